@@ -1,0 +1,41 @@
+/** The layer rule: dependencies point one way, and nothing forms a cycle. */
+const layer = (name, allowed) => ({
+  name: `${name}-layer`,
+  comment: `src/${name} may import only ${allowed.join(', ') || 'itself'}`,
+  severity: 'error',
+  from: { path: `^src/${name}/` },
+  to: { path: '^src/', pathNot: [`^src/${name}/`, ...allowed.map((dir) => `^src/${dir}/`)] },
+});
+
+module.exports = {
+  forbidden: [
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'nothing-imports-app',
+      comment: 'Only the composition root sees every feature; nothing depends on it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    layer('platform', []),
+    layer('core', ['platform']),
+    layer('model', ['core']),
+    layer('kit', ['core', 'platform']),
+    layer('http', ['core', 'model', 'kit', 'platform']),
+    {
+      name: 'app-stays-out-of-test-peers',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(service-double|e2e|bench|scripts)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.cache)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.d.ts', '.js'],
+    },
+  },
+};

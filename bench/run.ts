@@ -1,0 +1,24 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Benchmark } from './harness';
+
+/** Runs every bench/*.bench.ts and prints one line per measurement. */
+async function main(): Promise<void> {
+  const files = readdirSync(__dirname).filter((file) => file.endsWith('.bench.ts')).sort();
+  if (files.length === 0) {
+    console.log('no benchmarks yet');
+    return;
+  }
+  for (const file of files) {
+    const { benchmark } = (await import(path.join(__dirname, file))) as { benchmark: Benchmark };
+    for (const result of await benchmark.run()) {
+      console.log(`${benchmark.name} | ${result.name}: ${result.medianMs.toFixed(2)} ms (median of ${result.runs})`);
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, WEB_BUILD_DIR } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+
+/** Chromium from CHROMIUM_PATH or from PATH; the browser tests cannot download one. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Stage {
+  readonly double: ServiceDouble;
+  readonly web: WebServer;
+  readonly browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The service double, the web build served beside it, and a headless Chromium. */
+export async function openStage(): Promise<Stage> {
+  const double = await startServiceDouble();
+  buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin });
+  const web = await serveWebBuild(WEB_BUILD_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    double,
+    web,
+    browser,
+    async close() {
+      await browser.close();
+      await web.close();
+      await double.close();
+    },
+  };
+}

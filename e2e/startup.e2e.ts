@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openStage, type Stage } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+const UUID_CUT = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{8}$/;
+
+/** The two ids as the app stored them (JSON texts under plain keys). */
+async function storedIds(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => [localStorage.getItem('client_id'), localStorage.getItem('anonymous_id')]);
+  return raw.map((value) => (value === null ? '' : (JSON.parse(value) as string)));
+}
+
+describe('start-up in the browser', () => {
+  it('stores both installation ids on the first start and keeps them over a reload', async () => {
+    const page = await stage.browser.newPage();
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByTestId('loading-page').waitFor();
+
+    const first = await storedIds(page);
+    const [clientId = '', anonymousId = ''] = first;
+    assert.match(clientId, UUID_CUT);
+    assert.match(anonymousId, UUID_CUT);
+    assert.notEqual(clientId, anonymousId);
+
+    await page.reload();
+    await page.getByTestId('loading-page').waitFor();
+    assert.deepEqual(await storedIds(page), first);
+    await page.close();
+  });
+
+  it('shows the unknown page for an address that is no route', async () => {
+    const page = await stage.browser.newPage();
+    await page.goto(`${stage.web.origin}/no/such/page`);
+    await page.getByText('NOT FOUND').waitFor();
+    assert.equal(await page.title(), '朴舟');
+    await page.close();
+  });
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './src/app/AppRoot';
+
+registerRootComponent(AppRoot);

@@ -1,0 +1,34 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|lossless-json))',
+];
+
+const shared = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+};
+
+/** Unit tests render with React Native's host views; integration tests talk to real servers on 127.0.0.1. */
+module.exports = {
+  cacheDirectory: '<rootDir>/.cache/jest',
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.int\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'],
+    },
+    {
+      // The service double is plain Node code: no React Native preset, Node's own fetch.
+      displayName: 'service-double',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/service-double/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,18 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..');
+export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
+
+/** Bundles the web build into dist/ with Metro, offline, with a cache folder of the project's own. */
+export function buildWeb(publicEnv: Record<string, string> = {}): void {
+  const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
+}

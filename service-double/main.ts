@@ -1,0 +1,11 @@
+import { startServiceDouble } from './server';
+
+const port = Number(process.env.SERVICE_DOUBLE_PORT ?? 4010);
+
+startServiceDouble({ port }).then(
+  (double) => console.log(`service double on ${double.origin}`),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { env } from '../core/env/Environment';
+import { Log } from '../core/log/Log';
+import { BvTrack } from '../track/BvTrack';
+import { AppNavigator } from './navigation/AppNavigator';
+import { AppPages, START_ROUTE } from './routes/AppPages';
+
+/** The root view. */
+export function MyApp() {
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    env.screenWidth = width;
+    Log.d(`screenWidth: ${width}`);
+  }, [width]);
+  useEffect(() => BvTrack.setContext(), []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+
+import { env } from '../../core/env/Environment';
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { BvTrack } from '../../track/BvTrack';
+import { AppPages } from '../routes/AppPages';
+import { configAppearences } from './configAppearences';
+
+/** Opens the key-value store; every preference read after this is synchronous. */
+export async function initSpUtil(): Promise<void> {
+  await KeyValueStore.instance();
+}
+
+/**
+ * Brings the client from process start to the point where the root view can be shown. Each step completes
+ * before the next; the per-page error view is installed by the navigator itself.
+ */
+export async function main(): Promise<void> {
+  await env.prepare();
+  BvTrack.setClientId(env.clientId);
+  await initSpUtil();
+  configAppearences();
+  AppPages.configureRouter();
+  // The root view keeps this current; pages built in its first frame find it already set.
+  env.screenWidth = Dimensions.get('window').width;
+}
