@@ -18,8 +18,14 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     layer('platform', []),
-    layer('core', ['platform']),
-    layer('model', ['core']),
+    layer('core', ['platform', 'model']),
+    {
+      name: 'model-layer',
+      comment: 'src/model sits beside core: of ours it uses only the platform layer and the log',
+      severity: 'error',
+      from: { path: '^src/model/' },
+      to: { path: '^src/', pathNot: ['^src/model/', '^src/platform/', '^src/core/log/'] },
+    },
     layer('kit', ['core', 'platform']),
     layer('http', ['core', 'model', 'kit', 'platform']),
     {
