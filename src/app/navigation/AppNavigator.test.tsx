@@ -1,14 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { container } from '../../core/di/Container';
 import { Controller } from '../../core/di/Controller';
 import { usePageController } from '../../core/di/PageScope';
-import type { PageEntry } from '../../core/router/PageEntry';
+import { AuthMiddleware } from '../../core/router/AuthMiddleware';
+import { NavigatorUtil } from '../../core/router/NavigatorUtil';
+import type { PageEntry, RouteRegistry } from '../../core/router/PageEntry';
+import { getParameterString, getRouteArguments } from '../../core/router/routeParameters';
+import { Router } from '../../core/router/Router';
+import { routeObserver } from '../../core/router/routeObserver';
 import { BvText } from '../../kit/text/BvText';
-import { AppNavigator, type RouteRegistry } from './AppNavigator';
+import { BvTrack } from '../../track/BvTrack';
+import { AppNavigator } from './AppNavigator';
+import { myNavigatorObserver } from './NavigatorObserverHandler';
 
 class DetailVm extends Controller {
   closed = false;
@@ -17,33 +23,50 @@ class DetailVm extends Controller {
   }
 }
 
-const seen: { vm?: DetailVm } = {};
+const seen: { vm?: DetailVm; result?: unknown } = {};
+let loggedIn = false;
+const guard = [new AuthMiddleware(() => loggedIn)];
 
 function HomePage() {
-  const navigation = useNavigation();
   return (
     <View>
-      <BvText onPress={() => navigation.navigate('/detail' as never)}>open detail</BvText>
-      <BvText onPress={() => navigation.navigate('/broken' as never)}>open broken</BvText>
+      <BvText onPress={() => NavigatorUtil.jump('/detail?title=%E8%AF%A6%E6%83%85')}>open detail</BvText>
+      <BvText onPress={() => NavigatorUtil.jump('/broken')}>open broken</BvText>
+      <BvText onPress={() => NavigatorUtil.jump('/private')}>open private</BvText>
+      <BvText
+        onPress={() => {
+          void NavigatorUtil.jump<string>('/picker', { choices: ['甲', '乙'] }).then((result) => {
+            seen.result = result;
+          });
+        }}
+      >
+        pick
+      </BvText>
     </View>
   );
 }
 
-function DetailPage() {
+function DetailPage({ title }: { title: string }) {
   const vm = usePageController(DetailVm, () => new DetailVm());
   useEffect(() => {
     seen.vm = vm;
   }, [vm]);
-  const navigation = useNavigation();
-  return <BvText onPress={() => navigation.goBack()}>back</BvText>;
+  return <BvText onPress={() => NavigatorUtil.back()}>{`back from ${title}`}</BvText>;
 }
+
+function PickerPage({ choices }: { choices: readonly string[] }) {
+  return <BvText onPress={() => NavigatorUtil.back(choices[1])}>{`choose ${choices.join('/')}`}</BvText>;
+}
+
+const isChoices = (value: unknown): value is { choices: string[] } =>
+  typeof value === 'object' && value !== null && Array.isArray((value as { choices?: unknown }).choices);
 
 function BrokenPage(): never {
   throw new Error('render failed');
 }
 
 function registryOf(pages: PageEntry[]): RouteRegistry {
-  const unknownPage: PageEntry = { name: '/404', page: () => <BvText>{'404\nNOT FOUND'}</BvText> };
+  const unknownPage: PageEntry = { name: '/404', page: () => <BvText>{'404\nNOT FOUND'}</BvText>, middlewares: [] };
   return {
     unknownPage,
     getPages: () => pages,
@@ -52,11 +75,26 @@ function registryOf(pages: PageEntry[]): RouteRegistry {
 }
 
 const registry = registryOf([
-  { name: '/home', page: HomePage },
-  { name: '/detail', page: DetailPage },
-  { name: '/broken', page: BrokenPage },
+  { name: '/home', page: () => <HomePage />, middlewares: guard },
+  { name: '/detail', page: () => <DetailPage title={getParameterString('title')} />, middlewares: [] },
+  { name: '/broken', page: () => <BrokenPage />, middlewares: [] },
+  { name: '/private', page: () => <BvText>private page</BvText>, middlewares: guard },
+  { name: '/loginModule/distribute', page: () => <BvText>login choices</BvText>, middlewares: [] },
+  {
+    name: '/picker',
+    page: () => <PickerPage choices={getRouteArguments(isChoices)?.choices ?? []} />,
+    middlewares: [],
+  },
 ]);
 
+function events(): string[] {
+  return BvTrack.tracked.map(({ event, properties }) => `${event} ${String(properties.screen_name)} ${String(properties.is_back)}`);
+}
+
+beforeEach(() => {
+  Router.reset();
+  loggedIn = false;
+});
 afterEach(() => container.reset());
 
 describe('AppNavigator', () => {
@@ -76,17 +114,59 @@ describe('AppNavigator', () => {
     expect(screen.getByText('open detail', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('disposes the controllers of a page when the page is closed', async () => {
+  it('passes the decoded query to the page and disposes its controllers when it closes', async () => {
     await render(<AppNavigator registry={registry} initialRouteName="/home" />);
 
     await fireEvent.press(screen.getByText('open detail'));
     const vm = seen.vm;
     expect(vm?.closed).toBe(false);
-    expect(container.isRegistered(DetailVm)).toBe(true);
 
-    await fireEvent.press(await screen.findByText('back'));
+    await fireEvent.press(await screen.findByText('back from 详情'));
 
     expect(vm?.closed).toBe(true);
     expect(container.isRegistered(DetailVm)).toBe(false);
+  });
+
+  it('hands values beside the route and completes the jump with the page result', async () => {
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+
+    await fireEvent.press(screen.getByText('pick'));
+    await fireEvent.press(await screen.findByText('choose 甲/乙'));
+
+    await waitFor(() => expect(seen.result).toBe('乙'));
+  });
+
+  it('sends a guarded route to the login distribution page while nobody is logged in', async () => {
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+
+    await fireEvent.press(screen.getByText('open private'));
+    expect(await screen.findByText('login choices')).toBeTruthy();
+
+    loggedIn = true;
+    await fireEvent.press(screen.getByText('open private', { includeHiddenElements: true }));
+    expect(await screen.findByText('private page')).toBeTruthy();
+  });
+
+  it('tells observers of pushes and pops: page views, and covered and uncovered pages', async () => {
+    Router.addObserver(routeObserver);
+    Router.addObserver(myNavigatorObserver);
+    const home: string[] = [];
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+    const homeKey = Router.currentRoute?.key ?? '';
+    const aware = { didPushNext: () => home.push('covered'), didPopNext: () => home.push('uncovered') };
+    routeObserver.subscribe(homeKey, aware);
+    const before = BvTrack.tracked.length;
+
+    await fireEvent.press(screen.getByText('open detail'));
+    await fireEvent.press(await screen.findByText('back from 详情'));
+
+    expect(events().slice(before)).toEqual([
+      'AppLeaveScreen /home 0',
+      'AppViewScreen /detail 0',
+      'AppLeaveScreen /detail 1',
+      'AppViewScreen /home 1',
+    ]);
+    expect(home).toEqual(['covered', 'uncovered']);
+    routeObserver.unsubscribe(aware);
   });
 });

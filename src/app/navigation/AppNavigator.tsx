@@ -1,9 +1,15 @@
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { PageScope } from '../../core/di/PageScope';
-import type { PageEntry } from '../../core/router/PageEntry';
+import type { PageEntry, PageTransition, RouteRegistry } from '../../core/router/PageEntry';
+import { buildPage } from '../../core/router/routeParameters';
+import { navigationRef, resolveRoute, Router } from '../../core/router/Router';
 import { createLinking } from './linking';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -17,18 +23,36 @@ export const defaultTheme: Theme = {
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
+const transitions: Record<PageTransition, NativeStackNavigationOptions> = {
+  slide: { animation: 'slide_from_right' },
+  none: { animation: 'none' },
+  fullscreenDialog: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+  overlay: { presentation: 'transparentModal', animation: 'none' },
+};
+
+function textParams(params: object | undefined): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+function BuiltPage({ entry, route }: { entry: PageEntry; route: ScreenProps['route'] }) {
+  return buildPage(entry.page, textParams(route.params), Router.argumentsOf(route.key));
+}
+
 const screens = new WeakMap<PageEntry, ComponentType<ScreenProps>>();
 
-// Each page gets its own error boundary and its own controller scope, keyed by the route's key.
+// Each page gets its own error boundary (a failing builder included) and its own controller scope.
 function screenOf(entry: PageEntry): ComponentType<ScreenProps> {
   let screen = screens.get(entry);
   if (!screen) {
-    const Page = entry.page;
     screen = function RegisteredPage({ route }: ScreenProps) {
       return (
         <PageScope scope={route.key}>
           <PageErrorBoundary>
-            <Page />
+            <BuiltPage entry={entry} route={route} />
           </PageErrorBoundary>
         </PageScope>
       );
@@ -38,23 +62,37 @@ function screenOf(entry: PageEntry): ComponentType<ScreenProps> {
   return screen;
 }
 
-export interface RouteRegistry {
-  readonly unknownPage: PageEntry;
-  getPages(): readonly PageEntry[];
-  resolve(name: string): PageEntry;
+/** One screen per route name; where names repeat, the first entry is the one opened. */
+function uniqueEntries(registry: RouteRegistry): PageEntry[] {
+  const seen = new Set<string>();
+  return [...registry.getPages(), registry.unknownPage].filter((entry) => !seen.has(entry.name) && seen.add(entry.name));
 }
 
 export function AppNavigator({ registry, initialRouteName }: { registry: RouteRegistry; initialRouteName: string }) {
-  const entries = useMemo(() => [...registry.getPages(), registry.unknownPage], [registry]);
-  const linking = useMemo(() => createLinking(registry.resolve), [registry]);
+  const entries = useMemo(() => {
+    Router.install(registry);
+    return uniqueEntries(registry);
+  }, [registry]);
+  const initial = useMemo(() => resolveRoute(initialRouteName), [initialRouteName]);
+  const linking = useMemo(() => createLinking(resolveRoute), []);
   return (
-    <NavigationContainer theme={defaultTheme} linking={linking} documentTitle={{ formatter: () => '朴舟' }}>
-      <Stack.Navigator
-        initialRouteName={registry.resolve(initialRouteName).name}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', orientation: 'portrait_up' }}
-      >
+    <NavigationContainer
+      ref={navigationRef}
+      theme={defaultTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => '朴舟' }}
+      onReady={() => Router.onStateChange(navigationRef.getRootState())}
+      onStateChange={(state) => Router.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={initial.entry.name} screenOptions={{ headerShown: false, orientation: 'portrait_up' }}>
         {entries.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={screenOf(entry)} />
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenOf(entry)}
+            options={transitions[entry.transition ?? 'slide']}
+            initialParams={entry === initial.entry ? initial.parameters : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

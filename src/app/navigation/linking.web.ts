@@ -1,36 +1,26 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { PageEntry } from '../../core/router/PageEntry';
+import type { ResolvedRoute } from '../../core/router/Router';
+import { joinPath } from '../../core/router/routePath';
 
-type Params = Record<string, string>;
-
-/** In the browser the address is the route: "/<route name>?<query>" opens that page. */
-export function createLinking(resolve: (name: string) => PageEntry): LinkingOptions<ParamListBase> {
+/** In the browser the address is the route: "/<route name>?<query>" opens that page, through its guard. */
+export function createLinking(resolve: (nameWithQuery: string) => ResolvedRoute): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
     getStateFromPath(path) {
-      const [pathname = '', query = ''] = path.split('?', 2);
-      const name = `/${pathname.replace(/^\/+|\/+$/g, '')}`;
-      if (name === '/') return undefined;
-      const params: Params = {};
-      new URLSearchParams(query).forEach((value, key) => {
-        params[key] = value;
-      });
-      return { routes: [{ name: resolve(name).name, params }] };
+      const name = path.startsWith('/') ? path : `/${path}`;
+      if (name === '/' || name.startsWith('/?')) return undefined;
+      const { entry, parameters } = resolve(name);
+      return { routes: [{ name: entry.name, params: parameters }] };
     },
     getPathFromState(state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) return '/';
-      const query = new URLSearchParams(textParams(route.params)).toString();
-      return query ? `${route.name}?${query}` : route.name;
+      const texts: Record<string, string> = {};
+      for (const [key, value] of Object.entries(route.params ?? {})) {
+        if (typeof value === 'string') texts[key] = encodeURIComponent(value);
+      }
+      return joinPath(route.name, texts);
     },
   };
-}
-
-function textParams(params: object | undefined): Params {
-  const texts: Params = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (typeof value === 'string') texts[key] = value;
-  }
-  return texts;
 }

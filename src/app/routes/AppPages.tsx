@@ -1,34 +1,54 @@
-import type { PageEntry } from '../../core/router/PageEntry';
+import { AuthMiddleware } from '../../core/router/AuthMiddleware';
+import type { PageEntry, RouteHandlerImpl } from '../../core/router/PageEntry';
+import { Router } from '../../core/router/Router';
 import { LoadingPage } from '../../kit/state/LoadingPage';
+import { configLoginRoutesHandler } from '../../login/configLoginRoutesHandler';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
 
-const pages: PageEntry[] = [];
+export const authMiddleware = new AuthMiddleware(isLoggedIn);
 
-const unknownPage: PageEntry = { name: '/404', page: UnknownPage };
+const guarded = [authMiddleware];
+
+const pages: PageEntry[] = [];
 
 // The start page shows its loading state until its own content lands.
 function StartPage() {
   return <LoadingPage />;
 }
 
+/** The registry's own entries. */
+function ownRoutes(): PageEntry[] {
+  return [{ name: START_ROUTE, page: () => <StartPage />, middlewares: guarded }];
+}
+
 /** The route registry: every page the app can open by name. */
 export const AppPages = {
-  unknownPage,
+  unknownPage: { name: '/404', page: () => <UnknownPage />, middlewares: guarded } satisfies PageEntry,
 
   /** Fills the registry once at start-up; running it again rebuilds the same list. */
   configureRouter(): void {
     pages.length = 0;
-    pages.push({ name: START_ROUTE, page: StartPage });
+    configLoginRoutesHandler(pages);
+    pages.push(...ownRoutes());
+  },
+
+  _register(handler: RouteHandlerImpl): void {
+    pages.push(...handler.routes);
   },
 
   getPages(): readonly PageEntry[] {
     return pages;
   },
 
-  /** The registered entry of a route name; an unknown name opens "/404". */
+  /** The first entry of that name; an unknown name opens "/404". */
   resolve(name: string): PageEntry {
-    return pages.find((entry) => entry.name === name) ?? unknownPage;
+    return pages.find((entry) => entry.name === name) ?? AppPages.unknownPage;
+  },
+
+  /** True when some entry's name is a prefix of `path` (so a query or a longer path passes too). */
+  test(path: string, { inItems = pages }: { inItems?: readonly PageEntry[] } = {}): boolean {
+    return Router.test(path, inItems);
   },
 };

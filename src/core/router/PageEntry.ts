@@ -1,8 +1,42 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
+
+/** Builds a page; the parameter readers (`getParameterString`, ...) read the route being built. */
+export type PageBuilder = () => ReactElement;
+
+/** Where a guard sends a route instead. */
+export interface RouteSettings {
+  readonly name: string;
+}
+
+export interface RouteMiddleware {
+  /** Nothing to let the route through, or the route to open instead. */
+  redirect(name: string | null): RouteSettings | null;
+}
+
+/**
+ * How a page enters: the platform's horizontal slide, no animation, a full-screen dialog from below, or an
+ * overlay that leaves the page below visible and comes without animation.
+ */
+export type PageTransition = 'slide' | 'none' | 'fullscreenDialog' | 'overlay';
 
 /** One named page of the route registry. */
 export interface PageEntry {
-  /** The route name, e.g. "/home"; on the web build it is also the page's address. */
+  /** The route name without query, e.g. "/ts/commodity/item"; on the web build also the page's address. */
   readonly name: string;
-  readonly page: ComponentType;
+  readonly page: PageBuilder;
+  readonly middlewares: readonly RouteMiddleware[];
+  readonly transition?: PageTransition;
+}
+
+/** A feature's route handler: the page entries it adds to the registry. */
+export abstract class RouteHandlerImpl {
+  abstract get routes(): PageEntry[];
+}
+
+/** The registry as the navigation helpers see it. */
+export interface RouteRegistry {
+  readonly unknownPage: PageEntry;
+  getPages(): readonly PageEntry[];
+  /** The first entry of that exact name, or the unknown page. */
+  resolve(name: string): PageEntry;
 }

@@ -1,0 +1,30 @@
+import { Router } from './Router';
+
+/** Named-route navigation with page results. Route names may carry a query ("/ts/commodity/item?id=12"). */
+export const NavigatorUtil = {
+  /**
+   * Pushes the route and completes with the result the page is closed with (undefined when it is closed
+   * without one). `extra` carries values a query cannot (objects, callbacks); it is dropped with the route.
+   */
+  jump<T = unknown>(route: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => Router.push(route, extra, (value) => resolve(value as T | undefined)));
+  },
+
+  /** Closes the top page, completing its opener's `jump` with `result`. */
+  back(result?: unknown): void {
+    Router.pop(result);
+  },
+
+  replace(route: string, extra?: unknown): void {
+    Router.replace(route, extra);
+  },
+
+  replaceAll(route: string, extra?: unknown): void {
+    Router.replaceAll(route, extra);
+  },
+
+  /** Closes pages until the last page of that name is on top. */
+  backUntil(name: string): void {
+    Router.popUntil(name);
+  },
+};

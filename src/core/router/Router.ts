@@ -1,0 +1,164 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { AppRoute } from './AppRoute';
+import { diffStacks, notifyObservers, type NavigatorObserver } from './navigationObservers';
+import type { PageEntry, RouteRegistry } from './PageEntry';
+import { parseRouteName, type RouteQuery } from './routePath';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export interface ResolvedRoute {
+  readonly entry: PageEntry;
+  readonly parameters: RouteQuery;
+}
+
+let registry: RouteRegistry | null = null;
+const observers: NavigatorObserver[] = [];
+let stack: AppRoute[] = [];
+let keyCounter = 0;
+const routeArguments = new Map<string, unknown>();
+const pendingResults = new Map<string, (result: unknown) => void>();
+const closingResults = new Map<string, unknown>();
+
+function requireRegistry(): RouteRegistry {
+  if (!registry) throw new Error('the route registry is not installed');
+  return registry;
+}
+
+/**
+ * The page a navigated name opens: the registry's entry for its name (the unknown page when there is none),
+ * unless one of the entry's guards sends it elsewhere. A redirected route keeps none of its parameters.
+ */
+export function resolveRoute(nameWithQuery: string): ResolvedRoute {
+  const routes = requireRegistry();
+  const { path, query } = parseRouteName(nameWithQuery);
+  const entry = routes.resolve(path);
+  for (const middleware of entry.middlewares) {
+    const redirect = middleware.redirect(nameWithQuery);
+    if (redirect) return { entry: routes.resolve(redirect.name), parameters: {} };
+  }
+  return { entry, parameters: query };
+}
+
+function toAppRoutes(state: NavigationState | PartialState<NavigationState> | undefined): AppRoute[] {
+  return (state?.routes ?? []).map((route) => ({
+    key: route.key ?? route.name,
+    name: route.name,
+    parameters: textParameters(route.params),
+  }));
+}
+
+function textParameters(params: object | undefined): RouteQuery {
+  const texts: RouteQuery = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+function newKey(name: string): string {
+  keyCounter += 1;
+  return `${name}#${keyCounter}`;
+}
+
+function settle(key: string): void {
+  routeArguments.delete(key);
+  const resolve = pendingResults.get(key);
+  pendingResults.delete(key);
+  const result = closingResults.get(key);
+  closingResults.delete(key);
+  resolve?.(result);
+}
+
+function routeFor(target: ResolvedRoute, extra: unknown, result?: (value: unknown) => void) {
+  const key = newKey(target.entry.name);
+  if (extra !== undefined) routeArguments.set(key, extra);
+  if (result) pendingResults.set(key, result);
+  return { key, name: target.entry.name, params: target.parameters };
+}
+
+export const Router = {
+  install(routes: RouteRegistry): void {
+    registry = routes;
+  },
+
+  /** True when some registered name is a prefix of `path`. */
+  test(path: string, inItems: readonly PageEntry[] = requireRegistry().getPages()): boolean {
+    return inItems.some((entry) => path.startsWith(entry.name));
+  },
+
+  addObserver(observer: NavigatorObserver): void {
+    observers.push(observer);
+  },
+
+  /** The values passed beside a route; they leave with it. */
+  argumentsOf(key: string): unknown {
+    return routeArguments.get(key);
+  },
+
+  get stack(): readonly AppRoute[] {
+    return stack;
+  },
+
+  get currentRoute(): AppRoute | null {
+    return stack[stack.length - 1] ?? null;
+  },
+
+  /** Called by the navigation container with every new root state (and once when it is ready). */
+  onStateChange(state: NavigationState | undefined): void {
+    const next = toAppRoutes(state);
+    const change = diffStacks(stack, next);
+    const before = stack;
+    stack = next;
+    notifyObservers(observers, before, change);
+    for (const key of change.removedKeys) settle(key);
+  },
+
+  /** Forgets the stack and observers (a restart, in tests). */
+  reset(): void {
+    stack = [];
+    observers.length = 0;
+    routeArguments.clear();
+    for (const key of [...pendingResults.keys()]) settle(key);
+  },
+
+  push(nameWithQuery: string, extra?: unknown, result?: (value: unknown) => void): void {
+    const route = routeFor(resolveRoute(nameWithQuery), extra, result);
+    // A reset that adds one route on top is a push whose key we choose, so extras and results can follow it.
+    navigationRef.dispatch((state) =>
+      CommonActions.reset({ ...state, routes: [...state.routes, route], index: state.routes.length }),
+    );
+  },
+
+  pop(result?: unknown): void {
+    const top = stack[stack.length - 1];
+    if (!top || !navigationRef.canGoBack()) return;
+    if (result !== undefined) closingResults.set(top.key, result);
+    navigationRef.dispatch(StackActions.pop());
+  },
+
+  replace(nameWithQuery: string, extra?: unknown): void {
+    const route = routeFor(resolveRoute(nameWithQuery), extra);
+    navigationRef.dispatch((state) =>
+      CommonActions.reset({ ...state, routes: [...state.routes.slice(0, -1), route], index: state.routes.length - 1 }),
+    );
+  },
+
+  replaceAll(nameWithQuery: string, extra?: unknown): void {
+    const route = routeFor(resolveRoute(nameWithQuery), extra);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  },
+
+  popUntil(name: string): void {
+    const at = stack.map((route) => route.name).lastIndexOf(name);
+    const count = stack.length - 1 - at;
+    if (at >= 0 && count > 0) navigationRef.dispatch(StackActions.pop(count));
+  },
+};

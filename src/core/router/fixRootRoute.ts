@@ -1,0 +1,19 @@
+import type { AppRoute } from './AppRoute';
+
+/** The pseudo-routes of the buyer index page's tabs, by tab index. */
+export const indexTabRoutes: readonly string[] = ['/e/tab/task', '/message/channelList', '/e/tab/candidate', '/e/tab/order', '/e/tab/mine'];
+
+/** The tab the buyer index page shows; the index page keeps it current. */
+export const buyerIndexTab = { current: null as number | null };
+
+/** A route without a page (a tab of the index page) standing where a route is expected. */
+export function bvCustomRoute(name: string): AppRoute {
+  return { key: name, name, parameters: {} };
+}
+
+/** The index page is tracked and named under its current tab. */
+export function fixRootRoute(route: AppRoute | null): AppRoute | null {
+  const tab = buyerIndexTab.current;
+  if (!route || !route.name.startsWith('/e/indexPage') || tab === null || tab >= indexTabRoutes.length) return route;
+  return bvCustomRoute(indexTabRoutes[tab] ?? route.name);
+}

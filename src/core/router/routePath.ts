@@ -1,0 +1,57 @@
+export type RouteQuery = Record<string, string>;
+
+export interface ParsedPath {
+  readonly path: string;
+  readonly query: RouteQuery;
+}
+
+/**
+ * Splits "path?k=v&k2=v2". Pieces after a second "?" are ignored, a later key replaces an earlier one and a
+ * pair without "=" gets an empty value. Values are taken as written (no percent decoding).
+ */
+export function parsePath(text: string): ParsedPath {
+  const pieces = text.split('?');
+  const path = pieces[0] ?? '';
+  const query: RouteQuery = {};
+  if (pieces.length < 2) return { path: text, query };
+  for (const pair of (pieces[1] ?? '').split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    if (at < 0) query[pair] = '';
+    else query[pair.slice(0, at)] = pair.slice(at + 1).split('=')[0] ?? '';
+  }
+  return { path, query };
+}
+
+/** The part before the first "?". */
+export function getNameFromStr(text: string): string {
+  return text.split('?', 1)[0] ?? '';
+}
+
+/** "name?k=v&..." in the order of the query's keys; the name alone when the query is empty. */
+export function joinPath(name: string, query: RouteQuery): string {
+  const pairs = Object.entries(query).map(([key, value]) => `${key}=${value}`);
+  return pairs.length === 0 ? name : `${name}?${pairs.join('&')}`;
+}
+
+function decodeQueryText(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** A navigated name such as "/ts/commodity/item?id=12": the route name and its decoded parameters. */
+export function parseRouteName(text: string): ParsedPath {
+  const at = text.indexOf('?');
+  if (at < 0) return { path: text, query: {} };
+  const query: RouteQuery = {};
+  for (const pair of text.slice(at + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = decodeQueryText(eq < 0 ? pair : pair.slice(0, eq));
+    query[key] = eq < 0 ? '' : decodeQueryText(pair.slice(eq + 1));
+  }
+  return { path: text.slice(0, at), query };
+}

@@ -1,0 +1,25 @@
+import { getFullPath } from '../core/router/AppRoute';
+import { bvCustomRoute, fixRootRoute } from '../core/router/fixRootRoute';
+import { getNameFromStr } from '../core/router/routePath';
+import { Router } from '../core/router/Router';
+import { BuryingPointUtils } from './BuryingPointUtils';
+import type { TrackProperties } from './BvTrack';
+
+export interface SimpleTrackOptions {
+  parameters?: TrackProperties;
+  /** The page the event belongs to; the current page when not given. */
+  route?: string;
+  trackCustomerId?: boolean;
+}
+
+/** The manual event of a page: its name and address, optionally the user id, then the caller's properties. */
+export const BuryingSimpleTrack = {
+  track(event: string, { parameters, route, trackCustomerId = false }: SimpleTrackOptions = {}, userId: () => number): void {
+    const name = route ?? getFullPath(Router.currentRoute) ?? '';
+    const address = fixRootRoute(bvCustomRoute(name))?.name || name;
+    const properties: TrackProperties = { screen_name: getNameFromStr(address), url: address };
+    if (trackCustomerId) properties.customer_id = userId();
+    Object.assign(properties, parameters);
+    BuryingPointUtils.track(event, properties);
+  },
+};
