@@ -1,14 +1,14 @@
 import { Dimensions } from 'react-native';
 
 import { env } from '../../core/env/Environment';
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { openPreferences } from '../../core/preferences/openPreferences';
 import { BvTrack } from '../../track/BvTrack';
 import { AppPages } from '../routes/AppPages';
 import { configAppearences } from './configAppearences';
 
-/** Opens the key-value store; every preference read after this is synchronous. */
+/** Opens the key-value store and the secure token; every preference read after this is synchronous. */
 export async function initSpUtil(): Promise<void> {
-  await KeyValueStore.instance();
+  await openPreferences();
 }
 
 /**

@@ -8,23 +8,37 @@ export type StoredValue = string | number | boolean | readonly string[];
  */
 export class KeyValueStore {
   private static opening: Promise<KeyValueStore> | null = null;
+  private static current: KeyValueStore | null = null;
 
   private constructor(private readonly values: Map<string, StoredValue>) {}
 
   /** The one store of the process, opened on first call. A failed open is retried by the next call. */
   static instance(): Promise<KeyValueStore> {
     if (!KeyValueStore.opening) {
-      KeyValueStore.opening = KeyValueStore.open().catch((error: unknown) => {
-        KeyValueStore.opening = null;
-        throw error;
-      });
+      const opening = KeyValueStore.open().then(
+        (store) => {
+          if (KeyValueStore.opening === opening) KeyValueStore.current = store;
+          return store;
+        },
+        (error: unknown) => {
+          if (KeyValueStore.opening === opening) KeyValueStore.opening = null;
+          throw error;
+        },
+      );
+      KeyValueStore.opening = opening;
     }
     return KeyValueStore.opening;
+  }
+
+  /** The store once `instance()` has opened it, for synchronous readers; null before. */
+  static get opened(): KeyValueStore | null {
+    return KeyValueStore.current;
   }
 
   /** Forgets the opened store so that the next `instance()` reads the storage again (a restart, in tests). */
   static resetForRestart(): void {
     KeyValueStore.opening = null;
+    KeyValueStore.current = null;
   }
 
   private static async open(): Promise<KeyValueStore> {

@@ -1,0 +1,58 @@
+import { readStored, removeLater, writeLater } from './storeAccess';
+import { readStoredRecord, withMember, type JsonDecoder, type RecordReader } from './storedRecord';
+
+export const USER_ID_KEY = 'user_id';
+export const CLIENT_TYPE_KEY = 'client_type';
+export const ENTERPRISE_ID_KEY = 'enterprise_id';
+export const ENTERPRISE_INFO_KEY = 'enterprise_info';
+export const USER_INFO_KEY = 'user_info';
+
+/**
+ * The logged-in user's identity and a few per-user values, read straight from the store on every call
+ * (no caching). Per-user keys take the user id at the moment of the call.
+ */
+export const BvSharedPreference = {
+  getUserId: (): number => readStored(USER_ID_KEY, 0),
+  saveUserId: (id: number): void => writeLater(USER_ID_KEY, id),
+
+  getClientType: (): number => readStored(CLIENT_TYPE_KEY, 0),
+  saveClientType: (type: number): void => writeLater(CLIENT_TYPE_KEY, type),
+
+  getEnterpriseId: (): number => readStored(ENTERPRISE_ID_KEY, 0),
+  saveEnterpriseId: (id: number): void => writeLater(ENTERPRISE_ID_KEY, id),
+
+  saveEnterpriseInfo: (json: string): void => writeLater(ENTERPRISE_INFO_KEY, json),
+  /** The stored enterprise record, read by `read`; null when nothing readable is stored. */
+  getEnterpriseInfo<T>(read: RecordReader<T>, decode?: JsonDecoder): T | null {
+    return readStoredRecord(readStored(ENTERPRISE_INFO_KEY, ''), read, decode);
+  },
+  /** Marks automatic invoicing as on in the stored enterprise record; nothing happens when none is stored. */
+  updateEnterpriseField(): void {
+    const updated = withMember(readStored(ENTERPRISE_INFO_KEY, ''), 'auto_invoice', '1');
+    if (updated !== null) writeLater(ENTERPRISE_INFO_KEY, updated);
+  },
+
+  saveUserDetail: (json: string): void => writeLater(USER_INFO_KEY, json),
+  /** The stored account record, read by `read`; null when nothing readable is stored. */
+  getUserDetail<T>(read: RecordReader<T>, decode?: JsonDecoder): T | null {
+    return readStoredRecord(readStored(USER_INFO_KEY, ''), read, decode);
+  },
+
+  /** Milliseconds since the epoch at which the current user's JSON-API token was stored. */
+  saveTokenTimeStamp: (ms: number): void => writeLater(tokenTimeStampKey(), ms),
+  getTokenTimeStamp: (): number => readStored(tokenTimeStampKey(), 0),
+
+  getChannelReadSeq: (conversationId: string | number): number => readStored(channelReadSeqKey(conversationId), 0),
+  saveChannelReadSeq: (conversationId: string | number, seq: number): void =>
+    writeLater(channelReadSeqKey(conversationId), seq),
+
+  removeDataByKey: (key: string): void => removeLater(key),
+};
+
+export function tokenTimeStampKey(userId: number = BvSharedPreference.getUserId()): string {
+  return `tokenTimeStamp${userId}`;
+}
+
+function channelReadSeqKey(conversationId: string | number): string {
+  return `channel_${BvSharedPreference.getUserId()}_${conversationId}`;
+}
