@@ -39,8 +39,10 @@ describe('start-up in the browser', () => {
     await page.close();
   });
 
-  it('shows the unknown page for an address that is no route', async () => {
+  it('shows the unknown page for an address that is no route, to a logged-in buyer', async () => {
     const page = await stage.browser.newPage();
+    // The unknown page is guarded: a stored client type makes the visitor a logged-in buyer.
+    await page.addInitScript(() => localStorage.setItem('client_type', '2'));
     await page.goto(`${stage.web.origin}/no/such/page`);
     await page.getByText('NOT FOUND').waitFor();
     assert.equal(await page.title(), '朴舟');

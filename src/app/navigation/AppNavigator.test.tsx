@@ -30,9 +30,9 @@ const guard = [new AuthMiddleware(() => loggedIn)];
 function HomePage() {
   return (
     <View>
-      <BvText onPress={() => NavigatorUtil.jump('/detail?title=%E8%AF%A6%E6%83%85')}>open detail</BvText>
-      <BvText onPress={() => NavigatorUtil.jump('/broken')}>open broken</BvText>
-      <BvText onPress={() => NavigatorUtil.jump('/private')}>open private</BvText>
+      <BvText onPress={() => void NavigatorUtil.jump('/detail?title=%E8%AF%A6%E6%83%85')}>open detail</BvText>
+      <BvText onPress={() => void NavigatorUtil.jump('/broken')}>open broken</BvText>
+      <BvText onPress={() => void NavigatorUtil.jump('/private')}>open private</BvText>
       <BvText
         onPress={() => {
           void NavigatorUtil.jump<string>('/picker', { choices: ['甲', '乙'] }).then((result) => {

@@ -1,13 +1,14 @@
 import { AuthMiddleware } from '../../core/router/AuthMiddleware';
 import type { PageEntry, RouteHandlerImpl } from '../../core/router/PageEntry';
 import { Router } from '../../core/router/Router';
+import { getLoginUserRole, UserRole } from '../../core/user/UserRole';
 import { LoadingPage } from '../../kit/state/LoadingPage';
 import { configLoginRoutesHandler } from '../../login/configLoginRoutesHandler';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
 
-export const authMiddleware = new AuthMiddleware(isLoggedIn);
+export const authMiddleware = new AuthMiddleware(() => getLoginUserRole() !== UserRole.none);
 
 const guarded = [authMiddleware];
 

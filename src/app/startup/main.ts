@@ -2,7 +2,10 @@ import { Dimensions } from 'react-native';
 
 import { env } from '../../core/env/Environment';
 import { openPreferences } from '../../core/preferences/openPreferences';
+import { routeObserver } from '../../core/router/routeObserver';
+import { Router } from '../../core/router/Router';
 import { BvTrack } from '../../track/BvTrack';
+import { myNavigatorObserver } from '../navigation/NavigatorObserverHandler';
 import { AppPages } from '../routes/AppPages';
 import { configAppearences } from './configAppearences';
 
@@ -21,6 +24,9 @@ export async function main(): Promise<void> {
   await initSpUtil();
   configAppearences();
   AppPages.configureRouter();
+  Router.install(AppPages);
+  Router.addObserver(routeObserver);
+  Router.addObserver(myNavigatorObserver);
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }
