@@ -37,7 +37,7 @@ describe('throttle', () => {
     expect(a).toHaveBeenCalledTimes(2);
   });
 
-  it('frees the key after the period also when the action failed', () => {
+  it('frees the key after the period also when the action failed', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     throttle(
       () => {
@@ -50,6 +50,8 @@ describe('throttle', () => {
     const next = jest.fn();
     throttle(next, { key: 'k' });
     expect(next).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(errors).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
 });

@@ -1,3 +1,5 @@
+import { clipboard, isNetworkConnected, launchUrl } from '../links/deviceUtils';
+import { getWidgetPositionByKey, getWidgetSizeByKey } from '../links/widgetKeys';
 import { hexColor, strColor } from './color';
 import {
   fillZero,
@@ -54,4 +56,10 @@ export const Utils = {
   isEmail,
   containsEnglish,
   blurPhoneNumber,
+  // device
+  launchUrl,
+  clipboard,
+  isNetworkConnected,
+  getWidgetSizeByKey,
+  getWidgetPositionByKey,
 };
