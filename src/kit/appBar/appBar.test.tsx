@@ -11,6 +11,10 @@ import { getAppBar } from './getAppBar';
 import { QuitAppBackRule } from './QuitAppPopScope';
 import { throttle } from './throttle';
 
+// Spinners and arrows animate on timers; fake ones keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Stack = createNativeStackNavigator();
 
 function First() {

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { touch } from '../testing/touch';
+import { ExpandedRichText } from './ExpandedRichText';
+import { fitFontSize, highlightSegments } from './smallTexts';
+
+const lines = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({ text: 'x' })) } });
+
+describe('expandable rich text', () => {
+  it('shows no toggle when the text fits the limit', async () => {
+    await render(<ExpandedRichText maxLines={6} text="三行文字" />);
+    await fireEvent(screen.getByTestId('text-measure', { includeHiddenElements: true }), 'textLayout', lines(3));
+    expect(screen.queryByTestId('expand-toggle')).toBeNull();
+  });
+
+  it('cuts a long text to the limit and flips between "展开更多" and "收起" on every tap', async () => {
+    await render(<ExpandedRichText maxLines={6} text="很长的文字" />);
+    await fireEvent(screen.getByTestId('text-measure', { includeHiddenElements: true }), 'textLayout', lines(10));
+    const shown = () => screen.getAllByText('很长的文字').find((node) => node.props.testID !== 'text-measure')!;
+    expect(shown().props.numberOfLines).toBe(6);
+    await touch(screen.getByText('展开更多'));
+    expect(shown().props.numberOfLines).toBeUndefined();
+    await touch(screen.getByText('收起'));
+    expect(screen.getByText('展开更多')).toBeTruthy();
+  });
+});
+
+describe('keyword highlighting', () => {
+  const marked = (text: string, keywords: string[]) => highlightSegments(text, keywords).map((s) => (s.highlighted ? `[${s.text}]` : s.text)).join('');
+
+  it.each([
+    ['the longer keyword first wins whole', ['服务费', '服务'], '服务费和服务', '[服务费]和[服务]'],
+    ['the shorter keyword first hides the longer', ['服务', '服务费'], '服务费和服务', '[服务]费和[服务]'],
+    ['no keywords leave the text plain', [], '服务费', '服务费'],
+    ['empty keywords are skipped', ['', '费'], '服务费', '服务[费]'],
+  ])('%s', (_name, keywords, text, expected) => {
+    expect(marked(text, keywords)).toBe(expected);
+  });
+});
+
+describe('shrinking text', () => {
+  it.each([
+    ['a style of 14 never shrinks', 400, 14, 100, 14],
+    ['a text that fits keeps its size', 90, 20, 100, 20],
+    ['a much too wide text ends at 14', 1000, 20, 100, 14],
+    ['a slightly wide text shrinks by half steps', 105, 20, 100, 19],
+  ])('%s', (_name, width, start, max, expected) => {
+    expect(fitFontSize(width, start, max)).toBe(expected);
+  });
+});
