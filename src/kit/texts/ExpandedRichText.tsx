@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { Palette } from '../style/BvColors';
 import { BvTextStyles } from '../style/BvTextStyles';
@@ -13,19 +13,31 @@ export enum Direction {
 }
 
 /**
- * Whether a text laid out at the available width needs more than `maxLines`: a hidden copy without a limit is
- * measured on every layout, so a change of width re-measures it.
+ * Whether a text needs more than `maxLines` at the available width: two hidden copies, one without a limit and
+ * one cut to it, are laid out on every layout and compared, so a change of width measures again.
  */
-function useLineOverflow(maxLines: number) {
-  const [lines, setLines] = useState(0);
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => setLines(event.nativeEvent.lines.length);
-  return { overflows: lines > maxLines, measure };
+function useLineOverflow() {
+  const [heights, setHeights] = useState({ whole: 0, cut: 0 });
+  return {
+    overflows: heights.whole > heights.cut + 0.5,
+    onWhole: (event: LayoutChangeEvent) => {
+      const whole = event.nativeEvent.layout.height;
+      setHeights((current) => (current.whole === whole ? current : { ...current, whole }));
+    },
+    onCut: (event: LayoutChangeEvent) => {
+      const cut = event.nativeEvent.layout.height;
+      setHeights((current) => (current.cut === cut ? current : { ...current, cut }));
+    },
+  };
 }
 
-function Measured({ children, style, onTextLayout }: { children: ReactNode; style?: TextStyle; onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => void }) {
+function Measured({ children, style, maxLines, overflow }: { children: ReactNode; style?: TextStyle; maxLines: number; overflow: ReturnType<typeof useLineOverflow> }) {
   return (
     <View style={styles.measure} pointerEvents="none" aria-hidden>
-      <BvText testID="text-measure" style={style} onTextLayout={onTextLayout}>
+      <BvText testID="text-measure-whole" style={style} onLayout={overflow.onWhole}>
+        {children}
+      </BvText>
+      <BvText testID="text-measure-cut" style={style} numberOfLines={maxLines} onLayout={overflow.onCut}>
         {children}
       </BvText>
     </View>
@@ -43,7 +55,8 @@ function Toggle({ word, onTap, style }: { word: string; onTap: () => void; style
 /** A styled text cut to `maxLines` with "展开更多", expanded whole with "收起"; a text that fits has no toggle. */
 export function ExpandedRichText({ maxLines, text, direction = Direction.Vertical, style }: { maxLines: number; text: ReactNode; direction?: Direction; style?: TextStyle }) {
   const [collapsed, setCollapsed] = useState(true);
-  const { overflows, measure } = useLineOverflow(maxLines);
+  const overflow = useLineOverflow();
+  const { overflows } = overflow;
   const shown = (
     <BvText style={[style, direction === Direction.Horiztontal ? styles.flexible : null]} numberOfLines={overflows && collapsed ? maxLines : undefined} ellipsizeMode="tail">
       {text}
@@ -56,7 +69,7 @@ export function ExpandedRichText({ maxLines, text, direction = Direction.Vertica
   ) : null;
   return (
     <View>
-      <Measured style={style} onTextLayout={measure}>
+      <Measured style={style} maxLines={maxLines} overflow={overflow}>
         {text}
       </Measured>
       {direction === Direction.Vertical ? (
@@ -77,10 +90,11 @@ export function ExpandedRichText({ maxLines, text, direction = Direction.Vertica
 /** A plain text cut to two lines with "更多", expanded with "收起". */
 export function BvExpandableText({ text, style }: { text: string; style?: TextStyle }) {
   const [collapsed, setCollapsed] = useState(true);
-  const { overflows, measure } = useLineOverflow(2);
+  const overflow = useLineOverflow();
+  const { overflows } = overflow;
   return (
     <View>
-      <Measured style={style} onTextLayout={measure}>
+      <Measured style={style} maxLines={2} overflow={overflow}>
         {text}
       </Measured>
       <BvText style={style} numberOfLines={overflows && collapsed ? 2 : undefined} ellipsizeMode="tail">
@@ -94,7 +108,7 @@ export function BvExpandableText({ text, style }: { text: string; style?: TextSt
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   flexible: { flexShrink: 1 },

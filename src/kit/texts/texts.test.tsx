@@ -4,19 +4,26 @@ import { touch } from '../testing/touch';
 import { ExpandedRichText } from './ExpandedRichText';
 import { fitFontSize, highlightSegments } from './smallTexts';
 
-const lines = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({ text: 'x' })) } });
+const height = (value: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: value } } });
+
+/** Lays out the hidden copies as a text of `lines` lines cut to `limit` would be. */
+async function layOut(lines: number, limit: number) {
+  const hidden = { includeHiddenElements: true };
+  await fireEvent(screen.getByTestId('text-measure-whole', hidden), 'layout', height(lines * 20));
+  await fireEvent(screen.getByTestId('text-measure-cut', hidden), 'layout', height(Math.min(lines, limit) * 20));
+}
 
 describe('expandable rich text', () => {
   it('shows no toggle when the text fits the limit', async () => {
     await render(<ExpandedRichText maxLines={6} text="三行文字" />);
-    await fireEvent(screen.getByTestId('text-measure', { includeHiddenElements: true }), 'textLayout', lines(3));
+    await layOut(3, 6);
     expect(screen.queryByTestId('expand-toggle')).toBeNull();
   });
 
   it('cuts a long text to the limit and flips between "展开更多" and "收起" on every tap', async () => {
     await render(<ExpandedRichText maxLines={6} text="很长的文字" />);
-    await fireEvent(screen.getByTestId('text-measure', { includeHiddenElements: true }), 'textLayout', lines(10));
-    const shown = () => screen.getAllByText('很长的文字').find((node) => node.props.testID !== 'text-measure')!;
+    await layOut(10, 6);
+    const shown = () => screen.getByText('很长的文字');
     expect(shown().props.numberOfLines).toBe(6);
     await touch(screen.getByText('展开更多'));
     expect(shown().props.numberOfLines).toBeUndefined();
