@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { touch } from '../testing/touch';
 import { BvButton, BvButtonSize, BvButtonType, resolveButtonLook, type BvButtonProps } from './BvButton';
 
+// Spinners and arrows animate on timers; fake ones keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const press = () => undefined;
 
 describe('button looks by size and type', () => {

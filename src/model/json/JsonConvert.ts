@@ -1,0 +1,170 @@
+import { isLosslessNumber } from 'lossless-json';
+
+import { Log } from '../../core/log/Log';
+import { parseDateTime, parseInteger, parseReal } from './parsers';
+import { textForm } from './textForm';
+
+/** A decoded JSON object: text keys, values as the decoder gave them. */
+export type JsonMap = Record<string, unknown>;
+
+export type RecordReader = (map: JsonMap) => unknown;
+
+type BasicTag = 'String' | 'int' | 'double' | 'DateTime' | 'bool' | 'Map' | 'dynamic';
+
+/**
+ * The kind a field asks for. `name` is what the coercion chooses by and what its failure lines carry;
+ * a record kind is found by that name in the type-name table.
+ */
+export interface Kind<T> {
+  readonly tag: BasicTag | 'record';
+  readonly name: string;
+  /** Whether a value already is of this kind, so that `convert` hands it back unchanged. */
+  readonly is: (value: unknown) => value is T;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value) && !(value instanceof Date);
+}
+
+export const Kinds = {
+  string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' } as Kind<string>,
+  int: {
+    tag: 'int',
+    name: 'int',
+    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+  } as Kind<number>,
+  double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' } as Kind<number>,
+  dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date } as Kind<Date>,
+  bool: { tag: 'bool', name: 'bool', is: (value): value is boolean => typeof value === 'boolean' } as Kind<boolean>,
+  map: { tag: 'Map', name: 'Map<String, dynamic>', is: isJsonMap } as Kind<JsonMap>,
+  untyped: { tag: 'dynamic', name: 'dynamic', is: (value): value is unknown => true } as Kind<unknown>,
+} as const;
+
+/** The kind of a record class, looked up by its registered name when a value is coerced to it. */
+export function recordKind<T>(name: string, isInstance: (value: unknown) => value is T): Kind<T> {
+  return { tag: 'record', name, is: isInstance };
+}
+
+export class FormatException extends Error {
+  override readonly name = 'FormatException';
+  constructor(message: string, source: string) {
+    super(`${message}: ${source}`);
+  }
+}
+
+export class UnimplementedError extends Error {
+  override readonly name = 'UnimplementedError';
+}
+
+const readers = new Map<string, RecordReader>();
+
+/**
+ * Puts a record class's reader into the type-name table under its explicit name (class names do not
+ * survive minification). Called once per record class when its module loads; a name taken twice is a
+ * programming error.
+ */
+export function registerRecordReader(name: string, reader: RecordReader): void {
+  if (readers.has(name)) throw new Error(`Record name ${name} registered twice`);
+  readers.set(name, reader);
+}
+
+function describe(error: unknown): { text: string; stack: string } {
+  if (error instanceof Error) return { text: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
+  return { text: String(error), stack: '' };
+}
+
+export class JsonConvert {
+  /** Record name to reader; the one table through which nested records are built. */
+  static get convertFuncMap(): ReadonlyMap<string, RecordReader> {
+    return readers;
+  }
+
+  /** One value to kind T; null when the value is null or does not convert (the failure is logged). */
+  convert<T>(value: unknown, kind: Kind<T>): T | null {
+    if (value === null || value === undefined) return null;
+    if (kind.is(value)) return value;
+    try {
+      return JsonConvert._asT(value, kind);
+    } catch (error) {
+      JsonConvert.logFailure(kind, error);
+      return null;
+    }
+  }
+
+  /**
+   * A list element by element to kind T. Null for null; an empty list when the value is no list or any
+   * element fails or gives nothing, so one bad element empties the whole list.
+   */
+  convertListNotNull<T>(value: unknown, kind: Kind<T>): T[] | null {
+    if (value === null || value === undefined) return null;
+    try {
+      if (!Array.isArray(value)) throw new TypeError(`${textForm(value)} is not a list`);
+      const result: T[] = new Array<T>(value.length);
+      for (let index = 0; index < value.length; index++) {
+        const item = JsonConvert._asT(value[index], kind);
+        if (item === null) throw new TypeError(`Null check operator used on a null value at ${index}`);
+        result[index] = item;
+      }
+      return result;
+    } catch (error) {
+      JsonConvert.logFailure(kind, error);
+      return [];
+    }
+  }
+
+  private static logFailure(kind: Kind<unknown>, error: unknown): void {
+    const { text, stack } = describe(error);
+    Log.d(`asT<${kind.name}> ${text} ${stack}`);
+  }
+
+  /**
+   * The coercion beneath both conversions. Only the integer rule answers null; every other rule gives a
+   * value of the kind or throws.
+   */
+  private static _asT<T>(value: unknown, kind: Kind<T>): T | null {
+    // The printed form is only needed by the scalar rules; maps and records skip it, which no caller sees.
+    switch (kind.tag) {
+      case 'String':
+        return textForm(value) as T;
+      case 'int': {
+        const text = textForm(value);
+        const integer = parseInteger(text);
+        if (integer !== null) return integer as T;
+        const real = parseReal(text);
+        if (real === null) return null;
+        if (!Number.isFinite(real)) throw new RangeError(`${text} cannot be truncated to an integer`);
+        return (Math.trunc(real) || 0) as T;
+      }
+      case 'double': {
+        const text = textForm(value);
+        const real = parseReal(text);
+        if (real === null) throw new FormatException('Invalid double', text);
+        return real as T;
+      }
+      case 'DateTime': {
+        const text = textForm(value);
+        const date = parseDateTime(text);
+        if (date === null || Number.isNaN(date.getTime())) throw new FormatException('Invalid date format', text);
+        return date as T;
+      }
+      case 'bool': {
+        const text = textForm(value);
+        return (text === '0' || text === '1' ? text === '1' : text === 'true') as T;
+      }
+      case 'Map':
+        if (!kind.is(value)) throw new TypeError(`${textForm(value)} is not a ${kind.name}`);
+        return value;
+      case 'dynamic':
+        return value as T;
+      case 'record': {
+        const reader = readers.get(kind.name);
+        if (!reader) throw new UnimplementedError(`${kind.name} unimplemented`);
+        if (!isJsonMap(value)) throw new TypeError(`${textForm(value)} is not a Map<String, dynamic>`);
+        return reader({ ...value }) as T;
+      }
+    }
+  }
+}
+
+/** The one converter of the process; every record reader reads through it. */
+export const jsonConvert = new JsonConvert();

@@ -1,0 +1,121 @@
+import { Log } from '../../core/log/Log';
+import { decodeJson } from './decodeJson';
+import { JsonConvert, Kinds, type JsonMap } from './JsonConvert';
+import {
+  bool,
+  int,
+  intOrNull,
+  jsonRecord,
+  list,
+  nested,
+  nestedOrNew,
+  real,
+  recordList,
+  registerRecord,
+  requiredNested,
+  text,
+  textOrNull,
+  untypedList,
+  UnsetMemberError,
+} from './schema';
+
+class LeafEntity extends jsonRecord('SchemaLeafEntity', { value: int('value', 7) }) {}
+registerRecord(LeafEntity);
+
+class HolderEntity extends jsonRecord('SchemaHolderEntity', {
+  autoId: int('auto_id'),
+  name: text('name'),
+  note: textOrNull('note'),
+  count: intOrNull('count'),
+  score: real('score'),
+  flag: bool('flag'),
+  leaf: nested('leaf', LeafEntity),
+  always: nestedOrNew('always', LeafEntity),
+  leaves: recordList('leaves', LeafEntity),
+  tags: list('tags', Kinds.string),
+  anything: untypedList('anything'),
+}) {}
+registerRecord(HolderEntity);
+
+class StrictEntity extends jsonRecord('SchemaStrictEntity', { progress: requiredNested('progress', LeafEntity) }) {}
+registerRecord(StrictEntity);
+
+beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const emptyWritten = {
+  auto_id: 0,
+  name: '',
+  note: null,
+  count: null,
+  score: 0,
+  flag: false,
+  leaf: null,
+  always: { value: 7 },
+  leaves: [],
+  tags: [],
+  anything: [],
+};
+
+describe('record reader and writer', () => {
+  it('reads an empty map as a new record and writes every key, nulls included', () => {
+    const record = HolderEntity.fromJson({});
+    expect(record).toEqual(new HolderEntity());
+    expect(record.toJson()).toEqual(emptyWritten);
+    expect(Object.keys(record.toJson())).toEqual(Object.keys(emptyWritten));
+  });
+
+  it('reads a full answer and writes it back key for key, dropping undeclared keys', () => {
+    const answer = decodeJson(
+      '{"auto_id": 3, "name": "n", "note": 12, "count": "4", "score": 4.0, "flag": 1, "leaf": {"value": 2}, "always": {},' +
+        ' "leaves": [{"value": 1}, {}], "tags": ["a", 5.0], "anything": [{"x": 1}, 2], "unknown": 1}',
+    ) as JsonMap;
+    const record = HolderEntity.fromJson(answer);
+    expect(record.note).toBe('12');
+    expect(record.count).toBe(4);
+    expect(record.score).toBe(4);
+    expect(record.flag).toBe(true);
+    expect(record.leaf).toBeInstanceOf(LeafEntity);
+    expect(record.toJson()).toEqual({
+      auto_id: 3,
+      name: 'n',
+      note: '12',
+      count: 4,
+      score: 4,
+      flag: true,
+      leaf: { value: 2 },
+      always: { value: 7 },
+      leaves: [{ value: 1 }, { value: 7 }],
+      tags: ['a', '5.0'],
+      anything: [{ x: 1 }, 2],
+    });
+  });
+
+  it('keeps defaults for nulls and values that do not convert, and empties lists that do not', () => {
+    const record = HolderEntity.fromJson({
+      auto_id: 'abc',
+      name: null,
+      count: true,
+      score: 'x',
+      leaf: 'text',
+      always: [1],
+      leaves: [{ value: 1 }, 'bad'],
+      tags: { a: 1 },
+    });
+    expect(record.toJson()).toEqual(emptyWritten);
+  });
+
+  it('registers every record under its explicit name', () => {
+    expect(JsonConvert.convertFuncMap.get('SchemaHolderEntity')?.({ auto_id: 1 })).toBeInstanceOf(HolderEntity);
+    expect(() => registerRecord(HolderEntity)).toThrow(/registered twice/);
+  });
+
+  it('refuses to write a record whose required member is unset, naming the member', () => {
+    expect(() => new StrictEntity().toJson()).toThrow(UnsetMemberError);
+    expect(() => StrictEntity.fromJson({}).toJson()).toThrow(/progress/);
+    expect(StrictEntity.fromJson({ progress: { value: 1 } }).toJson()).toEqual({ progress: { value: 1 } });
+    const set = new StrictEntity();
+    set.progress = new LeafEntity();
+    expect(set.toJson()).toEqual({ progress: { value: 7 } });
+  });
+});

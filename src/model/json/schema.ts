@@ -1,0 +1,165 @@
+import { jsonConvert, Kinds, recordKind, registerRecordReader, type JsonMap, type Kind } from './JsonConvert';
+
+/**
+ * Records are declared once, as a table of members (member name, JSON key, kind, default); their
+ * TypeScript type, reader and writer all follow from that table.
+ */
+
+/** One member of a record: how it starts, how a decoded value is read into it, how it is written. */
+export interface Field<T> {
+  readonly key: string;
+  /** A member that must be set before it is read (and so before the record is written). */
+  readonly required: boolean;
+  init(): T;
+  /** The value to store, or null to keep what the member holds. */
+  read(value: unknown): T | null;
+  write(value: T): unknown;
+}
+
+export interface JsonRecord {
+  toJson(): JsonMap;
+}
+
+export interface RecordClass<R extends JsonRecord> {
+  new (): R;
+  readonly recordName: string;
+  fromJson(map: JsonMap): R;
+}
+
+type Fields = Record<string, Field<unknown>>;
+type Values<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+const same = <T>(value: T): unknown => value;
+
+function field<T>(key: string, init: () => T, read: (value: unknown) => T | null, write: (value: T) => unknown = same): Field<T> {
+  return { key, required: false, init, read, write };
+}
+
+function scalar<T>(kind: Kind<T>): (value: unknown) => T | null {
+  return (value) => jsonConvert.convert(value, kind);
+}
+
+// Scalars. A default of null means the member starts absent.
+export const int = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.int));
+export const intOrNull = (key: string, initial: number | null = null): Field<number | null> =>
+  field<number | null>(key, () => initial, scalar(Kinds.int));
+export const real = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.double));
+export const realOrNull = (key: string): Field<number | null> => field<number | null>(key, () => null, scalar(Kinds.double));
+export const text = (key: string, initial = ''): Field<string> => field(key, () => initial, scalar(Kinds.string));
+export const textOrNull = (key: string): Field<string | null> => field<string | null>(key, () => null, scalar(Kinds.string));
+export const bool = (key: string, initial = false): Field<boolean> => field(key, () => initial, scalar(Kinds.bool));
+export const boolOrNull = (key: string): Field<boolean | null> => field<boolean | null>(key, () => null, scalar(Kinds.bool));
+export const dateTime = (key: string): Field<Date | null> =>
+  field<Date | null>(key, () => null, scalar(Kinds.dateTime), (value) => (value === null ? null : value.toISOString()));
+export const jsonMap = (key: string): Field<JsonMap | null> => field<JsonMap | null>(key, () => null, scalar(Kinds.map));
+export const untyped = (key: string): Field<unknown> => field<unknown>(key, () => null, scalar(Kinds.untyped));
+
+const kinds = new WeakMap<RecordClass<JsonRecord>, Kind<JsonRecord>>();
+
+/** The kind of a record class, for fields and for callers that convert a value by type. */
+export function kindOf<R extends JsonRecord>(recordClass: RecordClass<R>): Kind<R> {
+  let kind = kinds.get(recordClass);
+  if (!kind) {
+    kind = recordKind(recordClass.recordName, (value): value is JsonRecord => value instanceof recordClass);
+    kinds.set(recordClass, kind);
+  }
+  return kind as Kind<R>;
+}
+
+const writeRecord = (value: JsonRecord | null): unknown => (value === null ? null : value.toJson());
+const writeRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map((item) => item.toJson()));
+
+// Nested records, read through the type-name table by the record's name.
+export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R | null> =>
+  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+/** A nested record that starts as a new record of its class rather than absent. */
+export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
+  field<R>(key, () => new recordClass(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+/** A nested record without any value until one is read or set; reading it unset throws. */
+export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> => ({
+  ...nestedOrNew(key, recordClass),
+  required: true,
+});
+
+// Lists. A list that does not convert reads as an empty list (see convertListNotNull).
+export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
+  field<T[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kind));
+export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
+  field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind));
+export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R[]> =>
+  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
+export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R[] | null> =>
+  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
+export const untypedList = (key: string): Field<unknown[]> => list(key, Kinds.untyped);
+
+export class UnsetMemberError extends Error {
+  override readonly name = 'LateInitializationError';
+  constructor(member: string) {
+    super(`Field '${member}' has not been initialized.`);
+  }
+}
+
+/**
+ * The base class of a record: a constructor that gives the defaults, `fromJson` and `toJson`. A record
+ * class extends it (adding behaviour where it has any) and is then registered with `registerRecord`.
+ */
+export function jsonRecord<F extends Fields>(name: string, fields: F) {
+  const members = Object.entries(fields);
+
+  class Base implements JsonRecord {
+    static readonly recordName = name;
+    static readonly fields: F = fields;
+
+    constructor() {
+      for (const [member, spec] of members) {
+        if (!spec.required) Reflect.set(this, member, spec.init());
+      }
+    }
+
+    static fromJson<T extends Base>(this: new () => T, map: JsonMap): T {
+      const record = new this();
+      for (const [member, spec] of members) {
+        const raw = map[spec.key];
+        if (raw === null || raw === undefined) continue;
+        const value = spec.read(raw);
+        if (value !== null) Reflect.set(record, member, value);
+      }
+      return record;
+    }
+
+    toJson(): JsonMap {
+      const map: JsonMap = {};
+      for (const [member, spec] of members) map[spec.key] = spec.write(Reflect.get(this, member));
+      return map;
+    }
+  }
+
+  for (const [member, spec] of members) {
+    if (!spec.required) continue;
+    const slot = Symbol(member);
+    Object.defineProperty(Base.prototype, member, {
+      get(this: Base): unknown {
+        if (!Object.prototype.hasOwnProperty.call(this, slot)) throw new UnsetMemberError(member);
+        return Reflect.get(this, slot);
+      },
+      set(this: Base, value: unknown) {
+        Reflect.set(this, slot, value);
+      },
+      enumerable: true,
+    });
+  }
+
+  // The members are put on each instance by the constructor from the table; TypeScript cannot see
+  // that, so the class is typed here with them.
+  return Base as unknown as {
+    new (): Base & Values<F>;
+    readonly recordName: string;
+    readonly fields: F;
+    fromJson<T>(this: new () => T, map: JsonMap): T;
+  };
+}
+
+/** Puts a record class into the type-name table under its explicit name. */
+export function registerRecord<R extends JsonRecord>(recordClass: RecordClass<R>): void {
+  registerRecordReader(recordClass.recordName, (map) => recordClass.fromJson(map));
+}
