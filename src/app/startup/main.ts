@@ -8,6 +8,7 @@ import { BvTrack } from '../../track/BvTrack';
 import { myNavigatorObserver } from '../navigation/NavigatorObserverHandler';
 import { AppPages } from '../routes/AppPages';
 import { configAppearences } from './configAppearences';
+import { installKitShellUi } from './installKitShellUi';
 
 /** Opens the key-value store and the secure token; every preference read after this is synchronous. */
 export async function initSpUtil(): Promise<void> {
@@ -23,6 +24,7 @@ export async function main(): Promise<void> {
   BvTrack.setClientId(env.clientId);
   await initSpUtil();
   configAppearences();
+  installKitShellUi();
   AppPages.configureRouter();
   Router.install(AppPages);
   Router.addObserver(routeObserver);

@@ -1,8 +1,9 @@
 import { secureStore as platformSecureStore } from '../../platform/secureStore/secureStore';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { Log } from '../log/Log';
-import type { KeyValueStore } from '../storage/KeyValueStore';
+import { KeyValueStore } from '../storage/KeyValueStore';
 import type { Preference } from './SharedPreferencable';
+import { removeLater } from './storeAccess';
 
 export const AUTH_TOKEN_KEY = 'taskBrenvoApiAuthToken';
 
@@ -26,6 +27,8 @@ export class AuthTokenPreference implements Preference<string> {
   set value(token: string) {
     this.current = token;
     this.changedBeforeLoad = true;
+    // A plain copy left by a move that failed is stale now; kept, it would bring an old login back.
+    if (KeyValueStore.opened?.has(this.key)) removeLater(this.key);
     this.enqueue(() => (token === '' ? this.secure.deleteItem(this.key) : this.secure.setItem(this.key, token)));
   }
 
@@ -40,6 +43,10 @@ export class AuthTokenPreference implements Preference<string> {
    * the move has not succeeded, so the login survives a failing keychain.
    */
   async load(plain: KeyValueStore): Promise<void> {
+    if (this.changedBeforeLoad) {
+      await removePlain(plain, this.key);
+      return;
+    }
     let stored: string | null = null;
     try {
       stored = await this.secure.getItem(this.key);
@@ -57,15 +64,18 @@ export class AuthTokenPreference implements Preference<string> {
         return;
       }
     }
-    if (plain.has(this.key)) {
-      await plain.remove(this.key).catch((error: unknown) => Log.e(`plain token removal failed: ${errorName(error)}`));
-    }
+    await removePlain(plain, this.key);
     if (!this.changedBeforeLoad) this.current = stored ?? '';
   }
 
   private enqueue(write: () => Promise<void>): void {
     this.writes = this.writes.then(write).catch((error: unknown) => Log.e(`secure token write failed: ${errorName(error)}`));
   }
+}
+
+async function removePlain(plain: KeyValueStore, key: string): Promise<void> {
+  if (!plain.has(key)) return;
+  await plain.remove(key).catch((error: unknown) => Log.e(`plain token removal failed: ${errorName(error)}`));
 }
 
 // Only the kind of error is logged: a message from the keychain layer could echo what was being stored.

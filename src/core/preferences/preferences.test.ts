@@ -199,10 +199,16 @@ describe('the secure login token', () => {
 
     expect(token.value).toBe('legacy-secret');
     expect(store.get(AUTH_TOKEN_KEY)).toBe('legacy-secret');
-    token.value = 'new-secret';
+    token.value = '';
     await token.settled();
+    await flush();
     expect(errors.mock.calls.flat().join('\n')).not.toMatch(/secret/);
     errors.mockRestore();
+
+    // Logged out: the stale plain copy must not bring the old login back at the next start.
+    const afterRestart = new AuthTokenPreference(failing);
+    await afterRestart.load(await restart());
+    expect(afterRestart.value).toBe('');
   });
 
   it('keeps the last of two quick writes', async () => {

@@ -1,0 +1,40 @@
+import { Log } from '../log/Log';
+
+/** A centred dialog with two side-by-side actions; the second is the default one. The back gesture cannot close it. */
+export interface ChoiceDialog {
+  readonly title: string;
+  readonly content?: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+}
+
+/**
+ * The few views the shell's utilities show. The kit draws them; it installs itself here at start-up,
+ * because the utilities sit below the kit and cannot import it.
+ */
+export interface ShellUi {
+  textToast(message: string, options?: { maxLines?: number }): void;
+  /** Resolves true when the default action closed the dialog, false for the other one. */
+  chooseInDialog(dialog: ChoiceDialog): Promise<boolean>;
+}
+
+const notInstalled: ShellUi = {
+  textToast(message) {
+    Log.d(`toast before the kit was installed: ${message}`);
+  },
+  async chooseInDialog(dialog) {
+    Log.e(`dialog "${dialog.title}" asked for before the kit was installed`);
+    return false;
+  },
+};
+
+let current: ShellUi = notInstalled;
+
+export function installShellUi(ui: ShellUi | null): void {
+  current = ui ?? notInstalled;
+}
+
+export const shellUi: ShellUi = {
+  textToast: (message, options) => current.textToast(message, options),
+  chooseInDialog: (dialog) => current.chooseInDialog(dialog),
+};

@@ -1,0 +1,96 @@
+import { LoadMoreListSource } from './LoadMoreListSource';
+
+/** A service of `total` numbered rows served in pages of 10, with failures on demand. */
+function service(total: number) {
+  const state = { total, failNext: false, calls: [] as [boolean, number][] };
+  const source = new LoadMoreListSource<number>(
+    async (isLoadMore, count) => {
+      state.calls.push([isLoadMore, count]);
+      if (state.failNext) {
+        state.failNext = false;
+        throw new Error('network');
+      }
+      const start = isLoadMore ? count : 0;
+      return Array.from({ length: Math.max(0, Math.min(10, state.total - start)) }, (_, i) => start + i);
+    },
+    () => state.total,
+  );
+  return { source, state };
+}
+
+describe('LoadMoreListSource', () => {
+  it.each([
+    [20, 20, false],
+    [19, 20, true],
+    [0, 0, false],
+  ])('with %i items held of %i, hasMore is %s', async (held, total, expected) => {
+    const source = new LoadMoreListSource<number>(async () => Array.from({ length: held }, (_, i) => i), () => total);
+    await source.loadData();
+    expect(source.hasMore).toBe(expected);
+  });
+
+  it('a refresh with an empty page empties the list; a load-more with an empty page keeps it', async () => {
+    let page = [1, 2];
+    const source = new LoadMoreListSource<number>(async () => page, () => 10);
+    await source.loadData();
+    page = [];
+    await source.loadData(true);
+    expect(source.items).toEqual([1, 2]);
+    await source.loadData(false);
+    expect(source.items).toEqual([]);
+    expect(source.status).toBe('empty');
+  });
+
+  it('a failed page fails loadData and keeps the items held', async () => {
+    const { source, state } = service(30);
+    await source.loadData();
+    state.failNext = true;
+    await expect(source.loadData(true)).rejects.toThrow('network');
+    expect(source.items).toHaveLength(10);
+  });
+
+  it('loads the next page at the end until the total, then shows no more', async () => {
+    const { source, state } = service(25);
+    await source.refresh();
+    expect(source.status).toBe('none');
+    await source.loadMore();
+    await source.loadMore();
+    expect(source.items).toHaveLength(25);
+    expect(source.status).toBe('noMoreLoad');
+    await source.loadMore();
+    expect(state.calls).toEqual([
+      [false, 0],
+      [true, 10],
+      [true, 20],
+    ]);
+  });
+
+  it('after a failed page the footer shows the error, and a retry asks that page again', async () => {
+    const { source, state } = service(25);
+    await source.refresh();
+    state.failNext = true;
+    await source.loadMore();
+    expect(source.status).toBe('error');
+    expect(source.isLoading).toBe(false);
+    await source.retry();
+    expect(source.items).toHaveLength(20);
+    expect(state.calls.at(-1)).toEqual([true, 10]);
+  });
+
+  it('a failed first page is a full-screen error whose retry refreshes', async () => {
+    const { source, state } = service(5);
+    state.failNext = true;
+    await source.refresh();
+    expect(source.status).toBe('fullScreenError');
+    await source.retry();
+    expect(source.items).toHaveLength(5);
+    expect(source.status).toBe('noMoreLoad');
+  });
+
+  it('asks for one page at a time', async () => {
+    const { source, state } = service(50);
+    await source.refresh();
+    await Promise.all([source.loadMore(), source.loadMore()]);
+    expect(state.calls).toHaveLength(2);
+  });
+});

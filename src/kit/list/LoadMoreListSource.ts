@@ -1,0 +1,94 @@
+/** What a paged list's footer shows. */
+export type IndicatorStatus = 'none' | 'loadingMore' | 'fullScreenBusying' | 'error' | 'fullScreenError' | 'noMoreLoad' | 'empty';
+
+export type PageLoader<T> = (isLoadMore: boolean, count: number) => Promise<readonly T[]>;
+
+/**
+ * The source of a paged list: more pages exist while fewer items are held than the total the service reports.
+ * `loadData` is the page step; `refresh` and `loadMore` are what the list calls, with the footer status.
+ */
+export class LoadMoreListSource<T> {
+  private held: T[] = [];
+  private currentStatus: IndicatorStatus = 'none';
+  private loading = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly loader: PageLoader<T>,
+    private readonly total: () => number,
+  ) {}
+
+  get items(): readonly T[] {
+    return this.held;
+  }
+
+  get status(): IndicatorStatus {
+    return this.currentStatus;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  get hasMore(): boolean {
+    return this.held.length < this.total();
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setStatus(status: IndicatorStatus): void {
+    this.currentStatus = status;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Loads the next page (or, without the flag, the first page again); a failure leaves the items as they were. */
+  async loadData(isLoadMore = false): Promise<boolean> {
+    const page = await this.loader(isLoadMore, this.held.length);
+    if (!isLoadMore) {
+      this.held = [];
+      if (page.length === 0) this.currentStatus = 'empty';
+    }
+    this.held = [...this.held, ...page];
+    this.notify();
+    return true;
+  }
+
+  /** The first page, with the full-screen states. */
+  refresh(): Promise<void> {
+    return this.run(false);
+  }
+
+  /** The next page when the list's end comes into view; asks `hasMore` first and runs one page at a time. */
+  loadMore(): Promise<void> {
+    if (this.loading || !this.hasMore || this.currentStatus === 'empty') return Promise.resolve();
+    return this.run(true);
+  }
+
+  private async run(isLoadMore: boolean): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.setStatus(isLoadMore ? 'loadingMore' : 'fullScreenBusying');
+    try {
+      await this.loadData(isLoadMore);
+      if (this.currentStatus !== 'empty' || this.held.length > 0) {
+        this.setStatus(this.held.length === 0 ? 'empty' : this.hasMore ? 'none' : 'noMoreLoad');
+      }
+    } catch {
+      this.setStatus(this.held.length === 0 ? 'fullScreenError' : 'error');
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** After a failure: the page that failed is asked again. */
+  retry(): Promise<void> {
+    return this.currentStatus === 'fullScreenError' || this.held.length === 0 ? this.refresh() : this.loadMore();
+  }
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { argb } from '../style/color';
+import type { ListScrollController } from './ListScrollController';
+
+/** Shown once the list is more than half a screen down; exactly at half nothing changes. */
+export function rocketVisibility(offset: number, shown: boolean, screenHeight: number): boolean {
+  const half = screenHeight * 0.5;
+  if (offset > half && !shown) return true;
+  if (offset < half && shown) return false;
+  return shown;
+}
+
+/** The round button that brings a long list back to its top. */
+export function ScrollTopRocket({ controller }: { controller: ListScrollController }) {
+  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        setShown((was) => rocketVisibility(controller.offset, was, Dimensions.get('window').height));
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: 280,
+      easing: Easing.bezier(0.42, 0, 1, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [shown, opacity]);
+
+  return (
+    <Animated.View style={{ opacity }} testID={shown ? 'rocket-shown' : 'rocket-hidden'}>
+      <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket">
+        <Svg width={20} height={20} viewBox="0 0 20 20">
+          <Path d="M10 2 L16 10 H12 V18 H8 V10 H4 Z" fill={argb(0xe5000000)} />
+        </Svg>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: argb(0xffd6dae0),
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 2, height: 2 },
+    shadowRadius: 4,
+    elevation: 2,
+  },
+});

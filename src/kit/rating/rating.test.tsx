@@ -1,0 +1,95 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { BvText } from '../text/BvText';
+import { BvRatingBar } from './BvRatingBar';
+import { CustomRatingBar } from './CustomRatingBar';
+import { fullStars, ratingForDrag, ratingForTap } from './ratingRules';
+
+describe('rating rules', () => {
+  it.each([
+    [0, 1, 1, { value: 1, belowMin: true }],
+    [0, 1, 0, { value: 0, belowMin: false }],
+    [0, 0.5, 0, { value: 0, belowMin: false }],
+    [0, 3, 1, { value: 1, belowMin: false }],
+    [3, 1, 1, { value: 4, belowMin: false }],
+    [1, 4, 3, { value: 3, belowMin: true }],
+  ])('a tap on star %i at rating %s with minimum %s', (index, rating, min, expected) => {
+    expect(ratingForTap(index, rating, min)).toEqual(expected);
+  });
+
+  it.each([
+    [12, false, 0, 0, false],
+    [13, false, 0, 1, false],
+    [500, false, 0, 5, false],
+    [-40, false, 1, 1, true],
+    [10, true, 0, 5, false],
+    [60, false, 3, 3, true],
+  ])('a finger at %i (right to left %s, minimum %i) gives %i', (x, rtl, min, value, belowMin) => {
+    expect(ratingForDrag(x, 26, rtl, min)).toEqual({ value, belowMin });
+  });
+
+  it('draws a full star for every whole or partial point', () => {
+    expect([0, 1, 2.5, 5].map(fullStars)).toEqual([0, 1, 3, 5]);
+  });
+});
+
+describe('CustomRatingBar', () => {
+  const views = { full: <BvText>★</BvText>, empty: <BvText>☆</BvText> };
+
+  it('takes back a single star with minimum 0 and shows five empty stars', async () => {
+    const onRatingUpdate = jest.fn();
+    await render(<CustomRatingBar initialRating={1} minRating={0} itemSize={20} ratingViews={views} onRatingUpdate={onRatingUpdate} testID="bar" />);
+    await fireEvent.press(screen.getByTestId('bar-star-0'));
+    expect(onRatingUpdate).toHaveBeenCalledWith(0);
+    expect(screen.getAllByText('☆')).toHaveLength(5);
+  });
+
+  it('never goes below the minimum and says so', async () => {
+    const onRatingUpdate = jest.fn();
+    const onBelowMinRating = jest.fn();
+    await render(
+      <CustomRatingBar initialRating={1} minRating={1} itemSize={20} ratingViews={views} onRatingUpdate={onRatingUpdate} onBelowMinRating={onBelowMinRating} testID="bar" />,
+    );
+    await fireEvent.press(screen.getByTestId('bar-star-0'));
+    expect(onBelowMinRating).toHaveBeenCalledTimes(1);
+    expect(onRatingUpdate).toHaveBeenCalledWith(1);
+  });
+
+  it('a drag reports the stars drawn when it ends', async () => {
+    const onRatingUpdate = jest.fn();
+    await render(
+      <CustomRatingBar initialRating={2} minRating={1} itemSize={20} itemPadding={{ left: 3, right: 3 }} ratingViews={views} onRatingUpdate={onRatingUpdate} testID="bar" />,
+    );
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('bar-drag'), [
+        { state: State.BEGAN, x: 10 },
+        { state: State.ACTIVE, x: 10 },
+        { x: 80 },
+        { state: State.END, x: 80 },
+      ]);
+    });
+    expect(screen.getAllByText('★')).toHaveLength(3);
+    expect(onRatingUpdate.mock.calls).toEqual([[3]]);
+  });
+
+  it('keeps the chosen rating while the owner passes the same initial rating, and takes a new one', async () => {
+    const props = { minRating: 0, itemSize: 20, ratingViews: views, onRatingUpdate: () => {}, testID: 'bar' };
+    await render(<CustomRatingBar initialRating={2} {...props} />);
+    await fireEvent.press(screen.getByTestId('bar-star-3'));
+    await screen.rerender(<CustomRatingBar initialRating={2} {...props} />);
+    expect(screen.getAllByText('★')).toHaveLength(4);
+    await screen.rerender(<CustomRatingBar initialRating={1} {...props} />);
+    expect(screen.getAllByText('★')).toHaveLength(1);
+  });
+});
+
+describe('BvRatingBar', () => {
+  it('shows the label of its rating after the stars', async () => {
+    await render(<BvRatingBar rating={3} minRating={1} onRatingUpdate={() => {}} labelBuilder={(r) => `${r}星 满意`} />);
+    expect(screen.getByText('3星 满意')).toBeTruthy();
+  });
+});

@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { argb } from '../style/color';
+import { BvTextStyles } from '../style/BvTextStyles';
+import { BvText } from '../text/BvText';
+
+const RED = argb(0xfffa243c);
+const LINE = argb(0xffeff0f2);
+
+function Arrow() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path d="M6 3l5 5-5 5" stroke={argb(0x4c000000)} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+export interface LaunchSelectProps {
+  value?: string | null;
+  placeholder: string;
+  placeholderStyle?: TextStyle;
+  required?: boolean;
+  onTap: () => void;
+  /** Greys the value (one order kind's start date cannot be changed). */
+  dimmed?: boolean;
+  valueStyle?: TextStyle;
+  label: string;
+  labelStyle?: TextStyle;
+  inputLineColor?: string;
+}
+
+/** A labelled row that shows a chosen value or its placeholder with an arrow, and opens a chooser when tapped. */
+export function LaunchSelect({ value, placeholder, placeholderStyle, required = false, onTap, dimmed = false, valueStyle, label, labelStyle, inputLineColor }: LaunchSelectProps) {
+  return (
+    <View style={styles.column}>
+      {label !== '' ? (
+        <BvText style={labelStyle}>
+          {label}
+          {required ? <BvText style={BvTextStyles.b15({ color: RED })}> *</BvText> : null}
+        </BvText>
+      ) : null}
+      <Pressable onPress={onTap} style={({ pressed }) => [styles.valueRow, pressed && styles.pressed]} testID="launch-select-row">
+        <View style={styles.valueBox}>
+          {value ? (
+            <BvText style={[valueStyle, { color: argb(dimmed ? 0x7f000000 : 0xe5000000) }]} numberOfLines={100} ellipsizeMode="tail">
+              {value}
+            </BvText>
+          ) : (
+            <BvText style={placeholderStyle}>{placeholder}</BvText>
+          )}
+        </View>
+        <Arrow />
+      </Pressable>
+      <View style={[styles.line, { backgroundColor: inputLineColor ?? LINE }]} />
+    </View>
+  );
+}
+
+export interface LaunchTextFieldProps {
+  value?: string;
+  onChange: (text: string) => void;
+  textStyle?: TextStyle;
+  labelStyle?: TextStyle;
+}
+
+/** The labelled form-of-address field "称呼": one line, at most 10 characters. */
+export function LaunchTextField({ value, onChange, textStyle, labelStyle }: LaunchTextFieldProps) {
+  return (
+    <View style={styles.column}>
+      <BvText>
+        <BvText style={BvTextStyles.b15({ color: RED })}>*</BvText>
+        <BvText style={labelStyle}>称呼</BvText>
+      </BvText>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder="请输入称呼"
+        placeholderTextColor={argb(0x4c000000)}
+        maxLength={10}
+        numberOfLines={1}
+        cursorColor={argb(0xff00bf57)}
+        selectionColor={argb(0xff00bf57)}
+        keyboardType="default"
+        allowFontScaling={false}
+        style={[textStyle, styles.input]}
+      />
+      <View style={[styles.line, { backgroundColor: LINE }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { opacity: 0.5 },
+  valueBox: { flex: 1, minHeight: 46, paddingVertical: 13, marginRight: 8 + 10, justifyContent: 'center', alignItems: 'flex-start' },
+  line: { height: 1 },
+  input: { padding: 0, borderWidth: 0 },
+});

@@ -1,0 +1,3 @@
+import type { MethodChannel } from './types';
+
+export declare function methodChannel(name: string): MethodChannel;

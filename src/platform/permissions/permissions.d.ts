@@ -1,0 +1,3 @@
+import type { PermissionService } from './types';
+
+export declare const permissions: PermissionService;
