@@ -2,6 +2,8 @@ import { Log } from '../core/log/Log';
 import { BvSharedPreference, tokenTimeStampKey } from '../core/preferences/BvSharedPreference';
 import { sp } from '../core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '../core/router/NavigatorUtil';
+import { showBvDialog } from '../kit/dialog/BvDialog';
+import { BvToast } from '../kit/toast/BvToast';
 import type { ModuleUpdateParams } from './update/moduleUpdateOrder';
 
 export interface HttpDialogAction {
@@ -34,7 +36,7 @@ export interface HttpHost {
   clearLocalUser(): void;
   /** Opens the login page on top of the current pages. */
   openLoginPage(): void;
-  /** Follows a link path of a service error. */
+  /** Follows a link path of a service error (the app puts in the link router). */
   handleRoute(path: string): void;
   /** The explicit update prompt for the version record of an answer. */
   showUpdate(version: Readonly<Record<string, unknown>>): void;
@@ -48,8 +50,13 @@ export interface HttpHost {
 
 export const httpHost: HttpHost = {
   ui: {
-    toast: (text) => Log.d(`toast: ${text}`),
-    dialog: async () => undefined,
+    toast: (text, maxLines) => BvToast.text(text, { maxLines }),
+    dialog: async ({ title, content, actions }) => {
+      await showBvDialog(
+        actions.map((action) => ({ text: action.text, isDefaultAction: action.isDefault, onPressed: (close) => action.onPressed(() => close()) })),
+        { title, content },
+      );
+    },
   },
   clearLocalUser: () => undefined,
   openLoginPage: () => void NavigatorUtil.jump('/loginModule/loginPage'),

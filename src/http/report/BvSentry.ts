@@ -26,7 +26,7 @@ export class BvSentry {
     const settings = crashReportSettings();
     const dsn = options.dsn ?? settings.dsn;
     if (dsn !== '' && !this.reporter.isStarted) {
-      this.reporter.start({ dsn, release, environment: settings.environment, debug: false, transport: options.transport });
+      await this.reporter.start({ dsn, release, environment: settings.environment, debug: false, transport: options.transport });
     }
     await appRunner();
   }

@@ -1,32 +1,36 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { CrashReporter } from './types';
 
-let started = false;
+type SentrySdk = typeof import('@sentry/react-native');
+
+// Loaded on start only: the SDK starts timers as soon as it is loaded, which a run without reports does not need.
+let sdk: SentrySdk | null = null;
 
 /** The Sentry SDK behind the client's crash-report interface. */
 export const crashReporter: CrashReporter = {
-  start(options) {
+  async start(options) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first start, see above
+    const Sentry = require('@sentry/react-native') as SentrySdk;
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
       environment: options.environment,
       debug: options.debug,
-      ...(options.transport ? { transport: options.transport as Sentry.ReactNativeOptions['transport'] } : {}),
+      ...(options.transport ? { transport: options.transport as NonNullable<Parameters<SentrySdk['init']>[0]>['transport'] } : {}),
     });
-    started = true;
+    sdk = Sentry;
   },
 
   get isStarted() {
-    return started;
+    return sdk !== null;
   },
 
   configureScope(callback) {
-    callback(Sentry.getCurrentScope());
+    if (sdk) callback(sdk.getCurrentScope());
   },
 
   captureMessage(message, level, scope) {
-    if (!started) return;
+    const Sentry = sdk;
+    if (!Sentry) return;
     Sentry.withScope((current) => {
       scope(current);
       Sentry.captureMessage(message, level);
@@ -34,6 +38,6 @@ export const crashReporter: CrashReporter = {
   },
 
   flush(timeoutMs) {
-    return Promise.resolve(Sentry.getClient()?.flush(timeoutMs) ?? true);
+    return Promise.resolve(sdk?.getClient()?.flush(timeoutMs) ?? true);
   },
 };

@@ -17,7 +17,7 @@ export interface CrashReportOptions {
 
 /** The crash-report client. */
 export interface CrashReporter {
-  start(options: CrashReportOptions): void;
+  start(options: CrashReportOptions): Promise<void>;
   readonly isStarted: boolean;
   configureScope(callback: (scope: CrashScope) => void): void;
   /** Sends a message at a level in a scope of its own; nothing happens before `start`. */
