@@ -2,6 +2,7 @@ import type { ApiOptions } from './ApiOptions';
 import { NewHttp } from './NewHttp';
 import { OldHttp } from './OldHttp';
 import type { AnswerMap, CallerQuery } from './transport/HttpManager';
+import type { UploadAnswer, UploadAsset } from './upload/imageUpload';
 
 function isEmptyMap(value: unknown): boolean {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0;
@@ -27,5 +28,23 @@ export const Http = {
     let chosen = parameter ?? parameter2 ?? null;
     if (!options?.keepEmptyMap && isEmptyMap(chosen)) chosen = null;
     return NewHttp.instance.request(path, chosen, options ?? null);
+  },
+
+  /** Avatar upload. */
+  uploadImage(filePath: string): Promise<UploadAnswer> {
+    return OldHttp.instance.uploadImage(filePath);
+  },
+
+  uploadImageWithBucket(filePath: string, bucket: string): Promise<UploadAnswer> {
+    return OldHttp.instance.uploadImage(filePath, { bucket });
+  },
+
+  /** A picked asset at the JPEG quality (callers pass 85 or 90); null when its content is unavailable. */
+  uploadAsset(
+    asset: UploadAsset,
+    quality: number,
+    { bucket = null, maxWidth = null, maxHeight = null }: { bucket?: string | null; maxWidth?: number | null; maxHeight?: number | null } = {},
+  ): Promise<UploadAnswer | null> {
+    return OldHttp.instance.uploadAsset(asset, maxWidth, maxHeight, quality, bucket);
   },
 };

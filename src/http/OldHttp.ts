@@ -5,6 +5,7 @@ import { bvRetry } from './retry/bvRetry';
 import { DioRetryLog, type DioResponse } from './transport/DioResponse';
 import type { AnswerMap, CallerQuery } from './transport/HttpManager';
 import { isTransportFailure, type FailureKind } from './transport/TransportFailure';
+import { uploadAsset, uploadImage, type UploadAnswer, type UploadAsset } from './upload/imageUpload';
 
 const GET_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError', 'badCertificate'];
 const POST_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout'];
@@ -54,5 +55,13 @@ export class OldHttp extends HttpImpl {
     void manager.uploadNetworkResponse(outcome, chosen).catch((error: unknown) => Log.e(error));
     return manager.handleResponse(outcome.response);
   }
-}
 
+  /** Multipart upload of an image file to the file service ("image" field); the bucket picks the service. */
+  uploadImage(filePath: string, { bucket }: { bucket?: string | null } = {}): Promise<UploadAnswer> {
+    return uploadImage(this.manager.uploadUrl(bucket), filePath);
+  }
+
+  uploadAsset(asset: UploadAsset, maxWidth: number | null, maxHeight: number | null, quality: number, bucket?: string | null): Promise<UploadAnswer | null> {
+    return uploadAsset(this.manager.uploadUrl(bucket), asset, maxWidth, maxHeight, quality);
+  }
+}
