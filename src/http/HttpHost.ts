@@ -42,8 +42,8 @@ export interface HttpHost {
   showUpdate(version: Readonly<Record<string, unknown>>): void;
   /** The login page's switch for the other login ways. */
   setSupportThirdLogin(on: boolean): void;
-  /** A line for the in-app console of the developer page. */
-  console(line: string): void;
+  /** A line for the in-app console of the developer page; built only when it is recorded. */
+  console(line: () => string): void;
   /** Replaces the current page with the forced module update page. */
   openModuleUpdate(params: ModuleUpdateParams): void;
 }
@@ -63,7 +63,9 @@ export const httpHost: HttpHost = {
   handleRoute: (path) => void NavigatorUtil.jump(path),
   showUpdate: () => undefined,
   setSupportThirdLogin: () => undefined,
-  console: (line) => Log.d(line),
+  console: (line) => {
+    if (Log.isDebugEnabled) Log.d(line());
+  },
   openModuleUpdate: () => undefined,
 };
 

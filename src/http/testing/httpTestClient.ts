@@ -54,7 +54,7 @@ export function recordingHost(): HostRecord {
       record.localLogouts += 1;
     },
     handleRoute: (path) => record.routes.push(path),
-    console: (line) => record.consoleLines.push(line),
+    console: (line) => record.consoleLines.push(line()),
     openModuleUpdate: (params) => record.moduleUpdates.push(params),
     showUpdate: (version) => record.updatePrompts.push(version),
   });
