@@ -4,6 +4,7 @@ import { sp } from '../core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '../core/router/NavigatorUtil';
 import { showBvDialog } from '../kit/dialog/BvDialog';
 import { BvToast } from '../kit/toast/BvToast';
+import { MODULE_UPDATE_ROUTE } from './update/moduleUpdateRoute';
 import type { ModuleUpdateParams } from './update/moduleUpdateOrder';
 
 export interface HttpDialogAction {
@@ -66,7 +67,7 @@ export const httpHost: HttpHost = {
   console: (line) => {
     if (Log.isDebugEnabled) Log.d(line());
   },
-  openModuleUpdate: () => undefined,
+  openModuleUpdate: (params) => NavigatorUtil.replace(MODULE_UPDATE_ROUTE, params),
 };
 
 /** The login module's part of a local logout: the stored JSON-API token and its time stamp. */

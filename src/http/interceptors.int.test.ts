@@ -166,6 +166,24 @@ describe('invalid login', () => {
   });
 });
 
+describe('forced module update', () => {
+  const order = errorAnswer({ type: 'Custom', params: { version: '2.0', title: '请更新' } });
+
+  it('replaces the page only for a logged-in user, on every answer that carries the order', async () => {
+    BvSharedPreference.saveClientType(0);
+    await answer(order);
+    expect(host.moduleUpdates).toEqual([]);
+    BvSharedPreference.saveClientType(2);
+    await answer(order);
+    await answer(order);
+    expect(host.moduleUpdates).toEqual([
+      { version: '2.0', title: '请更新', content: null, image: null },
+      { version: '2.0', title: '请更新', content: null, image: null },
+    ]);
+    BvSharedPreference.saveClientType(0);
+  });
+});
+
 describe('log interceptor', () => {
   it('writes request and answer lines with secrets masked', async () => {
     double.stub('form', 'user/login', { status: 1, data: { token: 'server-token' } });
