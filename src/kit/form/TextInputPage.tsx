@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '../appBar/getAppBar';
@@ -9,6 +9,7 @@ import { Palette } from '../style/BvColors';
 import { BvTextStyles } from '../style/BvTextStyles';
 import { BvText } from '../text/BvText';
 import { BvToast } from '../toast/BvToast';
+import { BvTextInput } from '../text/BvTextInput';
 
 export interface TextInputPageProps {
   title: string;
@@ -79,7 +80,7 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
         <Body>
           <View style={styles.gap20} />
           <View style={styles.fieldBox}>
-            <TextInput
+            <BvTextInput
               testID="text-input-field"
               autoFocus
               multiline
@@ -91,8 +92,7 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.greenText}
               selectionColor={Palette.greenText}
-              allowFontScaling={false}
-              style={[BvTextStyles.body2, styles.field, { maxHeight: 24 * maxLines }]}
+                    style={[BvTextStyles.body2, styles.field, { maxHeight: 24 * maxLines }]}
             />
           </View>
           {showCounter ? <Counter count={page.count} maxLength={maxLength} /> : null}
@@ -114,7 +114,7 @@ export function BvTextInputPage({ title, label, hint, maxLength = 500, showCount
           <Body>
             <View style={styles.gap20} />
             <BvText style={[BvTextStyles.b17({ color: Palette.black90 }), styles.label]}>{label}</BvText>
-            <TextInput
+            <BvTextInput
               testID="text-input-field"
               autoFocus
               multiline
@@ -125,8 +125,7 @@ export function BvTextInputPage({ title, label, hint, maxLength = 500, showCount
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.brandGreen}
               selectionColor={Palette.brandGreen}
-              allowFontScaling={false}
-              style={[BvTextStyles.body2, styles.kitField, { minHeight: 24 * 8 + 16, maxHeight: 24 * maxLines + 16 }]}
+                    style={[BvTextStyles.body2, styles.kitField, { minHeight: 24 * 8 + 16, maxHeight: 24 * maxLines + 16 }]}
             />
             {showCounter ? <Counter count={page.count} maxLength={maxLength} /> : null}
           </Body>
