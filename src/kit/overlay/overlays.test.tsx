@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BvActionSheet, showBvActionSheet } from '../dialog/BvActionSheet';
 import { BvDialog, showBvDialog } from '../dialog/BvDialog';
 import { BvRichDialog, showBvRichDialog } from '../dialog/BvRichDialog';
+import { commonDialogPictureSize, CommonCloseBody } from '../dialog/CommonCloseBody';
 import { showBvPlainPopover } from '../popover/BvPlainPopover';
 import { touch } from '../testing/touch';
 import { BvText } from '../text/BvText';
@@ -208,5 +209,28 @@ describe('popovers', () => {
     });
     await touch(screen.getByTestId('modal-barrier'));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('the server-driven popup', () => {
+  it.each([
+    [300, 150, { width: 260, height: 130 }],
+    [200, 100, { width: 200, height: 100 }],
+    [0, 100, 'natural'],
+    [undefined, 100, 'none'],
+  ])('a picture of %s × %s is shown as %j', (width, height, expected) => {
+    expect(commonDialogPictureSize(width, height)).toEqual(expected);
+  });
+
+  it('closes before running its button', async () => {
+    await render(<BvOverlayHost />);
+    const order: string[] = [];
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = showBvRichDialog(<CommonCloseBody title="新功能" desc="快来体验" buttonName="去看看" onButton={() => order.push(overlayStore.getSnapshot().length === 0 ? 'closed' : 'open')} />);
+    });
+    await touch(screen.getByText('去看看'));
+    await expect(result).resolves.toBeUndefined();
+    expect(order).toEqual(['closed']);
   });
 });
