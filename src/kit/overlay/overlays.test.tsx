@@ -5,6 +5,7 @@ import { BvDialog, showBvDialog } from '../dialog/BvDialog';
 import { BvRichDialog, showBvRichDialog } from '../dialog/BvRichDialog';
 import { commonDialogPictureSize, CommonCloseBody } from '../dialog/CommonCloseBody';
 import { showBvPlainPopover } from '../popover/BvPlainPopover';
+import { recordBackKey } from '../testing/backKey';
 import { touch } from '../testing/touch';
 import { BvText } from '../text/BvText';
 import { BvToast } from '../toast/BvToast';
@@ -149,6 +150,23 @@ describe('dialogs', () => {
       handleOverlayBack();
     });
     expect(screen.queryByTestId('bv-rich-dialog')).toBeNull();
+  });
+});
+
+describe('the back key on the host', () => {
+  it('is taken by an open overlay and left to the page once it closes', async () => {
+    const backKey = recordBackKey();
+    await render(<BvOverlayHost />);
+    await act(async () => {
+      void showBvDialog([{ text: '好' }], { title: '提示' });
+    });
+    await act(async () => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.getByTestId('bv-dialog')).toBeTruthy();
+    await act(async () => closeEverything());
+    expect(backKey.press()).toBe(false);
+    backKey.restore();
   });
 });
 
