@@ -92,7 +92,8 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.greenText}
               selectionColor={Palette.greenText}
-                    style={[BvTextStyles.body2, styles.field, { maxHeight: 24 * maxLines }]}
+                    // The hint is drawn larger than the text (17, line height 1.4), so the empty field takes its size.
+              style={[page.text ? BvTextStyles.body2 : styles.hint, styles.field, { maxHeight: 24 * maxLines }]}
             />
           </View>
           {showCounter ? <Counter count={page.count} maxLength={maxLength} /> : null}
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
   gap20w: { width: 20 },
   fieldBox: { flex: 1, marginHorizontal: 20 },
   field: { padding: 0, textAlignVertical: 'top' },
+  hint: { fontSize: 17, lineHeight: 17 * 1.4 },
   kitField: { paddingHorizontal: 20, paddingVertical: 8, textAlignVertical: 'top' },
   label: { paddingHorizontal: 20 },
   divider: { height: 1, marginHorizontal: 20, justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Palette.paleGrey },
