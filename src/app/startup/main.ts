@@ -6,6 +6,7 @@ import { routeObserver } from '../../core/router/routeObserver';
 import { Router } from '../../core/router/Router';
 import { BvTrack } from '../../track/BvTrack';
 import { myNavigatorObserver } from '../navigation/NavigatorObserverHandler';
+import { overlayNavigatorObserver } from '../navigation/overlayNavigatorObserver';
 import { AppPages } from '../routes/AppPages';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
@@ -28,6 +29,7 @@ export async function main(): Promise<void> {
   AppPages.configureRouter();
   Router.install(AppPages);
   Router.addObserver(routeObserver);
+  Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;

@@ -10,7 +10,7 @@ import { getAppBar } from './getAppBar';
 import { recordBackKey } from '../testing/backKey';
 import { clearOverlays } from '../testing/overlays';
 import { QuitAppBackRule, QuitAppPopScope } from './QuitAppPopScope';
-import { throttle } from './throttle';
+import { throttle } from '../../core/timing/throttle';
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -82,11 +82,15 @@ describe('app bars', () => {
   });
 
   it('lets keyless throttled back presses through once per 300 ms', () => {
+    jest.useFakeTimers();
     const back = jest.fn();
-    throttle(back, 300, 1_000);
-    throttle(back, 300, 1_299);
-    throttle(back, 300, 1_300);
+    throttle(back, { time: 300 });
+    jest.advanceTimersByTime(299);
+    throttle(back, { time: 300 });
+    jest.advanceTimersByTime(1);
+    throttle(back, { time: 300 });
     expect(back).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
 

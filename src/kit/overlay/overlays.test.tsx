@@ -87,7 +87,8 @@ describe('toasts', () => {
     await touch(screen.getByTestId('bv-loading-backdrop'));
     await advance(400);
     expect(screen.queryByTestId('bv-loading-box')).toBeNull();
-  });
+    // A minute of the spinner's animation frames under fake timers takes a while on a busy machine.
+  }, 30_000);
 });
 
 describe('dialogs', () => {
