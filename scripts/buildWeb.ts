@@ -5,11 +5,11 @@ import path from 'node:path';
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 
-/** Bundles the web build into dist/ with Metro, offline, with a cache folder of the project's own. */
-export function buildWeb(publicEnv: Record<string, string> = {}): void {
+/** Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own. */
+export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: PROJECT_ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '../core/env/Environment';
 import { Log } from '../core/log/Log';
+import { BvOverlayHost } from '../kit/overlay/BvOverlayHost';
 import { BvTrack } from '../track/BvTrack';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, START_ROUTE } from './routes/AppPages';
@@ -22,6 +23,7 @@ export function MyApp() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+        <BvOverlayHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

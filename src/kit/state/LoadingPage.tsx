@@ -1,10 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { Palette } from '../style/BvColors';
+
+// The iOS-style spinner of radius 14; iOS itself offers only its two named sizes.
+const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 28;
+const SPINNER_GREY = '#999999';
 
 /** The full-page loading state on the given background colour. */
-export function LoadingPage({ color = '#FFFFFF' }: { color?: string }) {
+export function LoadingPage({ color = Palette.white }: { color?: string }) {
   return (
     <View style={[styles.page, { backgroundColor: color }]} testID="loading-page">
-      <ActivityIndicator color="#999999" />
+      <ActivityIndicator size={SPINNER_SIZE} color={SPINNER_GREY} />
     </View>
   );
 }

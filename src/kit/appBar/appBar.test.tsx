@@ -1,0 +1,116 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BvOverlayHost } from '../overlay/BvOverlayHost';
+import { touch } from '../testing/touch';
+import { BvText } from '../text/BvText';
+import { BvToast } from '../toast/BvToast';
+import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from './BvAppBar';
+import { getAppBar } from './getAppBar';
+import { QuitAppBackRule } from './QuitAppPopScope';
+import { throttle } from './throttle';
+
+// Spinners and arrows animate on timers; fake ones keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+
+function First() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <BvAppBar title="首页" />
+      {getAppBar({ middle: '首页', leading: <BvText>自带</BvText> })}
+      <BvText onPress={() => navigation.navigate('second' as never)}>open</BvText>
+    </>
+  );
+}
+
+let secondBar: React.ReactNode = null;
+function Second() {
+  return (
+    <>
+      {secondBar}
+      <BvText>second page</BvText>
+    </>
+  );
+}
+
+async function renderStack() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen name="second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('app bars', () => {
+  it('shows no back button on the first page, even a given one, and an arrow on a pushed page that pops it', async () => {
+    secondBar = <BvAppBar title="详情" />;
+    await renderStack();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.queryByText('自带')).toBeNull();
+    await touch(screen.getByText('open'));
+    await touch(screen.getByTestId('app-bar-back'));
+    expect(screen.queryByText('second page')).toBeNull();
+  });
+
+  it('gives a colourless back button black, and lets its callback decide', async () => {
+    const onPressed = jest.fn();
+    secondBar = <BvAppBar leading={<BvAppBarBackButton onPressed={onPressed} text={<BvText>返回</BvText>} />} />;
+    await renderStack();
+    await touch(screen.getByText('open'));
+    expect(screen.getByText('返回')).toHaveStyle({ color: '#000000ff' });
+    await touch(screen.getByTestId('app-bar-back'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('second page')).toBeTruthy();
+  });
+
+  it('runs a bar action once for two quick taps', async () => {
+    jest.useFakeTimers({ now: 50_000 });
+    const onTap = jest.fn();
+    await render(<BvAppBar actions={[<BvAppBarButton key="a" onTap={onTap} testID="action"><BvText>分享</BvText></BvAppBarButton>]} />);
+    await fireTwice(screen.getByTestId('action'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('lets keyless throttled back presses through once per 300 ms', () => {
+    const back = jest.fn();
+    throttle(back, 300, 1_000);
+    throttle(back, 300, 1_299);
+    throttle(back, 300, 1_300);
+    expect(back).toHaveBeenCalledTimes(2);
+  });
+});
+
+async function fireTwice(element: Parameters<typeof touch>[0]) {
+  await fireEvent.press(element);
+  jest.setSystemTime(Date.now() + 300);
+  await fireEvent.press(element);
+}
+
+describe('leaving the app from a root page', () => {
+  afterEach(async () => {
+    await act(async () => BvToast.cancel());
+  });
+
+  it('asks for a second back press and leaves on one within 2 s', async () => {
+    await render(<BvOverlayHost />);
+    const exitApp = jest.fn();
+    const rule = new QuitAppBackRule(exitApp);
+    await act(async () => {
+      expect(rule.onBack(10_000)).toBe(true);
+    });
+    expect(screen.getByText('再按一次退出')).toBeTruthy();
+    await act(async () => rule.onBack(12_100));
+    expect(exitApp).not.toHaveBeenCalled();
+    await act(async () => rule.onBack(14_100));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { touch } from '../testing/touch';
+import { BvButton, BvButtonSize, BvButtonType, resolveButtonLook, type BvButtonProps } from './BvButton';
+
+// Spinners and arrows animate on timers; fake ones keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const press = () => undefined;
+
+describe('button looks by size and type', () => {
+  it.each([
+    [BvButtonSize.large, BvButtonType.primary, true, { height: 44, backgroundColor: '#00bf57ff' }, { color: '#ffffffff', fontSize: 15 }, undefined],
+    [BvButtonSize.large, BvButtonType.primary, false, { height: 44, backgroundColor: '#eff0f2ff' }, { color: '#0000004c' }, undefined],
+    [BvButtonSize.max, BvButtonType.subPrimary, true, { height: 50, backgroundColor: '#000000e5' }, { color: '#ffffffff', fontSize: 17 }, undefined],
+    [BvButtonSize.medium, BvButtonType.secondary, true, { height: 36, backgroundColor: '#ffffffff' }, { color: '#00ab4cff', fontSize: 14 }, '#00bf57ff'],
+    [BvButtonSize.medium, BvButtonType.secondary, false, { height: 36, backgroundColor: '#fafafbff' }, { color: '#0000004c' }, '#eff0f2ff'],
+    [BvButtonSize.small, BvButtonType.subSecondary, true, { height: 28, backgroundColor: '#ffffffff' }, { color: '#000000e5', fontSize: 15 }, '#0000004c'],
+    [BvButtonSize.small, BvButtonType.alert, true, { height: 28, backgroundColor: '#ffffffff' }, { color: '#fa243cff' }, '#fa243cff'],
+    [BvButtonSize.large, BvButtonType.plain, false, { height: 44, backgroundColor: '#eff0f2ff' }, { color: '#0000004c' }, undefined],
+  ])('%s %s enabled=%s', (size, type, enabled, box, label, border) => {
+    const look = resolveButtonLook({ label: 'x', size, type, onPressed: enabled ? press : undefined }, false);
+    expect(look.box).toMatchObject({ ...box, borderRadius: 8 });
+    expect(look.box.borderColor).toBe(border);
+    expect(look.box.borderWidth).toBe(border === undefined ? undefined : 1);
+    expect(look.labelStyle).toMatchObject({ ...label, lineHeight: (look.labelStyle.fontSize ?? 20) * 1.25 });
+  });
+
+  it('makes only the primary label bold and lets given colours replace the defaults', () => {
+    const primary = resolveButtonLook({ label: 'x', size: BvButtonSize.large, type: BvButtonType.primary, onPressed: press }, false);
+    const plain = resolveButtonLook({ label: 'x', size: BvButtonSize.large, type: BvButtonType.plain, onPressed: press }, false);
+    expect(primary.labelStyle.fontWeight).not.toBe('400');
+    expect(plain.labelStyle.fontWeight).toBe('400');
+    const custom = resolveButtonLook(
+      { label: 'x', size: BvButtonSize.large, type: BvButtonType.plain, borderColor: '#123456ff', color: '#abcdefff', radius: 4, onPressed: press },
+      false,
+    );
+    expect(custom.box).toMatchObject({ borderColor: '#123456ff', borderWidth: 1, backgroundColor: '#abcdefff', borderRadius: 4 });
+  });
+});
+
+describe('pressing a button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function deferred() {
+    let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+
+  async function renderButton(props: Partial<BvButtonProps>) {
+    return render(<BvButton testID="button" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} {...props} />);
+  }
+
+  it.each([['completes', false], ['fails', true]])('guards an asynchronous press until it %s, then takes taps again', async (_name, fails) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let pending = deferred();
+    const onAsyncPressed = jest.fn(() => pending.promise);
+    await renderButton({ onAsyncPressed });
+    await touch(screen.getByTestId('button'));
+    await touch(screen.getByTestId('button'));
+    expect(onAsyncPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => {
+      if (fails) pending.reject(new Error('offline'));
+      else pending.resolve();
+      await pending.promise.catch(() => undefined);
+    });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    pending = deferred();
+    await touch(screen.getByTestId('button'));
+    expect(onAsyncPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs only onPressed when both are given, on every quick tap, without a spinner', async () => {
+    const onPressed = jest.fn();
+    const onAsyncPressed = jest.fn(() => Promise.resolve());
+    await renderButton({ onPressed, onAsyncPressed });
+    await touch(screen.getByTestId('button'));
+    await touch(screen.getByTestId('button'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(onAsyncPressed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('ignores taps without callbacks', async () => {
+    await renderButton({});
+    await touch(screen.getByTestId('button'));
+    expect(screen.queryByTestId('tap-effect-cover')).toBeNull();
+  });
+});

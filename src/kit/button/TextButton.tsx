@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Pressable, type TextStyle } from 'react-native';
+
+import { Palette } from '../style/BvColors';
+import { BvText } from '../text/BvText';
+
+const DISABLED_GREY = '#C9CCD4';
+
+/** The client's plain text button, e.g. for sending a verification code; inert while disabled. */
+export function TextButton({ text, style, onPressed, enabled = true }: { text: string; style?: TextStyle; onPressed?: () => void; enabled?: boolean }) {
+  const [highlighted, setHighlighted] = useState(false);
+  const textStyle: TextStyle = style ?? { fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2, color: enabled ? Palette.brandGreen : DISABLED_GREY };
+  return (
+    <Pressable
+      disabled={!enabled}
+      onPress={onPressed}
+      onPressIn={() => setHighlighted(true)}
+      onPressOut={() => setHighlighted(false)}
+      style={{ paddingVertical: 8, opacity: enabled && highlighted ? 0.8 : 1 }}
+    >
+      <BvText style={textStyle}>{text}</BvText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,28 @@
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { handleOverlayBack, overlayStore } from './overlayStore';
+
+/**
+ * The one layer above all pages that draws dialogs, sheets, popovers, toasts and loading boxes. Mounted once at
+ * the root, after the navigator, so its back-key listener is asked first.
+ */
+export function BvOverlayHost() {
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
+  const wantsBack = entries.some((entry) => entry.back !== 'pass');
+  useEffect(() => {
+    if (!wantsBack) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleOverlayBack);
+    return () => subscription.remove();
+  }, [wantsBack]);
+
+  if (entries.length === 0) return null;
+  const ordered = [...entries.filter((entry) => entry.layer === 'route'), ...entries.filter((entry) => entry.layer === 'toast')];
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+      {ordered.map((entry) => (
+        <Fragment key={entry.id}>{entry.render()}</Fragment>
+      ))}
+    </View>
+  );
+}

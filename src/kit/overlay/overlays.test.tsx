@@ -1,0 +1,212 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BvActionSheet, showBvActionSheet } from '../dialog/BvActionSheet';
+import { BvDialog, showBvDialog } from '../dialog/BvDialog';
+import { BvRichDialog, showBvRichDialog } from '../dialog/BvRichDialog';
+import { showBvPlainPopover } from '../popover/BvPlainPopover';
+import { touch } from '../testing/touch';
+import { BvText } from '../text/BvText';
+import { BvToast } from '../toast/BvToast';
+import { BvOverlayHost } from './BvOverlayHost';
+import { handleOverlayBack, notifyOverlayPageChanged, overlayStore } from './overlayStore';
+
+function closeEverything() {
+  for (const entry of overlayStore.getSnapshot()) overlayStore.remove(entry.id);
+}
+
+afterEach(async () => {
+  await act(async () => closeEverything());
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('toasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('replaces a text toast by a newer one, which then stays its full two seconds', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => BvToast.text('第一条'));
+    await advance(100);
+    await act(async () => BvToast.error('第二条'));
+    await advance(300);
+    expect(screen.queryByText('第一条')).toBeNull();
+    await advance(1500);
+    expect(screen.getByText('第二条')).toBeTruthy();
+    await advance(600);
+    expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  it('keeps a given duration and draws one line with the round box', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => BvToast.text('一行', { duration: 5000, maxLines: 1 }));
+    expect(screen.getByTestId('bv-toast')).toHaveStyle({ borderRadius: 25, minWidth: 128, maxWidth: 300 });
+    expect(screen.getByText('一行').props.numberOfLines).toBe(1);
+    await advance(4000);
+    expect(screen.getByText('一行')).toBeTruthy();
+    await advance(1500);
+    expect(screen.queryByText('一行')).toBeNull();
+  });
+
+  it('stacks loading boxes beside a text toast; a tap on a box closes all boxes, cancel closes everything', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => {
+      BvToast.loading();
+      BvToast.loading({ content: '上传中' });
+      BvToast.text('还在');
+    });
+    expect(screen.getByText('请求中')).toBeTruthy();
+    expect(screen.getByText('上传中')).toBeTruthy();
+    await touch(screen.getAllByTestId('bv-loading-box')[0]!);
+    await advance(400);
+    expect(screen.queryByTestId('bv-loading-box')).toBeNull();
+    expect(screen.getByText('还在')).toBeTruthy();
+    await act(async () => {
+      BvToast.loading();
+      BvToast.cancel();
+    });
+    await advance(400);
+    expect(overlayStore.getSnapshot()).toHaveLength(0);
+  });
+
+  it('closes a loading box on its backdrop or a change of page, not by time', async () => {
+    await render(<BvOverlayHost />);
+    await act(async () => BvToast.loading());
+    await advance(60_000);
+    expect(screen.getByTestId('bv-loading-box')).toBeTruthy();
+    await act(async () => notifyOverlayPageChanged());
+    await advance(400);
+    expect(screen.queryByTestId('bv-loading-box')).toBeNull();
+    await act(async () => BvToast.loading());
+    await touch(screen.getByTestId('bv-loading-backdrop'));
+    await advance(400);
+    expect(screen.queryByTestId('bv-loading-box')).toBeNull();
+  });
+});
+
+describe('dialogs', () => {
+  it('closes only from its action callback, never by the back key or a tap beside it', async () => {
+    await render(<BvOverlayHost />);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = showBvDialog<string>(
+        [
+          { text: '取消', onPressed: (close) => close() },
+          { text: '确定', isDefaultAction: true, onPressed: (close) => close('ok') },
+        ],
+        { title: '提示', content: '确定删除吗' },
+      );
+    });
+    await act(async () => {
+      expect(handleOverlayBack()).toBe(true);
+    });
+    await touch(screen.getByTestId('modal-barrier'));
+    expect(screen.getByTestId('bv-dialog')).toBeTruthy();
+    await touch(screen.getByText('确定'));
+    expect(screen.queryByTestId('bv-dialog')).toBeNull();
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it.each([
+    [1, 0, 0],
+    [2, 1, 0],
+    [3, 0, 2],
+  ])('with %i actions draws %i vertical and %i horizontal dividers', async (count, vertical, horizontal) => {
+    const actions = Array.from({ length: count }, (_, i) => ({ text: `动作${i}` }));
+    await render(<BvDialog title="标题" actions={actions} />);
+    expect(screen.queryAllByTestId('dialog-divider-v')).toHaveLength(vertical);
+    expect(screen.queryAllByTestId('dialog-divider-h')).toHaveLength(horizontal);
+  });
+
+  it('colours actions default first, then destructive', async () => {
+    await render(<BvDialog actions={[{ text: '绿', isDefaultAction: true, isDestructiveAction: true }, { text: '红', isDestructiveAction: true }, { text: '黑' }]} />);
+    expect(screen.getByText('绿')).toHaveStyle({ color: '#00ab4cff' });
+    expect(screen.getByText('红')).toHaveStyle({ color: '#fa243cff' });
+    expect(screen.getByText('黑')).toHaveStyle({ color: '#000000e5' });
+  });
+
+  it('lets a rich dialog close itself by its mark and the back key unless a close callback decides', async () => {
+    await render(<BvOverlayHost />);
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = showBvRichDialog(<BvRichDialog><BvText>内容</BvText></BvRichDialog>);
+    });
+    await touch(screen.getByTestId('rich-dialog-close'));
+    await expect(first).resolves.toBeUndefined();
+    const onClose = jest.fn();
+    await act(async () => {
+      void showBvRichDialog(<BvRichDialog onClose={onClose}><BvText>内容</BvText></BvRichDialog>);
+    });
+    await touch(screen.getByTestId('rich-dialog-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bv-rich-dialog')).toBeTruthy();
+    await act(async () => {
+      handleOverlayBack();
+    });
+    expect(screen.queryByTestId('bv-rich-dialog')).toBeNull();
+  });
+});
+
+describe('action sheets', () => {
+  it('shows the first cancel action last after the grey band and hides further ones', async () => {
+    await render(
+      <BvActionSheet
+        content="选择操作"
+        actions={[{ text: '取消', isCancelAction: true }, { text: '拍照' }, { text: '相册' }, { text: '再取消', isCancelAction: true }]}
+      />,
+    );
+    const texts = screen.getAllByText(/.+/).map((node) => node.props.children as string);
+    expect(texts).toEqual(['选择操作', '拍照', '相册', '取消']);
+    expect(screen.getByText('取消')).toHaveStyle({ color: '#000000b2' });
+    expect(screen.getByTestId('action-sheet-band')).toBeTruthy();
+  });
+
+  it.each([
+    ['with', true, undefined],
+    ['without', false, 'still open'],
+  ])('%s a cancel action the back key and a tap above it close it', async (_name, cancellable, expected) => {
+    await render(<BvOverlayHost />);
+    let result: Promise<unknown> = Promise.resolve('still open');
+    await act(async () => {
+      result = showBvActionSheet([{ text: '删除', isDestructiveAction: true }, ...(cancellable ? [{ text: '取消', isCancelAction: true }] : [])]);
+    });
+    await act(async () => {
+      handleOverlayBack();
+    });
+    if (!cancellable) {
+      await touch(screen.getByTestId('modal-barrier'));
+      expect(screen.getByTestId('bv-action-sheet')).toBeTruthy();
+      await act(async () => closeEverything());
+      return;
+    }
+    expect(screen.queryByTestId('bv-action-sheet')).toBeNull();
+    await expect(result).resolves.toBe(expected);
+  });
+});
+
+describe('popovers', () => {
+  it('resolves a plain popover true from its button, false from its mark, nothing from outside', async () => {
+    await render(<BvOverlayHost />);
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = showBvPlainPopover('说明', { content: '正文', confirmText: '我知道了' });
+    });
+    await touch(screen.getByText('我知道了'));
+    await expect(result).resolves.toBe(true);
+    await act(async () => {
+      result = showBvPlainPopover('说明', { content: '正文' });
+    });
+    expect(screen.queryByText('我知道了')).toBeNull();
+    await touch(screen.getByTestId('popover-close'));
+    await expect(result).resolves.toBe(false);
+    await act(async () => {
+      result = showBvPlainPopover('说明', { content: '正文' });
+    });
+    await touch(screen.getByTestId('modal-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BvText } from '../text/BvText';
+
+const LOADING_GREY = '#999999';
+
+/** The footer spinner of a paged list while its first rows come. */
+export function ListPageLoadingIndicator() {
+  return (
+    <View style={styles.pageRow} testID="list-page-loading">
+      <ActivityIndicator color={LOADING_GREY} />
+      <View style={styles.gap6} />
+      <BvText style={styles.text}>正在加载中..</BvText>
+    </View>
+  );
+}
+
+/** The footer shown while more rows are coming. */
+export function LoadingMoreIndicatorView() {
+  return (
+    <View style={styles.moreBox} testID="loading-more">
+      <View style={styles.moreRow}>
+        <ActivityIndicator size={16} color={LOADING_GREY} />
+        <View style={styles.gap4} />
+        <BvText style={[styles.text, styles.compact]}>正在加载中..</BvText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  moreBox: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  moreRow: { flexDirection: 'row', alignItems: 'center' },
+  gap6: { width: 6 },
+  gap4: { width: 4 },
+  text: { color: LOADING_GREY, fontSize: 14 },
+  compact: { lineHeight: 14, includeFontPadding: false },
+});

@@ -1,0 +1,87 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { Palette } from '../style/BvColors';
+import { BvTextStyleProvider } from '../text/BvText';
+import type { BvTabController } from './BvTabController';
+import type { BvUnderlineTabIndicator, Rect } from './BvUnderlineTabIndicator';
+
+export interface BvHorizontalTabsProps {
+  tabs: readonly ReactNode[];
+  controller: BvTabController;
+  isScrollable?: boolean;
+  labelStyle: TextStyle;
+  unselectedLabelStyle: TextStyle;
+  indicator?: BvUnderlineTabIndicator;
+  labelPadding?: { horizontal: number; vertical?: number };
+  onTap?: (index: number) => void;
+}
+
+/** The label colours of a strip: unselected defaults differ between scrolling and fixed strips. */
+export function tabLabelColors(labelStyle: TextStyle, unselectedLabelStyle: TextStyle, isScrollable: boolean) {
+  return {
+    selected: (labelStyle.color as string | undefined) ?? Palette.black90,
+    unselected: (unselectedLabelStyle.color as string | undefined) ?? (isScrollable ? Palette.black50 : Palette.black70),
+  };
+}
+
+/** The kit's tab strip, 44 high, without tap ripples, marked by its indicator under the selected tab. */
+export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap }: BvHorizontalTabsProps) {
+  const index = useSyncExternalStore(controller.subscribe, controller.getIndex, controller.getIndex);
+  const [layouts, setLayouts] = useState<Record<number, Rect>>({});
+  const colors = tabLabelColors(labelStyle, unselectedLabelStyle, isScrollable);
+  const selectedRect = layouts[index];
+  const mark = indicator && selectedRect ? indicator.indicatorRectFor(selectedRect) : undefined;
+
+  const row = (
+    <View style={[styles.row, isScrollable ? null : styles.fill]}>
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={i}
+            testID={`tab-${i}`}
+            style={[styles.tab, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}
+            onLayout={(event) => {
+              const { x, y, width, height } = event.nativeEvent.layout;
+              setLayouts((current) => ({ ...current, [i]: { left: x, top: y, width, height } }));
+            }}
+            onPress={() => {
+              controller.animateTo(i);
+              onTap?.(i);
+            }}
+          >
+            <BvTextStyleProvider style={{ ...(selected ? labelStyle : unselectedLabelStyle), color: selected ? colors.selected : colors.unselected }}>{tab}</BvTextStyleProvider>
+          </Pressable>
+        );
+      })}
+      {mark && indicator ? (
+        <View
+          pointerEvents="none"
+          testID="tab-indicator"
+          style={{ position: 'absolute', left: mark.left, top: mark.top, width: mark.width, height: mark.height, borderRadius: mark.height / 2, backgroundColor: indicator.borderSide.color }}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.strip} testID="bv-horizontal-tabs">
+      {isScrollable ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+          {row}
+        </ScrollView>
+      ) : (
+        row
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 44, width: '100%' },
+  row: { flexDirection: 'row', height: 44 },
+  fill: { flex: 1 },
+  scrollContent: { height: 44 },
+  tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
+});

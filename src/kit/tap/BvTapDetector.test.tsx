@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { touch } from '../testing/touch';
+import { BvText } from '../text/BvText';
+import { countTap, BvTapDetector, type TapHistory } from './BvTapDetector';
+import { BvOpacityTapEffect, BvTapEffect, pressedCover } from './BvTapEffect';
+
+function fired(times: number[], count = 1): number[] {
+  const history: TapHistory = { lastTap: 0, counter: 0 };
+  return times.filter((at) => countTap(history, 1_000_000 + at, count));
+}
+
+describe('the repeat guard of a tap run', () => {
+  it.each([
+    ['two taps 300 ms apart fire once', [0, 300], 1, [0]],
+    ['two taps 600 ms apart fire twice', [0, 600], 1, [0, 600]],
+    ['a run of gaps within 500 ms fires only its first tap', [0, 400, 800, 1200], 1, [0]],
+    ['a tap more than 500 ms after the run fires again', [0, 400, 800, 1200, 1800], 1, [0, 1800]],
+    ['exactly 500 ms still belongs to the run', [0, 500], 1, [0]],
+    ['501 ms starts a new run', [0, 501], 1, [0, 501]],
+    ['count 2 fires on the second tap only', [0, 200, 400], 2, [200]],
+    ['ten quick taps with count 10 fire once, on the tenth', [0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000], 10, [900]],
+  ])('%s', (_name, times, count, expected) => {
+    expect(fired(times, count)).toEqual(expected);
+  });
+});
+
+describe('tap views', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('swallows a quick second tap unless the detector was rebuilt in between', async () => {
+    jest.useFakeTimers({ now: 10_000 });
+    const onTap = jest.fn();
+    function Host() {
+      const [, setN] = useState(0);
+      return (
+        <>
+          <BvTapDetector testID="tap" onTap={onTap}>
+            <BvText>tap</BvText>
+          </BvTapDetector>
+          <BvText onPress={() => setN((n) => n + 1)}>rebuild</BvText>
+        </>
+      );
+    }
+    await render(<Host />);
+    await fireEvent.press(screen.getByTestId('tap'));
+    jest.setSystemTime(10_100);
+    await fireEvent.press(screen.getByTestId('tap'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('rebuild'));
+    jest.setSystemTime(10_200);
+    await fireEvent.press(screen.getByTestId('tap'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a tap effect action on every tap and covers it at 10 % of the given hue while pressed', async () => {
+    const onTap = jest.fn();
+    await render(
+      <BvTapEffect testID="effect" pressedCoverColor="#00BF57" onTap={onTap}>
+        <BvText>effect</BvText>
+      </BvTapEffect>,
+    );
+    await fireEvent(screen.getByTestId('effect'), 'pressIn');
+    expect(screen.getByTestId('tap-effect-cover')).toHaveStyle({ backgroundColor: '#00BF571a' });
+    await fireEvent(screen.getByTestId('effect'), 'pressOut');
+    await touch(screen.getByTestId('effect'));
+    await touch(screen.getByTestId('effect'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(pressedCover('#00BF5780')).toBe('#00BF571a');
+  });
+
+  it('shows no cover on a tap effect without an action', async () => {
+    await render(
+      <BvTapEffect testID="effect">
+        <BvText>inert</BvText>
+      </BvTapEffect>,
+    );
+    await fireEvent(screen.getByTestId('effect'), 'pressIn');
+    expect(screen.queryByTestId('tap-effect-cover')).toBeNull();
+  });
+
+  it('dims an opacity tap effect while pressed and passes every tap', async () => {
+    const onTap = jest.fn();
+    await render(
+      <BvOpacityTapEffect testID="dim" onTap={onTap}>
+        <BvText>dim</BvText>
+      </BvOpacityTapEffect>,
+    );
+    await fireEvent(screen.getByTestId('dim'), 'pressIn');
+    expect(screen.getByTestId('dim')).toHaveStyle({ opacity: 0.5 });
+    await fireEvent.press(screen.getByTestId('dim'));
+    await fireEvent.press(screen.getByTestId('dim'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});

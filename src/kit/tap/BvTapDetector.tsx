@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+/** Longest gap between two taps of one run, in milliseconds. */
+export const TAP_SERIES_INTERVAL = 500;
+
+/** The repeat history of one detector: last tap time and the taps counted in the current run. */
+export interface TapHistory {
+  lastTap: number;
+  counter: number;
+}
+
+/** Counts one completed tap at `now`; true when it is the wanted tap of its run. */
+export function countTap(history: TapHistory, now: number, count: number): boolean {
+  if (history.lastTap + TAP_SERIES_INTERVAL < now) history.counter = 0;
+  history.lastTap = now;
+  history.counter += 1;
+  return history.counter === count;
+}
+
+export interface BvTapDetectorProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  /** Which tap of a quick run fires `onTap`. */
+  count?: number;
+  onTapDown?: () => void;
+  /** Also run when the touch is cancelled, so a pressed look always ends. */
+  onTapUp?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  disabled?: boolean;
+}
+
+/**
+ * The tap wrapper of nearly every tappable view: a tap counts only when it is the wanted tap of a run of quick
+ * taps. The history belongs to this render of the detector, so a rebuild of the view that holds it starts afresh.
+ */
+export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, style, testID, disabled }: BvTapDetectorProps) {
+  const history: TapHistory = { lastTap: 0, counter: 0 };
+  return (
+    <Pressable
+      style={style}
+      testID={testID}
+      disabled={disabled}
+      accessibilityRole={onTap ? 'button' : undefined}
+      onPressIn={onTapDown}
+      onPressOut={onTapUp}
+      onPress={() => {
+        if (countTap(history, Date.now(), count)) onTap?.();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Palette, withAlpha } from '../style/BvColors';
+import { BvTapDetector } from './BvTapDetector';
+
+/** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */
+export function pressedCover(color: string = Palette.black): string {
+  return withAlpha(color, 0x1a / 255);
+}
+
+export interface BvTapEffectProps {
+  children?: ReactNode;
+  pressedCoverColor?: string;
+  radius?: number;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A pressed cover over its child. Pressing rebuilds the detector inside, so every completed tap runs the action,
+ * however quickly it follows the previous one.
+ */
+export function BvTapEffect({ children, pressedCoverColor, radius, onTap, style, testID }: BvTapEffectProps) {
+  const [pressed, setPressed] = useState(false);
+  const active = onTap !== undefined;
+  return (
+    <BvTapDetector
+      style={style}
+      testID={testID}
+      onTap={onTap}
+      onTapDown={active ? () => setPressed(true) : undefined}
+      onTapUp={active ? () => setPressed(false) : undefined}
+    >
+      {children}
+      {pressed && active ? (
+        <View
+          pointerEvents="none"
+          testID="tap-effect-cover"
+          style={[StyleSheet.absoluteFill, { backgroundColor: pressedCover(pressedCoverColor), borderRadius: radius }]}
+        />
+      ) : null}
+    </BvTapDetector>
+  );
+}
+
+/** Dims its child to half while pressed; every tap runs the callback, without the repeat rule. */
+export function BvOpacityTapEffect({
+  onTap,
+  children,
+  style,
+  testID,
+}: {
+  onTap?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      style={[style, { opacity: pressed ? 0.5 : 1 }]}
+      testID={testID}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onTap}
+    >
+      {children}
+    </Pressable>
+  );
+}

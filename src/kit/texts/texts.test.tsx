@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { touch } from '../testing/touch';
+import { ExpandedRichText } from './ExpandedRichText';
+import { fitFontSize, highlightSegments } from './smallTexts';
+
+const height = (value: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: value } } });
+
+/** Lays out the hidden copies as a text of `lines` lines cut to `limit` would be. */
+async function layOut(lines: number, limit: number) {
+  const hidden = { includeHiddenElements: true };
+  await fireEvent(screen.getByTestId('text-measure-whole', hidden), 'layout', height(lines * 20));
+  await fireEvent(screen.getByTestId('text-measure-cut', hidden), 'layout', height(Math.min(lines, limit) * 20));
+}
+
+describe('expandable rich text', () => {
+  it('shows no toggle when the text fits the limit', async () => {
+    await render(<ExpandedRichText maxLines={6} text="三行文字" />);
+    await layOut(3, 6);
+    expect(screen.queryByTestId('expand-toggle')).toBeNull();
+  });
+
+  it('cuts a long text to the limit and flips between "展开更多" and "收起" on every tap', async () => {
+    await render(<ExpandedRichText maxLines={6} text="很长的文字" />);
+    await layOut(10, 6);
+    const shown = () => screen.getByText('很长的文字');
+    expect(shown().props.numberOfLines).toBe(6);
+    await touch(screen.getByText('展开更多'));
+    expect(shown().props.numberOfLines).toBeUndefined();
+    await touch(screen.getByText('收起'));
+    expect(screen.getByText('展开更多')).toBeTruthy();
+  });
+});
+
+describe('keyword highlighting', () => {
+  const marked = (text: string, keywords: string[]) => highlightSegments(text, keywords).map((s) => (s.highlighted ? `[${s.text}]` : s.text)).join('');
+
+  it.each([
+    ['the longer keyword first wins whole', ['服务费', '服务'], '服务费和服务', '[服务费]和[服务]'],
+    ['the shorter keyword first hides the longer', ['服务', '服务费'], '服务费和服务', '[服务]费和[服务]'],
+    ['no keywords leave the text plain', [], '服务费', '服务费'],
+    ['empty keywords are skipped', ['', '费'], '服务费', '服务[费]'],
+  ])('%s', (_name, keywords, text, expected) => {
+    expect(marked(text, keywords)).toBe(expected);
+  });
+});
+
+describe('shrinking text', () => {
+  it.each([
+    ['a style of 14 never shrinks', 400, 14, 100, 14],
+    ['a text that fits keeps its size', 90, 20, 100, 20],
+    ['a much too wide text ends at 14', 1000, 20, 100, 14],
+    ['a slightly wide text shrinks by half steps', 105, 20, 100, 19],
+  ])('%s', (_name, width, start, max, expected) => {
+    expect(fitFontSize(width, start, max)).toBe(expected);
+  });
+});
