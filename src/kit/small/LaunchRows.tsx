@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '../style/color';
 import { BvTextStyles } from '../style/BvTextStyles';
+import { BvOpacityTapEffect } from '../tap/BvTapEffect';
 import { BvText } from '../text/BvText';
 
 const RED = argb(0xfffa243c);
@@ -40,7 +41,7 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
           {required ? <BvText style={BvTextStyles.b15({ color: RED })}> *</BvText> : null}
         </BvText>
       ) : null}
-      <Pressable onPress={onTap} style={({ pressed }) => [styles.valueRow, pressed && styles.pressed]} testID="launch-select-row">
+      <BvOpacityTapEffect onTap={onTap} style={styles.valueRow} testID="launch-select-row">
         <View style={styles.valueBox}>
           {value ? (
             <BvText style={[valueStyle, { color: argb(dimmed ? 0x7f000000 : 0xe5000000) }]} numberOfLines={100} ellipsizeMode="tail">
@@ -51,7 +52,7 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
           )}
         </View>
         <Arrow />
-      </Pressable>
+      </BvOpacityTapEffect>
       <View style={[styles.line, { backgroundColor: inputLineColor ?? LINE }]} />
     </View>
   );
@@ -93,7 +94,6 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pressed: { opacity: 0.5 },
   valueBox: { flex: 1, minHeight: 46, paddingVertical: 13, marginRight: 8 + 10, justifyContent: 'center', alignItems: 'flex-start' },
   line: { height: 1 },
   input: { padding: 0, borderWidth: 0 },
