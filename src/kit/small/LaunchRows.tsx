@@ -1,10 +1,11 @@
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '../style/color';
 import { BvTextStyles } from '../style/BvTextStyles';
 import { BvOpacityTapEffect } from '../tap/BvTapEffect';
 import { BvText } from '../text/BvText';
+import { BvTextInput } from '../text/BvTextInput';
 
 const RED = argb(0xfffa243c);
 const LINE = argb(0xffeff0f2);
@@ -73,7 +74,7 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
         <BvText style={BvTextStyles.b15({ color: RED })}>*</BvText>
         <BvText style={labelStyle}>称呼</BvText>
       </BvText>
-      <TextInput
+      <BvTextInput
         value={value}
         onChangeText={onChange}
         placeholder="请输入称呼"
@@ -83,7 +84,6 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
         cursorColor={argb(0xff00bf57)}
         selectionColor={argb(0xff00bf57)}
         keyboardType="default"
-        allowFontScaling={false}
         style={[textStyle, styles.input]}
       />
       <View style={[styles.line, { backgroundColor: LINE }]} />
