@@ -5,6 +5,8 @@ export interface BenchResult {
   /** Median of the timed runs, in milliseconds. */
   readonly medianMs: number;
   readonly runs: number;
+  /** What the value counts when it is not milliseconds (a heap size, a ratio). */
+  readonly unit?: string;
 }
 
 /** Times `work` after a warm-up and reports the median, which a stray slow run does not move. */

@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   for (const file of files) {
     const { benchmark } = (await import(path.join(__dirname, file))) as { benchmark: Benchmark };
     for (const result of await benchmark.run()) {
-      console.log(`${benchmark.name} | ${result.name}: ${result.medianMs.toFixed(2)} ms (median of ${result.runs})`);
+      console.log(`${benchmark.name} | ${result.name}: ${result.medianMs.toFixed(2)} ${result.unit ?? 'ms'} (median of ${result.runs})`);
     }
   }
 }

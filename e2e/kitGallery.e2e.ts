@@ -53,11 +53,14 @@ describe('the kit gallery in the browser', () => {
     const page = await openGallery(844);
     await page.getByTestId('open-dialog').click();
     await page.getByText('将从企业余额扣除 ¥1280.50').waitFor();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-dialog.png') });
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('将从企业余额扣除 ¥1280.50').waitFor({ state: 'detached' });
     await page.getByTestId('open-toast').click();
     await page.getByText('保存成功，稍后可在订单中查看').waitFor();
+    // Past the 256 ms fade-in.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-toast.png') });
     await page.getByText('保存成功，稍后可在订单中查看').waitFor({ state: 'detached', timeout: 5000 });
     await page.close();

@@ -9,6 +9,7 @@ import { configureHttpHost } from '../../http/HttpHost';
 import { RouteUtils } from '../../links/RouteUtils';
 import { BvTrack } from '../../track/BvTrack';
 import { myNavigatorObserver } from '../navigation/NavigatorObserverHandler';
+import { overlayNavigatorObserver } from '../navigation/overlayNavigatorObserver';
 import { AppPages } from '../routes/AppPages';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
@@ -36,6 +37,7 @@ export async function main(): Promise<void> {
   AppPages.configureRouter();
   Router.install(AppPages);
   Router.addObserver(routeObserver);
+  Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
   loadAllSharedPreferences();
   // Links in service errors go through the app's link router.

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { BvToast } from '../toast/BvToast';
@@ -24,12 +25,33 @@ export class QuitAppBackRule {
   }
 }
 
-/** Wraps a root page so that the system back action leaves the app only when repeated within two seconds. */
+/** Whether the page the view is drawn in is the one on top; outside any page it counts as shown. */
+function usePageFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * Wraps a root page so that the system back action leaves the app only when repeated within two seconds. It
+ * listens only while its page is on top, so pages pushed over it still go back as usual.
+ */
 export function QuitAppPopScope({ children }: { children: ReactNode }) {
   const [rule] = useState(() => new QuitAppBackRule(() => BackHandler.exitApp()));
+  const focused = usePageFocused();
   useEffect(() => {
+    if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => rule.onBack(Date.now()));
     return () => subscription.remove();
-  }, [rule]);
+  }, [focused, rule]);
   return children;
 }

@@ -5,11 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BvOverlayHost } from '../overlay/BvOverlayHost';
 import { touch } from '../testing/touch';
 import { BvText } from '../text/BvText';
-import { BvToast } from '../toast/BvToast';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from './BvAppBar';
 import { getAppBar } from './getAppBar';
-import { QuitAppBackRule } from './QuitAppPopScope';
-import { throttle } from './throttle';
+import { recordBackKey } from '../testing/backKey';
+import { clearOverlays } from '../testing/overlays';
+import { QuitAppBackRule, QuitAppPopScope } from './QuitAppPopScope';
+import { throttle } from '../../core/timing/throttle';
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -81,11 +82,15 @@ describe('app bars', () => {
   });
 
   it('lets keyless throttled back presses through once per 300 ms', () => {
+    jest.useFakeTimers();
     const back = jest.fn();
-    throttle(back, 300, 1_000);
-    throttle(back, 300, 1_299);
-    throttle(back, 300, 1_300);
+    throttle(back, { time: 300 });
+    jest.advanceTimersByTime(299);
+    throttle(back, { time: 300 });
+    jest.advanceTimersByTime(1);
+    throttle(back, { time: 300 });
     expect(back).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
 
@@ -96,9 +101,7 @@ async function fireTwice(element: Parameters<typeof touch>[0]) {
 }
 
 describe('leaving the app from a root page', () => {
-  afterEach(async () => {
-    await act(async () => BvToast.cancel());
-  });
+  afterEach(clearOverlays);
 
   it('asks for a second back press and leaves on one within 2 s', async () => {
     await render(<BvOverlayHost />);
@@ -112,5 +115,44 @@ describe('leaving the app from a root page', () => {
     expect(exitApp).not.toHaveBeenCalled();
     await act(async () => rule.onBack(14_100));
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the leave-the-app scope on a page stack', () => {
+  afterEach(clearOverlays);
+
+  it('takes the back key only while its page is on top', async () => {
+    const backKey = recordBackKey();
+    function Root() {
+      const navigation = useNavigation();
+      return (
+        <QuitAppPopScope>
+          <BvText onPress={() => navigation.navigate('second' as never)}>open</BvText>
+        </QuitAppPopScope>
+      );
+    }
+    secondBar = null;
+    await render(
+      <>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="first" component={Root} />
+            <Stack.Screen name="second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BvOverlayHost />
+      </>,
+    );
+    await touch(screen.getByText('open'));
+    await act(async () => {
+      backKey.press();
+    });
+    expect(screen.queryByText('再按一次退出')).toBeNull();
+    expect(screen.queryByText('second page')).toBeNull();
+    await act(async () => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.getByText('再按一次退出')).toBeTruthy();
+    backKey.restore();
   });
 });

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { throttle } from '../../core/timing/throttle';
 import { getImageFromAssets } from '../image/kitImages';
 import { Palette } from '../style/BvColors';
 import { BvTextStyles } from '../style/BvTextStyles';
 import { BvTapDetector } from '../tap/BvTapDetector';
 import { BvTextStyleProvider } from '../text/BvText';
-import { throttle } from './throttle';
 import { usePageNavigation } from './useCanGoBack';
 
 const BACK_THROTTLE_MS = 300;
@@ -18,7 +18,7 @@ function BackIcon({ color }: { color: string }) {
 
 function BackButton({ color, onPressed, paddingLeft, throttled }: { color: string; onPressed?: () => void; paddingLeft: number; throttled: boolean }) {
   const navigation = usePageNavigation();
-  const press = onPressed ?? (throttled ? () => throttle(navigation.goBack, BACK_THROTTLE_MS) : navigation.goBack);
+  const press = onPressed ?? (throttled ? () => throttle(navigation.goBack, { time: BACK_THROTTLE_MS }) : navigation.goBack);
   return (
     <BvTapDetector onTap={press} testID="app-bar-back" style={styles.backButton}>
       <View style={{ paddingLeft, paddingRight: 16 }}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Log } from '../../core/log/Log';
 import { Palette } from '../style/BvColors';
@@ -169,8 +169,8 @@ export function BvButton(props: BvButtonProps) {
       <View style={look.box}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {loading ? (
-            <View style={{ marginRight: 8, transform: [{ scale: look.spinnerScale }] }}>
-              <BvLoadingIndicator color={look.labelStyle.color as string} />
+            <View style={styles.spinnerGap}>
+              <BvLoadingIndicator color={look.labelStyle.color as string} size={20 * look.spinnerScale} />
             </View>
           ) : null}
           <BvTextStyleProvider style={look.labelStyle} iconColor={look.labelStyle.color as string}>
@@ -181,3 +181,7 @@ export function BvButton(props: BvButtonProps) {
     </BvTapEffect>
   );
 }
+
+const styles = StyleSheet.create({
+  spinnerGap: { marginRight: 8 },
+});

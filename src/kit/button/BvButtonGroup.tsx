@@ -14,6 +14,11 @@ export interface BvButtonGroupItem {
   type: BvButtonType;
 }
 
+/** The item's button in the given size. */
+export function asButton(item: BvButtonGroupItem, size: BvButtonSize) {
+  return <BvButton label={item.label} size={size} type={item.type} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />;
+}
+
 export enum BvButtonGroupWeight {
   equaly = 'equaly',
   primaryBigger = 'primaryBigger',
@@ -61,7 +66,7 @@ export function BvButtonGroup({
         const fixed = shown.length === 2 && weight === BvButtonGroupWeight.primaryBigger && !isPrimary(item);
         return (
           <View key={index} style={[fixed ? { width: minor } : styles.fill, index > 0 ? styles.gap : null]} testID={`button-group-slot-${index}`}>
-            <BvButton label={item.label} size={size} type={item.type} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />
+            {asButton(item, size)}
           </View>
         );
       })}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../style/BvColors';
 import { AutovalidateMode, useFormField, type Validator } from './BvForm';
 import { BvTextController } from './BvTextController';
 import { BvFormDivider, BvFormErrorHelper, BvFormFieldRequiredPosition, BvFormLabel } from './formParts';
+import { BvTextInput } from '../text/BvTextInput';
 
 export interface BvTextFormFieldProps {
   label: string;
@@ -60,7 +61,7 @@ export function BvTextFormField(props: BvTextFormFieldProps) {
   return (
     <View style={styles.column}>
       <BvFormLabel isRequired={props.isRequired} label={props.label} requiredPosition={props.requiredPosition} />
-      <TextInput
+      <BvTextInput
         testID={props.testID}
         value={value}
         onChangeText={change}
@@ -72,7 +73,6 @@ export function BvTextFormField(props: BvTextFormFieldProps) {
         maxLength={maxLength}
         cursorColor={Palette.brandGreen}
         selectionColor={Palette.brandGreen}
-        allowFontScaling={false}
         keyboardType="default"
         style={[styles.input, { color: textColor, paddingBottom: roomForMessage ? 32 : 12 }]}
       />

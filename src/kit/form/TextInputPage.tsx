@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '../appBar/getAppBar';
@@ -9,6 +9,7 @@ import { Palette } from '../style/BvColors';
 import { BvTextStyles } from '../style/BvTextStyles';
 import { BvText } from '../text/BvText';
 import { BvToast } from '../toast/BvToast';
+import { BvTextInput } from '../text/BvTextInput';
 
 export interface TextInputPageProps {
   title: string;
@@ -79,7 +80,7 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
         <Body>
           <View style={styles.gap20} />
           <View style={styles.fieldBox}>
-            <TextInput
+            <BvTextInput
               testID="text-input-field"
               autoFocus
               multiline
@@ -91,8 +92,8 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.greenText}
               selectionColor={Palette.greenText}
-              allowFontScaling={false}
-              style={[BvTextStyles.body2, styles.field, { maxHeight: 24 * maxLines }]}
+                    // The hint is drawn larger than the text (17, line height 1.4), so the empty field takes its size.
+              style={[page.text ? BvTextStyles.body2 : styles.hint, styles.field, { maxHeight: 24 * maxLines }]}
             />
           </View>
           {showCounter ? <Counter count={page.count} maxLength={maxLength} /> : null}
@@ -114,7 +115,7 @@ export function BvTextInputPage({ title, label, hint, maxLength = 500, showCount
           <Body>
             <View style={styles.gap20} />
             <BvText style={[BvTextStyles.b17({ color: Palette.black90 }), styles.label]}>{label}</BvText>
-            <TextInput
+            <BvTextInput
               testID="text-input-field"
               autoFocus
               multiline
@@ -125,8 +126,7 @@ export function BvTextInputPage({ title, label, hint, maxLength = 500, showCount
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.brandGreen}
               selectionColor={Palette.brandGreen}
-              allowFontScaling={false}
-              style={[BvTextStyles.body2, styles.kitField, { minHeight: 24 * 8 + 16, maxHeight: 24 * maxLines + 16 }]}
+                    style={[BvTextStyles.body2, styles.kitField, { minHeight: 24 * 8 + 16, maxHeight: 24 * maxLines + 16 }]}
             />
             {showCounter ? <Counter count={page.count} maxLength={maxLength} /> : null}
           </Body>
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
   gap20w: { width: 20 },
   fieldBox: { flex: 1, marginHorizontal: 20 },
   field: { padding: 0, textAlignVertical: 'top' },
+  hint: { fontSize: 17, lineHeight: 17 * 1.4 },
   kitField: { paddingHorizontal: 20, paddingVertical: 8, textAlignVertical: 'top' },
   label: { paddingHorizontal: 20 },
   divider: { height: 1, marginHorizontal: 20, justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: Palette.paleGrey },

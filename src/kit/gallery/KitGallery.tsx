@@ -23,6 +23,7 @@ import { showBvPopover } from '../popover/showBvPopover';
 import { EmptyPage, BvEmptyPage } from '../state/EmptyPage';
 import { ErrorPage } from '../state/ErrorPage';
 import { ListPageLoadingIndicator, LoadingMoreIndicatorView } from '../state/ListLoadingIndicators';
+import { SecondHalfGallery } from '../small/SecondHalfGallery';
 import { LoadingPage } from '../state/LoadingPage';
 import { BvLineProgressIndicator } from '../stepper/BvLineProgressIndicator';
 import { BvStepper } from '../stepper/BvStepper';
@@ -304,6 +305,7 @@ export function KitGallery() {
         <Forms />
         <Texts />
         <States />
+        <SecondHalfGallery />
       </ScrollView>
       <BvOverlayHost />
     </View>

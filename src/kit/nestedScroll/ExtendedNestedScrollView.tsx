@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { frameTicker } from './activities';
@@ -158,6 +158,15 @@ export function ExtendedNestedScrollView({ pinnedHeaderHeight, headerBuilder, bo
 
   const headerGesture = useNestedDragGesture(() => live.outer);
 
+  // In the browser, wheel and trackpad steps are split between header and list like drags.
+  const wheel =
+    Platform.OS === 'web'
+      ? { onWheel: (event: { nativeEvent: { deltaY: number }; preventDefault(): void }) => {
+          event.preventDefault();
+          live.coordinator.pointerScroll(event.nativeEvent.deltaY);
+        } }
+      : {};
+
   const onViewportLayout = (event: LayoutChangeEvent) => {
     setViewport(event.nativeEvent.layout.height);
     live.onViewportLayout(event.nativeEvent.layout.height);
@@ -165,7 +174,7 @@ export function ExtendedNestedScrollView({ pinnedHeaderHeight, headerBuilder, bo
 
   return (
     <NestedScrollCoordinatorContext.Provider value={live.coordinator}>
-      <View style={styles.viewport} onLayout={onViewportLayout} testID="nested-scroll-view">
+      <View {...wheel} style={styles.viewport} onLayout={onViewportLayout} testID="nested-scroll-view">
         <Animated.View style={{ transform: [{ translateY: live.translate }] }}>
           <GestureDetector gesture={headerGesture}>
             <View onLayout={(event) => live.onHeaderLayout(event.nativeEvent.layout.height)} collapsable={false}>

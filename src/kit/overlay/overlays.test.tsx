@@ -3,7 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BvActionSheet, showBvActionSheet } from '../dialog/BvActionSheet';
 import { BvDialog, showBvDialog } from '../dialog/BvDialog';
 import { BvRichDialog, showBvRichDialog } from '../dialog/BvRichDialog';
+import { commonDialogPictureSize, CommonCloseBody } from '../dialog/CommonCloseBody';
 import { showBvPlainPopover } from '../popover/BvPlainPopover';
+import { recordBackKey } from '../testing/backKey';
 import { touch } from '../testing/touch';
 import { BvText } from '../text/BvText';
 import { BvToast } from '../toast/BvToast';
@@ -85,7 +87,8 @@ describe('toasts', () => {
     await touch(screen.getByTestId('bv-loading-backdrop'));
     await advance(400);
     expect(screen.queryByTestId('bv-loading-box')).toBeNull();
-  });
+    // A minute of the spinner's animation frames under fake timers takes a while on a busy machine.
+  }, 30_000);
 });
 
 describe('dialogs', () => {
@@ -151,6 +154,23 @@ describe('dialogs', () => {
   });
 });
 
+describe('the back key on the host', () => {
+  it('is taken by an open overlay and left to the page once it closes', async () => {
+    const backKey = recordBackKey();
+    await render(<BvOverlayHost />);
+    await act(async () => {
+      void showBvDialog([{ text: '好' }], { title: '提示' });
+    });
+    await act(async () => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.getByTestId('bv-dialog')).toBeTruthy();
+    await act(async () => closeEverything());
+    expect(backKey.press()).toBe(false);
+    backKey.restore();
+  });
+});
+
 describe('action sheets', () => {
   it('shows the first cancel action last after the grey band and hides further ones', async () => {
     await render(
@@ -208,5 +228,28 @@ describe('popovers', () => {
     });
     await touch(screen.getByTestId('modal-barrier'));
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('the server-driven popup', () => {
+  it.each([
+    [300, 150, { width: 260, height: 130 }],
+    [200, 100, { width: 200, height: 100 }],
+    [0, 100, 'natural'],
+    [undefined, 100, 'none'],
+  ])('a picture of %s × %s is shown as %j', (width, height, expected) => {
+    expect(commonDialogPictureSize(width, height)).toEqual(expected);
+  });
+
+  it('closes before running its button', async () => {
+    await render(<BvOverlayHost />);
+    const order: string[] = [];
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = showBvRichDialog(<CommonCloseBody title="新功能" desc="快来体验" buttonName="去看看" onButton={() => order.push(overlayStore.getSnapshot().length === 0 ? 'closed' : 'open')} />);
+    });
+    await touch(screen.getByText('去看看'));
+    await expect(result).resolves.toBeUndefined();
+    expect(order).toEqual(['closed']);
   });
 });

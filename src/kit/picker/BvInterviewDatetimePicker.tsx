@@ -1,6 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useOverlayRoute } from '../overlay/overlayRoute';
 import { argb } from '../style/color';
 import { BvText } from '../text/BvText';
 import { findColumnKey, InterviewPickerModel, type ColumnJumps } from './InterviewPickerModel';
@@ -21,13 +22,15 @@ export interface DateTimePickerTheme {
 const DATE_FORMAT = '(date) HH mm';
 
 /** The picker's own title bar: both buttons only close the route that shows the picker. */
-export function DatePickerTitleWidget({ onClose }: { onClose: () => void }) {
+export function DatePickerTitleWidget({ onClose }: { onClose?: () => void }) {
+  const route = useOverlayRoute();
+  const close = onClose ?? (() => route?.pop());
   return (
     <View style={styles.title}>
-      <Pressable style={styles.titleButton} onPress={onClose}>
+      <Pressable style={styles.titleButton} onPress={close}>
         <BvText style={[styles.titleText, { color: argb(0x8a000000) }]}>{DatePickerI18n.getLocaleCancel()}</BvText>
       </Pressable>
-      <Pressable style={styles.titleButton} onPress={onClose}>
+      <Pressable style={styles.titleButton} onPress={close}>
         <BvText style={[styles.titleText, { color: argb(0xff00bf57) }]}>{DatePickerI18n.getLocaleDone()}</BvText>
       </Pressable>
     </View>
@@ -40,7 +43,7 @@ export interface BvInterviewDatetimePickerProps {
   initialDateTime: Date;
   onChange: (dateTime: Date, indexes: number[]) => void;
   theme: DateTimePickerTheme;
-  /** Closes the route that shows the picker; used by the title bar. */
+  /** Closes what shows the picker; by default the overlay route it is shown in. */
   onClose?: () => void;
 }
 
@@ -69,7 +72,7 @@ export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDat
 
   return (
     <View style={styles.surface}>
-      {theme.showTitle ? <DatePickerTitleWidget onClose={onClose ?? (() => {})} /> : null}
+      {theme.showTitle ? <DatePickerTitleWidget onClose={onClose} /> : null}
       <View style={styles.row}>{DateTimeFormatter.splitDateFormat(DATE_FORMAT).map(column)}</View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { argb } from '../style/color';
@@ -8,6 +8,38 @@ import { BvText } from '../text/BvText';
 export const WHEEL_HEIGHT = 210;
 export const ROW_HEIGHT = 36;
 const PAD = (WHEEL_HEIGHT - ROW_HEIGHT) / 2;
+
+/** Picks the row a wheel came to rest on: at once after a fling, or shortly after the last scroll event (the browser has no fling end). */
+class WheelSettler {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private onSelect: (row: number) => void = () => {};
+  private count = 0;
+
+  follow(onSelect: (row: number) => void, count: number): void {
+    this.onSelect = onSelect;
+    this.count = count;
+  }
+
+  private settle(offsetY: number): void {
+    const row = Math.round(offsetY / ROW_HEIGHT);
+    this.onSelect(Math.min(Math.max(row, 0), this.count - 1));
+  }
+
+  scrolled(offsetY: number): void {
+    this.cancel();
+    this.timer = setTimeout(() => this.settle(offsetY), 150);
+  }
+
+  ended(offsetY: number): void {
+    this.cancel();
+    this.settle(offsetY);
+  }
+
+  cancel(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
 
 export interface WheelColumnProps {
   rows: readonly string[];
@@ -25,10 +57,10 @@ export function WheelColumn({ rows, selectedRow, onSelect, flex, testID }: Wheel
     scroll.current?.scrollTo({ y: selectedRow * ROW_HEIGHT, animated: false });
   }, [selectedRow, rows.length]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const row = Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
-    onSelect(Math.min(Math.max(row, 0), rows.length - 1));
-  };
+  const [settler] = useState(() => new WheelSettler());
+  useEffect(() => settler.follow(onSelect, rows.length));
+  useEffect(() => () => settler.cancel(), [settler]);
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
   return (
     <View style={[styles.column, { flex }]}>
@@ -40,10 +72,9 @@ export function WheelColumn({ rows, selectedRow, onSelect, flex, testID }: Wheel
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
         contentContainerStyle={styles.content}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={(event) => {
-          if (event.nativeEvent.velocity?.y === 0) settle(event);
-        }}
+        scrollEventThrottle={32}
+        onScroll={(event) => settler.scrolled(offsetOf(event))}
+        onMomentumScrollEnd={(event) => settler.ended(offsetOf(event))}
       >
         {rows.map((row, index) => (
           <View key={`${index}-${row}`} style={styles.row}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BvInterviewDatetimePicker } from './BvInterviewDatetimePicker';
 import { dayCountOfMonth, findColumnKey, InterviewPickerModel } from './InterviewPickerModel';
@@ -129,6 +129,21 @@ describe('BvInterviewDatetimePicker', () => {
     expect(hhmm(onChange.mock.calls[0][0])).toBe('16:15');
     await fireEvent(screen.getByTestId('picker-date'), 'momentumScrollEnd', settle(1));
     expect(screen.getByText('09')).toBeTruthy();
+  });
+
+  it('settles on the row where scrolling stopped when no fling end comes (the browser)', async () => {
+    jest.useFakeTimers();
+    const onChange = jest.fn();
+    await render(
+      <BvInterviewDatetimePicker minDateTime={at(6, 1, 14)} maxDateTime={at(6, 5, 21)} initialDateTime={at(6, 1, 14)} onChange={onChange} theme={{ showTitle: false }} />,
+    );
+    await fireEvent.scroll(screen.getByTestId('picker-hour'), settle(1));
+    await fireEvent.scroll(screen.getByTestId('picker-hour'), settle(3));
+    expect(onChange).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(hhmm(onChange.mock.calls[0][0])).toBe('17:00');
+    jest.useRealTimers();
   });
 
   it('closes from its title bar without a further report', async () => {

@@ -1,38 +1,11 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Line, SvgXml } from 'react-native-svg';
 
 import { argb } from '../style/color';
 import { BvTextStyles } from '../style/BvTextStyles';
 import { BvText } from '../text/BvText';
-import { dashPieces, svgAssetPath } from './highlight';
-
-export function BvDot({ color, radius }: { color: string; radius: number }) {
-  return <View style={{ width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: color }} />;
-}
-
-/** The red count pill; 100 and more read "99+". */
-export function BvBadgeNumber({ count }: { count: number }) {
-  return (
-    <View style={styles.badgePill}>
-      <BvText style={styles.badgeText}>{count >= 100 ? '99+' : String(count)}</BvText>
-    </View>
-  );
-}
-
-/** A child with the count pill at its top right, shown from 1 on. */
-export function BvBadge({ count, children }: { count: number; children: ReactNode }) {
-  return (
-    <View style={styles.badgeStack}>
-      {children}
-      {count >= 1 ? (
-        <View style={styles.badgeAt}>
-          <BvBadgeNumber count={count} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
+import { BvTapDetector } from '../tap/BvTapDetector';
+import { dashPieces, svgAssetPath } from './smallRules';
 
 export interface BvTagProps {
   text: string;
@@ -52,17 +25,15 @@ export function BvTag({ text, backgroundColor, radius = 0, border, padding, text
   );
 }
 
-/** React Native lists keep the views they render; the child is shown unchanged. */
-export function KeepAliveWidget({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
+/** A bordered pill with an icon and a label, for the order page's bottom bar. */
 export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropType; label: string; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} style={styles.pin}>
-      <Image source={icon} style={styles.pinIcon} />
-      <BvText style={[BvTextStyles.caption1, styles.pinLabel]}>{label}</BvText>
-    </Pressable>
+    <BvTapDetector onTap={onTap}>
+      <View style={styles.pin}>
+        <Image source={icon} style={styles.pinIcon} />
+        <BvText style={[BvTextStyles.caption1, styles.pinLabel]}>{label}</BvText>
+      </View>
+    </BvTapDetector>
   );
 }
 
@@ -92,18 +63,6 @@ export function BvSvg({ name, width, height }: { name: string; width?: number; h
 }
 
 const styles = StyleSheet.create({
-  badgePill: {
-    minWidth: 16,
-    minHeight: 16,
-    borderRadius: 20,
-    paddingHorizontal: 3,
-    backgroundColor: argb(0xfffa243c),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#ffffff', fontSize: 12, lineHeight: 12, fontWeight: '500' },
-  badgeStack: { alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
-  badgeAt: { position: 'absolute', top: 2, right: 0 },
   tag: { flexDirection: 'row', alignSelf: 'flex-start', margin: 0 },
   pin: {
     flexDirection: 'row',

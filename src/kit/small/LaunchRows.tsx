@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { argb } from '../style/color';
 import { BvTextStyles } from '../style/BvTextStyles';
+import { BvOpacityTapEffect } from '../tap/BvTapEffect';
 import { BvText } from '../text/BvText';
+import { BvTextInput } from '../text/BvTextInput';
 
 const RED = argb(0xfffa243c);
 const LINE = argb(0xffeff0f2);
@@ -40,7 +42,7 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
           {required ? <BvText style={BvTextStyles.b15({ color: RED })}> *</BvText> : null}
         </BvText>
       ) : null}
-      <Pressable onPress={onTap} style={({ pressed }) => [styles.valueRow, pressed && styles.pressed]} testID="launch-select-row">
+      <BvOpacityTapEffect onTap={onTap} style={styles.valueRow} testID="launch-select-row">
         <View style={styles.valueBox}>
           {value ? (
             <BvText style={[valueStyle, { color: argb(dimmed ? 0x7f000000 : 0xe5000000) }]} numberOfLines={100} ellipsizeMode="tail">
@@ -51,7 +53,7 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
           )}
         </View>
         <Arrow />
-      </Pressable>
+      </BvOpacityTapEffect>
       <View style={[styles.line, { backgroundColor: inputLineColor ?? LINE }]} />
     </View>
   );
@@ -72,7 +74,7 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
         <BvText style={BvTextStyles.b15({ color: RED })}>*</BvText>
         <BvText style={labelStyle}>称呼</BvText>
       </BvText>
-      <TextInput
+      <BvTextInput
         value={value}
         onChangeText={onChange}
         placeholder="请输入称呼"
@@ -82,7 +84,6 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
         cursorColor={argb(0xff00bf57)}
         selectionColor={argb(0xff00bf57)}
         keyboardType="default"
-        allowFontScaling={false}
         style={[textStyle, styles.input]}
       />
       <View style={[styles.line, { backgroundColor: LINE }]} />
@@ -93,7 +94,6 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pressed: { opacity: 0.5 },
   valueBox: { flex: 1, minHeight: 46, paddingVertical: 13, marginRight: 8 + 10, justifyContent: 'center', alignItems: 'flex-start' },
   line: { height: 1 },
   input: { padding: 0, borderWidth: 0 },

@@ -1,46 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BvText } from '../text/BvText';
-import { BvBadge, BvTag } from './Decorations';
-import { dashPieces, fitFontSize, highlightPieces, svgAssetPath } from './highlight';
+import { BvTag } from './Decorations';
+import { dashPieces, svgAssetPath } from './smallRules';
 import { LaunchSelect, LaunchTextField } from './LaunchRows';
-import { HighlightText } from './TextViews';
-
-const show = (text: string, keywords: string[]) =>
-  highlightPieces(text, keywords).map((p) => (p.highlighted ? `[${p.text}]` : p.text));
-
-describe('HighlightText', () => {
-  it.each([
-    ['abcabc', ['bc'], ['a', '[bc]', 'a', '[bc]', '']],
-    ['abb', ['ab', 'b'], ['[ab]', '[b]', '']],
-    ['好评好', ['好评', '好'], ['[好评]', '[好]', '']],
-    ['好评好', ['好', '好评'], ['[好]', '评', '[好]', '']],
-    ['abc', ['', 'x'], ['abc']],
-  ])('%s with %j', (text, keywords, expected) => {
-    expect(show(text, keywords)).toEqual(expected);
-  });
-
-  it('draws a text plainly without keywords', async () => {
-    await render(<HighlightText text="评价已提交" keywords={[]} style={{ fontSize: 14 }} />);
-    expect(screen.getByText('评价已提交').children).toEqual(['评价已提交']);
-  });
-});
 
 describe('small rules', () => {
-  it.each([
-    [20, 100, 270, 20],
-    [20, 1000, 270, 14],
-    [12, 1000, 270, 12],
-    [undefined, 100, 50, 14],
-  ])('a %s px text %i wide at that size in %i px fits at %i', (start, widthAtStart, maxWidth, expected) => {
-    const base = start ?? 14;
-    expect(fitFontSize((size) => (widthAtStart * size) / base, start, maxWidth)).toBe(expected);
-  });
-
-  it('shrinks in half points until it fits', () => {
-    expect(fitFontSize((size) => size * 10, 20, 180)).toBe(18);
-  });
-
   it.each([
     ['icon_home', 'assets/svg/icon_home.svg'],
     ['a/b.svg', 'a/b.svg'],
@@ -57,22 +22,7 @@ describe('small rules', () => {
   });
 });
 
-describe('badges and tags', () => {
-  it.each([
-    [0, null],
-    [5, '5'],
-    [120, '99+'],
-  ])('a badge of %i shows %s', async (count, shown) => {
-    await render(
-      <BvBadge count={count}>
-        <BvText>消息</BvText>
-      </BvBadge>,
-    );
-    expect(screen.getByText('消息')).toBeTruthy();
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText('0')).toBeNull();
-  });
-
+describe('tags', () => {
   it('a tag keeps taps from what lies behind it', async () => {
     const behind = jest.fn();
     await render(

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Log } from '../../core/log/Log';
 import { getImageFromAssets } from '../image/kitImages';
 import { Palette } from '../style/BvColors';
 import { BvTapDetector } from '../tap/BvTapDetector';
+import { BvTextInput } from '../text/BvTextInput';
 
 export interface BvStepperProps {
   value: number;
@@ -79,14 +80,13 @@ export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAbo
           {getImageFromAssets('remove', { color: minusEnabled ? Palette.darkGrey : Palette.grey, width: 12 })}
         </View>
       </BvTapDetector>
-      <TextInput
+      <BvTextInput
         ref={input}
         testID="stepper-input"
         style={[styles.field, { color: disabled ? Palette.black30 : Palette.black }]}
         value={state.text}
         editable={!disabled}
         keyboardType="number-pad"
-        allowFontScaling={false}
         selectTextOnFocus
         onChangeText={(text) => {
           latest.current = { ...latest.current, text };

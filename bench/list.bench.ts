@@ -1,0 +1,117 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness';
+import { serveWebBuild } from '../scripts/webServer';
+import type { Benchmark, BenchResult } from './harness';
+
+const RUNS = 3;
+
+/** Bundles the benchmark page for the browser the way the web build resolves React Native: to react-native-web. */
+async function bundlePage(): Promise<string> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bv-list-bench-'));
+  await build({
+    entryPoints: [path.join(__dirname, 'web', 'listBench.entry.tsx')],
+    bundle: true,
+    minify: true,
+    outfile: path.join(dir, 'bench.js'),
+    platform: 'browser',
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.js': 'jsx' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
+    logLevel: 'error',
+  });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{margin:0;height:100%}</style></head>' +
+      '<body><div id="root"></div><script src="/bench.js"></script></body></html>',
+  );
+  return dir;
+}
+
+/**
+ * Runs in the page: scrolls the list 2400 px a frame until its end stays put with the last row shown, sampling
+ * the used heap every frame. Kept as text so that the Node-side transpiler adds nothing to it.
+ */
+const SCROLL_TO_END = `(async () => {
+  const list = document.querySelector('[data-testid="bench-list"]');
+  const memory = () => performance.memory.usedJSHeapSize;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let peak = memory();
+  let quietFrames = 0;
+  for (let step = 0; step < 20000 && quietFrames < 30; step++) {
+    const before = list.scrollTop;
+    list.scrollTop = before + 2400;
+    await frame();
+    peak = Math.max(peak, memory());
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    quietFrames = atEnd && list.scrollTop === before && document.body.innerText.includes('第 10000 行') ? quietFrames + 1 : 0;
+  }
+  return peak;
+})()`;
+
+interface Sample {
+  scriptMs: number;
+  peakHeapMb: number;
+}
+
+/** Opens one list, scrolls it from its top to its end (every page loaded) and reads script time and peak heap. */
+async function scrollOnce(browser: Browser, origin: string, mode: 'bare' | 'loadMore'): Promise<Sample> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${origin}/#${mode}`);
+  await page.getByText('第 1 行', { exact: true }).waitFor();
+  await page.evaluate('globalThis.gc && globalThis.gc()');
+  const scriptBefore = await scriptSeconds(cdp);
+  const peakBytes = (await page.evaluate(SCROLL_TO_END)) as number;
+  const scriptAfter = await scriptSeconds(cdp);
+  await page.close();
+  return { scriptMs: (scriptAfter - scriptBefore) * 1000, peakHeapMb: peakBytes / 1024 / 1024 };
+}
+
+async function scriptSeconds(cdp: { send(method: 'Performance.getMetrics'): Promise<{ metrics: { name: string; value: number }[] }> }) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+export const benchmark: Benchmark = {
+  name: 'load-more list, 10,000 rows scrolled to the end in Chromium',
+  async run(): Promise<readonly BenchResult[]> {
+    const dir = await bundlePage();
+    const web = await serveWebBuild(dir);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run'],
+    });
+    try {
+      const samples: Record<'bare' | 'loadMore', Sample[]> = { bare: [], loadMore: [] };
+      for (let run = 0; run < RUNS; run++) {
+        for (const mode of ['bare', 'loadMore'] as const) samples[mode].push(await scrollOnce(browser, web.origin, mode));
+      }
+      const script = (mode: 'bare' | 'loadMore') => median(samples[mode].map((s) => s.scriptMs));
+      const heap = (mode: 'bare' | 'loadMore') => median(samples[mode].map((s) => s.peakHeapMb));
+      return [
+        { name: 'bare FlatList script time', medianMs: script('bare'), runs: RUNS },
+        { name: 'load-more list script time', medianMs: script('loadMore'), runs: RUNS },
+        { name: 'bare FlatList peak JS heap', medianMs: heap('bare'), runs: RUNS, unit: 'MB' },
+        { name: 'load-more list peak JS heap', medianMs: heap('loadMore'), runs: RUNS, unit: 'MB' },
+        { name: 'script time ratio (goal ≤ 1.2)', medianMs: script('loadMore') / script('bare'), runs: RUNS, unit: '×' },
+        { name: 'peak heap ratio (goal ≤ 1.2)', medianMs: heap('loadMore') / heap('bare'), runs: RUNS, unit: '×' },
+      ];
+    } finally {
+      await browser.close();
+      await web.close();
+    }
+  },
+};
