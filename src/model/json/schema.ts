@@ -23,7 +23,6 @@ export interface JsonRecord {
 export interface RecordClass<R extends JsonRecord> {
   new (): R;
   readonly recordName: string;
-  fromJson(map: JsonMap): R;
 }
 
 type Fields = Record<string, Field<unknown>>;
@@ -56,8 +55,19 @@ export const untyped = (key: string): Field<unknown> => field<unknown>(key, () =
 
 const kinds = new WeakMap<RecordClass<JsonRecord>, Kind<JsonRecord>>();
 
+/**
+ * A record class, or a function giving it for a record that nests itself (its class does not exist
+ * yet while its own table is being built).
+ */
+export type RecordClassRef<R extends JsonRecord> = RecordClass<R> | (() => RecordClass<R>);
+
+function resolve<R extends JsonRecord>(ref: RecordClassRef<R>): RecordClass<R> {
+  return 'recordName' in ref ? ref : ref();
+}
+
 /** The kind of a record class, for fields and for callers that convert a value by type. */
-export function kindOf<R extends JsonRecord>(recordClass: RecordClass<R>): Kind<R> {
+export function kindOf<R extends JsonRecord>(ref: RecordClassRef<R>): Kind<R> {
+  const recordClass = resolve(ref);
   let kind = kinds.get(recordClass);
   if (!kind) {
     kind = recordKind(recordClass.recordName, (value): value is JsonRecord => value instanceof recordClass);
@@ -70,25 +80,43 @@ const writeRecord = (value: JsonRecord | null): unknown => (value === null ? nul
 const writeRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map((item) => item.toJson()));
 
 // Nested records, read through the type-name table by the record's name.
-export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R | null> =>
+export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R | null> =>
   field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
 /** A nested record that starts as a new record of its class rather than absent. */
-export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
-  field<R>(key, () => new recordClass(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R> =>
+  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
 /** A nested record without any value until one is read or set; reading it unset throws. */
-export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> => ({
-  ...nestedOrNew(key, recordClass),
-  required: true,
-});
+export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
+  required(nestedOrNew(key, recordClass));
+
+/**
+ * A nested record of a class defined outside this layer, found in the type-name table by its name
+ * alone; until that class is registered, reading it leaves the member absent and logs the gap.
+ */
+export const nestedByName = (key: string, recordName: string): Field<JsonRecord | null> =>
+  field<JsonRecord | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, recordKind(recordName, (item): item is JsonRecord => isRecord(item))),
+    writeRecord,
+  );
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function';
+}
+
+/** Any member that has no value at all until one is read or set; reading it unset throws. */
+export const required = <T>(member: Field<T>): Field<T> => ({ ...member, required: true });
+export const requiredInt = (key: string): Field<number> => required(int(key));
 
 // Lists. A list that does not convert reads as an empty list (see convertListNotNull).
 export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
   field<T[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kind));
 export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
   field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind));
-export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R[]> =>
+export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[]> =>
   field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
-export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R[] | null> =>
+export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[] | null> =>
   field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
 export const untypedList = (key: string): Field<unknown[]> => list(key, Kinds.untyped);
 
@@ -160,6 +188,8 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
 }
 
 /** Puts a record class into the type-name table under its explicit name. */
-export function registerRecord<R extends JsonRecord>(recordClass: RecordClass<R>): void {
+export function registerRecord<R extends JsonRecord>(
+  recordClass: RecordClass<R> & { fromJson(this: new () => R, map: JsonMap): R },
+): void {
   registerRecordReader(recordClass.recordName, (map) => recordClass.fromJson(map));
 }
