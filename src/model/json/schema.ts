@@ -1,4 +1,8 @@
+import { LosslessNumber } from 'lossless-json';
+
+import { encodeJson } from './decodeJson';
 import { jsonConvert, Kinds, recordKind, registerRecordReader, type JsonMap, type Kind } from './JsonConvert';
+import { realText } from './textForm';
 
 /**
  * Records are declared once, as a table of members (member name, JSON key, kind, default); their
@@ -14,10 +18,21 @@ export interface Field<T> {
   /** The value to store, or null to keep what the member holds. */
   read(value: unknown): T | null;
   write(value: T): unknown;
+  /** How `toJsonText` writes the member, where that differs from `write` (reals, nested records). */
+  writeExact?(value: T): unknown;
 }
 
 export interface JsonRecord {
   toJson(): JsonMap;
+}
+
+/** A record that can also be written as JSON text with its reals in their exact printed form. */
+interface ExactRecord extends JsonRecord {
+  toExactJson(): JsonMap;
+}
+
+function exactJsonOf(record: JsonRecord): JsonMap {
+  return 'toExactJson' in record ? (record as ExactRecord).toExactJson() : record.toJson();
 }
 
 export interface RecordClass<R extends JsonRecord> {
@@ -30,9 +45,19 @@ type Values<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? 
 
 const same = <T>(value: T): unknown => value;
 
-function field<T>(key: string, init: () => T, read: (value: unknown) => T | null, write: (value: T) => unknown = same): Field<T> {
-  return { key, required: false, init, read, write };
+function field<T>(
+  key: string,
+  init: () => T,
+  read: (value: unknown) => T | null,
+  write: (value: T) => unknown = same,
+  writeExact?: (value: T) => unknown,
+): Field<T> {
+  return { key, required: false, init, read, write, writeExact };
 }
+
+/** A real keeps its ".0" when it is whole, so that it reads back as a real on the other side. */
+const exactReal = (value: number | null): unknown =>
+  value === null || !Number.isFinite(value) ? value : new LosslessNumber(realText(value));
 
 function scalar<T>(kind: Kind<T>): (value: unknown) => T | null {
   return (value) => jsonConvert.convert(value, kind);
@@ -42,8 +67,9 @@ function scalar<T>(kind: Kind<T>): (value: unknown) => T | null {
 export const int = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.int));
 export const intOrNull = (key: string, initial: number | null = null): Field<number | null> =>
   field<number | null>(key, () => initial, scalar(Kinds.int));
-export const real = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.double));
-export const realOrNull = (key: string): Field<number | null> => field<number | null>(key, () => null, scalar(Kinds.double));
+export const real = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.double), same, exactReal);
+export const realOrNull = (key: string): Field<number | null> =>
+  field<number | null>(key, () => null, scalar(Kinds.double), same, exactReal);
 export const text = (key: string, initial = ''): Field<string> => field(key, () => initial, scalar(Kinds.string));
 export const textOrNull = (key: string): Field<string | null> => field<string | null>(key, () => null, scalar(Kinds.string));
 export const bool = (key: string, initial = false): Field<boolean> => field(key, () => initial, scalar(Kinds.bool));
@@ -78,13 +104,15 @@ export function kindOf<R extends JsonRecord>(ref: RecordClassRef<R>): Kind<R> {
 
 const writeRecord = (value: JsonRecord | null): unknown => (value === null ? null : value.toJson());
 const writeRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map((item) => item.toJson()));
+const writeExactRecord = (value: JsonRecord | null): unknown => (value === null ? null : exactJsonOf(value));
+const writeExactRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map(exactJsonOf));
 
 // Nested records, read through the type-name table by the record's name.
 export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R | null> =>
-  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord);
 /** A nested record that starts as a new record of its class rather than absent. */
 export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R> =>
-  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord);
 /** A nested record without any value until one is read or set; reading it unset throws. */
 export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
   required(nestedOrNew(key, recordClass));
@@ -99,6 +127,7 @@ export const nestedByName = (key: string, recordName: string): Field<JsonRecord 
     () => null,
     (value) => jsonConvert.convert(value, recordKind(recordName, (item): item is JsonRecord => isRecord(item))),
     writeRecord,
+    writeExactRecord,
   );
 
 function isRecord(value: unknown): value is JsonRecord {
@@ -115,9 +144,9 @@ export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
 export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
   field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind));
 export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[]> =>
-  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
+  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords);
 export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[] | null> =>
-  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
+  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords);
 export const untypedList = (key: string): Field<unknown[]> => list(key, Kinds.untyped);
 
 export class UnsetMemberError extends Error {
@@ -159,6 +188,21 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
       const map: JsonMap = {};
       for (const [member, spec] of members) map[spec.key] = spec.write(Reflect.get(this, member));
       return map;
+    }
+
+    /** The map of `toJson` with reals as exact numbers, for `toJsonText`. */
+    toExactJson(): JsonMap {
+      const map: JsonMap = {};
+      for (const [member, spec] of members) {
+        const value: unknown = Reflect.get(this, member);
+        map[spec.key] = spec.writeExact ? spec.writeExact(value) : spec.write(value);
+      }
+      return map;
+    }
+
+    /** The record as JSON text, as the service would send it: whole reals keep ".0", kept numbers their digits. */
+    toJsonText(): string {
+      return encodeJson(this.toExactJson());
     }
   }
 
