@@ -20,6 +20,8 @@ export interface Field<T> {
   write(value: T): unknown;
   /** How `toJsonText` writes the member, where that differs from `write` (reals, nested records). */
   writeExact?(value: T): unknown;
+  /** The kind of a single basic value, which lets the reader keep a value already of that kind inline. */
+  readonly scalarKind?: Kind<T>;
 }
 
 export interface JsonRecord {
@@ -59,25 +61,27 @@ function field<T>(
 const exactReal = (value: number | null): unknown =>
   value === null || !Number.isFinite(value) ? value : new LosslessNumber(realText(value));
 
-function scalar<T>(kind: Kind<T>): (value: unknown) => T | null {
-  return (value) => jsonConvert.convert(value, kind);
+function scalarField<T, D extends T | null>(key: string, kind: Kind<T>, initial: D, writeExact?: (value: D) => unknown): Field<D> {
+  return {
+    ...field<D>(key, () => initial, (value) => jsonConvert.convert(value, kind) as D | null, same, writeExact),
+    scalarKind: kind as Kind<D>,
+  };
 }
 
 // Scalars. A default of null means the member starts absent.
-export const int = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.int));
-export const intOrNull = (key: string, initial: number | null = null): Field<number | null> =>
-  field<number | null>(key, () => initial, scalar(Kinds.int));
-export const real = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.double), same, exactReal);
-export const realOrNull = (key: string): Field<number | null> =>
-  field<number | null>(key, () => null, scalar(Kinds.double), same, exactReal);
-export const text = (key: string, initial = ''): Field<string> => field(key, () => initial, scalar(Kinds.string));
-export const textOrNull = (key: string): Field<string | null> => field<string | null>(key, () => null, scalar(Kinds.string));
-export const bool = (key: string, initial = false): Field<boolean> => field(key, () => initial, scalar(Kinds.bool));
-export const boolOrNull = (key: string): Field<boolean | null> => field<boolean | null>(key, () => null, scalar(Kinds.bool));
+export const int = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.int, initial);
+export const intOrNull = (key: string, initial: number | null = null): Field<number | null> => scalarField(key, Kinds.int, initial);
+export const real = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.double, initial, exactReal);
+export const realOrNull = (key: string): Field<number | null> => scalarField(key, Kinds.double, null, exactReal);
+export const text = (key: string, initial = ''): Field<string> => scalarField(key, Kinds.string, initial);
+export const textOrNull = (key: string): Field<string | null> => scalarField(key, Kinds.string, null);
+export const bool = (key: string, initial = false): Field<boolean> => scalarField(key, Kinds.bool, initial);
+export const boolOrNull = (key: string): Field<boolean | null> => scalarField(key, Kinds.bool, null);
 export const dateTime = (key: string): Field<Date | null> =>
-  field<Date | null>(key, () => null, scalar(Kinds.dateTime), (value) => (value === null ? null : value.toISOString()));
-export const jsonMap = (key: string): Field<JsonMap | null> => field<JsonMap | null>(key, () => null, scalar(Kinds.map));
-export const untyped = (key: string): Field<unknown> => field<unknown>(key, () => null, scalar(Kinds.untyped));
+  field<Date | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.dateTime), (value) => (value === null ? null : value.toISOString()));
+export const jsonMap = (key: string): Field<JsonMap | null> =>
+  field<JsonMap | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.map));
+export const untyped = (key: string): Field<unknown> => field<unknown>(key, () => null, (value) => jsonConvert.convert(value, Kinds.untyped));
 
 const kinds = new WeakMap<RecordClass<JsonRecord>, Kind<JsonRecord>>();
 
@@ -163,25 +167,52 @@ export class UnsetMemberError extends Error {
 export function jsonRecord<F extends Fields>(name: string, fields: F) {
   const members = Object.entries(fields);
 
+  // Immutable defaults are copied from one template; lists and nested records are made fresh each time.
+  const fixed: [string, unknown][] = [];
+  const fresh: [string, Field<unknown>][] = [];
+  for (const [member, spec] of members) {
+    if (spec.required) continue;
+    const initial = spec.init();
+    const shared = typeof initial !== 'object' || initial === null;
+    // A fresh member holds its place in the template, so that filling it changes no object layout.
+    fixed.push([member, shared ? initial : null]);
+    if (!shared) fresh.push([member, spec]);
+  }
+  // Built in one go: an object grown key by key copies many times slower.
+  const template = Object.fromEntries(fixed);
+
+  const count = members.length;
+  const memberNames = members.map(([member]) => member);
+  const keys = members.map(([, spec]) => spec.key);
+  const specs = members.map(([, spec]) => spec);
+  const scalarKinds = members.map(([, spec]) => spec.scalarKind);
+
   class Base implements JsonRecord {
     static readonly recordName = name;
     static readonly fields: F = fields;
 
     constructor() {
-      for (const [member, spec] of members) {
-        if (!spec.required) Reflect.set(this, member, spec.init());
-      }
+      // Members added one by one would turn a record of many members into a slow dictionary object;
+      // a copy of the template keeps the fast layout, so the record is built that way and returned.
+      const record: Record<string, unknown> = { ...template };
+      for (const [member, spec] of fresh) record[member] = spec.init();
+      Object.setPrototypeOf(record, new.target.prototype);
+      // The returned object is the instance: it has this class's prototype and every member.
+      return record as unknown as Base;
     }
 
     static fromJson<T extends Base>(this: new () => T, map: JsonMap): T {
-      const record = new this();
-      for (const [member, spec] of members) {
-        const raw = map[spec.key];
+      const record = new this() as unknown as Record<string, unknown>;
+      for (let index = 0; index < count; index++) {
+        const raw = map[keys[index] as string];
         if (raw === null || raw === undefined) continue;
-        const value = spec.read(raw);
-        if (value !== null) Reflect.set(record, member, value);
+        // Most values already are of their member's kind; those skip the converter (which would hand
+        // them back unchanged) to keep large answers fast.
+        const kind = scalarKinds[index];
+        const value = kind !== undefined && kind.is(raw) ? raw : (specs[index] as Field<unknown>).read(raw);
+        if (value !== null) record[memberNames[index] as string] = value;
       }
-      return record;
+      return record as unknown as T;
     }
 
     toJson(): JsonMap {
