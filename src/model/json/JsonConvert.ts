@@ -26,19 +26,23 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value) && !(value instanceof Date);
 }
 
-export const Kinds = {
-  string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' } as Kind<string>,
-  int: {
-    tag: 'int',
-    name: 'int',
-    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
-  } as Kind<number>,
-  double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' } as Kind<number>,
-  dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date } as Kind<Date>,
-  bool: { tag: 'bool', name: 'bool', is: (value): value is boolean => typeof value === 'boolean' } as Kind<boolean>,
-  map: { tag: 'Map', name: 'Map<String, dynamic>', is: isJsonMap } as Kind<JsonMap>,
-  untyped: { tag: 'dynamic', name: 'dynamic', is: (value): value is unknown => true } as Kind<unknown>,
-} as const;
+export const Kinds: {
+  readonly string: Kind<string>;
+  readonly int: Kind<number>;
+  readonly double: Kind<number>;
+  readonly dateTime: Kind<Date>;
+  readonly bool: Kind<boolean>;
+  readonly map: Kind<JsonMap>;
+  readonly untyped: Kind<unknown>;
+} = {
+  string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' },
+  int: { tag: 'int', name: 'int', is: (value): value is number => typeof value === 'number' && Number.isInteger(value) },
+  double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' },
+  dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date },
+  bool: { tag: 'bool', name: 'bool', is: (value): value is boolean => typeof value === 'boolean' },
+  map: { tag: 'Map', name: 'Map<String, dynamic>', is: isJsonMap },
+  untyped: { tag: 'dynamic', name: 'dynamic', is: (value): value is unknown => true },
+};
 
 /** The kind of a record class, looked up by its registered name when a value is coerced to it. */
 export function recordKind<T>(name: string, isInstance: (value: unknown) => value is T): Kind<T> {
@@ -122,6 +126,7 @@ export class JsonConvert {
    * value of the kind or throws.
    */
   private static _asT<T>(value: unknown, kind: Kind<T>): T | null {
+    // Each tag belongs to one T (see Kinds), a link TypeScript cannot see; hence the casts below.
     // The printed form is only needed by the scalar rules; maps and records skip it, which no caller sees.
     switch (kind.tag) {
       case 'String':

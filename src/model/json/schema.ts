@@ -202,6 +202,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
     }
 
     static fromJson<T extends Base>(this: new () => T, map: JsonMap): T {
+      // Members are set by name from the table, so the record is handled as the plain object it is.
       const record = new this() as unknown as Record<string, unknown>;
       for (let index = 0; index < count; index++) {
         const raw = map[keys[index] as string];
