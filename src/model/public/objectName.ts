@@ -11,11 +11,25 @@ function table(): Uint32Array {
   return crcTable;
 }
 
+/** The UTF-8 bytes of a text; a lone surrogate is encoded as U+FFFD, as encoders do. */
+function utf8(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of text) {
+    let code = char.codePointAt(0) ?? 0;
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x80) bytes.push(code);
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
+    else if (code < 0x10000) bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+    else bytes.push(0xf0 | (code >> 18), 0x80 | ((code >> 12) & 0x3f), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
+  }
+  return bytes;
+}
+
 /** The standard CRC-32 (IEEE, reflected) of the UTF-8 bytes of a text. */
 export function crc32(text: string): number {
   const lookup = table();
   let crc = 0xffffffff;
-  for (const byte of new TextEncoder().encode(text)) crc = (lookup[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  for (const byte of utf8(text)) crc = (lookup[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 

@@ -4,6 +4,7 @@ import { decodeJson } from '../json/decodeJson';
 import type { JsonMap } from '../json/JsonConvert';
 import { PubApiConfigEntity } from './apiConfig';
 import { forcedUpdateVersion, PubApiErrorEntity } from './apiError';
+import { crc32, objectNameOf } from './objectName';
 import { PubResourceEntity } from './PubResourceEntity';
 import { PubSimpleOrderEntity, PubVersionEntity } from './publicRecords';
 
@@ -119,5 +120,22 @@ describe('public records', () => {
     const order = PubSimpleOrderEntity.fromJson(decodeJson('{"orderId": 12345678901234567890, "serveOrderId": 34}') as JsonMap);
     expect(order.orderId).toBe('12345678901234567890');
     expect(order.serveOrderId).toBe('34');
+  });
+});
+
+describe('object names', () => {
+  it.each([
+    ['abc', 'png', '8/91/56/85/78/abc.png'],
+    ['a', 'png', '39/4/35/59/7/a.png'],
+    ['a', '', '39/4/35/59/7/a'],
+  ])('names key %j with extension %j', (key, extension, expected) => {
+    expect(objectNameOf(key, extension)).toBe(expected);
+  });
+
+  it('checksums the UTF-8 bytes of non-ASCII keys', () => {
+    // The standard check values of CRC-32.
+    expect(crc32('123456789')).toBe(0xcbf43926);
+    expect(crc32('中文')).toBe(0x5a09ed37);
+    expect(crc32('😀a')).toBe(0x9903767f);
   });
 });
