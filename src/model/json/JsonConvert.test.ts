@@ -156,6 +156,7 @@ describe('convertListNotNull', () => {
     ['untyped with a null element', Kinds.untyped, [1, null], [], true],
     ['records, each read by its reader', probeKind, [{ name: 'a' }], [expect.any(ProbeEntity)], false],
     ['records with one non-map element', probeKind, [{ name: 'a' }, 'b'], [], true],
+    ['records given as records, not maps', probeKind, [new ProbeEntity()], [], true],
   ])('%s', (_label, kind, value, expected, logged) => {
     expect(jsonConvert.convertListNotNull(value, kind)).toEqual(expected);
     expect(debugLines).toHaveLength(logged ? 1 : 0);

@@ -1,5 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
-
 import { Log } from '../../core/log/Log';
 import { parseDateTime, parseInteger, parseReal } from './parsers';
 import { textForm } from './textForm';
@@ -22,8 +20,11 @@ export interface Kind<T> {
   readonly is: (value: unknown) => value is T;
 }
 
+/** A plain decoded JSON object; arrays, kept numbers, dates and record instances are not maps. */
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value) && !(value instanceof Date);
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 export const Kinds: {
