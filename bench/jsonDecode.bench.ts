@@ -114,16 +114,37 @@ function readAnswer(text: string): TalentEntity[] {
   return talents;
 }
 
+const ROUNDS = 15;
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
 export const benchmark: Benchmark = {
   name: 'json decode',
   run() {
     const text = answerText();
     const megabytes = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
-    const parse = measure(`JSON.parse of the ${megabytes} MB answer`, () => JSON.parse(text));
-    const decoded = measure('decodeJson alone', () => decodeJson(text));
-    const read = measure(`decodeJson and ${RECORDS} TalentEntity records`, () => readAnswer(text));
-    const ratio = (read.medianMs / parse.medianMs).toFixed(2);
-    // The goal: reading the records, decoder included, within 3 times JSON.parse of the same text.
-    return [parse, decoded, { ...read, name: `${read.name} (${ratio} x JSON.parse, goal at most 3)` }];
+    // The machine's load drifts; short alternating rounds expose both readings to the same drift, and
+    // the ratio is taken per round.
+    const parseTimes: number[] = [];
+    const decodeTimes: number[] = [];
+    const readTimes: number[] = [];
+    const ratios: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const parse = measure('parse', () => JSON.parse(text), { warmup: 1, runs: 5 }).medianMs;
+      const decoded = measure('decode', () => decodeJson(text), { warmup: 1, runs: 5 }).medianMs;
+      const read = measure('read', () => readAnswer(text), { warmup: 1, runs: 5 }).medianMs;
+      parseTimes.push(parse);
+      decodeTimes.push(decoded);
+      readTimes.push(read);
+      ratios.push(read / parse);
+    }
+    const runs = ROUNDS * 5;
+    const ratio = median(ratios).toFixed(2);
+    return [
+      { name: `JSON.parse of the ${megabytes} MB answer`, medianMs: median(parseTimes), runs },
+      { name: 'decodeJson alone', medianMs: median(decodeTimes), runs },
+      // The goal: reading the records, decoder included, within 3 times JSON.parse of the same text.
+      { name: `decodeJson and ${RECORDS} TalentEntity records (${ratio} x JSON.parse, goal at most 3)`, medianMs: median(readTimes), runs },
+    ];
   },
 };

@@ -160,6 +160,29 @@ export class UnsetMemberError extends Error {
   }
 }
 
+const NOT_SCALAR = 0;
+const INT = 1;
+const TEXT = 2;
+const REAL = 3;
+const BOOL = 4;
+const SCALAR_TAGS: Record<string, number> = { int: INT, String: TEXT, double: REAL, bool: BOOL };
+
+/** The `Kinds` tests for the basic kinds, inlined: the reader's hottest path. */
+function isAlreadyOfKind(tag: number, value: unknown): boolean {
+  switch (tag) {
+    case INT:
+      return typeof value === 'number' && Number.isInteger(value);
+    case TEXT:
+      return typeof value === 'string';
+    case REAL:
+      return typeof value === 'number';
+    case BOOL:
+      return typeof value === 'boolean';
+    default:
+      return false;
+  }
+}
+
 /**
  * The base class of a record: a constructor that gives the defaults, `fromJson` and `toJson`. A record
  * class extends it (adding behaviour where it has any) and is then registered with `registerRecord`.
@@ -185,7 +208,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
   const memberNames = members.map(([member]) => member);
   const keys = members.map(([, spec]) => spec.key);
   const specs = members.map(([, spec]) => spec);
-  const scalarKinds = members.map(([, spec]) => spec.scalarKind);
+  const scalarTags = members.map(([, spec]) => SCALAR_TAGS[spec.scalarKind?.tag ?? ''] ?? NOT_SCALAR);
 
   class Base implements JsonRecord {
     static readonly recordName = name;
@@ -209,8 +232,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
         if (raw === null || raw === undefined) continue;
         // Most values already are of their member's kind; those skip the converter (which would hand
         // them back unchanged) to keep large answers fast.
-        const kind = scalarKinds[index];
-        const value = kind !== undefined && kind.is(raw) ? raw : (specs[index] as Field<unknown>).read(raw);
+        const value = isAlreadyOfKind(scalarTags[index] ?? NOT_SCALAR, raw) ? raw : (specs[index] as Field<unknown>).read(raw);
         if (value !== null) record[memberNames[index] as string] = value;
       }
       return record as unknown as T;
