@@ -129,6 +129,14 @@ describe('convert', () => {
     expect(debugLines).toHaveLength(2);
   });
 
+  it('names no value in its failure lines, which may hold personal data', () => {
+    jsonConvert.convert('tel 13800001111', Kinds.double);
+    jsonConvert.convert('13800001111', probeKind);
+    jsonConvert.convertListNotNull('13800001111', Kinds.int);
+    expect(debugLines).toHaveLength(3);
+    for (const line of debugLines) expect(line).not.toContain('13800001111');
+  });
+
   it('hands the reader a copy of the map', () => {
     expect(JsonConvert.convertFuncMap.get('ProbeEntity')).toBeDefined();
     const map = { name: 'a' };

@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 import { Log } from '../../core/log/Log';
 import { parseDateTime, parseInteger, parseReal } from './parsers';
 import { textForm } from './textForm';
@@ -52,9 +54,17 @@ export function recordKind<T>(name: string, isInstance: (value: unknown) => valu
 
 export class FormatException extends Error {
   override readonly name = 'FormatException';
-  constructor(message: string, source: string) {
-    super(`${message}: ${source}`);
-  }
+}
+
+/**
+ * What a value is, for failure lines. Never the value itself: answers carry personal data, and the
+ * failure lines go to the log.
+ */
+function shapeOf(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (isLosslessNumber(value)) return 'a number';
+  if (value instanceof Date) return 'a date';
+  return `a value of type ${typeof value}`;
 }
 
 export class UnimplementedError extends Error {
@@ -103,7 +113,7 @@ export class JsonConvert {
   convertListNotNull<T>(value: unknown, kind: Kind<T>): T[] | null {
     if (value === null || value === undefined) return null;
     try {
-      if (!Array.isArray(value)) throw new TypeError(`${textForm(value)} is not a list`);
+      if (!Array.isArray(value)) throw new TypeError(`${shapeOf(value)} is not a list`);
       const result: T[] = new Array<T>(value.length);
       for (let index = 0; index < value.length; index++) {
         const item = JsonConvert._asT(value[index], kind);
@@ -138,19 +148,19 @@ export class JsonConvert {
         if (integer !== null) return integer as T;
         const real = parseReal(text);
         if (real === null) return null;
-        if (!Number.isFinite(real)) throw new RangeError(`${text} cannot be truncated to an integer`);
+        if (!Number.isFinite(real)) throw new RangeError('Infinity or NaN cannot be truncated to an integer');
         return (Math.trunc(real) || 0) as T;
       }
       case 'double': {
         const text = textForm(value);
         const real = parseReal(text);
-        if (real === null) throw new FormatException('Invalid double', text);
+        if (real === null) throw new FormatException('Invalid double');
         return real as T;
       }
       case 'DateTime': {
         const text = textForm(value);
         const date = parseDateTime(text);
-        if (date === null || Number.isNaN(date.getTime())) throw new FormatException('Invalid date format', text);
+        if (date === null || Number.isNaN(date.getTime())) throw new FormatException('Invalid date format');
         return date as T;
       }
       case 'bool': {
@@ -158,14 +168,14 @@ export class JsonConvert {
         return (text === '0' || text === '1' ? text === '1' : text === 'true') as T;
       }
       case 'Map':
-        if (!kind.is(value)) throw new TypeError(`${textForm(value)} is not a ${kind.name}`);
+        if (!kind.is(value)) throw new TypeError(`${shapeOf(value)} is not a ${kind.name}`);
         return value;
       case 'dynamic':
         return value as T;
       case 'record': {
         const reader = readers.get(kind.name);
         if (!reader) throw new UnimplementedError(`${kind.name} unimplemented`);
-        if (!isJsonMap(value)) throw new TypeError(`${textForm(value)} is not a Map<String, dynamic>`);
+        if (!isJsonMap(value)) throw new TypeError(`${shapeOf(value)} is not a Map<String, dynamic>`);
         return reader({ ...value }) as T;
       }
     }
