@@ -129,6 +129,14 @@ describe('convert', () => {
     expect(debugLines).toHaveLength(2);
   });
 
+  it('names no value in its failure lines, which may hold personal data', () => {
+    jsonConvert.convert('tel 13800001111', Kinds.double);
+    jsonConvert.convert('13800001111', probeKind);
+    jsonConvert.convertListNotNull('13800001111', Kinds.int);
+    expect(debugLines).toHaveLength(3);
+    for (const line of debugLines) expect(line).not.toContain('13800001111');
+  });
+
   it('hands the reader a copy of the map', () => {
     expect(JsonConvert.convertFuncMap.get('ProbeEntity')).toBeDefined();
     const map = { name: 'a' };
@@ -156,6 +164,7 @@ describe('convertListNotNull', () => {
     ['untyped with a null element', Kinds.untyped, [1, null], [], true],
     ['records, each read by its reader', probeKind, [{ name: 'a' }], [expect.any(ProbeEntity)], false],
     ['records with one non-map element', probeKind, [{ name: 'a' }, 'b'], [], true],
+    ['records given as records, not maps', probeKind, [new ProbeEntity()], [], true],
   ])('%s', (_label, kind, value, expected, logged) => {
     expect(jsonConvert.convertListNotNull(value, kind)).toEqual(expected);
     expect(debugLines).toHaveLength(logged ? 1 : 0);

@@ -22,23 +22,30 @@ export interface Kind<T> {
   readonly is: (value: unknown) => value is T;
 }
 
+/** A plain decoded JSON object; arrays, kept numbers, dates and record instances are not maps. */
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value) && !(value instanceof Date);
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
-export const Kinds = {
-  string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' } as Kind<string>,
-  int: {
-    tag: 'int',
-    name: 'int',
-    is: (value): value is number => typeof value === 'number' && Number.isInteger(value),
-  } as Kind<number>,
-  double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' } as Kind<number>,
-  dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date } as Kind<Date>,
-  bool: { tag: 'bool', name: 'bool', is: (value): value is boolean => typeof value === 'boolean' } as Kind<boolean>,
-  map: { tag: 'Map', name: 'Map<String, dynamic>', is: isJsonMap } as Kind<JsonMap>,
-  untyped: { tag: 'dynamic', name: 'dynamic', is: (value): value is unknown => true } as Kind<unknown>,
-} as const;
+export const Kinds: {
+  readonly string: Kind<string>;
+  readonly int: Kind<number>;
+  readonly double: Kind<number>;
+  readonly dateTime: Kind<Date>;
+  readonly bool: Kind<boolean>;
+  readonly map: Kind<JsonMap>;
+  readonly untyped: Kind<unknown>;
+} = {
+  string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' },
+  int: { tag: 'int', name: 'int', is: (value): value is number => typeof value === 'number' && Number.isInteger(value) },
+  double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' },
+  dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date },
+  bool: { tag: 'bool', name: 'bool', is: (value): value is boolean => typeof value === 'boolean' },
+  map: { tag: 'Map', name: 'Map<String, dynamic>', is: isJsonMap },
+  untyped: { tag: 'dynamic', name: 'dynamic', is: (value): value is unknown => true },
+};
 
 /** The kind of a record class, looked up by its registered name when a value is coerced to it. */
 export function recordKind<T>(name: string, isInstance: (value: unknown) => value is T): Kind<T> {
@@ -47,9 +54,17 @@ export function recordKind<T>(name: string, isInstance: (value: unknown) => valu
 
 export class FormatException extends Error {
   override readonly name = 'FormatException';
-  constructor(message: string, source: string) {
-    super(`${message}: ${source}`);
-  }
+}
+
+/**
+ * What a value is, for failure lines. Never the value itself: answers carry personal data, and the
+ * failure lines go to the log.
+ */
+function shapeOf(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (isLosslessNumber(value)) return 'a number';
+  if (value instanceof Date) return 'a date';
+  return `a value of type ${typeof value}`;
 }
 
 export class UnimplementedError extends Error {
@@ -98,7 +113,7 @@ export class JsonConvert {
   convertListNotNull<T>(value: unknown, kind: Kind<T>): T[] | null {
     if (value === null || value === undefined) return null;
     try {
-      if (!Array.isArray(value)) throw new TypeError(`${textForm(value)} is not a list`);
+      if (!Array.isArray(value)) throw new TypeError(`${shapeOf(value)} is not a list`);
       const result: T[] = new Array<T>(value.length);
       for (let index = 0; index < value.length; index++) {
         const item = JsonConvert._asT(value[index], kind);
@@ -122,6 +137,7 @@ export class JsonConvert {
    * value of the kind or throws.
    */
   private static _asT<T>(value: unknown, kind: Kind<T>): T | null {
+    // Each tag belongs to one T (see Kinds), a link TypeScript cannot see; hence the casts below.
     // The printed form is only needed by the scalar rules; maps and records skip it, which no caller sees.
     switch (kind.tag) {
       case 'String':
@@ -132,19 +148,19 @@ export class JsonConvert {
         if (integer !== null) return integer as T;
         const real = parseReal(text);
         if (real === null) return null;
-        if (!Number.isFinite(real)) throw new RangeError(`${text} cannot be truncated to an integer`);
+        if (!Number.isFinite(real)) throw new RangeError('Infinity or NaN cannot be truncated to an integer');
         return (Math.trunc(real) || 0) as T;
       }
       case 'double': {
         const text = textForm(value);
         const real = parseReal(text);
-        if (real === null) throw new FormatException('Invalid double', text);
+        if (real === null) throw new FormatException('Invalid double');
         return real as T;
       }
       case 'DateTime': {
         const text = textForm(value);
         const date = parseDateTime(text);
-        if (date === null || Number.isNaN(date.getTime())) throw new FormatException('Invalid date format', text);
+        if (date === null || Number.isNaN(date.getTime())) throw new FormatException('Invalid date format');
         return date as T;
       }
       case 'bool': {
@@ -152,14 +168,14 @@ export class JsonConvert {
         return (text === '0' || text === '1' ? text === '1' : text === 'true') as T;
       }
       case 'Map':
-        if (!kind.is(value)) throw new TypeError(`${textForm(value)} is not a ${kind.name}`);
+        if (!kind.is(value)) throw new TypeError(`${shapeOf(value)} is not a ${kind.name}`);
         return value;
       case 'dynamic':
         return value as T;
       case 'record': {
         const reader = readers.get(kind.name);
         if (!reader) throw new UnimplementedError(`${kind.name} unimplemented`);
-        if (!isJsonMap(value)) throw new TypeError(`${textForm(value)} is not a Map<String, dynamic>`);
+        if (!isJsonMap(value)) throw new TypeError(`${shapeOf(value)} is not a Map<String, dynamic>`);
         return reader({ ...value }) as T;
       }
     }

@@ -29,6 +29,7 @@ describe('decodeJson', () => {
     ['numbers in nested lists', '[[1.0, [2, 3.10]], {"k": [9007199254740993]}]'],
     ['number-like text inside strings', '{"s": "score: 5.0, id 12345678901234567890", "t": "\\"5.0"}'],
     ['escaped keys', '{"a\\"b": 1.0, "c\\\\": {"d": 4.0}}'],
+    ['tiny and huge reals', '[0.0000001, -0.00001, 0.5, 1.5e-7, 123456789012345678, 1.2345678901234567, 100.0]'],
     ['white space everywhere', ' { "a" : [ 1.0 , 2 ] , "b" :\n 3.0 } '],
     ['a key sent twice, the later a plain number', '{"a": 1.0, "a": 2}'],
     ['a key sent twice, the later kept', '{"a": 2, "a": 1.0}'],

@@ -21,11 +21,19 @@ const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 
-/** Whether a plain number would print back other digits than the ones sent. */
-function losesDigits(token: string, hasPoint: boolean, hasExponent: boolean): boolean {
-  if (hasExponent) return String(Number(token)) !== token;
-  if (hasPoint) return token.charCodeAt(token.length - 1) === ZERO || (token.length > 16 && String(Number(token)) !== token);
-  return token.length > 15 ? String(Number(token)) !== token : token === '-0';
+/**
+ * Whether a plain number would print back other digits than the ones sent. Decided from the token's
+ * shape where possible, so that the common number costs no string.
+ */
+function losesDigits(text: string, start: number, end: number, hasPoint: boolean, hasExponent: boolean): boolean {
+  const length = end - start;
+  if (!hasPoint && !hasExponent && length <= 15) return length === 2 && text.charCodeAt(start) === MINUS && text.charCodeAt(start + 1) === ZERO;
+  // Below 1e-6 a plain number prints in exponent form, so a fraction starting "0.0" gets the full test.
+  const units = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  const smallFraction = text.charCodeAt(units) === ZERO && text.charCodeAt(units + 2) === ZERO;
+  if (hasPoint && !hasExponent && length <= 16 && !smallFraction) return text.charCodeAt(end - 1) === ZERO;
+  const token = text.slice(start, end);
+  return String(Number(token)) !== token;
 }
 
 interface KeptNumber {
@@ -86,13 +94,12 @@ function findKeptNumbers(text: string): KeptNumber[] {
         else if (next === 101 || next === 69) hasExponent = true;
         else if (next !== 43 && next !== MINUS) break;
       }
-      const token = text.slice(start, at);
-      if (losesDigits(token, hasPoint, hasExponent)) {
+      if (losesDigits(text, start, at, hasPoint, hasExponent)) {
         const path: (string | number)[] = [];
         for (let level = 0; level <= depth; level++) {
           path.push(isList[level] ? (index[level] ?? 0) : keyText(text, keyStart[level] ?? 0, keyEnd[level] ?? 0));
         }
-        kept.push({ path, text: token });
+        kept.push({ path, text: text.slice(start, at) });
       }
     } else {
       if (code === OPEN_BRACE || code === OPEN_BRACKET) {

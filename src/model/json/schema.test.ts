@@ -3,6 +3,9 @@ import { decodeJson } from './decodeJson';
 import { JsonConvert, Kinds, type JsonMap } from './JsonConvert';
 import {
   bool,
+  dateTime,
+  jsonMap,
+  untyped,
   int,
   intOrNull,
   jsonRecord,
@@ -36,6 +39,15 @@ class HolderEntity extends jsonRecord('SchemaHolderEntity', {
   anything: untypedList('anything'),
 }) {}
 registerRecord(HolderEntity);
+
+class LooseEntity extends jsonRecord('SchemaLooseEntity', {
+  when: dateTime('when'),
+  extra: jsonMap('extra'),
+  anything: untyped('anything'),
+  rate: real('rate'),
+  id: text('id'),
+}) {}
+registerRecord(LooseEntity);
 
 class StrictEntity extends jsonRecord('SchemaStrictEntity', { progress: requiredNested('progress', LeafEntity) }) {}
 registerRecord(StrictEntity);
@@ -117,5 +129,20 @@ describe('record reader and writer', () => {
     const set = new StrictEntity();
     set.progress = new LeafEntity();
     expect(set.toJson()).toEqual({ progress: { value: 7 } });
+  });
+});
+
+describe('other member kinds', () => {
+  it('reads dates, maps and untyped values and writes dates as ISO text', () => {
+    const record = LooseEntity.fromJson({ when: '2024-03-05T08:09:10Z', extra: { a: [1] }, anything: [1, 'x'] });
+    expect(record.when).toEqual(new Date(Date.UTC(2024, 2, 5, 8, 9, 10)));
+    expect(record.toJson()).toEqual({ when: '2024-03-05T08:09:10.000Z', extra: { a: [1] }, anything: [1, 'x'], rate: 0, id: '' });
+    expect(LooseEntity.fromJson({ when: '2024/03/05', extra: 'x' }).toJson()).toMatchObject({ when: null, extra: null });
+  });
+
+  it('writes JSON text with whole reals keeping their fraction and sent digits kept', () => {
+    const record = LooseEntity.fromJson(decodeJson('{"rate": 5.0, "id": 12345678901234567890, "anything": [1.50]}') as JsonMap);
+    expect(record.rate).toBe(5);
+    expect(record.toJsonText()).toBe('{"when":null,"extra":null,"anything":[1.50],"rate":5.0,"id":"12345678901234567890"}');
   });
 });

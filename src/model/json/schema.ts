@@ -1,4 +1,8 @@
+import { LosslessNumber } from 'lossless-json';
+
+import { encodeJson } from './decodeJson';
 import { jsonConvert, Kinds, recordKind, registerRecordReader, type JsonMap, type Kind } from './JsonConvert';
+import { realText } from './textForm';
 
 /**
  * Records are declared once, as a table of members (member name, JSON key, kind, default); their
@@ -14,16 +18,28 @@ export interface Field<T> {
   /** The value to store, or null to keep what the member holds. */
   read(value: unknown): T | null;
   write(value: T): unknown;
+  /** How `toJsonText` writes the member, where that differs from `write` (reals, nested records). */
+  writeExact?(value: T): unknown;
+  /** The kind of a single basic value, which lets the reader keep a value already of that kind inline. */
+  readonly scalarKind?: Kind<T>;
 }
 
 export interface JsonRecord {
   toJson(): JsonMap;
 }
 
+/** A record that can also be written as JSON text with its reals in their exact printed form. */
+interface ExactRecord extends JsonRecord {
+  toExactJson(): JsonMap;
+}
+
+function exactJsonOf(record: JsonRecord): JsonMap {
+  return 'toExactJson' in record ? (record as ExactRecord).toExactJson() : record.toJson();
+}
+
 export interface RecordClass<R extends JsonRecord> {
   new (): R;
   readonly recordName: string;
-  fromJson(map: JsonMap): R;
 }
 
 type Fields = Record<string, Field<unknown>>;
@@ -31,33 +47,57 @@ type Values<F extends Fields> = { [K in keyof F]: F[K] extends Field<infer T> ? 
 
 const same = <T>(value: T): unknown => value;
 
-function field<T>(key: string, init: () => T, read: (value: unknown) => T | null, write: (value: T) => unknown = same): Field<T> {
-  return { key, required: false, init, read, write };
+function field<T>(
+  key: string,
+  init: () => T,
+  read: (value: unknown) => T | null,
+  write: (value: T) => unknown = same,
+  writeExact?: (value: T) => unknown,
+): Field<T> {
+  return { key, required: false, init, read, write, writeExact };
 }
 
-function scalar<T>(kind: Kind<T>): (value: unknown) => T | null {
-  return (value) => jsonConvert.convert(value, kind);
+/** A real keeps its ".0" when it is whole, so that it reads back as a real on the other side. */
+const exactReal = (value: number | null): unknown =>
+  value === null || !Number.isFinite(value) ? value : new LosslessNumber(realText(value));
+
+function scalarField<T, D extends T | null>(key: string, kind: Kind<T>, initial: D, writeExact?: (value: D) => unknown): Field<D> {
+  return {
+    ...field<D>(key, () => initial, (value) => jsonConvert.convert(value, kind) as D | null, same, writeExact),
+    scalarKind: kind as Kind<D>,
+  };
 }
 
 // Scalars. A default of null means the member starts absent.
-export const int = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.int));
-export const intOrNull = (key: string, initial: number | null = null): Field<number | null> =>
-  field<number | null>(key, () => initial, scalar(Kinds.int));
-export const real = (key: string, initial = 0): Field<number> => field(key, () => initial, scalar(Kinds.double));
-export const realOrNull = (key: string): Field<number | null> => field<number | null>(key, () => null, scalar(Kinds.double));
-export const text = (key: string, initial = ''): Field<string> => field(key, () => initial, scalar(Kinds.string));
-export const textOrNull = (key: string): Field<string | null> => field<string | null>(key, () => null, scalar(Kinds.string));
-export const bool = (key: string, initial = false): Field<boolean> => field(key, () => initial, scalar(Kinds.bool));
-export const boolOrNull = (key: string): Field<boolean | null> => field<boolean | null>(key, () => null, scalar(Kinds.bool));
+export const int = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.int, initial);
+export const intOrNull = (key: string, initial: number | null = null): Field<number | null> => scalarField(key, Kinds.int, initial);
+export const real = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.double, initial, exactReal);
+export const realOrNull = (key: string): Field<number | null> => scalarField(key, Kinds.double, null, exactReal);
+export const text = (key: string, initial = ''): Field<string> => scalarField(key, Kinds.string, initial);
+export const textOrNull = (key: string): Field<string | null> => scalarField(key, Kinds.string, null);
+export const bool = (key: string, initial = false): Field<boolean> => scalarField(key, Kinds.bool, initial);
+export const boolOrNull = (key: string): Field<boolean | null> => scalarField(key, Kinds.bool, null);
 export const dateTime = (key: string): Field<Date | null> =>
-  field<Date | null>(key, () => null, scalar(Kinds.dateTime), (value) => (value === null ? null : value.toISOString()));
-export const jsonMap = (key: string): Field<JsonMap | null> => field<JsonMap | null>(key, () => null, scalar(Kinds.map));
-export const untyped = (key: string): Field<unknown> => field<unknown>(key, () => null, scalar(Kinds.untyped));
+  field<Date | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.dateTime), (value) => (value === null ? null : value.toISOString()));
+export const jsonMap = (key: string): Field<JsonMap | null> =>
+  field<JsonMap | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.map));
+export const untyped = (key: string): Field<unknown> => field<unknown>(key, () => null, (value) => jsonConvert.convert(value, Kinds.untyped));
 
 const kinds = new WeakMap<RecordClass<JsonRecord>, Kind<JsonRecord>>();
 
+/**
+ * A record class, or a function giving it for a record that nests itself (its class does not exist
+ * yet while its own table is being built).
+ */
+export type RecordClassRef<R extends JsonRecord> = RecordClass<R> | (() => RecordClass<R>);
+
+function resolve<R extends JsonRecord>(ref: RecordClassRef<R>): RecordClass<R> {
+  return 'recordName' in ref ? ref : ref();
+}
+
 /** The kind of a record class, for fields and for callers that convert a value by type. */
-export function kindOf<R extends JsonRecord>(recordClass: RecordClass<R>): Kind<R> {
+export function kindOf<R extends JsonRecord>(ref: RecordClassRef<R>): Kind<R> {
+  const recordClass = resolve(ref);
   let kind = kinds.get(recordClass);
   if (!kind) {
     kind = recordKind(recordClass.recordName, (value): value is JsonRecord => value instanceof recordClass);
@@ -68,34 +108,78 @@ export function kindOf<R extends JsonRecord>(recordClass: RecordClass<R>): Kind<
 
 const writeRecord = (value: JsonRecord | null): unknown => (value === null ? null : value.toJson());
 const writeRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map((item) => item.toJson()));
+const writeExactRecord = (value: JsonRecord | null): unknown => (value === null ? null : exactJsonOf(value));
+const writeExactRecords = (value: readonly JsonRecord[] | null): unknown => (value === null ? null : value.map(exactJsonOf));
 
 // Nested records, read through the type-name table by the record's name.
-export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R | null> =>
-  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R | null> =>
+  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord);
 /** A nested record that starts as a new record of its class rather than absent. */
-export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
-  field<R>(key, () => new recordClass(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord);
+export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R> =>
+  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord);
 /** A nested record without any value until one is read or set; reading it unset throws. */
-export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> => ({
-  ...nestedOrNew(key, recordClass),
-  required: true,
-});
+export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
+  required(nestedOrNew(key, recordClass));
+
+/**
+ * A nested record of a class defined outside this layer, found in the type-name table by its name
+ * alone; until that class is registered, reading it leaves the member absent and logs the gap.
+ */
+export const nestedByName = (key: string, recordName: string): Field<JsonRecord | null> =>
+  field<JsonRecord | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, recordKind(recordName, (item): item is JsonRecord => isRecord(item))),
+    writeRecord,
+    writeExactRecord,
+  );
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function';
+}
+
+/** Any member that has no value at all until one is read or set; reading it unset throws. */
+export const required = <T>(member: Field<T>): Field<T> => ({ ...member, required: true });
+export const requiredInt = (key: string): Field<number> => required(int(key));
 
 // Lists. A list that does not convert reads as an empty list (see convertListNotNull).
 export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
   field<T[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kind));
 export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
   field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind));
-export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R[]> =>
-  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
-export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R[] | null> =>
-  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords);
+export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[]> =>
+  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords);
+export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[] | null> =>
+  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords);
 export const untypedList = (key: string): Field<unknown[]> => list(key, Kinds.untyped);
 
 export class UnsetMemberError extends Error {
   override readonly name = 'LateInitializationError';
   constructor(member: string) {
     super(`Field '${member}' has not been initialized.`);
+  }
+}
+
+const NOT_SCALAR = 0;
+const INT = 1;
+const TEXT = 2;
+const REAL = 3;
+const BOOL = 4;
+const SCALAR_TAGS: Record<string, number> = { int: INT, String: TEXT, double: REAL, bool: BOOL };
+
+/** The `Kinds` tests for the basic kinds, inlined: the reader's hottest path. */
+function isAlreadyOfKind(tag: number, value: unknown): boolean {
+  switch (tag) {
+    case INT:
+      return typeof value === 'number' && Number.isInteger(value);
+    case TEXT:
+      return typeof value === 'string';
+    case REAL:
+      return typeof value === 'number';
+    case BOOL:
+      return typeof value === 'boolean';
+    default:
+      return false;
   }
 }
 
@@ -106,31 +190,73 @@ export class UnsetMemberError extends Error {
 export function jsonRecord<F extends Fields>(name: string, fields: F) {
   const members = Object.entries(fields);
 
+  // Immutable defaults are copied from one template; lists and nested records are made fresh each time.
+  const fixed: [string, unknown][] = [];
+  const fresh: [string, Field<unknown>][] = [];
+  for (const [member, spec] of members) {
+    if (spec.required) continue;
+    const initial = spec.init();
+    const shared = typeof initial !== 'object' || initial === null;
+    // A fresh member holds its place in the template, so that filling it changes no object layout.
+    fixed.push([member, shared ? initial : null]);
+    if (!shared) fresh.push([member, spec]);
+  }
+  // Built in one go: an object grown key by key copies many times slower.
+  const template = Object.fromEntries(fixed);
+
+  const count = members.length;
+  const memberNames = members.map(([member]) => member);
+  const keys = members.map(([, spec]) => spec.key);
+  const specs = members.map(([, spec]) => spec);
+  const scalarTags = members.map(([, spec]) => SCALAR_TAGS[spec.scalarKind?.tag ?? ''] ?? NOT_SCALAR);
+
   class Base implements JsonRecord {
     static readonly recordName = name;
     static readonly fields: F = fields;
 
     constructor() {
-      for (const [member, spec] of members) {
-        if (!spec.required) Reflect.set(this, member, spec.init());
-      }
+      // Members added one by one would turn a record of many members into a slow dictionary object;
+      // a copy of the template keeps the fast layout, so the record is built that way and returned.
+      const record: Record<string, unknown> = { ...template };
+      for (const [member, spec] of fresh) record[member] = spec.init();
+      Object.setPrototypeOf(record, new.target.prototype);
+      // The returned object is the instance: it has this class's prototype and every member.
+      return record as unknown as Base;
     }
 
     static fromJson<T extends Base>(this: new () => T, map: JsonMap): T {
-      const record = new this();
-      for (const [member, spec] of members) {
-        const raw = map[spec.key];
+      // Members are set by name from the table, so the record is handled as the plain object it is.
+      const record = new this() as unknown as Record<string, unknown>;
+      for (let index = 0; index < count; index++) {
+        const raw = map[keys[index] as string];
         if (raw === null || raw === undefined) continue;
-        const value = spec.read(raw);
-        if (value !== null) Reflect.set(record, member, value);
+        // Most values already are of their member's kind; those skip the converter (which would hand
+        // them back unchanged) to keep large answers fast.
+        const value = isAlreadyOfKind(scalarTags[index] ?? NOT_SCALAR, raw) ? raw : (specs[index] as Field<unknown>).read(raw);
+        if (value !== null) record[memberNames[index] as string] = value;
       }
-      return record;
+      return record as unknown as T;
     }
 
     toJson(): JsonMap {
       const map: JsonMap = {};
       for (const [member, spec] of members) map[spec.key] = spec.write(Reflect.get(this, member));
       return map;
+    }
+
+    /** The map of `toJson` with reals as exact numbers, for `toJsonText`. */
+    toExactJson(): JsonMap {
+      const map: JsonMap = {};
+      for (const [member, spec] of members) {
+        const value: unknown = Reflect.get(this, member);
+        map[spec.key] = spec.writeExact ? spec.writeExact(value) : spec.write(value);
+      }
+      return map;
+    }
+
+    /** The record as JSON text, as the service would send it: whole reals keep ".0", kept numbers their digits. */
+    toJsonText(): string {
+      return encodeJson(this.toExactJson());
     }
   }
 
@@ -160,6 +286,8 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
 }
 
 /** Puts a record class into the type-name table under its explicit name. */
-export function registerRecord<R extends JsonRecord>(recordClass: RecordClass<R>): void {
+export function registerRecord<R extends JsonRecord>(
+  recordClass: RecordClass<R> & { fromJson(this: new () => R, map: JsonMap): R },
+): void {
   registerRecordReader(recordClass.recordName, (map) => recordClass.fromJson(map));
 }

@@ -1,0 +1,54 @@
+import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, registerRecord, text, textOrNull } from '../json/schema';
+import { PubResourceEntity } from '../public/PubResourceEntity';
+
+/**
+ * A service category. Its keys are lower camel case; "id"/"name" and "categoryId"/"categoryName" are two
+ * identities side by side, each read from its own keys only.
+ */
+export class TaskCategoryEntity extends jsonRecord('TaskCategoryEntity', {
+  id: int('id'),
+  parentId: int('parentId'),
+  name: text('name'),
+  level: int('level'),
+  sequence: int('sequence'),
+  description: text('description'),
+  pinyin: text('pinyin'),
+  icon: nestedOrNew('icon', PubResourceEntity),
+  categoryId: int('categoryId'),
+  categoryName: text('categoryName'),
+}) {}
+registerRecord(TaskCategoryEntity);
+
+export class SecondCategoryTagsListsLabel extends jsonRecord('SecondCategoryTagsListsLabel', {
+  autoId: int('auto_id'),
+  createTime: int('create_time'),
+  title: text('title'),
+  source: int('source'),
+}) {}
+registerRecord(SecondCategoryTagsListsLabel);
+
+export class SecondCategoryTagsList extends jsonRecord('SecondCategoryTagsList', {
+  autoId: int('auto_id'),
+  createTime: int('create_time'),
+  labelId: int('label_id'),
+  categoryId: int('category_id'),
+  isDisabled: int('is_disabled'),
+  sort: int('sort'),
+  source: int('source'),
+  label: nested('label', SecondCategoryTagsListsLabel),
+  labelName: text('label_name'),
+}) {}
+registerRecord(SecondCategoryTagsList);
+
+export class SecondCategoryTagsEntity extends jsonRecord('SecondCategoryTagsEntity', {
+  categoryId: int('category_id'),
+  lists: recordList('lists', SecondCategoryTagsList),
+}) {}
+registerRecord(SecondCategoryTagsEntity);
+
+/** One search-history entry; both members start absent. */
+export class SearchedKeywordEntity extends jsonRecord('SearchedKeywordEntity', {
+  keyword: textOrNull('keyword'),
+  type: intOrNull('type'),
+}) {}
+registerRecord(SearchedKeywordEntity);

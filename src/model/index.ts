@@ -1,0 +1,32 @@
+// The shared data model. Importing it loads every record family, so that the type-name table holds
+// them all before the first answer is read.
+export * from './json';
+export * from './public/PubResourceEntity';
+export * from './public/publicRecords';
+export * from './public/apiError';
+export * from './public/apiConfig';
+export { objectNameOf } from './public/objectName';
+export * from './user/User';
+export * from './user/accountRecords';
+export * from './enterprise/EnterpriseEntity';
+export * from './enterprise/customer';
+export * from './enterprise/funds';
+export * from './enterprise/stats';
+export * from './enterprise/offerEvaluate';
+export * from './enterprise/recomTalent';
+export * from './talent/talentLevelBase';
+export * from './talent/TalentEntity';
+export * from './talent/talentHistory';
+export * from './talent/talentExpect';
+export * from './talent/talentAbility';
+export * from './talent/talentLevel';
+export * from './talent/talentDetail';
+export * from './talent/homepage';
+export * from './talent/abilityRecords';
+export * from './talent/selfRecommendation';
+export * from './location/locationRecords';
+export * from './job/jsRecords';
+export * from './job/orderList';
+export * from './job/jobOpportunity';
+export * from './category/categoryRecords';
+export * from './interview/interviewRecords';

@@ -1,0 +1,44 @@
+import filledRecords from './__fixtures__/filledRecords.json';
+import newRecords from './__fixtures__/newRecords.json';
+import { Log } from '../core/log/Log';
+import { JsonConvert, type JsonMap, type JsonRecord } from './index';
+
+// Every record family, against the key tables of the service's answers: a record read from an empty map
+// writes exactly its keys, in order, with its defaults; a record read from a full answer writes it back
+// key for key.
+
+/** Records whose required members make a new record unwritable; covered by their own tests. */
+const UNWRITABLE_WHEN_NEW = new Set(['TalentInfoCompleteStatus', 'HomepageUpgradeTimeEntity']);
+
+function read(name: string, map: JsonMap): JsonRecord {
+  const reader = JsonConvert.convertFuncMap.get(name);
+  if (!reader) throw new Error(`${name} is not registered`);
+  return reader(map) as JsonRecord;
+}
+
+beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('registers exactly the records of the key tables', () => {
+  expect([...JsonConvert.convertFuncMap.keys()].sort()).toEqual(Object.keys(newRecords).sort());
+});
+
+describe.each(Object.keys(newRecords).filter((name) => !UNWRITABLE_WHEN_NEW.has(name)))('%s', (name) => {
+  const expected = newRecords[name as keyof typeof newRecords] as JsonMap;
+
+  it('reads an empty map into its defaults and writes every key in order', () => {
+    const written = read(name, {}).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(expected));
+    expect(written).toEqual(expected);
+  });
+});
+
+describe.each(Object.keys(filledRecords))('%s', (name) => {
+  const answer = filledRecords[name as keyof typeof filledRecords] as JsonMap;
+
+  it('writes a full answer back key for key', () => {
+    const written = read(name, answer).toJson();
+    expect(written).toEqual(answer);
+    expect(JSON.stringify(written)).toBe(JSON.stringify(answer));
+  });
+});

@@ -1,0 +1,80 @@
+import { int, jsonRecord, Kinds, list, nested, registerRecord, text, untypedList } from '../json';
+import { PubResourceEntity } from '../public/PubResourceEntity';
+
+export class TalentAbilityDictAbilityIcon extends jsonRecord('TalentAbilityDictAbilityIcon', {
+  enterprise: nested('enterprise', PubResourceEntity),
+}) {}
+registerRecord(TalentAbilityDictAbilityIcon);
+
+export class TalentAbilityDictAbility extends jsonRecord('TalentAbilityDictAbility', {
+  autoId: int('auto_id'),
+  createTime: int('create_time'),
+  title: text('title'),
+  icon: nested('icon', TalentAbilityDictAbilityIcon),
+}) {}
+registerRecord(TalentAbilityDictAbility);
+
+/** One ability entry of a talent. */
+export class TalentAbilityListEntity extends jsonRecord('TalentAbilityListEntity', {
+  autoId: int('auto_id'),
+  createTime: int('create_time'),
+  talentId: int('talent_id'),
+  talentExpectId: int('talent_expect_id'),
+  dictAbilityId: int('dict_ability_id'),
+  abilityLevel: int('ability_level'),
+  workedYears: int('worked_years'),
+  originWorkedYears: int('origin_worked_years'),
+  isPrimary: int('is_primary'),
+  dictLevelId: int('dict_level_id'),
+  authenticationLevel: int('authentication_level'),
+  dictAbility: nested('dict_ability', TalentAbilityDictAbility),
+  talentEmployments: untypedList('talent_employments'),
+  projectLogs: untypedList('project_logs'),
+  firstCategoryId: int('first_category_id'),
+}) {}
+registerRecord(TalentAbilityListEntity);
+
+/** The short form of an ability-dictionary entry, also a talent's root ability category. */
+export class TalentAbilitySimpleDictAbility extends jsonRecord('TalentAbilitySimpleDictAbility', {
+  title: text('title'),
+}) {}
+registerRecord(TalentAbilitySimpleDictAbility);
+
+export class TalentAbilitySimpleEntity extends jsonRecord('TalentAbilitySimpleEntity', {
+  autoId: int('auto_id'),
+  createTime: int('create_time'),
+  dictAbilityId: int('dict_ability_id'),
+  abilityLevel: int('ability_level'),
+  workedYears: int('worked_years'),
+  dictAbility: nested('dict_ability', TalentAbilitySimpleDictAbility),
+}) {}
+registerRecord(TalentAbilitySimpleEntity);
+
+export class TalentLabel extends jsonRecord('TalentLabel', {
+  labelId: int('label_id'),
+  createTime: int('create_time'),
+  talentId: int('talent_id'),
+  labelName: text('label_name'),
+  firstCategoryId: int('first_category_id'),
+  secondCategoryId: int('second_category_id'),
+  source: int('source'),
+}) {}
+registerRecord(TalentLabel);
+
+export class TalentDictLabelCategory extends jsonRecord('TalentDictLabelCategory', {
+  categoryId: int('category_id'),
+  categoryCn: text('category_cn'),
+  categoryEn: text('category_en'),
+}) {}
+registerRecord(TalentDictLabelCategory);
+
+export class TalentDictLabel extends jsonRecord('TalentDictLabel', {
+  dictLabelId: int('dict_label_id'),
+  createTime: int('create_time'),
+  categoryId: int('category_id'),
+  category: nested('category', TalentDictLabelCategory),
+  label: text('label'),
+  keywords: list('keywords', Kinds.string),
+  description: text('description'),
+}) {}
+registerRecord(TalentDictLabel);

@@ -1,0 +1,72 @@
+import { int, jsonRecord, nested, recordList, registerRecord, text } from '../json/schema';
+import { PubResourceEntity } from '../public/PubResourceEntity';
+
+export class TalentEducationSchool extends jsonRecord('TalentEducationSchool', {
+  schoolId: text('school_id'),
+  createTime: int('create_time'),
+  fullNameCn: text('full_name_cn'),
+  fullNameEn: text('full_name_en'),
+  abbreviationCn: text('abbreviation_cn'),
+  abbreviationEn: text('abbreviation_en'),
+  location: text('location'),
+  description: text('description'),
+  score: int('score'),
+  level: text('level'),
+}) {}
+registerRecord(TalentEducationSchool);
+
+export class TalentEducationDegree extends jsonRecord('TalentEducationDegree', {
+  degreeId: int('degree_id'),
+  degreeCn: text('degree_cn'),
+  degreeEn: text('degree_en'),
+}) {}
+registerRecord(TalentEducationDegree);
+
+export class TalentEducationEntity extends jsonRecord('TalentEducationEntity', {
+  educationId: int('education_id'),
+  talentId: int('talent_id'),
+  schoolId: text('school_id'),
+  schoolName: text('school_name'),
+  school: nested('school', TalentEducationSchool),
+  degreeId: int('degree_id'),
+  degree: nested('degree', TalentEducationDegree),
+  major: text('major'),
+  startTime: int('start_time'),
+  endTime: int('end_time'),
+  fullTime: int('full_time'),
+}) {}
+registerRecord(TalentEducationEntity);
+
+/** One project experience entry; its times start at -1. */
+export class TalentProjectLog extends jsonRecord('TalentProjectLog', {
+  logId: int('log_id'),
+  createTime: int('create_time'),
+  talentId: int('talent_id'),
+  projectId: int('project_id'),
+  projectName: text('project_name'),
+  enterpriseId: int('enterprise_id'),
+  enterpriseName: text('enterprise_name'),
+  text: text('text'),
+  pictureList: recordList('picture_list', PubResourceEntity),
+  encryptTalentId: int('encrypt_talent_id'),
+  position: text('position'),
+  startTime: int('start_time', -1),
+  endTime: int('end_time', -1),
+  projectLogId: int('project_log_id'),
+}) {}
+registerRecord(TalentProjectLog);
+
+/** One employment entry; its times start at -1. */
+export class TalentEmploymentEntity extends jsonRecord('TalentEmploymentEntity', {
+  employmentId: int('employment_id'),
+  talentId: int('talent_id'),
+  dictEnterpriseId: int('dict_enterprise_id'),
+  enterpriseName: text('enterprise_name'),
+  title: text('title'),
+  startTime: int('start_time', -1),
+  endTime: int('end_time', -1),
+  isWorking: int('is_working'),
+  description: text('description'),
+  projectLogList: recordList('project_log_list', TalentProjectLog),
+}) {}
+registerRecord(TalentEmploymentEntity);

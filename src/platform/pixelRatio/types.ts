@@ -1,0 +1,2 @@
+/** Physical pixels per logical pixel of the current display. */
+export type DevicePixelRatio = () => number;
