@@ -5,10 +5,11 @@ import { Log } from '../core/log/Log';
 import { SharedPreferencable } from '../core/preferences/SharedPreferencable';
 import { sp } from '../core/preferences/SharedPreferencableConstants';
 import { fixRootRoute } from '../core/router/fixRootRoute';
+import { isJsonMap } from '../model/json';
+import { PubApiConfigEntity } from '../model/public/apiConfig';
 import { Router } from '../core/router/Router';
 import type { ApiOptions } from './ApiOptions';
 import { ApiBaseURL } from './ApiBaseURL';
-import { readApiConfig, type PubApiConfigEntity } from './config/apiConfig';
 import { proxyRule, tryLoadProxyConfig } from './config/DeveloperConfig';
 import { hosts, JSON_API_HOST_WORD } from './config/hosts';
 import { BaseResponse } from './envelope/BaseResponse';
@@ -108,7 +109,7 @@ export class CustomHttpManager extends HttpManager {
       }
     }
     answer ??= await this.fetchConfig(cacheId);
-    return BaseResponse.from(answer, { builder: readApiConfig });
+    return BaseResponse.from(answer, { builder: (data) => PubApiConfigEntity.fromJson(isJsonMap(data) ? data : {}) });
   }
 
   private async fetchConfig(cacheId: string): Promise<AnswerMap> {
@@ -122,9 +123,9 @@ export class CustomHttpManager extends HttpManager {
 
   /** Applies a successful configuration: roots, the other login ways, the GET retry default; pages reload. */
   applyConfig(config: PubApiConfigEntity): void {
-    ApiBaseURL.configureHost(config.java_api_buyer_host, config.api_prefix);
-    httpHost.setSupportThirdLogin(config.support_third_login === 1);
-    this.defaultRetryWhenConnectFail = config.network_ctl.default_retry_when_connect_fail === 1;
+    ApiBaseURL.configureHost(config.javaApiBuyerHost, config.apiPrefix);
+    httpHost.setSupportThirdLogin(config.supportThirdLogin === 1);
+    this.defaultRetryWhenConnectFail = config.networkCtl.defaultRetryWhenConnectFail === 1;
     eventBus.fire(new RefreshEvent(''));
   }
 }

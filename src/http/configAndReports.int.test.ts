@@ -36,7 +36,7 @@ describe('remote client configuration', () => {
     manager.apiCacheId.value = '';
     const response = await manager.config();
     expect(response.isSuccess).toBe(true);
-    expect(response.data).toMatchObject({ java_api_buyer_host: `${double.origin}/json/`, network_ctl: { default_retry_when_connect_fail: 0 } });
+    expect(response.data).toMatchObject({ javaApiBuyerHost: `${double.origin}/json/`, networkCtl: { defaultRetryWhenConnectFail: 0 } });
     expect(manager.apiCacheId.value).toBe('1.0.0_');
     expect(JSON.parse(manager.apiCacheContent.value)).toMatchObject({ status: 1 });
 
@@ -53,7 +53,7 @@ describe('remote client configuration', () => {
     manager.apiCacheContent.value = JSON.stringify({ status: 1, data: { api_prefix: 'cached', support_third_login: '0' } });
     double.injectFault('client/config', { kind: 'delay', ms: 300 });
     const response = await manager.config();
-    expect(response.data).toMatchObject({ api_prefix: 'cached', support_third_login: 0, change_tab: 1 });
+    expect(response.data).toMatchObject({ apiPrefix: 'cached', supportThirdLogin: 0, changeTab: 1 });
     expect(configRequests()).toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(configRequests()).toHaveLength(1);

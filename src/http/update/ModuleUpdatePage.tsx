@@ -13,6 +13,7 @@ import { BvText } from '../../kit/text/BvText';
 import { BvToast } from '../../kit/toast/BvToast';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { versionUpdate } from '../../platform/versionUpdate/versionUpdate';
+import { PubApiErrorErrorHandlerParams } from '../../model/public/apiError';
 import { BaseResponse } from '../envelope/BaseResponse';
 import { Http } from '../Http';
 import { ModuleUpdateController, type LatestVersion, type ModuleUpdateServices } from './ModuleUpdateController';
@@ -40,13 +41,12 @@ export const moduleUpdateServices: ModuleUpdateServices = {
 };
 
 function isParams(value: unknown): value is ModuleUpdateParams {
-  return value !== null && typeof value === 'object' && typeof (value as { version?: unknown }).version === 'string';
+  return value instanceof PubApiErrorErrorHandlerParams;
 }
 
 function imageAddress(params: ModuleUpdateParams | null): string | null {
-  const image = params?.image;
-  const url = image?.url ?? image?.origin_url ?? image?.path;
-  return typeof url === 'string' && url !== '' ? url : null;
+  const url = params?.image?.url ?? '';
+  return url !== '' ? url : null;
 }
 
 /** The full page that stands in for a module the service no longer serves to this version. */

@@ -1,28 +1,13 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isJsonMap } from '../../model/json';
+import { forcedUpdateVersion, PubApiErrorEntity, type PubApiErrorErrorHandlerParams } from '../../model/public/apiError';
 
-import { isAnswerMap } from '../transport/HttpManager';
+/** The parameters of a forced module update: error → handler → params of an answer. */
+export type ModuleUpdateParams = PubApiErrorErrorHandlerParams;
 
-/** The parameters of a forced module update carried in error → handler → params. */
-export interface ModuleUpdateParams {
-  readonly version: string;
-  readonly title: string | null;
-  readonly content: string | null;
-  readonly image: Readonly<Record<string, unknown>> | null;
-}
-
-function text(value: unknown): string | null {
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
-/** The order to update a module, read from any answer; null when the answer carries none. */
+/** The order to update a module, read from any answer as the error record; null when it carries none. */
 export function moduleUpdateOrder(data: unknown): ModuleUpdateParams | null {
-  if (!isAnswerMap(data) || !isAnswerMap(data.error) || !isAnswerMap(data.error.handler)) return null;
-  const params = data.error.handler.params;
-  if (!isAnswerMap(params)) return null;
-  const version = text(params.version);
-  if (version === null || version === '') return null;
-  return { version, title: text(params.title), content: text(params.content), image: isAnswerMap(params.image) ? params.image : null };
+  if (!isJsonMap(data)) return null;
+  const entity = PubApiErrorEntity.fromJson(data);
+  if (forcedUpdateVersion(entity) === '') return null;
+  return entity.error?.handler?.params ?? null;
 }
