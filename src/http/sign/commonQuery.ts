@@ -42,16 +42,3 @@ export function commonQuery(source: CommonQuerySource): Map<string, unknown> {
     ['_identity', 2],
   ]);
 }
-
-export const COMMON_QUERY_KEYS: readonly string[] = [
-  '_client_id',
-  '_domain_client_id',
-  '_track_id',
-  '_version',
-  '_build',
-  '_platform',
-  '_td',
-  '_req_time',
-  '_app_route',
-  '_identity',
-];
