@@ -63,17 +63,22 @@ export class HttpClient {
   }
 
   private async transmit(request: RequestOptions): Promise<HttpAnswer> {
-    const controller = new AbortController();
+    // A cancel token costs less than an AbortController per request, and only the watchdog needs it.
+    let cancel: (() => void) | null = null;
+    // eslint-disable-next-line import/no-named-as-default-member -- axios types its named CancelToken as a type only
+    const cancelToken = new axios.CancelToken((run) => {
+      cancel = () => run();
+    });
     let timedOut: FailureKind | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (kind: FailureKind, ms: number) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
         timedOut = kind;
-        controller.abort();
+        cancel?.();
       }, ms);
     };
-    const onCancel = () => controller.abort();
+    const onCancel = () => cancel?.();
     request.cancelSignal?.addEventListener('abort', onCancel);
     arm('connectionTimeout', this.timeouts.connectMs);
     const proxy = this.proxy();
@@ -87,7 +92,7 @@ export class HttpClient {
         responseType: 'text',
         transformResponse: [(text: unknown) => text],
         validateStatus: () => true,
-        signal: controller.signal,
+        cancelToken,
         proxy: proxy ? { host: proxy.host, port: proxy.port, protocol: 'http' } : false,
         onDownloadProgress: () => arm('receiveTimeout', this.timeouts.receiveMs),
       });
