@@ -30,8 +30,9 @@ module.exports = {
     layer('http', ['core', 'model', 'kit', 'platform']),
     {
       name: 'app-stays-out-of-test-peers',
+      comment: 'Integration tests start the service double in-process; nothing else in src may reach it.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: '\\.int\\.test\\.tsx?$' },
       to: { path: '^(service-double|e2e|bench|scripts)/' },
     },
   ],

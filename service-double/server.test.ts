@@ -4,8 +4,10 @@ import path from 'node:path';
 import { io as connectSocket } from 'socket.io-client';
 
 import { startServiceDouble, type ServiceDouble } from './server';
+import { dataText, signatureFor, verify } from './signature';
 
 let double: ServiceDouble;
+const W = 30;
 
 beforeAll(async () => {
   const fixturesDir = await mkdtemp(path.join(tmpdir(), 'double-fixtures-'));
@@ -13,38 +15,98 @@ beforeAll(async () => {
   await mkdir(path.join(fixturesDir, 'json', 'attention'), { recursive: true });
   await writeFile(path.join(fixturesDir, 'form', 'client', 'config.json'), '{"api_prefix": "{{origin}}/"}');
   await writeFile(path.join(fixturesDir, 'json', 'attention', 'getAttentionList.json'), '[{"sellerId": 7}]');
-  double = await startServiceDouble({ fixturesDir });
+  double = await startServiceDouble({ fixturesDir, signatureWindowSeconds: W });
 });
 
+afterEach(() => double.reset());
 afterAll(() => double.close());
 
-async function call(method: 'GET' | 'POST', address: string) {
-  const response = await fetch(address, { method, body: method === 'POST' ? '{}' : undefined });
-  return { code: response.status, body: (await response.json()) as Record<string, unknown> };
+/** A common query as the client builds it, signed over `own` (or the body when `own` is empty). */
+function signedQuery(own: Record<string, string>, body?: unknown, nowMs = Date.now()): string {
+  const common = {
+    _client_id: 'c'.repeat(32),
+    _domain_client_id: 'd'.repeat(32),
+    _track_id: 't'.repeat(32),
+    _version: '1.0.0',
+    _build: '1',
+    _platform: 'web',
+    _td: '72000',
+    _req_time: String(Math.round(nowMs / 1000)),
+    _app_route: '',
+    _identity: '2',
+  };
+  const source = Object.keys(own).length === 0 && body && typeof body === 'object' ? body : own;
+  const token = signatureFor(source, Math.round(nowMs / 1000 / W));
+  return new URLSearchParams({ ...own, ...common, _token: token }).toString();
+}
+
+async function call(method: 'GET' | 'POST', address: string, body?: unknown) {
+  const response = await fetch(address, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  const text = await response.text();
+  return { code: response.status, text, body: (text.startsWith('{') ? JSON.parse(text) : null) as Record<string, unknown> | null };
 }
 
 describe('service double', () => {
-  it('answers form-API fixtures in the form envelope, pointing back at itself', async () => {
+  it('answers signed form-API fixtures in the form envelope, pointing back at itself', async () => {
     for (const method of ['GET', 'POST'] as const) {
-      const { code, body } = await call(method, `${double.formRoot}api/1.0.0/client/config`);
+      const { code, body } = await call(method, `${double.formRoot}api/1.0.0/client/config?${signedQuery({})}`);
       expect(code).toBe(200);
       expect(body).toEqual({ status: 1, message: '', data: { api_prefix: `${double.origin}/` } });
     }
+    expect(double.requests.map((request) => request.verdict)).toEqual(['ok', 'ok']);
   });
 
-  it('answers JSON-API fixtures in the JSON envelope', async () => {
-    const { body } = await call('POST', `${double.jsonRoot}attention/getAttentionList`);
-    expect(body).toEqual({ success: true, result: [{ sellerId: 7 }], errorInfo: null });
+  it('answers signed JSON-API fixtures in the JSON envelope; the body is what is signed', async () => {
+    const body = { appId: 'App', parameter: { b: 2, a: [1, null] } };
+    const { body: answer } = await call('POST', `${double.jsonRoot}attention/getAttentionList?${signedQuery({}, body)}`, body);
+    expect(answer).toEqual({ success: true, result: [{ sellerId: 7 }], errorInfo: null });
   });
 
   it.each([
-    ['form', 'GET', () => `${double.formRoot}api/1.0.0/no/such`, { status: 0, data: null }],
-    ['form traversal', 'GET', () => `${double.formRoot}api/1.0.0/..%2f..%2fpackage`, { status: 0 }],
-    ['json', 'POST', () => `${double.jsonRoot}no/such`, { success: false, result: null }],
-  ] as const)('answers an unknown %s route with a failure envelope', async (_name, method, address, expected) => {
-    const { code, body } = await call(method, address());
+    ['no common query', () => `${double.formRoot}api/1.0.0/client/config`, '公共参数错误'],
+    ['a wrong signature', () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({ a: '1' }).replace('a=1', 'a=2')}`, '签名错误'],
+    ['a signature of another window', () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({}, undefined, Date.now() - 3 * W * 1000)}`, '签名错误'],
+  ])('refuses a request with %s in the form envelope', async (_name, address, message) => {
+    const { body } = await call('GET', address());
+    expect(body).toEqual({ status: 0, message, data: null });
+  });
+
+  it('signs lists by index and maps by character code', () => {
+    expect(dataText({ b: '2', a: '1', Z: 'z', _: 'u' })).toBe('Zz_ua1b2');
+    expect(dataText({ ids: ['7', '8'], n: null })).toBe('ids0718n');
+    expect(verify({}, undefined)).toBe('common-query');
+  });
+
+  it('answers an unknown route with a failure envelope', async () => {
+    const { code, body } = await call('GET', `${double.formRoot}api/1.0.0/no/such?${signedQuery({})}`);
     expect(code).toBe(404);
-    expect(body).toMatchObject(expected);
+    expect(body).toMatchObject({ status: 0, data: null });
+    const json = await call('POST', `${double.jsonRoot}no/such?${signedQuery({}, {})}`, {});
+    expect(json.body).toMatchObject({ success: false, result: null });
+  });
+
+  it('refuses a path that climbs out of the fixtures', async () => {
+    const { code } = await call('GET', `${double.formRoot}api/1.0.0/..%2f..%2fpackage?${signedQuery({})}`);
+    expect(code).toBe(404);
+  });
+
+  it.each([
+    ['status', { kind: 'status', code: 500 } as const, (r: { code: number }) => expect(r.code).toBe(500)],
+    ['garbage', { kind: 'garbage' } as const, (r: { text: string }) => expect(r.text).toContain('<html>')],
+  ])('plays the fault %s once, then answers again', async (_name, fault, check) => {
+    double.injectFault('client/config', fault);
+    const address = () => `${double.formRoot}api/1.0.0/client/config?${signedQuery({})}`;
+    check(await call('GET', address()));
+    expect((await call('GET', address())).code).toBe(200);
+  });
+
+  it('drops the connection when told to', async () => {
+    double.injectFault('client/config', { kind: 'drop' });
+    await expect(fetch(`${double.formRoot}api/1.0.0/client/config?${signedQuery({})}`)).rejects.toThrow();
   });
 
   it('carries a Socket.IO server on the same port', async () => {

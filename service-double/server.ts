@@ -3,7 +3,22 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
-import { FIXTURE_ROOT, readFixture } from './fixtures';
+import { FaultTable, type Fault } from './faults';
+import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
+import { verify, type Verdict } from './signature';
+import { parseUpload, type UploadedFile } from './uploads';
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly generation: Generation;
+  /** The route after the API root, e.g. "client/config". */
+  readonly route: string;
+  readonly query: Record<string, string | string[] | undefined>;
+  /** The raw query text as it arrived. */
+  readonly rawQuery: string;
+  readonly body: unknown;
+  readonly verdict: Verdict;
+}
 
 export interface ServiceDouble {
   /** Origin without trailing slash, e.g. "http://127.0.0.1:4010". */
@@ -12,8 +27,20 @@ export interface ServiceDouble {
   readonly formRoot: string;
   /** Root of the JSON API. */
   readonly jsonRoot: string;
+  /** A DSN whose collector is this double; reports land in `crashReports`. */
+  readonly sentryDsn: string;
   readonly http: FastifyInstance;
   readonly io: SocketServer;
+  /** Every API request, oldest first, with the double's verdict on its common query and signature. */
+  readonly requests: RecordedRequest[];
+  readonly uploads: UploadedFile[];
+  /** Crash-report envelopes as they arrived (newline-separated JSON texts). */
+  readonly crashReports: string[];
+  /** The next `times` requests of the route get the fault instead of their answer. */
+  injectFault(route: string, fault: Fault, times?: number): void;
+  /** Answers the route with this whole body (an envelope, or anything) until cleared. */
+  stub(generation: Generation, route: string, body: unknown): void;
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -23,18 +50,42 @@ export interface ServiceDoubleOptions {
   port?: number;
   /** Folder of the answer fixtures; the double's own by default. */
   fixturesDir?: string;
+  /** The signature window W in seconds; the shared setting by default. */
+  signatureWindowSeconds?: number;
 }
 
 const FORM_PREFIX = '/api/:version/*';
 const JSON_PREFIX = '/json/*';
+const UPLOAD_PATHS = ['/api/pubimg/upload', '/api/attach/upload', '/api/avatar/upload'];
+const SENTRY_ENVELOPE = '/sentry/api/:project/envelope/';
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,OPTIONS',
+};
 
 function allowBrowserCalls(http: FastifyInstance): void {
   // The web build is served from another origin than the double.
   http.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-headers', '*');
-    reply.header('access-control-allow-methods', 'GET,POST,OPTIONS');
+    reply.headers(CORS_HEADERS);
     if (request.method === 'OPTIONS') await reply.code(204).send();
+  });
+}
+
+// Bodies are taken as the client sent them: an empty body is none, a text that is not JSON stays a text.
+function acceptAnyBody(http: FastifyInstance): void {
+  http.removeContentTypeParser(['application/json', 'text/plain']);
+  http.addContentTypeParser('*', { parseAs: 'buffer' }, (request, raw, done) => {
+    const bytes = Buffer.isBuffer(raw) ? raw : Buffer.from(raw);
+    // Multipart stays byte for byte (one byte per character) for the upload parser.
+    if (String(request.headers['content-type']).startsWith('multipart/')) return done(null, bytes.toString('latin1'));
+    const body = bytes.toString('utf8');
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
   });
 }
 
@@ -42,26 +93,87 @@ function wildcard(request: FastifyRequest): string {
   return (request.params as { '*': string })['*'];
 }
 
-/** Starts the local stand-in of the marketplace service: both API generations and the message socket. */
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Plays a fault; true when the request has been dealt with. */
+async function playFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, generation: Generation): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.ms);
+      return false;
+    case 'stall': {
+      reply.hijack();
+      reply.raw.writeHead(200, { 'content-type': 'application/json', ...CORS_HEADERS });
+      reply.raw.write(generation === 'form' ? '{"status":1,' : '{"success":true,');
+      await sleep(fault.ms);
+      if (!reply.raw.destroyed) reply.raw.end('"data":null}');
+      return true;
+    }
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    case 'status':
+      await reply.code(fault.code).send(generation === 'form' ? formFail(0, `status ${fault.code}`) : jsonFail({ content: `status ${fault.code}` }));
+      return true;
+    case 'garbage':
+      await reply.code(200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+      return true;
+  }
+}
+
+/** Starts the local stand-in of the marketplace service: both API generations, uploads, crash reports, the socket. */
 export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
-  const http = Fastify({ logger: false });
+  const http = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   allowBrowserCalls(http);
+  acceptAnyBody(http);
   const fixturesDir = options.fixturesDir ?? FIXTURE_ROOT;
+  const faults = new FaultTable();
+  const stubs = new Map<string, unknown>();
+  const requests: RecordedRequest[] = [];
+  const uploads: UploadedFile[] = [];
+  const crashReports: string[] = [];
   let origin = '';
 
-  const formHandler = async (request: FastifyRequest, reply: FastifyReply) => {
-    const fixture = await readFixture(fixturesDir, 'form', wildcard(request), origin);
-    if (fixture === undefined) return reply.code(404).send(formFail(0, `no fixture for ${wildcard(request)}`));
-    return formOk(fixture);
+  const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const route = wildcard(request);
+    const query = request.query as RecordedRequest['query'];
+    const verdict = verify(query, request.body, Date.now(), options.signatureWindowSeconds);
+    const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+    requests.push({ method: request.method, generation, route, query, rawQuery, body: request.body, verdict });
+    const fault = faults.take(route);
+    if (fault && (await playFault(fault, request, reply, generation))) return reply;
+    // The service refuses what it cannot attribute: a failure answer in the form envelope, for both APIs.
+    if (verdict === 'common-query') return formFail(0, '公共参数错误');
+    if (verdict === 'signature') return formFail(0, '签名错误');
+    const stubbed = stubs.get(`${generation}:${route}`);
+    if (stubbed !== undefined) return stubbed;
+    const fixture = await readFixture(fixturesDir, generation, route, origin);
+    if (fixture === undefined) {
+      return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
+    }
+    return generation === 'form' ? formOk(fixture) : jsonOk(fixture);
   };
-  http.get(FORM_PREFIX, formHandler);
-  http.post(FORM_PREFIX, formHandler);
 
-  http.post(JSON_PREFIX, async (request, reply) => {
-    const fixture = await readFixture(fixturesDir, 'json', wildcard(request), origin);
-    if (fixture === undefined) return reply.code(404).send(jsonFail({ code: 'NOT_FOUND', message: wildcard(request) }));
-    return jsonOk(fixture);
+  for (const path of UPLOAD_PATHS) {
+    http.post(path, async (request, reply) => {
+      const file = parseUpload(request.headers['content-type'], request.body);
+      if (!file) return reply.code(400).send(formFail(0, '没有图片'));
+      uploads.push({ ...file, path });
+      return formOk({ key: `upload/${uploads.length}`, extension: file.filename.split('.').pop() ?? '', url: `${origin}/files/${uploads.length}` });
+    });
+  }
+
+  http.post(SENTRY_ENVELOPE, async (request) => {
+    crashReports.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
+    return { id: 'ok' };
   });
+
+  http.get(FORM_PREFIX, handle('form'));
+  http.post(FORM_PREFIX, handle('form'));
+  http.post(JSON_PREFIX, handle('json'));
 
   await http.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const address = http.server.address() as AddressInfo;
@@ -72,8 +184,21 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     origin,
     formRoot: `${origin}/`,
     jsonRoot: `${origin}/json/`,
+    sentryDsn: `http://0123456789abcdef0123456789abcdef@${address.address}:${address.port}/sentry/5`,
     http,
     io,
+    requests,
+    uploads,
+    crashReports,
+    injectFault: (route, fault, times) => faults.add(route, fault, times),
+    stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
+    reset() {
+      faults.clear();
+      stubs.clear();
+      requests.length = 0;
+      uploads.length = 0;
+      crashReports.length = 0;
+    },
     async close() {
       io.close();
       await http.close();

@@ -3,6 +3,7 @@ import type { PageEntry, RouteHandlerImpl } from '../../core/router/PageEntry';
 import { Router } from '../../core/router/Router';
 import { getLoginUserRole, UserRole } from '../../core/user/UserRole';
 import { LoadingPage } from '../../kit/state/LoadingPage';
+import { moduleUpdateRoute } from '../../http/update/ModuleUpdatePage';
 import { configLoginRoutesHandler } from '../../login/configLoginRoutesHandler';
 import { UnknownPage } from './UnknownPage';
 
@@ -33,6 +34,7 @@ export const AppPages = {
     pages.length = 0;
     configLoginRoutesHandler(pages);
     pages.push(...ownRoutes());
+    pages.push(moduleUpdateRoute);
   },
 
   _register(handler: RouteHandlerImpl): void {

@@ -4,6 +4,9 @@ import { env } from '../../core/env/Environment';
 import { openPreferences } from '../../core/preferences/openPreferences';
 import { routeObserver } from '../../core/router/routeObserver';
 import { Router } from '../../core/router/Router';
+import { ApiBaseURL } from '../../http/ApiBaseURL';
+import { configureHttpHost } from '../../http/HttpHost';
+import { RouteUtils } from '../../links/RouteUtils';
 import { BvTrack } from '../../track/BvTrack';
 import { myNavigatorObserver } from '../navigation/NavigatorObserverHandler';
 import { overlayNavigatorObserver } from '../navigation/overlayNavigatorObserver';
@@ -14,6 +17,11 @@ import { installKitShellUi } from './installKitShellUi';
 /** Opens the key-value store and the secure token; every preference read after this is synchronous. */
 export async function initSpUtil(): Promise<void> {
   await openPreferences();
+}
+
+/** Reads what start-up needs from the loaded preferences: the developer's API environment. */
+export function loadAllSharedPreferences(): void {
+  ApiBaseURL.loadBaseApiIdentifier();
 }
 
 /**
@@ -31,6 +39,9 @@ export async function main(): Promise<void> {
   Router.addObserver(routeObserver);
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
+  loadAllSharedPreferences();
+  // Links in service errors go through the app's link router.
+  configureHttpHost({ handleRoute: (path) => RouteUtils.tryHandleRoute(path) });
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }

@@ -1,0 +1,63 @@
+import axios from 'axios';
+import { performance } from 'node:perf_hooks';
+
+import { startServiceDouble } from '../service-double/server';
+import type { Benchmark, BenchResult } from './harness';
+import { installNodeStandIns } from './nodeStandIns';
+
+const WARMUP = 30;
+const RUNS = 300;
+
+async function timeEach(work: () => Promise<unknown>): Promise<number[]> {
+  for (let i = 0; i < WARMUP; i++) await work();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    await work();
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b);
+}
+
+const median = (times: number[]) => times[Math.floor(times.length / 2)] ?? 0;
+
+/** The client's cost per request (common query, signature, interceptors, lossless decoding) beside bare axios. */
+export const benchmark: Benchmark = {
+  name: 'http',
+  async run(): Promise<readonly BenchResult[]> {
+    installNodeStandIns();
+    const { setUpClients } = await import('../src/http/testing/httpTestClient');
+    const { Http } = await import('../src/http/Http');
+    const { ApiSigner } = await import('../src/http/sign/ApiSigner');
+    const { withQuery } = await import('../src/http/transport/requestAddress');
+    const double = await startServiceDouble();
+    try {
+      const manager = await setUpClients(double.formRoot, double.jsonRoot);
+      // The bare request carries a valid query made once, so the double does the same work for both.
+      const query = manager.commonQuery();
+      query.set('_token', new ApiSigner().sign({}));
+      const address = withQuery(`${manager.oldBaseUrl}client/config`, query);
+      const bare = () => axios.get(address);
+      const client = () => Http.get('client/config');
+
+      const first = await client();
+      if (first.status !== 1) throw new Error(`the double refused the client: ${JSON.stringify(first)}`);
+      // Interleaved rounds, so that drift of the machine weighs on both alike.
+      const bareTimes: number[] = [];
+      const clientTimes: number[] = [];
+      for (let round = 0; round < 3; round++) {
+        bareTimes.push(...(await timeEach(bare)));
+        clientTimes.push(...(await timeEach(client)));
+      }
+      const bareMs = median(bareTimes.sort((a, b) => a - b));
+      const clientMs = median(clientTimes.sort((a, b) => a - b));
+      return [
+        { name: 'bare axios GET client/config', medianMs: bareMs, runs: bareTimes.length },
+        { name: 'Http.get client/config (full pipeline)', medianMs: clientMs, runs: clientTimes.length },
+        { name: `ratio client / bare = ${(clientMs / bareMs).toFixed(2)} (goal < 1.30)`, medianMs: clientMs - bareMs, runs: clientTimes.length },
+      ];
+    } finally {
+      await double.close();
+    }
+  },
+};

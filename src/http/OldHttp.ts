@@ -1,0 +1,67 @@
+import { Log } from '../core/log/Log';
+import type { ApiOptions } from './ApiOptions';
+import { HttpImpl } from './HttpImpl';
+import { bvRetry } from './retry/bvRetry';
+import { DioRetryLog, type DioResponse } from './transport/DioResponse';
+import type { AnswerMap, CallerQuery } from './transport/HttpManager';
+import { isTransportFailure, type FailureKind } from './transport/TransportFailure';
+import { uploadAsset, uploadImage, type UploadAnswer, type UploadAsset } from './upload/imageUpload';
+
+const GET_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError', 'badCertificate'];
+const POST_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout'];
+
+/**
+ * The failure an outcome carries: the one that reached the sender, or the one an interceptor turned into
+ * an ordinary answer (which would otherwise hide every connection failure from the retry test).
+ */
+export function failureOf(outcome: DioResponse): unknown {
+  return outcome.error ?? outcome.response.resolvedFailure ?? null;
+}
+
+/** Whether an attempt deserves another try; writes the attempt's result text first. */
+export function shouldRetry(outcome: DioResponse, method: string, options: ApiOptions, logs: DioRetryLog[]): boolean {
+  const failure = failureOf(outcome);
+  const newest = logs[logs.length - 1];
+  if (newest) newest.result = failure === null ? '成功' : String(failure);
+  if (!options.retryWhenConnectFail || !isTransportFailure(failure)) return false;
+  if (method === 'GET') return GET_REPEATS.includes(failure.kind);
+  if (method === 'POST') return POST_REPEATS.includes(failure.kind);
+  return false;
+}
+
+/** The form-API client: each request inside the retry loop, then reported, then handed back as a map. */
+export class OldHttp extends HttpImpl {
+  static readonly instance = new OldHttp();
+
+  async request(
+    path: string,
+    method: string,
+    options?: ApiOptions | null,
+    { data, query }: { data?: unknown; query?: CallerQuery | null } = {},
+  ): Promise<AnswerMap> {
+    const manager = this.manager;
+    const chosen = options ?? manager.getDefaultRequestOption(method);
+    const logs = [new DioRetryLog(Date.now(), 0)];
+    const result = await bvRetry(
+      () => manager.sendRequest(manager.oldBaseUrl, data, method, query, path),
+      (outcome) => shouldRetry(outcome, method, chosen, logs),
+      (_outcome, attempt) => {
+        Log.d(`api timeout attempt ${attempt} times`);
+        logs.push(new DioRetryLog(Date.now(), attempt));
+      },
+    );
+    const outcome = result.response;
+    outcome.logs = logs;
+    void manager.uploadNetworkResponse(outcome, chosen).catch((error: unknown) => Log.e(error));
+    return manager.handleResponse(outcome.response);
+  }
+
+  /** Multipart upload of an image file to the file service ("image" field); the bucket picks the service. */
+  uploadImage(filePath: string, { bucket }: { bucket?: string | null } = {}): Promise<UploadAnswer> {
+    return uploadImage(this.manager.uploadUrl(bucket), filePath);
+  }
+
+  uploadAsset(asset: UploadAsset, maxWidth: number | null, maxHeight: number | null, quality: number, bucket?: string | null): Promise<UploadAnswer | null> {
+    return uploadAsset(this.manager.uploadUrl(bucket), asset, maxWidth, maxHeight, quality);
+  }
+}

@@ -1,0 +1,130 @@
+import { createTransport, type BaseTransportOptions } from '@sentry/core';
+import axios from 'axios';
+
+import { eventBus } from '../core/event/EventBus';
+import { RefreshEvent } from '../core/event/RefreshEvent';
+import { sp } from '../core/preferences/SharedPreferencableConstants';
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { ApiBaseURL } from './ApiBaseURL';
+import { ApiOptions } from './ApiOptions';
+import { CommonApi } from './api/CommonApi';
+import type { CustomHttpManager } from './CustomHttpManager';
+import { Http } from './Http';
+import { ApiSentryFilter } from './report/ApiSentryFilter';
+import { sentry } from './report/BvSentry';
+import { uploadNetworkResponse } from './report/networkReport';
+import { recordingHost, setUpClients } from './testing/httpTestClient';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+let manager: CustomHttpManager;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  manager = await setUpClients(double.formRoot, double.jsonRoot);
+  recordingHost();
+});
+
+beforeEach(() => double.reset());
+afterAll(() => double.close());
+
+const configRequests = () => double.requests.filter((request) => request.route === 'client/config');
+
+describe('remote client configuration', () => {
+  it('waits for the network without a matching cache, stores a success, and applies it', async () => {
+    manager.apiCacheId.value = '';
+    const response = await manager.config();
+    expect(response.isSuccess).toBe(true);
+    expect(response.data).toMatchObject({ javaApiBuyerHost: `${double.origin}/json/`, networkCtl: { defaultRetryWhenConnectFail: 0 } });
+    expect(manager.apiCacheId.value).toBe('1.0.0_');
+    expect(JSON.parse(manager.apiCacheContent.value)).toMatchObject({ status: 1 });
+
+    const refreshed = new Promise<RefreshEvent>((resolve) => eventBus.on(RefreshEvent, resolve));
+    manager.applyConfig(response.data!);
+    expect((await refreshed).name).toBe('');
+    expect(manager.defaultRetryWhenConnectFail).toBe(false);
+    expect(manager.getDefaultRequestOption('GET')).toEqual(new ApiOptions(false, false));
+    expect(ApiBaseURL.baseApi).toBe(`${double.origin}/api/1.0.0/`);
+  });
+
+  it('answers from a matching cache at once and still refreshes it in the background', async () => {
+    manager.apiCacheId.value = '1.0.0_';
+    manager.apiCacheContent.value = JSON.stringify({ status: 1, data: { api_prefix: 'cached', support_third_login: '0' } });
+    double.injectFault('client/config', { kind: 'delay', ms: 300 });
+    const response = await manager.config();
+    expect(response.data).toMatchObject({ apiPrefix: 'cached', supportThirdLogin: 0, changeTab: 1 });
+    expect(configRequests()).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(configRequests()).toHaveLength(1);
+    expect(JSON.parse(manager.apiCacheContent.value).data.api_prefix).toBe(`${double.origin}/`);
+  });
+
+  it('returns a failed answer without caching it; the cache is bypassed when switched off', async () => {
+    sp.apiConfigUseCache.value = false;
+    manager.apiCacheContent.value = 'kept';
+    double.injectFault('client/config', { kind: 'status', code: 500 }, 4);
+    const response = await manager.config();
+    expect(response).toMatchObject({ status: 0, message: '服务器错误[500]' });
+    expect(manager.apiCacheContent.value).toBe('kept');
+    sp.apiConfigUseCache.value = true;
+  });
+});
+
+describe('common API', () => {
+  it('reads the adviser card over an empty signed query', async () => {
+    double.stub('form', 'e/enterprise/expert', { status: 1, message: '', data: { real_name: '顾问', mobile: '13800000000' } });
+    const response = await CommonApi.getExpertInfo();
+    expect(response.data).toMatchObject({ real_name: '顾问' });
+    const request = double.requests[double.requests.length - 1]!;
+    expect(request.verdict).toBe('ok');
+  });
+
+  it('posts the rating choice and asks whether to show the prompt', async () => {
+    double.stub('form', 'user/save_operate', { status: 1, data: null });
+    double.stub('form', 'user/is_alert_window', { status: 1, data: { show: 1 } });
+    expect((await CommonApi.saveOperate(2)).status).toBe(1);
+    expect((await CommonApi.getIsAlertWindow(1)).data).toEqual({ show: 1 });
+    expect(double.requests.map((request) => [request.method, request.route, request.verdict])).toEqual([
+      ['POST', 'user/save_operate', 'ok'],
+      ['GET', 'user/is_alert_window', 'ok'],
+    ]);
+    expect(double.requests[1]!.query.type).toBe('1');
+  });
+});
+
+describe('crash reports', () => {
+  // The SDK's own transport needs the platform's fetch; here the envelopes go out through Node's HTTP.
+  const transport = (options: BaseTransportOptions) =>
+    createTransport(options, async (request) => {
+      const response = await axios.post(options.url, request.body, { responseType: 'text', transformResponse: [(text: unknown) => text] });
+      return { statusCode: response.status, headers: { 'x-sentry-rate-limits': null, 'retry-after': null } };
+    });
+
+  it('send a network report to the collector with its tags and no secrets', async () => {
+    await sentry.register(() => undefined, '1.0.0+7', { dsn: double.sentryDsn, transport });
+    double.stub('form', 'user/login', { status: 0, message: '密码错误' });
+    const report = jest.spyOn(manager, 'uploadNetworkResponse').mockResolvedValue();
+    await Http.post('user/login', { mobile: '13800000000', password: 'hunter2' });
+    const outcome = report.mock.calls[0]![0];
+    report.mockRestore();
+
+    let now = 0;
+    const filter = new ApiSentryFilter(undefined, () => now);
+    uploadNetworkResponse(outcome, ApiOptions.defaults, filter);
+    now = 11_000;
+    uploadNetworkResponse(outcome, ApiOptions.defaults, filter);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sentry.flush(3000);
+
+    expect(double.crashReports).toHaveLength(1);
+    const envelope = double.crashReports[0]!;
+    // NetInfo's test double reports a cellular connection.
+    expect(envelope).toContain('"network":"mobile"');
+    expect(envelope).toContain('API Logic Error: [POST]');
+    expect(envelope).toContain('"network-retry":"false"');
+    expect(envelope).toContain('"release":"1.0.0+7"');
+    expect(envelope).not.toContain('hunter2');
+    expect(envelope).not.toContain('13800000000');
+  });
+});

@@ -1,0 +1,23 @@
+import { httpHost } from '../HttpHost';
+import { maskedAddress, maskedBodyText, maskSecrets } from '../report/maskSecrets';
+import type { Interceptor } from '../transport/HttpClient';
+import { encodeJson } from '../transport/json';
+import type { TransportFailure } from '../transport/TransportFailure';
+import type { HttpAnswer, RequestOptions } from '../transport/types';
+
+/** Records traffic in the in-app console (lines are built only when somebody records them), with passwords, codes, tokens, phone and identity numbers masked. */
+export class CustomLogInterceptor implements Interceptor {
+  onRequest(request: RequestOptions): void {
+    const body = () => (request.data === null || request.data === undefined ? '' : ` ${maskedBodyText(request.data)}`);
+    httpHost.console(() => `[${request.method}] ${maskedAddress(request)}${body()}`);
+  }
+
+  onResponse(answer: HttpAnswer): void {
+    httpHost.console(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${encodeJson(maskSecrets(answer.data))}`);
+  }
+
+  onError(failure: TransportFailure): undefined {
+    httpHost.console(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${failure.message}`);
+    return undefined;
+  }
+}

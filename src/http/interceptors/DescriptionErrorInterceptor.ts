@@ -1,0 +1,29 @@
+import { httpHost } from '../HttpHost';
+import type { Interceptor } from '../transport/HttpClient';
+import { isAnswerMap } from '../transport/HttpManager';
+import type { HttpAnswer } from '../transport/types';
+
+/** The update prompt an answer asks for, or the service's "Description" dialog. */
+export class DescriptionErrorInterceptor implements Interceptor {
+  onResponse(answer: HttpAnswer): void {
+    const data = answer.data;
+    if (!isAnswerMap(data) || data.error === undefined) return;
+    if (isAnswerMap(data.update_version)) {
+      httpHost.showUpdate(data.update_version);
+      return;
+    }
+    const error = data.error;
+    if (isAnswerMap(error) && error.type === 'Description') {
+      void httpHost.ui.dialog({
+        title: '请求失败',
+        content: textOf(error.rule),
+        actions: [{ text: '确定', isDefault: true, onPressed: (close) => close() }],
+      });
+    }
+  }
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

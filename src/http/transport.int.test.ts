@@ -1,0 +1,175 @@
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { ApiOptions } from './ApiOptions';
+import { Http } from './Http';
+import { OldHttp } from './OldHttp';
+import { recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
+import type { CustomHttpManager } from './CustomHttpManager';
+import { TOAST_DELAY_MS } from './interceptors/CustomErrorHandleInterceptor';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+const TIMEOUT = 300;
+let double: ServiceDouble;
+let manager: CustomHttpManager;
+let host: HostRecord;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  manager = await setUpClients(double.formRoot, double.jsonRoot, { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT });
+  host = recordingHost();
+});
+
+beforeEach(() => {
+  double.reset();
+  host.toasts.length = 0;
+  manager.defaultRetryWhenConnectFail = null;
+});
+
+afterAll(() => double.close());
+
+const lastRequest = () => double.requests[double.requests.length - 1]!;
+const COMMON = ['_client_id', '_domain_client_id', '_track_id', '_version', '_build', '_platform', '_td', '_req_time', '_app_route', '_identity'];
+
+describe('form-API requests', () => {
+  it('carries the common query and a signature the service accepts, lists as ids%5B%5D', async () => {
+    const answer = await Http.get('client/config', { page: 1, flag: true, ids: [1, 2] });
+    expect(answer).toMatchObject({ status: 1, data: { api_prefix: `${double.origin}/` } });
+    const request = lastRequest();
+    expect(request.verdict).toBe('ok');
+    expect(request.rawQuery.startsWith('page=1&flag=true&ids%5B%5D=1&ids%5B%5D=2&')).toBe(true);
+    const keys = request.rawQuery.split('&').map((pair) => decodeURIComponent(pair.split('=')[0]!));
+    expect(keys.slice(4)).toEqual([...COMMON, '_token']);
+    expect(request.query._version).toBe('1.0.0');
+  });
+
+  it('keeps a caller value of a common key and replaces a caller "_token"', async () => {
+    await Http.get('client/config', { _version: '9.9.9', _token: 'mine' });
+    const request = lastRequest();
+    expect(request.query._version).toBe('9.9.9');
+    expect(request.query._token).not.toBe('mine');
+    expect(request.query._token).toMatch(/^[0-9a-f]{20}$/);
+  });
+
+  it('signs the body of a POST without query, also an empty POST', async () => {
+    double.stub('form', 'user/save_operate', { status: 1, message: '', data: null });
+    await Http.post('user/save_operate', { click_type: 2, nested: { b: [1, null], a: 'x' } });
+    expect(lastRequest()).toMatchObject({ verdict: 'ok', body: { click_type: 2 } });
+    await Http.post('user/save_operate');
+    expect(lastRequest()).toMatchObject({ verdict: 'ok', body: undefined });
+  });
+
+  it('resolves an answer that is no JSON object to the unparsable answer', async () => {
+    double.stub('form', 'client/config', [1, 2]);
+    expect(await Http.get('client/config')).toEqual({ status: 0, message: '返回数据无法解析' });
+  });
+
+  it('fails for a method other than GET and POST', async () => {
+    await expect(OldHttp.instance.request('client/config', 'PUT')).rejects.toThrow('不支持的网络请求方法');
+  });
+});
+
+describe('JSON-API requests', () => {
+  it('sends the fixed body with token, equal request and trace ids, signed as a whole', async () => {
+    double.stub('json', 'judge/judge/getJudgeLabel', { success: true, result: [] });
+    await Http.newPost('/judge/judge/getJudgeLabel', { a: 1 });
+    const request = lastRequest();
+    expect(request.verdict).toBe('ok');
+    const body = request.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['appId', 'circleId', 'token', 'requestId', 'traceId', 'parameter']);
+    expect(body).toMatchObject({ appId: 'App', circleId: '', token: '', parameter: { a: 1 } });
+    expect(body.requestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{2}$/);
+    expect(body.traceId).toBe(body.requestId);
+    expect(Object.keys(request.query)).toEqual([...COMMON, '_token']);
+  });
+
+  it.each<[string, [unknown, unknown?, ApiOptions?], unknown]>([
+    ['an empty map goes as null', [{}], null],
+    ['an empty map is kept with keepEmptyMap', [{}, undefined, new ApiOptions(false, true)], {}],
+    ['the second parameter when the first is null', [null, { b: 2 }], { b: 2 }],
+    ['the first of two maps', [{ a: 1 }, { b: 2 }], { a: 1 }],
+    ['a text parameter', [''], ''],
+  ])('parameter: %s', async (_name, args, expected) => {
+    double.stub('json', 'search/x', { success: true, result: null });
+    await Http.newPost('/search/x', ...args);
+    expect((lastRequest().body as Record<string, unknown>).parameter).toEqual(expected);
+  });
+});
+
+describe('transport failures become failed answers', () => {
+  it.each([
+    ['no answer in time', { kind: 'delay', ms: TIMEOUT * 3 } as const, '连接超时', false],
+    ['a stalled answer', { kind: 'stall', ms: TIMEOUT * 3 } as const, '接收超时', false],
+    ['status 500', { kind: 'status', code: 500 } as const, '服务器错误[500]', true],
+    ['a dropped connection', { kind: 'drop' } as const, '其他错误', false],
+  ])('form API, %s: "%s"', async (_name, fault, text, toasted) => {
+    double.injectFault('client/config', fault);
+    const answer = await Http.get('client/config', null, new ApiOptions(false, false));
+    expect(answer).toEqual({ status: 0, message: text, error: text });
+    await new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS + 100));
+    expect(host.toasts).toEqual(toasted ? [{ text, maxLines: 1 }] : []);
+  });
+
+  it('garbage with status 200 is unparsable', async () => {
+    double.injectFault('client/config', { kind: 'garbage' });
+    expect(await Http.get('client/config')).toEqual({ status: 0, message: '返回数据无法解析' });
+  });
+
+  it('JSON API, a stalled answer: success false with "接收超时"', async () => {
+    double.injectFault('attention/getAttentionList', { kind: 'stall', ms: TIMEOUT * 3 });
+    expect(await Http.newPost('/attention/getAttentionList')).toEqual({ success: false, errorInfo: { content: '接收超时' } });
+  });
+
+  it('a cancelled request: "请求取消" and its toast', async () => {
+    const controller = new AbortController();
+    double.injectFault('client/config', { kind: 'delay', ms: TIMEOUT / 2 });
+    const pending = manager.sendRequest(manager.oldBaseUrl, null, 'GET', null, 'client/config', controller.signal);
+    setTimeout(() => controller.abort(), 20);
+    const outcome = await pending;
+    expect(manager.handleResponse(outcome.response)).toEqual({ status: 0, message: '请求取消', error: '请求取消' });
+    await new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS + 100));
+    expect(host.toasts).toEqual([{ text: '请求取消', maxLines: 1 }]);
+  });
+});
+
+describe('retry of failed connections', () => {
+  it('repeats a GET after dropped connections and records each attempt', async () => {
+    double.injectFault('client/config', { kind: 'drop' }, 2);
+    const sent = jest.spyOn(manager, 'sendRequest');
+    const report = jest.spyOn(manager, 'uploadNetworkResponse');
+    const answer = await Http.get('client/config');
+    expect(answer).toMatchObject({ status: 1 });
+    expect(double.requests.filter((request) => request.route === 'client/config')).toHaveLength(3);
+    const outcome = report.mock.calls[0]![0];
+    expect(outcome.logs.map((log) => [log.attempt, log.result === '成功' ? log.result : log.result?.startsWith('TransportFailure: [connectionError]')])).toEqual([
+      [0, true],
+      [1, true],
+      [2, '成功'],
+    ]);
+    sent.mockRestore();
+    report.mockRestore();
+  });
+
+  it('gives up after four sendings, the last attempt record left without a result', async () => {
+    double.injectFault('client/config', { kind: 'drop' }, 4);
+    const report = jest.spyOn(manager, 'uploadNetworkResponse');
+    expect(await Http.get('client/config')).toMatchObject({ status: 0, message: '其他错误' });
+    const outcome = report.mock.calls[0]![0];
+    expect(outcome.logs.map((log) => log.attempt)).toEqual([0, 1, 2, 3]);
+    expect(outcome.logs[3]!.result).toBeNull();
+    report.mockRestore();
+  });
+
+  it.each([
+    ['a GET whose options say no', () => Http.get('client/config', null, new ApiOptions(false, false)), { kind: 'drop' } as const],
+    ['a GET after the configuration turned the default off', () => {
+      manager.defaultRetryWhenConnectFail = false;
+      return Http.get('client/config');
+    }, { kind: 'drop' } as const],
+    ['a GET answered 500', () => Http.get('client/config', null, new ApiOptions(true, false)), { kind: 'status', code: 500 } as const],
+    ['a POST with a receive time-out', () => OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false)), { kind: 'stall', ms: TIMEOUT * 3 } as const],
+  ])('sends once: %s', async (_name, send, fault) => {
+    double.injectFault('client/config', fault, 4);
+    await send();
+    expect(double.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,28 @@
+import { isLosslessNumber } from 'lossless-json';
+
+import { decodeJson as decodeLossless, encodeJson as encodeLossless } from '../../model/json';
+
+/** The decoded answer (through the JSON layer's lossless decoder), or undefined when the text is not JSON. */
+export function decodeJson(text: string): unknown {
+  try {
+    return decodeLossless(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** JSON text of a decoded value; numbers the decoder kept exact are written back as they came. */
+export function encodeJson(value: unknown): string {
+  return encodeLossless(value) ?? 'null';
+}
+
+/** An integer member, whether decoded as a plain number, a kept-exact number or a bigint; null otherwise. */
+export function integerOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'bigint') return Number(value);
+  if (isLosslessNumber(value)) {
+    const parsed = Number(value.value);
+    return /^-?\d+$/.test(value.value) && Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}

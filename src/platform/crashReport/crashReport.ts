@@ -1,0 +1,43 @@
+import type { CrashReporter } from './types';
+
+type SentrySdk = typeof import('@sentry/react-native');
+
+// Loaded on start only: the SDK starts timers as soon as it is loaded, which a run without reports does not need.
+let sdk: SentrySdk | null = null;
+
+/** The Sentry SDK behind the client's crash-report interface. */
+export const crashReporter: CrashReporter = {
+  async start(options) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first start, see above
+    const Sentry = require('@sentry/react-native') as SentrySdk;
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      environment: options.environment,
+      debug: options.debug,
+      ...(options.transport ? { transport: options.transport as NonNullable<Parameters<SentrySdk['init']>[0]>['transport'] } : {}),
+    });
+    sdk = Sentry;
+  },
+
+  get isStarted() {
+    return sdk !== null;
+  },
+
+  configureScope(callback) {
+    if (sdk) callback(sdk.getCurrentScope());
+  },
+
+  captureMessage(message, level, scope) {
+    const Sentry = sdk;
+    if (!Sentry) return;
+    Sentry.withScope((current) => {
+      scope(current);
+      Sentry.captureMessage(message, level);
+    });
+  },
+
+  flush(timeoutMs) {
+    return Promise.resolve(sdk?.getClient()?.flush(timeoutMs) ?? true);
+  },
+};

@@ -1,0 +1,3 @@
+import type { UploadFileSource } from './types';
+
+export declare const uploadFile: UploadFileSource;
