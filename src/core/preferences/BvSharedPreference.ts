@@ -1,5 +1,6 @@
 import { readStored, removeLater, writeLater } from './storeAccess';
-import { readStoredRecord, withMember, type JsonDecoder, type RecordReader } from './storedRecord';
+import { decodeJson, EnterpriseEntity, User } from '../../model';
+import { readStoredRecord, withMember } from './storedRecord';
 
 export const USER_ID_KEY = 'user_id';
 export const CLIENT_TYPE_KEY = 'client_type';
@@ -22,9 +23,9 @@ export const BvSharedPreference = {
   saveEnterpriseId: (id: number): void => writeLater(ENTERPRISE_ID_KEY, id),
 
   saveEnterpriseInfo: (json: string): void => writeLater(ENTERPRISE_INFO_KEY, json),
-  /** The stored enterprise record, read by `read`; null when nothing readable is stored. */
-  getEnterpriseInfo<T>(read: RecordReader<T>, decode?: JsonDecoder): T | null {
-    return readStoredRecord(readStored(ENTERPRISE_INFO_KEY, ''), read, decode);
+  /** The stored enterprise record; null when nothing readable is stored. */
+  getEnterpriseInfo(): EnterpriseEntity | null {
+    return readStoredRecord(readStored(ENTERPRISE_INFO_KEY, ''), (json) => EnterpriseEntity.fromJson(json), decodeJson);
   },
   /** Marks automatic invoicing as on in the stored enterprise record; nothing happens when none is stored. */
   updateEnterpriseField(): void {
@@ -33,9 +34,9 @@ export const BvSharedPreference = {
   },
 
   saveUserDetail: (json: string): void => writeLater(USER_INFO_KEY, json),
-  /** The stored account record, read by `read`; null when nothing readable is stored. */
-  getUserDetail<T>(read: RecordReader<T>, decode?: JsonDecoder): T | null {
-    return readStoredRecord(readStored(USER_INFO_KEY, ''), read, decode);
+  /** The stored account record; null when nothing readable is stored. */
+  getUserDetail(): User | null {
+    return readStoredRecord(readStored(USER_INFO_KEY, ''), (json) => User.fromJson(json), decodeJson);
   },
 
   /** Milliseconds since the epoch at which the current user's JSON-API token was stored. */

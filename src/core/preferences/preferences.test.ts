@@ -114,30 +114,25 @@ describe('BvSharedPreference', () => {
     ]);
   });
 
-  const readName = (json: Record<string, unknown>) => (typeof json.name === 'string' ? { name: json.name } : null);
 
   it.each([
     ['nothing stored', ''],
     ['text that is not JSON', '{"name":'],
     ['a JSON list', '[{"name":"a"}]'],
-    ['an object the reader rejects', '{"id":1}'],
   ])('reads no record from %s', async (_case, text) => {
     await KeyValueStore.instance();
     BvSharedPreference.saveUserDetail(text);
     BvSharedPreference.saveEnterpriseInfo(text);
-    expect(BvSharedPreference.getUserDetail(readName)).toBeNull();
-    expect(BvSharedPreference.getEnterpriseInfo(readName)).toBeNull();
+    expect(BvSharedPreference.getUserDetail()).toBeNull();
+    expect(BvSharedPreference.getEnterpriseInfo()).toBeNull();
   });
 
-  it('reads a stored record, and a reader that throws counts as a rejection', async () => {
+  it('reads the stored account and enterprise records, missing keys keeping their defaults', async () => {
     await KeyValueStore.instance();
-    BvSharedPreference.saveUserDetail('{"name":"王"}');
-    expect(BvSharedPreference.getUserDetail(readName)).toEqual({ name: '王' });
-    expect(
-      BvSharedPreference.getUserDetail(() => {
-        throw new Error('bad member');
-      }),
-    ).toBeNull();
+    BvSharedPreference.saveUserDetail('{"auto_id":7,"client_type":2}');
+    BvSharedPreference.saveEnterpriseInfo('{"enterprise_id":12,"enterprise_name":"朴舟"}');
+    expect(BvSharedPreference.getUserDetail()).toMatchObject({ autoId: 7, clientType: 2, allNotice: 1 });
+    expect(BvSharedPreference.getEnterpriseInfo()).toMatchObject({ enterpriseId: 12, enterpriseName: '朴舟' });
   });
 
   it('sets auto_invoice without touching the digits of other members', async () => {

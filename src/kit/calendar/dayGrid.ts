@@ -88,17 +88,24 @@ function unselectedLook(values: DayValues, ctx: CellContext, look: DayCellLook, 
   }
 }
 
+/** A day cell before its selection is drawn: the calendar's own background, today's frame, holidays. */
+function startLook(values: DayValues, ctx: CellContext, background: number): { workDay: boolean; look: DayCellLook } {
+  return {
+    workDay: ctx.dates.isWorkDay(values.day, { isWeekendHoliday: ctx.isWeekendHoliday }),
+    look: {
+      text: null,
+      background,
+      roundLeft: false,
+      roundRight: false,
+      todayFrame: isSameDay(values.day, ctx.today),
+      holiday: ctx.dates.isHappyDay(values.day),
+    },
+  };
+}
+
 /** The day cell of the single-day calendar of the create-order pages. */
 export function pickSingleDayLook(values: DayValues, ctx: CellContext): DayCellLook {
-  const workDay = ctx.dates.isWorkDay(values.day, { isWeekendHoliday: ctx.isWeekendHoliday });
-  const look: DayCellLook = {
-    text: null,
-    background: 0xffebf9eb,
-    roundLeft: false,
-    roundRight: false,
-    todayFrame: isSameDay(values.day, ctx.today),
-    holiday: ctx.dates.isHappyDay(values.day),
-  };
+  const { workDay, look } = startLook(values, ctx, 0xffebf9eb);
   if (values.isSelected) {
     look.text = BLACK;
     if (values.selectedMinDate && isSameDay(values.day, values.selectedMinDate)) {
@@ -123,15 +130,7 @@ export function pickSingleDayLook(values: DayValues, ctx: CellContext): DayCellL
 
 /** The day cell of the requirement calendar: a selected period in bands of seven days from its start. */
 export function requirementLook(values: DayValues, ctx: CellContext): DayCellLook {
-  const workDay = ctx.dates.isWorkDay(values.day, { isWeekendHoliday: ctx.isWeekendHoliday });
-  const look: DayCellLook = {
-    text: null,
-    background: 0xffb3eccd,
-    roundLeft: false,
-    roundRight: false,
-    todayFrame: isSameDay(values.day, ctx.today),
-    holiday: ctx.dates.isHappyDay(values.day),
-  };
+  const { workDay, look } = startLook(values, ctx, 0xffb3eccd);
   if (values.isSelected) {
     look.text = BLACK;
     const n = calendarDaysBetween(values.selectedMinDate ?? ctx.today, values.day);
