@@ -7,14 +7,14 @@ config.resolver.assetExts.push('wasm');
 // Keep the service double, browser tests and benchmarks out of the app bundle.
 config.resolver.blockList = [/\/service-double\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
-// The kit gallery build (BV_KIT_GALLERY=1) puts the gallery's root in place of the app's, so the app bundle
-// never holds the gallery.
-if (process.env.BV_KIT_GALLERY === '1') {
+// Test-only builds (the kit gallery, the HTTP probe) name their own root in BV_WEB_ROOT; it takes the place of
+// the app's root, so the app bundle never holds them.
+if (process.env.BV_WEB_ROOT) {
   const entry = path.join(__dirname, 'index.ts');
-  const galleryRoot = path.join(__dirname, 'src/kit/gallery/GalleryRoot.tsx');
+  const testRoot = path.join(__dirname, process.env.BV_WEB_ROOT);
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.originModulePath === entry && moduleName === './src/app/AppRoot'
-      ? { type: 'sourceFile', filePath: galleryRoot }
+      ? { type: 'sourceFile', filePath: testRoot }
       : context.resolveRequest(context, moduleName, platform);
 }
 

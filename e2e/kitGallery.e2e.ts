@@ -16,7 +16,7 @@ let web: WebServer;
 let browser: Browser;
 
 before(async () => {
-  buildWeb({ BV_KIT_GALLERY: '1' }, GALLERY_BUILD_DIR);
+  buildWeb({ BV_WEB_ROOT: 'src/kit/gallery/GalleryRoot.tsx' }, GALLERY_BUILD_DIR);
   web = await serveWebBuild(GALLERY_BUILD_DIR);
   browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   mkdirSync(ARTIFACTS, { recursive: true });
