@@ -1,30 +1,10 @@
 import { eventBus } from '../../core/event/EventBus';
 import { AccountLoginEvent } from '../../core/event/appEvents';
+import { publicRoutePrefixes } from '../../core/router/AuthMiddleware';
 import { clearStoredToken, httpHost } from '../HttpHost';
 import type { Interceptor } from '../transport/HttpClient';
 import { isAnswerMap } from '../transport/HttpManager';
 import type { HttpAnswer } from '../transport/types';
-
-/** Routes whose requests may meet an invalid login without logging out: the page handles it. */
-export const SPARED_ROUTES: readonly string[] = [
-  '/home',
-  '/e/indexPage',
-  '/e/tab/task',
-  '/e/tab/employ',
-  '/e/tab/employ/talents',
-  '/e/tab/mine',
-  '/e/download/related_apps',
-  '/e/webView',
-  '/ts/commodities',
-  '/ts/commodity/item',
-  '/e/order/order_talent_search',
-  '/e/talentHomepage',
-  '/e/promotion_intro_page',
-  '/e/protocal/rulecontent',
-  '/e/category_home_page',
-  '/e/setting',
-  '/promotion_manage',
-];
 
 /**
  * Logs out locally when the service no longer accepts the login. Several such answers in a row (requests
@@ -41,8 +21,9 @@ export class LoginErrorInterceptor implements Interceptor {
   }
 
   onResponse(answer: HttpAnswer): void {
+    // Pages that open without login handle an invalid login themselves.
     const route = answer.request.query.get('_app_route');
-    if (typeof route === 'string' && route !== '' && SPARED_ROUTES.some((spared) => route.includes(spared))) return;
+    if (typeof route === 'string' && route !== '' && publicRoutePrefixes.some((spared) => route.includes(spared))) return;
     const data = answer.data;
     if (!isAnswerMap(data) || !isAnswerMap(data.error)) return;
     if (data.error.type !== 'Invalid' || data.error.field !== 'login_user_id') return;

@@ -193,22 +193,22 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
   // Immutable defaults are copied from one template; lists and nested records are made fresh each time.
   const fixed: [string, unknown][] = [];
   const fresh: [string, Field<unknown>][] = [];
-  for (const [member, spec] of members) {
-    if (spec.required) continue;
-    const initial = spec.init();
+  for (const [member, field] of members) {
+    if (field.required) continue;
+    const initial = field.init();
     const shared = typeof initial !== 'object' || initial === null;
     // A fresh member holds its place in the template, so that filling it changes no object layout.
     fixed.push([member, shared ? initial : null]);
-    if (!shared) fresh.push([member, spec]);
+    if (!shared) fresh.push([member, field]);
   }
   // Built in one go: an object grown key by key copies many times slower.
   const template = Object.fromEntries(fixed);
 
   const count = members.length;
   const memberNames = members.map(([member]) => member);
-  const keys = members.map(([, spec]) => spec.key);
-  const specs = members.map(([, spec]) => spec);
-  const scalarTags = members.map(([, spec]) => SCALAR_TAGS[spec.scalarKind?.tag ?? ''] ?? NOT_SCALAR);
+  const keys = members.map(([, field]) => field.key);
+  const fieldList = members.map(([, field]) => field);
+  const scalarTags = members.map(([, field]) => SCALAR_TAGS[field.scalarKind?.tag ?? ''] ?? NOT_SCALAR);
 
   class Base implements JsonRecord {
     static readonly recordName = name;
@@ -218,7 +218,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
       // Members added one by one would turn a record of many members into a slow dictionary object;
       // a copy of the template keeps the fast layout, so the record is built that way and returned.
       const record: Record<string, unknown> = { ...template };
-      for (const [member, spec] of fresh) record[member] = spec.init();
+      for (const [member, field] of fresh) record[member] = field.init();
       Object.setPrototypeOf(record, new.target.prototype);
       // The returned object is the instance: it has this class's prototype and every member.
       return record as unknown as Base;
@@ -232,7 +232,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
         if (raw === null || raw === undefined) continue;
         // Most values already are of their member's kind; those skip the converter (which would hand
         // them back unchanged) to keep large answers fast.
-        const value = isAlreadyOfKind(scalarTags[index] ?? NOT_SCALAR, raw) ? raw : (specs[index] as Field<unknown>).read(raw);
+        const value = isAlreadyOfKind(scalarTags[index] ?? NOT_SCALAR, raw) ? raw : (fieldList[index] as Field<unknown>).read(raw);
         if (value !== null) record[memberNames[index] as string] = value;
       }
       return record as unknown as T;
@@ -240,16 +240,16 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
 
     toJson(): JsonMap {
       const map: JsonMap = {};
-      for (const [member, spec] of members) map[spec.key] = spec.write(Reflect.get(this, member));
+      for (const [member, field] of members) map[field.key] = field.write(Reflect.get(this, member));
       return map;
     }
 
     /** The map of `toJson` with reals as exact numbers, for `toJsonText`. */
     toExactJson(): JsonMap {
       const map: JsonMap = {};
-      for (const [member, spec] of members) {
+      for (const [member, field] of members) {
         const value: unknown = Reflect.get(this, member);
-        map[spec.key] = spec.writeExact ? spec.writeExact(value) : spec.write(value);
+        map[field.key] = field.writeExact ? field.writeExact(value) : field.write(value);
       }
       return map;
     }
@@ -260,8 +260,8 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
     }
   }
 
-  for (const [member, spec] of members) {
-    if (!spec.required) continue;
+  for (const [member, field] of members) {
+    if (!field.required) continue;
     const slot = Symbol(member);
     Object.defineProperty(Base.prototype, member, {
       get(this: Base): unknown {
