@@ -9,6 +9,7 @@ import { useMemo, type ComponentType } from 'react';
 import { PageScope } from '../../core/di/PageScope';
 import type { PageEntry, PageTransition, RouteRegistry } from '../../core/router/PageEntry';
 import { buildPage } from '../../core/router/routeParameters';
+import { textParameters } from '../../core/router/routePath';
 import { navigationRef, resolveRoute, Router } from '../../core/router/Router';
 import { createLinking } from './linking';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -30,16 +31,8 @@ const transitions: Record<PageTransition, NativeStackNavigationOptions> = {
   overlay: { presentation: 'transparentModal', animation: 'none' },
 };
 
-function textParams(params: object | undefined): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (typeof value === 'string') texts[key] = value;
-  }
-  return texts;
-}
-
 function BuiltPage({ entry, route }: { entry: PageEntry; route: ScreenProps['route'] }) {
-  return buildPage(entry.page, textParams(route.params), Router.argumentsOf(route.key));
+  return buildPage(entry.page, textParameters(route.params), Router.argumentsOf(route.key));
 }
 
 const screens = new WeakMap<PageEntry, ComponentType<ScreenProps>>();

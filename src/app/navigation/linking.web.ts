@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import type { ResolvedRoute } from '../../core/router/Router';
-import { joinPath } from '../../core/router/routePath';
+import { joinPath, textParameters } from '../../core/router/routePath';
 
 /** In the browser the address is the route: "/<route name>?<query>" opens that page, through its guard. */
 export function createLinking(resolve: (nameWithQuery: string) => ResolvedRoute): LinkingOptions<ParamListBase> {
@@ -16,11 +16,8 @@ export function createLinking(resolve: (nameWithQuery: string) => ResolvedRoute)
     getPathFromState(state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       if (!route) return '/';
-      const texts: Record<string, string> = {};
-      for (const [key, value] of Object.entries(route.params ?? {})) {
-        if (typeof value === 'string') texts[key] = encodeURIComponent(value);
-      }
-      return joinPath(route.name, texts);
+      const encoded = Object.entries(textParameters(route.params)).map(([key, value]) => [key, encodeURIComponent(value)]);
+      return joinPath(route.name, Object.fromEntries(encoded));
     },
   };
 }

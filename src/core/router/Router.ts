@@ -10,7 +10,7 @@ import {
 import type { AppRoute } from './AppRoute';
 import { diffStacks, notifyObservers, type NavigatorObserver } from './navigationObservers';
 import type { PageEntry, RouteRegistry } from './PageEntry';
-import { parseRouteName, type RouteQuery } from './routePath';
+import { parseRouteName, textParameters, type RouteQuery } from './routePath';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -53,14 +53,6 @@ function toAppRoutes(state: NavigationState | PartialState<NavigationState> | un
     name: route.name,
     parameters: textParameters(route.params),
   }));
-}
-
-function textParameters(params: object | undefined): RouteQuery {
-  const texts: RouteQuery = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (typeof value === 'string') texts[key] = value;
-  }
-  return texts;
 }
 
 function newKey(name: string): string {

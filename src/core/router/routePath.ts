@@ -23,6 +23,15 @@ export function parsePath(text: string): ParsedPath {
   return { path, query };
 }
 
+/** The text members of a route's parameters; values a query cannot hold are left out. */
+export function textParameters(params: object | undefined): RouteQuery {
+  const texts: RouteQuery = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
 /** The part before the first "?". */
 export function getNameFromStr(text: string): string {
   return text.split('?', 1)[0] ?? '';

@@ -92,7 +92,7 @@ export function TextInputPage({ title, confirmText = '确定', hint, maxLength =
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.greenText}
               selectionColor={Palette.greenText}
-                    // The hint is drawn larger than the text (17, line height 1.4), so the empty field takes its size.
+              // The hint is drawn larger than the text (17, line height 1.4), so the empty field takes its size.
               style={[page.text ? BvTextStyles.body2 : styles.hint, styles.field, { maxHeight: 24 * maxLines }]}
             />
           </View>
@@ -126,7 +126,7 @@ export function BvTextInputPage({ title, label, hint, maxLength = 500, showCount
               placeholderTextColor={Palette.black30}
               cursorColor={Palette.brandGreen}
               selectionColor={Palette.brandGreen}
-                    style={[BvTextStyles.body2, styles.kitField, { minHeight: 24 * 8 + 16, maxHeight: 24 * maxLines + 16 }]}
+              style={[BvTextStyles.body2, styles.kitField, { minHeight: 24 * 8 + 16, maxHeight: 24 * maxLines + 16 }]}
             />
             {showCounter ? <Counter count={page.count} maxLength={maxLength} /> : null}
           </Body>
