@@ -35,7 +35,6 @@ export async function main(): Promise<void> {
   configAppearences();
   installKitShellUi();
   AppPages.configureRouter();
-  Router.install(AppPages);
   Router.addObserver(routeObserver);
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
