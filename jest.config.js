@@ -11,6 +11,8 @@ const shared = {
 /** Unit tests render with React Native's host views; integration tests talk to real servers on 127.0.0.1. */
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Whole-page renders can pass five seconds on a cold cache or a busy machine; a hung test still fails.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
