@@ -6,6 +6,7 @@ const shared = {
   preset: 'jest-expo',
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 /** Unit tests render with React Native's host views; integration tests talk to real servers on 127.0.0.1. */
@@ -31,6 +32,7 @@ module.exports = {
       displayName: 'service-double',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/service-double/**/*.test.ts'],
+      moduleNameMapper: shared.moduleNameMapper,
     },
   ],
 };

@@ -26,10 +26,10 @@ export const benchmark: Benchmark = {
   name: 'http',
   async run(): Promise<readonly BenchResult[]> {
     installNodeStandIns();
-    const { setUpClients } = await import('../src/http/testing/httpTestClient');
-    const { Http } = await import('../src/http/Http');
-    const { ApiSigner } = await import('../src/http/sign/ApiSigner');
-    const { withQuery } = await import('../src/http/transport/requestAddress');
+    const { setUpClients } = await import('@/http/testing/httpTestClient');
+    const { Http } = await import('@/http/Http');
+    const { ApiSigner } = await import('@/http/sign/ApiSigner');
+    const { withQuery } = await import('@/http/transport/requestAddress');
     const double = await startServiceDouble();
     try {
       const manager = await setUpClients(double.formRoot, double.jsonRoot);

@@ -1,4 +1,4 @@
-import { decodeJson, jsonConvert, kindOf, TalentEntity, type JsonMap } from '../src/model';
+import { decodeJson, jsonConvert, kindOf, TalentEntity, type JsonMap } from '@/model';
 import { measure, type Benchmark } from './harness';
 
 const RECORDS = 1000;

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { SIGNATURE_WINDOW_SETTING, windowFrom } from '../src/http/sign/signatureWindowSetting';
+import { SIGNATURE_WINDOW_SETTING, windowFrom } from '@/http/sign/signatureWindowSetting';
 
 /** The same setting the client is built with. */
 export function signatureWindowSeconds(): number {

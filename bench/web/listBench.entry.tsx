@@ -1,9 +1,9 @@
 import { AppRegistry, FlatList, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadMoreList } from '../../src/kit/list/LoadMoreList';
-import { LoadMoreListSource } from '../../src/kit/list/LoadMoreListSource';
-import { BvText } from '../../src/kit/text/BvText';
+import { LoadMoreList } from '@/kit/list/LoadMoreList';
+import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
+import { BvText } from '@/kit/text/BvText';
 
 /** The page of the list benchmark: "#bare" shows all rows in a FlatList, "#loadMore" pages them in. */
 const ROWS = 10_000;

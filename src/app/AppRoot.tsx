@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Log } from '../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { MyApp } from './MyApp';
 import { ErrorView } from './startup/ErrorView';
 import { main } from './startup/main';

@@ -3,10 +3,10 @@ import { useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { env } from '../core/env/Environment';
-import { Log } from '../core/log/Log';
-import { BvOverlayHost } from '../kit/overlay/BvOverlayHost';
-import { BvTrack } from '../track/BvTrack';
+import { env } from '@/core/env/Environment';
+import { Log } from '@/core/log/Log';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { BvTrack } from '@/track/BvTrack';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, START_ROUTE } from './routes/AppPages';
 

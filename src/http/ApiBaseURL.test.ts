@@ -1,5 +1,5 @@
-import { env } from '../core/env/Environment';
-import { sp } from '../core/preferences/SharedPreferencableConstants';
+import { env } from '@/core/env/Environment';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { ApiBaseURL } from './ApiBaseURL';
 import { hosts, withOneSlash } from './config/hosts';
 import { encodeQuery, joinAddress, withQuery } from './transport/requestAddress';

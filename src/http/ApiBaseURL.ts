@@ -1,6 +1,6 @@
-import { env } from '../core/env/Environment';
-import { SharedPreferencable } from '../core/preferences/SharedPreferencable';
-import { sp } from '../core/preferences/SharedPreferencableConstants';
+import { env } from '@/core/env/Environment';
+import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { hosts, withOneSlash } from './config/hosts';
 
 const identifierPreference = new SharedPreferencable<string>('development_api', '');

@@ -1,9 +1,9 @@
-import { Log } from '../core/log/Log';
-import { BvSharedPreference, tokenTimeStampKey } from '../core/preferences/BvSharedPreference';
-import { sp } from '../core/preferences/SharedPreferencableConstants';
-import { NavigatorUtil } from '../core/router/NavigatorUtil';
-import { showBvDialog } from '../kit/dialog/BvDialog';
-import { BvToast } from '../kit/toast/BvToast';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference, tokenTimeStampKey } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { BvToast } from '@/kit/toast/BvToast';
 import { MODULE_UPDATE_ROUTE } from './update/moduleUpdateRoute';
 import type { ModuleUpdateParams } from './update/moduleUpdateOrder';
 

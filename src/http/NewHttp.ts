@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { Log } from '../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { ApiOptions } from './ApiOptions';
 import { HttpImpl } from './HttpImpl';
 import { DioRetryLog } from './transport/DioResponse';

@@ -1,4 +1,4 @@
-import { Log } from '../core/log/Log';
+import { Log } from '@/core/log/Log';
 import type { ApiOptions } from './ApiOptions';
 import { HttpImpl } from './HttpImpl';
 import { bvRetry } from './retry/bvRetry';

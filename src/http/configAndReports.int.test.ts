@@ -1,9 +1,9 @@
 import { createTransport, type BaseTransportOptions } from '@sentry/core';
 import axios from 'axios';
 
-import { eventBus } from '../core/event/EventBus';
-import { RefreshEvent } from '../core/event/RefreshEvent';
-import { sp } from '../core/preferences/SharedPreferencableConstants';
+import { eventBus } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';

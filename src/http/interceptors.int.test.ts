@@ -1,7 +1,7 @@
-import { eventBus } from '../core/event/EventBus';
-import { AccountLoginEvent } from '../core/event/appEvents';
-import { BvSharedPreference } from '../core/preferences/BvSharedPreference';
-import { sp } from '../core/preferences/SharedPreferencableConstants';
+import { eventBus } from '@/core/event/EventBus';
+import { AccountLoginEvent } from '@/core/event/appEvents';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { Http } from './Http';
 import { TOAST_DELAY_MS } from './interceptors/CustomErrorHandleInterceptor';

@@ -1,7 +1,7 @@
 import { Linking, Platform, type EmitterSubscription } from 'react-native';
 
-import { container } from '../core/di/Container';
-import { Controller } from '../core/di/Controller';
+import { container } from '@/core/di/Container';
+import { Controller } from '@/core/di/Controller';
 import { RouteUtils } from './RouteUtils';
 
 const APP_LINK_SCHEME = 'bvtalent://app';

@@ -1,9 +1,9 @@
-import { BvSharedPreference } from '../core/preferences/BvSharedPreference';
-import { NavigatorUtil } from '../core/router/NavigatorUtil';
-import type { PageEntry } from '../core/router/PageEntry';
-import { Router } from '../core/router/Router';
-import { BvToast } from '../kit/toast/BvToast';
-import { urlLauncher } from '../platform/urlLauncher/urlLauncher';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import type { PageEntry } from '@/core/router/PageEntry';
+import { Router } from '@/core/router/Router';
+import { BvToast } from '@/kit/toast/BvToast';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { RouteUtils } from './RouteUtils';
 
 const entry = (name: string): PageEntry => ({ name, page: () => null as never, middlewares: [] });

@@ -1,11 +1,11 @@
-import { Log } from '../core/log/Log';
-import { WebURLItem } from '../core/links/WebURLItem';
-import { BvSharedPreference } from '../core/preferences/BvSharedPreference';
-import { NavigatorUtil } from '../core/router/NavigatorUtil';
-import { parsePath } from '../core/router/routePath';
-import { Router } from '../core/router/Router';
-import { BvToast } from '../kit/toast/BvToast';
-import { urlLauncher } from '../platform/urlLauncher/urlLauncher';
+import { Log } from '@/core/log/Log';
+import { WebURLItem } from '@/core/links/WebURLItem';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { parsePath } from '@/core/router/routePath';
+import { Router } from '@/core/router/Router';
+import { BvToast } from '@/kit/toast/BvToast';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 
 export type RouteConsumed = (consumed: boolean) => void;
 

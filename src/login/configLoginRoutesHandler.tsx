@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { PageEntry } from '../core/router/PageEntry';
-import { LOGIN_DISTRIBUTE_ROUTE } from '../core/router/AuthMiddleware';
+import type { PageEntry } from '@/core/router/PageEntry';
+import { LOGIN_DISTRIBUTE_ROUTE } from '@/core/router/AuthMiddleware';
 
 // The distribution page sits over the page below without hiding it; its login choices come with the login pages.
 function LoginDistributePage() {

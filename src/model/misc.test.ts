@@ -1,4 +1,4 @@
-import { Log } from '../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { TaskCategoryEntity } from './category/categoryRecords';
 import { Interview, InterviewNoticeTalentInfo } from './interview/interviewRecords';
 import { DictAbilityEntityJs, JobEntityJs } from './job/jsRecords';

@@ -1,6 +1,6 @@
 import filledRecords from './__fixtures__/filledRecords.json';
 import newRecords from './__fixtures__/newRecords.json';
-import { Log } from '../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { JsonConvert, type JsonMap, type JsonRecord } from './index';
 
 // Every record family, against the key tables of the service's answers: a record read from an empty map

@@ -1,4 +1,4 @@
-import { getFullPath, getName, getQueryValue, type AppRoute } from '../core/router/AppRoute';
+import { getFullPath, getName, getQueryValue, type AppRoute } from '@/core/router/AppRoute';
 import { BvTrack, type TrackProperties } from './BvTrack';
 
 interface CacheItem {

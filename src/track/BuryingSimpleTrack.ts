@@ -1,8 +1,8 @@
-import { getFullPath } from '../core/router/AppRoute';
-import { BvSharedPreference } from '../core/preferences/BvSharedPreference';
-import { bvCustomRoute, fixRootRoute } from '../core/router/fixRootRoute';
-import { getNameFromStr } from '../core/router/routePath';
-import { Router } from '../core/router/Router';
+import { getFullPath } from '@/core/router/AppRoute';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { bvCustomRoute, fixRootRoute } from '@/core/router/fixRootRoute';
+import { getNameFromStr } from '@/core/router/routePath';
+import { Router } from '@/core/router/Router';
 import { BuryingPointUtils } from './BuryingPointUtils';
 import type { TrackProperties } from './BvTrack';
 

@@ -2,17 +2,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { container } from '../../core/di/Container';
-import { Controller } from '../../core/di/Controller';
-import { usePageController } from '../../core/di/PageScope';
-import { AuthMiddleware } from '../../core/router/AuthMiddleware';
-import { NavigatorUtil } from '../../core/router/NavigatorUtil';
-import type { PageEntry, RouteRegistry } from '../../core/router/PageEntry';
-import { getParameterString, getRouteArguments } from '../../core/router/routeParameters';
-import { Router } from '../../core/router/Router';
-import { routeObserver } from '../../core/router/routeObserver';
-import { BvText } from '../../kit/text/BvText';
-import { BvTrack } from '../../track/BvTrack';
+import { container } from '@/core/di/Container';
+import { Controller } from '@/core/di/Controller';
+import { usePageController } from '@/core/di/PageScope';
+import { AuthMiddleware } from '@/core/router/AuthMiddleware';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
+import { getParameterString, getRouteArguments } from '@/core/router/routeParameters';
+import { Router } from '@/core/router/Router';
+import { routeObserver } from '@/core/router/routeObserver';
+import { BvText } from '@/kit/text/BvText';
+import { BvTrack } from '@/track/BvTrack';
 import { AppNavigator } from './AppNavigator';
 import { myNavigatorObserver } from './NavigatorObserverHandler';
 

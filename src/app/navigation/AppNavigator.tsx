@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { PageScope } from '../../core/di/PageScope';
-import type { PageEntry, PageTransition, RouteRegistry } from '../../core/router/PageEntry';
-import { buildPage } from '../../core/router/routeParameters';
-import { textParameters } from '../../core/router/routePath';
-import { navigationRef, resolveRoute, Router } from '../../core/router/Router';
+import { PageScope } from '@/core/di/PageScope';
+import type { PageEntry, PageTransition, RouteRegistry } from '@/core/router/PageEntry';
+import { buildPage } from '@/core/router/routeParameters';
+import { textParameters } from '@/core/router/routePath';
+import { navigationRef, resolveRoute, Router } from '@/core/router/Router';
 import { createLinking } from './linking';
 import { PageErrorBoundary } from './PageErrorBoundary';
 

@@ -1,9 +1,9 @@
-import { getFullPath, getName, getQueryValue, type AppRoute } from '../../core/router/AppRoute';
-import { fixRootRoute } from '../../core/router/fixRootRoute';
-import type { NavigatorObserver } from '../../core/router/navigationObservers';
-import { Log } from '../../core/log/Log';
-import { BuryingPointUtils } from '../../track/BuryingPointUtils';
-import { BuryingSimpleTrack } from '../../track/BuryingSimpleTrack';
+import { getFullPath, getName, getQueryValue, type AppRoute } from '@/core/router/AppRoute';
+import { fixRootRoute } from '@/core/router/fixRootRoute';
+import type { NavigatorObserver } from '@/core/router/navigationObservers';
+import { Log } from '@/core/log/Log';
+import { BuryingPointUtils } from '@/track/BuryingPointUtils';
+import { BuryingSimpleTrack } from '@/track/BuryingSimpleTrack';
 
 const COMMODITY_ROUTE = '/ts/commodity/item';
 

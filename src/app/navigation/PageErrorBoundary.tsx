@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Log } from '../../core/log/Log';
-import { ErrorView } from '../startup/ErrorView';
+import { Log } from '@/core/log/Log';
+import { ErrorView } from '@/app/startup/ErrorView';
 
 interface State {
   failed: boolean;

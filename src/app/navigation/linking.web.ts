@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { ResolvedRoute } from '../../core/router/Router';
-import { joinPath, textParameters } from '../../core/router/routePath';
+import type { ResolvedRoute } from '@/core/router/Router';
+import { joinPath, textParameters } from '@/core/router/routePath';
 
 /** In the browser the address is the route: "/<route name>?<query>" opens that page, through its guard. */
 export function createLinking(resolve: (nameWithQuery: string) => ResolvedRoute): LinkingOptions<ParamListBase> {

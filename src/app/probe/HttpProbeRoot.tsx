@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BaseResponse, ResponseParseType } from '../../http/envelope/BaseResponse';
-import { CustomHttpManager } from '../../http/CustomHttpManager';
-import { Http } from '../../http/Http';
-import { NewHttp } from '../../http/NewHttp';
-import { OldHttp } from '../../http/OldHttp';
-import { BvText } from '../../kit/text/BvText';
-import { main } from '../startup/main';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { Http } from '@/http/Http';
+import { NewHttp } from '@/http/NewHttp';
+import { OldHttp } from '@/http/OldHttp';
+import { BvText } from '@/kit/text/BvText';
+import { main } from '@/app/startup/main';
 
 /**
  * Test-only root of the HTTP probe build, swapped in for the app's root (see metro.config.js, hence its

@@ -1,4 +1,4 @@
-import type { PageEntry } from '../../core/router/PageEntry';
+import type { PageEntry } from '@/core/router/PageEntry';
 import { AppPages } from './AppPages';
 
 const entry = (name: string): PageEntry => ({ name, page: () => null as never, middlewares: [] });

@@ -1,10 +1,10 @@
-import { AuthMiddleware } from '../../core/router/AuthMiddleware';
-import type { PageEntry, RouteHandlerImpl } from '../../core/router/PageEntry';
-import { Router } from '../../core/router/Router';
-import { getLoginUserRole, UserRole } from '../../core/user/UserRole';
-import { LoadingPage } from '../../kit/state/LoadingPage';
-import { moduleUpdateRoute } from '../../http/update/ModuleUpdatePage';
-import { configLoginRoutesHandler } from '../../login/configLoginRoutesHandler';
+import { AuthMiddleware } from '@/core/router/AuthMiddleware';
+import type { PageEntry, RouteHandlerImpl } from '@/core/router/PageEntry';
+import { Router } from '@/core/router/Router';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { moduleUpdateRoute } from '@/http/update/ModuleUpdatePage';
+import { configLoginRoutesHandler } from '@/login/configLoginRoutesHandler';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';

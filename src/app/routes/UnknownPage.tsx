@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getNavigationBar } from '../../kit/appBar/getAppBar';
-import { BvText } from '../../kit/text/BvText';
+import { getNavigationBar } from '@/kit/appBar/getAppBar';
+import { BvText } from '@/kit/text/BvText';
 
 export function UnknownPage() {
   return (

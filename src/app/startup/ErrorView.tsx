@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BvText } from '../../kit/text/BvText';
-import { BvTextStyles } from '../../kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 
 /** Shown in place of a page whose render failed. */
 export function ErrorView() {

@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
-import { Log } from '../../core/log/Log';
-import { BvTextStyles } from '../../kit/style/BvTextStyles';
+import { Log } from '@/core/log/Log';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 
 export const NUMBER_FONT_FAMILY = 'DIN Alternate';
 

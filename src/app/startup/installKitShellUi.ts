@@ -1,6 +1,6 @@
-import { installShellUi } from '../../core/ui/shellUi';
-import { showBvDialog } from '../../kit/dialog/BvDialog';
-import { BvToast } from '../../kit/toast/BvToast';
+import { installShellUi } from '@/core/ui/shellUi';
+import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { BvToast } from '@/kit/toast/BvToast';
 
 /** The shell's utilities sit below the kit: hand them the kit's toast and two-choice dialog. */
 export function installKitShellUi(): void {

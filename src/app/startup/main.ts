@@ -1,16 +1,16 @@
 import { Dimensions } from 'react-native';
 
-import { env } from '../../core/env/Environment';
-import { openPreferences } from '../../core/preferences/openPreferences';
-import { routeObserver } from '../../core/router/routeObserver';
-import { Router } from '../../core/router/Router';
-import { ApiBaseURL } from '../../http/ApiBaseURL';
-import { configureHttpHost } from '../../http/HttpHost';
-import { RouteUtils } from '../../links/RouteUtils';
-import { BvTrack } from '../../track/BvTrack';
-import { myNavigatorObserver } from '../navigation/NavigatorObserverHandler';
-import { overlayNavigatorObserver } from '../navigation/overlayNavigatorObserver';
-import { AppPages } from '../routes/AppPages';
+import { env } from '@/core/env/Environment';
+import { openPreferences } from '@/core/preferences/openPreferences';
+import { routeObserver } from '@/core/router/routeObserver';
+import { Router } from '@/core/router/Router';
+import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { configureHttpHost } from '@/http/HttpHost';
+import { RouteUtils } from '@/links/RouteUtils';
+import { BvTrack } from '@/track/BvTrack';
+import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
+import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
+import { AppPages } from '@/app/routes/AppPages';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { packageInfo } from '../../platform/packageInfo/packageInfo';
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { packageInfo } from '@/platform/packageInfo/packageInfo';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { ANONYMOUS_ID_KEY, CLIENT_ID_KEY, Environment } from './Environment';
 
-jest.mock('../../platform/packageInfo/packageInfo', () => ({
+jest.mock('@/platform/packageInfo/packageInfo', () => ({
   packageInfo: { read: jest.fn(async () => ({ version: '2.3.1', buildNumber: '231' })) },
 }));
 

@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { packageInfo } from '../../platform/packageInfo/packageInfo';
-import { Log } from '../log/Log';
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { packageInfo } from '@/platform/packageInfo/packageInfo';
+import { Log } from '@/core/log/Log';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { newInstallationId } from './installationId';
 
 export const CLIENT_ID_KEY = 'client_id';

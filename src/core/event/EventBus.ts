@@ -1,4 +1,4 @@
-import { Log } from '../log/Log';
+import { Log } from '@/core/log/Log';
 
 /** A class whose instances a listener receives; its constructor's shape and visibility do not matter. */
 export interface EventClass<T> {

@@ -1,4 +1,4 @@
-import { EnumValue } from '../lang/EnumValue';
+import { EnumValue } from '@/core/lang/EnumValue';
 
 /** Asks the buyer main tab page to select a tab: 0 "首页", 1 "消息", 2 "购物车", 3 "订单", 4 "我的". */
 export class SwitchTab {

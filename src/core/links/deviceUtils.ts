@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import { clipboard as systemClipboard } from '../../platform/clipboard/clipboard';
-import { hasConnection } from '../../platform/connectivity/connectivity';
-import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
-import { Log } from '../log/Log';
-import { shellUi } from '../ui/shellUi';
+import { clipboard as systemClipboard } from '@/platform/clipboard/clipboard';
+import { hasConnection } from '@/platform/connectivity/connectivity';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
+import { Log } from '@/core/log/Log';
+import { shellUi } from '@/core/ui/shellUi';
 import { webHosts } from './webHosts';
 
 const PROBE_TIMEOUT_MS = 5000;

@@ -1,5 +1,5 @@
-import { installShellUi } from '../ui/shellUi';
-import { Utils } from '../utils/Utils';
+import { installShellUi } from '@/core/ui/shellUi';
+import { Utils } from '@/core/utils/Utils';
 import { Constant } from './Constant';
 import { WebURLItem } from './WebURLItem';
 import { configureWebHosts } from './webHosts';
@@ -10,10 +10,10 @@ const mockSystem = {
   open: jest.fn<Promise<void>, [string]>(),
   setText: jest.fn<Promise<boolean>, [string]>(),
 };
-jest.mock('../../platform/urlLauncher/urlLauncher', () => ({
+jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
   urlLauncher: { canOpen: (url: string) => mockSystem.canOpen(url), open: (url: string) => mockSystem.open(url) },
 }));
-jest.mock('../../platform/clipboard/clipboard', () => ({
+jest.mock('@/platform/clipboard/clipboard', () => ({
   clipboard: { setText: (text: string) => mockSystem.setText(text) },
 }));
 

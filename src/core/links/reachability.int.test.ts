@@ -5,7 +5,7 @@ import { isNetworkConnected } from './deviceUtils';
 import { configureWebHosts } from './webHosts';
 
 const mockConnection = jest.fn<Promise<boolean>, []>();
-jest.mock('../../platform/connectivity/connectivity', () => ({ hasConnection: () => mockConnection() }));
+jest.mock('@/platform/connectivity/connectivity', () => ({ hasConnection: () => mockConnection() }));
 
 let server: Server;
 let origin = '';

@@ -1,5 +1,5 @@
-import type { PermissionGroup, PlatformPermissionStatus } from '../../platform/permissions/types';
-import { installShellUi, type ChoiceDialog } from '../ui/shellUi';
+import type { PermissionGroup, PlatformPermissionStatus } from '@/platform/permissions/types';
+import { installShellUi, type ChoiceDialog } from '@/core/ui/shellUi';
 import { ApUtils, handleCameraPermission } from './ApUtils';
 
 // The phone's permission service, scripted per case.
@@ -9,7 +9,7 @@ const mockPlatform = {
   shouldShowRequestRationale: jest.fn<Promise<boolean>, [PermissionGroup]>(),
   openAppSettings: jest.fn<Promise<void>, []>(),
 };
-jest.mock('../../platform/permissions/permissions', () => ({
+jest.mock('@/platform/permissions/permissions', () => ({
   get permissions() {
     return mockPlatform;
   },

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { permissions } from '../../platform/permissions/permissions';
-import type { PermissionGroup, PlatformPermissionStatus } from '../../platform/permissions/types';
-import { Log } from '../log/Log';
-import { shellUi } from '../ui/shellUi';
+import { permissions } from '@/platform/permissions/permissions';
+import type { PermissionGroup, PlatformPermissionStatus } from '@/platform/permissions/types';
+import { Log } from '@/core/log/Log';
+import { shellUi } from '@/core/ui/shellUi';
 
 /** "calendar", "camera", "microphone", "phone" (the phone state), "photo" (the photo library), "storage". */
 export type ApGroup = PermissionGroup;

@@ -1,7 +1,7 @@
-import { secureStore as platformSecureStore } from '../../platform/secureStore/secureStore';
-import type { SecureStore } from '../../platform/secureStore/types';
-import { Log } from '../log/Log';
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { secureStore as platformSecureStore } from '@/platform/secureStore/secureStore';
+import type { SecureStore } from '@/platform/secureStore/types';
+import { Log } from '@/core/log/Log';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import type { Preference } from './SharedPreferencable';
 import { removeLater } from './storeAccess';
 

@@ -1,5 +1,5 @@
 import { readStored, removeLater, writeLater } from './storeAccess';
-import { decodeJson, EnterpriseEntity, User } from '../../model';
+import { decodeJson, EnterpriseEntity, User } from '@/model';
 import { readStoredRecord, withMember } from './storedRecord';
 
 export const USER_ID_KEY = 'user_id';

@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { sp } from './SharedPreferencableConstants';
 
 /** Opens the key-value store and loads the secure login token; every preference read after this is synchronous. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../../platform/secureStore/secureStore';
-import type { SecureStore } from '../../platform/secureStore/types';
-import { KeyValueStore } from '../storage/KeyValueStore';
+import { secureStore } from '@/platform/secureStore/secureStore';
+import type { SecureStore } from '@/platform/secureStore/types';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { AUTH_TOKEN_KEY, AuthTokenPreference } from './AuthTokenPreference';
 import { BvSharedPreference } from './BvSharedPreference';
 import { SharedPreferencable } from './SharedPreferencable';

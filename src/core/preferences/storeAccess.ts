@@ -1,5 +1,5 @@
-import { Log } from '../log/Log';
-import { KeyValueStore, type StoredValue } from '../storage/KeyValueStore';
+import { Log } from '@/core/log/Log';
+import { KeyValueStore, type StoredValue } from '@/core/storage/KeyValueStore';
 
 export type PreferenceKind = 'integer' | 'boolean' | 'text';
 

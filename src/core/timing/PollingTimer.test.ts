@@ -1,8 +1,8 @@
-import type { AppLifecycleState } from '../../platform/lifecycle/appLifecycle';
+import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { ApplifePollingTimer, PollingTimer } from './PollingTimer';
 
 const mockLifecycleListeners = new Set<(state: AppLifecycleState) => void>();
-jest.mock('../../platform/lifecycle/appLifecycle', () => ({
+jest.mock('@/platform/lifecycle/appLifecycle', () => ({
   onAppLifecycleChange: (listener: (state: AppLifecycleState) => void) => {
     mockLifecycleListeners.add(listener);
     return { remove: () => mockLifecycleListeners.delete(listener) };

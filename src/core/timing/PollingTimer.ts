@@ -1,5 +1,5 @@
-import { onAppLifecycleChange, type LifecycleSubscription } from '../../platform/lifecycle/appLifecycle';
-import { Log } from '../log/Log';
+import { onAppLifecycleChange, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import { Log } from '@/core/log/Log';
 
 const TICK_MS = 1000;
 

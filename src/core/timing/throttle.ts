@@ -1,4 +1,4 @@
-import { Log } from '../log/Log';
+import { Log } from '@/core/log/Log';
 
 // Process-wide on purpose: one cooling key-less action blocks every throttled action of the client.
 let throttleFree = true;

@@ -1,4 +1,4 @@
-import { Log } from '../log/Log';
+import { Log } from '@/core/log/Log';
 
 /** A centred dialog with two side-by-side actions; the second is the default one. The back gesture cannot close it. */
 export interface ChoiceDialog {

@@ -1,6 +1,6 @@
-import { KeyValueStore } from '../storage/KeyValueStore';
-import { enumParse } from '../lang/EnumValue';
-import { BvSharedPreference } from '../preferences/BvSharedPreference';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { enumParse } from '@/core/lang/EnumValue';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { getLoginUserRole, UserRole } from './UserRole';
 
 describe('getLoginUserRole', () => {

@@ -1,5 +1,5 @@
-import { EnumValue, enumParse } from '../lang/EnumValue';
-import { BvSharedPreference } from '../preferences/BvSharedPreference';
+import { EnumValue, enumParse } from '@/core/lang/EnumValue';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 
 /** The role of the logged-in user, from the stored client type. `enterprise` is the buyer. */
 export class UserRole extends EnumValue {

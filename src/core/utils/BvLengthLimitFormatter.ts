@@ -1,4 +1,4 @@
-import { shellUi } from '../ui/shellUi';
+import { shellUi } from '@/core/ui/shellUi';
 import { graphemeCount, graphemes } from './graphemes';
 
 export interface TextRange {

@@ -1,5 +1,5 @@
-import { clipboard, isNetworkConnected, launchUrl } from '../links/deviceUtils';
-import { getWidgetPositionByKey, getWidgetSizeByKey } from '../links/widgetKeys';
+import { clipboard, isNetworkConnected, launchUrl } from '@/core/links/deviceUtils';
+import { getWidgetPositionByKey, getWidgetSizeByKey } from '@/core/links/widgetKeys';
 import { hexColor, strColor } from './color';
 import {
   fillZero,

@@ -1,4 +1,4 @@
-import { installShellUi } from '../ui/shellUi';
+import { installShellUi } from '@/core/ui/shellUi';
 import { BvLengthLimitFormatter, NO_COMPOSING, type EditingValue } from './BvLengthLimitFormatter';
 import { RegexpHelper } from './validation';
 import { Utils } from './Utils';

@@ -1,5 +1,5 @@
-import { BaseResponse } from '../envelope/BaseResponse';
-import { Http } from '../Http';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
 
 /** The adviser card as the recharge guide shows it; members the service leaves out stay empty. */
 export interface PubExpertEntity {

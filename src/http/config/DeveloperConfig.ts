@@ -1,6 +1,6 @@
-import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import type { ProxyRule } from '../transport/HttpClient';
-import { decodeJson } from '../transport/json';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import type { ProxyRule } from '@/http/transport/HttpClient';
+import { decodeJson } from '@/http/transport/json';
 
 export const PROXY_CONFIG_KEY = 'proxy_config';
 

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../model/json';
-import { ApiError, ApiErrorParser } from '../error/ApiError';
+import { decodeJson } from '@/model/json';
+import { ApiError, ApiErrorParser } from '@/http/error/ApiError';
 import { BasePageResponseBody, BaseResponse, ResponseParseType, ResponseState } from './BaseResponse';
 
 const item = (value: unknown) => ({ built: value });

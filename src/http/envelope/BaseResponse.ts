@@ -1,6 +1,6 @@
-import { Log } from '../../core/log/Log';
-import { ApiError, ApiErrorParser } from '../error/ApiError';
-import { integerOf } from '../transport/json';
+import { Log } from '@/core/log/Log';
+import { ApiError, ApiErrorParser } from '@/http/error/ApiError';
+import { integerOf } from '@/http/transport/json';
 
 export enum ResponseState {
   none = 'none',

@@ -1,4 +1,4 @@
-import { integerOf } from '../transport/json';
+import { integerOf } from '@/http/transport/json';
 
 /** A required member of the wrong kind, or missing: the error object cannot be read. */
 export class ApiErrorFormatError extends TypeError {}

@@ -1,11 +1,11 @@
-import { Log } from '../../core/log/Log';
-import { JSON_API_HOST_WORD } from '../config/hosts';
-import { ApiError, type ApiErrorHandler } from '../error/ApiError';
-import { httpHost, type HttpDialogAction, type HttpDialogOptions } from '../HttpHost';
-import type { Interceptor } from '../transport/HttpClient';
-import { isAnswerMap } from '../transport/HttpManager';
-import { failureText, type TransportFailure } from '../transport/TransportFailure';
-import type { HttpAnswer } from '../transport/types';
+import { Log } from '@/core/log/Log';
+import { JSON_API_HOST_WORD } from '@/http/config/hosts';
+import { ApiError, type ApiErrorHandler } from '@/http/error/ApiError';
+import { httpHost, type HttpDialogAction, type HttpDialogOptions } from '@/http/HttpHost';
+import type { Interceptor } from '@/http/transport/HttpClient';
+import { isAnswerMap } from '@/http/transport/HttpManager';
+import { failureText, type TransportFailure } from '@/http/transport/TransportFailure';
+import type { HttpAnswer } from '@/http/transport/types';
 
 export const TOAST_DELAY_MS = 1000;
 const TOAST_FLAG_MS = 2000;

@@ -1,9 +1,9 @@
-import { httpHost } from '../HttpHost';
-import { maskedAddress, maskedBodyText, maskSecrets } from '../report/maskSecrets';
-import type { Interceptor } from '../transport/HttpClient';
-import { encodeJson } from '../transport/json';
-import type { TransportFailure } from '../transport/TransportFailure';
-import type { HttpAnswer, RequestOptions } from '../transport/types';
+import { httpHost } from '@/http/HttpHost';
+import { maskedAddress, maskedBodyText, maskSecrets } from '@/http/report/maskSecrets';
+import type { Interceptor } from '@/http/transport/HttpClient';
+import { encodeJson } from '@/http/transport/json';
+import type { TransportFailure } from '@/http/transport/TransportFailure';
+import type { HttpAnswer, RequestOptions } from '@/http/transport/types';
 
 /** Records traffic in the in-app console (lines are built only when somebody records them), with passwords, codes, tokens, phone and identity numbers masked. */
 export class CustomLogInterceptor implements Interceptor {

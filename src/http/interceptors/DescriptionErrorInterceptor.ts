@@ -1,7 +1,7 @@
-import { httpHost } from '../HttpHost';
-import type { Interceptor } from '../transport/HttpClient';
-import { isAnswerMap } from '../transport/HttpManager';
-import type { HttpAnswer } from '../transport/types';
+import { httpHost } from '@/http/HttpHost';
+import type { Interceptor } from '@/http/transport/HttpClient';
+import { isAnswerMap } from '@/http/transport/HttpManager';
+import type { HttpAnswer } from '@/http/transport/types';
 
 /** The update prompt an answer asks for, or the service's "Description" dialog. */
 export class DescriptionErrorInterceptor implements Interceptor {

@@ -1,10 +1,10 @@
-import { eventBus } from '../../core/event/EventBus';
-import { AccountLoginEvent } from '../../core/event/appEvents';
-import { publicRoutePrefixes } from '../../core/router/AuthMiddleware';
-import { clearStoredToken, httpHost } from '../HttpHost';
-import type { Interceptor } from '../transport/HttpClient';
-import { isAnswerMap } from '../transport/HttpManager';
-import type { HttpAnswer } from '../transport/types';
+import { eventBus } from '@/core/event/EventBus';
+import { AccountLoginEvent } from '@/core/event/appEvents';
+import { publicRoutePrefixes } from '@/core/router/AuthMiddleware';
+import { clearStoredToken, httpHost } from '@/http/HttpHost';
+import type { Interceptor } from '@/http/transport/HttpClient';
+import { isAnswerMap } from '@/http/transport/HttpManager';
+import type { HttpAnswer } from '@/http/transport/types';
 
 /**
  * Logs out locally when the service no longer accepts the login. Several such answers in a row (requests

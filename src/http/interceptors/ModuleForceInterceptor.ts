@@ -1,8 +1,8 @@
-import { getLoginUserRole, UserRole } from '../../core/user/UserRole';
-import { httpHost } from '../HttpHost';
-import type { Interceptor } from '../transport/HttpClient';
-import type { HttpAnswer } from '../transport/types';
-import { moduleUpdateOrder } from '../update/moduleUpdateOrder';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { httpHost } from '@/http/HttpHost';
+import type { Interceptor } from '@/http/transport/HttpClient';
+import type { HttpAnswer } from '@/http/transport/types';
+import { moduleUpdateOrder } from '@/http/update/moduleUpdateOrder';
 
 /** Replaces the current page with the update page when the service refuses this client's module version. */
 export class ModuleForceInterceptor implements Interceptor {

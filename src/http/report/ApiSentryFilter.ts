@@ -1,4 +1,4 @@
-import type { CrashLevel, CrashScope } from '../../platform/crashReport/types';
+import type { CrashLevel, CrashScope } from '@/platform/crashReport/types';
 import { sentry } from './BvSentry';
 
 const KEPT_RECORDS = 9;

@@ -1,7 +1,7 @@
-import { currentConnectivity } from '../../platform/connectivity/connectivity';
-import { crashReporter } from '../../platform/crashReport/crashReport';
-import type { CrashLevel, CrashReporter, CrashScope } from '../../platform/crashReport/types';
-import { Log } from '../../core/log/Log';
+import { currentConnectivity } from '@/platform/connectivity/connectivity';
+import { crashReporter } from '@/platform/crashReport/crashReport';
+import type { CrashLevel, CrashReporter, CrashScope } from '@/platform/crashReport/types';
+import { Log } from '@/core/log/Log';
 
 /**
  * Crash-report settings of the build: the DSN (empty leaves reporting off) and the environment name.

@@ -1,6 +1,6 @@
-import { decodeJson, encodeJson } from '../transport/json';
-import { joinAddress, withQuery } from '../transport/requestAddress';
-import type { RequestOptions } from '../transport/types';
+import { decodeJson, encodeJson } from '@/http/transport/json';
+import { joinAddress, withQuery } from '@/http/transport/requestAddress';
+import type { RequestOptions } from '@/http/transport/types';
 
 const MASK = '***';
 

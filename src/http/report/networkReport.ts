@@ -1,9 +1,9 @@
-import type { ApiOptions } from '../ApiOptions';
-import { Log } from '../../core/log/Log';
-import type { DioResponse } from '../transport/DioResponse';
-import { isAnswerMap } from '../transport/HttpManager';
-import { encodeJson, integerOf } from '../transport/json';
-import { isTransportFailure } from '../transport/TransportFailure';
+import type { ApiOptions } from '@/http/ApiOptions';
+import { Log } from '@/core/log/Log';
+import type { DioResponse } from '@/http/transport/DioResponse';
+import { isAnswerMap } from '@/http/transport/HttpManager';
+import { encodeJson, integerOf } from '@/http/transport/json';
+import { isTransportFailure } from '@/http/transport/TransportFailure';
 import { apiSentryFilter, type ApiSentryFilter } from './ApiSentryFilter';
 import { maskedAddress, maskedBodyText, maskSecrets } from './maskSecrets';
 

@@ -1,7 +1,7 @@
-import { ApiOptions } from '../ApiOptions';
-import { DioResponse, DioRetryLog } from '../transport/DioResponse';
-import type { RequestOptions } from '../transport/types';
-import { TransportFailure } from '../transport/TransportFailure';
+import { ApiOptions } from '@/http/ApiOptions';
+import { DioResponse, DioRetryLog } from '@/http/transport/DioResponse';
+import type { RequestOptions } from '@/http/transport/types';
+import { TransportFailure } from '@/http/transport/TransportFailure';
 import { ApiSentryFilter } from './ApiSentryFilter';
 import { isSecretKey, maskSecrets } from './maskSecrets';
 import { debugMessageFromResponse, uploadNetworkResponse } from './networkReport';

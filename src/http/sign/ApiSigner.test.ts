@@ -80,7 +80,7 @@ describe('common query', () => {
   it('keeps the fixed key order with a fresh 32-character track id per call', () => {
     // Only its own members; env is prepared by start-up, so stand in for it here.
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-480);
-    const envModule = jest.requireActual('../../core/env/Environment') as typeof import('../../core/env/Environment');
+    const envModule = jest.requireActual('@/core/env/Environment') as typeof import('@/core/env/Environment');
     for (const [key, value] of Object.entries({ clientId: 'c', domainClientId: 'd', version: '1.2.3', build: '45' })) {
       jest.spyOn(envModule.env, key as 'clientId', 'get').mockReturnValue(value);
     }

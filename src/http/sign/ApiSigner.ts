@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { isLosslessNumber } from 'lossless-json';
 
-import { decodeJson, encodeJson } from '../../model/json';
+import { decodeJson, encodeJson } from '@/model/json';
 
 import { signatureWindowSeconds } from './signatureWindow';
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import { env } from '../../core/env/Environment';
+import { env } from '@/core/env/Environment';
 
 /** What the common query needs to know beyond the environment. */
 export interface CommonQuerySource {

@@ -1,11 +1,11 @@
-import { env } from '../../core/env/Environment';
-import { openPreferences } from '../../core/preferences/openPreferences';
-import { ApiBaseURL } from '../ApiBaseURL';
-import { CustomHttpManager } from '../CustomHttpManager';
-import { configureHttpHost, type HttpDialogOptions } from '../HttpHost';
-import { NewHttp } from '../NewHttp';
-import { OldHttp } from '../OldHttp';
-import type { Timeouts } from '../transport/HttpClient';
+import { env } from '@/core/env/Environment';
+import { openPreferences } from '@/core/preferences/openPreferences';
+import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { configureHttpHost, type HttpDialogOptions } from '@/http/HttpHost';
+import { NewHttp } from '@/http/NewHttp';
+import { OldHttp } from '@/http/OldHttp';
+import type { Timeouts } from '@/http/transport/HttpClient';
 
 export interface ShownDialog extends HttpDialogOptions {
   /** Taps the action with this text. */

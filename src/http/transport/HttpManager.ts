@@ -1,6 +1,6 @@
-import { ApiOptions } from '../ApiOptions';
-import { ApiSigner } from '../sign/ApiSigner';
-import { stringifyMap } from '../sign/stringify';
+import { ApiOptions } from '@/http/ApiOptions';
+import { ApiSigner } from '@/http/sign/ApiSigner';
+import { stringifyMap } from '@/http/sign/stringify';
 import { DioResponse } from './DioResponse';
 import { DEFAULT_TIMEOUTS, HttpClient, type Timeouts } from './HttpClient';
 import { joinAddress, withQuery } from './requestAddress';

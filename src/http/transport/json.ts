@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { decodeJson as decodeLossless, encodeJson as encodeLossless } from '../../model/json';
+import { decodeJson as decodeLossless, encodeJson as encodeLossless } from '@/model/json';
 
 /** The decoded answer (through the JSON layer's lossless decoder), or undefined when the text is not JSON. */
 export function decodeJson(text: string): unknown {

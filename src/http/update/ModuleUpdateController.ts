@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Controller } from '../../core/di/Controller';
-import { Log } from '../../core/log/Log';
-import { PageState } from '../../kit/state/PageState';
-import { hosts } from '../config/hosts';
+import { Controller } from '@/core/di/Controller';
+import { Log } from '@/core/log/Log';
+import { PageState } from '@/kit/state/PageState';
+import { hosts } from '@/http/config/hosts';
 import type { ModuleUpdateParams } from './moduleUpdateOrder';
 
 /** The latest-version record, as far as the update needs it. */

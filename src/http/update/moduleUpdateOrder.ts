@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../model/json';
-import { forcedUpdateVersion, PubApiErrorEntity, type PubApiErrorErrorHandlerParams } from '../../model/public/apiError';
+import { isJsonMap } from '@/model/json';
+import { forcedUpdateVersion, PubApiErrorEntity, type PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
 
 /** The parameters of a forced module update: error → handler → params of an answer. */
 export type ModuleUpdateParams = PubApiErrorErrorHandlerParams;

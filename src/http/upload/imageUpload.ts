@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { Log } from '../../core/log/Log';
-import { uploadFile } from '../../platform/uploadFile/uploadFile';
-import type { UploadSource } from '../../platform/uploadFile/types';
-import { hosts } from '../config/hosts';
-import { decodeJson } from '../transport/json';
+import { Log } from '@/core/log/Log';
+import { uploadFile } from '@/platform/uploadFile/uploadFile';
+import type { UploadSource } from '@/platform/uploadFile/types';
+import { hosts } from '@/http/config/hosts';
+import { decodeJson } from '@/http/transport/json';
 import { lookupMimeType } from './mimeTypes';
 
 /** An entry of the photo-album picker, as far as an upload needs it. */

@@ -2,11 +2,11 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
-import { BvFontWeight, BvTextStyles } from '../style/BvTextStyles';
-import { BvTapDetector } from '../tap/BvTapDetector';
-import { BvText, BvTextStyleProvider } from '../text/BvText';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
 import { usePageNavigation } from './useCanGoBack';
 
 export const APP_BAR_HEIGHT = 44;

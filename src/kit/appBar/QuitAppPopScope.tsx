@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BvToast } from '../toast/BvToast';
+import { BvToast } from '@/kit/toast/BvToast';
 
 const QUIT_WINDOW_MS = 2000;
 

@@ -2,15 +2,15 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BvOverlayHost } from '../overlay/BvOverlayHost';
-import { touch } from '../testing/touch';
-import { BvText } from '../text/BvText';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from './BvAppBar';
 import { getAppBar } from './getAppBar';
-import { recordBackKey } from '../testing/backKey';
-import { clearOverlays } from '../testing/overlays';
+import { recordBackKey } from '@/kit/testing/backKey';
+import { clearOverlays } from '@/kit/testing/overlays';
 import { QuitAppBackRule, QuitAppPopScope } from './QuitAppPopScope';
-import { throttle } from '../../core/timing/throttle';
+import { throttle } from '@/core/timing/throttle';
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { throttle } from '../../core/timing/throttle';
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvTapDetector } from '../tap/BvTapDetector';
-import { BvTextStyleProvider } from '../text/BvText';
+import { throttle } from '@/core/timing/throttle';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { usePageNavigation } from './useCanGoBack';
 
 const BACK_THROTTLE_MS = 300;

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../style/BvColors';
-import { BvText } from '../text/BvText';
+import { Palette } from '@/kit/style/BvColors';
+import { BvText } from '@/kit/text/BvText';
 
 /** A filled circle of the colour, 2 × radius across. */
 export function BvDot({ color, radius }: { color: string; radius: number }) {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { touch } from '../testing/touch';
+import { touch } from '@/kit/testing/touch';
 import { BvButton, BvButtonSize, BvButtonType, resolveButtonLook, type BvButtonProps } from './BvButton';
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.

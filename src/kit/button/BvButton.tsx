@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Log } from '../../core/log/Log';
-import { Palette } from '../style/BvColors';
-import { BvFontWeight, BvTextStyles } from '../style/BvTextStyles';
-import { BvTapEffect } from '../tap/BvTapEffect';
-import { BvTextStyleProvider } from '../text/BvText';
+import { Log } from '@/core/log/Log';
+import { Palette } from '@/kit/style/BvColors';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapEffect } from '@/kit/tap/BvTapEffect';
+import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { BvLoadingIndicator } from './BvLoadingIndicator';
 
 export enum BvButtonSize {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { BvBadge, badgeText } from '../badge/BvBadge';
-import { BvText } from '../text/BvText';
+import { BvBadge, badgeText } from '@/kit/badge/BvBadge';
+import { BvText } from '@/kit/text/BvText';
 import { BvButtonType } from './BvButton';
 import { BvButtonGroup, BvButtonGroupWeight, minorButtonWidth } from './BvButtonGroup';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../style/BvColors';
-import { argb } from '../style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { argb } from '@/kit/style/color';
 import { BvButton, BvButtonSize, BvButtonType } from './BvButton';
 
 /** One button of a group, made in the size the group chooses. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { getImageFromAssets } from '../image/kitImages';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 /** The kit spinner: its picture turning one full turn per second, from the moment it is first shown. */
 export function BvLoadingIndicator({ color, size }: { color: string; size?: number }) {

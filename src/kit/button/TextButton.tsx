@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { Palette } from '../style/BvColors';
-import { BvText } from '../text/BvText';
+import { Palette } from '@/kit/style/BvColors';
+import { BvText } from '@/kit/text/BvText';
 
 const DISABLED_GREY = '#C9CCD4';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
 import { pickSingleDayLook, requirementLook, type DayCellLook } from './dayGrid';
 import { OrderDateUtils } from './OrderDateUtils';

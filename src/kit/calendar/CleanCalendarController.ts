@@ -1,4 +1,4 @@
-import { Log } from '../../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { isSameDayOrBefore, isoWeekday, WEEKS_SHORT } from './dateUtils';
 
 /** The values of one day cell. */

@@ -1,4 +1,4 @@
-import { container } from '../../core/di/Container';
+import { container } from '@/core/di/Container';
 import { isoWeekday } from './dateUtils';
 
 /** One day of the service's holiday calendar: `holiday` 1 marks a rest day; `type` 2 a public holiday. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
 import { capitalize } from './dateUtils';
 import { monthCells, tapDay } from './dayGrid';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openOverlayRoute, useOverlayRoute } from '../overlay/overlayRoute';
-import { ModalBarrier } from '../overlay/ModalSurface';
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvTapEffect } from '../tap/BvTapEffect';
-import { BvText } from '../text/BvText';
+import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapEffect } from '@/kit/tap/BvTapEffect';
+import { BvText } from '@/kit/text/BvText';
 import { actionColor, type BvDialogAction } from './BvDialogAction';
 
 function SheetRow({ action, color }: { action: BvDialogAction; color: string }) {

@@ -1,4 +1,4 @@
-import { Palette } from '../style/BvColors';
+import { Palette } from '@/kit/style/BvColors';
 
 /** One action of a dialog or an action sheet. The kit never closes the overlay on a tap: the callback does. */
 export interface BvDialogAction {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImageFromAssets } from '../image/kitImages';
-import { openOverlayRoute, useOverlayRoute } from '../overlay/overlayRoute';
-import { ModalBarrier } from '../overlay/ModalSurface';
-import { Palette } from '../style/BvColors';
-import { BvTapDetector } from '../tap/BvTapDetector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 
 export interface BvRichDialogProps {
   children: ReactNode;

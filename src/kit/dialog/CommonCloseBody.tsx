@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BvButton, BvButtonSize, BvButtonType } from '../button/BvButton';
-import { useOverlayRoute } from '../overlay/overlayRoute';
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 import { BvRichDialog } from './BvRichDialog';
 
 const MAX_PICTURE_WIDTH = 260;

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
-import { BvText } from '../text/BvText';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvText } from '@/kit/text/BvText';
 
 export enum FilterHighlightType {
   background = 'background',

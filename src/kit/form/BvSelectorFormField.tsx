@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Log } from '../../core/log/Log';
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
+import { Log } from '@/core/log/Log';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
 import { useFormField, type Validator } from './BvForm';
 import { BvFormDivider, BvFormErrorHelper, BvFormFieldRequiredPosition, BvFormLabel } from './formParts';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../style/BvColors';
+import { Palette } from '@/kit/style/BvColors';
 import { AutovalidateMode, useFormField, type Validator } from './BvForm';
 import { BvTextController } from './BvTextController';
 import { BvFormDivider, BvFormErrorHelper, BvFormFieldRequiredPosition, BvFormLabel } from './formParts';
-import { BvTextInput } from '../text/BvTextInput';
+import { BvTextInput } from '@/kit/text/BvTextInput';
 
 export interface BvTextFormFieldProps {
   label: string;

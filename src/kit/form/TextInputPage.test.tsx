@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BvOverlayHost } from '../overlay/BvOverlayHost';
-import { touch } from '../testing/touch';
-import { BvToast } from '../toast/BvToast';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { touch } from '@/kit/testing/touch';
+import { BvToast } from '@/kit/toast/BvToast';
 import { BvTextInputPage, TextInputPage } from './TextInputPage';
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.

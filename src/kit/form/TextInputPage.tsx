@@ -2,14 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationBar } from '../appBar/getAppBar';
-import { usePageNavigation } from '../appBar/useCanGoBack';
-import { BvButton, BvButtonSize, BvButtonType } from '../button/BvButton';
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
-import { BvToast } from '../toast/BvToast';
-import { BvTextInput } from '../text/BvTextInput';
+import { NavigationBar } from '@/kit/appBar/getAppBar';
+import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import { BvTextInput } from '@/kit/text/BvTextInput';
 
 export interface TextInputPageProps {
   title: string;

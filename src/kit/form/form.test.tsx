@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { touch } from '../testing/touch';
-import { BvText } from '../text/BvText';
+import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
 import { BvForm, BvFormController } from './BvForm';
 import { BvSelectorFormField } from './BvSelectorFormField';
 import { BvTextController } from './BvTextController';

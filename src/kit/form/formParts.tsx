@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../style/BvColors';
-import { BvFontWeight, BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { Palette } from '@/kit/style/BvColors';
+import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 
 export enum BvFormFieldRequiredPosition {
   start = 'start',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { overlayStore } from '../overlay/overlayStore';
-import { touch } from '../testing/touch';
+import { overlayStore } from '@/kit/overlay/overlayStore';
+import { touch } from '@/kit/testing/touch';
 import { KitGallery } from './KitGallery';
 
 beforeEach(() => jest.useFakeTimers());

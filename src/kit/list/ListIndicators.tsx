@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '../style/color';
-import { BvText } from '../text/BvText';
-import { EmptyPage } from '../state/EmptyPage';
+import { argb } from '@/kit/style/color';
+import { BvText } from '@/kit/text/BvText';
+import { EmptyPage } from '@/kit/state/EmptyPage';
 import type { IndicatorStatus } from './LoadMoreListSource';
 
 const GREY = argb(0xff999999);

@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Curves, frameTicker, type Curve, type Ticker } from '../nestedScroll/activities';
+import { Curves, frameTicker, type Curve, type Ticker } from '@/kit/nestedScroll/activities';
 
 interface Scrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;

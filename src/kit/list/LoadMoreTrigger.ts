@@ -1,4 +1,4 @@
-import { Log } from '../../core/log/Log';
+import { Log } from '@/core/log/Log';
 
 const DELAY_MS = 600;
 

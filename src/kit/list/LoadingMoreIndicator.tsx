@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingMoreIndicatorView } from '../state/ListLoadingIndicators';
+import { LoadingMoreIndicatorView } from '@/kit/state/ListLoadingIndicators';
 import type { ListScrollController } from './ListScrollController';
 import { LoadMoreTrigger } from './LoadMoreTrigger';
 

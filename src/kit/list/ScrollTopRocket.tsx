@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../style/color';
+import { argb } from '@/kit/style/color';
 import type { ListScrollController } from './ListScrollController';
 
 /** Shown once the list is more than half a screen down; exactly at half nothing changes. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { GridRefreshControl } from './GridRefreshControl';
 import { BvLoadingListIndicator, SliverLoadingListIndicator } from './ListIndicators';
 import type { IndicatorStatus } from './LoadMoreListSource';

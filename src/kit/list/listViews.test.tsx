@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions } from 'react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { ListScrollController } from './ListScrollController';
 import { LoadingMoreIndicator } from './LoadingMoreIndicator';
 import { LoadMoreList } from './LoadMoreList';

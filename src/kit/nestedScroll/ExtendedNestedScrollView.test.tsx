@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { BvScrollController } from './BvScrollController';
 import { ExtendedNestedScrollView } from './ExtendedNestedScrollView';
 import { NestedScrollList } from './NestedScrollList';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../style/color';
+import { argb } from '@/kit/style/color';
 
 const BARRIER = argb(0x33000000);
 

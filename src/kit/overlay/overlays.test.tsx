@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BvActionSheet, showBvActionSheet } from '../dialog/BvActionSheet';
-import { BvDialog, showBvDialog } from '../dialog/BvDialog';
-import { BvRichDialog, showBvRichDialog } from '../dialog/BvRichDialog';
-import { commonDialogPictureSize, CommonCloseBody } from '../dialog/CommonCloseBody';
-import { showBvPlainPopover } from '../popover/BvPlainPopover';
-import { recordBackKey } from '../testing/backKey';
-import { touch } from '../testing/touch';
-import { BvText } from '../text/BvText';
-import { BvToast } from '../toast/BvToast';
+import { BvActionSheet, showBvActionSheet } from '@/kit/dialog/BvActionSheet';
+import { BvDialog, showBvDialog } from '@/kit/dialog/BvDialog';
+import { BvRichDialog, showBvRichDialog } from '@/kit/dialog/BvRichDialog';
+import { commonDialogPictureSize, CommonCloseBody } from '@/kit/dialog/CommonCloseBody';
+import { showBvPlainPopover } from '@/kit/popover/BvPlainPopover';
+import { recordBackKey } from '@/kit/testing/backKey';
+import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
 import { BvOverlayHost } from './BvOverlayHost';
 import { handleOverlayBack, notifyOverlayPageChanged, overlayStore } from './overlayStore';
 

@@ -1,9 +1,9 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useOverlayRoute } from '../overlay/overlayRoute';
-import { argb } from '../style/color';
-import { BvText } from '../text/BvText';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { argb } from '@/kit/style/color';
+import { BvText } from '@/kit/text/BvText';
 import { findColumnKey, InterviewPickerModel, type ColumnJumps } from './InterviewPickerModel';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
 import { WheelColumn } from './WheelColumn';

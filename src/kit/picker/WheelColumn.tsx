@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 
 export const WHEEL_HEIGHT = 210;
 export const ROW_HEIGHT = 36;

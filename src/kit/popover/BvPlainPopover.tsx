@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { BvButton, BvButtonSize, BvButtonType } from '../button/BvButton';
-import { openOverlayRoute } from '../overlay/overlayRoute';
-import { ModalBarrier } from '../overlay/ModalSurface';
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvTapEffect } from '../tap/BvTapEffect';
-import { BvText, BvTextStyleProvider } from '../text/BvText';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapEffect } from '@/kit/tap/BvTapEffect';
+import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
 import { BvPopover } from './BvPopover';
 import { SwipeDownToClose } from './showBvPopover';
 

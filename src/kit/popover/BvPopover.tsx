@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvTapDetector } from '../tap/BvTapDetector';
-import { BvText, BvTextStyleProvider } from '../text/BvText';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
 
 /** A linear gradient over the sheet's white; points are fractions of the sheet (0..1). */
 export interface BvGradient {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { openOverlayRoute } from '../overlay/overlayRoute';
-import { ModalBarrier } from '../overlay/ModalSurface';
+import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { ModalBarrier } from '@/kit/overlay/ModalSurface';
 
 const SLIDE_MS = 300;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 import { formatPrice, priceWraps, type PriceTextTag } from './priceText';
 
 export type BvPriceSize = 'small' | 'medium' | 'large' | 'xLarge';

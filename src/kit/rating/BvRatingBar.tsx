@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../style/color';
-import { BvText } from '../text/BvText';
+import { argb } from '@/kit/style/color';
+import { BvText } from '@/kit/text/BvText';
 import { CustomRatingBar } from './CustomRatingBar';
 
 const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { BvRatingBar } from './BvRatingBar';
 import { CustomRatingBar } from './CustomRatingBar';
 import { fullStars, ratingForDrag, ratingForTap } from './ratingRules';

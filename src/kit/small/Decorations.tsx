@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Line, SvgXml } from 'react-native-svg';
 
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
-import { BvTapDetector } from '../tap/BvTapDetector';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { dashPieces, svgAssetPath } from './smallRules';
 
 export interface BvTagProps {

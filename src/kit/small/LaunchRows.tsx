@@ -1,11 +1,11 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvOpacityTapEffect } from '../tap/BvTapEffect';
-import { BvText } from '../text/BvText';
-import { BvTextInput } from '../text/BvTextInput';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
+import { BvText } from '@/kit/text/BvText';
+import { BvTextInput } from '@/kit/text/BvTextInput';
 
 const RED = argb(0xfffa243c);
 const LINE = argb(0xffeff0f2);

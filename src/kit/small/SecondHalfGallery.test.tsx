@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitGallery } from '../gallery/KitGallery';
-import { overlayStore } from '../overlay/overlayStore';
+import { KitGallery } from '@/kit/gallery/KitGallery';
+import { overlayStore } from '@/kit/overlay/overlayStore';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

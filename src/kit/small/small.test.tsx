@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { BvTag } from './Decorations';
 import { dashPieces, svgAssetPath } from './smallRules';
 import { LaunchSelect, LaunchTextField } from './LaunchRows';

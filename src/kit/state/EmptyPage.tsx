@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type FlexAlignType, type ViewStyle } from 'react-native';
 
-import { Log } from '../../core/log/Log';
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
-import { BvText, BvTextStyleProvider } from '../text/BvText';
+import { Log } from '@/core/log/Log';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
 import { LoadingPage } from './LoadingPage';
 
 const MESSAGE_GREY = '#CCCED1';

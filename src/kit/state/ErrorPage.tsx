@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BvButton, BvButtonSize, BvButtonType } from '../button/BvButton';
-import { Palette } from '../style/BvColors';
-import { BvText } from '../text/BvText';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { Palette } from '@/kit/style/BvColors';
+import { BvText } from '@/kit/text/BvText';
 
 /** The error state with its retry button; without a retry callback the button does nothing. */
 export function ErrorPage({ onRetry, message = '遇到错误' }: { onRetry?: () => void; message?: string }) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 
 const LOADING_GREY = '#999999';
 

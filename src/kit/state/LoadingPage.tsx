@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../style/BvColors';
+import { Palette } from '@/kit/style/BvColors';
 
 // The iOS-style spinner of radius 14; iOS itself offers only its two named sizes.
 const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 28;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { touch } from '../testing/touch';
-import { BvText } from '../text/BvText';
+import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
 import { EmptyPage } from './EmptyPage';
 import { ErrorPage } from './ErrorPage';
 import { PageState, renderPageByState } from './PageState';

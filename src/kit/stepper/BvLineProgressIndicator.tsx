@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argb } from '../style/color';
+import { argb } from '@/kit/style/color';
 
 const TRACK = argb(0xfff8f8f8);
 const FROM = argb(0x7300bf57);

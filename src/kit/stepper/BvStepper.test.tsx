@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { touch } from '../testing/touch';
+import { touch } from '@/kit/testing/touch';
 import { BvStepper, parseStepperText } from './BvStepper';
 
 function setup(value = 1, disabled = false) {

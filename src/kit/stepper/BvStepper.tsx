@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { Log } from '../../core/log/Log';
-import { getImageFromAssets } from '../image/kitImages';
-import { Palette } from '../style/BvColors';
-import { BvTapDetector } from '../tap/BvTapDetector';
-import { BvTextInput } from '../text/BvTextInput';
+import { Log } from '@/core/log/Log';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvTextInput } from '@/kit/text/BvTextInput';
 
 export interface BvStepperProps {
   value: number;

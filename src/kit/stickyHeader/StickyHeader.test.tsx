@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { StickyHeader, StickyScrollView } from './StickyHeader';
 
 describe('StickyHeader', () => {

@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Palette } from '../style/BvColors';
-import { BvTextStyleProvider } from '../text/BvText';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyleProvider } from '@/kit/text/BvText';
 import type { BvTabController } from './BvTabController';
 import type { BvUnderlineTabIndicator, Rect } from './BvUnderlineTabIndicator';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 import { BvHorizontalTabs, tabLabelColors } from './BvHorizontalTabs';
 import { BvTabController } from './BvTabController';
 import { BvUnderlineTabIndicator } from './BvUnderlineTabIndicator';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { touch } from '../testing/touch';
-import { BvText } from '../text/BvText';
+import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
 import { countTap, BvTapDetector, type TapHistory } from './BvTapDetector';
 import { BvOpacityTapEffect, BvTapEffect, pressedCover } from './BvTapEffect';
 

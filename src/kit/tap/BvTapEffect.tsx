@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette, withAlpha } from '../style/BvColors';
+import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from './BvTapDetector';
 
 /** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '@/kit/overlay/overlayStore';
 
 /** Takes every overlay off the host at once, fades and timers or not. */
 export async function clearOverlays(): Promise<void> {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { Palette } from '../style/BvColors';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvTapDetector } from '../tap/BvTapDetector';
-import { BvText } from '../text/BvText';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
 
 /** Where the toggle word stands: beside the text or under it. */
 export enum Direction {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { BvText } from '../text/BvText';
+import { BvText } from '@/kit/text/BvText';
 
 export interface TextSegment {
   text: string;

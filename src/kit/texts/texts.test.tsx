@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { touch } from '../testing/touch';
+import { touch } from '@/kit/testing/touch';
 import { ExpandedRichText } from './ExpandedRichText';
 import { fitFontSize, highlightSegments } from './smallTexts';
 

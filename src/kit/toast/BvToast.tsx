@@ -2,12 +2,12 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BvLoadingIndicator } from '../button/BvLoadingIndicator';
-import { getImageFromAssets } from '../image/kitImages';
-import { overlayStore } from '../overlay/overlayStore';
-import { argb } from '../style/color';
-import { BvTextStyles } from '../style/BvTextStyles';
-import { BvText } from '../text/BvText';
+import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { overlayStore } from '@/kit/overlay/overlayStore';
+import { argb } from '@/kit/style/color';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
 import { FadeAnimation } from './FadeAnimation';
 
 const TOAST_BOX = argb(0xb2000000);

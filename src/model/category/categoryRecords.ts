@@ -1,5 +1,5 @@
-import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, registerRecord, text, textOrNull } from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /**
  * A service category. Its keys are lower camel case; "id"/"name" and "categoryId"/"categoryName" are two

@@ -1,5 +1,5 @@
-import { int, jsonRecord, nested, registerRecord, text } from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, jsonRecord, nested, registerRecord, text } from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class EnterpriseDetailIndustryData extends jsonRecord('EnterpriseDetailIndustryData', {
   firstIndustryId: text('first_industry_id'),

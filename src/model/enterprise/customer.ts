@@ -1,7 +1,7 @@
-import { int, intOrNull, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textOrNull } from '../json/schema';
-import { PubCustomerMedalEntity } from '../public/publicRecords';
-import { PubResourceEntity } from '../public/PubResourceEntity';
-import { TalentEducationEntity, TalentEmploymentEntity } from '../talent/talentHistory';
+import { int, intOrNull, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { TalentEducationEntity, TalentEmploymentEntity } from '@/model/talent/talentHistory';
 
 /**
  * One of an enterprise's people in a shared list: a member card, an invitation or a hired talent.

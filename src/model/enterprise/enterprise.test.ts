@@ -1,7 +1,7 @@
-import { Log } from '../../core/log/Log';
-import { decodeJson } from '../json/decodeJson';
-import type { JsonMap } from '../json/JsonConvert';
-import { PubCustomerMedalEntity } from '../public/publicRecords';
+import { Log } from '@/core/log/Log';
+import { decodeJson } from '@/model/json/decodeJson';
+import type { JsonMap } from '@/model/json/JsonConvert';
+import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
 import { CustomerInviteeEntity, PubCustomerEntity, PubLabelEntity } from './customer';
 import { EnterpriseEntity } from './EnterpriseEntity';
 import { getUnsettleBillItemList, HistoryBillItem, EnterpriseAccountEntity, UnsettleBillItem } from './funds';

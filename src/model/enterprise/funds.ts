@@ -1,6 +1,6 @@
-import { isJsonMap, type JsonMap } from '../json/JsonConvert';
-import { int, jsonRecord, nested, registerRecord, text } from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { isJsonMap, type JsonMap } from '@/model/json/JsonConvert';
+import { int, jsonRecord, nested, registerRecord, text } from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 // Money is an integer number of 1/10000 yuan throughout.
 

@@ -10,8 +10,8 @@ import {
   untypedList,
   type JsonRecord,
   type RecordClass,
-} from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+} from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { EnterpriseEntity } from './EnterpriseEntity';
 
 // The evaluations of hires (offers) of the form API.

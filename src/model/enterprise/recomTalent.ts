@@ -1,8 +1,8 @@
-import { int, jsonRecord, nested, nestedByName, real, recordList, registerRecord, text } from '../json/schema';
-import { SecondCategoryTagsList } from '../category/categoryRecords';
-import { PubLevelEntity } from '../public/publicRecords';
-import { PubResourceEntity } from '../public/PubResourceEntity';
-import { TalentAbilityInfoEntity } from '../talent/abilityRecords';
+import { int, jsonRecord, nested, nestedByName, real, recordList, registerRecord, text } from '@/model/json/schema';
+import { SecondCategoryTagsList } from '@/model/category/categoryRecords';
+import { PubLevelEntity } from '@/model/public/publicRecords';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { TalentAbilityInfoEntity } from '@/model/talent/abilityRecords';
 import type { EnterpriseMember } from './customer';
 
 export class RecomTalentSalary extends jsonRecord('RecomTalentSalary', {

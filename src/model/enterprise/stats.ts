@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, real, realOrNull, registerRecord } from '../json/schema';
+import { int, intOrNull, jsonRecord, nested, real, realOrNull, registerRecord } from '@/model/json/schema';
 
 export class PlatformStatisticEntity extends jsonRecord('PlatformStatisticEntity', {
   date: intOrNull('date'),

@@ -1,7 +1,7 @@
-import { Kinds } from '../json/JsonConvert';
-import { int, jsonRecord, listOrNull, nested, recordListOrNull, registerRecord, text, textOrNull } from '../json/schema';
-import { EnterpriseEntity } from '../enterprise/EnterpriseEntity';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { Kinds } from '@/model/json/JsonConvert';
+import { int, jsonRecord, listOrNull, nested, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class InterviewTimeRange extends jsonRecord('InterviewTimeRange', {
   startTime: int('start_time'),

@@ -1,7 +1,7 @@
-import { int, jsonRecord, Kinds, list, nested, nestedOrNew, recordList, registerRecord, text } from '../json';
-import { PubCustomerEntity } from '../enterprise/customer';
-import { EnterpriseEntity } from '../enterprise/EnterpriseEntity';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, jsonRecord, Kinds, list, nested, nestedOrNew, recordList, registerRecord, text } from '@/model/json';
+import { PubCustomerEntity } from '@/model/enterprise/customer';
+import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class LabelList extends jsonRecord('LabelList', {
   autoId: int('auto_id'),

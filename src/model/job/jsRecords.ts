@@ -1,5 +1,5 @@
-import { int, jsonRecord, Kinds, list, nested, recordList, registerRecord, text, untypedList } from '../json';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, jsonRecord, Kinds, list, nested, recordList, registerRecord, text, untypedList } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 // A job posting and the dictionary entries it points to; reached only through the type-name table.
 

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { Log } from '../../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { decodeJson } from './decodeJson';
 import { JsonConvert, jsonConvert, Kinds, recordKind, type Kind } from './JsonConvert';
 import { int, jsonRecord, registerRecord, text } from './schema';

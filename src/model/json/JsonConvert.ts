@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { Log } from '../../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { parseDateTime, parseInteger, parseReal } from './parsers';
 import { textForm } from './textForm';
 

@@ -1,4 +1,4 @@
-import { Log } from '../../core/log/Log';
+import { Log } from '@/core/log/Log';
 import { decodeJson } from './decodeJson';
 import { JsonConvert, Kinds, type JsonMap } from './JsonConvert';
 import {

@@ -1,4 +1,4 @@
-import { int, jsonRecord, recordList, registerRecord, text } from '../json/schema';
+import { int, jsonRecord, recordList, registerRecord, text } from '@/model/json/schema';
 
 const placeFields = {
   autoId: int('auto_id'),

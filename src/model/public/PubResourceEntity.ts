@@ -1,5 +1,5 @@
-import { devicePixelRatio } from '../../platform/pixelRatio/pixelRatio';
-import { int, jsonRecord, registerRecord, text, textOrNull } from '../json/schema';
+import { devicePixelRatio } from '@/platform/pixelRatio/pixelRatio';
+import { int, jsonRecord, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { objectNameOf } from './objectName';
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);

@@ -1,4 +1,4 @@
-import { int, jsonRecord, nestedOrNew, registerRecord, text } from '../json/schema';
+import { int, jsonRecord, nestedOrNew, registerRecord, text } from '@/model/json/schema';
 
 /** Request-control defaults of the HTTP clients; flags are integers, 1 meaning on. */
 export class PubApiConfigControl extends jsonRecord('PubApiConfigControl', {

@@ -1,4 +1,4 @@
-import { intOrNull, jsonRecord, nested, registerRecord, textOrNull } from '../json/schema';
+import { intOrNull, jsonRecord, nested, registerRecord, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from './PubResourceEntity';
 
 // A structured service error with instructions for the client. Every member starts absent.

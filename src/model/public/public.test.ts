@@ -1,14 +1,14 @@
-import { Log } from '../../core/log/Log';
-import { devicePixelRatio } from '../../platform/pixelRatio/pixelRatio';
-import { decodeJson } from '../json/decodeJson';
-import type { JsonMap } from '../json/JsonConvert';
+import { Log } from '@/core/log/Log';
+import { devicePixelRatio } from '@/platform/pixelRatio/pixelRatio';
+import { decodeJson } from '@/model/json/decodeJson';
+import type { JsonMap } from '@/model/json/JsonConvert';
 import { PubApiConfigEntity } from './apiConfig';
 import { forcedUpdateVersion, PubApiErrorEntity } from './apiError';
 import { crc32, objectNameOf } from './objectName';
 import { PubResourceEntity } from './PubResourceEntity';
 import { PubSimpleOrderEntity, PubVersionEntity } from './publicRecords';
 
-jest.mock('../../platform/pixelRatio/pixelRatio', () => ({ devicePixelRatio: jest.fn(() => 2) }));
+jest.mock('@/platform/pixelRatio/pixelRatio', () => ({ devicePixelRatio: jest.fn(() => 2) }));
 
 let debugLines: unknown[];
 beforeEach(() => {

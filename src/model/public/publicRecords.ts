@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '../json/schema';
+import { int, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from './PubResourceEntity';
 
 /** The public card of a user. */

@@ -1,5 +1,5 @@
-import { int, intOrNull, jsonRecord, nested, real, registerRecord, text, untypedList } from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, intOrNull, jsonRecord, nested, real, registerRecord, text, untypedList } from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TalentLevel } from './talentLevelBase';
 
 /** One place (country, province or city) of a talent profile. */

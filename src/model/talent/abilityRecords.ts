@@ -1,5 +1,5 @@
-import { int, jsonRecord, nested, recordList, recordListOrNull, registerRecord, text, textOrNull } from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, jsonRecord, nested, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentAbilityInfoItem extends jsonRecord('TalentAbilityInfoItem', {
   abilityId: int('ability_id'),

@@ -9,8 +9,8 @@ import {
   textOrNull,
   type JsonRecord,
   type RecordClass,
-} from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+} from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /** Media type of a video item; every other type shows as an image. */
 export const HOMEPAGE_MEDIA_VIDEO = 1;

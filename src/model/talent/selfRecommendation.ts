@@ -1,7 +1,7 @@
-import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, recordListOrNull, registerRecord, text, textOrNull } from '../json/schema';
-import { PubLabelEntity } from '../enterprise/customer';
-import { PubCustomerMedalEntity } from '../public/publicRecords';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { PubLabelEntity } from '@/model/enterprise/customer';
+import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class SelfRecRecordCustomerData extends jsonRecord('SelfRecRecordCustomerData', {
   userId: int('user_id'),

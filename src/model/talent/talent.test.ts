@@ -1,7 +1,7 @@
-import { Log } from '../../core/log/Log';
-import { decodeJson } from '../json/decodeJson';
-import type { JsonMap } from '../json/JsonConvert';
-import { UnsetMemberError } from '../json/schema';
+import { Log } from '@/core/log/Log';
+import { decodeJson } from '@/model/json/decodeJson';
+import type { JsonMap } from '@/model/json/JsonConvert';
+import { UnsetMemberError } from '@/model/json/schema';
 import { OccupationTreeEntity, TalentSalaryRate } from './abilityRecords';
 import { HomepageUpgradeTimeEntity, TalentHomepageFieldLockEntity } from './homepage';
 import { TalentAbilityListEntity } from './talentAbility';

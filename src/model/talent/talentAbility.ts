@@ -1,5 +1,5 @@
-import { int, jsonRecord, Kinds, list, nested, registerRecord, text, untypedList } from '../json';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, jsonRecord, Kinds, list, nested, registerRecord, text, untypedList } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentAbilityDictAbilityIcon extends jsonRecord('TalentAbilityDictAbilityIcon', {
   enterprise: nested('enterprise', PubResourceEntity),

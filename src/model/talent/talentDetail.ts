@@ -1,4 +1,4 @@
-import { int, jsonRecord, nested, recordList, registerRecord, requiredNested } from '../json/schema';
+import { int, jsonRecord, nested, recordList, registerRecord, requiredNested } from '@/model/json/schema';
 import { TalentAbilityListEntity, TalentAbilitySimpleDictAbility, TalentLabel } from './talentAbility';
 import { TalentEntity } from './TalentEntity';
 import { TalentExpectEntity } from './talentExpect';

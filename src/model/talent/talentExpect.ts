@@ -1,5 +1,5 @@
-import { int, intOrNull, jsonRecord, Kinds, list, nested, registerRecord, text } from '../json';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, intOrNull, jsonRecord, Kinds, list, nested, registerRecord, text } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class SalaryEntity extends jsonRecord('SalaryEntity', {
   fullTime: int('full_time'),

@@ -1,5 +1,5 @@
-import { int, jsonRecord, nested, recordList, registerRecord, text } from '../json/schema';
-import { PubResourceEntity } from '../public/PubResourceEntity';
+import { int, jsonRecord, nested, recordList, registerRecord, text } from '@/model/json/schema';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentEducationSchool extends jsonRecord('TalentEducationSchool', {
   schoolId: text('school_id'),

@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '../json/schema';
+import { int, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
 import type { TalentLevel } from './talentLevelBase';
 
 /** How the service rates a talent; its first eighteen members start absent. */

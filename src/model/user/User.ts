@@ -1,4 +1,4 @@
-import { bool, int, jsonRecord, registerRecord, text } from '../json/schema';
+import { bool, int, jsonRecord, registerRecord, text } from '@/model/json/schema';
 
 /** The logged-in user's account record, kept in the typed preferences as JSON text. */
 export class User extends jsonRecord('User', {

@@ -1,4 +1,4 @@
-import { boolOrNull, int, jsonRecord, registerRecord, text, textOrNull } from '../json/schema';
+import { boolOrNull, int, jsonRecord, registerRecord, text, textOrNull } from '@/model/json/schema';
 
 /** The account as the service answers a change of client type. */
 export class UpdateClientTypeEntity extends jsonRecord('UpdateClientTypeEntity', {

@@ -1,5 +1,5 @@
-import { decodeJson } from '../json/decodeJson';
-import type { JsonMap } from '../json/JsonConvert';
+import { decodeJson } from '@/model/json/decodeJson';
+import type { JsonMap } from '@/model/json/JsonConvert';
 import { User } from './User';
 
 describe('User', () => {

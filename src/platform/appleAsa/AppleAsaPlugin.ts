@@ -1,5 +1,5 @@
-import { methodChannel } from '../methodChannel/methodChannel';
-import type { MethodChannel } from '../methodChannel/types';
+import { methodChannel } from '@/platform/methodChannel/methodChannel';
+import type { MethodChannel } from '@/platform/methodChannel/types';
 
 /** The system's search-ads attribution of the install (iOS). */
 export class AppleAsaPlugin {

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { AppleAsaPlugin } from '../appleAsa/AppleAsaPlugin';
+import { AppleAsaPlugin } from '@/platform/appleAsa/AppleAsaPlugin';
 import { FltTelephonyInfo, TELEPHONY_CHANNEL } from './FltTelephonyInfo';
 import { telephonyCarrier, telephonyInfoText } from './TelephonyInfo';
 

@@ -1,4 +1,4 @@
-import { methodChannel } from '../methodChannel/methodChannel';
+import { methodChannel } from '@/platform/methodChannel/methodChannel';
 import { telephonyInfoFromMap, type TelephonyInfo } from './TelephonyInfo';
 
 /** The telephony channel: the application's id as a domain-style prefix, then "/flt_telephony_info". */

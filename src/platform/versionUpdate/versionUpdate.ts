@@ -1,4 +1,4 @@
-import { methodChannel } from '../methodChannel/methodChannel';
+import { methodChannel } from '@/platform/methodChannel/methodChannel';
 
 const channel = methodChannel('version_update');
 
