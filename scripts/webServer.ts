@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -52,6 +52,13 @@ function encode(body: Buffer, encoding: Encoding): Promise<Buffer> {
   return Promise.resolve(body);
 }
 
+async function compressibleFiles(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name)))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 /**
  * Serves the exported web build, compressed (brotli or gzip, each file once), hashed files cached for a year and
  * index.html never; an unknown path gets index.html, since routes live in the address.
@@ -69,6 +76,11 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'):
     }
     return body;
   };
+
+  // Brotli at its best takes seconds for the bundle: compress everything once, off the main thread, before the first ask.
+  for (const file of await compressibleFiles(base)) {
+    for (const encoding of ['br', 'gzip'] as const) bodyOf(file, encoding).catch(() => encoded.delete(`${encoding}:${file}`));
+  }
 
   const server: Server = createServer((request, response) => {
     void (async () => {
