@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
@@ -123,7 +123,7 @@ function MonthGap() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   weekdayCell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekdayDefault: { ...BvTextStyles.b14({ color: argb(0x66000000) }), fontWeight: '700' },
+  weekdayDefault: { ...BvTextStyles.b14({ color: Palette.black40 }), fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   dayCell: { width: `${100 / 7}%`, aspectRatio: 1 },
   listPadding: { paddingHorizontal: 16, paddingVertical: 32 },
