@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
@@ -40,13 +41,6 @@ export function WeekdaysWidget({
   );
 }
 
-function useControllerVersion(controller: CleanCalendarController): number {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.changeCount,
-  );
-}
-
 export function DaysWidget({
   controller,
   month,
@@ -56,7 +50,7 @@ export function DaysWidget({
   month: Date;
   dayBuilder: (values: DayValues) => ReactNode;
 }) {
-  useControllerVersion(controller);
+  useListenable(controller);
   return (
     <View style={styles.grid}>
       {monthCells(controller, month).map((values, index) =>

@@ -1,3 +1,4 @@
+import { Listenable } from '@/kit/listenable/Listenable';
 import {
   BallisticScrollActivity,
   DragScrollActivity,
@@ -45,14 +46,13 @@ export interface EngineServices {
   readonly scheduleAfterFrame: (callback: () => void) => void;
 }
 
-export class ExtendedNestedScrollPosition implements ScrollMetrics {
+export class ExtendedNestedScrollPosition extends Listenable implements ScrollMetrics {
   private pixelsValue: number | null = null;
   private min: number | null = null;
   private max: number | null = null;
   private viewport: number | null = null;
   private viewportChanged = false;
   private currentActivity: ScrollActivity | null = null;
-  private readonly listeners = new Set<() => void>();
   private readonly notificationListeners = new Set<(notification: ScrollNotification) => void>();
 
   parent: ParentScrollController | null = null;
@@ -70,6 +70,7 @@ export class ExtendedNestedScrollPosition implements ScrollMetrics {
     initialPixels: number,
     private readonly services: EngineServices,
   ) {
+    super();
     this.pixelsValue = initialPixels;
     this.goIdle();
   }
@@ -105,20 +106,11 @@ export class ExtendedNestedScrollPosition implements ScrollMetrics {
     return this.coordinator.userScrollDirection;
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
   addNotificationListener(listener: (notification: ScrollNotification) => void): () => void {
     this.notificationListeners.add(listener);
     return () => this.notificationListeners.delete(listener);
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
   private publish(notification: ScrollNotification): void {
     for (const listener of [...this.notificationListeners]) listener(notification);
   }
@@ -172,7 +164,7 @@ export class ExtendedNestedScrollPosition implements ScrollMetrics {
 
   private forcePixels(value: number): void {
     this.pixelsValue = value;
-    this.notify();
+    this.notifyListeners();
   }
 
   private didUpdateBy(delta: number): void {
@@ -186,7 +178,7 @@ export class ExtendedNestedScrollPosition implements ScrollMetrics {
     const old = this.pixels;
     this.pixelsValue = newPixels - overscroll;
     if (this.pixels !== old) {
-      this.notify();
+      this.notifyListeners();
       this.didUpdateBy(this.pixels - old);
     }
     if (Math.abs(overscroll) > 1e-10) {
@@ -326,7 +318,7 @@ export class ExtendedNestedScrollPosition implements ScrollMetrics {
   dispose(): void {
     this.currentActivity?.dispose();
     this.currentActivity = null;
-    this.listeners.clear();
+    this.removeAllListeners();
     this.notificationListeners.clear();
   }
 }

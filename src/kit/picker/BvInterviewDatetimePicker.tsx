@@ -1,6 +1,7 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useListenable } from '@/kit/listenable/useListenable';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -51,11 +52,10 @@ export interface BvInterviewDatetimePickerProps {
 /** The wheel picker of an interview's start: a date column, hours 09–21 and quarter-hour minutes. */
 export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDateTime, onChange, theme, onClose }: BvInterviewDatetimePickerProps) {
   const [model] = useState(() => new InterviewPickerModel(minDateTime, maxDateTime, initialDateTime));
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useListenable(model);
 
   const changed = (jumps: ColumnJumps | null) => {
     if (jumps === null) return;
-    rerender();
     onChange(model.value, model.indexes);
   };
 

@@ -1,9 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Listenable } from '@/kit/listenable/Listenable';
+import { useListenable } from '@/kit/listenable/useListenable';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -22,20 +24,15 @@ const DEFAULT_MAX_LINES = 10;
 type Close = () => void;
 
 /** The closing flag of one toast, so that its view fades out before it leaves. */
-class Closing {
+class Closing extends Listenable {
   private closing = false;
-  private readonly listeners = new Set<() => void>();
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-  readonly get = () => this.closing;
+  get isClosing(): boolean {
+    return this.closing;
+  }
   start(): boolean {
     if (this.closing) return false;
     this.closing = true;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
     return true;
   }
 }
@@ -49,9 +46,9 @@ interface FadingProps {
 }
 
 function Fading({ closing, duration, onClosed, children, fill }: FadingProps) {
-  const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
+  useListenable(closing);
   return (
-    <FadeAnimation duration={duration} closing={isClosing} onClosed={onClosed} style={fill ? StyleSheet.absoluteFill : undefined}>
+    <FadeAnimation duration={duration} closing={closing.isClosing} onClosed={onClosed} style={fill ? StyleSheet.absoluteFill : undefined}>
       {children}
     </FadeAnimation>
   );
