@@ -47,6 +47,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A closed set is a const object with a union type of the same name; tsc already refuses real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -18,10 +18,11 @@ export function asButton(item: BvButtonGroupItem, size: BvButtonSize) {
   return <BvButton label={item.label} size={size} type={item.type} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />;
 }
 
-export enum BvButtonGroupWeight {
-  equaly = 'equaly',
-  primaryBigger = 'primaryBigger',
-}
+export const BvButtonGroupWeight = {
+  equaly: 'equaly',
+  primaryBigger: 'primaryBigger',
+} as const;
+export type BvButtonGroupWeight = (typeof BvButtonGroupWeight)[keyof typeof BvButtonGroupWeight];
 
 export interface EdgeInsets {
   left: number;

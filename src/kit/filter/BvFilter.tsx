@@ -7,10 +7,11 @@ import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 
-export enum FilterHighlightType {
-  background = 'background',
-  text = 'text',
-}
+export const FilterHighlightType = {
+  background: 'background',
+  text: 'text',
+} as const;
+export type FilterHighlightType = (typeof FilterHighlightType)[keyof typeof FilterHighlightType];
 
 /** A bar holds one arrow animation per tab position, so at most this many tabs. */
 export const MAX_FILTER_TABS = 16;
