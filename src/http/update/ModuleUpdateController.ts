@@ -58,7 +58,7 @@ function ownRoots(): string[] {
  * can try again.
  */
 export class ModuleUpdateController extends Controller {
-  pageState = PageState.idle;
+  pageState: PageState = PageState.idle;
   downloading = false;
   progress = 0;
   latestVersion: LatestVersion | null = null;
