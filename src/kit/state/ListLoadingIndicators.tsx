@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BvText } from '@/kit/text/BvText';
 
-const LOADING_GREY = '#999999';
+/** The grey of the list footers' texts. */
+export const LOADING_GREY = '#999999';
 
 /** The footer spinner of a paged list while its first rows come. */
 export function ListPageLoadingIndicator() {
