@@ -27,10 +27,10 @@ export function DatePickerTitleWidget({ onClose }: { onClose?: () => void }) {
   const close = onClose ?? (() => route?.pop());
   return (
     <View style={styles.title}>
-      <Pressable style={styles.titleButton} onPress={close}>
+      <Pressable style={styles.titleButton} onPress={close} accessibilityRole="button">
         <BvText style={[styles.titleText, { color: argb(0x8a000000) }]}>{DatePickerI18n.getLocaleCancel()}</BvText>
       </Pressable>
-      <Pressable style={styles.titleButton} onPress={close}>
+      <Pressable style={styles.titleButton} onPress={close} accessibilityRole="button">
         <BvText style={[styles.titleText, { color: argb(0xff00bf57) }]}>{DatePickerI18n.getLocaleDone()}</BvText>
       </Pressable>
     </View>
