@@ -1,3 +1,4 @@
+import { Log } from '@/core/log/Log';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
 
 export type FieldKey = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
@@ -174,6 +175,7 @@ export class InterviewPickerModel {
   }
 
   selectMinute(row: number): ColumnJumps | null {
+    Log.d(`_changeMinuteSelection ${row} ${this.ranges.m[0]}`);
     const minute = this.ranges.m[0] + MINUTE_STEP * row;
     if (minute === this.current.m) return null;
     this.current.m = minute;
