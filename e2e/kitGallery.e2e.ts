@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
@@ -32,6 +32,21 @@ async function openGallery(height: number): Promise<Page> {
   await page.goto(`${web.origin}/`);
   await page.getByTestId('gallery-页面状态').waitFor();
   return page;
+}
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the view is laid out');
+  return found;
+}
+
+/** Layout in the browser lands on fractions of a device pixel. */
+function assertNear(actual: number, expected: number, message?: string): void {
+  assert.ok(Math.abs(actual - expected) < 0.1, message ?? `${actual} is not ${expected}`);
+}
+
+async function computed(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 }
 
 describe('the kit gallery in the browser', () => {
@@ -64,5 +79,104 @@ describe('the kit gallery in the browser', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-toast.png') });
     await page.getByText('保存成功，稍后可在订单中查看').waitFor({ state: 'detached', timeout: 5000 });
     await page.close();
+  });
+
+  describe('measured', () => {
+    let page: Page;
+    const sample = (id: string) => page.getByTestId(id);
+
+    before(async () => {
+      page = await openGallery(844);
+      await sample('gallery-测量').scrollIntoViewIfNeeded();
+    });
+    after(async () => page?.close());
+
+    it('keeps the style of nested spans inside a 16 px region', async () => {
+      const spans = sample('measure-spans');
+      assert.equal(await computed(spans.getByText('联系人 *'), 'font-size'), '15px');
+      assert.equal(await computed(spans.getByText('*', { exact: false }).last(), 'font-size'), '15px');
+      assert.equal(await computed(spans.getByText(' *'), 'font-size'), '15px');
+      assert.equal(await computed(spans.getByText('服务费'), 'font-size'), '14px');
+    });
+
+    it('draws no focus ring around a focused text field', async () => {
+      const field = page.getByPlaceholder('请输入联系人');
+      await field.focus();
+      assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+      // Chromium draws its focus ring (outline style auto) whatever the outline width; only its colour hides it.
+      assert.equal(await computed(field, 'outline-color'), 'rgba(0, 0, 0, 0)');
+    });
+
+    it('draws the no-more footer in grey 14', async () => {
+      const text = sample('measure-no-more').getByText('-没有更多了-');
+      assert.equal(await computed(text, 'color'), 'rgb(153, 153, 153)');
+      assert.equal(await computed(text, 'font-size'), '14px');
+    });
+
+    it('asks for no second page while the first fills the list, and for one when it does not', async () => {
+      // Well past the first frame and the 600 ms delay of the footer.
+      await page.waitForTimeout(1500);
+      assert.equal(await sample('measure-full-page-asked').textContent(), '下一页请求 0 次');
+      assert.equal(await sample('measure-short-page-asked').textContent(), '下一页请求 1 次');
+    });
+
+    it('lays the grid out in two 191.5 wide columns 7 apart, flush with the outer edges of a 390 window', async () => {
+      const grid = await box(sample('measure-grid'));
+      const cells = await Promise.all([0, 1, 2].map((index) => box(sample(`grid-cell-${index}`))));
+      assert.equal(grid.width, 390);
+      for (const cell of cells) assert.equal(cell.width, 191.5);
+      assert.deepEqual(cells.map((cell) => cell.x - grid.x), [0, 198.5, 198.5]);
+      // The third card goes under the shorter second column: 60 high plus the 7 px gap.
+      assert.equal(cells[2]!.y - cells[1]!.y, 67);
+    });
+
+    it('runs the app-bar back button on presses 300 ms and 450 ms apart', async () => {
+      const back = sample('measure-back').getByRole('button', { name: '返回' });
+      await back.click();
+      await page.waitForTimeout(300);
+      await back.click();
+      await page.waitForTimeout(450);
+      await back.click();
+      assert.equal(await sample('measure-back-presses').textContent(), '返回 3 次');
+    });
+
+    it('ends each progress bar in #00BF57 at the bar, with a gradient of its own', async () => {
+      const bars = sample('measure-progress').getByTestId('line-progress');
+      const shapes = await bars.evaluateAll((tracks) =>
+        tracks.map((track) => {
+          const svg = track.querySelector('svg')!;
+          const stops = [...svg.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color') ?? stop.getAttribute('stopColor'));
+          return {
+            track: track.getBoundingClientRect().width,
+            gradient: svg.getBoundingClientRect().width,
+            id: svg.querySelector('linearGradient')!.id,
+            fill: svg.querySelector('rect')!.getAttribute('fill'),
+            last: stops.at(-1),
+          };
+        }),
+      );
+      assert.equal(shapes.length, 2);
+      const [first, second] = shapes as [(typeof shapes)[number], (typeof shapes)[number]];
+      assertNear(first.gradient, first.track * 0.6);
+      assertNear(second.gradient, second.track * 0.3);
+      assert.notEqual(first.id, second.id);
+      assert.equal(first.fill, `url(#${first.id})`);
+      assert.match(first.last ?? '', /^#00bf57/i);
+    });
+
+    it('keeps the line spacing of a compact text between its lines only', async () => {
+      // Two lines of 14 on 21: 42 less the 3.5 above the first line and the 3.5 below the last.
+      assert.equal((await box(sample('measure-compact').locator('> div'))).height, 35);
+    });
+
+    it('keeps a button without a width to its content in a column, found by its role and name', async () => {
+      const body = sample('measure-close-body');
+      assert.ok(await body.getByRole('button', { name: '关闭' }).isVisible());
+      const button = body.getByRole('button', { name: '去看看' });
+      const label = await box(button.getByText('去看看'));
+      assertNear(label.width, 45);
+      // The label and the large size's padding of 24 on each side.
+      assertNear((await box(button)).width, label.width + 2 * 24);
+    });
   });
 });

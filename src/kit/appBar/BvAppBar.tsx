@@ -17,17 +17,19 @@ export interface BvAppBarButtonProps {
   padding?: number;
   minSize?: number;
   testID?: string;
+  /** What screen readers call the button; by default its text, so an icon-only button needs one. */
+  accessibilityLabel?: string;
 }
 
 /** A tap target of the bar: at least 44 × 44, the child centred; repeated taps within 500 ms count once. */
-export function BvAppBarButton({ children, onTap, padding = 8, minSize = 44, testID }: BvAppBarButtonProps) {
+export function BvAppBarButton({ children, onTap, padding = 8, minSize = 44, testID, accessibilityLabel }: BvAppBarButtonProps) {
   const box = (
     <View style={[styles.barButton, { padding, minWidth: minSize, minHeight: minSize }]} testID={onTap ? undefined : testID}>
       <BvTextStyleProvider style={{ fontSize: 17 }}>{children}</BvTextStyleProvider>
     </View>
   );
   return onTap ? (
-    <BvTapDetector onTap={onTap} testID={testID}>
+    <BvTapDetector onTap={onTap} testID={testID} accessibilityLabel={accessibilityLabel}>
       {box}
     </BvTapDetector>
   ) : (
@@ -47,7 +49,7 @@ export function BvAppBarBackButton({ onPressed, color, text }: BvAppBarBackButto
   const navigation = usePageNavigation();
   const tint = color ?? Palette.black;
   return (
-    <BvAppBarButton padding={0} onTap={onPressed ?? navigation.goBack} testID="app-bar-back">
+    <BvAppBarButton padding={0} onTap={onPressed ?? navigation.goBack} testID="app-bar-back" accessibilityLabel={text === undefined ? '返回' : undefined}>
       <View style={[styles.backContent, text !== undefined ? styles.backText : styles.backArrow]}>
         <BvTextStyleProvider style={{ color: tint, fontSize: 17 }}>
           {text ?? getImageFromAssets('back_arrow', { color: tint, height: 18 })}

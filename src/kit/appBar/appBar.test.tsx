@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,7 +6,7 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from './BvAppBar';
-import { getAppBar } from './getAppBar';
+import { getAppBar, getBackButtonForAppBar, getBackButtonForCupertino } from './getAppBar';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { QuitAppBackRule, QuitAppPopScope } from './QuitAppPopScope';
@@ -70,6 +70,51 @@ describe('app bars', () => {
     await touch(screen.getByTestId('app-bar-back'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('second page')).toBeTruthy();
+  });
+
+  it('runs the app-bar back callback on every press, also 300 ms and 450 ms apart', async () => {
+    jest.useFakeTimers({ now: 50_000 });
+    const onPressed = jest.fn();
+    await render(getBackButtonForAppBar({ onPressed }));
+    const back = screen.getByRole('button', { name: '返回' });
+    await touch(back);
+    jest.setSystemTime(Date.now() + 300);
+    await touch(back);
+    jest.setSystemTime(Date.now() + 450);
+    await touch(back);
+    expect(onPressed).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  it('goes back at once on each press of the navigation-bar back button, also 300 ms apart', async () => {
+    jest.useFakeTimers({ now: 50_000 });
+    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+    function Page({ next }: { next?: string }) {
+      const navigation = useNavigation();
+      return (
+        <>
+          {getBackButtonForCupertino()}
+          {next ? <BvText onPress={() => navigation.navigate(next as never)}>{`open ${next}`}</BvText> : null}
+        </>
+      );
+    }
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="one">{() => <Page next="two" />}</Stack.Screen>
+          <Stack.Screen name="two">{() => <Page next="three" />}</Stack.Screen>
+          <Stack.Screen name="three">{() => <Page />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await touch(screen.getByText('open two'));
+    await touch(screen.getByText('open three'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('three');
+    await touch(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    jest.setSystemTime(Date.now() + 300);
+    await touch(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('one');
+    jest.useRealTimers();
   });
 
   it('runs a bar action once for two quick taps', async () => {

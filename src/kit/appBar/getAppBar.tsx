@@ -6,25 +6,27 @@ import { throttle } from '@/core/timing/throttle';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { usePageNavigation } from './useCanGoBack';
 
 const BACK_THROTTLE_MS = 300;
+const BACK_LABEL = '返回';
 
 function BackIcon({ color }: { color: string }) {
   return getImageFromAssets('back_arrow', { color, height: 18 });
 }
 
+/** A plain pressable button without the kit's 500 ms repeat rule: every press counts. */
 function BackButton({ color, onPressed, paddingLeft, throttled }: { color: string; onPressed?: () => void; paddingLeft: number; throttled: boolean }) {
   const navigation = usePageNavigation();
   const press = onPressed ?? (throttled ? () => throttle(navigation.goBack, { time: BACK_THROTTLE_MS }) : navigation.goBack);
   return (
-    <BvTapDetector onTap={press} testID="app-bar-back" style={styles.backButton}>
+    <BvOpacityTapEffect onTap={press} testID="app-bar-back" style={styles.backButton} accessibilityLabel={BACK_LABEL}>
       <View style={{ paddingLeft, paddingRight: 16 }}>
         <BackIcon color={color} />
       </View>
-    </BvTapDetector>
+    </BvOpacityTapEffect>
   );
 }
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
 import { BvButton, BvButtonSize, BvButtonType, resolveButtonLook, type BvButtonProps } from './BvButton';
+import { TextButton } from './TextButton';
 
 // Spinners and arrows animate on timers; fake ones keep their frames inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -92,3 +94,26 @@ describe('pressing a button', () => {
     expect(screen.queryByTestId('tap-effect-cover')).toBeNull();
   });
 });
+
+describe('how screen readers and the web build name buttons', () => {
+  it.each([
+    ['a kit button by its text', <BvButton key="b" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />, '提交', false],
+    ['a kit button without callbacks as disabled', <BvButton key="b" label="提交" size={BvButtonSize.large} type={BvButtonType.primary} />, '提交', true],
+    ['a kit button with a view label by the label given', <BvButton key="b" label={<BvText>¥</BvText>} accessibilityLabel="支付" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />, '支付', false],
+    ['a text button by its text', <TextButton key="t" text="获取验证码" onPressed={press} />, '获取验证码', false],
+    ['a disabled text button as disabled', <TextButton key="t" text="60s 后重试" enabled={false} />, '60s 后重试', true],
+  ])('%s', async (_name, view, name, disabled) => {
+    await render(view);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it('keeps a button without a width to its content, also in a column that stretches', async () => {
+    await render(<BvButton testID="button" label="去看看" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={press} />);
+    expect(screen.getByTestId('button')).toHaveStyle({ alignSelf: 'center' });
+    await render(<BvButton testID="button" label="去看看" size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={press} />);
+    expect(screen.getByTestId('button')).toHaveStyle({ width: 200 });
+    expect(screen.getByTestId('button')).not.toHaveStyle({ alignSelf: 'center' });
+  });
+});
+

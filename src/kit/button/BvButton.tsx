@@ -77,8 +77,11 @@ export interface BvButtonOptions {
   pressedCoverColor?: string;
   radius?: number;
   textColor?: string;
-  width?: number;
+  /** A number of logical pixels, or '100%' to fill the parent; without it the button is as wide as its content. */
+  width?: number | '100%';
   testID?: string;
+  /** What screen readers and the web build call the button; by default its text label. */
+  accessibilityLabel?: string;
 }
 
 export interface BvButtonProps extends BvButtonOptions {
@@ -123,6 +126,7 @@ export function resolveButtonLook(props: BvButtonProps, loading: boolean) {
     box,
     labelStyle,
     tappable,
+    enabled,
     pressedCoverColor: props.pressedCoverColor ?? type.pressedCoverColor,
     spinnerScale: fontSize / 20,
   };
@@ -163,10 +167,14 @@ export function BvButton(props: BvButtonProps) {
   return (
     <BvTapEffect
       testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      accessibilityState={{ disabled: !look.enabled, busy: loading }}
       pressedCoverColor={look.pressedCoverColor}
       radius={look.box.borderRadius as number | undefined}
       onTap={look.tappable ? press : undefined}
-      style={{ height: look.box.height, width: look.box.width, borderRadius: look.box.borderRadius }}
+      // Without a width the button keeps to its content, also in a column that would stretch it.
+      style={{ height: look.box.height, width: look.box.width, borderRadius: look.box.borderRadius, alignSelf: look.box.width === undefined ? 'center' : undefined }}
     >
       <View style={look.box}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

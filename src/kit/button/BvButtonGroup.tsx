@@ -13,9 +13,9 @@ export interface BvButtonGroupItem {
   type: BvButtonType;
 }
 
-/** The item's button in the given size. */
-export function asButton(item: BvButtonGroupItem, size: BvButtonSize) {
-  return <BvButton label={item.label} size={size} type={item.type} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />;
+/** The item's button in the given size (a group makes it fill its slot). */
+export function asButton(item: BvButtonGroupItem, size: BvButtonSize, width?: number | '100%') {
+  return <BvButton label={item.label} size={size} type={item.type} width={width} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />;
 }
 
 export const BvButtonGroupWeight = {
@@ -66,7 +66,7 @@ export function BvButtonGroup({
         const fixed = shown.length === 2 && weight === BvButtonGroupWeight.primaryBigger && !isPrimary(item);
         return (
           <View key={index} style={[fixed ? { width: minor } : styles.fill, index > 0 ? styles.gap : null]} testID={`button-group-slot-${index}`}>
-            {asButton(item, size)}
+            {asButton(item, size, '100%')}
           </View>
         );
       })}

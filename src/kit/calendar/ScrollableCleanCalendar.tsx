@@ -61,6 +61,8 @@ export function DaysWidget({
             key={values.text}
             style={styles.dayCell}
             onPress={() => tapDay(controller, values)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: values.isSelected }}
             testID={`day-${month.getMonth() + 1}-${values.text}`}
           >
             {dayBuilder(values)}

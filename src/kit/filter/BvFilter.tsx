@@ -78,7 +78,7 @@ export class FilterController {
 export function RotationArrow({ title, onTap, turn, highlighted, iconName }: { title: string; onTap: () => void; turn: Animated.Value | undefined; highlighted: boolean; iconName: string | undefined }) {
   const rotate = turn?.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) ?? '0deg';
   return (
-    <Pressable style={styles.arrowTap} onPress={onTap}>
+    <Pressable style={styles.arrowTap} onPress={onTap} accessibilityRole="button" accessibilityState={{ selected: highlighted }}>
       <View style={styles.arrowRow}>
         <BvText style={[styles.title, { color: highlighted ? Palette.greenText : Palette.black50 }]} numberOfLines={1} ellipsizeMode="tail">
           {title}

@@ -33,7 +33,7 @@ export function BvSelectorFormField<T>({ valueBuilder, initialValue, label, onSe
   return (
     <View>
       <BvFormLabel isRequired={isRequired} label={label} requiredPosition={BvFormFieldRequiredPosition.end} />
-      <Pressable testID={testID} style={styles.row} onPress={select}>
+      <Pressable testID={testID} style={styles.row} onPress={select} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.value}>{valueBuilder(field.value)}</View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}
       </Pressable>

@@ -37,6 +37,7 @@ import { BvText } from '@/kit/text/BvText';
 import { ExpandedRichText, BvExpandableText } from '@/kit/texts/ExpandedRichText';
 import { AutoFitText, BvCompactText, HighlightText, TextDivider } from '@/kit/texts/smallTexts';
 import { BvToast } from '@/kit/toast/BvToast';
+import { MeasuredGallery } from './MeasuredGallery';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -306,6 +307,7 @@ export function KitGallery() {
         <Texts />
         <States />
         <SecondHalfGallery />
+        <MeasuredGallery />
       </ScrollView>
       <BvOverlayHost />
     </View>

@@ -13,6 +13,8 @@ export class ListScrollController extends Listenable {
   private offsetValue = 0;
   private content = 0;
   private viewport = 0;
+  private viewportMeasured = false;
+  private contentMeasured = false;
   private stopAnimation: (() => void) | null = null;
 
   constructor(private readonly ticker: Ticker = frameTicker) {
@@ -27,6 +29,11 @@ export class ListScrollController extends Listenable {
     return Math.max(0, this.content - this.viewport);
   }
 
+  /** Whether the list has reported both its own height and its content's; before that the extent means nothing. */
+  get hasDimensions(): boolean {
+    return this.viewportMeasured && this.contentMeasured;
+  }
+
   attach(scrollable: Scrollable | null): void {
     this.scrollable = scrollable;
   }
@@ -35,16 +42,29 @@ export class ListScrollController extends Listenable {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     this.content = contentSize.height;
     this.viewport = layoutMeasurement.height;
+    this.viewportMeasured = true;
+    this.contentMeasured = true;
     this.setOffset(contentOffset.y);
   };
 
-  readonly onLayout = (event: LayoutChangeEvent): void => {
+  readonly onLayout = (event: Pick<LayoutChangeEvent, 'nativeEvent'>): void => {
+    const before = this.hasDimensions;
     this.viewport = event.nativeEvent.layout.height;
+    this.viewportMeasured = true;
+    this.announceFirstMeasure(before);
   };
 
   readonly onContentSizeChange = (_width: number, height: number): void => {
+    const before = this.hasDimensions;
     this.content = height;
+    this.contentMeasured = true;
+    this.announceFirstMeasure(before);
   };
+
+  /** The listeners hear once when the list has first measured itself: that is when its extent becomes known. */
+  private announceFirstMeasure(measuredBefore: boolean): void {
+    if (!measuredBefore && this.hasDimensions) this.notifyListeners();
+  }
 
   /** Records an offset the list reached and tells the listeners. */
   setOffset(offset: number): void {

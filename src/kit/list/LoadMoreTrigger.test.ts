@@ -1,6 +1,6 @@
 import { LoadMoreTrigger } from './LoadMoreTrigger';
 
-const atEnd = { maxScrollExtent: 500, offset: 500 };
+const atEnd = { hasDimensions: true, maxScrollExtent: 500, offset: 500 };
 
 describe('LoadMoreTrigger', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,7 +19,8 @@ describe('LoadMoreTrigger', () => {
   });
 
   it.each([
-    ['before the end', { maxScrollExtent: 500, offset: 499 }, true],
+    ['before the end', { hasDimensions: true, maxScrollExtent: 500, offset: 499 }, true],
+    ['before the list has measured itself', { hasDimensions: false, maxScrollExtent: 0, offset: 0 }, true],
     ['without more pages', atEnd, false],
   ])('asks nothing %s', (_name, extent, hasMore) => {
     const trigger = new LoadMoreTrigger();

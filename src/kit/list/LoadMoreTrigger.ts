@@ -3,6 +3,8 @@ import { Log } from '@/core/log/Log';
 const DELAY_MS = 600;
 
 interface ScrollExtent {
+  /** False until the list has measured itself; until then it is at no end. */
+  readonly hasDimensions: boolean;
   readonly maxScrollExtent: number;
   readonly offset: number;
 }
@@ -22,7 +24,7 @@ export class LoadMoreTrigger {
   }
 
   check(extent: ScrollExtent, hasMore: boolean, loader: () => Promise<unknown>): void {
-    if (this.disposed) return;
+    if (this.disposed || !extent.hasDimensions) return;
     if (extent.maxScrollExtent - extent.offset > 0 || this.loading) return;
     if (!hasMore) return;
     this.loading = true;

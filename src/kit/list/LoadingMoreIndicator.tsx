@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingMoreIndicatorView } from '@/kit/state/ListLoadingIndicators';
+import { LOADING_GREY, LoadingMoreIndicatorView } from '@/kit/state/ListLoadingIndicators';
+import { BvTextStyleProvider } from '@/kit/text/BvText';
 import type { ListScrollController } from './ListScrollController';
 import { LoadMoreTrigger } from './LoadMoreTrigger';
 
@@ -24,7 +25,8 @@ export function LoadingMoreIndicator({ controller, loader, hasMore, noMoreBuilde
   useEffect(() => {
     const check = () => trigger.check(controller, latest.current.hasMore, () => latest.current.loader());
     const stop = controller.addListener(check);
-    // Once after the first frame: a first page that does not fill the screen asks for the next one.
+    // Once after the first frame: a first page that does not fill the screen asks for the next one. A list that
+    // has not measured itself by then is checked when it has (the controller tells its listeners).
     const frame = requestAnimationFrame(check);
     return () => {
       cancelAnimationFrame(frame);
@@ -34,9 +36,14 @@ export function LoadingMoreIndicator({ controller, loader, hasMore, noMoreBuilde
 
   useEffect(() => () => trigger.dispose(), [trigger]);
 
-  return <View style={styles.box}>{hasMore ? <LoadingMoreIndicatorView /> : noMoreBuilder()}</View>;
+  return (
+    <View style={styles.box} testID="loading-more-footer">
+      <BvTextStyleProvider style={styles.text}>{hasMore ? <LoadingMoreIndicatorView /> : noMoreBuilder()}</BvTextStyleProvider>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   box: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  text: { color: LOADING_GREY, fontSize: 14 },
 });

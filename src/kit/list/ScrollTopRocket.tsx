@@ -37,7 +37,7 @@ export function ScrollTopRocket({ controller }: { controller: ListScrollControll
 
   return (
     <Animated.View style={{ opacity }} testID={shown ? 'rocket-shown' : 'rocket-hidden'}>
-      <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket">
+      <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket" accessibilityRole="button" accessibilityLabel="回到顶部">
         <Svg width={20} height={20} viewBox="0 0 20 20">
           <Path d="M10 2 L16 10 H12 V18 H8 V10 H4 Z" fill={SemanticColor.textPrimary} />
         </Svg>

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BvText } from '@/kit/text/BvText';
 import { GridRefreshControl } from './GridRefreshControl';
 import { BvLoadingListIndicator, SliverLoadingListIndicator } from './ListIndicators';
 import type { IndicatorStatus } from './LoadMoreListSource';
+import { masonryLayout } from './masonryLayout';
 
 const texts = { loadingText: '正在加载中...', noMoreText: '-没有更多商品了-' };
 
@@ -43,5 +45,30 @@ describe('GridRefreshControl', () => {
     expect(screen.getByText('卡片0')).toBeTruthy();
     expect(screen.queryByText('卡片5')).toBeNull();
     expect(screen.getByTestId('grid-end-row')).toBeTruthy();
+  });
+
+  it('keeps clear of the system insets except at the top', async () => {
+    const insets = { top: 44, left: 10, right: 12, bottom: 34 };
+    await render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <GridRefreshControl length={1} itemBuilder={() => <BvText>卡片</BvText>} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('grid-safe-area')).toHaveStyle({ paddingLeft: 10, paddingRight: 12, paddingBottom: 34 });
+    expect(screen.getByTestId('grid-safe-area')).not.toHaveStyle({ paddingTop: 44 });
+  });
+});
+
+describe('masonry placement', () => {
+  it.each([
+    ['a 390 window gives two columns of 191.5, 7 apart, flush with both edges', [50, 50], 390, [[0, 0], [198.5, 0]], 50],
+    ['each item goes under the shorter column', [90, 60, 120, 60], 390, [[0, 0], [198.5, 0], [198.5, 67], [0, 97]], 187],
+    ['the leftmost of equal columns comes first', [40, 40, 40], 390, [[0, 0], [198.5, 0], [0, 47]], 87],
+    ['no items take no height', [], 390, [], 0],
+  ])('%s', (_name, heights, width, positions, height) => {
+    const layout = masonryLayout(heights, width, 2, 7);
+    expect(layout.columnWidth).toBe(191.5);
+    expect(layout.positions.map(({ left, top }) => [left, top])).toEqual(positions);
+    expect(layout.height).toBe(height);
   });
 });

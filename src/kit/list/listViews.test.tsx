@@ -13,19 +13,30 @@ describe('LoadingMoreIndicator', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for the next page 600 ms after the first frame when the first page does not fill the screen', async () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+  it.each([
+    ['does not fill the list asks for the next page', 300, 1],
+    ['fills the list asks nothing', 2000, 0],
+  ])('a first page that %s, 600 ms after the list has measured itself', async (_name, content, asked) => {
     const loader = jest.fn(async () => undefined);
-    await render(
-      <LoadingMoreIndicator controller={new ListScrollController()} loader={loader} hasMore noMoreBuilder={() => null} />,
-    );
+    const controller = new ListScrollController();
+    await render(<LoadingMoreIndicator controller={controller} loader={loader} hasMore noMoreBuilder={() => null} />);
     expect(screen.getByText('正在加载中..')).toBeTruthy();
+    // The first frame comes before the list knows its sizes: nothing may be asked on extents of 0.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(620);
     });
-    expect(loader).toHaveBeenCalledTimes(1);
+    expect(loader).not.toHaveBeenCalled();
+    await act(async () => {
+      controller.onLayout(layout(800));
+      controller.onContentSizeChange(390, content);
+      await jest.advanceTimersByTimeAsync(620);
+    });
+    expect(loader).toHaveBeenCalledTimes(asked);
   });
 
-  it('shows the no-more view without more pages', async () => {
+  it('shows the no-more view in grey 14 without more pages', async () => {
     await render(
       <LoadingMoreIndicator
         controller={new ListScrollController()}
@@ -34,7 +45,7 @@ describe('LoadingMoreIndicator', () => {
         noMoreBuilder={() => <BvText>-没有更多了-</BvText>}
       />,
     );
-    expect(screen.getByText('-没有更多了-')).toBeTruthy();
+    expect(screen.getByText('-没有更多了-')).toHaveStyle({ color: '#999999ff', fontSize: 14 });
   });
 });
 

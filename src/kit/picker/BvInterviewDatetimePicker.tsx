@@ -29,10 +29,10 @@ export function DatePickerTitleWidget({ onClose }: { onClose?: () => void }) {
   const close = onClose ?? (() => route?.pop());
   return (
     <View style={styles.title}>
-      <Pressable style={styles.titleButton} onPress={close}>
+      <Pressable style={styles.titleButton} onPress={close} accessibilityRole="button">
         <BvText style={[styles.titleText, { color: Palette.black54 }]}>{DatePickerI18n.getLocaleCancel()}</BvText>
       </Pressable>
-      <Pressable style={styles.titleButton} onPress={close}>
+      <Pressable style={styles.titleButton} onPress={close} accessibilityRole="button">
         <BvText style={[styles.titleText, { color: SemanticColor.brand }]}>{DatePickerI18n.getLocaleDone()}</BvText>
       </Pressable>
     </View>

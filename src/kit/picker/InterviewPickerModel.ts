@@ -1,3 +1,4 @@
+import { Log } from '@/core/log/Log';
 import { Listenable } from '@/kit/listenable/Listenable';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
 
@@ -176,6 +177,7 @@ export class InterviewPickerModel extends Listenable {
   }
 
   selectMinute(row: number): ColumnJumps | null {
+    Log.d(`_changeMinuteSelection ${row} ${this.ranges.m[0]}`);
     const minute = this.ranges.m[0] + MINUTE_STEP * row;
     if (minute === this.current.m) return null;
     this.current.m = minute;

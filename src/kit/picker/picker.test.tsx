@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Log } from '@/core/log/Log';
 import { BvInterviewDatetimePicker } from './BvInterviewDatetimePicker';
 import { dayCountOfMonth, findColumnKey, InterviewPickerModel } from './InterviewPickerModel';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
@@ -82,6 +83,24 @@ describe('interview picker bounds', () => {
     [2000, 29],
   ])('February %i has %i days', (year, days) => {
     expect(dayCountOfMonth(year, 2)).toBe(days);
+  });
+});
+
+describe('the minute handler', () => {
+  afterEach(() => {
+    Log.init({ debug: false });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['with debug output', true, ['_changeMinuteSelection 2 15']],
+    ['without it', false, []],
+  ])('writes its console line %s', (_name, debug, lines) => {
+    Log.init({ debug });
+    const debugLines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const model = new InterviewPickerModel(at(6, 1, 14, 15), at(6, 5, 21), at(6, 1, 14, 15));
+    model.selectMinute(2);
+    expect(debugLines.mock.calls.map(([line]) => line)).toEqual(lines);
   });
 });
 

@@ -74,7 +74,7 @@ BvPopover.close = function BvPopoverClose({ children, closeWidget, footer, gradi
         <View style={styles.closeTitle}>
           {title !== undefined ? <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>{title}</BvTextStyleProvider> : null}
         </View>
-        <BvTapDetector testID="popover-close" style={styles.closeButton} onTap={onClosed} disabled={!onClosed}>
+        <BvTapDetector testID="popover-close" style={styles.closeButton} onTap={onClosed} disabled={!onClosed} accessibilityLabel="关闭">
           {closeWidget ?? getImageFromAssets('x-mark', { width: 12 })}
         </BvTapDetector>
         <View style={styles.gap10} />

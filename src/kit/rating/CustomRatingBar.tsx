@@ -78,6 +78,9 @@ export function CustomRatingBar({
           <Pressable
             key={index}
             onPress={() => tap(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1} 星`}
+            accessibilityState={{ selected: rating > index }}
             style={{ paddingLeft: itemPadding.left, paddingRight: itemPadding.right }}
             testID={testID ? `${testID}-star-${index}` : undefined}
           >

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 
-const LOADING_GREY = SemanticColor.textFaint;
+/** The grey of the list footers' texts. */
+export const LOADING_GREY = SemanticColor.textFaint;
 
 /** The footer spinner of a paged list while its first rows come. */
 export function ListPageLoadingIndicator() {

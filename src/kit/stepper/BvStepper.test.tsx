@@ -21,9 +21,10 @@ describe('the stepper', () => {
   it('keeps the minus inert at the minimum and steps up with plus', async () => {
     const { calls, view } = setup(1);
     await view;
-    await touch(screen.getByTestId('stepper-minus'));
+    expect(screen.getByRole('button', { name: '减少' }).props.accessibilityState).toMatchObject({ disabled: true });
+    await touch(screen.getByRole('button', { name: '减少' }));
     expect(calls.onChanged).not.toHaveBeenCalled();
-    await touch(screen.getByTestId('stepper-plus'));
+    await touch(screen.getByRole('button', { name: '增加' }));
     expect(calls.onChanged).toHaveBeenCalledWith(2);
     expect(screen.getByTestId('stepper-input').props.value).toBe('2');
   });

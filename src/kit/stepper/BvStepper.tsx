@@ -75,7 +75,7 @@ export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAbo
   const plusEnabled = !disabled && state.value < max;
   return (
     <View style={styles.row} testID="bv-stepper">
-      <BvTapDetector testID="stepper-minus" onTap={minusEnabled ? () => step(-1) : undefined}>
+      <BvTapDetector testID="stepper-minus" onTap={minusEnabled ? () => step(-1) : undefined} accessibilityRole="button" accessibilityLabel="减少" accessibilityState={{ disabled: !minusEnabled }}>
         <View style={[styles.button, styles.minus, { backgroundColor: minusEnabled ? Palette.white : Palette.paleGrey }]}>
           {getImageFromAssets('remove', { color: minusEnabled ? Palette.darkGrey : Palette.grey, width: 12 })}
         </View>
@@ -99,7 +99,7 @@ export function BvStepper({ value: given, min, max, onChanged, onBelowMin, onAbo
         }}
         onEndEditing={() => Log.d('stepper onEditingComplete')}
       />
-      <BvTapDetector testID="stepper-plus" onTap={plusEnabled ? () => step(1) : undefined}>
+      <BvTapDetector testID="stepper-plus" onTap={plusEnabled ? () => step(1) : undefined} accessibilityRole="button" accessibilityLabel="增加" accessibilityState={{ disabled: !plusEnabled }}>
         <View style={[styles.button, styles.plus, { backgroundColor: plusEnabled ? Palette.white : Palette.paleGrey }]}>
           {getImageFromAssets('add', { color: plusEnabled ? Palette.darkGrey : Palette.grey, width: 12 })}
         </View>

@@ -43,6 +43,8 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
           <Pressable
             key={i}
             testID={`tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
             style={[styles.tab, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}
             onLayout={(event) => {
               const { x, y, width, height } = event.nativeEvent.layout;

@@ -93,4 +93,16 @@ describe('tap views', () => {
     await fireEvent.press(screen.getByTestId('dim'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a detector', (label?: string) => <BvTapDetector onTap={() => undefined} accessibilityLabel={label}><BvText>分享</BvText></BvTapDetector>],
+    ['a tap effect', (label?: string) => <BvTapEffect onTap={() => undefined} accessibilityLabel={label}><BvText>分享</BvText></BvTapEffect>],
+    ['an opacity tap effect', (label?: string) => <BvOpacityTapEffect onTap={() => undefined} accessibilityLabel={label}><BvText>分享</BvText></BvOpacityTapEffect>],
+  ])('names %s by its text, or by the label given, as a button', async (_name, view) => {
+    await render(view());
+    expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
+    await render(view('分享给好友'));
+    expect(screen.getByRole('button', { name: '分享给好友' })).toBeTruthy();
+  });
 });
+

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TapAccessibility } from './tapAccessibility';
+
 /** Longest gap between two taps of one run, in milliseconds. */
 export const TAP_SERIES_INTERVAL = 500;
 
@@ -18,7 +20,7 @@ export function countTap(history: TapHistory, now: number, count: number): boole
   return history.counter === count;
 }
 
-export interface BvTapDetectorProps {
+export interface BvTapDetectorProps extends TapAccessibility {
   children?: ReactNode;
   onTap?: () => void;
   /** Which tap of a quick run fires `onTap`. */
@@ -35,14 +37,16 @@ export interface BvTapDetectorProps {
  * The tap wrapper of nearly every tappable view: a tap counts only when it is the wanted tap of a run of quick
  * taps. The history belongs to this render of the detector, so a rebuild of the view that holds it starts afresh.
  */
-export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, style, testID, disabled }: BvTapDetectorProps) {
+export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   return (
     <Pressable
       style={style}
       testID={testID}
       disabled={disabled}
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onPress={() => {

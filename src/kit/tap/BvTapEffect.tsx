@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from './BvTapDetector';
+import type { TapAccessibility } from './tapAccessibility';
 
 /** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */
 export function pressedCover(color: string = Palette.black): string {
   return withAlpha(color, 0x1a / 255);
 }
 
-export interface BvTapEffectProps {
+export interface BvTapEffectProps extends TapAccessibility {
   children?: ReactNode;
   pressedCoverColor?: string;
   radius?: number;
@@ -22,11 +23,12 @@ export interface BvTapEffectProps {
  * A pressed cover over its child. Pressing rebuilds the detector inside, so every completed tap runs the action,
  * however quickly it follows the previous one.
  */
-export function BvTapEffect({ children, pressedCoverColor, radius, onTap, style, testID }: BvTapEffectProps) {
+export function BvTapEffect({ children, pressedCoverColor, radius, onTap, style, testID, ...accessibility }: BvTapEffectProps) {
   const [pressed, setPressed] = useState(false);
   const active = onTap !== undefined;
   return (
     <BvTapDetector
+      {...accessibility}
       style={style}
       testID={testID}
       onTap={onTap}
@@ -51,17 +53,23 @@ export function BvOpacityTapEffect({
   children,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
 }: {
   onTap?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}) {
+} & TapAccessibility) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       style={[style, { opacity: pressed ? 0.5 : 1 }]}
       testID={testID}
+      accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

@@ -8,6 +8,8 @@ interface DefaultTextStyle {
 }
 
 const DefaultTextStyleContext = createContext<DefaultTextStyle>({ style: {} });
+/** Set inside a text: a nested span inherits from its enclosing text, so the ambient style must not override it. */
+const InsideTextContext = createContext(false);
 
 /** The ambient text style and icon colour, for views drawn inside a kit component. */
 export function useDefaultTextStyle(): DefaultTextStyle {
@@ -25,9 +27,17 @@ export function BvTextStyleProvider({ style, iconColor, children }: { style: Tex
   return <DefaultTextStyleContext.Provider value={value}>{content}</DefaultTextStyleContext.Provider>;
 }
 
-/** The kit's text view. The design is laid out at fixed sizes, so the system font size never scales it. */
+/**
+ * The kit's text view. The design is laid out at fixed sizes, so the system font size never scales it. Only the
+ * outermost text takes the ambient style; a nested span keeps what its enclosing text gives it.
+ */
 export function BvText({ style, ...props }: TextProps) {
   const ambient = useContext(DefaultTextStyleContext).style;
-  const merged = Object.keys(ambient).length ? [ambient, style] : style;
-  return <Text {...props} style={merged} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  const nested = useContext(InsideTextContext);
+  const merged = !nested && Object.keys(ambient).length ? [ambient, style] : style;
+  return (
+    <InsideTextContext.Provider value>
+      <Text {...props} style={merged} allowFontScaling={false} maxFontSizeMultiplier={1} />
+    </InsideTextContext.Provider>
+  );
 }

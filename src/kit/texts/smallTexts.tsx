@@ -86,11 +86,18 @@ export function TextDivider({ text }: { text: string }) {
   );
 }
 
-/** A text without the extra line spacing above its first and below its last line. */
+/**
+ * A text without the extra line spacing above its first and below its last line; the spacing between its lines
+ * stays. A style without a line height is drawn one font size per line.
+ */
 export function BvCompactText({ children, style, numberOfLines }: { children: ReactNode; style?: TextStyle; numberOfLines?: number }) {
+  const fontSize = style?.fontSize ?? 14;
+  const lineHeight = style?.lineHeight ?? fontSize;
+  // Each line carries half of its extra leading above and half below; only the outer halves go.
+  const halfLeading = Math.max(0, lineHeight - fontSize) / 2;
   return (
     <View style={styles.clip}>
-      <BvText style={[style, { lineHeight: style?.fontSize, includeFontPadding: false }]} numberOfLines={numberOfLines}>
+      <BvText style={[style, { lineHeight, includeFontPadding: false, marginVertical: -halfLeading }]} numberOfLines={numberOfLines}>
         {children}
       </BvText>
     </View>

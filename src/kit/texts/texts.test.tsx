@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BvFormLabel } from '@/kit/form/formParts';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { touch } from '@/kit/testing/touch';
+import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { ExpandedRichText } from './ExpandedRichText';
-import { fitFontSize, highlightSegments } from './smallTexts';
+import { fitFontSize, HighlightText, highlightSegments } from './smallTexts';
 
 const height = (value: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: value } } });
 
@@ -55,3 +58,19 @@ describe('shrinking text', () => {
     expect(fitFontSize(width, start, max)).toBe(expected);
   });
 });
+
+describe('nested spans under an ambient text style', () => {
+  it('take their size from the text around them, not from the ambient 16', async () => {
+    await render(
+      <BvTextStyleProvider style={{ fontSize: 16 }}>
+        <BvFormLabel isRequired label="联系人" />
+        <HighlightText text="请评价服务费账单" keywords={['服务费']} style={BvTextStyles.body4} highlightStyle={{ color: '#00bf57ff' }} />
+      </BvTextStyleProvider>,
+    );
+    expect(screen.getByText('联系人', { exact: false })).toHaveStyle({ fontSize: 15 });
+    expect(screen.getByText(' *')).not.toHaveStyle({ fontSize: 16 });
+    expect(screen.getByText('请评价', { exact: false })).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByText('服务费')).not.toHaveStyle({ fontSize: 16 });
+  });
+});
+
