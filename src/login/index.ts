@@ -7,6 +7,7 @@ export { LOGIN_PAGE_ROUTE, loginMainRoute, type LoginPageArguments } from './log
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';
 export { configureLoginServices, type LoginServices } from './services/loginServices';
+export { FluPhone } from './fluphone/FluPhone';
 export { FluphoneManager, FluphoneAuthEvent, type FluphoneAuthRet } from './fluphone/FluphoneManager';
 export { WechatLoginManager, WECHAT_LOGIN_STATE } from './wechat/WechatLoginManager';
 export { LoginApi, SmsService, type AppleCredential } from './domain/LoginApi';
