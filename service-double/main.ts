@@ -2,7 +2,7 @@ import { startServiceDouble } from './server';
 
 const port = Number(process.env.SERVICE_DOUBLE_PORT ?? 4010);
 
-startServiceDouble({ port }).then(
+startServiceDouble({ port, log: (line) => console.log(line) }).then(
   (double) => console.log(`service double on ${double.origin}`),
   (error: unknown) => {
     console.error(error);

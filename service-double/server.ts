@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
+import { createLoginService, type LoginService } from './login/loginService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 
@@ -38,6 +39,8 @@ export interface ServiceDouble {
   readonly crashReports: string[];
   /** The next `times` requests of the route get the fault instead of their answer. */
   injectFault(route: string, fault: Fault, times?: number): void;
+  /** The login side: fixture users of each role, SMS codes and issued tokens. */
+  readonly login: LoginService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -52,6 +55,8 @@ export interface ServiceDoubleOptions {
   fixturesDir?: string;
   /** The signature window W in seconds; the shared setting by default. */
   signatureWindowSeconds?: number;
+  /** Where the double writes what a developer needs to know (the SMS code it accepts); silent by default. */
+  log?: (line: string) => void;
 }
 
 const FORM_PREFIX = '/api/:version/*';
@@ -136,6 +141,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const uploads: UploadedFile[] = [];
   const crashReports: string[] = [];
   let origin = '';
+  const login = createLoginService(options.log);
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -150,6 +156,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const answered = login.answer({ generation, route, query, body: request.body });
+    if (answered !== undefined) return answered;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -190,6 +198,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     requests,
     uploads,
     crashReports,
+    login,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
     stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
     reset() {
@@ -198,6 +207,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       requests.length = 0;
       uploads.length = 0;
       crashReports.length = 0;
+      login.reset();
     },
     async close() {
       io.close();

@@ -3,10 +3,12 @@ import { Dimensions } from 'react-native';
 import { env } from '@/core/env/Environment';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { configureHttpHost } from '@/http/HttpHost';
 import { RouteUtils } from '@/links';
+import { LOGIN_PAGE_ROUTE, LoginController } from '@/login';
 import { BvTrack } from '@/track';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
@@ -24,6 +26,15 @@ export function loadAllSharedPreferences(): void {
   ApiBaseURL.loadBaseApiIdentifier();
 }
 
+/** Puts the app's parts into the HTTP layer: the link router, and the login controller for an invalid login. */
+export function configureHttpParts(): void {
+  configureHttpHost({
+    handleRoute: (path) => RouteUtils.tryHandleRoute(path),
+    clearLocalUser: () => LoginController.forgetLogin(),
+    openLoginPage: () => void NavigatorUtil.jump(LOGIN_PAGE_ROUTE),
+  });
+}
+
 /**
  * Brings the client from process start to the point where the root view can be shown. Each step completes
  * before the next; the per-page error view is installed by the navigator itself.
@@ -39,8 +50,7 @@ export async function main(): Promise<void> {
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
   loadAllSharedPreferences();
-  // Links in service errors go through the app's link router.
-  configureHttpHost({ handleRoute: (path) => RouteUtils.tryHandleRoute(path) });
+  configureHttpParts();
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }
