@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
+import { registerObjectStore, type ObjectStore } from './objectStore';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 
@@ -36,6 +37,8 @@ export interface ServiceDouble {
   readonly uploads: UploadedFile[];
   /** Crash-report envelopes as they arrived (newline-separated JSON texts). */
   readonly crashReports: string[];
+  /** The object storage behind the storage configuration's end point. */
+  readonly objects: ObjectStore;
   /** The next `times` requests of the route get the fault instead of their answer. */
   injectFault(route: string, fault: Fault, times?: number): void;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
@@ -61,7 +64,7 @@ const SENTRY_ENVELOPE = '/sentry/api/:project/envelope/';
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,OPTIONS',
+  'access-control-allow-methods': 'GET,POST,PUT,HEAD,OPTIONS',
 };
 
 function allowBrowserCalls(http: FastifyInstance): void {
@@ -171,6 +174,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     return { id: 'ok' };
   });
 
+  const objects = await registerObjectStore(http, fixturesDir);
+
   http.get(FORM_PREFIX, handle('form'));
   http.post(FORM_PREFIX, handle('form'));
   http.post(JSON_PREFIX, handle('json'));
@@ -190,6 +195,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     requests,
     uploads,
     crashReports,
+    objects,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
     stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
     reset() {
@@ -198,10 +204,12 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       requests.length = 0;
       uploads.length = 0;
       crashReports.length = 0;
+      objects.reads.length = 0;
     },
     async close() {
       io.close();
       await http.close();
+      await objects.close();
     },
   };
 }
