@@ -49,7 +49,10 @@ export class AliyunOssBridge {
   readonly tasks = new OssTaskDispatcher();
   private stopEvents: (() => void) | null = null;
 
-  constructor(private readonly channel: ObjectStorageChannel = objectStorage) {}
+  constructor(
+    private readonly channel: ObjectStorageChannel = objectStorage,
+    private readonly names: ObjectNameGenerator = new ObjectNameGenerator(),
+  ) {}
 
   async init(apiUrl: string, endPoint: string): Promise<void> {
     ossLog.line(`aliyun oss init with api: ${apiUrl}, endPoint: ${endPoint}`);
@@ -135,7 +138,7 @@ export class AliyunOssBridge {
   }
 
   getObjectName(filePath: string): Promise<string> {
-    return new ObjectNameGenerator().getName(filePath);
+    return this.names.getName(filePath);
   }
 
   /** Follows one task's reports; the answer stops following. */
