@@ -47,7 +47,8 @@ export class FileManager {
       await this.files.copy(path, `${box}/${name}`);
       return `${box}/${name}`;
     } catch (error) {
-      Log.e(`move file ${String(error)}`);
+      // The error's text names the paths, which tell what the user keeps: only its kind is logged.
+      Log.e(`move file ${error instanceof Error ? error.name : 'error'}`);
       return null;
     }
   }
