@@ -6,6 +6,7 @@ import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
 import { createLoginService, type LoginService } from './login/loginService';
+import { registerObjectStore, type ObjectStore } from './objectStore';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 
@@ -37,6 +38,8 @@ export interface ServiceDouble {
   readonly uploads: UploadedFile[];
   /** Crash-report envelopes as they arrived (newline-separated JSON texts). */
   readonly crashReports: string[];
+  /** The object storage behind the storage configuration's end point. */
+  readonly objects: ObjectStore;
   /** The next `times` requests of the route get the fault instead of their answer. */
   injectFault(route: string, fault: Fault, times?: number): void;
   /** The login side: fixture users of each role, SMS codes and issued tokens. */
@@ -66,7 +69,7 @@ const SENTRY_ENVELOPE = '/sentry/api/:project/envelope/';
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,OPTIONS',
+  'access-control-allow-methods': 'GET,POST,PUT,HEAD,OPTIONS',
 };
 
 function allowBrowserCalls(http: FastifyInstance): void {
@@ -179,6 +182,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     return { id: 'ok' };
   });
 
+  const objects = await registerObjectStore(http, fixturesDir);
+
   http.get(FORM_PREFIX, handle('form'));
   http.post(FORM_PREFIX, handle('form'));
   http.post(JSON_PREFIX, handle('json'));
@@ -199,6 +204,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     uploads,
     crashReports,
     login,
+    objects,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
     stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
     reset() {
@@ -208,10 +214,12 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       uploads.length = 0;
       crashReports.length = 0;
       login.reset();
+      objects.reads.length = 0;
     },
     async close() {
       io.close();
       await http.close();
+      await objects.close();
     },
   };
 }

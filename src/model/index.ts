@@ -5,7 +5,7 @@ export * from './public/PubResourceEntity';
 export * from './public/publicRecords';
 export * from './public/apiError';
 export * from './public/apiConfig';
-export { objectNameOf } from './public/objectName';
+export { objectDirectoryOf, objectNameOf } from './public/objectName';
 export * from './user/User';
 export * from './user/accountRecords';
 export * from './enterprise/EnterpriseEntity';

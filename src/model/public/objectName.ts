@@ -37,7 +37,7 @@ export function crc32(text: string): number {
  * The storage directory of an object key: the key's checksum in groups of two decimal digits, most
  * significant first, each followed by "/" ("abc" gives "8/91/56/85/78/").
  */
-function directoryOf(key: string): string {
+export function objectDirectoryOf(key: string): string {
   let checksum: number;
   try {
     checksum = crc32(key);
@@ -54,5 +54,5 @@ function directoryOf(key: string): string {
 
 /** The object name in storage: directory, key, then "." and the extension when there is one. */
 export function objectNameOf(key: string, extension: string): string {
-  return extension === '' ? `${directoryOf(key)}${key}` : `${directoryOf(key)}${key}.${extension}`;
+  return extension === '' ? `${objectDirectoryOf(key)}${key}` : `${objectDirectoryOf(key)}${key}.${extension}`;
 }

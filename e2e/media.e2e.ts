@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { objectNameOf } from '../src/model/public/objectName';
+import { findChromium } from './harness';
+
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'media-probe-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** A square PNG of one colour. */
+function png(size: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const keyOf = (bytes: Buffer) => createHash('sha224').update(bytes).digest('hex');
+
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/app/probe/MediaProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+describe('files and images in the browser', () => {
+  it('shows stored pictures through their public and signed addresses, and opens a downloaded attachment from the device', async () => {
+    const greenPng = png(64, [0, 191, 87]);
+    const bluePng = png(64, [92, 118, 157]);
+    const picture = objectNameOf(keyOf(greenPng), 'png');
+    const avatar = objectNameOf(keyOf(bluePng), 'png');
+    const contract = Buffer.from('%PDF-1.4 contract of service');
+    const attachKey = keyOf(contract);
+    await double.objects.put('bv-pubimg', picture, greenPng);
+    await double.objects.put('bv-avatar', avatar, bluePng);
+    await double.objects.put('bv-attach', objectNameOf(attachKey, 'pdf'), contract);
+
+    const page = await browser.newPage({ viewport: { width: 390, height: 640 }, locale: 'zh-CN' });
+    const query = new URLSearchParams({ image: picture, avatar, attach: attachKey });
+    await page.goto(`${web.origin}/?${query.toString()}`);
+    await page.getByText('storage ready').waitFor();
+    await page.waitForFunction(() => {
+      const images = [...document.images];
+      return images.length >= 2 && images.every((image) => image.complete && image.naturalWidth === 64);
+    });
+
+    const reads = () => double.objects.reads.map(({ method, bucket, access, style }) => `${method} ${bucket} ${access} ${style}`);
+    // 160 by 120 and 96 by 96 at one pixel per point: both in the smallest size style.
+    assert.deepEqual(reads().sort(), ['GET bv-avatar signed style/webp_120x120', 'GET bv-pubimg public style/webp_120x120']);
+
+    await page.getByTestId('download').click();
+    await page.getByText('已下载 服务合同.pdf 28.00 B').waitFor();
+    await page.getByTestId('download').click();
+    await page.getByText('本机打开 服务合同.pdf 28.00 B').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'media-probe.png') });
+
+    // The record and the file outlive the page: a new visit opens the copy on the device too.
+    await page.reload();
+    await page.getByText('storage ready').waitFor();
+    await page.getByTestId('download').click();
+    await page.getByText('本机打开 服务合同.pdf 28.00 B').waitFor();
+    const attachmentReads = double.objects.reads.filter((read) => read.bucket === 'bv-attach' && read.method === 'GET');
+    assert.equal(attachmentReads.length, 1);
+    assert.equal(attachmentReads[0]?.access, 'signed');
+    await page.close();
+  });
+});

@@ -1,0 +1,127 @@
+import { failure, success, type Result } from '@/core/result/Result';
+import { throttle } from '@/core/timing/throttle';
+import { ApiOptions } from '@/http/ApiOptions';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { sentry } from '@/http/report/BvSentry';
+import { isJsonMap } from '@/model/json';
+import { objectNameOf } from '@/model';
+import { BvFileUtils } from '@/media/files/BvFileUtils';
+import { BvSqlite } from '@/media/files/BvSqlite';
+import { AliyunConfig, isBusinessKind, type Bucket } from './AliyunConfig';
+import { AliyunOss, type AliyunOssBridge } from './AliyunOss';
+import { TaskStatus, type TaskInfo } from './TaskInfo';
+
+export const DOWNLOAD_FAILED_TEXT = '文件下载失败';
+
+/** What a download hands back: the local file, and whether it was already on the device. */
+export interface LocalFile {
+  readonly path: string;
+  readonly fromDevice: boolean;
+}
+
+export interface DownloadRequest {
+  readonly biz: string;
+  /** Extension of the stored object, without a dot. */
+  readonly extension: string;
+  /** The wished local name; made safe, and numbered when taken. */
+  readonly fileName: string;
+  /** The object's content key. */
+  readonly key: string;
+}
+
+/** Progress of a download: the fraction done (0 to 1) and the task id. */
+export type DownloadProgress = (fraction: number, taskId: string) => void;
+
+function reportInitFailure(error: unknown): void {
+  const code = error instanceof Error ? error.name : 'error';
+  const message = error instanceof Error ? error.message : String(error);
+  void sentry.captureMessage(`aliyun oss init error \n${code}\n${message}m`, (scope) => scope.setTag('c-event-type', 'aliyun oss init error'));
+}
+
+/** The buckets of the service's storage configuration, and downloads of stored files into the user's box. */
+export class AliyunOSSHelperImpl {
+  /** The configuration of the last successful `init`. */
+  aliyunConfig: AliyunConfig | null = null;
+  private isInit = false;
+
+  constructor(
+    private readonly bridge: AliyunOssBridge = AliyunOss,
+    readonly records: BvSqlite = new BvSqlite(),
+    private readonly stsServerUrl: () => string = () => CustomHttpManager.instance.oldPathWithClientId(),
+  ) {}
+
+  /** Reads the configuration and starts the SDK; start-up repeats it until the answer is a success. */
+  async init(): Promise<BaseResponse<AliyunConfig>> {
+    const answer = await Http.get('storage/aliyun_config', null, new ApiOptions(false, false));
+    const response = BaseResponse.from(answer, { builder: (data) => AliyunConfig.fromJson(isJsonMap(data) ? data : {}) });
+    if (response.isSuccess && response.data) {
+      this.aliyunConfig = response.data;
+      this.isInit = true;
+      const endPoint = response.data.buckets?.attach?.uploadEndpoint;
+      if (endPoint) this.bridge.init(this.stsServerUrl(), endPoint).catch(reportInitFailure);
+    }
+    return response;
+  }
+
+  getBizBucket(biz: string): Bucket | null {
+    if (!this.isInit || !this.aliyunConfig || !isBusinessKind(biz)) return null;
+    return this.aliyunConfig.bucketsMap.get(biz) ?? null;
+  }
+
+  getBucketNameByEntityBiz(biz: string): string {
+    if (!this.aliyunConfig || !isBusinessKind(biz)) return '';
+    return this.aliyunConfig.bucketsMap.get(biz)?.bucketName ?? '';
+  }
+
+  /**
+   * The stored file of `key` on the device: the recorded copy when it is still there, else downloaded once
+   * into the user's box under a free name and recorded. A failed download answers a failure.
+   */
+  async download(request: DownloadRequest, onProgress: DownloadProgress = () => undefined): Promise<Result<LocalFile>> {
+    try {
+      await this.records.openBvFileTable();
+      const recorded = await this.records.hasLocalFile(request.key);
+      if (recorded) return success({ path: recorded, fromDevice: true });
+      const bucketName = this.getBucketNameByEntityBiz(request.biz);
+      if (bucketName === '') return failure(DOWNLOAD_FAILED_TEXT, new Error(`no bucket for ${request.biz}`));
+      const box = await this.records.fileManager.createUserDocBox();
+      const wished = BvFileUtils.safeFileName(request.fileName) || (request.extension ? `${request.key}.${request.extension}` : request.key);
+      const claim = await this.records.claimFreeName(box, wished);
+      try {
+        return await this.transfer(request, bucketName, box, claim.name, onProgress);
+      } finally {
+        claim.release();
+      }
+    } catch (error) {
+      return failure(DOWNLOAD_FAILED_TEXT, error);
+    }
+  }
+
+  private async transfer(request: DownloadRequest, bucketName: string, box: string, name: string, onProgress: DownloadProgress): Promise<Result<LocalFile>> {
+    const object = objectNameOf(request.key, request.extension);
+    const taskId = await this.bridge.download(request.biz, bucketName, name, object, box);
+    if (taskId === null) return failure(DOWNLOAD_FAILED_TEXT, new Error('no task id'));
+    const outcome = await new Promise<TaskInfo>((resolve) => {
+      const stop = this.bridge.listenTask(taskId, (info) => {
+        if (info.status === TaskStatus.transferring) {
+          const fraction = (info.currentSize ?? 0) / (info.totalSize || 1);
+          throttle(() => onProgress(fraction, taskId), { key: taskId, time: 1000 });
+        } else if (info.status === TaskStatus.finished || info.isFailure) {
+          stop();
+          resolve(info);
+        }
+      });
+    });
+    if (outcome.isFailure) return failure(DOWNLOAD_FAILED_TEXT, new Error(outcome.error || `status ${String(outcome.status)}`));
+    onProgress(1, taskId);
+    const path = `${box}/${name}`;
+    await this.records.openBvFileTable();
+    await this.records.insertFileRecord(request.key, path);
+    return success({ path, fromDevice: false });
+  }
+}
+
+/** The app's one storage helper. */
+export const AliyunOSSHelper = new AliyunOSSHelperImpl();

@@ -1,0 +1,3 @@
+import type { DeviceFileSystem } from './types';
+
+export declare const fileSystem: DeviceFileSystem;

@@ -1,0 +1,3 @@
+import type { ObjectStorageChannel } from './types';
+
+export declare const objectStorage: ObjectStorageChannel;
