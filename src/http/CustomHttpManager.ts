@@ -24,7 +24,7 @@ import { uploadNetworkResponse } from './report/networkReport';
 import { commonQuery, pureRouteOf } from './sign/commonQuery';
 import type { DioResponse } from './transport/DioResponse';
 import type { HttpClient, Interceptor } from './transport/HttpClient';
-import { HttpManager, isAnswerMap, type AnswerMap } from './transport/HttpManager';
+import { HttpManager, type AnswerMap } from './transport/HttpManager';
 import { decodeJson, encodeJson, integerOf } from './transport/json';
 
 const INTERCEPTOR_CLASSES = [
@@ -103,7 +103,7 @@ export class CustomHttpManager extends HttpManager {
     let answer: AnswerMap | null = null;
     if (sp.apiConfigUseCache.value && this.apiCacheId.value === cacheId) {
       const cached = decodeJson(this.apiCacheContent.value);
-      if (isAnswerMap(cached)) {
+      if (isJsonMap(cached)) {
         answer = cached;
         void this.fetchConfig(cacheId).catch((error: unknown) => Log.e(error));
       }

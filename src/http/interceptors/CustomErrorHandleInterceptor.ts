@@ -3,7 +3,7 @@ import { JSON_API_HOST_WORD } from '@/http/config/hosts';
 import { ApiError, type ApiErrorHandler } from '@/http/error/ApiError';
 import { httpHost, type HttpDialogAction, type HttpDialogOptions } from '@/http/HttpHost';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
 import { failureText, type TransportFailure } from '@/http/transport/TransportFailure';
 import type { HttpAnswer } from '@/http/transport/types';
 
@@ -41,13 +41,13 @@ export class CustomErrorHandleInterceptor implements Interceptor {
 
   onResponse(answer: HttpAnswer): void {
     const data = answer.data;
-    if (!isAnswerMap(data)) return;
-    if (data.error === undefined && isAnswerMap(data.errorInfo)) {
+    if (!isJsonMap(data)) return;
+    if (data.error === undefined && isJsonMap(data.errorInfo)) {
       const content = data.errorInfo.content;
       if (content !== undefined && content !== null && data.errorDisplayType === 'TOAST') this.onToast(String(content));
       return;
     }
-    if (!isAnswerMap(data.error)) return;
+    if (!isJsonMap(data.error)) return;
     const handler = ApiError.fromJson(data.error).handler;
     if (!handler) return;
     switch (handler.type) {

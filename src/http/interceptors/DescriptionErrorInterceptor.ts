@@ -1,19 +1,19 @@
 import { httpHost } from '@/http/HttpHost';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
 import type { HttpAnswer } from '@/http/transport/types';
 
 /** The update prompt an answer asks for, or the service's "Description" dialog. */
 export class DescriptionErrorInterceptor implements Interceptor {
   onResponse(answer: HttpAnswer): void {
     const data = answer.data;
-    if (!isAnswerMap(data) || data.error === undefined) return;
-    if (isAnswerMap(data.update_version)) {
+    if (!isJsonMap(data) || data.error === undefined) return;
+    if (isJsonMap(data.update_version)) {
       httpHost.showUpdate(data.update_version);
       return;
     }
     const error = data.error;
-    if (isAnswerMap(error) && error.type === 'Description') {
+    if (isJsonMap(error) && error.type === 'Description') {
       void httpHost.ui.dialog({
         title: '请求失败',
         content: textOf(error.rule),

@@ -3,7 +3,7 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { publicRoutePrefixes } from '@/core/router/AuthMiddleware';
 import { clearStoredToken, httpHost } from '@/http/HttpHost';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
 import type { HttpAnswer } from '@/http/transport/types';
 
 /**
@@ -25,7 +25,7 @@ export class LoginErrorInterceptor implements Interceptor {
     const route = answer.request.query.get('_app_route');
     if (typeof route === 'string' && route !== '' && publicRoutePrefixes.some((spared) => route.includes(spared))) return;
     const data = answer.data;
-    if (!isAnswerMap(data) || !isAnswerMap(data.error)) return;
+    if (!isJsonMap(data) || !isJsonMap(data.error)) return;
     if (data.error.type !== 'Invalid' || data.error.field !== 'login_user_id') return;
     if (this.loggedOut) return;
     this.loggedOut = true;
