@@ -29,6 +29,13 @@ module.exports = {
     layer('kit', ['core', 'platform']),
     layer('http', ['core', 'model', 'kit', 'platform']),
     {
+      name: 'link-router-below-kit',
+      comment: 'The link router reaches the UI only through the shell seam (core/ui/shellUi), as the HTTP layer does.',
+      severity: 'error',
+      from: { path: '^src/links/RouteUtils\\.ts$' },
+      to: { path: '^src/kit/' },
+    },
+    {
       name: 'app-stays-out-of-test-peers',
       comment: 'Integration tests start the service double in-process; nothing else in src may reach it.',
       severity: 'error',

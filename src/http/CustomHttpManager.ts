@@ -14,7 +14,6 @@ import { proxyRule, tryLoadProxyConfig } from './config/DeveloperConfig';
 import { hosts, JSON_API_HOST_WORD } from './config/hosts';
 import { BaseResponse } from './envelope/BaseResponse';
 import { Http } from './Http';
-import { httpHost } from './HttpHost';
 import { CustomErrorHandleInterceptor } from './interceptors/CustomErrorHandleInterceptor';
 import { CustomLogInterceptor } from './interceptors/CustomLogInterceptor';
 import { DescriptionErrorInterceptor } from './interceptors/DescriptionErrorInterceptor';
@@ -50,6 +49,8 @@ export class CustomHttpManager extends HttpManager {
 
   readonly apiCacheId = new SharedPreferencable<string>('api_cache_id', '');
   readonly apiCacheContent = new SharedPreferencable<string>('api_cache_content', '');
+  /** The remote configuration's switch for the login page's other login ways. */
+  supportThirdLogin = false;
 
   commonQuery(): Map<string, unknown> {
     return commonQuery({ pureRoute: () => this.getPureRoute() });
@@ -88,9 +89,9 @@ export class CustomHttpManager extends HttpManager {
     client.proxy = proxyRule;
   }
 
-  uploadNetworkResponse(outcome: DioResponse, options: ApiOptions): Promise<void> {
+  // Asynchronous, so that no failure of the report can reach the request's caller.
+  async uploadNetworkResponse(outcome: DioResponse, options: ApiOptions): Promise<void> {
     uploadNetworkResponse(outcome, options);
-    return Promise.resolve();
   }
 
   private get cacheId(): string {
@@ -124,7 +125,7 @@ export class CustomHttpManager extends HttpManager {
   /** Applies a successful configuration: roots, the other login ways, the GET retry default; pages reload. */
   applyConfig(config: PubApiConfigEntity): void {
     ApiBaseURL.configureHost(config.javaApiBuyerHost, config.apiPrefix);
-    httpHost.setSupportThirdLogin(config.supportThirdLogin === 1);
+    this.supportThirdLogin = config.supportThirdLogin === 1;
     this.defaultRetryWhenConnectFail = config.networkCtl.defaultRetryWhenConnectFail === 1;
     eventBus.fire(new RefreshEvent(''));
   }

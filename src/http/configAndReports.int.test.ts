@@ -133,4 +133,18 @@ describe('crash reports', () => {
     expect(envelope).not.toContain('hunter2');
     expect(envelope).not.toContain('13800000000');
   });
+
+  it('scrubs messages and the breadcrumbs later reports carry of them', async () => {
+    await sentry.register(() => undefined, '1.0.0+7', { dsn: double.sentryDsn, transport });
+    double.crashReports.length = 0;
+    await sentry.captureMessage('first, for 13912345678 with otp=9911', () => undefined, 'error');
+    await sentry.captureMessage('second', () => undefined, 'error');
+    await sentry.flush(3000);
+    expect(double.crashReports).toHaveLength(2);
+    expect(double.crashReports[1]).toContain('second');
+    for (const envelope of double.crashReports) {
+      expect(envelope).not.toContain('13912345678');
+      expect(envelope).not.toContain('9911');
+    }
+  });
 });

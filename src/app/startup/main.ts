@@ -5,7 +5,7 @@ import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { configureHttpHost } from '@/http/HttpHost';
+import { installLinkHandler } from '@/core/links/linkHandler';
 import { RouteUtils } from '@/links/RouteUtils';
 import { BvTrack } from '@/track/BvTrack';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
@@ -40,7 +40,7 @@ export async function main(): Promise<void> {
   Router.addObserver(myNavigatorObserver);
   loadAllSharedPreferences();
   // Links in service errors go through the app's link router.
-  configureHttpHost({ handleRoute: (path) => RouteUtils.tryHandleRoute(path) });
+  installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }

@@ -1,7 +1,10 @@
 import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { publicRoutePrefixes } from '@/core/router/AuthMiddleware';
-import { clearStoredToken, httpHost } from '@/http/HttpHost';
+import { BvSharedPreference, tokenTimeStampKey } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { LoginRejected } from '@/http/httpEvents';
 import type { Interceptor } from '@/http/transport/HttpClient';
 import { isJsonMap } from '@/model/json';
 import type { HttpAnswer } from '@/http/transport/types';
@@ -29,8 +32,16 @@ export class LoginErrorInterceptor implements Interceptor {
     if (data.error.type !== 'Invalid' || data.error.field !== 'login_user_id') return;
     if (this.loggedOut) return;
     this.loggedOut = true;
-    httpHost.clearLocalUser();
-    httpHost.openLoginPage();
+    eventBus.fire(new LoginRejected());
+    void NavigatorUtil.jump(LOGIN_PAGE_ROUTE);
     clearStoredToken();
   }
+}
+
+const LOGIN_PAGE_ROUTE = '/loginModule/loginPage';
+
+/** The login module's part of a local logout: the stored JSON-API token and its time stamp. */
+function clearStoredToken(): void {
+  sp.taskBrenvoApiAuthToken.value = '';
+  BvSharedPreference.removeDataByKey(tokenTimeStampKey());
 }

@@ -13,6 +13,8 @@ export interface CrashReportOptions {
   readonly debug: boolean;
   /** Replaces the reporter's own transport (tests send through the HTTP client of Node). */
   readonly transport?: unknown;
+  /** Applied to every message and breadcrumb text before it leaves the device. */
+  readonly scrub?: (text: string) => string;
 }
 
 /** The crash-report client. */
