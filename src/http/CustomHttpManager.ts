@@ -4,10 +4,9 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
-import { fixRootRoute } from '@/core/router/fixRootRoute';
+import { fixedCurrentRouteName } from '@/core/router/fixedCurrentRoute';
 import { isJsonMap } from '@/model/json';
 import { PubApiConfigEntity } from '@/model/public/apiConfig';
-import { Router } from '@/core/router/Router';
 import type { ApiOptions } from './ApiOptions';
 import { ApiBaseURL } from './ApiBaseURL';
 import { proxyRule, tryLoadProxyConfig } from './config/DeveloperConfig';
@@ -57,7 +56,7 @@ export class CustomHttpManager extends HttpManager {
   }
 
   getPureRoute(): string {
-    return pureRouteOf(fixRootRoute(Router.currentRoute)?.name);
+    return pureRouteOf(fixedCurrentRouteName());
   }
 
   get token(): string {

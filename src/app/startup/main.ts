@@ -1,14 +1,18 @@
 import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
+import { Log } from '@/core/log/Log';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
+import { sentry } from '@/http/report/BvSentry';
 import { installLinkHandler } from '@/core/links/linkHandler';
 import { RouteUtils } from '@/links/RouteUtils';
 import { BvTrack } from '@/track/BvTrack';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
+import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
 import { AppPages } from '@/app/routes/AppPages';
 import { configAppearences } from './configAppearences';
@@ -38,7 +42,11 @@ export async function main(): Promise<void> {
   Router.addObserver(routeObserver);
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
+  Router.addObserver(crashReportNavigatorObserver());
   loadAllSharedPreferences();
+  configureWebHostsFromBuild();
+  // Reporting stays off while the build sets no DSN; the start page does not wait for it.
+  void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error));
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
   // The root view keeps this current; pages built in its first frame find it already set.

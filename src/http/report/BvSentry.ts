@@ -48,6 +48,11 @@ export class BvSentry {
     }
   }
 
+  /** A page change, as a breadcrumb of the reports that follow; route names only, never their queries. */
+  recordNavigation(kind: 'push' | 'pop', from: string, to: string): void {
+    this.reporter.addBreadcrumb({ category: 'navigation', message: `${kind} ${from} -> ${to}` });
+  }
+
   flush(timeoutMs = 2000): Promise<boolean> {
     return this.reporter.flush(timeoutMs);
   }

@@ -57,6 +57,10 @@ export const crashReporter: CrashReporter = {
     });
   },
 
+  addBreadcrumb(breadcrumb) {
+    sdk?.addBreadcrumb({ ...breadcrumb, level: 'info' });
+  },
+
   flush(timeoutMs) {
     return Promise.resolve(sdk?.getClient()?.flush(timeoutMs) ?? true);
   },
