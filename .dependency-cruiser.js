@@ -36,6 +36,16 @@ module.exports = {
       to: { path: '^src/kit/' },
     },
     {
+      name: 'features-through-their-index',
+      comment: 'Outside its own folder a feature is imported only through its public index.ts',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/' },
+      to: {
+        path: '^src/(?!(?:core|kit|model|http|platform|app)/)[^/]+/',
+        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
       name: 'app-stays-out-of-test-peers',
       comment: 'Integration tests start the service double in-process; nothing else in src may reach it.',
       severity: 'error',

@@ -8,7 +8,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.cache/*', 'coverage/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/kit/**'],
+    // The bare app of the start-up benchmark is the plain stack on purpose.
+    ignores: ['src/kit/**', 'bench/bare/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -28,10 +28,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.int.test.ts?(x)'],
     },
     {
-      // The service double is plain Node code: no React Native preset, Node's own fetch.
+      // The service double and the scripts are plain Node code: no React Native preset, Node's own fetch.
       displayName: 'service-double',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/service-double/**/*.test.ts'],
+      testMatch: ['<rootDir>/service-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: shared.moduleNameMapper,
     },
   ],

@@ -4,8 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
-// Keep the service double, browser tests and benchmarks out of the app bundle.
-config.resolver.blockList = [/\/service-double\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// Keep the service double, browser tests and benchmarks out of the app bundle (the bare app the start-up benchmark
+// builds is reached only as a test root).
+config.resolver.blockList = [/\/service-double\/.*/, /\/e2e\/.*/, /\/bench\/(?!bare(?:\/|$)).*/];
 
 // Test-only builds (the kit gallery, the HTTP probe) name their own root in BV_WEB_ROOT; it takes the place of
 // the app's root, so the app bundle never holds them.

@@ -3,9 +3,12 @@ import path from 'node:path';
 
 import type { Benchmark } from './harness';
 
-/** Runs every bench/*.bench.ts and prints one line per measurement. */
+/** Runs every bench/*.bench.ts (or those whose names contain an argument) and prints one line per measurement. */
 async function main(): Promise<void> {
-  const files = readdirSync(__dirname).filter((file) => file.endsWith('.bench.ts')).sort();
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts') && (only.length === 0 || only.some((word) => file.includes(word))))
+    .sort();
   if (files.length === 0) {
     console.log('no benchmarks yet');
     return;

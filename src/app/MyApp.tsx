@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { BvTrack } from '@/track/BvTrack';
+import { BvTrack } from '@/track';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, START_ROUTE } from './routes/AppPages';
 

@@ -62,7 +62,7 @@ function openGeneral(link: string, role: UserRole, onRouteConsumed?: RouteConsum
   else if (path.startsWith('/e/recharge_guide')) void NavigatorUtil.jump('/e/finance/account');
   else if (path.startsWith('/ts/buyer_task_order_detail_page')) {
     const { query } = parsePath(path);
-    void NavigatorUtil.jump(`/ts/buyer_task_order_detail_page?orderId=${query.orderId ?? ''}`);
+    void NavigatorUtil.jump(`/ts/buyer_task_order_detail_page?orderId=${encodeURIComponent(query.orderId ?? '')}`);
   } else void NavigatorUtil.jump(path);
 }
 
@@ -102,7 +102,7 @@ function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
   } else if (link.startsWith('/e/create_contract')) {
     shellUi.textToast('交易模式调整，请前往主页重新购买此服务', { maxLines: 2 });
   } else if (link.startsWith('/renwu/detail') || link.startsWith('/zhuanzhi/detail')) {
-    void NavigatorUtil.jump(`/ts/commodity/item?id=${parsePath(link).query.id ?? ''}`);
+    void NavigatorUtil.jump(`/ts/commodity/item?id=${encodeURIComponent(parsePath(link).query.id ?? '')}`);
   } else {
     openGeneral(link, role, onRouteConsumed);
   }

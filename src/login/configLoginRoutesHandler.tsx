@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PageEntry } from '@/core/router/PageEntry';
+import type { RouteSet } from '@/core/router/PageEntry';
 import { LOGIN_DISTRIBUTE_ROUTE } from '@/core/router/AuthMiddleware';
 
 // The distribution page sits over the page below without hiding it; its login choices come with the login pages.
@@ -9,6 +9,6 @@ function LoginDistributePage() {
 }
 
 /** Appends the login routes (none guarded). */
-export function configLoginRoutesHandler(pages: PageEntry[]): void {
+export const configLoginRoutesHandler: RouteSet = (pages) => {
   pages.push({ name: LOGIN_DISTRIBUTE_ROUTE, page: () => <LoginDistributePage />, middlewares: [], transition: 'overlay' });
-}
+};

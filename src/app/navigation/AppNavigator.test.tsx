@@ -4,15 +4,16 @@ import { View } from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
-import { usePageController } from '@/core/di/PageScope';
+import { usePageController, usePageViewModel } from '@/core/di/PageScope';
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { getParameterString, getRouteArguments } from '@/core/router/routeParameters';
 import { Router } from '@/core/router/Router';
+import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import { routeObserver } from '@/core/router/routeObserver';
 import { BvText } from '@/kit/text/BvText';
-import { BvTrack } from '@/track/BvTrack';
+import { BvTrack } from '@/track';
 import { AppNavigator } from './AppNavigator';
 import { myNavigatorObserver } from './NavigatorObserverHandler';
 
@@ -54,6 +55,35 @@ function DetailPage({ title }: { title: string }) {
   return <BvText onPress={() => NavigatorUtil.back()}>{`back from ${title}`}</BvText>;
 }
 
+class ItemVm extends Controller {
+  closed = false;
+  constructor(readonly id: number) {
+    super();
+  }
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+const itemRoute = defineRoute('/item', { id: routeParam.int });
+const itemVms: ItemVm[] = [];
+
+// Reads its parameter in its own body, not in the route's builder.
+function ItemPage() {
+  const { id } = itemRoute.read();
+  const vm = usePageViewModel(() => new ItemVm(id));
+  useEffect(() => {
+    itemVms.push(vm);
+  }, [vm]);
+  return (
+    <View>
+      <BvText>{`item ${vm.id}`}</BvText>
+      <BvText onPress={() => void NavigatorUtil.jump(itemRoute.build({ id: vm.id + 1 }))}>{`next after ${vm.id}`}</BvText>
+      <BvText onPress={() => NavigatorUtil.back()}>{`close ${vm.id}`}</BvText>
+    </View>
+  );
+}
+
 function PickerPage({ choices }: { choices: readonly string[] }) {
   return <BvText onPress={() => NavigatorUtil.back(choices[1])}>{`choose ${choices.join('/')}`}</BvText>;
 }
@@ -77,6 +107,7 @@ function registryOf(pages: PageEntry[]): RouteRegistry {
 const registry = registryOf([
   { name: '/home', page: () => <HomePage />, middlewares: guard },
   { name: '/detail', page: () => <DetailPage title={getParameterString('title')} />, middlewares: [] },
+  itemRoute.page(() => <ItemPage />),
   { name: '/broken', page: () => <BrokenPage />, middlewares: [] },
   { name: '/private', page: () => <BvText>private page</BvText>, middlewares: guard },
   { name: '/loginModule/distribute', page: () => <BvText>login choices</BvText>, middlewares: [] },
@@ -125,6 +156,21 @@ describe('AppNavigator', () => {
 
     expect(vm?.closed).toBe(true);
     expect(container.isRegistered(DetailVm)).toBe(false);
+  });
+
+  it('gives each page of one route its own parameters and view model, closed with that page', async () => {
+    itemVms.length = 0;
+    await render(<AppNavigator registry={registry} initialRouteName={itemRoute.build({ id: 1 })} />);
+    expect(screen.getByText('item 1')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('next after 1'));
+
+    expect(await screen.findByText('item 2')).toBeTruthy();
+    expect(itemVms.map((vm) => vm.id)).toEqual([1, 2]);
+    await fireEvent.press(screen.getByText('close 2'));
+    await waitFor(() => expect(itemVms[1]?.closed).toBe(true));
+    expect(itemVms[0]?.closed).toBe(false);
+    expect(screen.getByText('item 1')).toBeTruthy();
   });
 
   it('hands values beside the route and completes the jump with the page result', async () => {

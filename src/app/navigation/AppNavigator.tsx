@@ -8,7 +8,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { PageScope } from '@/core/di/PageScope';
 import type { PageEntry, PageTransition, RouteRegistry } from '@/core/router/PageEntry';
-import { buildPage } from '@/core/router/routeParameters';
+import { PageRouteProvider, type PageRoute } from '@/core/router/PageRoute';
 import { textParameters } from '@/core/router/routePath';
 import { navigationRef, resolveRoute, Router } from '@/core/router/Router';
 import { createLinking } from './linking';
@@ -31,22 +31,30 @@ const transitions: Record<PageTransition, NativeStackNavigationOptions> = {
   overlay: { presentation: 'transparentModal', animation: 'none' },
 };
 
-function BuiltPage({ entry, route }: { entry: PageEntry; route: ScreenProps['route'] }) {
-  return buildPage(entry.page, textParameters(route.params), Router.argumentsOf(route.key));
+// The builder runs while the page renders, inside its route's provider, so it reads the parameters as the page does.
+function BuiltPage({ entry }: { entry: PageEntry }) {
+  return entry.page();
 }
 
 const screens = new WeakMap<PageEntry, ComponentType<ScreenProps>>();
 
-// Each page gets its own error boundary (a failing builder included) and its own controller scope.
+// Each page gets its own error boundary (a failing builder included), its own controller scope and its route.
 function screenOf(entry: PageEntry): ComponentType<ScreenProps> {
   let screen = screens.get(entry);
   if (!screen) {
     screen = function RegisteredPage({ route }: ScreenProps) {
+      const { key, name, params } = route;
+      const pageRoute = useMemo<PageRoute>(
+        () => ({ key, name, parameters: textParameters(params), arguments: Router.argumentsOf(key) }),
+        [key, name, params],
+      );
       return (
-        <PageScope scope={route.key}>
-          <PageErrorBoundary>
-            <BuiltPage entry={entry} route={route} />
-          </PageErrorBoundary>
+        <PageScope scope={key}>
+          <PageRouteProvider route={pageRoute}>
+            <PageErrorBoundary>
+              <BuiltPage entry={entry} />
+            </PageErrorBoundary>
+          </PageRouteProvider>
         </PageScope>
       );
     };

@@ -2,8 +2,7 @@ import { getFullPath, getName, getQueryValue, type AppRoute } from '@/core/route
 import { fixRootRoute } from '@/core/router/fixRootRoute';
 import type { NavigatorObserver } from '@/core/router/navigationObservers';
 import { Log } from '@/core/log/Log';
-import { BuryingPointUtils } from '@/track/BuryingPointUtils';
-import { BuryingSimpleTrack } from '@/track/BuryingSimpleTrack';
+import { BuryingPointUtils, BuryingSimpleTrack } from '@/track';
 
 const COMMODITY_ROUTE = '/ts/commodity/item';
 

@@ -1,10 +1,10 @@
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
-import type { PageEntry, RouteHandlerImpl } from '@/core/router/PageEntry';
+import { routeSetOf, type PageEntry, type RouteHandlerImpl, type RouteSet } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { LoadingPage } from '@/kit/state/LoadingPage';
-import { moduleUpdateRoute } from '@/http/update/ModuleUpdatePage';
-import { configLoginRoutesHandler } from '@/login/configLoginRoutesHandler';
+import { configModuleUpdateRoutes } from '@/http/update/ModuleUpdatePage';
+import { configLoginRoutesHandler } from '@/login';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -21,9 +21,12 @@ function StartPage() {
 }
 
 /** The registry's own entries. */
-function ownRoutes(): PageEntry[] {
-  return [{ name: START_ROUTE, page: () => <StartPage />, middlewares: guarded }];
-}
+const configOwnRoutes: RouteSet = (entries) => {
+  entries.push({ name: START_ROUTE, page: () => <StartPage />, middlewares: guarded });
+};
+
+/** Every route set, in the order the registry appends them. */
+const routeSets: readonly RouteSet[] = [configLoginRoutesHandler, configModuleUpdateRoutes, configOwnRoutes];
 
 /** The route registry: every page the app can open by name. */
 export const AppPages = {
@@ -32,13 +35,11 @@ export const AppPages = {
   /** Fills the registry once at start-up; running it again rebuilds the same list. */
   configureRouter(): void {
     pages.length = 0;
-    configLoginRoutesHandler(pages);
-    pages.push(...ownRoutes());
-    pages.push(moduleUpdateRoute);
+    for (const appendTo of routeSets) appendTo(pages);
   },
 
   _register(handler: RouteHandlerImpl): void {
-    pages.push(...handler.routes);
+    routeSetOf(handler)(pages);
   },
 
   getPages(): readonly PageEntry[] {

@@ -22,6 +22,8 @@ interface Registration {
 export class Container {
   private readonly registrations = new Map<Token<unknown>, Registration>();
   private readonly scopeStack: string[] = [];
+  /** Instances owned by one page that are found through the page, never by type. */
+  private readonly pageOwned = new Map<string, unknown[]>();
 
   put<T>(type: Token<T>, instance: T, options: RegisterOptions = {}): T {
     const existing = this.registrations.get(type);
@@ -70,8 +72,20 @@ export class Container {
     }
   }
 
-  /** Disposes what a page registered, except permanent registrations. */
+  /** Starts `instance` as the page `scope`'s own: it is closed with that page and never found by type. */
+  adopt<T>(scope: string, instance: T): T {
+    const owned = this.pageOwned.get(scope);
+    if (owned) owned.push(instance);
+    else this.pageOwned.set(scope, [instance]);
+    started(instance);
+    return instance;
+  }
+
+  /** Disposes what a page registered or owns, except permanent registrations. */
   disposeScope(scope: string): void {
+    const owned = this.pageOwned.get(scope) ?? [];
+    this.pageOwned.delete(scope);
+    for (const instance of owned) closeInstance(instance);
     for (const [type, registration] of [...this.registrations]) {
       if (registration.scope === scope && !registration.permanent) {
         this.registrations.delete(type);
@@ -82,9 +96,11 @@ export class Container {
 
   /** Removes everything (a restart, in tests). */
   reset(): void {
-    const all = [...this.registrations.values()];
+    const all = [...this.registrations.values()].map((registration) => registration.instance);
+    const owned = [...this.pageOwned.values()].flat();
     this.registrations.clear();
-    for (const registration of all) closeInstance(registration.instance);
+    this.pageOwned.clear();
+    for (const instance of [...all, ...owned]) closeInstance(instance);
   }
 
   private currentScope(): string | null {

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { container, type Token } from './Container';
+import type { Controller } from './Controller';
 
 const PageScopeContext = createContext<string | null>(null);
 
@@ -10,7 +11,21 @@ export function PageScope({ scope, children }: { scope: string; children: ReactN
   return <PageScopeContext.Provider value={scope}>{children}</PageScopeContext.Provider>;
 }
 
-/** The registered instance of `type`, or a new one from `create` bound to the surrounding page. */
+/**
+ * The page's own view model, made once by `create` and closed when the page leaves the stack. Two pages of one
+ * route (an item opened over another item) each get their own.
+ */
+export function usePageViewModel<T extends Controller>(create: () => T): T {
+  const scope = useContext(PageScopeContext);
+  if (scope === null) throw new Error('usePageViewModel is used outside a page');
+  const [viewModel] = useState(() => container.adopt(scope, create()));
+  return viewModel;
+}
+
+/**
+ * The app-wide or explicitly shared controller of `type`: the registered instance, or a new one from `create`
+ * bound to the surrounding page. Pages use `usePageViewModel` for their own view model.
+ */
 export function usePageController<T>(type: Token<T>, create: () => T): T {
   const scope = useContext(PageScopeContext);
   const [controller] = useState(() => {

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 import { packageInfo } from '@/platform/packageInfo/packageInfo';
 import { Log } from '@/core/log/Log';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
@@ -76,8 +76,8 @@ export class Environment {
   }
 
   async fetchDeviceInfo(): Promise<void> {
-    // expo-device answers from memory; the platform check keeps the web build (and anything else) at false.
-    this._isPhysicalDevice = (Platform.OS === 'android' || Platform.OS === 'ios') && Device.isDevice;
+    // The device module answers from memory; only a phone build can be a physical device.
+    this._isPhysicalDevice = (Platform.OS === 'android' || Platform.OS === 'ios') && deviceInfo.isPhysicalDevice;
   }
 }
 

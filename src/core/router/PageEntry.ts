@@ -28,9 +28,19 @@ export interface PageEntry {
   readonly transition?: PageTransition;
 }
 
+/** The one form of a feature's route set: it appends its page entries to the registry's list, removing none. */
+export type RouteSet = (pages: PageEntry[]) => void;
+
 /** A feature's route handler: the page entries it adds to the registry. */
 export abstract class RouteHandlerImpl {
   abstract get routes(): PageEntry[];
+}
+
+/** A route handler as a route set. */
+export function routeSetOf(handler: RouteHandlerImpl): RouteSet {
+  return (pages) => {
+    pages.push(...handler.routes);
+  };
 }
 
 /** The registry as the navigation helpers see it. */

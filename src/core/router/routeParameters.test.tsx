@@ -1,15 +1,22 @@
-import { buildPage, getParameterBool, getParameterInt, getParameterString } from './routeParameters';
-import { parsePath, parseRouteName } from './routePath';
+import { render, screen } from '@testing-library/react-native';
 
-function readWhileBuilding<T>(parameters: Record<string, string>, read: () => T): T {
+import { View } from 'react-native';
+
+import { getParameterBool, getParameterInt, getParameterString, getRouteArguments } from './routeParameters';
+import { parsePath, parseRouteName } from './routePath';
+import { TestPage } from './testing/TestPage';
+import { defineRoute, routeParam } from './typedRoute';
+
+async function readInPage<T>(route: string, read: () => T): Promise<T> {
   let value: T | undefined;
-  buildPage(
-    () => {
-      value = read();
-      return <></>;
-    },
-    parameters,
-    undefined,
+  function Probe() {
+    value = read();
+    return null;
+  }
+  await render(
+    <TestPage route={route}>
+      <Probe />
+    </TestPage>,
   );
   return value as T;
 }
@@ -21,9 +28,10 @@ describe('parameter readers', () => {
     ['42', 42],
     ['', 0],
     ['1.5', 0],
-    [' 7 ', 7],
-  ])('getParameterInt of "%s" is %d', (text, expected) => {
-    expect(readWhileBuilding({ n: text }, () => getParameterInt('n'))).toBe(expected);
+    ['%207%20', 7],
+    ['99999999999999999999', 0],
+  ])('getParameterInt of "%s" is %d', async (text, expected) => {
+    expect(await readInPage(`/p?n=${text}`, () => getParameterInt('n'))).toBe(expected);
   });
 
   it.each([
@@ -31,29 +39,85 @@ describe('parameter readers', () => {
     ['true', false],
     ['01', true],
     ['2', false],
-  ])('getParameterBool of "%s" is %s', (text, expected) => {
-    expect(readWhileBuilding({ flag: text }, () => getParameterBool('flag'))).toBe(expected);
+  ])('getParameterBool of "%s" is %s', async (text, expected) => {
+    expect(await readInPage(`/p?flag=${text}`, () => getParameterBool('flag'))).toBe(expected);
   });
 
-  it('gives the default for a missing or empty text, and reads only while a page is built', () => {
-    expect(readWhileBuilding({ title: '' }, () => getParameterString('title', { defaultValue: '无' }))).toBe('无');
-    expect(readWhileBuilding({}, () => getParameterInt('id', { defaultValue: 9 }))).toBe(9);
-    expect(readWhileBuilding({ id: 'x' }, () => getParameterString('id'))).toBe('x');
-    expect(getParameterString('id', { defaultValue: 'outside' })).toBe('outside');
+  it('gives the default for a missing or empty text', async () => {
+    expect(await readInPage('/p?title=', () => getParameterString('title', { defaultValue: '无' }))).toBe('无');
+    expect(await readInPage('/p', () => getParameterInt('id', { defaultValue: 9 }))).toBe(9);
+  });
+
+  it('reads the route anywhere in the page tree while it renders, not only in the builder', async () => {
+    function Deep() {
+      return <View testID={`item ${getParameterString('id')}`} />;
+    }
+    function Page() {
+      return <Deep />;
+    }
+    await render(
+      <TestPage route="/ts/commodity/item?id=12" extra={{ from: 'feed' }}>
+        <Page />
+      </TestPage>,
+    );
+    expect(screen.getByTestId('item 12')).toBeTruthy();
+    expect(
+      await readInPage('/x', () => getRouteArguments((value): value is { from: string } => typeof value === 'object' && value !== null)),
+    ).toBeUndefined();
+  });
+
+  it('fails loudly when read outside any page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => getParameterString('id')).toThrow('outside a page');
+    function Stray() {
+      return <View testID={getParameterString('id')} />;
+    }
+    await expect(render(<Stray />)).rejects.toThrow('outside a page');
+  });
+});
+
+describe('typed routes', () => {
+  const itemRoute = defineRoute('/ts/commodity/item', {
+    id: routeParam.int,
+    scm: routeParam.optionalString,
+    fromChat: routeParam.optionalBool,
+  });
+
+  it('builds the navigated text with every value encoded and absent values left out', () => {
+    expect(itemRoute.build({ id: 12, scm: 'a&b=c 服务' })).toBe('/ts/commodity/item?id=12&scm=a%26b%3Dc%20%E6%9C%8D%E5%8A%A1');
+    expect(itemRoute.build({ id: 3, scm: null, fromChat: true })).toBe('/ts/commodity/item?id=3&fromChat=1');
+    expect(defineRoute('/e/setting', {}).build()).toBe('/e/setting');
+  });
+
+  it('reads back what it built, and defaults for what a link left out or garbled', async () => {
+    expect(await readInPage(itemRoute.build({ id: 12, scm: 'a&b=c', fromChat: false }), () => itemRoute.read())).toEqual({
+      id: 12,
+      scm: 'a&b=c',
+      fromChat: false,
+    });
+    expect(await readInPage('/ts/commodity/item?id=12a&fromChat=x', () => itemRoute.read())).toEqual({
+      id: 0,
+      scm: undefined,
+      fromChat: undefined,
+    });
   });
 });
 
 describe('route paths', () => {
-  it('splits a path as written, later keys winning and a second "?" ignored', () => {
+  it('splits a path, later keys winning and a second "?" ignored', () => {
     expect(parsePath('/ts/qa?a=1&b=2&a=3?c=4')).toEqual({ path: '/ts/qa', query: { a: '3', b: '2' } });
     expect(parsePath('order/detail')).toEqual({ path: 'order/detail', query: {} });
     expect(parsePath('/x?k')).toEqual({ path: '/x', query: { k: '' } });
   });
 
-  it('decodes the parameters of a navigated name', () => {
+  it('decodes the parameters with the one query reader', () => {
     expect(parseRouteName('/browser?title=%E6%9C%8D%E5%8A%A1&url=https%3A%2F%2Fa.b%2Fc%3Fd%3D1')).toEqual({
       path: '/browser',
       query: { title: '服务', url: 'https://a.b/c?d=1' },
+    });
+    expect(parsePath('/standard/list/upStandard?standard_id=7%37')).toEqual({
+      path: '/standard/list/upStandard',
+      query: { standard_id: '77' },
     });
     expect(parseRouteName('/x?bad=%E6')).toEqual({ path: '/x', query: { bad: '%E6' } });
   });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '@/core/di/PageScope';
-import type { PageEntry } from '@/core/router/PageEntry';
+import type { PageEntry, RouteSet } from '@/core/router/PageEntry';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
@@ -79,6 +79,10 @@ export const moduleUpdateRoute: PageEntry = {
   name: MODULE_UPDATE_ROUTE,
   page: () => <ModuleUpdatePage params={getRouteArguments(isParams) ?? null} />,
   middlewares: [],
+};
+
+export const configModuleUpdateRoutes: RouteSet = (pages) => {
+  pages.push(moduleUpdateRoute);
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { BvText } from '@/kit/text/BvText';
+import { lazyPage } from './lazyPage';
+
+function Loaded() {
+  return <BvText>loaded page</BvText>;
+}
+
+describe('lazyPage', () => {
+  it('shows the loading page, then the page, and fetches its code once for every later opening', async () => {
+    let arrive: (page: ComponentType) => void = () => {};
+    const load = jest.fn(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+    const builder = lazyPage(load);
+
+    const first = await render(builder());
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    await first.unmount();
+    await render(builder());
+
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the code cannot be fetched, and the retry fetches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Loaded);
+    await render(lazyPage(load)());
+
+    await fireEvent.press(await screen.findByText('点击重试'));
+
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,2 @@
+export { AppLinkService, AppLinkUtils } from './AppLinkService';
+export { RouteUtils, type RouteConsumed } from './RouteUtils';

@@ -1,0 +1,1 @@
+export { configLoginRoutesHandler } from './configLoginRoutesHandler';

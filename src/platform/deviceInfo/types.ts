@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  /** True on a real phone, false on an emulator, a simulator or anything else. */
+  readonly isPhysicalDevice: boolean;
+}
