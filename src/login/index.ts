@@ -1,1 +1,2 @@
 export { configLoginRoutesHandler } from './configLoginRoutesHandler';
+export { UserApi } from './domain/UserApi';

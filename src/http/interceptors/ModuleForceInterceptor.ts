@@ -2,8 +2,7 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { Interceptor } from '@/http/transport/HttpClient';
 import type { HttpAnswer } from '@/http/transport/types';
-import { moduleUpdateOrder } from '@/http/update/moduleUpdateOrder';
-import { MODULE_UPDATE_ROUTE } from '@/http/update/moduleUpdateRoute';
+import { MODULE_UPDATE_ROUTE, moduleUpdateOrder } from '@/http/update/moduleUpdateOrder';
 
 /** Replaces the current page with the update page when the service refuses this client's module version. */
 export class ModuleForceInterceptor implements Interceptor {

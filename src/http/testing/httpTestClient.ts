@@ -8,7 +8,7 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { installShellUi, type ShellDialog } from '@/core/ui/shellUi';
 import { LoginRejected, UpdatePromptRequested } from '@/http/httpEvents';
-import { MODULE_UPDATE_ROUTE } from '@/http/update/moduleUpdateRoute';
+import { MODULE_UPDATE_ROUTE } from '@/http/update/moduleUpdateOrder';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import type { Timeouts } from '@/http/transport/HttpClient';

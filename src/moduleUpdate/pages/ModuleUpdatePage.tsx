@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { getRouteArguments } from '@/core/router/routeParameters';
+import { shellUi } from '@/core/ui/shellUi';
+import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { renderPageByState } from '@/kit/state/PageState';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvText } from '@/kit/text/BvText';
+import type { ModuleUpdateParams } from '@/http/update/moduleUpdateOrder';
+import { PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
+import { moduleUpdateRepository } from '@/moduleUpdate/domain/ModuleUpdateRepository';
+import { ModuleUpdateViewModel, type ModuleUpdatePlatform } from '@/moduleUpdate/viewModels/ModuleUpdateViewModel';
+import { packageDownload } from '@/platform/packageDownload/packageDownload';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
+import { versionUpdate } from '@/platform/versionUpdate/versionUpdate';
+
+/** The phone's parts of the update: the "version_update" channel, the file module and the store. */
+export const moduleUpdatePlatform: ModuleUpdatePlatform = {
+  os: Platform.OS,
+  cachePath: () => versionUpdate.getCachePath(),
+  download: (url, path, onProgress, signal) => packageDownload.download(url, path, onProgress, signal),
+  remove: (path) => packageDownload.remove(path),
+  install: (path) => versionUpdate.install(path),
+  openUrl: (url) => urlLauncher.open(url),
+  toast: (text) => shellUi.textToast(text),
+};
+
+function isParams(value: unknown): value is ModuleUpdateParams {
+  return value instanceof PubApiErrorErrorHandlerParams;
+}
+
+function imageAddress(params: ModuleUpdateParams | null): string | null {
+  const url = params?.image?.url ?? '';
+  return url !== '' ? url : null;
+}
+
+/** The full page that stands in for a module the service no longer serves to this version. */
+export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
+  const params = getRouteArguments(isParams) ?? null;
+  const vm = usePageViewModel(() => new ModuleUpdateViewModel(params, moduleUpdateRepository, moduleUpdatePlatform));
+  const address = imageAddress(vm.params);
+  const content = (
+    <View style={styles.page}>
+      {getAppBar({ middle: '' })}
+      {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
+      <View style={styles.gap80} />
+      <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>{vm.params?.title ?? ''}</BvText>
+      <View style={styles.gap12} />
+      <BvText style={BvTextStyles.n17({ color: Palette.black70 })}>{vm.params?.content ?? ''}</BvText>
+      <View style={styles.gap48} />
+      {vm.downloading ? (
+        <View style={styles.downloading} testID="module-update-downloading">
+          <BvText style={BvTextStyles.n17({ color: Palette.white })}>{`下载中 (${vm.progress}%)`}</BvText>
+        </View>
+      ) : (
+        <BvButton label={vm.buttonText} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => void vm.onClickUpdate()} />
+      )}
+    </View>
+  );
+  return renderPageByState(vm.pageState, content);
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Palette.white },
+  image: { alignSelf: 'stretch', height: 280 },
+  gap80: { height: 80 },
+  gap12: { height: 12 },
+  gap48: { height: 48 },
+  downloading: { width: 200, height: 44, borderRadius: 10, backgroundColor: Palette.brandGreen, alignItems: 'center', justifyContent: 'center' },
+});
