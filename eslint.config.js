@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const rawViews = ['Text', 'TextInput', 'Button', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'];
 
+/** A "#rgb", "#rrggbb" or "#aarrggbb" colour text. */
+const hexColour = '/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.cache/*', 'coverage/*'] },
@@ -26,8 +29,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/style/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='argb'] Literal[raw=/^0[xX]/]",
+          message: 'Colours come from the kit tokens (SemanticColor, Palette in src/kit/style), not argb literals.',
+        },
+        {
+          selector: `Literal[value=${hexColour}], TemplateElement[value.raw=${hexColour}]`,
+          message: 'Colours come from the kit tokens (SemanticColor, Palette in src/kit/style), not "#…" strings.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A closed set is a const object with a union type of the same name; tsc already refuses real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -11,6 +11,8 @@ import type { PageEntry, PageTransition, RouteRegistry } from '@/core/router/Pag
 import { PageRouteProvider, type PageRoute } from '@/core/router/PageRoute';
 import { textParameters } from '@/core/router/routePath';
 import { navigationRef, resolveRoute, Router } from '@/core/router/Router';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { createLinking } from './linking';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -19,7 +21,7 @@ const Stack = createNativeStackNavigator();
 export const defaultTheme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, primary: '#FA243C', background: '#FFFFFF', card: '#FFFFFF', text: '#000000E5' },
+  colors: { ...DefaultTheme.colors, primary: Palette.alertRed, background: SemanticColor.surface, card: SemanticColor.surface, text: SemanticColor.textPrimary },
 };
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

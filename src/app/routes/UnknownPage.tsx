@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getNavigationBar } from '@/kit/appBar/getAppBar';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 
 export function UnknownPage() {
@@ -18,7 +19,7 @@ export function UnknownPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
   body: { flex: 1, alignItems: 'center' },
   // Slightly above the centre (vertical alignment -0.16): the free height is split 42 : 58 above and below.
   above: { flex: 42 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BvText } from '@/kit/text/BvText';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor } from '@/kit/style/tokens';
 
 /** Shown in place of a page whose render failed. */
 export function ErrorView() {
@@ -13,5 +14,5 @@ export function ErrorView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: SemanticColor.surface, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 /**
- * A value of a closed set that is also a class of its own, so that the event bus can subscribe by it.
+ * A value of a closed set that is also a class of its own, so that the event bus can subscribe by it and the
+ * value prints as "Type.name". Only for such sets: every other closed set is a const object of its members
+ * with a union type of the same name (`BvButtonSize.large`, `type BvButtonSize`).
  * The set's name is given explicitly because minified builds rename classes.
  */
 export abstract class EnumValue {

@@ -1,3 +1,5 @@
+import { PaletteValues } from '@/core/style/paletteValues';
+
 /** A colour as a 32-bit 0xAARRGGBB value. */
 export type Color = number;
 
@@ -22,36 +24,25 @@ export function colorFromHex(text: string): Color | null {
   return /^[0-9a-fA-F]{1,8}$/.test(digits) ? parseInt(digits, 16) : null;
 }
 
-/** The app's colour constants, each computed on first use. */
+/** The app's colour constants as numbers, read from the palette. */
 export class ThemeColor {
-  private static readonly cache = new Map<string, Color>();
-
-  private static once(name: string, make: () => Color): Color {
-    let color = ThemeColor.cache.get(name);
-    if (color === undefined) {
-      color = make();
-      ThemeColor.cache.set(name, color);
-    }
-    return color;
-  }
-
   static get bvPrimary(): Color {
-    return ThemeColor.once('bvPrimary', () => strColor('#00BF57'));
+    return PaletteValues.brandGreen;
   }
   static get bvSub(): Color {
-    return ThemeColor.once('bvSub', () => 0xff00ab4c);
+    return PaletteValues.greenText;
   }
   static get bvOrange(): Color {
-    return ThemeColor.once('bvOrange', () => strColor('#FF9500'));
+    return PaletteValues.orange;
   }
   static get bvBlack1(): Color {
-    return ThemeColor.once('bvBlack1', () => strColor('#000000', { alpha: 0.9 }));
+    return PaletteValues.black90;
   }
   static get bvBlack2(): Color {
-    return ThemeColor.once('bvBlack2', () => strColor('#000000', { alpha: 0.7 }));
+    return PaletteValues.black70;
   }
   static get bvBlack4(): Color {
-    return ThemeColor.once('bvBlack4', () => strColor('#000000', { alpha: 0.3 }));
+    return PaletteValues.black30;
   }
   static get bvBlack90(): Color {
     return ThemeColor.bvBlack1;

@@ -3,15 +3,17 @@ import { ApiError, ApiErrorParser } from '@/http/error/ApiError';
 import { integerOf } from '@/http/transport/json';
 import { isJsonMap as isMap } from '@/model/json';
 
-export enum ResponseState {
-  none = 'none',
-  done = 'done',
-}
+export const ResponseState = {
+  none: 'none',
+  done: 'done',
+} as const;
+export type ResponseState = (typeof ResponseState)[keyof typeof ResponseState];
 
-export enum ResponseParseType {
-  php = 'php',
-  java = 'java',
-}
+export const ResponseParseType = {
+  php: 'php',
+  java: 'java',
+} as const;
+export type ResponseParseType = (typeof ResponseParseType)[keyof typeof ResponseParseType];
 
 export const BAD_FORMAT_TEXT = '数据格式错误';
 export const UNKNOWN_ERROR_TEXT = '未知错误';

@@ -93,7 +93,7 @@ export const getNavigationBar = ({ middle, trailing }: { middle?: ReactNode; tra
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  navigationBar: { backgroundColor: Palette.white, borderBottomWidth: 0.5, borderBottomColor: '#0000004c' },
+  navigationBar: { backgroundColor: Palette.white, borderBottomWidth: 0.5, borderBottomColor: Palette.black30 },
   middle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
   leading: { minWidth: 56, height: 44, justifyContent: 'center' },
   fill: { flex: 1 },

@@ -8,21 +8,23 @@ import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
 import { BvLoadingIndicator } from './BvLoadingIndicator';
 
-export enum BvButtonSize {
-  max = 'max',
-  large = 'large',
-  medium = 'medium',
-  small = 'small',
-}
+export const BvButtonSize = {
+  max: 'max',
+  large: 'large',
+  medium: 'medium',
+  small: 'small',
+} as const;
+export type BvButtonSize = (typeof BvButtonSize)[keyof typeof BvButtonSize];
 
-export enum BvButtonType {
-  primary = 'primary',
-  subPrimary = 'subPrimary',
-  secondary = 'secondary',
-  subSecondary = 'subSecondary',
-  alert = 'alert',
-  plain = 'plain',
-}
+export const BvButtonType = {
+  primary: 'primary',
+  subPrimary: 'subPrimary',
+  secondary: 'secondary',
+  subSecondary: 'subSecondary',
+  alert: 'alert',
+  plain: 'plain',
+} as const;
+export type BvButtonType = (typeof BvButtonType)[keyof typeof BvButtonType];
 
 export interface Padding {
   horizontal: number;

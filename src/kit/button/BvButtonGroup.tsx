@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/kit/style/BvColors';
-import { argb } from '@/kit/style/color';
 import { BvButton, BvButtonSize, BvButtonType } from './BvButton';
 
 /** One button of a group, made in the size the group chooses. */
@@ -19,10 +18,11 @@ export function asButton(item: BvButtonGroupItem, size: BvButtonSize) {
   return <BvButton label={item.label} size={size} type={item.type} onPressed={item.onPressed} onAsyncPressed={item.onAsyncPressed} />;
 }
 
-export enum BvButtonGroupWeight {
-  equaly = 'equaly',
-  primaryBigger = 'primaryBigger',
-}
+export const BvButtonGroupWeight = {
+  equaly: 'equaly',
+  primaryBigger: 'primaryBigger',
+} as const;
+export type BvButtonGroupWeight = (typeof BvButtonGroupWeight)[keyof typeof BvButtonGroupWeight];
 
 export interface EdgeInsets {
   left: number;
@@ -87,7 +87,7 @@ export function BvFloatingBottom({
   shadow?: boolean;
 }) {
   const { bottom } = useSafeAreaInsets();
-  const shadowColor = shadow ? argb(0x0a000000) : Palette.white;
+  const shadowColor = shadow ? Palette.black4 : Palette.white;
   return (
     <View testID="bv-floating-bottom" style={{ backgroundColor: color, boxShadow: `0px -2px 2px ${shadowColor}`, paddingBottom: bottom }}>
       <View style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingTop: padding.top, paddingBottom: padding.bottom }}>{children}</View>

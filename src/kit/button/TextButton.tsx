@@ -4,7 +4,7 @@ import { Pressable, type TextStyle } from 'react-native';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 
-const DISABLED_GREY = '#C9CCD4';
+const DISABLED_GREY = Palette.disabledGrey;
 
 /** The client's plain text button, e.g. for sending a verification code; inert while disabled. */
 export function TextButton({ text, style, onPressed, enabled = true }: { text: string; style?: TextStyle; onPressed?: () => void; enabled?: boolean }) {

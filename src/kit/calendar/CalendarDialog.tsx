@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/kit/style/color';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
@@ -9,13 +10,13 @@ import { pickSingleDayLook, requirementLook, type DayCellLook } from './dayGrid'
 import { OrderDateUtils } from './OrderDateUtils';
 import { ScrollableCleanCalendar, WeekdaysWidget } from './ScrollableCleanCalendar';
 
-const HOLIDAY = argb(0xffff9500);
-const BRAND = argb(0xff00bf57);
+const HOLIDAY = SemanticColor.attention;
+const BRAND = SemanticColor.brand;
 
 function MonthTitle({ title }: { title: string }) {
   return (
     <View style={styles.monthTitle}>
-      <BvText style={BvTextStyles.n14({ color: '#000000ff' })}>{title}</BvText>
+      <BvText style={BvTextStyles.n14({ color: SemanticColor.textStrong })}>{title}</BvText>
     </View>
   );
 }
@@ -66,7 +67,7 @@ function CalendarBody({ controller, heightShare, cell }: { controller: CleanCale
   return (
     <View style={{ height: Dimensions.get('window').height * heightShare }}>
       <View style={styles.weekdays}>
-        <WeekdaysWidget show controller={controller} textStyle={BvTextStyles.b14({ color: '#000000ff' })} />
+        <WeekdaysWidget show controller={controller} textStyle={BvTextStyles.b14({ color: SemanticColor.textStrong })} />
       </View>
       <View style={styles.fill}>
         <ScrollableCleanCalendar controller={controller} monthBuilder={(title) => <MonthTitle title={title} />} dayBuilder={cell} />
@@ -100,7 +101,7 @@ export function RequirementCalendarDialog({ controller, isWeekendHoliday }: Cale
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   weekdays: { paddingHorizontal: 12 },
-  monthTitle: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: argb(0xfffafafb) },
+  monthTitle: { paddingHorizontal: 8, paddingVertical: 6, backgroundColor: SemanticColor.surfaceMuted },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   invisible: { opacity: 0 },
   number: { width: 21, height: 21, alignItems: 'center', justifyContent: 'center' },

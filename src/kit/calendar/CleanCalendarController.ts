@@ -1,4 +1,5 @@
 import { Log } from '@/core/log/Log';
+import { Listenable } from '@/kit/listenable/Listenable';
 import { isSameDayOrBefore, isoWeekday, WEEKS_SHORT } from './dateUtils';
 
 /** The values of one day cell. */
@@ -36,7 +37,7 @@ export interface CleanCalendarOptions {
 const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
 /** What the calendar shows and what the user picked in it: the months between the bounds and a date range. */
-export class CleanCalendarController {
+export class CleanCalendarController extends Listenable {
   readonly minDate: Date;
   readonly maxDate: Date;
   readonly readOnly: boolean;
@@ -49,10 +50,9 @@ export class CleanCalendarController {
   rangeMinDate: Date | null = null;
   rangeMaxDate: Date | null = null;
   private readonly options: CleanCalendarOptions;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(options: CleanCalendarOptions) {
+    super();
     this.options = options;
     this.minDate = options.minDate;
     this.maxDate = options.maxDate;
@@ -76,21 +76,6 @@ export class CleanCalendarController {
     return months;
   }
 
-  /** Bumped on every change, for views that subscribe. */
-  get changeCount(): number {
-    return this.version;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
-  }
-
   onDayClick(day: Date, { update = true }: { update?: boolean } = {}): void {
     const autoFill = this.options.autoFillRangEndDate;
     if (autoFill) {
@@ -109,7 +94,7 @@ export class CleanCalendarController {
       this.rangeMaxDate = day;
     }
     if (!update) return;
-    this.notify();
+    this.notifyListeners();
     this.options.onDayTapped?.(day);
     if (this.rangeMinDate) this.options.onRangeSelected?.(this.rangeMinDate, this.rangeMaxDate);
   }
@@ -125,7 +110,7 @@ export class CleanCalendarController {
   clearSelectedDates(): void {
     this.rangeMinDate = null;
     this.rangeMaxDate = null;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Brings the month of `date` into view; a month outside the bounds does nothing. */

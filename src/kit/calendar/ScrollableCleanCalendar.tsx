@@ -1,7 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/kit/style/color';
+import { useListenable } from '@/kit/listenable/useListenable';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
@@ -40,13 +41,6 @@ export function WeekdaysWidget({
   );
 }
 
-function useControllerVersion(controller: CleanCalendarController): number {
-  return useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.changeCount,
-  );
-}
-
 export function DaysWidget({
   controller,
   month,
@@ -56,7 +50,7 @@ export function DaysWidget({
   month: Date;
   dayBuilder: (values: DayValues) => ReactNode;
 }) {
-  useControllerVersion(controller);
+  useListenable(controller);
   return (
     <View style={styles.grid}>
       {monthCells(controller, month).map((values, index) =>
@@ -123,7 +117,7 @@ function MonthGap() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   weekdayCell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekdayDefault: { ...BvTextStyles.b14({ color: argb(0x66000000) }), fontWeight: '700' },
+  weekdayDefault: { ...BvTextStyles.b14({ color: Palette.black40 }), fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   dayCell: { width: `${100 / 7}%`, aspectRatio: 1 },
   listPadding: { paddingHorizontal: 16, paddingVertical: 32 },

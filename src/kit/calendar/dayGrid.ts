@@ -1,3 +1,4 @@
+import { PaletteValues } from '@/core/style/paletteValues';
 import type { CleanCalendarController, DayValues } from './CleanCalendarController';
 import { calendarDaysBetween, daysInMonth, isoWeekday, isSameDay, isSameDayOrAfter, isSameDayOrBefore, leadingBlanks, localDay } from './dateUtils';
 import type { OrderDateUtils } from './OrderDateUtils';
@@ -49,11 +50,11 @@ export function tapDay(controller: CleanCalendarController, values: DayValues): 
   controller.onDayClick(day);
 }
 
-export const BRAND = 0xff00bf57;
-export const MUTED = 0x4c000000;
-export const BLACK = 0xff000000;
-export const WHITE = 0xffffffff;
-export const REST = 0xfff5f6f8;
+export const BRAND = PaletteValues.brandGreen;
+export const MUTED = PaletteValues.black30;
+export const BLACK = PaletteValues.black;
+export const WHITE = PaletteValues.white;
+export const REST = PaletteValues.paleGrey;
 
 /** How one day cell is drawn, as colours (0xAARRGGBB) and corner flags. */
 export interface DayCellLook {
@@ -105,7 +106,7 @@ function startLook(values: DayValues, ctx: CellContext, background: number): { w
 
 /** The day cell of the single-day calendar of the create-order pages. */
 export function pickSingleDayLook(values: DayValues, ctx: CellContext): DayCellLook {
-  const { workDay, look } = startLook(values, ctx, 0xffebf9eb);
+  const { workDay, look } = startLook(values, ctx, PaletteValues.paleGreen);
   if (values.isSelected) {
     look.text = BLACK;
     if (values.selectedMinDate && isSameDay(values.day, values.selectedMinDate)) {
@@ -130,7 +131,7 @@ export function pickSingleDayLook(values: DayValues, ctx: CellContext): DayCellL
 
 /** The day cell of the requirement calendar: a selected period in bands of seven days from its start. */
 export function requirementLook(values: DayValues, ctx: CellContext): DayCellLook {
-  const { workDay, look } = startLook(values, ctx, 0xffb3eccd);
+  const { workDay, look } = startLook(values, ctx, PaletteValues.mint);
   if (values.isSelected) {
     look.text = BLACK;
     const n = calendarDaysBetween(values.selectedMinDate ?? ctx.today, values.day);

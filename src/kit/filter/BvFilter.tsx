@@ -1,21 +1,24 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Listenable } from '@/kit/listenable/Listenable';
+import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 
-export enum FilterHighlightType {
-  background = 'background',
-  text = 'text',
-}
+export const FilterHighlightType = {
+  background: 'background',
+  text: 'text',
+} as const;
+export type FilterHighlightType = (typeof FilterHighlightType)[keyof typeof FilterHighlightType];
 
 /** A bar holds one arrow animation per tab position, so at most this many tabs. */
 export const MAX_FILTER_TABS = 16;
 const ARROW_MS = 150;
 
 /** Which tab is open, and the arrows; taps move them at once, the rest follows the page's next rebuild. */
-export class FilterBarState {
+export class FilterBarState extends Listenable {
   expanded = false;
   currentIndex = -1;
   lastIndex = -1;
@@ -46,6 +49,7 @@ export class FilterBarState {
       if (this.lastIndex >= 0) this.turn(this.lastIndex, false);
     }
     this.lastIndex = this.currentIndex;
+    this.notifyListeners();
   }
 
   reset(): void {
@@ -53,6 +57,7 @@ export class FilterBarState {
     this.expanded = false;
     this.currentIndex = -1;
     this.lastIndex = -1;
+    this.notifyListeners();
   }
 }
 
@@ -101,14 +106,9 @@ export interface BvFilterProps {
 /** The bar of first-level filter tabs above a list; the page owns what the tabs open. */
 export function BvFilter({ controller, selected, iconNames, onChange, titles, highlightType = FilterHighlightType.text }: BvFilterProps) {
   const [bar] = useState(() => new FilterBarState());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(bar);
   useEffect(() => {
-    controller.attach({
-      reset: () => {
-        bar.reset();
-        rebuild();
-      },
-    });
+    controller.attach({ reset: () => bar.reset() });
     return () => controller.attach(undefined);
   }, [bar, controller]);
   return (

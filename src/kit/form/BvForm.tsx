@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
-export enum AutovalidateMode {
-  disabled = 'disabled',
-  always = 'always',
-  onUserInteraction = 'onUserInteraction',
-}
+export const AutovalidateMode = {
+  disabled: 'disabled',
+  always: 'always',
+  onUserInteraction: 'onUserInteraction',
+} as const;
+export type AutovalidateMode = (typeof AutovalidateMode)[keyof typeof AutovalidateMode];
 
 /** What a form asks of each of its fields. */
 interface FormFieldHandle {

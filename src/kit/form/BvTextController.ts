@@ -1,11 +1,11 @@
-type Listener = () => void;
+import { Listenable } from '@/kit/listenable/Listenable';
 
 /** A text that an input shows and that code can read and set, telling its listeners of each change. */
-export class BvTextController {
+export class BvTextController extends Listenable {
   private value: string;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super();
     this.value = text;
   }
 
@@ -16,13 +16,6 @@ export class BvTextController {
   setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    this.notifyListeners();
   }
 }

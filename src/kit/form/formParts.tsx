@@ -4,10 +4,11 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 
-export enum BvFormFieldRequiredPosition {
-  start = 'start',
-  end = 'end',
-}
+export const BvFormFieldRequiredPosition = {
+  start: 'start',
+  end: 'end',
+} as const;
+export type BvFormFieldRequiredPosition = (typeof BvFormFieldRequiredPosition)[keyof typeof BvFormFieldRequiredPosition];
 
 /** A field's label with the red required mark before or after it. */
 export function BvFormLabel({ isRequired, label, requiredPosition = BvFormFieldRequiredPosition.end }: { isRequired?: boolean; label: string; requiredPosition?: BvFormFieldRequiredPosition }) {

@@ -201,7 +201,7 @@ function Overlays() {
       <View style={styles.gap} />
       <BvActionSheet content="请选择举报原因" actions={[{ text: '虚假信息' }, { text: '删除', isDestructiveAction: true }, { text: '取消', isCancelAction: true }]} />
       <View style={styles.gap} />
-      <BvPopover.close title="平台保障" onClosed={() => undefined} gradient={{ colors: [BvColors.branding3, '#FFFFFFFF'] }}>
+      <BvPopover.close title="平台保障" onClosed={() => undefined} gradient={{ colors: [BvColors.branding3, Palette.white] }}>
         <View style={styles.popoverBody}>
           <BvText style={BvTextStyles.body4}>先行赔付 · 资金托管 · 交付无忧</BvText>
         </View>
@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   tapBox: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: Palette.divider },
   badgeHost: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  centre: { alignItems: 'center', backgroundColor: '#00000033', paddingVertical: 16 },
+  centre: { alignItems: 'center', backgroundColor: Palette.black20, paddingVertical: 16 },
   gap: { height: 12 },
   richBody: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 14, alignItems: 'center', gap: 12 },
   richFooter: { padding: 20, alignSelf: 'stretch' },

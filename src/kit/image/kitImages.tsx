@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { SemanticColor } from '@/kit/style/tokens';
+
 /** One kit picture: its natural size and its drawing in the given tint. */
 interface KitImage {
   readonly width: number;
@@ -105,7 +107,7 @@ const images: Record<string, KitImage> = {
   },
 };
 
-const DEFAULT_TINT = '#000000E5';
+const DEFAULT_TINT = SemanticColor.textPrimary;
 
 export type BoxFit = 'contain' | 'cover' | 'fill';
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '@/kit/style/color';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import type { IndicatorStatus } from './LoadMoreListSource';
 
-const GREY = argb(0xff999999);
+const GREY = SemanticColor.textFaint;
 
 export interface SliverLoadingListIndicatorProps {
   status: IndicatorStatus;
@@ -75,7 +75,7 @@ export function BvLoadingListIndicator(props: Omit<SliverLoadingListIndicatorPro
 
 const styles = StyleSheet.create({
   moreBox: { minHeight: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  loadingBand: { backgroundColor: argb(0xfffafafb) },
+  loadingBand: { backgroundColor: SemanticColor.surfaceMuted },
   grey14: { color: GREY, fontSize: 14 },
   fill: { flexGrow: 1 },
   firstPageRow: { height: 35, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },

@@ -1,5 +1,6 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { Listenable } from '@/kit/listenable/Listenable';
 import { Curves, frameTicker, type Curve, type Ticker } from '@/kit/nestedScroll/activities';
 
 interface Scrollable {
@@ -7,15 +8,16 @@ interface Scrollable {
 }
 
 /** The scroll state of one list, fed by its events, with the page's listeners and programmatic scrolling. */
-export class ListScrollController {
+export class ListScrollController extends Listenable {
   private scrollable: Scrollable | null = null;
   private offsetValue = 0;
   private content = 0;
   private viewport = 0;
-  private readonly listeners = new Set<() => void>();
   private stopAnimation: (() => void) | null = null;
 
-  constructor(private readonly ticker: Ticker = frameTicker) {}
+  constructor(private readonly ticker: Ticker = frameTicker) {
+    super();
+  }
 
   get offset(): number {
     return this.offsetValue;
@@ -27,15 +29,6 @@ export class ListScrollController {
 
   attach(scrollable: Scrollable | null): void {
     this.scrollable = scrollable;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -56,7 +49,7 @@ export class ListScrollController {
   /** Records an offset the list reached and tells the listeners. */
   setOffset(offset: number): void {
     this.offsetValue = offset;
-    this.notify();
+    this.notifyListeners();
   }
 
   /** Scrolls frame by frame so that the duration and curve are ours, not the platform's. */
@@ -80,6 +73,6 @@ export class ListScrollController {
 
   dispose(): void {
     this.stopAnimation?.();
-    this.listeners.clear();
+    this.removeAllListeners();
   }
 }

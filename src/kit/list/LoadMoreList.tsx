@@ -1,6 +1,7 @@
-import { useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
+import { useListenable } from '@/kit/listenable/useListenable';
 import { BvLoadingListIndicator, SliverLoadingListIndicator } from './ListIndicators';
 import type { ListScrollController } from './ListScrollController';
 import type { LoadMoreListSource } from './LoadMoreListSource';
@@ -27,9 +28,7 @@ export function LoadMoreList<T>({
   controller,
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => source.addListener(rerender), [source]);
+  useListenable(source);
   useEffect(() => {
     void source.refresh();
   }, [source]);

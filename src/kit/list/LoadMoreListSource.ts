@@ -1,3 +1,5 @@
+import { Listenable } from '@/kit/listenable/Listenable';
+
 /** What a paged list's footer shows. */
 export type IndicatorStatus = 'none' | 'loadingMore' | 'fullScreenBusying' | 'error' | 'fullScreenError' | 'noMoreLoad' | 'empty';
 
@@ -7,16 +9,17 @@ export type PageLoader<T> = (isLoadMore: boolean, count: number) => Promise<read
  * The source of a paged list: more pages exist while fewer items are held than the total the service reports.
  * `loadData` is the page step; `refresh` and `loadMore` are what the list calls, with the footer status.
  */
-export class LoadMoreListSource<T> {
+export class LoadMoreListSource<T> extends Listenable {
   private held: T[] = [];
   private currentStatus: IndicatorStatus = 'none';
   private loading = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly loader: PageLoader<T>,
     private readonly total: () => number,
-  ) {}
+  ) {
+    super();
+  }
 
   get items(): readonly T[] {
     return this.held;
@@ -34,18 +37,9 @@ export class LoadMoreListSource<T> {
     return this.held.length < this.total();
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private setStatus(status: IndicatorStatus): void {
     this.currentStatus = status;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   /** Loads the next page (or, without the flag, the first page again); a failure leaves the items as they were. */
@@ -56,7 +50,7 @@ export class LoadMoreListSource<T> {
       if (page.length === 0) this.currentStatus = 'empty';
     }
     this.held = [...this.held, ...page];
-    this.notify();
+    this.notifyListeners();
     return true;
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '@/kit/style/color';
+import { SemanticColor } from '@/kit/style/tokens';
 import type { ListScrollController } from './ListScrollController';
 
 /** Shown once the list is more than half a screen down; exactly at half nothing changes. */
@@ -39,7 +39,7 @@ export function ScrollTopRocket({ controller }: { controller: ListScrollControll
     <Animated.View style={{ opacity }} testID={shown ? 'rocket-shown' : 'rocket-hidden'}>
       <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket">
         <Svg width={20} height={20} viewBox="0 0 20 20">
-          <Path d="M10 2 L16 10 H12 V18 H8 V10 H4 Z" fill={argb(0xe5000000)} />
+          <Path d="M10 2 L16 10 H12 V18 H8 V10 H4 Z" fill={SemanticColor.textPrimary} />
         </Svg>
       </Pressable>
     </Animated.View>
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: argb(0xffd6dae0),
-    backgroundColor: '#ffffff',
+    borderColor: SemanticColor.borderStrong,
+    backgroundColor: SemanticColor.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: SemanticColor.shadow,
     shadowOpacity: 0.15,
     shadowOffset: { width: 2, height: 2 },
     shadowRadius: 4,

@@ -1,15 +1,15 @@
+import { Listenable } from '@/kit/listenable/Listenable';
 import type { Curve } from './activities';
 import type { ExtendedNestedScrollPosition, ParentScrollController } from './nestedScrollEngine';
 
 /** The caller's controller of a nested scroll view: it receives the header's position to read and move it. */
-export class BvScrollController implements ParentScrollController {
+export class BvScrollController extends Listenable implements ParentScrollController {
   private readonly positions: ExtendedNestedScrollPosition[] = [];
-  private readonly listeners = new Set<() => void>();
-  private readonly relay = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  private readonly relay = () => this.notifyListeners();
 
-  constructor(readonly initialScrollOffset = 0) {}
+  constructor(readonly initialScrollOffset = 0) {
+    super();
+  }
 
   attach(position: ExtendedNestedScrollPosition): void {
     this.positions.push(position);
@@ -37,10 +37,5 @@ export class BvScrollController implements ParentScrollController {
 
   animateTo(value: number, durationMs: number, curve: Curve): Promise<void> {
     return Promise.all(this.positions.map((position) => position.animateTo(value, durationMs, curve))).then(() => undefined);
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 }

@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/kit/listenable/useListenable';
 import { handleOverlayBack, overlayStore } from './overlayStore';
 
 /**
@@ -8,7 +9,8 @@ import { handleOverlayBack, overlayStore } from './overlayStore';
  * the root, after the navigator, so its back-key listener is asked first.
  */
 export function BvOverlayHost() {
-  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
+  useListenable(overlayStore);
+  const entries = overlayStore.getSnapshot();
   const wantsBack = entries.some((entry) => entry.back !== 'pass');
   useEffect(() => {
     if (!wantsBack) return undefined;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/kit/style/color';
+import { SemanticColor } from '@/kit/style/tokens';
 
-const BARRIER = argb(0x33000000);
+const BARRIER = SemanticColor.scrim;
 
 /** The dimmed barrier of a modal overlay route, with its content centred or at the bottom. */
 export function ModalBarrier({

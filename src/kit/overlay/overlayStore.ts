@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Listenable } from '@/kit/listenable/Listenable';
+
 /** Where an overlay sits: routes (dialogs, sheets, popovers) under the toasts and loading boxes. */
 export type OverlayLayer = 'route' | 'toast';
 
@@ -17,47 +19,38 @@ export interface OverlayEntry {
   readonly dismiss: () => void;
 }
 
-type Listener = () => void;
-
-let entries: readonly OverlayEntry[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-function emit(): void {
-  for (const listener of listeners) listener();
-}
-
 /** The overlays shown above every page; the one host at the root draws them. */
-export const overlayStore = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+class OverlayStore extends Listenable {
+  private entries: readonly OverlayEntry[] = [];
+  private nextId = 1;
+
   getSnapshot(): readonly OverlayEntry[] {
-    return entries;
-  },
+    return this.entries;
+  }
   newId(): number {
-    return nextId++;
-  },
+    return this.nextId++;
+  }
   add(entry: OverlayEntry): void {
-    entries = [...entries, entry];
-    emit();
-  },
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+  }
   /** Removes an overlay; removing one that is gone already does nothing. */
   remove(id: number): void {
-    if (!entries.some((entry) => entry.id === id)) return;
-    entries = entries.filter((entry) => entry.id !== id);
-    emit();
-  },
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+    this.notifyListeners();
+  }
   /** The top overlay that reacts to the back key, or none. */
   topForBack(): OverlayEntry | undefined {
-    for (let i = entries.length - 1; i >= 0; i -= 1) {
-      const entry = entries[i];
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i];
       if (entry && entry.back !== 'pass') return entry;
     }
     return undefined;
-  },
-};
+  }
+}
+
+export const overlayStore = new OverlayStore();
 
 /** Handles a back key press for the overlays; true when an overlay took it. */
 export function handleOverlayBack(): boolean {

@@ -1,8 +1,10 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useListenable } from '@/kit/listenable/useListenable';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { findColumnKey, InterviewPickerModel, type ColumnJumps } from './InterviewPickerModel';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
@@ -28,10 +30,10 @@ export function DatePickerTitleWidget({ onClose }: { onClose?: () => void }) {
   return (
     <View style={styles.title}>
       <Pressable style={styles.titleButton} onPress={close}>
-        <BvText style={[styles.titleText, { color: argb(0x8a000000) }]}>{DatePickerI18n.getLocaleCancel()}</BvText>
+        <BvText style={[styles.titleText, { color: Palette.black54 }]}>{DatePickerI18n.getLocaleCancel()}</BvText>
       </Pressable>
       <Pressable style={styles.titleButton} onPress={close}>
-        <BvText style={[styles.titleText, { color: argb(0xff00bf57) }]}>{DatePickerI18n.getLocaleDone()}</BvText>
+        <BvText style={[styles.titleText, { color: SemanticColor.brand }]}>{DatePickerI18n.getLocaleDone()}</BvText>
       </Pressable>
     </View>
   );
@@ -50,11 +52,10 @@ export interface BvInterviewDatetimePickerProps {
 /** The wheel picker of an interview's start: a date column, hours 09–21 and quarter-hour minutes. */
 export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDateTime, onChange, theme, onClose }: BvInterviewDatetimePickerProps) {
   const [model] = useState(() => new InterviewPickerModel(minDateTime, maxDateTime, initialDateTime));
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useListenable(model);
 
   const changed = (jumps: ColumnJumps | null) => {
     if (jumps === null) return;
-    rerender();
     onChange(model.value, model.indexes);
   };
 
@@ -81,7 +82,7 @@ export function BvInterviewDatetimePicker({ minDateTime, maxDateTime, initialDat
 const styles = StyleSheet.create({
   surface: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row' },
-  title: { height: 44, backgroundColor: '#ffffff', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { height: 44, backgroundColor: SemanticColor.surface, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   titleText: { fontSize: 17 },
 });

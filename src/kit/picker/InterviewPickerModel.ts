@@ -1,3 +1,4 @@
+import { Listenable } from '@/kit/listenable/Listenable';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
 
 export type FieldKey = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
@@ -46,7 +47,7 @@ export type ColumnJumps = Partial<Record<FieldKey, number>>;
  * The interview picker's selection: a date column, hours 09–21 and minutes in quarter hours, bounded by a
  * minimum and a maximum; each column narrows the ones after it. The minute reported is always one a row shows.
  */
-export class InterviewPickerModel {
+export class InterviewPickerModel extends Listenable {
   readonly minTime: Date;
   readonly maxTime: Date;
   private readonly min: Fields;
@@ -56,6 +57,7 @@ export class InterviewPickerModel {
   private changingTimeRange = false;
 
   constructor(minDateTime: Date, maxDateTime: Date, initialDateTime: Date) {
+    super();
     this.minTime = minDateTime;
     this.maxTime = maxDateTime;
     this.min = fieldsOf(minDateTime);
@@ -137,7 +139,7 @@ export class InterviewPickerModel {
     this.current.y = date.getFullYear();
     this.current.M = date.getMonth() + 1;
     this.current.d = date.getDate();
-    return this.changeTimeRange() ?? {};
+    return this.selectionChanged();
   }
 
   // ---- the hour and minute columns ----
@@ -156,7 +158,7 @@ export class InterviewPickerModel {
     const hour = this.ranges.H[0] + row;
     if (hour === this.current.H) return null;
     this.current.H = hour;
-    return this.changeTimeRange() ?? {};
+    return this.selectionChanged();
   }
 
   get minuteRowCount(): number {
@@ -177,7 +179,7 @@ export class InterviewPickerModel {
     const minute = this.ranges.m[0] + MINUTE_STEP * row;
     if (minute === this.current.m) return null;
     this.current.m = minute;
-    return this.changeTimeRange() ?? {};
+    return this.selectionChanged();
   }
 
   /** A minute that no row shows (the single "00" row of hour 21) moves to the nearest row that does. */
@@ -188,6 +190,12 @@ export class InterviewPickerModel {
     if (snapped === this.current.m) return false;
     this.current.m = snapped;
     return true;
+  }
+
+  private selectionChanged(): ColumnJumps {
+    const jumps = this.changeTimeRange() ?? {};
+    this.notifyListeners();
+    return jumps;
   }
 
   /** Recomputes the ranges after the month, day, hour or minute changed; answers the wheels to move, or null while busy. */

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 
@@ -78,7 +79,7 @@ export function WheelColumn({ rows, selectedRow, onSelect, flex, testID }: Wheel
       >
         {rows.map((row, index) => (
           <View key={`${index}-${row}`} style={styles.row}>
-            <BvText style={BvTextStyles.b17({ color: '#000000ff' })}>{row}</BvText>
+            <BvText style={BvTextStyles.b17({ color: SemanticColor.textStrong })}>{row}</BvText>
           </View>
         ))}
       </ScrollView>
@@ -87,7 +88,7 @@ export function WheelColumn({ rows, selectedRow, onSelect, flex, testID }: Wheel
 }
 
 const styles = StyleSheet.create({
-  column: { height: WHEEL_HEIGHT, backgroundColor: '#ffffff' },
+  column: { height: WHEEL_HEIGHT, backgroundColor: SemanticColor.surface },
   content: { paddingVertical: PAD },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   band: {
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: argb(0x42000000),
+    borderColor: Palette.black26,
   },
 });

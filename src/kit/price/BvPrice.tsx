@@ -1,13 +1,13 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/kit/style/color';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { formatPrice, priceWraps, type PriceTextTag } from './priceText';
 
 export type BvPriceSize = 'small' | 'medium' | 'large' | 'xLarge';
 
-const PRICE_ORANGE = argb(0xfff46d4f);
+const PRICE_ORANGE = SemanticColor.price;
 
 interface SizeSet {
   readonly main: number;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { CustomRatingBar } from './CustomRatingBar';
 
@@ -35,7 +36,7 @@ export function BvRatingBar({
   onBelowMinRating,
   labelBuilder,
   starSize = 20,
-  starColor = argb(0xfff46d4f),
+  starColor = Palette.price,
 }: BvRatingBarProps) {
   return (
     <View style={styles.row}>
@@ -48,7 +49,7 @@ export function BvRatingBar({
         onBelowMinRating={onBelowMinRating}
         ratingViews={{
           full: <Star size={starSize} color={starColor} />,
-          empty: <Star size={starSize} color={argb(0xffe6e8eb)} />,
+          empty: <Star size={starSize} color={Palette.lightGrey} />,
         }}
         testID="bv-rating"
       />
@@ -58,6 +59,6 @@ export function BvRatingBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#ffffff' },
-  label: { marginLeft: 20, fontSize: 14, color: argb(0x4c000000), backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: SemanticColor.surface },
+  label: { marginLeft: 20, fontSize: 14, color: SemanticColor.textPlaceholder, backgroundColor: SemanticColor.surface },
 });

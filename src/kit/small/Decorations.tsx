@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Line, SvgXml } from 'react-native-svg';
 
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -38,7 +39,7 @@ export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropTyp
 }
 
 /** A vertical dashed line through the middle of its box, as wide as the box. */
-export function DashPainter({ width, height, color = argb(0x4c000000) }: { width: number; height: number; color?: string }) {
+export function DashPainter({ width, height, color = Palette.black30 }: { width: number; height: number; color?: string }) {
   return (
     <Svg width={width} height={height}>
       {dashPieces(height).map(([from, to]) => (
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
     borderWidth: 0.5,
-    borderColor: argb(0xffe6e8eb),
+    borderColor: SemanticColor.border,
     borderRadius: 4,
   },
   pinIcon: { width: 16, height: 16 },
-  pinLabel: { marginLeft: 4, color: argb(0xb2000000) },
+  pinLabel: { marginLeft: 4, color: SemanticColor.textSecondary },
 });

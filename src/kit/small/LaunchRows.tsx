@@ -1,19 +1,20 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 
-const RED = argb(0xfffa243c);
-const LINE = argb(0xffeff0f2);
+const RED = SemanticColor.danger;
+const LINE = SemanticColor.divider;
 
 function Arrow() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M6 3l5 5-5 5" stroke={argb(0x4c000000)} strokeWidth={1.5} fill="none" />
+      <Path d="M6 3l5 5-5 5" stroke={Palette.black30} strokeWidth={1.5} fill="none" />
     </Svg>
   );
 }
@@ -45,7 +46,7 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
       <BvOpacityTapEffect onTap={onTap} style={styles.valueRow} testID="launch-select-row">
         <View style={styles.valueBox}>
           {value ? (
-            <BvText style={[valueStyle, { color: argb(dimmed ? 0x7f000000 : 0xe5000000) }]} numberOfLines={100} ellipsizeMode="tail">
+            <BvText style={[valueStyle, { color: dimmed ? SemanticColor.textTertiary : SemanticColor.textPrimary }]} numberOfLines={100} ellipsizeMode="tail">
               {value}
             </BvText>
           ) : (
@@ -78,11 +79,11 @@ export function LaunchTextField({ value, onChange, textStyle, labelStyle }: Laun
         value={value}
         onChangeText={onChange}
         placeholder="请输入称呼"
-        placeholderTextColor={argb(0x4c000000)}
+        placeholderTextColor={SemanticColor.textPlaceholder}
         maxLength={10}
         numberOfLines={1}
-        cursorColor={argb(0xff00bf57)}
-        selectionColor={argb(0xff00bf57)}
+        cursorColor={SemanticColor.brand}
+        selectionColor={SemanticColor.brand}
         keyboardType="default"
         style={[textStyle, styles.input]}
       />

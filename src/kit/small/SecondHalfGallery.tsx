@@ -15,7 +15,8 @@ import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BvPrice } from '@/kit/price/BvPrice';
 import { BvRatingBar } from '@/kit/rating/BvRatingBar';
 import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader';
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { BvTag, DashPainter } from './Decorations';
@@ -157,7 +158,7 @@ function SmallViews() {
   return (
     <Section title="小组件与表单行">
       <View style={styles.row}>
-        <BvTag text="专职" backgroundColor={argb(0xffffe6db)} radius={3} padding={{ paddingHorizontal: 5 }} textStyle={{ color: argb(0xfffa243c), fontSize: 12 }} />
+        <BvTag text="专职" backgroundColor={Palette.palePeach} radius={3} padding={{ paddingHorizontal: 5 }} textStyle={{ color: SemanticColor.danger, fontSize: 12 }} />
         <DashPainter width={1} height={40} />
       </View>
       <View style={styles.form}>
@@ -183,18 +184,18 @@ export function SecondHalfGallery() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff', marginTop: 8, paddingVertical: 8 },
-  title: { paddingHorizontal: 16, paddingVertical: 4, color: argb(0x7f000000) },
+  section: { backgroundColor: SemanticColor.surface, marginTop: Spacing.s, paddingVertical: Spacing.s },
+  title: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.xs, color: SemanticColor.textTertiary },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   listBox: { height: 260 },
   listRow: { paddingHorizontal: 16, paddingVertical: 10 },
-  pickerSheet: { backgroundColor: '#ffffff' },
+  pickerSheet: { backgroundColor: SemanticColor.surface },
   nestedBox: { height: 420 },
-  banner: { height: 160, backgroundColor: argb(0xffebf9eb) },
-  pinned: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#ffffff' },
-  shadow: { borderBottomWidth: 1, borderColor: argb(0xffeff0f2) },
+  banner: { height: 160, backgroundColor: SemanticColor.surfaceHighlight },
+  pinned: { height: 44, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: SemanticColor.surface },
+  shadow: { borderBottomWidth: 1, borderColor: SemanticColor.divider },
   stickyBox: { height: 300, marginTop: 8 },
-  stickyTitle: { backgroundColor: argb(0xfffafafb), paddingHorizontal: 16, paddingVertical: 8 },
-  stickyContent: { backgroundColor: '#ffffff' },
+  stickyTitle: { backgroundColor: SemanticColor.surfaceMuted, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
+  stickyContent: { backgroundColor: SemanticColor.surface },
   form: { paddingHorizontal: 16 },
 });

@@ -7,9 +7,9 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
 import { LoadingPage } from './LoadingPage';
 
-const MESSAGE_GREY = '#CCCED1';
-const SIDE_LINE = '#E4E4E9';
-const LOGO_GREY = '#D6DAE0';
+const MESSAGE_GREY = Palette.silver;
+const SIDE_LINE = Palette.lineGrey;
+const LOGO_GREY = Palette.grey;
 
 /** An action of an empty page; one that returns a promise shows the loading page until it settles. */
 export type EmptyPageAction = () => unknown;

@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 
-const LOADING_GREY = '#999999';
+const LOADING_GREY = SemanticColor.textFaint;
 
 /** The footer spinner of a paged list while its first rows come. */
 export function ListPageLoadingIndicator() {

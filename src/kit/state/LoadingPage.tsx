@@ -1,10 +1,11 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 
 // The iOS-style spinner of radius 14; iOS itself offers only its two named sizes.
 const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 28;
-const SPINNER_GREY = '#999999';
+const SPINNER_GREY = SemanticColor.textFaint;
 
 /** The full-page loading state on the given background colour. */
 export function LoadingPage({ color = Palette.white }: { color?: string }) {

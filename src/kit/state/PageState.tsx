@@ -5,13 +5,14 @@ import { EmptyPage } from './EmptyPage';
 import { LoadingPage } from './LoadingPage';
 
 /** The five states of a page that loads data. */
-export enum PageState {
-  idle = 'idle',
-  loading = 'loading',
-  success = 'success',
-  empty = 'empty',
-  error = 'error',
-}
+export const PageState = {
+  idle: 'idle',
+  loading: 'loading',
+  success: 'success',
+  empty: 'empty',
+  error: 'error',
+} as const;
+export type PageState = (typeof PageState)[keyof typeof PageState];
 
 /** What a page state or view model keeps to choose its body; it starts idle. */
 export interface CustomPageState {

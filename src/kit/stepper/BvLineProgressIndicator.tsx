@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 
-const TRACK = argb(0xfff8f8f8);
-const FROM = argb(0x7300bf57);
-const TO = argb(0xff00bf57);
+const TRACK = Palette.offWhite;
+const FROM = Palette.brandGreen45;
+const TO = SemanticColor.brand;
 
 /** A rounded progress line; a change of value slides the bar over 250 ms. */
 export function BvLineProgressIndicator({ value, height, trackColor = TRACK, colors = [FROM, TO] }: { value: number; height: number; trackColor?: string; colors?: readonly [string, string] }) {

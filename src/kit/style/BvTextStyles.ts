@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { argb } from './color';
+import { Palette } from './BvColors';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
@@ -23,7 +23,7 @@ interface BoldableOptions extends StyleOptions {
   bold?: boolean;
 }
 
-const TEXT_BLACK = argb(0xe5000000);
+const TEXT_BLACK = Palette.black90;
 
 let numberFontFamily: string | undefined;
 const named = new Map<string, TextStyle>();

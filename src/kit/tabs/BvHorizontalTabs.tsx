@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
 import type { BvTabController } from './BvTabController';
@@ -27,7 +28,8 @@ export function tabLabelColors(labelStyle: TextStyle, unselectedLabelStyle: Text
 
 /** The kit's tab strip, 44 high, without tap ripples, marked by its indicator under the selected tab. */
 export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap }: BvHorizontalTabsProps) {
-  const index = useSyncExternalStore(controller.subscribe, controller.getIndex, controller.getIndex);
+  useListenable(controller);
+  const index = controller.index;
   const [layouts, setLayouts] = useState<Record<number, Rect>>({});
   const colors = tabLabelColors(labelStyle, unselectedLabelStyle, isScrollable);
   const selectedRect = layouts[index];

@@ -1,14 +1,14 @@
-type Listener = () => void;
+import { Listenable } from '@/kit/listenable/Listenable';
 
 /** The selected tab of a strip, shared with whatever the strip switches. */
-export class BvTabController {
+export class BvTabController extends Listenable {
   private current: number;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     readonly length: number,
     initialIndex = 0,
   ) {
+    super();
     this.current = initialIndex;
   }
 
@@ -19,15 +19,6 @@ export class BvTabController {
   animateTo(index: number): void {
     if (index === this.current || index < 0 || index >= this.length) return;
     this.current = index;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getIndex = (): number => this.current;
 }

@@ -7,10 +7,11 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 
 /** Where the toggle word stands: beside the text or under it. */
-export enum Direction {
-  Horiztontal = 'Horiztontal',
-  Vertical = 'Vertical',
-}
+export const Direction = {
+  Horiztontal: 'Horiztontal',
+  Vertical: 'Vertical',
+} as const;
+export type Direction = (typeof Direction)[keyof typeof Direction];
 
 /**
  * Whether a text needs more than `maxLines` at the available width: two hidden copies, one without a limit and

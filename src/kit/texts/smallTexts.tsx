@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 
 export interface TextSegment {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, width: 10000, alignItems: 'flex-start' },
   noWrap: { flexShrink: 0 },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
-  dividerLine: { flex: 1, height: 1, backgroundColor: '#E6E8EB' },
-  dividerText: { fontSize: 12, color: '#0000004C', lineHeight: 15, marginHorizontal: 16 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: SemanticColor.border },
+  dividerText: { fontSize: 12, color: SemanticColor.textPlaceholder, lineHeight: 15, marginHorizontal: 16 },
   clip: { overflow: 'hidden' },
 });

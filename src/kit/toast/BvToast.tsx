@@ -1,18 +1,21 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Listenable } from '@/kit/listenable/Listenable';
+import { useListenable } from '@/kit/listenable/useListenable';
 import { overlayStore } from '@/kit/overlay/overlayStore';
-import { argb } from '@/kit/style/color';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { FadeAnimation } from './FadeAnimation';
 
-const TOAST_BOX = argb(0xb2000000);
-const LOADING_BACKDROP = argb(0x42000000);
-const WHITE = argb(0xffffffff);
+const TOAST_BOX = Palette.black70;
+const LOADING_BACKDROP = Palette.black26;
+const WHITE = SemanticColor.textOnDark;
 const TEXT_FADE_MS = 256;
 const LOADING_FADE_MS = 300;
 const DEFAULT_DURATION_MS = 2000;
@@ -21,20 +24,15 @@ const DEFAULT_MAX_LINES = 10;
 type Close = () => void;
 
 /** The closing flag of one toast, so that its view fades out before it leaves. */
-class Closing {
+class Closing extends Listenable {
   private closing = false;
-  private readonly listeners = new Set<() => void>();
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-  readonly get = () => this.closing;
+  get isClosing(): boolean {
+    return this.closing;
+  }
   start(): boolean {
     if (this.closing) return false;
     this.closing = true;
-    for (const listener of this.listeners) listener();
+    this.notifyListeners();
     return true;
   }
 }
@@ -48,9 +46,9 @@ interface FadingProps {
 }
 
 function Fading({ closing, duration, onClosed, children, fill }: FadingProps) {
-  const isClosing = useSyncExternalStore(closing.subscribe, closing.get, closing.get);
+  useListenable(closing);
   return (
-    <FadeAnimation duration={duration} closing={isClosing} onClosed={onClosed} style={fill ? StyleSheet.absoluteFill : undefined}>
+    <FadeAnimation duration={duration} closing={closing.isClosing} onClosed={onClosed} style={fill ? StyleSheet.absoluteFill : undefined}>
       {children}
     </FadeAnimation>
   );

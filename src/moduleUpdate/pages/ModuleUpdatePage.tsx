@@ -7,8 +7,8 @@ import { shellUi } from '@/core/ui/shellUi';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { renderPageByState } from '@/kit/state/PageState';
-import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { ModuleUpdateParams } from '@/http/update/moduleUpdateOrder';
 import { PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
@@ -48,13 +48,13 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
       {getAppBar({ middle: '' })}
       {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="cover" /> : <View style={styles.image} />}
       <View style={styles.gap80} />
-      <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>{vm.params?.title ?? ''}</BvText>
+      <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{vm.params?.title ?? ''}</BvText>
       <View style={styles.gap12} />
-      <BvText style={BvTextStyles.n17({ color: Palette.black70 })}>{vm.params?.content ?? ''}</BvText>
+      <BvText style={BvTextStyles.n17({ color: SemanticColor.textSecondary })}>{vm.params?.content ?? ''}</BvText>
       <View style={styles.gap48} />
       {vm.downloading ? (
         <View style={styles.downloading} testID="module-update-downloading">
-          <BvText style={BvTextStyles.n17({ color: Palette.white })}>{`下载中 (${vm.progress}%)`}</BvText>
+          <BvText style={BvTextStyles.n17({ color: SemanticColor.textOnDark })}>{`下载中 (${vm.progress}%)`}</BvText>
         </View>
       ) : (
         <BvButton label={vm.buttonText} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => void vm.onClickUpdate()} />
@@ -65,10 +65,10 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Palette.white },
+  page: { flex: 1, alignItems: 'center', backgroundColor: SemanticColor.surface },
   image: { alignSelf: 'stretch', height: 280 },
   gap80: { height: 80 },
   gap12: { height: 12 },
   gap48: { height: 48 },
-  downloading: { width: 200, height: 44, borderRadius: 10, backgroundColor: Palette.brandGreen, alignItems: 'center', justifyContent: 'center' },
+  downloading: { width: 200, height: 44, borderRadius: 10, backgroundColor: SemanticColor.brand, alignItems: 'center', justifyContent: 'center' },
 });
