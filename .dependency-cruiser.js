@@ -33,7 +33,14 @@ module.exports = {
       to: { path: '^src/', pathNot: ['^src/model/', '^src/platform/', '^src/core/log/'] },
     },
     layer('kit', ['core', 'platform']),
-    layer('http', ['core', 'model', 'kit', 'platform']),
+    layer('http', ['core', 'model', 'platform']),
+    {
+      name: 'link-router-below-kit',
+      comment: 'The link router reaches the UI only through the shell seam (core/ui/shellUi), as the HTTP layer does.',
+      severity: 'error',
+      from: { path: '^src/links/RouteUtils\\.ts$' },
+      to: { path: '^src/kit/' },
+    },
     {
       name: 'features-through-their-index',
       comment: 'Outside its own folder a feature is imported only through its public index.ts',

@@ -89,6 +89,15 @@ describe('service double', () => {
     expect(json.body).toMatchObject({ success: false, result: null });
   });
 
+  it('serves the agreement and rule pages the client links to', async () => {
+    const response = await fetch(`${double.origin}/webview/user-agreement?x=<b>`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const page = await response.text();
+    expect(page).toContain('/webview/user-agreement');
+    expect(page).not.toContain('<b>');
+  });
+
   it('refuses a path that climbs out of the fixtures', async () => {
     const { code } = await call('GET', `${double.formRoot}api/1.0.0/..%2f..%2fpackage?${signedQuery({})}`);
     expect(code).toBe(404);

@@ -65,6 +65,7 @@ export interface ServiceDoubleOptions {
 const FORM_PREFIX = '/api/:version/*';
 const JSON_PREFIX = '/json/*';
 const UPLOAD_PATHS = ['/api/pubimg/upload', '/api/attach/upload', '/api/avatar/upload'];
+const WEB_PAGE_PATHS = ['/webview/*', '/protocal/*'];
 const SENTRY_ENVELOPE = '/sentry/api/:project/envelope/';
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -183,6 +184,13 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   });
 
   const objects = await registerObjectStore(http, fixturesDir);
+  // The agreement and rule pages the client shows in its browser page.
+  for (const pages of WEB_PAGE_PATHS) {
+    http.get(pages, async (request, reply) => {
+      const path = request.url.split('?')[0]!.replace(/[^\w/.-]/g, '');
+      return reply.type('text/html; charset=utf-8').send(`<!doctype html><meta charset="utf-8"><title>${path}</title><p>${path}</p>`);
+    });
+  }
 
   http.get(FORM_PREFIX, handle('form'));
   http.post(FORM_PREFIX, handle('form'));

@@ -1,6 +1,9 @@
 import { env } from '@/core/env/Environment';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { Constant } from '@/core/links/Constant';
+import { webHosts } from '@/core/links/webHosts';
 import { ApiBaseURL } from './ApiBaseURL';
+import { configureWebHostsFromBuild } from './config/configureWebHostsFromBuild';
 import { hosts, withOneSlash } from './config/hosts';
 import { encodeQuery, joinAddress, withQuery } from './transport/requestAddress';
 
@@ -9,6 +12,23 @@ beforeEach(() => {
   ApiBaseURL.resetDefaults();
   ApiBaseURL.saveBaseApiIdentifierAndHost('', '');
   sp.appNewBaseApi.value = '';
+});
+
+describe('web hosts from the build settings', () => {
+  beforeEach(() => configureWebHostsFromBuild());
+
+  it.each([
+    ['the test environment gives the development policy host', 'test', 'api.dev.example.com', () => hosts().devWebRoot],
+    ['production gives the production policy host', '', '', () => hosts().mobileSiteRoot],
+  ])('%s', (_name, identifier, host, root) => {
+    ApiBaseURL.saveBaseApiIdentifierAndHost(identifier, host);
+    expect(Constant.userAgreementURLItem.url).toBe(`${root()}webview/user-agreement`);
+  });
+
+  it('probes the service\'s own public site second', () => {
+    expect(webHosts().reachabilityProbes[1]).toBe(hosts().webSiteRoot.replace(/\/$/, ''));
+    expect(webHosts().publicSite).not.toContain('.example');
+  });
 });
 
 describe('API roots', () => {

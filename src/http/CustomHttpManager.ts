@@ -4,17 +4,15 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
-import { fixRootRoute } from '@/core/router/fixRootRoute';
+import { fixedCurrentRouteName } from '@/core/router/fixedCurrentRoute';
 import { isJsonMap } from '@/model/json';
 import { PubApiConfigEntity } from '@/model/public/apiConfig';
-import { Router } from '@/core/router/Router';
 import type { ApiOptions } from './ApiOptions';
 import { ApiBaseURL } from './ApiBaseURL';
 import { proxyRule, tryLoadProxyConfig } from './config/DeveloperConfig';
 import { hosts, JSON_API_HOST_WORD } from './config/hosts';
 import { BaseResponse } from './envelope/BaseResponse';
 import { Http } from './Http';
-import { httpHost } from './HttpHost';
 import { CustomErrorHandleInterceptor } from './interceptors/CustomErrorHandleInterceptor';
 import { CustomLogInterceptor } from './interceptors/CustomLogInterceptor';
 import { DescriptionErrorInterceptor } from './interceptors/DescriptionErrorInterceptor';
@@ -24,7 +22,7 @@ import { uploadNetworkResponse } from './report/networkReport';
 import { commonQuery, pureRouteOf } from './sign/commonQuery';
 import type { DioResponse } from './transport/DioResponse';
 import type { HttpClient, Interceptor } from './transport/HttpClient';
-import { HttpManager, isAnswerMap, type AnswerMap } from './transport/HttpManager';
+import { HttpManager, type AnswerMap } from './transport/HttpManager';
 import { decodeJson, encodeJson, integerOf } from './transport/json';
 
 const INTERCEPTOR_CLASSES = [
@@ -50,13 +48,15 @@ export class CustomHttpManager extends HttpManager {
 
   readonly apiCacheId = new SharedPreferencable<string>('api_cache_id', '');
   readonly apiCacheContent = new SharedPreferencable<string>('api_cache_content', '');
+  /** The remote configuration's switch for the login page's other login ways. */
+  supportThirdLogin = false;
 
   commonQuery(): Map<string, unknown> {
     return commonQuery({ pureRoute: () => this.getPureRoute() });
   }
 
   getPureRoute(): string {
-    return pureRouteOf(fixRootRoute(Router.currentRoute)?.name);
+    return pureRouteOf(fixedCurrentRouteName());
   }
 
   get token(): string {
@@ -88,9 +88,9 @@ export class CustomHttpManager extends HttpManager {
     client.proxy = proxyRule;
   }
 
-  uploadNetworkResponse(outcome: DioResponse, options: ApiOptions): Promise<void> {
+  // Asynchronous, so that no failure of the report can reach the request's caller.
+  async uploadNetworkResponse(outcome: DioResponse, options: ApiOptions): Promise<void> {
     uploadNetworkResponse(outcome, options);
-    return Promise.resolve();
   }
 
   private get cacheId(): string {
@@ -103,7 +103,7 @@ export class CustomHttpManager extends HttpManager {
     let answer: AnswerMap | null = null;
     if (sp.apiConfigUseCache.value && this.apiCacheId.value === cacheId) {
       const cached = decodeJson(this.apiCacheContent.value);
-      if (isAnswerMap(cached)) {
+      if (isJsonMap(cached)) {
         answer = cached;
         void this.fetchConfig(cacheId).catch((error: unknown) => Log.e(error));
       }
@@ -124,7 +124,7 @@ export class CustomHttpManager extends HttpManager {
   /** Applies a successful configuration: roots, the other login ways, the GET retry default; pages reload. */
   applyConfig(config: PubApiConfigEntity): void {
     ApiBaseURL.configureHost(config.javaApiBuyerHost, config.apiPrefix);
-    httpHost.setSupportThirdLogin(config.supportThirdLogin === 1);
+    this.supportThirdLogin = config.supportThirdLogin === 1;
     this.defaultRetryWhenConnectFail = config.networkCtl.defaultRetryWhenConnectFail === 1;
     eventBus.fire(new RefreshEvent(''));
   }

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/model/json';
 import type { ApiOptions } from './ApiOptions';
 import { NewHttp } from './NewHttp';
 import { OldHttp } from './OldHttp';
@@ -5,7 +6,7 @@ import type { AnswerMap, CallerQuery } from './transport/HttpManager';
 import type { UploadAnswer, UploadAsset } from './upload/imageUpload';
 
 function isEmptyMap(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0;
+  return isJsonMap(value) && Object.keys(value).length === 0;
 }
 
 /**

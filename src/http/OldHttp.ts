@@ -7,8 +7,8 @@ import type { AnswerMap, CallerQuery } from './transport/HttpManager';
 import { isTransportFailure, type FailureKind } from './transport/TransportFailure';
 import { uploadAsset, uploadImage, type UploadAnswer, type UploadAsset } from './upload/imageUpload';
 
-const GET_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout', 'receiveTimeout', 'connectionError', 'badCertificate'];
-const POST_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout'];
+// A receive time-out means the service may be working on the request: it is never sent again by itself.
+const GET_REPEATS: readonly FailureKind[] = ['connectionTimeout', 'sendTimeout', 'connectionError', 'badCertificate'];
 
 /**
  * The failure an outcome carries: the one that reached the sender, or the one an interceptor turned into
@@ -25,7 +25,8 @@ export function shouldRetry(outcome: DioResponse, method: string, options: ApiOp
   if (newest) newest.result = failure === null ? '成功' : String(failure);
   if (!options.retryWhenConnectFail || !isTransportFailure(failure)) return false;
   if (method === 'GET') return GET_REPEATS.includes(failure.kind);
-  if (method === 'POST') return POST_REPEATS.includes(failure.kind);
+  // A POST goes again only when it certainly never left: a connection that was not made in time.
+  if (method === 'POST') return failure.kind === 'connectionTimeout' && failure.reached === 'no';
   return false;
 }
 

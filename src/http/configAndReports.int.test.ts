@@ -4,6 +4,8 @@ import axios from 'axios';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { PubExpertEntity } from '@/model/public/publicRecords';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';
@@ -72,10 +74,14 @@ describe('remote client configuration', () => {
 });
 
 describe('common API', () => {
-  it('reads the adviser card over an empty signed query', async () => {
-    double.stub('form', 'e/enterprise/expert', { status: 1, message: '', data: { real_name: '顾问', mobile: '13800000000' } });
+  it('reads the adviser card as its record over an empty signed query', async () => {
+    const avatar = { key: 'o.png', url: 'https://img/o.png' };
+    double.stub('form', 'e/enterprise/expert', { status: 1, message: '', data: { real_name: '顾问', mobile: 13800000000, avatar_info: avatar } });
     const response = await CommonApi.getExpertInfo();
-    expect(response.data).toMatchObject({ real_name: '顾问' });
+    expect(response.data).toBeInstanceOf(PubExpertEntity);
+    expect(response.data).toMatchObject({ realName: '顾问', mobile: '13800000000' });
+    expect(response.data?.avatarInfo).toBeInstanceOf(PubResourceEntity);
+    expect(response.data?.avatarInfo?.url).toBe('https://img/o.png');
     const request = double.requests[double.requests.length - 1]!;
     expect(request.verdict).toBe('ok');
   });
@@ -126,5 +132,19 @@ describe('crash reports', () => {
     expect(envelope).toContain('"release":"1.0.0+7"');
     expect(envelope).not.toContain('hunter2');
     expect(envelope).not.toContain('13800000000');
+  });
+
+  it('scrubs messages and the breadcrumbs later reports carry of them', async () => {
+    await sentry.register(() => undefined, '1.0.0+7', { dsn: double.sentryDsn, transport });
+    double.crashReports.length = 0;
+    await sentry.captureMessage('first, for 13912345678 with otp=9911', () => undefined, 'error');
+    await sentry.captureMessage('second', () => undefined, 'error');
+    await sentry.flush(3000);
+    expect(double.crashReports).toHaveLength(2);
+    expect(double.crashReports[1]).toContain('second');
+    for (const envelope of double.crashReports) {
+      expect(envelope).not.toContain('13912345678');
+      expect(envelope).not.toContain('9911');
+    }
   });
 });

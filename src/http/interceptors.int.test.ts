@@ -4,7 +4,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { Http } from './Http';
-import { TOAST_DELAY_MS } from './interceptors/CustomErrorHandleInterceptor';
+import { TOAST_DELAY_MS, TOAST_FLAG_MS } from './interceptors/CustomErrorHandleInterceptor';
 import { recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 afterAll(() => double.close());
 
-const settle = (ms = TOAST_DELAY_MS + 100) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function errorAnswer(handler: Record<string, unknown> | null, over: Record<string, unknown> = {}) {
   return {
@@ -59,28 +59,39 @@ async function answer(body: unknown): Promise<Record<string, unknown>> {
 }
 
 describe('handler presentations', () => {
+  // The toast delay and the toast flag are the interceptor's own timers: a fake clock runs them.
+  const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
   it.each([
     ['17 characters on one line', '一二三四五六七八九十一二三四五六七', 1],
     ['18 characters on three lines', '一二三四五六七八九十一二三四五六七八', 3],
   ])('a toast handler of %s', async (_name, content, maxLines) => {
+    useFakeClock();
     await answer(errorAnswer({ type: 'Toast', content }));
-    await settle();
+    await jest.advanceTimersByTimeAsync(TOAST_DELAY_MS - 1);
+    expect(host.toasts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(host.toasts).toEqual([{ text: content, maxLines }]);
-    await settle(2000);
+    await jest.advanceTimersByTimeAsync(TOAST_FLAG_MS);
   });
 
-  it('drops a second toast handler within 2 seconds', async () => {
+  it('drops a second toast handler within 2 seconds and shows one after', async () => {
+    useFakeClock();
     await answer(errorAnswer({ type: 'Toast', content: 'first' }));
     await answer(errorAnswer({ type: 'Toast', content: 'second' }));
-    await settle();
+    await jest.advanceTimersByTimeAsync(TOAST_FLAG_MS);
     expect(host.toasts.map((toast) => toast.text)).toEqual(['first']);
-    await settle(2000);
+    await answer(errorAnswer({ type: 'Toast', content: 'third' }));
+    await jest.advanceTimersByTimeAsync(TOAST_DELAY_MS);
+    expect(host.toasts.map((toast) => toast.text)).toEqual(['first', 'third']);
+    await jest.advanceTimersByTimeAsync(TOAST_FLAG_MS);
   });
 
   it('shows a JSON-API error content as a toast when asked for "TOAST"', async () => {
+    useFakeClock();
     double.stub('json', 'x/y', { success: false, errorInfo: { content: '库存不足' }, errorDisplayType: 'TOAST' });
     await Http.newPost('/x/y');
-    await settle();
+    await jest.advanceTimersByTimeAsync(TOAST_DELAY_MS);
     expect(host.toasts.map((toast) => toast.text)).toEqual(['库存不足']);
   });
 
@@ -127,8 +138,11 @@ describe('handler presentations', () => {
     await settle(10);
     await answer({ ...errorAnswer(null, { type: 'Description' }), update_version: { ios_version: '2.0' } });
     expect(host.dialogs).toHaveLength(1);
-    expect(host.updatePrompts).toEqual([{ ios_version: '2.0' }]);
+    await settle(10);
+    expect(host.updatePrompts).toHaveLength(1);
+    expect(host.updatePrompts[0]).toMatchObject({ iosVersion: '2.0' });
     await answer({ status: 1, update_version: { ios_version: '3.0' } });
+    await settle(10);
     expect(host.updatePrompts).toHaveLength(1);
   });
 
@@ -149,6 +163,7 @@ describe('invalid login', () => {
     BvSharedPreference.saveTokenTimeStamp(5);
     const answers = await Promise.all([answer(invalid), answer(invalid), answer(invalid)]);
     expect(answers.every((each) => each.status === 0)).toBe(true);
+    await settle(10);
     expect(host.logins).toBe(1);
     expect(host.localLogouts).toBe(1);
     expect(sp.taskBrenvoApiAuthToken.value).toBe('');

@@ -1,4 +1,7 @@
+import { createServer, type Server, type Socket } from 'node:net';
+
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';
 import { Http } from './Http';
 import { OldHttp } from './OldHttp';
@@ -97,7 +100,7 @@ describe('JSON-API requests', () => {
 
 describe('transport failures become failed answers', () => {
   it.each([
-    ['no answer in time', { kind: 'delay', ms: TIMEOUT * 3 } as const, '连接超时', false],
+    ['no answer in time on a live connection', { kind: 'delay', ms: TIMEOUT * 3 } as const, '接收超时', false],
     ['a stalled answer', { kind: 'stall', ms: TIMEOUT * 3 } as const, '接收超时', false],
     ['status 500', { kind: 'status', code: 500 } as const, '服务器错误[500]', true],
     ['a dropped connection', { kind: 'drop' } as const, '其他错误', false],
@@ -159,6 +162,59 @@ describe('retry of failed connections', () => {
     report.mockRestore();
   });
 
+  it('sends a late POST once and reports the receive time-out, whatever the options say', async () => {
+    double.injectFault('client/config', { kind: 'delay', ms: TIMEOUT * 3 }, 4);
+    const answer = await OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false));
+    expect(answer).toEqual({ status: 0, message: '接收超时', error: '接收超时' });
+    expect(double.requests).toHaveLength(1);
+  });
+
+  it('waits for the first byte up to the receive time-out once connected', async () => {
+    // Connect and receive time-outs are counted apart: an answer later than either alone still arrives.
+    double.injectFault('client/config', { kind: 'delay', ms: TIMEOUT * 1.5 });
+    manager.timeouts = { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT * 2 };
+    manager.createDio();
+    try {
+      expect(await Http.get('client/config', null, new ApiOptions(false, false))).toMatchObject({ status: 1 });
+    } finally {
+      manager.timeouts = { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT };
+      manager.createDio();
+    }
+  });
+
+  describe('a refused connection', () => {
+    let closedRoot: string;
+    beforeAll(async () => {
+      closedRoot = await refusingRoot();
+    });
+    afterEach(() => ApiBaseURL.configureHost(double.jsonRoot, double.formRoot));
+
+    it.each([
+      ['a GET is sent four times', 'GET', 4],
+      ['a POST is sent once, as the service may not have refused it', 'POST', 1],
+    ])('%s', async (_name, method, sendings) => {
+      ApiBaseURL.configureHost(double.jsonRoot, closedRoot);
+      const report = jest.spyOn(manager, 'uploadNetworkResponse');
+      const answer = await OldHttp.instance.request('client/config', method, new ApiOptions(true, false));
+      expect(answer).toEqual({ status: 0, message: '其他错误', error: '其他错误' });
+      expect(report.mock.calls[0]![0].logs).toHaveLength(sendings);
+      report.mockRestore();
+    });
+  });
+
+  it('repeats a POST whose handshake never finished in the connect time-out', async () => {
+    const silent = await silentTlsRoot();
+    ApiBaseURL.configureHost(double.jsonRoot, silent.root);
+    try {
+      const answer = await OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false));
+      expect(answer).toEqual({ status: 0, message: '连接超时', error: '连接超时' });
+      expect(silent.connections()).toBe(4);
+    } finally {
+      ApiBaseURL.configureHost(double.jsonRoot, double.formRoot);
+      await silent.close();
+    }
+  });
+
   it.each([
     ['a GET whose options say no', () => Http.get('client/config', null, new ApiOptions(false, false)), { kind: 'drop' } as const],
     ['a GET after the configuration turned the default off', () => {
@@ -167,9 +223,37 @@ describe('retry of failed connections', () => {
     }, { kind: 'drop' } as const],
     ['a GET answered 500', () => Http.get('client/config', null, new ApiOptions(true, false)), { kind: 'status', code: 500 } as const],
     ['a POST with a receive time-out', () => OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false)), { kind: 'stall', ms: TIMEOUT * 3 } as const],
+    ['a GET with a receive time-out', () => Http.get('client/config', null, new ApiOptions(true, false)), { kind: 'delay', ms: TIMEOUT * 3 } as const],
   ])('sends once: %s', async (_name, send, fault) => {
     double.injectFault('client/config', fault, 4);
     await send();
     expect(double.requests).toHaveLength(1);
   });
 });
+
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)));
+}
+
+/** The root of a port on which nothing listens any more. */
+async function refusingRoot(): Promise<string> {
+  const server = createServer();
+  const port = await listen(server);
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}/`;
+}
+
+/** An https root whose server accepts the connection and never answers the handshake. */
+async function silentTlsRoot(): Promise<{ root: string; connections(): number; close(): Promise<void> }> {
+  const sockets: Socket[] = [];
+  const server = createServer((socket) => sockets.push(socket));
+  const port = await listen(server);
+  return {
+    root: `https://127.0.0.1:${port}/`,
+    connections: () => sockets.length,
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

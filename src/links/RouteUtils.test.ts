@@ -1,15 +1,18 @@
+import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
-import { BvToast } from '@/kit/toast/BvToast';
+import { installShellUi } from '@/core/ui/shellUi';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
-import { RouteUtils } from './RouteUtils';
+import { AppLinkUtils } from './AppLinkService';
+import { RouteUtils, SERVICE_STANDARD_CONFIRM_ROUTE } from './RouteUtils';
 
 const entry = (name: string): PageEntry => ({ name, page: () => null as never, middlewares: [] });
 const pages = ['/e/order/detail', '/t/order/detail', '/message/channelDetail', '/e/indexPage', '/ts/buyer_task_order_detail_page', '/e/x', '/e/finance/account'].map(entry);
 
 let clientType = 2;
+const toasts: [string, { maxLines?: number } | undefined][] = [];
 
 beforeAll(() => {
   Router.install({ unknownPage: entry('/404'), getPages: () => pages, resolve: (name) => pages.find((p) => p.name === name) ?? entry('/404') });
@@ -20,10 +23,14 @@ beforeEach(() => {
   jest.spyOn(BvSharedPreference, 'getClientType').mockImplementation(() => clientType);
   jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
   jest.spyOn(NavigatorUtil, 'replaceAll').mockImplementation(() => {});
-  jest.spyOn(BvToast, 'text').mockImplementation(() => {});
+  toasts.length = 0;
+  installShellUi({ textToast: (text, options) => toasts.push([text, options]), chooseInDialog: async () => false, showDialog: async () => undefined });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  installShellUi(null);
+});
 
 /** Routes a link and answers what it told and where it went. */
 async function route(link: string): Promise<{ told: boolean | undefined; jumped: string[]; replaced: string[] }> {
@@ -88,17 +95,57 @@ describe('RouteUtils.tryHandleRoute', () => {
     expect(open).toHaveBeenCalledWith('https://m.site/help');
   });
 
-  it('opens the service-standard list of a feedback link instead of sending feedback', async () => {
-    expect(await route('/standard/list/upStandard?standard_id=42')).toMatchObject({
-      told: true,
-      jumped: ['/e/standard/list/bv_page?offer_id=42'],
+  describe('a service-standard feedback link', () => {
+    const link = '/standard/list/upStandard?standard_id=42';
+
+    it.each([
+      ['the buyer while the list page is not part of the client', 2],
+      ['a talent', 1],
+      ['an expert', 3],
+    ])('is not taken for %s and opens nothing', async (_name, type) => {
+      clientType = type;
+      expect(await route(link)).toEqual({ told: false, jumped: [], replaced: [] });
     });
+
+    it('opens the list by its id for the buyer once the page is registered, sending nothing', async () => {
+      pages.push(entry(SERVICE_STANDARD_CONFIRM_ROUTE));
+      try {
+        expect(await route(link)).toMatchObject({ told: true, jumped: [`${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=42`] });
+      } finally {
+        pages.pop();
+      }
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a lone high surrogate', '/e/x?name=\ud800'],
+    ['a lone low surrogate in a web address', 'https://m.site/a\udc00'],
+    ['null', null],
+    ['a number', 42],
+    ['an object', { path: '/e/x' }],
+  ])('refuses %s quietly as not taken', async (_name, link) => {
+    const open = jest.spyOn(urlLauncher, 'open').mockResolvedValue();
+    expect(await route(link as string)).toEqual({ told: false, jumped: [], replaced: [] });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('reports a link that fails while it is handled as not taken', async () => {
+    jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+    jest.spyOn(BvSharedPreference, 'getClientType').mockImplementation(() => {
+      throw new Error('store unreadable');
+    });
+    expect((await route('/e/x')).told).toBe(false);
+  });
+
+  it('ignores app links and push values that are not text', () => {
+    expect(() => AppLinkUtils.parseRoute(7 as unknown as string)).not.toThrow();
+    expect(() => AppLinkUtils.parseFromJpush({ a: 1 })).not.toThrow();
   });
 
   it('shows the retired-feature toasts', async () => {
     await route('/e/order_edit_title');
     await route('/e/create_contract');
-    expect(jest.mocked(BvToast.text).mock.calls).toEqual([
+    expect(toasts).toEqual([
       ['该功能已失效，请前往主页下单', { maxLines: 2 }],
       ['交易模式调整，请前往主页重新购买此服务', { maxLines: 2 }],
     ]);

@@ -1,10 +1,10 @@
 import { Log } from '@/core/log/Log';
 import { WebURLItem } from '@/core/links/WebURLItem';
-import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { parsePath } from '@/core/router/routePath';
 import { Router } from '@/core/router/Router';
-import { BvToast } from '@/kit/toast/BvToast';
+import { shellUi } from '@/core/ui/shellUi';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 
 export type RouteConsumed = (consumed: boolean) => void;
@@ -12,8 +12,18 @@ export type RouteConsumed = (consumed: boolean) => void;
 /** Paths that keep their name for every role. */
 const inWhitelist = ['/t/professional/order/detail', '/message/channelDetail'];
 
-const CLIENT_TYPE_NONE = 0;
-const CLIENT_TYPE_ENTERPRISE = 2;
+/**
+ * The page of one service-standard list, where the buyer confirms that it was met. The feedback link only
+ * opens it: a link never writes for the user.
+ */
+export const SERVICE_STANDARD_CONFIRM_ROUTE = '/e/standard/list/confirm';
+
+// A lone surrogate cannot be encoded into a route or an address.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+function isUsableLink(link: unknown): link is string {
+  return typeof link === 'string' && !LONE_SURROGATE.test(link);
+}
 
 /** "https://.../redirect?a=1&path=/ts/qa&b=2" is the route "/ts/qa?a=1&b=2"; other links stay as they are. */
 function tryParseUrlRoute(link: string): string {
@@ -26,13 +36,13 @@ function tryParseUrlRoute(link: string): string {
   return `${path}?${pieces.filter((piece) => !piece.includes('path=')).join('&')}`;
 }
 
-function fillPathWithClientType(path: string, clientType: number): string {
+function fillPathWithClientType(path: string, role: UserRole): string {
   if (['/coupon/', '/ts/', '/order/', '/t/', '/e/'].some((prefix) => path.startsWith(prefix))) return path;
   if (path.startsWith('t/') || path.startsWith('e/')) return `/${path}`;
   const rooted = path.startsWith('/') ? path : `/${path}`;
   if (inWhitelist.some((name) => rooted.startsWith(name))) return rooted;
-  if (clientType === CLIENT_TYPE_ENTERPRISE) return `/e${rooted}`;
-  if (clientType === 1 || clientType === 3) return `/t${rooted}`;
+  if (role === UserRole.enterprise) return `/e${rooted}`;
+  if (role === UserRole.talent || role === UserRole.expert) return `/t${rooted}`;
   return rooted;
 }
 
@@ -41,8 +51,8 @@ function toSalaryFreezeDetail(link: string): void {
   void NavigatorUtil.jump(`/browser?title=${encodeURIComponent('服务费明细')}&url=${encodeURIComponent(url)}`);
 }
 
-function openGeneral(link: string, clientType: number, onRouteConsumed?: RouteConsumed): void {
-  const path = fillPathWithClientType(link, clientType);
+function openGeneral(link: string, role: UserRole, onRouteConsumed?: RouteConsumed): void {
+  const path = fillPathWithClientType(link, role);
   if (!Router.test(path)) {
     onRouteConsumed?.(false);
     return;
@@ -56,10 +66,22 @@ function openGeneral(link: string, clientType: number, onRouteConsumed?: RouteCo
   } else void NavigatorUtil.jump(path);
 }
 
+/** Opens the list of a feedback link for the buyer; other roles, and clients without that page, do not take it. */
+function openServiceStandardList(link: string, role: UserRole, onRouteConsumed?: RouteConsumed): void {
+  const listId = Number.parseInt(parsePath(link).query.standard_id ?? '', 10);
+  const route = `${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=${Number.isNaN(listId) ? 0 : listId}`;
+  if (role !== UserRole.enterprise || !Router.test(route)) {
+    onRouteConsumed?.(false);
+    return;
+  }
+  onRouteConsumed?.(true);
+  void NavigatorUtil.jump(route);
+}
+
 function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
-  const clientType = BvSharedPreference.getClientType();
+  const role = getLoginUserRole();
   // Links reaching a logged-out client are dropped, not kept for after the login.
-  if (clientType === CLIENT_TYPE_NONE) {
+  if (role === UserRole.none) {
     onRouteConsumed?.(false);
     return;
   }
@@ -67,25 +89,22 @@ function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
     if (parsePath(link).query.type === 'met') void NavigatorUtil.jump(`/t/consensus/toWeb?link=${encodeURIComponent(link)}`);
     onRouteConsumed?.(true);
   } else if (link.startsWith('salary_freeze_detail/current_month')) {
-    const isBuyer = clientType === CLIENT_TYPE_ENTERPRISE;
+    const isBuyer = role === UserRole.enterprise;
     if (isBuyer) toSalaryFreezeDetail(link);
     onRouteConsumed?.(isBuyer);
   } else if (link.startsWith('showExpert') || link.startsWith('pop_up_view/expert_contact') || link.startsWith('pop_up_view/fellow_contact')) {
     // The platform adviser card is not part of this client yet: the link is reported as not taken.
     onRouteConsumed?.(false);
   } else if (link.startsWith('/standard/list/upStandard')) {
-    // A link never writes for the user: it opens the list, where the buyer confirms the feedback.
-    const listId = Number.parseInt(parsePath(link).query.standard_id ?? '', 10);
-    onRouteConsumed?.(true);
-    void NavigatorUtil.jump(`/e/standard/list/bv_page?offer_id=${Number.isNaN(listId) ? 0 : listId}`);
+    openServiceStandardList(link, role, onRouteConsumed);
   } else if (link.startsWith('/e/order_edit_title')) {
-    BvToast.text('该功能已失效，请前往主页下单', { maxLines: 2 });
+    shellUi.textToast('该功能已失效，请前往主页下单', { maxLines: 2 });
   } else if (link.startsWith('/e/create_contract')) {
-    BvToast.text('交易模式调整，请前往主页重新购买此服务', { maxLines: 2 });
+    shellUi.textToast('交易模式调整，请前往主页重新购买此服务', { maxLines: 2 });
   } else if (link.startsWith('/renwu/detail') || link.startsWith('/zhuanzhi/detail')) {
     void NavigatorUtil.jump(`/ts/commodity/item?id=${encodeURIComponent(parsePath(link).query.id ?? '')}`);
   } else {
-    openGeneral(link, clientType, onRouteConsumed);
+    openGeneral(link, role, onRouteConsumed);
   }
 }
 
@@ -94,7 +113,12 @@ export const RouteUtils = {
   tryParseUrlRoute,
   parsePath,
 
+  /** Input that is no usable text (a lone surrogate, null, a number, an object) is refused quietly as not taken. */
   tryHandleRoute(link: string, { onRouteConsumed }: { onRouteConsumed?: RouteConsumed } = {}): void {
+    if (!isUsableLink(link)) {
+      onRouteConsumed?.(false);
+      return;
+    }
     const route = tryParseUrlRoute(link);
     if (route.startsWith('http')) {
       onRouteConsumed?.(true);
@@ -102,6 +126,16 @@ export const RouteUtils = {
       return;
     }
     // Started without waiting, as the callers expect tryHandleRoute to return at once.
-    Promise.resolve().then(() => handleRoute(route, onRouteConsumed));
+    let told = false;
+    const tell = (consumed: boolean) => {
+      told = true;
+      onRouteConsumed?.(consumed);
+    };
+    Promise.resolve()
+      .then(() => handleRoute(route, tell))
+      .catch((error: unknown) => {
+        Log.e(error);
+        if (!told) tell(false);
+      });
   },
 };

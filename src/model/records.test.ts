@@ -42,3 +42,39 @@ describe.each(Object.keys(filledRecords))('%s', (name) => {
     expect(JSON.stringify(written)).toBe(JSON.stringify(answer));
   });
 });
+
+describe('hostile members', () => {
+  const deepList = (depth: number): unknown => {
+    let value: unknown = [];
+    for (let level = 0; level < depth; level++) value = [value];
+    return value;
+  };
+  const HOSTILE: readonly unknown[] = [
+    `${'7'.repeat(60_000)}x`,
+    `1.${'0'.repeat(60_000)}e`,
+    '\ud800',
+    null,
+    12.5,
+    -1,
+    true,
+    [],
+    { nested: { deeper: [1, 'x'] } },
+    deepList(2_000),
+  ];
+
+  // Seeded, so a failure names a case that can be run again.
+  it.each(Object.keys(newRecords))('%s reads every hostile member into a record or a clear type error', (name) => {
+    const keys = Object.keys(newRecords[name as keyof typeof newRecords] as JsonMap);
+    let seed = name.length * 7919;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (const key of keys) {
+      const value = HOSTILE[next() % HOSTILE.length];
+      try {
+        read(name, { [key]: value });
+      } catch (error) {
+        expect(error).not.toBeInstanceOf(RangeError);
+        expect(error).toBeInstanceOf(Error);
+      }
+    }
+  });
+});

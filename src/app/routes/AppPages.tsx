@@ -3,7 +3,7 @@ import { routeSetOf, type PageEntry, type RouteHandlerImpl, type RouteSet } from
 import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { LoadingPage } from '@/kit/state/LoadingPage';
-import { configModuleUpdateRoutes } from '@/http/update/ModuleUpdatePage';
+import { configModuleUpdateRoutes } from '@/moduleUpdate';
 import { configLoginRoutesHandler } from '@/login';
 import { UnknownPage } from './UnknownPage';
 

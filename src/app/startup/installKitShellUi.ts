@@ -16,5 +16,11 @@ export function installKitShellUi(): void {
       );
       return chosen === true;
     },
+    async showDialog({ title, content, actions }) {
+      await showBvDialog(
+        actions.map((action) => ({ text: action.text, isDefaultAction: action.isDefault, onPressed: (close) => action.onPressed(() => close()) })),
+        { title, content },
+      );
+    },
   });
 }

@@ -1,16 +1,21 @@
 import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
+import { Log } from '@/core/log/Log';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
-import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { eventBus } from '@/core/event/EventBus';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { configureHttpHost } from '@/http/HttpHost';
+import { LoginRejected } from '@/http/httpEvents';
+import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
+import { sentry } from '@/http/report/BvSentry';
+import { installLinkHandler } from '@/core/links/linkHandler';
 import { RouteUtils } from '@/links';
-import { LOGIN_PAGE_ROUTE, LoginController } from '@/login';
+import { LoginController } from '@/login';
 import { BvTrack } from '@/track';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
+import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
 import { AppPages } from '@/app/routes/AppPages';
 import { configAppearences } from './configAppearences';
@@ -26,13 +31,9 @@ export function loadAllSharedPreferences(): void {
   ApiBaseURL.loadBaseApiIdentifier();
 }
 
-/** Puts the app's parts into the HTTP layer: the link router, and the login controller for an invalid login. */
+/** A login the service no longer accepts ends the local login too; the interceptor opens the login page itself. */
 export function configureHttpParts(): void {
-  configureHttpHost({
-    handleRoute: (path) => RouteUtils.tryHandleRoute(path),
-    clearLocalUser: () => LoginController.forgetLogin(),
-    openLoginPage: () => void NavigatorUtil.jump(LOGIN_PAGE_ROUTE),
-  });
+  eventBus.on(LoginRejected, () => LoginController.forgetLogin());
 }
 
 /**
@@ -49,8 +50,14 @@ export async function main(): Promise<void> {
   Router.addObserver(routeObserver);
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);
+  Router.addObserver(crashReportNavigatorObserver());
   loadAllSharedPreferences();
   configureHttpParts();
+  configureWebHostsFromBuild();
+  // Reporting stays off while the build sets no DSN; the start page does not wait for it.
+  void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error));
+  // Links in service errors go through the app's link router.
+  installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }

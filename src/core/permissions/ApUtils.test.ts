@@ -28,6 +28,7 @@ beforeEach(() => {
       dialogs.push(dialog);
       return dialogAnswer;
     },
+    showDialog: async () => undefined,
   });
 });
 afterAll(() => installShellUi(null));

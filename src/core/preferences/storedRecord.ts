@@ -1,5 +1,7 @@
 import { parse, stringify } from 'lossless-json';
 
+import { isJsonMap } from '@/model/json';
+
 export type JsonObject = Record<string, unknown>;
 
 /** Turns a decoded JSON object into a record; null (or a thrown error) means the object was rejected. */
@@ -8,16 +10,12 @@ export type RecordReader<T> = (json: JsonObject) => T | null | undefined;
 /** Decodes a JSON text. The model layer passes its lossless decoder so that long ids keep every digit. */
 export type JsonDecoder = (text: string) => unknown;
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A stored record text read into a record; anything that cannot be read gives null, without a report. */
 export function readStoredRecord<T>(text: string, read: RecordReader<T>, decode: JsonDecoder = JSON.parse): T | null {
   if (text === '') return null;
   try {
     const json = decode(text);
-    return isJsonObject(json) ? (read(json) ?? null) : null;
+    return isJsonMap(json) ? (read(json) ?? null) : null;
   } catch {
     return null;
   }
@@ -34,7 +32,7 @@ export function withMember(text: string, key: string, value: string): string | n
   } catch {
     return null;
   }
-  if (!isJsonObject(json)) return null;
+  if (!isJsonMap(json)) return null;
   json[key] = value;
   return stringify(json) ?? null;
 }

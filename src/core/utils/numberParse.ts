@@ -1,5 +1,6 @@
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
-const DECIMAL_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// No two quantifiers may share digits: such patterns backtrack quadratically on a long run of digits.
+const DECIMAL_REAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The text as a decimal integer; null when it is not one. Blanks around it are allowed. */
 export function parseDecimalInt(text: string): number | null {

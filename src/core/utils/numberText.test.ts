@@ -178,3 +178,13 @@ describe('lists', () => {
     expect(seen).toEqual([true]);
   });
 });
+
+describe('long texts that are almost numbers', () => {
+  it.each([
+    ['digits followed by a letter', `${'1'.repeat(100_000)}x`],
+    ['a point and digits followed by a letter', `1.${'1'.repeat(100_000)}x`],
+  ])('%s read as no number at once', (_name, text) => {
+    expect(Utils.safeParseStringToDouble(text)).toBe(0);
+    expect(tryParseInt(text)).toBe(0);
+  });
+});

@@ -52,6 +52,7 @@ describe('BvLengthLimitFormatter', () => {
     installShellUi({
       textToast: (message) => toasts.push(message),
       chooseInDialog: async () => false,
+      showDialog: async () => undefined,
     }),
   );
   beforeEach(() => {

@@ -36,9 +36,10 @@ function read(): Hosts {
     formRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_FORM_API_ROOT, local ?? 'https://api.bvtalent.com/')),
     jsonRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_JSON_API_ROOT, local ? `${local}json/` : 'https://buyer.vesknote.com/')),
     fileRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_FILE_ROOT, local ?? 'https://file.bvtalent.com/')),
-    mobileSiteRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ROOT, 'https://m.bvtalent.com/')),
-    webSiteRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE_ROOT, 'https://www.bvtalent.com/')),
-    devWebRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_DEV_WEB_ROOT, 'http://m.dev.bvtalent.com/')),
+    // The local double serves the agreement and rule pages too.
+    mobileSiteRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ROOT, local ?? 'https://m.bvtalent.com/')),
+    webSiteRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_WEB_SITE_ROOT, local ?? 'https://www.bvtalent.com/')),
+    devWebRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_DEV_WEB_ROOT, local ?? 'http://m.dev.bvtalent.com/')),
     devJsonRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_DEV_JSON_API_ROOT, 'https://buyer.dev.vesknote.com/')),
     devFormHost: setting(process.env.EXPO_PUBLIC_DEV_FORM_API_HOST, 'api.dev.bvtalent.com'),
     devFileHost: setting(process.env.EXPO_PUBLIC_DEV_FILE_HOST, 'file.dev.bvtalent.com'),

@@ -1,6 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { ApiError, ApiErrorParser } from '@/http/error/ApiError';
 import { integerOf } from '@/http/transport/json';
+import { isJsonMap as isMap } from '@/model/json';
 
 export const ResponseState = {
   none: 'none',
@@ -20,10 +21,6 @@ export const UNKNOWN_ERROR_TEXT = '未知错误';
 class EnvelopeFormatError extends TypeError {}
 
 type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function optionalInt(map: JsonMap, key: string): number | null {
   const value = map[key];

@@ -1,4 +1,5 @@
 import { integerOf } from '@/http/transport/json';
+import { isJsonMap as isMap } from '@/model/json';
 
 /** A required member of the wrong kind, or missing: the error object cannot be read. */
 export class ApiErrorFormatError extends TypeError {}
@@ -15,10 +16,6 @@ function requiredText(map: JsonMap, key: string): string {
   const value = map[key];
   if (typeof value !== 'string') throw new ApiErrorFormatError(`error "${key}" is not a text`);
   return value;
-}
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** How the service asks the client to present an error: "Toast", "Dialog", "Link" or "Custom". */

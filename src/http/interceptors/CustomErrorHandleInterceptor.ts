@@ -1,14 +1,16 @@
 import { Log } from '@/core/log/Log';
 import { JSON_API_HOST_WORD } from '@/http/config/hosts';
 import { ApiError, type ApiErrorHandler } from '@/http/error/ApiError';
-import { httpHost, type HttpDialogAction, type HttpDialogOptions } from '@/http/HttpHost';
+import { followLink } from '@/core/links/linkHandler';
+import { shellUi, type ShellDialog, type ShellDialogAction } from '@/core/ui/shellUi';
+import { maskedBodyText, maskText } from '@/http/report/maskSecrets';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
 import { failureText, type TransportFailure } from '@/http/transport/TransportFailure';
 import type { HttpAnswer } from '@/http/transport/types';
 
 export const TOAST_DELAY_MS = 1000;
-const TOAST_FLAG_MS = 2000;
+export const TOAST_FLAG_MS = 2000;
 
 /**
  * Presents the service's error handlers (toast, dialog, link) and turns every transport failure into an
@@ -24,7 +26,7 @@ export class CustomErrorHandleInterceptor implements Interceptor {
   constructor(private readonly isJsonApi: (baseUrl: string) => boolean = (base) => base.includes(JSON_API_HOST_WORD)) {}
 
   onError(failure: TransportFailure): HttpAnswer {
-    Log.d(failure);
+    Log.d(maskText(String(failure)));
     const text = failureText(failure);
     const data = this.isJsonApi(failure.request.baseUrl)
       ? { success: false, errorInfo: { content: text } }
@@ -41,13 +43,13 @@ export class CustomErrorHandleInterceptor implements Interceptor {
 
   onResponse(answer: HttpAnswer): void {
     const data = answer.data;
-    if (!isAnswerMap(data)) return;
-    if (data.error === undefined && isAnswerMap(data.errorInfo)) {
+    if (!isJsonMap(data)) return;
+    if (data.error === undefined && isJsonMap(data.errorInfo)) {
       const content = data.errorInfo.content;
       if (content !== undefined && content !== null && data.errorDisplayType === 'TOAST') this.onToast(String(content));
       return;
     }
-    if (!isAnswerMap(data.error)) return;
+    if (!isJsonMap(data.error)) return;
     const handler = ApiError.fromJson(data.error).handler;
     if (!handler) return;
     switch (handler.type) {
@@ -61,7 +63,7 @@ export class CustomErrorHandleInterceptor implements Interceptor {
         this.showLink(handler);
         break;
       case 'Custom':
-        Log.d(handler.toJson());
+        Log.d(maskedBodyText(handler.toJson()));
         break;
       default:
         break;
@@ -69,7 +71,7 @@ export class CustomErrorHandleInterceptor implements Interceptor {
   }
 
   onToast(content: string, maxLines = 1): void {
-    setTimeout(() => httpHost.ui.toast(content, maxLines), TOAST_DELAY_MS);
+    setTimeout(() => shellUi.textToast(content, { maxLines }), TOAST_DELAY_MS);
   }
 
   private showToast(handler: ApiErrorHandler): void {
@@ -115,23 +117,23 @@ export class CustomErrorHandleInterceptor implements Interceptor {
 
   onLink(linkText: string, content: string, path: string, title: string): void {
     if (this.dialogOpen) return;
-    const actions: HttpDialogAction[] = [{ text: '取消', onPressed: (close) => close() }];
+    const actions: ShellDialogAction[] = [{ text: '取消', onPressed: (close) => close() }];
     if (linkText !== '') {
       actions.push({
         text: linkText,
         isDefault: true,
         onPressed: (close) => {
           close();
-          if (path !== '') httpHost.handleRoute(path);
+          if (path !== '') followLink(path);
         },
       });
     }
     this.present({ title, content, actions });
   }
 
-  private present(options: HttpDialogOptions): void {
+  private present(options: ShellDialog): void {
     this.dialogOpen = true;
-    httpHost.ui.dialog(options).then(
+    shellUi.showDialog(options).then(
       () => {
         this.dialogOpen = false;
       },

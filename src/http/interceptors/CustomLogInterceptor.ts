@@ -1,7 +1,6 @@
-import { httpHost } from '@/http/HttpHost';
-import { maskedAddress, maskedBodyText, maskSecrets } from '@/http/report/maskSecrets';
+import { httpConsole } from '@/http/httpConsole';
+import { maskedAddress, maskedBodyText, maskText } from '@/http/report/maskSecrets';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { encodeJson } from '@/http/transport/json';
 import type { TransportFailure } from '@/http/transport/TransportFailure';
 import type { HttpAnswer, RequestOptions } from '@/http/transport/types';
 
@@ -9,15 +8,15 @@ import type { HttpAnswer, RequestOptions } from '@/http/transport/types';
 export class CustomLogInterceptor implements Interceptor {
   onRequest(request: RequestOptions): void {
     const body = () => (request.data === null || request.data === undefined ? '' : ` ${maskedBodyText(request.data)}`);
-    httpHost.console(() => `[${request.method}] ${maskedAddress(request)}${body()}`);
+    httpConsole(() => `[${request.method}] ${maskedAddress(request)}${body()}`);
   }
 
   onResponse(answer: HttpAnswer): void {
-    httpHost.console(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${encodeJson(maskSecrets(answer.data))}`);
+    httpConsole(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${maskedBodyText(answer.data)}`);
   }
 
   onError(failure: TransportFailure): undefined {
-    httpHost.console(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${failure.message}`);
+    httpConsole(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${maskText(failure.message)}`);
     return undefined;
   }
 }

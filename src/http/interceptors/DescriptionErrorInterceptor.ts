@@ -1,20 +1,23 @@
-import { httpHost } from '@/http/HttpHost';
+import { eventBus } from '@/core/event/EventBus';
+import { shellUi } from '@/core/ui/shellUi';
+import { UpdatePromptRequested } from '@/http/httpEvents';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
+import { PubVersionEntity } from '@/model/public/publicRecords';
 import type { HttpAnswer } from '@/http/transport/types';
 
 /** The update prompt an answer asks for, or the service's "Description" dialog. */
 export class DescriptionErrorInterceptor implements Interceptor {
   onResponse(answer: HttpAnswer): void {
     const data = answer.data;
-    if (!isAnswerMap(data) || data.error === undefined) return;
-    if (isAnswerMap(data.update_version)) {
-      httpHost.showUpdate(data.update_version);
+    if (!isJsonMap(data) || data.error === undefined) return;
+    if (isJsonMap(data.update_version)) {
+      eventBus.fire(new UpdatePromptRequested(PubVersionEntity.fromJson(data.update_version)));
       return;
     }
     const error = data.error;
-    if (isAnswerMap(error) && error.type === 'Description') {
-      void httpHost.ui.dialog({
+    if (isJsonMap(error) && error.type === 'Description') {
+      void shellUi.showDialog({
         title: '请求失败',
         content: textOf(error.rule),
         actions: [{ text: '确定', isDefault: true, onPressed: (close) => close() }],

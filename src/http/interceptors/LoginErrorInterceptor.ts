@@ -1,9 +1,12 @@
 import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { publicRoutePrefixes } from '@/core/router/AuthMiddleware';
-import { clearStoredToken, httpHost } from '@/http/HttpHost';
+import { BvSharedPreference, tokenTimeStampKey } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { LoginRejected } from '@/http/httpEvents';
 import type { Interceptor } from '@/http/transport/HttpClient';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
 import type { HttpAnswer } from '@/http/transport/types';
 
 /**
@@ -25,12 +28,20 @@ export class LoginErrorInterceptor implements Interceptor {
     const route = answer.request.query.get('_app_route');
     if (typeof route === 'string' && route !== '' && publicRoutePrefixes.some((spared) => route.includes(spared))) return;
     const data = answer.data;
-    if (!isAnswerMap(data) || !isAnswerMap(data.error)) return;
+    if (!isJsonMap(data) || !isJsonMap(data.error)) return;
     if (data.error.type !== 'Invalid' || data.error.field !== 'login_user_id') return;
     if (this.loggedOut) return;
     this.loggedOut = true;
-    httpHost.clearLocalUser();
-    httpHost.openLoginPage();
+    eventBus.fire(new LoginRejected());
+    void NavigatorUtil.jump(LOGIN_PAGE_ROUTE);
     clearStoredToken();
   }
+}
+
+const LOGIN_PAGE_ROUTE = '/loginModule/loginPage';
+
+/** The login module's part of a local logout: the stored JSON-API token and its time stamp. */
+function clearStoredToken(): void {
+  sp.taskBrenvoApiAuthToken.value = '';
+  BvSharedPreference.removeDataByKey(tokenTimeStampKey());
 }

@@ -2,6 +2,7 @@ import { currentConnectivity } from '@/platform/connectivity/connectivity';
 import { crashReporter } from '@/platform/crashReport/crashReport';
 import type { CrashLevel, CrashReporter, CrashScope } from '@/platform/crashReport/types';
 import { Log } from '@/core/log/Log';
+import { maskText } from './maskSecrets';
 
 /**
  * Crash-report settings of the build: the DSN (empty leaves reporting off) and the environment name.
@@ -26,7 +27,7 @@ export class BvSentry {
     const settings = crashReportSettings();
     const dsn = options.dsn ?? settings.dsn;
     if (dsn !== '' && !this.reporter.isStarted) {
-      await this.reporter.start({ dsn, release, environment: settings.environment, debug: false, transport: options.transport });
+      await this.reporter.start({ dsn, release, environment: settings.environment, debug: false, transport: options.transport, scrub: maskText });
     }
     await appRunner();
   }
@@ -45,6 +46,11 @@ export class BvSentry {
     } catch (error) {
       Log.e(`crash report not handed over: ${String(error)}`);
     }
+  }
+
+  /** A page change, as a breadcrumb of the reports that follow; route names only, never their queries. */
+  recordNavigation(kind: 'push' | 'pop', from: string, to: string): void {
+    this.reporter.addBreadcrumb({ category: 'navigation', message: `${kind} ${from} -> ${to}` });
   }
 
   flush(timeoutMs = 2000): Promise<boolean> {

@@ -1,7 +1,7 @@
 import type { ApiOptions } from '@/http/ApiOptions';
 import { Log } from '@/core/log/Log';
 import type { DioResponse } from '@/http/transport/DioResponse';
-import { isAnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap } from '@/model/json';
 import { encodeJson, integerOf } from '@/http/transport/json';
 import { isTransportFailure } from '@/http/transport/TransportFailure';
 import { apiSentryFilter, type ApiSentryFilter } from './ApiSentryFilter';
@@ -32,7 +32,7 @@ export function debugMessageFromResponse(outcome: DioResponse): string {
     text += `data: ${body.length > BODY_LIMIT ? `${body.slice(0, BODY_LIMIT)}...` : body}\n`;
   }
   const masked = maskSecrets(answer.data);
-  const answerText = isAnswerMap(masked) || Array.isArray(masked) ? encodeJson(masked) : String(masked);
+  const answerText = isJsonMap(masked) || Array.isArray(masked) ? encodeJson(masked) : String(masked);
   text += `response: ${answerText.length > ANSWER_LIMIT ? `${answerText.slice(0, ANSWER_LIMIT)}...(被截断)` : answerText}\n`;
   text += '\n';
   if (outcome.attempts > 1) {
@@ -61,7 +61,7 @@ export function uploadNetworkResponse(outcome: DioResponse, options: ApiOptions,
   }
   if (outcome.attempts >= 2) report(`API Success after retry ${outcome.attempts} times: ${debugMessageFromResponse(outcome)}`, 'info');
   const data = outcome.response.data;
-  if (!isAnswerMap(data)) return;
+  if (!isJsonMap(data)) return;
   if (integerOf(data.status) === 1 || data.success === true) return;
   report(`API Logic Error: ${debugMessageFromResponse(outcome)}`, 'error');
 }

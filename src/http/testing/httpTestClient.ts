@@ -2,12 +2,18 @@ import { env } from '@/core/env/Environment';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { configureHttpHost, type HttpDialogOptions } from '@/http/HttpHost';
+import { eventBus } from '@/core/event/EventBus';
+import { installLinkHandler } from '@/core/links/linkHandler';
+import { Log } from '@/core/log/Log';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { installShellUi, type ShellDialog } from '@/core/ui/shellUi';
+import { LoginRejected, UpdatePromptRequested } from '@/http/httpEvents';
+import { MODULE_UPDATE_ROUTE } from '@/http/update/moduleUpdateOrder';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import type { Timeouts } from '@/http/transport/HttpClient';
 
-export interface ShownDialog extends HttpDialogOptions {
+export interface ShownDialog extends ShellDialog {
   /** Taps the action with this text. */
   tap(text: string): void;
   readonly closed: boolean;
@@ -25,39 +31,45 @@ export interface HostRecord {
   updatePrompts: unknown[];
 }
 
-/** Records the host's parts instead of drawing them. */
+/**
+ * Records, instead of drawing them, the views the HTTP layer shows through the shell's seam, the links it
+ * follows, the pages it opens, the events it fires and the console lines it writes.
+ */
 export function recordingHost(): HostRecord {
   const record: HostRecord = { toasts: [], dialogs: [], routes: [], consoleLines: [], logins: 0, localLogouts: 0, moduleUpdates: [], updatePrompts: [] };
-  configureHttpHost({
-    ui: {
-      toast: (text, maxLines) => record.toasts.push({ text, maxLines }),
-      dialog: (options) =>
-        new Promise<void>((resolve) => {
-          const shown: ShownDialog = {
-            ...options,
-            closed: false,
-            tap(text) {
-              const close = () => {
-                (shown as { closed: boolean }).closed = true;
-                resolve();
-              };
-              options.actions.find((action) => action.text === text)?.onPressed(close);
-            },
-          };
-          record.dialogs.push(shown);
-        }),
-    },
-    openLoginPage: () => {
-      record.logins += 1;
-    },
-    clearLocalUser: () => {
-      record.localLogouts += 1;
-    },
-    handleRoute: (path) => record.routes.push(path),
-    console: (line) => record.consoleLines.push(line()),
-    openModuleUpdate: (params) => record.moduleUpdates.push(params),
-    showUpdate: (version) => record.updatePrompts.push(version),
+  installShellUi({
+    textToast: (text, options) => record.toasts.push({ text, maxLines: options?.maxLines ?? 1 }),
+    chooseInDialog: async () => false,
+    showDialog: (options) =>
+      new Promise<void>((resolve) => {
+        const shown: ShownDialog = {
+          ...options,
+          closed: false,
+          tap(text) {
+            const close = () => {
+              (shown as { closed: boolean }).closed = true;
+              resolve();
+            };
+            options.actions.find((action) => action.text === text)?.onPressed(close);
+          },
+        };
+        record.dialogs.push(shown);
+      }),
   });
+  installLinkHandler((link) => record.routes.push(link));
+  jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => {
+    if (route === '/loginModule/loginPage') record.logins += 1;
+    return undefined;
+  });
+  jest.spyOn(NavigatorUtil, 'replace').mockImplementation((route, extra) => {
+    if (route === MODULE_UPDATE_ROUTE) record.moduleUpdates.push(extra);
+  });
+  eventBus.on(LoginRejected, () => {
+    record.localLogouts += 1;
+  });
+  eventBus.on(UpdatePromptRequested, (event) => record.updatePrompts.push(event.version));
+  Log.init({ debug: true });
+  jest.spyOn(Log, 'd').mockImplementation((line) => record.consoleLines.push(typeof line === 'string' ? line : JSON.stringify(line)));
   return record;
 }
 

@@ -1,8 +1,9 @@
 import axios, { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 
 import { decodeJson, encodeJson } from './json';
+import { socketWatch } from './socketWatch';
 import { TransportFailure, type FailureKind } from './TransportFailure';
-import type { HttpAnswer, RequestOptions } from './types';
+import type { HttpAnswer, Reach, RequestOptions } from './types';
 
 export interface Interceptor {
   onRequest?(request: RequestOptions): void;
@@ -12,11 +13,11 @@ export interface Interceptor {
 }
 
 /**
- * Time-outs in milliseconds. JavaScript's request APIs (XMLHttpRequest on the phone and in the browser)
- * show neither the TCP handshake nor the moment the body has left, only the first bytes of the answer and
- * each later chunk. So: no byte of the answer within `connectMs` of the start is a connect time-out (it
- * covers connecting and sending, which cannot be told apart; a send time-out is never reported), and a
- * pause longer than `receiveMs` once the answer has begun is a receive time-out.
+ * Time-outs in milliseconds. A connect time-out is reported only where the request certainly did not reach
+ * the service: the socket (Node) did not finish connecting, handshake included, within `connectMs`. Phones
+ * and browsers show no socket, so there the first byte of the answer may take `connectMs + receiveMs` and
+ * its absence is a receive time-out. Once connected, no byte within `receiveMs` (and a pause longer than
+ * that between chunks) is a receive time-out. A send time-out is never reported.
  */
 export interface Timeouts {
   readonly connectMs: number;
@@ -71,16 +72,31 @@ export class HttpClient {
     });
     let timedOut: FailureKind | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (kind: FailureKind, ms: number) => {
+    // 'unknown' until the Node transport opens the request; there is no such moment on phones and browsers.
+    let phase: 'unknown' | 'connecting' | 'connected' = 'unknown';
+    const arm = (ms: number, expire: () => void) => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = kind;
-        cancel?.();
-      }, ms);
+      timer = setTimeout(expire, ms);
     };
+    const timeOut = (kind: FailureKind) => {
+      timedOut = kind;
+      cancel?.();
+    };
+    const awaitAnswer = (ms: number) => arm(ms, () => timeOut('receiveTimeout'));
+    const reach = (): Reach => (phase === 'connecting' ? 'no' : phase === 'connected' ? 'yes' : 'unknown');
+    const transport = socketWatch(
+      () => (phase = 'connecting'),
+      () => {
+        phase = 'connected';
+        awaitAnswer(this.timeouts.receiveMs);
+      },
+    );
     const onCancel = () => cancel?.();
     request.cancelSignal?.addEventListener('abort', onCancel);
-    arm('connectionTimeout', this.timeouts.connectMs);
+    arm(this.timeouts.connectMs, () => {
+      if (phase === 'connecting') timeOut('connectionTimeout');
+      else if (phase === 'unknown') awaitAnswer(this.timeouts.receiveMs);
+    });
     const proxy = this.proxy();
     try {
       if (request.cancelSignal?.aborted) throw new TransportFailure('cancel', request);
@@ -94,14 +110,16 @@ export class HttpClient {
         validateStatus: () => true,
         cancelToken,
         proxy: proxy ? { host: proxy.host, port: proxy.port, protocol: 'http' } : false,
-        onDownloadProgress: () => arm('receiveTimeout', this.timeouts.receiveMs),
+        ...(transport ? { transport } : {}),
+        onDownloadProgress: () => awaitAnswer(this.timeouts.receiveMs),
       });
       const answer = toAnswer(request, response);
-      if (response.status < 200 || response.status > 299) throw new TransportFailure('badResponse', request, answer);
+      if (response.status < 200 || response.status > 299) throw new TransportFailure('badResponse', request, answer, null, 'yes');
       return answer;
     } catch (error) {
       if (error instanceof TransportFailure) throw error;
-      throw new TransportFailure(timedOut ?? kindOf(error as AxiosError), request, null, error);
+      const reached = reach();
+      throw new TransportFailure(timedOut ?? kindOf(error as AxiosError, reached), request, null, error, reached);
     } finally {
       clearTimeout(timer);
       request.cancelSignal?.removeEventListener('abort', onCancel);
@@ -123,9 +141,9 @@ function toAnswer(request: RequestOptions, response: AxiosResponse<string>): Htt
 
 const CERTIFICATE_CODES = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/;
 
-function kindOf(error: AxiosError | undefined): FailureKind {
+function kindOf(error: AxiosError | undefined, reached: Reach): FailureKind {
   if (isCancel(error) || error?.code === 'ERR_CANCELED') return 'cancel';
-  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT') return 'connectionTimeout';
+  if (error?.code === 'ECONNABORTED' || error?.code === 'ETIMEDOUT') return reached === 'no' ? 'connectionTimeout' : 'receiveTimeout';
   if (error?.code && CERTIFICATE_CODES.test(error.code)) return 'badCertificate';
   if (isAxiosError(error)) return 'connectionError';
   return 'unknown';

@@ -1,4 +1,5 @@
 import { ApiOptions } from '@/http/ApiOptions';
+import { isJsonMap } from '@/model/json';
 import { ApiSigner } from '@/http/sign/ApiSigner';
 import { stringifyMap } from '@/http/sign/stringify';
 import { DioResponse } from './DioResponse';
@@ -11,10 +12,6 @@ export type CallerQuery = Readonly<Record<string, unknown>> | ReadonlyMap<string
 export type AnswerMap = Record<string, unknown>;
 
 export const UNPARSABLE_TEXT = '返回数据无法解析';
-
-export function isAnswerMap(value: unknown): value is AnswerMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Owns the one HTTP client of the app and sends every request of both API generations: common query,
@@ -52,7 +49,7 @@ export abstract class HttpManager {
   }
 
   handleResponse(response: HttpAnswer): AnswerMap {
-    return isAnswerMap(response.data) ? response.data : { status: 0, message: UNPARSABLE_TEXT };
+    return isJsonMap(response.data) ? response.data : { status: 0, message: UNPARSABLE_TEXT };
   }
 
   async sendRequest(
@@ -69,7 +66,7 @@ export abstract class HttpManager {
       if (!sent.has(key)) sent.set(key, value);
     }
     const own = stringifyMap(query ?? {});
-    const source = own.size === 0 && isPlainMap(data) ? data : Object.fromEntries(own);
+    const source = own.size === 0 && isJsonMap(data) ? data : Object.fromEntries(own);
     sent.set('_token', new ApiSigner().sign(source));
 
     const request: RequestOptions = {
@@ -87,10 +84,6 @@ export abstract class HttpManager {
       return new DioResponse(buildResponseError(request, error), error);
     }
   }
-}
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return isAnswerMap(value) && !(value instanceof Map);
 }
 
 function buildResponseError(request: RequestOptions, error: unknown): HttpAnswer {

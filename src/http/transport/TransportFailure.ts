@@ -1,4 +1,4 @@
-import type { FailureKind, HttpAnswer, RequestOptions, ResolvedFailure } from './types';
+import type { FailureKind, HttpAnswer, Reach, RequestOptions, ResolvedFailure } from './types';
 
 export type { FailureKind } from './types';
 
@@ -9,6 +9,8 @@ export class TransportFailure extends Error implements ResolvedFailure {
     readonly request: RequestOptions,
     readonly response: HttpAnswer | null = null,
     readonly reason: unknown = null,
+    /** Whether the request reached the service; only a request that certainly did not may be sent again freely. */
+    readonly reached: Reach = 'unknown',
   ) {
     super(`[${kind}] ${describe(reason, response)}`);
     this.name = 'TransportFailure';

@@ -41,6 +41,10 @@ export type FailureKind =
   | 'badCertificate'
   | 'unknown';
 
+/** Whether a failed request reached the service: known only where the runtime shows the socket. */
+export type Reach = 'no' | 'yes' | 'unknown';
+
 export interface ResolvedFailure extends Error {
   readonly kind: FailureKind;
+  readonly reached: Reach;
 }

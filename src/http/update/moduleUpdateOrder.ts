@@ -1,6 +1,9 @@
 import { isJsonMap } from '@/model/json';
 import { forcedUpdateVersion, PubApiErrorEntity, type PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
 
+/** The route of the forced module update page; the page itself is a feature of its own. */
+export const MODULE_UPDATE_ROUTE = '/module_update';
+
 /** The parameters of a forced module update: error → handler → params of an answer. */
 export type ModuleUpdateParams = PubApiErrorErrorHandlerParams;
 

@@ -34,8 +34,31 @@ describe('decodeJson', () => {
     ['a key sent twice, the later a plain number', '{"a": 1.0, "a": 2}'],
     ['a key sent twice, the later kept', '{"a": 2, "a": 1.0}'],
     ['texts, truth values and nulls', '{"a": "x", "b": true, "c": null, "d": [false, "中文"]}'],
+    ['a key sent twice, first an object holding a kept number', '{"a":{"b":1.50},"a":null}'],
+    ['a key sent twice, both objects', '{"a":{"b":1.50},"a":{"b":1.5},"c":[{"d":2.0},{"d":3}]}'],
+    ['a "__proto__" member', '{"__proto__": {"x": 1.0}, "y": 2.0}'],
   ])('decodes %s as the reference parser does', (_label, text) => {
     expect(decodeJson(text)).toEqual(decodeJsonReference(text));
+  });
+
+  it('decodes deep nesting and many kept numbers without recursion', () => {
+    const depth = 10_000;
+    const kept = `${'['.repeat(depth)}${Array.from({ length: depth }, () => '1.0').join(',')}${']'.repeat(depth)}`;
+    let level: unknown = decodeJson(kept);
+    for (let at = 1; at < depth; at++) {
+      expect((level as unknown[]).length).toBe(1);
+      level = (level as unknown[])[0];
+    }
+    expect(level).toHaveLength(depth);
+    expect((level as unknown[])[depth - 1]).toEqual(new LosslessNumber('1.0'));
+  });
+
+  it('agrees with the reference parser on seeded random texts', () => {
+    const random = seeded(11);
+    for (let round = 0; round < 300; round++) {
+      const text = randomJson(random, 0);
+      expect(decodeJson(text)).toEqual(decodeJsonReference(text));
+    }
   });
 
   it('refuses text that is not JSON', () => {
@@ -50,3 +73,24 @@ describe('decodeJson', () => {
     expect(encodeJson(decoded)).toBe(text);
   });
 });
+
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const NUMBERS = ['0', '-0', '1', '1.0', '2.50', '1e3', '-7.25', '12345678901234567890', '0.0000001', '3'];
+const KEYS = ['a', 'b', 'a', '__proto__', 'k\\"', '中'];
+
+function randomJson(random: () => number, depth: number): string {
+  const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+  const roll = random();
+  if (depth > 4 || roll < 0.4) return pick([...NUMBERS, '"x"', '"5.0"', 'true', 'false', 'null']);
+  const size = Math.floor(random() * 4);
+  const items = Array.from({ length: size }, () => randomJson(random, depth + 1));
+  if (roll < 0.7) return `[${items.join(', ')}]`;
+  return `{${items.map((item) => `"${pick(KEYS)}": ${item}`).join(',')}}`;
+}

@@ -3,10 +3,11 @@ import { LosslessNumber, stringify } from 'lossless-json';
 /**
  * Decoding keeps every digit of every number: a JSON number whose digits a plain number would not keep
  * ("5.0", "2.50", "1e3", ids past 2^53) becomes a `LosslessNumber` holding exactly the text that was
- * sent; every other number is a plain number, so most answers look just like `JSON.parse` output.
+ * sent; every other number is a plain number, so answers look just like `JSON.parse` output.
  *
- * Speed matters (every answer passes here), so the native parser builds the tree and a single scan of
- * the text finds the few numbers to keep and where they sit; only those places are then replaced.
+ * Speed matters (every answer passes here): the native parser checks the text and builds the tree, and
+ * one scan looks for a number to keep. Only when there is one is the tree built again by our own parser,
+ * without recursion, in time and memory linear in the text.
  */
 
 const QUOTE = 34;
@@ -15,8 +16,13 @@ const OPEN_BRACE = 123;
 const CLOSE_BRACE = 125;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
-const COMMA = 44;
 const MINUS = 45;
+const PLUS = 43;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const LOWER_T = 116;
+const LOWER_F = 102;
+const LOWER_N = 110;
 const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
@@ -36,12 +42,6 @@ function losesDigits(text: string, start: number, end: number, hasPoint: boolean
   return String(Number(token)) !== token;
 }
 
-interface KeptNumber {
-  /** Keys (texts) and list positions from the root down to the number. */
-  readonly path: readonly (string | number)[];
-  readonly text: string;
-}
-
 /** End of the string token that starts at `start` (the index after its closing quote). */
 function stringEnd(text: string, start: number): number {
   let at = start + 1;
@@ -55,80 +55,111 @@ function stringEnd(text: string, start: number): number {
   }
 }
 
-function keyText(text: string, start: number, end: number): string {
+function stringValue(text: string, start: number, end: number): string {
   const raw = text.slice(start + 1, end - 1);
   return raw.includes('\\') ? (JSON.parse(text.slice(start, end)) as string) : raw;
 }
 
-/** Finds the numbers to keep in a text that the native parser has already accepted as JSON. */
-function findKeptNumbers(text: string): KeptNumber[] {
-  const kept: KeptNumber[] = [];
-  // One frame per open container: a list counts its items, an object remembers its current key's span.
-  const isList: boolean[] = [];
-  const index: number[] = [];
-  const keyStart: number[] = [];
-  const keyEnd: number[] = [];
-  let depth = -1;
-  let expectKey = false;
+function isNumberPart(code: number): boolean {
+  return (code >= ZERO && code <= NINE) || code === DOT || code === MINUS || code === PLUS || code === LOWER_E || code === UPPER_E;
+}
+
+/** End of the number token at `start`, and whether it has a point or an exponent. */
+function numberEnd(text: string, start: number): { end: number; hasPoint: boolean; hasExponent: boolean } {
+  let hasPoint = false;
+  let hasExponent = false;
+  let at = start + 1;
+  for (; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (!isNumberPart(code)) break;
+    if (code === DOT) hasPoint = true;
+    else if (code === LOWER_E || code === UPPER_E) hasExponent = true;
+  }
+  return { end: at, hasPoint, hasExponent };
+}
+
+/** Whether a text that the native parser has accepted holds a number to keep. */
+function hasKeptNumber(text: string): boolean {
+  const length = text.length;
+  let at = 0;
+  while (at < length) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      at = stringEnd(text, at);
+    } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
+      const { end, hasPoint, hasExponent } = numberEnd(text, at);
+      if (losesDigits(text, at, end, hasPoint, hasExponent)) return true;
+      at = end;
+    } else {
+      at++;
+    }
+  }
+  return false;
+}
+
+type Container = unknown[] | Record<string, unknown>;
+
+function setMember(object: Record<string, unknown>, key: string, value: unknown): void {
+  // "__proto__" is an ordinary member in JSON, as `JSON.parse` makes it.
+  if (key === '__proto__') Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  else object[key] = value;
+}
+
+/**
+ * Builds the tree of a text that the native parser has accepted, keeping the numbers that lose digits.
+ * A member sent twice takes the later value, as with `JSON.parse`.
+ */
+function buildKeepingNumbers(text: string): unknown {
+  const open: Container[] = [];
+  let root: unknown;
+  let key: string | null = null;
+  const place = (value: unknown) => {
+    const holder = open[open.length - 1];
+    if (holder === undefined) root = value;
+    else if (Array.isArray(holder)) holder.push(value);
+    else {
+      setMember(holder, key ?? '', value);
+      key = null;
+    }
+  };
   const length = text.length;
   let at = 0;
   while (at < length) {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       const end = stringEnd(text, at);
-      if (expectKey) {
-        keyStart[depth] = at;
-        keyEnd[depth] = end;
-        expectKey = false;
-      }
+      const value = stringValue(text, at, end);
+      const holder = open[open.length - 1];
+      if (holder !== undefined && !Array.isArray(holder) && key === null) key = value;
+      else place(value);
       at = end;
     } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
-      const start = at;
-      let hasPoint = false;
-      let hasExponent = false;
+      const { end, hasPoint, hasExponent } = numberEnd(text, at);
+      const token = text.slice(at, end);
+      place(losesDigits(text, at, end, hasPoint, hasExponent) ? new LosslessNumber(token) : Number(token));
+      at = end;
+    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+      const container: Container = code === OPEN_BRACE ? {} : [];
+      place(container);
+      open.push(container);
       at++;
-      for (; at < length; at++) {
-        const next = text.charCodeAt(at);
-        if (next >= ZERO && next <= NINE) continue;
-        if (next === DOT) hasPoint = true;
-        else if (next === 101 || next === 69) hasExponent = true;
-        else if (next !== 43 && next !== MINUS) break;
-      }
-      if (losesDigits(text, start, at, hasPoint, hasExponent)) {
-        const path: (string | number)[] = [];
-        for (let level = 0; level <= depth; level++) {
-          path.push(isList[level] ? (index[level] ?? 0) : keyText(text, keyStart[level] ?? 0, keyEnd[level] ?? 0));
-        }
-        kept.push({ path, text: text.slice(start, at) });
-      }
+    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
+      open.pop();
+      at++;
+    } else if (code === LOWER_T) {
+      place(true);
+      at += 4;
+    } else if (code === LOWER_F) {
+      place(false);
+      at += 5;
+    } else if (code === LOWER_N) {
+      place(null);
+      at += 4;
     } else {
-      if (code === OPEN_BRACE || code === OPEN_BRACKET) {
-        depth++;
-        isList[depth] = code === OPEN_BRACKET;
-        index[depth] = 0;
-        expectKey = code === OPEN_BRACE;
-      } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-        depth--;
-        expectKey = false;
-      } else if (code === COMMA) {
-        if (isList[depth]) index[depth] = (index[depth] ?? 0) + 1;
-        else expectKey = true;
-      }
+      // Blanks, commas and colons.
       at++;
     }
   }
-  return kept;
-}
-
-function putBack(root: unknown, kept: KeptNumber): unknown {
-  if (kept.path.length === 0) return new LosslessNumber(kept.text);
-  let holder = root as Record<string | number, unknown>;
-  for (let level = 0; level < kept.path.length - 1; level++) {
-    holder = holder[kept.path[level] as string | number] as Record<string | number, unknown>;
-  }
-  const last = kept.path[kept.path.length - 1] as string | number;
-  // With a key sent twice the parser keeps the later value; only a number equal to this one is replaced.
-  if (holder[last] === Number(kept.text)) holder[last] = new LosslessNumber(kept.text);
   return root;
 }
 
@@ -137,9 +168,8 @@ function putBack(root: unknown, kept: KeptNumber): unknown {
  * Throws a SyntaxError on text that is not JSON, like `JSON.parse`.
  */
 export function decodeJson(text: string): unknown {
-  let root: unknown = JSON.parse(text);
-  for (const kept of findKeptNumbers(text)) root = putBack(root, kept);
-  return root;
+  const parsed: unknown = JSON.parse(text);
+  return hasKeptNumber(text) ? buildKeepingNumbers(text) : parsed;
 }
 
 /** Encodes a value as JSON text; numbers kept by `decodeJson` are written with their own digits. */

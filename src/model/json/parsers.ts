@@ -1,7 +1,8 @@
 /** Text parsers of the coercion; each answers null for a text that is not of its form. */
 
 const INTEGER = /^\s*([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))\s*$/;
-const REAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// No two quantifiers may share digits: such patterns backtrack quadratically on a long run of digits.
+const REAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const NON_FINITE = /^\s*([+-]?)(NaN|Infinity)\s*$/;
 const MAX_INT64 = 9223372036854775807n;
 const MIN_INT64 = -9223372036854775808n;

@@ -1,43 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/core/di/PageScope';
-import type { PageEntry, RouteSet } from '@/core/router/PageEntry';
+import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
+import { shellUi } from '@/core/ui/shellUi';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { renderPageByState } from '@/kit/state/PageState';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { BvToast } from '@/kit/toast/BvToast';
+import type { ModuleUpdateParams } from '@/http/update/moduleUpdateOrder';
+import { PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
+import { moduleUpdateRepository } from '@/moduleUpdate/domain/ModuleUpdateRepository';
+import { ModuleUpdateViewModel, type ModuleUpdatePlatform } from '@/moduleUpdate/viewModels/ModuleUpdateViewModel';
+import { packageDownload } from '@/platform/packageDownload/packageDownload';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { versionUpdate } from '@/platform/versionUpdate/versionUpdate';
-import { PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { ModuleUpdateController, type LatestVersion, type ModuleUpdateServices } from './ModuleUpdateController';
-import type { ModuleUpdateParams } from './moduleUpdateOrder';
-import { MODULE_UPDATE_ROUTE } from './moduleUpdateRoute';
 
-function readLatest(value: unknown): LatestVersion {
-  const map = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-  return { android_download_url: text('android_download_url'), ios_download_url: text('ios_download_url') };
-}
-
-/** What the page uses of the app; the package download needs a file module of the platform that is not bound yet. */
-export const moduleUpdateServices: ModuleUpdateServices = {
-  platform: Platform.OS,
-  latestVersion: async () => BaseResponse.from(await Http.get('client/get_app_version'), { builder: readLatest }).data,
+/** The phone's parts of the update: the "version_update" channel, the file module and the store. */
+export const moduleUpdatePlatform: ModuleUpdatePlatform = {
+  os: Platform.OS,
   cachePath: () => versionUpdate.getCachePath(),
+  download: (url, path, onProgress, signal) => packageDownload.download(url, path, onProgress, signal),
+  remove: (path) => packageDownload.remove(path),
   install: (path) => versionUpdate.install(path),
   openUrl: (url) => urlLauncher.open(url),
-  toast: (text) => BvToast.text(text),
-  downloader: {
-    download: () => Promise.reject(new Error('saving a package needs a file module of the platform')),
-    removeFile: () => Promise.resolve(),
-  },
+  toast: (text) => shellUi.textToast(text),
 };
 
 function isParams(value: unknown): value is ModuleUpdateParams {
@@ -50,8 +39,9 @@ function imageAddress(params: ModuleUpdateParams | null): string | null {
 }
 
 /** The full page that stands in for a module the service no longer serves to this version. */
-export const ModuleUpdatePage = observer(function ModuleUpdatePage({ params }: { params: ModuleUpdateParams | null }) {
-  const vm = usePageController(ModuleUpdateController, () => new ModuleUpdateController(params, moduleUpdateServices));
+export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
+  const params = getRouteArguments(isParams) ?? null;
+  const vm = usePageViewModel(() => new ModuleUpdateViewModel(params, moduleUpdateRepository, moduleUpdatePlatform));
   const address = imageAddress(vm.params);
   const content = (
     <View style={styles.page}>
@@ -73,17 +63,6 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage({ params }: {
   );
   return renderPageByState(vm.pageState, content);
 });
-
-/** The page entry; it opens from any answer that carries the order, so it is not guarded. */
-export const moduleUpdateRoute: PageEntry = {
-  name: MODULE_UPDATE_ROUTE,
-  page: () => <ModuleUpdatePage params={getRouteArguments(isParams) ?? null} />,
-  middlewares: [],
-};
-
-export const configModuleUpdateRoutes: RouteSet = (pages) => {
-  pages.push(moduleUpdateRoute);
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: SemanticColor.surface },

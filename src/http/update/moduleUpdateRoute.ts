@@ -1,2 +1,0 @@
-/** The route of the forced module update page. */
-export const MODULE_UPDATE_ROUTE = '/module_update';

@@ -1,0 +1,12 @@
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { UserApi } from '@/login';
+import type { PubVersionEntity } from '@/model/public/publicRecords';
+
+/** What the forced module update reads of the service. */
+export interface ModuleUpdateRepository {
+  latestVersion(): Promise<ApiResult<PubVersionEntity>>;
+}
+
+export const moduleUpdateRepository: ModuleUpdateRepository = {
+  latestVersion: () => UserApi.getLatestVersion(),
+};

@@ -1,0 +1,23 @@
+import { hosts } from '@/http/config/hosts';
+
+function registrableDomain(host: string): string {
+  return host.split('.').slice(-2).join('.');
+}
+
+function ownRoots(): string[] {
+  const all = hosts();
+  return [all.formRoot, all.jsonRoot, all.fileRoot, all.mobileSiteRoot, all.webSiteRoot];
+}
+
+/** Packages come only over https from the service's own domains. */
+export function isTrustedPackageAddress(address: string, roots: readonly string[] = ownRoots()): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:') return false;
+  const domains = roots.map((root) => registrableDomain(new URL(root).hostname));
+  return domains.some((domain) => url.hostname === domain || url.hostname.endsWith(`.${domain}`));
+}

@@ -1,0 +1,1 @@
+export { configModuleUpdateRoutes, moduleUpdateRoute } from './routes';

@@ -1,0 +1,3 @@
+import type { PackageDownload } from './types';
+
+export declare const packageDownload: PackageDownload;
