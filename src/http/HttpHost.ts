@@ -1,3 +1,4 @@
+import { FConsole, type ApiLogType } from '@/core/console/FConsole';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference, tokenTimeStampKey } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
@@ -44,7 +45,7 @@ export interface HttpHost {
   /** The login page's switch for the other login ways. */
   setSupportThirdLogin(on: boolean): void;
   /** A line for the in-app console of the developer page; built only when it is recorded. */
-  console(line: () => string): void;
+  console(line: () => string, type: ApiLogType): void;
   /** Replaces the current page with the forced module update page. */
   openModuleUpdate(params: ModuleUpdateParams): void;
 }
@@ -64,8 +65,9 @@ export const httpHost: HttpHost = {
   handleRoute: (path) => void NavigatorUtil.jump(path),
   showUpdate: () => undefined,
   setSupportThirdLogin: () => undefined,
-  console: (line) => {
+  console: (line, type) => {
     if (Log.isDebugEnabled) Log.d(line());
+    FConsole.api(type, line);
   },
   openModuleUpdate: (params) => NavigatorUtil.replace(MODULE_UPDATE_ROUTE, params),
 };

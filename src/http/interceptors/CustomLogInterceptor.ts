@@ -1,3 +1,4 @@
+import { LogType } from '@/core/console/FConsole';
 import { httpHost } from '@/http/HttpHost';
 import { maskedAddress, maskedBodyText, maskSecrets } from '@/http/report/maskSecrets';
 import type { Interceptor } from '@/http/transport/HttpClient';
@@ -9,15 +10,15 @@ import type { HttpAnswer, RequestOptions } from '@/http/transport/types';
 export class CustomLogInterceptor implements Interceptor {
   onRequest(request: RequestOptions): void {
     const body = () => (request.data === null || request.data === undefined ? '' : ` ${maskedBodyText(request.data)}`);
-    httpHost.console(() => `[${request.method}] ${maskedAddress(request)}${body()}`);
+    httpHost.console(() => `[${request.method}] ${maskedAddress(request)}${body()}`, LogType.request);
   }
 
   onResponse(answer: HttpAnswer): void {
-    httpHost.console(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${encodeJson(maskSecrets(answer.data))}`);
+    httpHost.console(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${encodeJson(maskSecrets(answer.data))}`, LogType.response);
   }
 
   onError(failure: TransportFailure): undefined {
-    httpHost.console(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${failure.message}`);
+    httpHost.console(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${failure.message}`, LogType.response);
     return undefined;
   }
 }
