@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerAppLog, type AppLogCollector } from './applog';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -36,6 +37,8 @@ export interface ServiceDouble {
   readonly uploads: UploadedFile[];
   /** Crash-report envelopes as they arrived (newline-separated JSON texts). */
   readonly crashReports: string[];
+  /** Uploads to the analytics collector. */
+  readonly applog: AppLogCollector;
   /** The next `times` requests of the route get the fault instead of their answer. */
   injectFault(route: string, fault: Fault, times?: number): void;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
@@ -171,6 +174,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     return { id: 'ok' };
   });
 
+  const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
+
   http.get(FORM_PREFIX, handle('form'));
   http.post(FORM_PREFIX, handle('form'));
   http.post(JSON_PREFIX, handle('json'));
@@ -190,6 +195,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     requests,
     uploads,
     crashReports,
+    applog,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
     stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
     reset() {
@@ -198,6 +204,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       requests.length = 0;
       uploads.length = 0;
       crashReports.length = 0;
+      applog.reset();
     },
     async close() {
       io.close();

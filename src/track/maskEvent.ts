@@ -1,4 +1,3 @@
-import { decodeJson, encodeJson } from '@/model/json';
 import { isSecretKey, maskSecrets } from '@/http/report/maskSecrets';
 import type { TrackValue } from './BvTrackUtils';
 
@@ -44,11 +43,11 @@ export function maskedProperties<T extends Readonly<Record<string, TrackValue | 
 export function maskedJsonText(text: string): string {
   let decoded: unknown;
   try {
-    decoded = decodeJson(text);
+    decoded = JSON.parse(text);
   } catch {
     return text;
   }
   if (decoded === null || typeof decoded !== 'object') return text;
-  const masked = encodeJson(maskSecrets(decoded));
-  return masked === encodeJson(decoded) ? text : masked;
+  const masked = JSON.stringify(maskSecrets(decoded));
+  return masked === JSON.stringify(decoded) ? text : masked;
 }
