@@ -248,12 +248,21 @@ describe('failed uploads', () => {
 
     double.applog.refuseBatchesWith('A');
     await BvSendTrack.send(Date.now(), record('C'), true);
-    await until(() => double.applog.batches.length === 4);
+    await until(() => double.applog.batches.length === 4 && stored(DataSource.FORE_OR_BACK).length === 2);
     expect(stored(DataSource.FORE_OR_BACK).map((text) => JSON.parse(text).event)).toEqual(['A', 'B']);
 
     await BvSendTrack.send(Date.now(), record('D'), true);
     await until(() => double.applog.accepted().length === 4);
     expect(events(double.applog.accepted())).toEqual(['C', 'D', 'A', 'B']);
+  });
+
+  it('sends again, first, what a previous run had on its way when it ended before the collector answered', async () => {
+    await store.set('BvTrackSending.1700000000000.000001', JSON.stringify([JSON.stringify(record('Unanswered'))]));
+    await BvSendTrack.send(Date.now(), record('Next'), true);
+    await until(() => double.applog.accepted().length >= 2);
+
+    expect(events(double.applog.accepted())).toEqual(['Unanswered', 'Next']);
+    expect(store.keys().filter((key) => key.startsWith('BvTrackSending.'))).toEqual([]);
   });
 
   it('keeps only the newest records when a store would grow past its bound', async () => {

@@ -8,7 +8,7 @@ import type { TrackDeviceSource } from './types';
 export const trackDevice: TrackDeviceSource = {
   async appFacts() {
     const config = Constants.expoConfig;
-    const appId = config?.android?.package ?? config?.ios?.bundleIdentifier;
+    const appId = config?.android?.package ?? config?.ios?.bundleIdentifier ?? config?.slug;
     if (!appId || !config?.version) throw new Error('app config carries no application id or version');
     return { appId, appVersion: config.version };
   },

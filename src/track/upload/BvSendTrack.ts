@@ -20,8 +20,13 @@ export const MAX_STORED_RECORDS = 500;
 
 const UPLOAD_OPTIONS = new ApiOptions(true, false);
 
+/** Batches on their way to the collector, each under its own key until the collector has answered. */
+const IN_FLIGHT_PREFIX = 'BvTrackSending.';
+
 let openStore: () => Promise<KeyValueStore> = () => Promise.reject(new Error('the tracking queue has no store'));
 let lastSendTime = 0;
+let uploads = 0;
+let recovered = false;
 
 /** The record texts a store holds, oldest first; anything unreadable counts as none. */
 function readRecords(text: string | undefined): string[] {
@@ -35,9 +40,17 @@ function readRecords(text: string | undefined): string[] {
 }
 
 // Memory changes at once (so nothing read later misses it); the platform write follows on its own.
-function write(store: KeyValueStore, source: DataSource, records: readonly string[]): void {
+function writeKey(store: KeyValueStore, key: string, records: readonly string[]): void {
   const kept = records.length > MAX_STORED_RECORDS ? records.slice(records.length - MAX_STORED_RECORDS) : records;
-  store.set(getDataSourceKey(source), JSON.stringify(kept)).catch((error: unknown) => Log.e(`tracking queue write failed: ${String(error)}`));
+  store.set(key, JSON.stringify(kept)).catch((error: unknown) => Log.e(`tracking queue write failed: ${String(error)}`));
+}
+
+function write(store: KeyValueStore, source: DataSource, records: readonly string[]): void {
+  writeKey(store, getDataSourceKey(source), records);
+}
+
+function removeKey(store: KeyValueStore, key: string): void {
+  store.remove(key).catch((error: unknown) => Log.e(`tracking queue removal failed: ${String(error)}`));
 }
 
 /** Takes the store's whole text out, before anything else can read it; null when it holds no record. */
@@ -45,8 +58,22 @@ function take(store: KeyValueStore, source: DataSource): string | null {
   const key = getDataSourceKey(source);
   if (!store.has(key)) return null;
   const text = store.getString(key);
-  store.remove(key).catch((error: unknown) => Log.e(`tracking queue removal failed: ${String(error)}`));
+  removeKey(store, key);
   return text !== undefined && readRecords(text).length > 0 ? text : null;
+}
+
+/**
+ * Batches a previous run left on their way (the process ended before the collector answered, as a browser
+ * reload does) go back to the front of the main queue: sending a record twice beats losing it.
+ */
+function recoverInFlight(store: KeyValueStore): void {
+  if (recovered) return;
+  recovered = true;
+  const keys = store.keys().filter((key) => key.startsWith(IN_FLIGHT_PREFIX)).sort();
+  if (keys.length === 0) return;
+  const records = keys.flatMap((key) => readRecords(store.getString(key)));
+  write(store, DataSource.MAIN, [...records, ...readRecords(store.getString(getDataSourceKey(DataSource.MAIN)))]);
+  for (const key of keys) removeKey(store, key);
 }
 
 /** A batch that failed goes back to its trigger's store, after what is already waiting there. */
@@ -63,6 +90,9 @@ function resendWaiting(store: KeyValueStore): void {
 
 async function sendRequest(store: KeyValueStore, text: string, source: Trigger): Promise<void> {
   BvLog.debug(`data=${text}`);
+  uploads += 1;
+  const inFlight = `${IN_FLIGHT_PREFIX}${Date.now()}.${String(uploads).padStart(6, '0')}`;
+  writeKey(store, inFlight, readRecords(text));
   try {
     const answer = await OldHttp.instance.request(collectorAddress(), 'POST', UPLOAD_OPTIONS, { data: text });
     BvLog.debug(`result=${JSON.stringify(answer)}`);
@@ -71,6 +101,8 @@ async function sendRequest(store: KeyValueStore, text: string, source: Trigger):
   } catch (error) {
     BvLog.debug(`err=${String(error)}`);
     saveFailedData(store, source, text);
+  } finally {
+    removeKey(store, inFlight);
   }
 }
 
@@ -89,6 +121,7 @@ export const BvSendTrack = {
   async send(time: number, record: Readonly<Record<string, unknown>>, bNow: boolean): Promise<void> {
     BvLog.debug(`send->${String(record.event)}`);
     const store = await openStore();
+    recoverInFlight(store);
     let text: string;
     try {
       text = JSON.stringify(record);
@@ -120,5 +153,6 @@ export const BvSendTrack = {
   /** A new process: no upload has started yet. */
   resetForRestart(): void {
     lastSendTime = 0;
+    recovered = false;
   },
 };
