@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerAppLog, type AppLogCollector } from './applog';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -40,6 +41,8 @@ export interface ServiceDouble {
   readonly crashReports: string[];
   /** The object storage behind the storage configuration's end point. */
   readonly objects: ObjectStore;
+  /** Uploads to the analytics collector. */
+  readonly applog: AppLogCollector;
   /** The next `times` requests of the route get the fault instead of their answer. */
   injectFault(route: string, fault: Fault, times?: number): void;
   /** The login side: fixture users of each role, SMS codes and issued tokens. */
@@ -191,6 +194,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       return reply.type('text/html; charset=utf-8').send(`<!doctype html><meta charset="utf-8"><title>${path}</title><p>${path}</p>`);
     });
   }
+  const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
   http.get(FORM_PREFIX, handle('form'));
   http.post(FORM_PREFIX, handle('form'));
@@ -213,6 +217,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     crashReports,
     login,
     objects,
+    applog,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
     stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
     reset() {
@@ -223,6 +228,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       crashReports.length = 0;
       login.reset();
       objects.reads.length = 0;
+      applog.reset();
     },
     async close() {
       io.close();

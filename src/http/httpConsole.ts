@@ -1,16 +1,18 @@
+import { FConsole, type ApiLogType } from '@/core/console/FConsole';
 import { Log } from '@/core/log/Log';
 
 /**
- * A line for the in-app console of the developer page, built only while debug output is on. A line that
- * cannot be built is left out: logging never fails a request.
+ * A line for the debug log and the in-app console of the developer page, built only while one of them records.
+ * A line that cannot be built is left out: logging never fails a request.
  */
-export function httpConsole(line: () => string): void {
-  if (!Log.isDebugEnabled) return;
+export function httpConsole(line: () => string, type: ApiLogType): void {
+  if (!Log.isDebugEnabled && !FConsole.instance.shown) return;
   let text: string;
   try {
     text = line();
   } catch {
     return;
   }
-  Log.d(text);
+  if (Log.isDebugEnabled) Log.d(text);
+  FConsole.api(type, () => text);
 }

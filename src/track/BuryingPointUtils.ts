@@ -1,5 +1,9 @@
+import { FConsole } from '@/core/console/FConsole';
 import { getFullPath, getName, getQueryValue, type AppRoute } from '@/core/router/AppRoute';
-import { BvTrack, type TrackProperties } from './BvTrack';
+import { textForm } from '@/model/json';
+import { BvTrack } from './BvTrack';
+import type { TrackProperties, TrackPropertiesInput } from './BvTrackUtils';
+import { maskedProperties } from './maskEvent';
 
 interface CacheItem {
   readonly properties: TrackProperties;
@@ -22,17 +26,21 @@ function leave(route: AppRoute, isBack: boolean): void {
 
 /** Page views and manual events. */
 export const BuryingPointUtils = {
-  track(event: string, properties: TrackProperties): void {
-    BvTrack.manualTrack(event, properties);
+  /** A manual event, also offered to the in-app console (masked like the event itself). */
+  track(event: string, properties: TrackPropertiesInput): void {
+    const masked = maskedProperties(properties);
+    FConsole.log(`Event=${event},type=,params=${textForm(masked)}`);
+    BvTrack.manualTrack(event, masked);
   },
 
   /** The page change from `previousRoute` to `route`: a leave event for the one, a view event for the other. */
   view(route: AppRoute, previousRoute: AppRoute | null, isBack: boolean): void {
     if (previousRoute) leave(previousRoute, isBack);
+    const url = getName(route) === '' ? null : getFullPath(route);
     const properties: TrackProperties = {
       screen_name: getName(route),
       pre_screen_name: getName(previousRoute),
-      url: getFullPath(route) ?? '',
+      ...(url === null ? {} : { url }),
       referrer: getFullPath(previousRoute) ?? '',
       enterprise_id: '',
       is_back: isBack ? '1' : '0',
@@ -40,5 +48,13 @@ export const BuryingPointUtils = {
     };
     mappingCache.set(getName(route), { properties, time: Date.now() });
     BuryingPointUtils.track('AppViewScreen', properties);
+  },
+
+  login(userId: string): void {
+    BvTrack.setLoginId(userId);
+  },
+
+  registerSuperProperties(map: TrackPropertiesInput): void {
+    BvTrack.registerSuperProperties(map);
   },
 };

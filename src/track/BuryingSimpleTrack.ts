@@ -4,7 +4,7 @@ import { bvCustomRoute, fixRootRoute } from '@/core/router/fixRootRoute';
 import { getNameFromStr } from '@/core/router/routePath';
 import { Router } from '@/core/router/Router';
 import { BuryingPointUtils } from './BuryingPointUtils';
-import type { TrackProperties } from './BvTrack';
+import type { TrackProperties } from './BvTrackUtils';
 
 export interface SimpleTrackOptions {
   parameters?: TrackProperties;

@@ -1,50 +1,266 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { AppState, Dimensions, PixelRatio, Platform } from 'react-native';
 
-type Properties = Record<string, string | number>;
+import { FConsole } from '@/core/console/FConsole';
+import { env, ANONYMOUS_ID_KEY } from '@/core/env/Environment';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { AppleAsaPlugin } from '@/platform/appleAsa/AppleAsaPlugin';
+import { currentConnectivity } from '@/platform/connectivity/connectivity';
+import { FltTelephonyInfo } from '@/platform/telephony/FltTelephonyInfo';
+import { trackDevice } from '@/platform/trackDevice/trackDevice';
+import { BvLog } from './BvLog';
+import { BvTrackUtils, updateProperty, type TrackProperties, type TrackPropertiesInput, type TrackValue } from './BvTrackUtils';
+import { maskedJsonText, maskedProperties } from './maskEvent';
+import { initPrivacyInfo } from './privacyInfo';
+import { LIB_VERSION, resetTrackState, setBasic, trackState } from './trackState';
+import { BvSendTrack } from './upload/BvSendTrack';
 
-export type TrackProperties = Record<string, string | number | boolean | readonly (string | number)[]>;
+const APP_INSTALL = 'AppInstall';
+const ASA_KEY = 'asa';
+const CHANNEL_KEY = 'app_download_channel';
+/** What a platform query that failed, or could not tell, reports. */
+const UNKNOWN = 'Unknown';
 
-export interface TrackedEvent {
-  readonly event: string;
-  readonly properties: TrackProperties;
+async function initSharedPreferences(): Promise<KeyValueStore> {
+  trackState.bvSp ??= await KeyValueStore.instance();
+  return trackState.bvSp;
 }
 
-/** Events tracked in this run, oldest first, waiting for the upload queue. */
-const tracked: TrackedEvent[] = [];
+function setSuper(key: string, value: TrackValue | null | undefined): void {
+  updateProperty(trackState.superProperties, key, value);
+}
 
-const superProperties: Properties = {};
-const basicProperties: Properties = {};
-let contextSet = false;
+function checkInit(): void {
+  BvLog.debug('checkInit');
+  const s = trackState;
+  const values = [s.anonymousId, s.projectId, s.appVersion, s.appId, s.channel, s.os, s.osVersion];
+  if (s.bInited || values.some((value) => BvTrackUtils.isNullOrBlank(value))) return;
+  s.bInited = true;
+  BvLog.log('init success');
+  for (const release of s.waiting.splice(0)) release();
+}
 
-/** The client's own analytics: properties sent with every event. */
+/** Hands the finished record to the queue, with the properties current now; waits while not ready. */
+function release(event: string, time: number, record: Record<string, unknown>, properties: TrackProperties, bNow: boolean): void {
+  BvLog.debug('sendTrackWrapper');
+  if (!trackState.bInited) {
+    trackState.waiting.push(() => release(event, time, record, properties, bNow));
+    return;
+  }
+  Object.assign(record, trackState.superProperties);
+  if (event === 'h5event') record.lib = 'js';
+  Object.assign(properties, trackState.basicProperties);
+  record.properties = properties;
+  BvSendTrack.send(time, record, bNow).catch((error: unknown) => BvLog.debug(`err=${String(error)}`));
+}
+
+function track(libMethod: 'auto' | 'code', event: string, input: TrackPropertiesInput, bNow: boolean, eventType?: string): void {
+  const time = BvTrackUtils.getNowTimestamp();
+  const record: Record<string, unknown> = { lib_method: libMethod, event, event_type: eventType ? eventType : 'front', time };
+  const properties: TrackProperties = {};
+  for (const [key, value] of Object.entries(maskedProperties(input))) updateProperty(properties, key, value);
+  release(event, time, record, properties, bNow);
+}
+
+function initLifecycleService(): void {
+  BvLog.debug('initLifecycleService');
+  BvTrack.autoTrack('AppStart', {}, { bNow: true });
+  if (trackState.lifecycleStarted) return;
+  trackState.lifecycleStarted = true;
+  AppState.addEventListener('change', (status) => {
+    if (status === 'active') BvTrack.autoTrack('AppStart', {}, { bNow: true });
+    else if (status === 'background') BvTrack.autoTrack('AppEnd', {}, { bNow: true });
+  });
+}
+
+async function sendAppInstall(store: KeyValueStore): Promise<void> {
+  const stored = store.getString(ASA_KEY) ?? '';
+  if (Platform.OS !== 'ios' || stored !== '') {
+    BvTrack.autoTrack(APP_INSTALL, {});
+    return;
+  }
+  const asa = await AppleAsaPlugin.shared.getAppleAsaResult().catch((error: unknown) => {
+    BvLog.debug(`asa err=${String(error)}`);
+    return null;
+  });
+  // Without an attribution text the install is still counted; nothing is stored, so a later first launch asks again.
+  if (asa === null || asa === '') {
+    BvTrack.autoTrack(APP_INSTALL, {});
+    return;
+  }
+  env.asaAttribution = asa;
+  await store.set(ASA_KEY, asa).catch((error: unknown) => BvLog.debug(`asa write err=${String(error)}`));
+  BvTrack.autoTrack(APP_INSTALL, { asa });
+}
+
+async function initAnonymousIdAndChannel(): Promise<void> {
+  BvLog.debug('initAnonymousId');
+  const store = await initSharedPreferences();
+  const anonymousId = store.getString(ANONYMOUS_ID_KEY) ?? '';
+  if (env.isFirstLaunch) await sendAppInstall(store);
+  trackState.anonymousId = anonymousId;
+  setSuper('anonymous_id', anonymousId);
+  BvLog.debug(`anonymousId=${anonymousId}`);
+  trackState.channel = Platform.OS === 'ios' ? 'AppStore' : (store.getString(CHANNEL_KEY) ?? UNKNOWN);
+  BvLog.debug(`channel=${trackState.channel}`);
+  setBasic('app_download_channel', trackState.channel);
+  checkInit();
+}
+
+async function initPackageInfo(): Promise<void> {
+  BvLog.debug('initPackageInfo');
+  const facts = await trackDevice.appFacts().catch((error: unknown) => {
+    BvLog.debug(`package err=${String(error)}`);
+    return { appId: UNKNOWN, appVersion: UNKNOWN };
+  });
+  trackState.appId = facts.appId;
+  trackState.appVersion = facts.appVersion;
+  BvLog.debug(`appId=${facts.appId}`);
+  BvLog.debug(`appVersion=${facts.appVersion}`);
+  setBasic('app_version', facts.appVersion);
+  setBasic('app_id', facts.appId);
+  checkInit();
+}
+
+function known(value: string | null | undefined): string {
+  return value?.trim() ? value : UNKNOWN;
+}
+
+async function initDeviceInfo(): Promise<void> {
+  BvLog.debug('initDeviceInfo');
+  const facts = await trackDevice.deviceFacts().catch((error: unknown) => {
+    BvLog.debug(`device err=${String(error)}`);
+    return null;
+  });
+  trackState.model = known(facts?.model);
+  trackState.manufacturer = known(facts?.manufacturer);
+  trackState.osVersion = known(facts?.osVersion);
+  BvLog.debug(`model=${trackState.model}`);
+  BvLog.debug(`manufacturer=${trackState.manufacturer}`);
+  BvLog.debug(`osVersion=${trackState.osVersion}`);
+  setBasic('model', trackState.model);
+  setBasic('manufacturer', trackState.manufacturer);
+  setBasic('os_version', trackState.osVersion);
+  checkInit();
+}
+
+async function initNetwork(): Promise<void> {
+  BvLog.debug('initNetwork');
+  const kind = await currentConnectivity();
+  let networkType = UNKNOWN;
+  if (kind === 'wifi') networkType = 'WiFi';
+  else if (kind === 'mobile') networkType = BvTrackUtils.convertNetworkType((await FltTelephonyInfo.info()).networkType);
+  trackState.networkType = networkType;
+  BvLog.debug(`networkType=${networkType}`);
+  setBasic('network_type', networkType);
+}
+
+function initCommonProperties(): void {
+  const s = trackState;
+  if (s.bInited) {
+    BvLog.log('no need to init again');
+    return;
+  }
+  BvLog.debug(`lib=${s.lib}`);
+  BvLog.debug(`libVersion=${LIB_VERSION}`);
+  BvLog.debug(`os=${s.os}`);
+  setSuper('lib', s.lib);
+  setSuper('platform', s.lib);
+  setSuper('lib_version', LIB_VERSION);
+  setBasic('os', s.os);
+  const steps: (() => Promise<void>)[] = [initAnonymousIdAndChannel, initPackageInfo, initDeviceInfo, initNetwork];
+  for (const step of steps) step().catch((error: unknown) => BvLog.debug(`init err=${String(error)}`));
+}
+
+/**
+ * The client's own analytics. Every tracked event becomes one record carrying the common properties;
+ * records wait until the tracker knows the seven values that identify the installation, then go to the
+ * persisted queue.
+ */
 export const BvTrack = {
-  /** Sets the super property "client_id" of every later event. */
-  setClientId(id: string): void {
-    superProperties.client_id = id;
+  /** Starts the lifecycle events and the common properties; the shell calls it after privacy consent. */
+  async init(): Promise<void> {
+    BvLog.log('init');
+    BvSendTrack.setStore(initSharedPreferences);
+    initLifecycleService();
+    initCommonProperties();
   },
 
-  /** Once: the screen size in physical pixels as the basic properties "screen_width" and "screen_height". */
+  initSharedPreferences,
+
+  /** The screen size in physical pixels as "screen_width" and "screen_height", unless both are known. */
   setContext(): void {
-    if (contextSet) return;
-    contextSet = true;
+    const s = trackState;
+    if (!BvTrackUtils.isNullOrBlank(s.screenWidth) && !BvTrackUtils.isNullOrBlank(s.screenHeight)) return;
     const screen = Dimensions.get('screen');
-    basicProperties.screen_width = PixelRatio.getPixelSizeForLayoutSize(screen.width);
-    basicProperties.screen_height = PixelRatio.getPixelSizeForLayoutSize(screen.height);
+    s.screenWidth = BvTrackUtils.subZeroAndDot(screen.width * PixelRatio.get());
+    s.screenHeight = BvTrackUtils.subZeroAndDot(screen.height * PixelRatio.get());
+    BvLog.debug(`screenWidth=${s.screenWidth},screenHeight=${s.screenHeight}`);
+    setBasic('screen_width', s.screenWidth);
+    setBasic('screen_height', s.screenHeight);
   },
 
-  /** Tracks one manual event; the properties are copied, so later changes by the caller do not reach it. */
-  manualTrack(event: string, properties: TrackProperties): void {
-    tracked.push({ event, properties: { ...properties } });
+  setProjectId(id: string): void {
+    BvLog.debug(`setProjectId->${id}`);
+    trackState.projectId = id;
+    setSuper('project_id', id);
+    checkInit();
   },
 
-  get tracked(): readonly TrackedEvent[] {
-    return tracked;
+  setClientId(id: string): void {
+    BvLog.debug(`setClientId--${id}`);
+    setSuper('client_id', id);
   },
 
-  get superProperties(): Readonly<Properties> {
-    return superProperties;
+  setLoginId(id: string): void {
+    BvLog.debug(`setLoginId--${id}`);
+    setSuper('login_id', id);
   },
-  get basicProperties(): Readonly<Properties> {
-    return basicProperties;
+
+  registerSuperProperties(map: TrackPropertiesInput): void {
+    for (const [key, value] of Object.entries(map)) setSuper(key, value);
+  },
+
+  /** An automatic event; `bNow` asks the queue for an immediate upload. */
+  autoTrack(event: string, properties: TrackPropertiesInput = {}, { bNow = false }: { bNow?: boolean } = {}): void {
+    BvLog.debug(`autoTrack--${event},type=`);
+    track('auto', event, properties, bNow);
+  },
+
+  /** A manual event; never immediate. */
+  manualTrack(event: string, properties: TrackPropertiesInput = {}): void {
+    BvLog.debug(`manualTrack--${event},type=`);
+    track('code', event, properties, false);
+  },
+
+  /** The event a web page sent, passed on as one text. */
+  h5Track(json: string): void {
+    const text = maskedJsonText(json);
+    BvLog.debug(`h5Track--${text}`);
+    FConsole.log(`h5Track--${text}`);
+    track('code', 'h5event', { h5properties: text }, false, 'front');
+  },
+
+  /** Collects the privacy identifiers into the basic properties; the shell calls it after consent. */
+  initPrivacyInfo(): Promise<void> {
+    return initPrivacyInfo(initSharedPreferences);
+  },
+
+  get bInited(): boolean {
+    return trackState.bInited;
+  },
+  get oaid(): string | undefined {
+    return trackState.oaid;
+  },
+  get superProperties(): Readonly<TrackProperties> {
+    return trackState.superProperties;
+  },
+  get basicProperties(): Readonly<TrackProperties> {
+    return trackState.basicProperties;
+  },
+
+  /** A new process: nothing known, nothing waiting (a restart, in tests). */
+  resetForRestart(): void {
+    resetTrackState();
+    BvSendTrack.resetForRestart();
   },
 };

@@ -1,3 +1,6 @@
 export { BuryingPointUtils } from './BuryingPointUtils';
 export { BuryingSimpleTrack, type SimpleTrackOptions } from './BuryingSimpleTrack';
-export { BvTrack, type TrackedEvent, type TrackProperties } from './BvTrack';
+export { BvLog } from './BvLog';
+export { BvTrack } from './BvTrack';
+export type { TrackProperties, TrackPropertiesInput, TrackValue } from './BvTrackUtils';
+export { ExposureDetector, ExposureDetectorController, VisibilityInfo, type ExposureKey } from './exposure';

@@ -13,7 +13,7 @@ import { Router } from '@/core/router/Router';
 import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import { routeObserver } from '@/core/router/routeObserver';
 import { BvText } from '@/kit/text/BvText';
-import { BvTrack } from '@/track';
+import { BuryingPointUtils } from '@/track';
 import { AppNavigator } from './AppNavigator';
 import { myNavigatorObserver } from './NavigatorObserverHandler';
 
@@ -118,9 +118,10 @@ const registry = registryOf([
   },
 ]);
 
-function events(): string[] {
-  return BvTrack.tracked.map(({ event, properties }) => `${event} ${String(properties.screen_name)} ${String(properties.is_back)}`);
-}
+const tracked: string[] = [];
+jest.spyOn(BuryingPointUtils, 'track').mockImplementation((event, properties) => {
+  tracked.push(`${event} ${String(properties.screen_name)} ${String(properties.is_back)}`);
+});
 
 beforeEach(() => {
   Router.reset();
@@ -201,12 +202,12 @@ describe('AppNavigator', () => {
     const homeKey = Router.currentRoute?.key ?? '';
     const aware = { didPushNext: () => home.push('covered'), didPopNext: () => home.push('uncovered') };
     routeObserver.subscribe(homeKey, aware);
-    const before = BvTrack.tracked.length;
+    const before = tracked.length;
 
     await fireEvent.press(screen.getByText('open detail'));
     await fireEvent.press(await screen.findByText('back from 详情'));
 
-    expect(events().slice(before)).toEqual([
+    expect(tracked.slice(before)).toEqual([
       'AppLeaveScreen /home 0',
       'AppViewScreen /detail 0',
       'AppLeaveScreen /detail 1',

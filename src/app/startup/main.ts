@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
 import { eventBus } from '@/core/event/EventBus';
@@ -44,6 +45,9 @@ export async function main(): Promise<void> {
   await env.prepare();
   BvTrack.setClientId(env.clientId);
   await initSpUtil();
+  ApiBaseURL.onProjectId((id) => BvTrack.setProjectId(id));
+  const userId = BvSharedPreference.getUserId();
+  if (userId !== 0) BvTrack.setLoginId(String(userId));
   configAppearences();
   installKitShellUi();
   AppPages.configureRouter();

@@ -1,3 +1,4 @@
+import { LogType } from '@/core/console/FConsole';
 import { httpConsole } from '@/http/httpConsole';
 import { maskedAddress, maskedBodyText, maskText } from '@/http/report/maskSecrets';
 import type { Interceptor } from '@/http/transport/HttpClient';
@@ -8,15 +9,15 @@ import type { HttpAnswer, RequestOptions } from '@/http/transport/types';
 export class CustomLogInterceptor implements Interceptor {
   onRequest(request: RequestOptions): void {
     const body = () => (request.data === null || request.data === undefined ? '' : ` ${maskedBodyText(request.data)}`);
-    httpConsole(() => `[${request.method}] ${maskedAddress(request)}${body()}`);
+    httpConsole(() => `[${request.method}] ${maskedAddress(request)}${body()}`, LogType.request);
   }
 
   onResponse(answer: HttpAnswer): void {
-    httpConsole(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${maskedBodyText(answer.data)}`);
+    httpConsole(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${maskedBodyText(answer.data)}`, LogType.response);
   }
 
   onError(failure: TransportFailure): undefined {
-    httpConsole(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${maskText(failure.message)}`);
+    httpConsole(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${maskText(failure.message)}`, LogType.response);
     return undefined;
   }
 }

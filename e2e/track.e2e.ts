@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { findChromium } from './harness';
+
+const TRACK_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'track-probe-web');
+
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/app/probe/TrackProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, TRACK_BUILD_DIR);
+  web = await serveWebBuild(TRACK_BUILD_DIR);
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 300 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  assert.ok(condition(), `timed out waiting for ${what}`);
+}
+
+/** The records waiting in the browser's copy of the main queue. */
+function queuedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('BvTrack');
+    const texts = raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as string[]);
+    return texts.map((text) => (JSON.parse(text) as { event: string }).event);
+  });
+}
+
+type Sent = { event: string; properties: Record<string, unknown> };
+
+describe('analytics from the web build', () => {
+  it('delivers the page views of a push and a pop after a reload, losing nothing to a collector that failed once', async () => {
+    double.injectFault('v1/applog', { kind: 'status', code: 500 });
+    const page = await browser.newPage();
+    await page.goto(`${web.origin}/home`);
+    await page.getByTestId('loading-page').waitFor();
+    await until(() => double.applog.batches.length === 1, 'the first upload');
+    assert.equal(double.applog.batches[0]?.accepted, false);
+
+    await page.getByTestId('probe-push').click();
+    await page.getByTestId('login-distribute').waitFor();
+    await page.getByTestId('probe-back').click();
+    await page.waitForFunction(() => (localStorage.getItem('BvTrack') ?? '').split('AppViewScreen').length === 4);
+    assert.deepEqual((await queuedEvents(page)).filter((event) => event.endsWith('Screen')), ['AppViewScreen', 'AppLeaveScreen', 'AppViewScreen', 'AppLeaveScreen', 'AppViewScreen']);
+
+    await page.reload();
+    await page.getByTestId('loading-page').waitFor();
+    await until(() => double.applog.accepted().filter((record) => record.event === 'AppStart').length === 2, 'both starts');
+
+    const sent = double.applog.accepted() as Sent[];
+    const views = sent
+      .filter(({ event }) => event === 'AppViewScreen' || event === 'AppLeaveScreen')
+      .map(({ event, properties: p }) => `${event} ${String(p.screen_name)} from=${String(p.pre_screen_name)} back=${String(p.is_back)}`);
+    assert.deepEqual(views.slice(0, 5), [
+      'AppViewScreen /home from= back=0',
+      'AppLeaveScreen /home from= back=0',
+      'AppViewScreen /loginModule/distribute from=/home back=0',
+      'AppLeaveScreen /loginModule/distribute from=/home back=1',
+      'AppViewScreen /home from=/loginModule/distribute back=1',
+    ]);
+    assert.equal(typeof sent.find(({ event }) => event === 'AppLeaveScreen')?.properties.stay_duration, 'number');
+    assert.ok(double.applog.batches.every((batch) => batch.verdict === 'ok'));
+    // Every record of the refused batch arrived later.
+    const refused = double.applog.batches[0]?.records.map((record) => JSON.stringify(record)) ?? [];
+    const accepted = new Set(sent.map((record) => JSON.stringify(record)));
+    assert.ok(refused.length > 0 && refused.every((record) => accepted.has(record)));
+    await page.close();
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { LOGIN_DISTRIBUTE_ROUTE } from '@/core/router/AuthMiddleware';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { OldHttp } from '@/http/OldHttp';
+import { BvText } from '@/kit/text/BvText';
+import { BvTrack } from '@/track';
+import { MyApp } from '@/app/MyApp';
+import { main } from '@/app/startup/main';
+
+/**
+ * Test-only root of the analytics build, swapped in for the app's root (see metro.config.js, hence its
+ * name): the real start-up and root view with the form-API client set up and tracking started, as the start
+ * page does after consent, plus two taps that push a page and go back.
+ */
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      await main();
+      OldHttp.instance.init(CustomHttpManager.instance);
+      await BvTrack.init();
+      setReady(true);
+    })();
+  }, []);
+  if (!ready) return null;
+  return (
+    <View style={{ flex: 1 }}>
+      <MyApp />
+      <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around' }}>
+        <BvText testID="probe-push" onPress={() => void NavigatorUtil.jump(LOGIN_DISTRIBUTE_ROUTE)}>
+          push
+        </BvText>
+        <BvText testID="probe-back" onPress={() => NavigatorUtil.back()}>
+          back
+        </BvText>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import type { PrivacyIdSource } from './types';
+
+export declare const privacyIds: PrivacyIdSource;

@@ -1,0 +1,3 @@
+import type { TrackDeviceSource } from './types';
+
+export declare const trackDevice: TrackDeviceSource;

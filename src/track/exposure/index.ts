@@ -1,0 +1,3 @@
+export { ExposureDetector, type ExposureDetectorProps } from './ExposureDetector';
+export { ExposureDetectorController, type ExposureKey } from './ExposureDetectorController';
+export { VisibilityInfo } from './VisibilityInfo';

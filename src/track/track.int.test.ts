@@ -1,0 +1,283 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { FConsole } from '@/core/console/FConsole';
+import { ANONYMOUS_ID_KEY, env } from '@/core/env/Environment';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { trackDevice } from '@/platform/trackDevice/trackDevice';
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { BuryingPointUtils } from './BuryingPointUtils';
+import { BuryingSimpleTrack } from './BuryingSimpleTrack';
+import { BvTrack } from './BvTrack';
+import { BvSendTrack, MAX_STORED_RECORDS } from './upload/BvSendTrack';
+import { DataSource, getDataSourceKey } from './upload/DataSource';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+jest.mock('@/platform/trackDevice/trackDevice', () => ({ trackDevice: { appFacts: jest.fn(), deviceFacts: jest.fn() } }));
+jest.mock('@/platform/connectivity/connectivity', () => ({ currentConnectivity: async () => 'wifi' }));
+
+const appFacts = jest.mocked(trackDevice.appFacts);
+const deviceFacts = jest.mocked(trackDevice.deviceFacts);
+
+let double: ServiceDouble;
+let store: KeyValueStore;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  process.env.EXPO_PUBLIC_TRACK_COLLECTOR_ROOT = double.origin;
+  await setUpClients(double.formRoot, double.jsonRoot);
+  store = await KeyValueStore.instance();
+});
+
+beforeEach(async () => {
+  BvTrack.resetForRestart();
+  env.isFirstLaunch = false;
+  BvSendTrack.setStore(() => KeyValueStore.instance());
+  double.reset();
+  for (const source of Object.values(DataSource)) await store.remove(getDataSourceKey(source));
+  appFacts.mockResolvedValue({ appId: 'com.bvtalent.client', appVersion: '2.3.1' });
+  deviceFacts.mockResolvedValue({ model: 'iPhone14,2', manufacturer: 'Apple', osVersion: '17.4' });
+});
+
+afterAll(() => double.close());
+
+/** Waits until the condition holds (uploads run in the background); fails after a few seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(condition()).toBe(true);
+}
+
+const events = (records: readonly Record<string, unknown>[]) => records.map((record) => record.event);
+const stored = (source: DataSource) => JSON.parse(store.getString(getDataSourceKey(source)) ?? '[]') as string[];
+const record = (event: string) => ({ event, time: Date.now() });
+
+/** Waits for the event to reach the main queue, then uploads the queue. */
+async function flush(event: string): Promise<void> {
+  await until(() => stored(DataSource.MAIN).some((text) => JSON.parse(text).event === event));
+  BvSendTrack.sendNow(store, DataSource.INTERVAL);
+}
+
+async function track(event: string): Promise<void> {
+  BvTrack.manualTrack(event);
+  await flush(event);
+}
+
+async function readyTracker(): Promise<void> {
+  BvTrack.setClientId('c'.repeat(32));
+  BvTrack.setProjectId('2');
+  await BvTrack.init();
+  await until(() => BvTrack.bInited);
+}
+
+describe('the event record at the collector', () => {
+  it('holds back events until the tracker is ready, then uploads them with the properties of that moment', async () => {
+    BvTrack.setClientId('c'.repeat(32));
+    BvTrack.setLoginId('42');
+    BvTrack.manualTrack('EarlyClick', { item: 7, gone: null, os: 'caller' });
+    BvTrack.registerSuperProperties({ login_state: 'out' });
+    BvTrack.registerSuperProperties({ login_state: null });
+    await BvTrack.init();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(double.applog.batches).toHaveLength(0);
+
+    BvTrack.setProjectId('2');
+    await until(() => events(double.applog.accepted()).includes('AppStart'));
+
+    expect(double.applog.batches.every((batch) => batch.verdict === 'ok')).toBe(true);
+    const early = double.applog.accepted().find((item) => item.properties !== undefined && (item.properties as Record<string, unknown>).item === 7);
+    expect(early).toEqual({
+      lib_method: 'code',
+      event: 'EarlyClick',
+      event_type: 'front',
+      time: expect.any(Number),
+      lib: 'ios',
+      platform: 'ios',
+      lib_version: '3.1.2',
+      anonymous_id: store.getString(ANONYMOUS_ID_KEY),
+      project_id: '2',
+      client_id: 'c'.repeat(32),
+      login_id: '42',
+      login_state: 'out',
+      properties: {
+        item: 7,
+        os: 'ios',
+        app_download_channel: 'AppStore',
+        app_version: '2.3.1',
+        app_id: 'com.bvtalent.client',
+        model: 'iPhone14,2',
+        manufacturer: 'Apple',
+        os_version: '17.4',
+        network_type: 'WiFi',
+      },
+    });
+
+    // A super property named like a record key wins over the record's own value.
+    BvTrack.registerSuperProperties({ event: 'Renamed' });
+    BvTrack.manualTrack('Any');
+    await flush('Renamed');
+    await until(() => events(double.applog.accepted()).includes('Renamed'));
+  });
+
+  it.each([
+    ['a first launch', true, null, [{}]],
+    ['a first launch with a stored attribution', true, '{"attribution":true}', [{}]],
+    ['a later start', false, null, []],
+  ])('sends "AppInstall" on %s only, without asking for an attribution it has', async (_case, firstLaunch, asa, installs) => {
+    env.isFirstLaunch = firstLaunch;
+    if (asa !== null) await store.set('asa', asa);
+    await readyTracker();
+    await track('Marker');
+    await until(() => events(double.applog.accepted()).includes('Marker'));
+
+    const sent = double.applog.accepted().filter((item) => item.event === 'AppInstall');
+    expect(sent.map((item) => Object.keys(item.properties as object).includes('asa') ? 'asa' : {})).toEqual(installs);
+    await store.remove('asa');
+  });
+
+  it('becomes ready with fallback values when the package and device queries fail', async () => {
+    appFacts.mockRejectedValue(new Error('no package'));
+    deviceFacts.mockRejectedValue(new Error('no device'));
+    await readyTracker();
+
+    await until(() => events(double.applog.accepted()).includes('AppStart'));
+    const start = double.applog.accepted().find((item) => item.event === 'AppStart');
+    expect(start?.properties).toMatchObject({ app_id: 'Unknown', app_version: 'Unknown', model: 'Unknown', manufacturer: 'Unknown', os_version: 'Unknown' });
+  });
+
+  it('passes a web page event on as one text, with "lib" "js" in that record only', async () => {
+    await readyTracker();
+    const page = '{"event":"view","n":1.50}';
+    BvTrack.h5Track(page);
+    await flush('h5event');
+
+    await until(() => events(double.applog.accepted()).includes('h5event'));
+    const h5 = double.applog.accepted().find((item) => item.event === 'h5event');
+    expect(h5).toMatchObject({ lib: 'js', lib_method: 'code', properties: { h5properties: page } });
+    expect(BvTrack.superProperties.lib).toBe('ios');
+  });
+
+  it('masks secrets and personal numbers in events and in the console line', async () => {
+    await readyTracker();
+    FConsole.instance.shown = true;
+    BuryingSimpleTrack.track('AppLoginClick', {
+      route: '/loginModule/sms_code_page?mobile=13800000000&from=a',
+      parameters: { password: 'hunter2', nested: { idCard: '110101199001011234' }, item_id: 5 },
+    });
+    BvTrack.h5Track('{"token":"abc","page":"x"}');
+    await flush('h5event');
+
+    await until(() => events(double.applog.accepted()).includes('AppLoginClick'));
+    const sent = JSON.stringify(double.applog.batches.map((batch) => batch.body));
+    const console = FConsole.instance.plainLogs.map(String).join('\n');
+    for (const secret of ['13800000000', 'hunter2', '110101199001011234', 'abc']) {
+      expect(sent).not.toContain(secret);
+      expect(console).not.toContain(secret);
+    }
+    // The upload itself passes the HTTP log interceptor into the console, masked as well.
+    const traffic = FConsole.instance.allApiLogs.map((entry) => `${entry.type} ${entry.text}`);
+    expect(traffic.some((line) => line.startsWith('request [POST] ') && line.includes('/v1/applog'))).toBe(true);
+    expect(traffic.some((line) => line.startsWith('response [POST] ') && line.includes('"status":1'))).toBe(true);
+    expect(traffic.join('\n')).not.toContain('13800000000');
+    const click = double.applog.accepted().find((item) => item.event === 'AppLoginClick');
+    expect(click?.properties).toMatchObject({ url: '/loginModule/sms_code_page?mobile=***&from=a', password: '***', item_id: 5 });
+    FConsole.resetForRestart();
+  });
+});
+
+describe('upload triggers', () => {
+  const queue = (count: number) => store.set(getDataSourceKey(DataSource.MAIN), JSON.stringify(Array.from({ length: count }, (_, n) => JSON.stringify(record(`Old${n}`)))));
+
+  it.each([
+    ['19 queued records, 10 s after the last upload', 18, 10_000, false, 0],
+    ['the 20th queued record', 19, 10_000, false, 20],
+    ['14999 ms after the last upload', 0, 14_999, false, 0],
+    ['15000 ms after the last upload', 0, 15_000, false, 1],
+    ['an immediate record alone', 0, 0, true, 1],
+  ])('%s', async (_case, waiting, after, bNow, uploaded) => {
+    BvSendTrack.sendNow(store, DataSource.INTERVAL);
+    const start = Date.now();
+    await queue(waiting);
+
+    await BvSendTrack.send(start + after, record('New'), bNow);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    expect(double.applog.batches).toHaveLength(uploaded === 0 ? 0 : 1);
+    expect(double.applog.accepted()).toHaveLength(uploaded);
+    expect(stored(DataSource.MAIN)).toHaveLength(uploaded === 0 ? waiting + 1 : 0);
+  });
+
+  it('uploads the whole queue when the app goes to the background and comes back', async () => {
+    await readyTracker();
+    const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (status: AppStateStatus) => void;
+    await until(() => events(double.applog.accepted()).includes('AppStart'));
+    double.reset();
+
+    BuryingPointUtils.track('Click', { n: 1 });
+    listener('inactive');
+    listener('background');
+    await until(() => double.applog.batches.length === 1);
+    listener('active');
+    await until(() => double.applog.batches.length === 2);
+
+    expect(double.applog.batches.map((batch) => events(batch.records))).toEqual([['Click', 'AppEnd'], ['AppStart']]);
+  });
+});
+
+describe('failed uploads', () => {
+  it('keeps a failed batch under its trigger and resends it after a later upload of any trigger succeeds', async () => {
+    double.injectFault('v1/applog', { kind: 'status', code: 500 });
+    await BvSendTrack.send(Date.now(), record('A'), true);
+    await until(() => stored(DataSource.FORE_OR_BACK).length === 1);
+
+    await BvSendTrack.send(Date.now(), record('B'), false);
+    BvSendTrack.sendNow(store, DataSource.COUNT);
+    await until(() => double.applog.accepted().length === 2);
+
+    expect(events(double.applog.accepted())).toEqual(['B', 'A']);
+    expect(store.has(getDataSourceKey(DataSource.FORE_OR_BACK))).toBe(false);
+  });
+
+  it('puts a resend that fails back into its store, after the batches that failed before it', async () => {
+    double.injectFault('v1/applog', { kind: 'status', code: 503 });
+    await BvSendTrack.send(Date.now(), record('A'), true);
+    await until(() => stored(DataSource.FORE_OR_BACK).length === 1);
+    double.injectFault('v1/applog', { kind: 'drop' });
+    await BvSendTrack.send(Date.now(), record('B'), true);
+    await until(() => stored(DataSource.FORE_OR_BACK).length === 2);
+    expect(stored(DataSource.FORE_OR_BACK).map((text) => JSON.parse(text).event)).toEqual(['A', 'B']);
+
+    double.applog.refuseBatchesWith('A');
+    await BvSendTrack.send(Date.now(), record('C'), true);
+    await until(() => double.applog.batches.length === 4 && stored(DataSource.FORE_OR_BACK).length === 2);
+    expect(stored(DataSource.FORE_OR_BACK).map((text) => JSON.parse(text).event)).toEqual(['A', 'B']);
+
+    await BvSendTrack.send(Date.now(), record('D'), true);
+    await until(() => double.applog.accepted().length === 4);
+    expect(events(double.applog.accepted())).toEqual(['C', 'D', 'A', 'B']);
+  });
+
+  it('sends again, first, what a previous run had on its way when it ended before the collector answered', async () => {
+    await store.set('BvTrackSending.1700000000000.000001', JSON.stringify([JSON.stringify(record('Unanswered'))]));
+    await BvSendTrack.send(Date.now(), record('Next'), true);
+    await until(() => double.applog.accepted().length >= 2);
+
+    expect(events(double.applog.accepted())).toEqual(['Unanswered', 'Next']);
+    expect(store.keys().filter((key) => key.startsWith('BvTrackSending.'))).toEqual([]);
+  });
+
+  it('keeps only the newest records when a store would grow past its bound', async () => {
+    const many = Array.from({ length: MAX_STORED_RECORDS }, (_, n) => JSON.stringify(record(`Old${n}`)));
+    await store.set(getDataSourceKey(DataSource.COUNT), JSON.stringify(many));
+    double.injectFault('v1/applog', { kind: 'status', code: 500 });
+    await store.set(getDataSourceKey(DataSource.MAIN), JSON.stringify(Array.from({ length: 19 }, (_, n) => JSON.stringify(record(`New${n}`)))));
+
+    await BvSendTrack.send(Date.now(), record('New19'), false);
+    await until(() => double.applog.batches.length === 1);
+    await until(() => stored(DataSource.COUNT).some((text) => text.includes('New19')));
+
+    const kept = stored(DataSource.COUNT).map((text) => JSON.parse(text).event as string);
+    expect(kept).toHaveLength(MAX_STORED_RECORDS);
+    expect(kept[0]).toBe('Old20');
+    expect(kept.at(-1)).toBe('New19');
+  });
+});
