@@ -1,0 +1,97 @@
+import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import {
+  AppMobileLoginEntity,
+  CodeSendStatusEntity,
+  OneClickLoginEntity,
+  PhoneAreaCodeEntity,
+  SendCodeEntity,
+  WechatLoginEntity,
+  WechatRegisterEntity,
+} from './loginRecords';
+import { readRecord } from './readRecord';
+
+/** The Apple credentials of one sign-in. */
+export interface AppleCredential {
+  readonly identityToken: string;
+  readonly userIdentifier: string;
+  readonly authorizationCode: string;
+}
+
+/** The service calls of the login ways. `countryNum` is the dialling code without "+". */
+export const LoginApi = {
+  async sendVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<SendCodeEntity>> {
+    const answer = await Http.post('user/send_code', { country_num: countryNum, mobile });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(SendCodeEntity) }));
+  },
+
+  async checkVerificationStatus(countryNum: string, mobile: string): Promise<ApiResult<CodeSendStatusEntity>> {
+    const answer = await Http.get('user/check_code_send_status', { mobile, country_num: countryNum });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(CodeSendStatusEntity) }));
+  },
+
+  async sendVoiceVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.get('user/send_call_code', { mobile, country_num: countryNum })));
+  },
+
+  async mobileLogin(countryNum: string, code: string, mobile: string, inviteCode: string): Promise<ApiResult<AppMobileLoginEntity>> {
+    const answer = await Http.post('user/app_mobile_login', { code, mobile, sign_agreement: 1, country_num: countryNum, invite_code: inviteCode });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(AppMobileLoginEntity) }));
+  },
+
+  async oneClickLogin(accessToken: string): Promise<ApiResult<OneClickLoginEntity>> {
+    const answer = await Http.post('user/app_one_click_login', { access_token: accessToken, login_source: 2, sign_agreement: 1 });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(OneClickLoginEntity) }));
+  },
+
+  async wechatLogin(wechatCode: string): Promise<ApiResult<WechatLoginEntity>> {
+    const answer = await Http.post('user/direct_wechat_login', { wechat_code: wechatCode });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatLoginEntity) }));
+  },
+
+  async appleLogin({ identityToken, userIdentifier, authorizationCode }: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
+    const answer = await Http.post('user/app_apple_login', {
+      user_id: userIdentifier,
+      identity_token: identityToken,
+      authorization_code: authorizationCode,
+    });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatLoginEntity) }));
+  },
+
+  async appleRegister(
+    { identityToken, userIdentifier, authorizationCode }: AppleCredential,
+    phone: { countryNum: string; mobile: string; code: string },
+    oauthId: number,
+  ): Promise<ApiResult<WechatRegisterEntity>> {
+    const answer = await Http.post('user/app_apple_register', {
+      user_id: userIdentifier,
+      identity_token: identityToken,
+      authorization_code: authorizationCode,
+      mobile: phone.mobile,
+      country_num: phone.countryNum,
+      code: phone.code,
+      oauth_id: oauthId,
+      invite_code: '',
+    });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatRegisterEntity) }));
+  },
+
+  async getPhoneAreaCode(): Promise<ApiResult<PhoneAreaCodeEntity>> {
+    return resultOf(BaseResponse.from(await Http.get('user/get_country_code_list'), { builder: readRecord(PhoneAreaCodeEntity) }));
+  },
+
+  /** Ends the login on the service; the answer is not read. */
+  async logout(taskToken: string): Promise<void> {
+    await Http.post('user/login_out', { task_token: taskToken });
+  },
+};
+
+/** The JSON API's SMS code for the member payment verification. */
+export const SmsService = {
+  /** The answer's "result" on success, otherwise null. */
+  async getVerificationCode(body: Readonly<Record<string, unknown>>): Promise<unknown> {
+    const response = BaseResponse.from(await Http.newPost('/sms/sendLoginVerificationCode', body), { type: ResponseParseType.java });
+    return response.isSuccess ? response.data : null;
+  },
+};

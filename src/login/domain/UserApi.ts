@@ -1,0 +1,60 @@
+import { md5 } from 'js-md5';
+
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { PersonalizedRecommendationStatusEntity, PubVersionEntity, User } from '@/model';
+import { AppMobileLoginEntity } from './loginRecords';
+import { readRecord } from './readRecord';
+
+/** A password leaves the client only as the lower-case hexadecimal MD5 of its UTF-8 bytes. */
+export function passwordDigest(password: string): string {
+  return md5(password);
+}
+
+/** The calls about the logged-in user's own account. */
+export const UserApi = {
+  async loginWithPassword(countryNum: string, password: string, mobile: string): Promise<ApiResult<AppMobileLoginEntity>> {
+    const answer = await Http.post('user/account_pwd_login', { user_mobile: mobile, country_num: countryNum, password: passwordDigest(password) });
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(AppMobileLoginEntity) }));
+  },
+
+  async resetPassword(countryNum: string, password: string, mobile: string, code: string): Promise<ApiResult<void>> {
+    const answer = await Http.post('user/forget_password', { user_mobile: mobile, country_num: countryNum, code, password: passwordDigest(password) });
+    return doneResultOf(BaseResponse.from(answer));
+  },
+
+  async setPassword(password: string): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('user/setting_password', { password: passwordDigest(password) })));
+  },
+
+  /** The stored user's account record, from the JSON API (the user id goes as the bare parameter). */
+  async getUserDetail(): Promise<ApiResult<User>> {
+    const answer = await Http.newPost('/user/get_user_detail', BvSharedPreference.getUserId());
+    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readRecord(User) }));
+  },
+
+  async getNoticeSetting(): Promise<ApiResult<User>> {
+    return resultOf(BaseResponse.from(await Http.get('user/get_notice_setting'), { builder: readRecord(User) }));
+  },
+
+  /** True when the service saved the switch. */
+  async saveNoticeSetting(on: boolean, noticeType: number): Promise<boolean> {
+    return BaseResponse.from(await Http.post('user/save_notice_open', { type: noticeType, status: on ? 1 : 0 })).isSuccess;
+  },
+
+  async getPersonalizedRecommendationStatus(): Promise<ApiResult<PersonalizedRecommendationStatusEntity>> {
+    const answer = await Http.get('/user/security/get_personalized_recommendation_status');
+    return resultOf(BaseResponse.from(answer, { builder: readRecord(PersonalizedRecommendationStatusEntity) }));
+  },
+
+  async setPersonalizedRecommendationStatus(open: boolean): Promise<ApiResult<void>> {
+    const answer = await Http.post('/user/security/operate_personalized_recommendation', { operate_type: open ? 1 : 2 });
+    return doneResultOf(BaseResponse.from(answer));
+  },
+
+  async getLatestVersion(): Promise<ApiResult<PubVersionEntity>> {
+    return resultOf(BaseResponse.from(await Http.get('/client/get_last_app_version'), { builder: readRecord(PubVersionEntity) }));
+  },
+};

@@ -1,0 +1,187 @@
+import {
+  AddressItemInfo,
+  bool,
+  boolOrNull,
+  int,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  PubResourceEntity,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
+
+/** The base information of one user's account. */
+export class AccountBaseInfoEntity extends jsonRecord('AccountBaseInfoEntity', {
+  avatarInfo: nested('avatarInfo', PubResourceEntity),
+  bornTime: text('bornTime', '0'),
+  gender: int('gender'),
+  cityId: int('cityId'),
+  cityInfo: nested('cityInfo', AddressItemInfo),
+  countryNum: textOrNull('countryNum'),
+  nickName: text('nickName'),
+  phoneNumber: textOrNull('phoneNumber'),
+  provinceId: int('provinceId'),
+  provinceInfo: nested('provinceInfo', AddressItemInfo),
+  realName: text('realName'),
+  userId: textOrNull('userId'),
+  feishuNumber: textOrNull('feishuNumber'),
+  weChat: textOrNull('weChat'),
+  standbyMobile: textOrNull('standbyMobile'),
+  joinPlatformTime: text('joinPlatformTime'),
+}) {
+  /** The nickname, or the legal name when there is none. */
+  get name(): string {
+    return this.nickName !== '' ? this.nickName : this.realName;
+  }
+}
+registerRecord(AccountBaseInfoEntity);
+
+/** The body of the base-information update; every member unset goes as null. */
+export class ReqAccountBaseInfo extends jsonRecord('ReqAccountBaseInfo', {
+  avatarInfo: nested('avatarInfo', PubResourceEntity),
+  bornTime: textOrNull('bornTime'),
+  gender: intOrNull('gender'),
+  cityId: intOrNull('cityId'),
+  nickName: textOrNull('nickName'),
+  provinceId: intOrNull('provinceId'),
+  realName: textOrNull('realName'),
+  userId: textOrNull('userId'),
+  weChat: textOrNull('weChat'),
+  feishuNumber: textOrNull('feishuNumber'),
+  standbyMobile: textOrNull('standbyMobile'),
+}) {}
+registerRecord(ReqAccountBaseInfo);
+
+/** An account-cancellation check: each flag is true when its condition is met. */
+export class CheckLogoutEntity extends jsonRecord('CheckLogoutEntity', {
+  amount: bool('amount', true),
+  contract: bool('contract', true),
+  demand: bool('demand', true),
+  enterpriseAdminIdentification: int('enterpriseAdminIdentification'),
+  enterpriseAdminNoStaff: bool('enterpriseAdminNoStaff', true),
+  enterpriseStaff: bool('enterpriseStaff', true),
+  gigOrder: bool('gigOrder', true),
+  interview: bool('interview', true),
+  logId: int('logId'),
+  safe: bool('safe', true),
+  userType: text('userType'),
+  hadUserTypeList: list('hadUserTypeList', Kinds.string),
+}) {}
+registerRecord(CheckLogoutEntity);
+
+/** The enterprise the logged-in user belongs to, with its balance in 1/10000 yuan. */
+export class RelatedEnterpriseEntity extends jsonRecord('RelatedEnterpriseEntity', {
+  enterpriseId: int('enterpriseId'),
+  enterpriseUId: int('enterpriseUId'),
+  isAdmin: int('isAdmin'),
+  userId: int('userId'),
+  frozenAmount: int('frozenAmount'),
+  totalBalance: int('totalBalance'),
+  useAbleBalance: int('useAbleBalance'),
+  adminUserId: int('adminUserId'),
+  adminUserName: text('adminUserName'),
+}) {}
+registerRecord(RelatedEnterpriseEntity);
+
+export class VirtualNumberEntity extends jsonRecord('VirtualNumberEntity', {
+  id: intOrNull('id'),
+  otherUserId: intOrNull('otherUserId'),
+  secretNo: textOrNull('secretNo'),
+  userId: intOrNull('userId'),
+}) {}
+registerRecord(VirtualNumberEntity);
+
+export class VirtualCallPermissionStatusEntity extends jsonRecord('VirtualCallPermissionStatusEntity', {
+  otherUserId: intOrNull('otherUserId'),
+  othersCallStatus: intOrNull('othersCallStatus'),
+  ownerCallStatus: intOrNull('ownerCallStatus'),
+  userId: intOrNull('userId'),
+}) {}
+registerRecord(VirtualCallPermissionStatusEntity);
+
+export class CallNumberEntity extends jsonRecord('CallNumberEntity', {
+  callNumber: textOrNull('callNumber'),
+}) {}
+registerRecord(CallNumberEntity);
+
+export class UserLinkNumEntity extends jsonRecord('UserLinkNumEntity', {
+  buyerId: intOrNull('buyerId'),
+  linkNum: intOrNull('linkNum'),
+  isNewBuyer: boolOrNull('isNewBuyer'),
+  isConnection: boolOrNull('isConnection'),
+}) {}
+registerRecord(UserLinkNumEntity);
+
+/** One row of the buyer's personal bill list. */
+export class BillListItem extends jsonRecord('BillListItem', {
+  orderType: intOrNull('orderType'),
+  logoUrl: textOrNull('logoUrl'),
+  title: textOrNull('title'),
+  titleDetail: textOrNull('titleDetail'),
+  createTime: intOrNull('createTime'),
+  amount: realOrNull('amount'),
+  operationType: intOrNull('operationType'),
+  statusStr: textOrNull('statusStr'),
+  orderId: textOrNull('orderId'),
+  subOrderId: intOrNull('subOrderId'),
+}) {}
+registerRecord(BillListItem);
+
+export class SellerDetailCategoryInfoList extends jsonRecord('SellerDetailCategoryInfoList', {
+  categoryFirst: textOrNull('categoryFirst'),
+  categoryFirstId: textOrNull('categoryFirstId'),
+  categorySecond: textOrNull('categorySecond'),
+  categorySecondId: textOrNull('categorySecondId'),
+  categoryThird: textOrNull('categoryThird'),
+  categoryThirdId: textOrNull('categoryThirdId'),
+}) {}
+registerRecord(SellerDetailCategoryInfoList);
+
+export class SellerDetailVideoAskInfoList extends jsonRecord('SellerDetailVideoAskInfoList', {
+  videoAskId: textOrNull('videoAskId'),
+  videoAskTitle: textOrNull('videoAskTitle'),
+  videoAskDescription: textOrNull('videoAskDescription'),
+  videoAskAnswer: nested('videoAskAnswer', PubResourceEntity),
+}) {}
+registerRecord(SellerDetailVideoAskInfoList);
+
+/** The talent's settle-in record of one settle-in kind ("GIG", "TALENT"). */
+export class SellerDetailEntity extends jsonRecord('SellerDetailEntity', {
+  id: textOrNull('id'),
+  userId: textOrNull('userId'),
+  sellerId: textOrNull('sellerId'),
+  schoolId: textOrNull('schoolId'),
+  schoolName: textOrNull('schoolName'),
+  highestEducation: textOrNull('highestEducation'),
+  categoryInfoList: recordListOrNull('categoryInfoList', SellerDetailCategoryInfoList),
+  certificateType: textOrNull('certificateType'),
+  realName: textOrNull('realName'),
+  certificateId: textOrNull('certificateId'),
+  idCardFront: nested('idCardFront', PubResourceEntity),
+  idCardBack: nested('idCardBack', PubResourceEntity),
+  realNameAuthType: textOrNull('realNameAuthType'),
+  realNameAuthStatus: textOrNull('realNameAuthStatus'),
+  videoAskInfoList: recordListOrNull('videoAskInfoList', SellerDetailVideoAskInfoList),
+  status: textOrNull('status'),
+  auditId: textOrNull('auditId'),
+  createTime: textOrNull('createTime'),
+  updateTime: textOrNull('updateTime'),
+  mobile: textOrNull('mobile'),
+  enterStep: textOrNull('enterStep'),
+  auditStatus: textOrNull('auditStatus'),
+  isGrad: intOrNull('isGrad'),
+  enterType: textOrNull('enterType'),
+}) {}
+registerRecord(SellerDetailEntity);
+
+/** An enterprise's name as evaluations show it (note the capital P of the key). */
+export class SimpleEnterpriseEntity extends jsonRecord('SimpleEnterpriseEntity', {
+  enterPriseName: text('enterPriseName'),
+}) {}
+registerRecord(SimpleEnterpriseEntity);

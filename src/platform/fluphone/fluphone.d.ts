@@ -1,0 +1,3 @@
+import type { FluphoneChannel } from './types';
+
+export declare const fluphoneChannel: FluphoneChannel;

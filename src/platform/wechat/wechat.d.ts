@@ -1,0 +1,3 @@
+import type { WechatSdk } from './types';
+
+export declare const wechatSdk: WechatSdk;
