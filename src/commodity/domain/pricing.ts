@@ -28,7 +28,11 @@ export class TaskLabel extends EnumValue {
 export type PromotionPrice = readonly [total: string, fullTotal: string | null, saving: string | null];
 
 /** The price of `count` units of a unit price in yuan (an integer, or a text rounded up to whole yuan). */
-export function calcPromotionPrice(price: unknown, promotion: ItemPromotionEntity | null, { count = 1 }: { count?: number } = {}): PromotionPrice {
+export function calcPromotionPrice(
+  price: unknown,
+  promotion: ItemPromotionEntity | null,
+  { count = 1 }: { count?: number } = {},
+): PromotionPrice {
   const unit = tryParseInt(price) ?? 0;
   const full = unit * count;
   if (promotion === null || !promotion.isInForce) return [subZeroAndDot(full), null, null];

@@ -7,7 +7,12 @@ export class ServiceOpeningType extends EnumValue {
   static readonly in7Days = new ServiceOpeningType('in7Days', 2, '7天内');
   /** Sales are paused. */
   static readonly off = new ServiceOpeningType('off', 3, '暂停销售');
-  static readonly values = [ServiceOpeningType.now, ServiceOpeningType.in3Days, ServiceOpeningType.in7Days, ServiceOpeningType.off] as const;
+  static readonly values = [
+    ServiceOpeningType.now,
+    ServiceOpeningType.in3Days,
+    ServiceOpeningType.in7Days,
+    ServiceOpeningType.off,
+  ] as const;
 
   private constructor(
     name: string,
