@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import '@/commodity'; // its records join the type-name table before the first answer
 import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
