@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
@@ -32,6 +32,24 @@ async function openGallery(height: number): Promise<Page> {
   await page.goto(`${web.origin}/`);
   await page.getByTestId('gallery-页面状态').waitFor();
   return page;
+}
+
+async function boxOf(view: Locator) {
+  const box = await view.boundingBox();
+  assert.ok(box, 'the view is on screen');
+  return box;
+}
+
+/**
+ * A mouse drag as a hand makes it: down, moving in steps, and still for a moment before it lets go, so that
+ * what follows is the drag alone, without a fling.
+ */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
 }
 
 describe('the kit gallery in the browser', () => {
@@ -63,6 +81,47 @@ describe('the kit gallery in the browser', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-toast.png') });
     await page.getByText('保存成功，稍后可在订单中查看').waitFor({ state: 'detached', timeout: 5000 });
+    await page.close();
+  });
+
+  it('rates by a drag and by a tap on the rating bar', async () => {
+    const page = await openGallery(844);
+    const bar = page.getByTestId('bv-rating');
+    await bar.scrollIntoViewIfNeeded();
+    await page.getByText('一般', { exact: true }).waitFor();
+    const box = await boxOf(bar);
+    // Stars are 26 wide: from the fifth star's middle back to 40 px from the left edge, two stars.
+    const y = box.y + box.height / 2;
+    await drag(page, { x: box.x + 117, y }, { x: box.x + 40, y });
+    await page.getByText('较差', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    await page.getByTestId('bv-rating-star-0').click();
+    await page.getByText('很差', { exact: true }).waitFor();
+    await page.close();
+  });
+
+  it('collapses the nested scroll header by a drag on it, then opens it again', async () => {
+    const page = await openGallery(844);
+    const header = page.getByTestId('nested-scroll-header');
+    await header.scrollIntoViewIfNeeded();
+    const pinned = page.getByText('推荐 · 最新');
+    const open = (await boxOf(pinned)).y;
+    const { x, y } = await boxOf(header);
+    // Up 100 px on the banner: the first steps only make it a drag. Positions are read to a pixel: the page
+    // places views on fractions of one.
+    await drag(page, { x: x + 100, y: y + 130 }, { x: x + 100, y: y + 30 });
+    const moved = open - (await boxOf(pinned)).y;
+    assert.ok(moved >= 84 && moved <= 100, `the header moved ${moved} px`);
+    // Further up than the banner is tall: the header stops at its pinned part (the banner's 160 px).
+    await drag(page, { x: x + 100, y: y + 60 }, { x: x + 100, y: y - 140 });
+    const collapsed = open - (await boxOf(pinned)).y;
+    assert.ok(Math.abs(collapsed - 160) <= 1, `the header moved ${collapsed} px`);
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    // Down on the list under it: the list comes back to its top first, then the header opens whole.
+    const list = await boxOf(pinned);
+    await drag(page, { x: x + 100, y: list.y + 80 }, { x: x + 100, y: list.y + 380 });
+    const reopened = (await boxOf(pinned)).y;
+    assert.ok(Math.abs(reopened - open) <= 1, `the header stands ${open - reopened} px above its start`);
     await page.close();
   });
 });
