@@ -17,7 +17,6 @@ const memory = new Map<string, string>();
 const STAND_INS: Record<string, unknown> = {
   'react-native': inert,
   'react-native-safe-area-context': inert,
-  'react-native-gesture-handler': inert,
   'react-native-svg': inert,
   'expo-crypto': { randomUUID },
   'expo-device': { isDevice: false },

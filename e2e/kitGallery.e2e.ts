@@ -49,6 +49,18 @@ async function computed(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 }
 
+/**
+ * A mouse drag as a hand makes it: down, moving in steps, and still for a moment before it lets go, so that
+ * what follows is the drag alone, without a fling.
+ */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
 describe('the kit gallery in the browser', () => {
   it('draws every component with Chinese text and saves a screenshot', async () => {
     const page = await openGallery(5600);
@@ -178,5 +190,46 @@ describe('the kit gallery in the browser', () => {
       // The label and the large size's padding of 24 on each side.
       assertNear((await box(button)).width, label.width + 2 * 24);
     });
+  });
+
+  it('rates by a drag and by a tap on the rating bar', async () => {
+    const page = await openGallery(844);
+    const bar = page.getByTestId('bv-rating');
+    await bar.scrollIntoViewIfNeeded();
+    await page.getByText('一般', { exact: true }).waitFor();
+    const barBox = await box(bar);
+    // Stars are 26 wide: from the fifth star's middle back to 40 px from the left edge, two stars.
+    const y = barBox.y + barBox.height / 2;
+    await drag(page, { x: barBox.x + 117, y }, { x: barBox.x + 40, y });
+    await page.getByText('较差', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    await page.getByTestId('bv-rating-star-0').click();
+    await page.getByText('很差', { exact: true }).waitFor();
+    await page.close();
+  });
+
+  it('collapses the nested scroll header by a drag on it, then opens it again', async () => {
+    const page = await openGallery(844);
+    const header = page.getByTestId('nested-scroll-header');
+    await header.scrollIntoViewIfNeeded();
+    const pinned = page.getByText('推荐 · 最新');
+    const open = (await box(pinned)).y;
+    const { x, y } = await box(header);
+    // Up 100 px on the banner: the first steps only make it a drag. Positions are read to a pixel: the page
+    // places views on fractions of one.
+    await drag(page, { x: x + 100, y: y + 130 }, { x: x + 100, y: y + 30 });
+    const moved = open - (await box(pinned)).y;
+    assert.ok(moved >= 84 && moved <= 100, `the header moved ${moved} px`);
+    // Further up than the banner is tall: the header stops at its pinned part (the banner's 160 px).
+    await drag(page, { x: x + 100, y: y + 60 }, { x: x + 100, y: y - 140 });
+    const collapsed = open - (await box(pinned)).y;
+    assert.ok(Math.abs(collapsed - 160) <= 1, `the header moved ${collapsed} px`);
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    // Down on the list under it: the list comes back to its top first, then the header opens whole.
+    const list = await box(pinned);
+    await drag(page, { x: x + 100, y: list.y + 80 }, { x: x + 100, y: list.y + 380 });
+    const reopened = (await box(pinned)).y;
+    assert.ok(Math.abs(reopened - open) <= 1, `the header stands ${open - reopened} px above its start`);
+    await page.close();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '@/core/env/Environment';
@@ -20,11 +19,9 @@ export function MyApp() {
   useEffect(() => BvTrack.setContext(), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
-        <BvOverlayHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+      <BvOverlayHost />
+    </SafeAreaProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitGallery } from './KitGallery';
@@ -9,10 +8,8 @@ import { KitGallery } from './KitGallery';
  */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <KitGallery />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <KitGallery />
+    </SafeAreaProvider>
   );
 }

@@ -1,10 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { dragWithFinger } from '@/kit/testing/drag';
 import { BvText } from '@/kit/text/BvText';
 import { BvScrollController } from './BvScrollController';
 import { ExtendedNestedScrollView } from './ExtendedNestedScrollView';
@@ -14,7 +11,11 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 
 describe('ExtendedNestedScrollView', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // Unmounted under the fake clock: detaching a list schedules a frame, which must not outlive the test.
+    await cleanup();
+    jest.useRealTimers();
+  });
 
   async function renderView(controller: BvScrollController) {
     const rows = Array.from({ length: 50 }, (_, i) => `row ${i}`);
@@ -49,16 +50,27 @@ describe('ExtendedNestedScrollView', () => {
     const list = screen.getByTestId('list');
     await fireEvent(screen.getByTestId('list-frame'), 'layout', layout(548));
     await fireEvent(list, 'contentSizeChange', 375, 2000);
-    await act(async () => {
-      fireGestureHandler<PanGesture>(getByGestureTestId('list-drag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 0 },
-        { translationY: -300 },
-        { state: State.END, translationY: -300, velocityY: 0 },
-      ]);
-      jest.runOnlyPendingTimers();
-    });
+    // Past the 6 px that make it a drag, up 293 more, then still until it lifts: no fling.
+    await dragWithFinger(screen.getByTestId('list-frame'), [{ y: 0 }, { y: -7 }, { y: -300 }, { y: -300, t: 400 }]);
+    await act(async () => jest.runOnlyPendingTimers());
     expect(controller.offset).toBe(148);
     expect(screen.getByText('body scrolled')).toBeTruthy();
+  });
+
+  it('stops a fling where a landing finger finds it, and scrolls nothing more when the finger lifts', async () => {
+    const controller = new BvScrollController();
+    await renderView(controller);
+    const frame = screen.getByTestId('list-frame');
+    await fireEvent(frame, 'layout', layout(548));
+    await fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 2000);
+    // A quick flick up: 40 px in 32 ms, lifted while moving.
+    await dragWithFinger(frame, [{ y: 300 }, { y: 293 }, { y: 273 }, { y: 253 }]);
+    await act(async () => jest.advanceTimersByTime(48));
+    const caught = controller.offset;
+    expect(caught).toBeGreaterThan(47);
+    expect(caught).toBeLessThan(148);
+    await dragWithFinger(frame, [{ y: 200, t: 1000 }]);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(controller.offset).toBe(caught);
   });
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Animated, Platform, StyleSheet, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
+
+import { dragSurfaceStyle, usePan, type PanListener } from '@/kit/gesture/PanRecognizer';
 
 import { frameTicker } from './activities';
 import type { BvScrollController } from './BvScrollController';
@@ -22,48 +23,44 @@ export const NestedScrollCoordinatorContext = createContext<ExtendedNestedScroll
 
 export const useNestedScrollCoordinator = () => useContext(NestedScrollCoordinatorContext);
 
-/** Turns one pan gesture into one drag of the engine on a position. */
-class DragTracker {
+/** Turns one vertical drag of a finger into one drag of the engine on a position. */
+class DragTracker implements PanListener {
   private drag: ScrollDragController | null = null;
-  private last = 0;
 
   constructor(private readonly position: () => ExtendedNestedScrollPosition | null) {}
 
-  gesture(testId?: string): PanGesture {
-    const pan = Gesture.Pan();
-    if (testId) pan.withTestId(testId);
-    return pan
-      .runOnJS(true)
-      .activeOffsetY([-6, 6])
-      .failOffsetX([-12, 12])
-      .onBegin(() => this.position()?.hold())
-      .onStart((event) => {
-        this.last = event.translationY;
-        this.drag = this.position()?.drag() ?? null;
-      })
-      .onUpdate((event) => {
-        this.drag?.update(event.translationY - this.last);
-        this.last = event.translationY;
-      })
-      .onEnd((event) => {
-        this.drag?.end(event.velocityY);
-        this.drag = null;
-      })
-      .onFinalize(() => this.release());
+  /** A finger landing on a moving list stops it, as on a scroll view, instead of tapping what passes under it. */
+  readonly takesLanding = () => this.position()?.activity?.isScrolling === true;
+
+  onBegin(): void {
+    this.position()?.hold();
   }
 
-  /** A touch that never became a drag (or was taken by another gesture) lets go of its hold. */
-  private release(): void {
+  onStart(): void {
+    this.drag = this.position()?.drag() ?? null;
+  }
+
+  onUpdate(delta: number): void {
+    this.drag?.update(delta);
+  }
+
+  onEnd(velocity: number): void {
+    this.drag?.end(velocity);
+    this.drag = null;
+  }
+
+  /** A touch that never became a drag (or was taken by another view) lets go of its hold. */
+  onFinalize(): void {
     if (this.drag) this.drag.cancel();
     else if (this.position()?.activity?.isScrolling === false) this.position()?.coordinator.cancel();
     this.drag = null;
   }
 }
 
-export function useNestedDragGesture(position: () => ExtendedNestedScrollPosition | null, testId?: string): PanGesture {
+/** The responder props that drag a position: vertical moves past 6 px, unless the finger first went 12 px sideways. */
+export function useNestedDrag(position: () => ExtendedNestedScrollPosition | null): GestureResponderHandlers {
   const [tracker] = useState(() => new DragTracker(position));
-  const [gesture] = useState(() => tracker.gesture(testId));
-  return gesture;
+  return usePan({ axis: 'y', activeOffset: 6, failOffset: 12, takesLanding: tracker.takesLanding }, tracker);
 }
 
 /** What lasts while the view is shown: the coordinator, the header's position and the measured sizes. */
@@ -156,7 +153,7 @@ export function ExtendedNestedScrollView({ pinnedHeaderHeight, headerBuilder, bo
   useLayoutEffect(() => live.mount(), [live]);
   useEffect(() => () => live.coordinator.dispose(), [live]);
 
-  const headerGesture = useNestedDragGesture(() => live.outer);
+  const headerDrag = useNestedDrag(() => live.outer);
 
   // In the browser, wheel and trackpad steps are split between header and list like drags.
   const wheel =
@@ -176,11 +173,15 @@ export function ExtendedNestedScrollView({ pinnedHeaderHeight, headerBuilder, bo
     <NestedScrollCoordinatorContext.Provider value={live.coordinator}>
       <View {...wheel} style={styles.viewport} onLayout={onViewportLayout} testID="nested-scroll-view">
         <Animated.View style={{ transform: [{ translateY: live.translate }] }}>
-          <GestureDetector gesture={headerGesture}>
-            <View onLayout={(event) => live.onHeaderLayout(event.nativeEvent.layout.height)} collapsable={false}>
-              {headerBuilder(bodyScrolled)}
-            </View>
-          </GestureDetector>
+          <View
+            {...headerDrag}
+            style={dragSurfaceStyle}
+            onLayout={(event) => live.onHeaderLayout(event.nativeEvent.layout.height)}
+            collapsable={false}
+            testID="nested-scroll-header"
+          >
+            {headerBuilder(bodyScrolled)}
+          </View>
           {/* Sized for the collapsed header: the lists keep one viewport while the header moves. */}
           <View style={{ height: Math.max(0, viewport - pinnedHeaderHeight()) }}>{body}</View>
         </Animated.View>

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-
-import { useNestedDragGesture, useNestedScrollCoordinator } from './ExtendedNestedScrollView';
+import { dragSurfaceStyle } from '@/kit/gesture/PanRecognizer';
+import { useNestedDrag, useNestedScrollCoordinator } from './ExtendedNestedScrollView';
 import type { ExtendedNestedScrollCoordinator, ExtendedNestedScrollPosition } from './nestedScrollEngine';
 import { bouncingScrollPhysics, type ScrollPhysics } from './physics';
 
@@ -75,31 +74,29 @@ export function NestedScrollList<T>({ isVisible, physics = bouncingScrollPhysics
   useLayoutEffect(() => live?.mount(listRef), [live]);
   useEffect(() => () => live?.position.dispose(), [live]);
 
-  const testID = listProps.testID;
-  const gesture = useNestedDragGesture(() => live?.position ?? null, testID ? `${testID}-drag` : undefined);
+  const drag = useNestedDrag(() => live?.position ?? null);
 
   if (!live) return <FlatList {...listProps} />;
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={styles.fill}
-        onLayout={(event) => live.onViewport(event.nativeEvent.layout.height)}
-        collapsable={false}
-        testID={testID ? `${testID}-frame` : undefined}
-      >
-        <Animated.View style={[styles.fill, { transform: [{ translateY: live.overscroll }] }]}>
-          <FlatList
-            {...listProps}
-            ref={listRef}
-            scrollEnabled={false}
-            onContentSizeChange={(width, height) => {
-              live.onContent(height);
-              listProps.onContentSizeChange?.(width, height);
-            }}
-          />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View
+      {...drag}
+      style={[styles.fill, dragSurfaceStyle]}
+      onLayout={(event) => live.onViewport(event.nativeEvent.layout.height)}
+      collapsable={false}
+      testID={listProps.testID ? `${listProps.testID}-frame` : undefined}
+    >
+      <Animated.View style={[styles.fill, { transform: [{ translateY: live.overscroll }] }]}>
+        <FlatList
+          {...listProps}
+          ref={listRef}
+          scrollEnabled={false}
+          onContentSizeChange={(width, height) => {
+            live.onContent(height);
+            listProps.onContentSizeChange?.(width, height);
+          }}
+        />
+      </Animated.View>
+    </View>
   );
 }
 

@@ -1,14 +1,32 @@
-import { useState, type ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useRef, useState, type ReactNode } from 'react';
+import { I18nManager, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { dragSurfaceStyle, usePan } from '@/kit/gesture/PanRecognizer';
 import { fullStars, MAX_RATING, ratingForDrag, ratingForTap } from './ratingRules';
 
-/** The rating the last drag step drew, which the drag's end reports. */
-class DrawnStars {
-  rating = 0;
-  set(rating: number): void {
-    this.rating = rating;
+/** What one drag keeps between its steps: the bar's left edge on the screen and the rating last drawn. */
+class DragState {
+  private drawn = 0;
+  private left = 0;
+
+  get rating(): number {
+    return this.drawn;
+  }
+
+  draw(rating: number): void {
+    this.drawn = rating;
+  }
+
+  begin(rating: number, bar: View | null): void {
+    this.drawn = rating;
+    // A phone measures the bar at once; the browser needs no measure (see xInBar).
+    if (Platform.OS !== 'web') bar?.measure((_x, _y, _width, _height, pageX) => (this.left = pageX));
+  }
+
+  /** The browser gives the finger's place in the view holding the touch, the bar; a phone gives it on the screen. */
+  xInBar(event: GestureResponderEvent): number {
+    const { pageX, locationX } = event.nativeEvent;
+    return Platform.OS === 'web' ? locationX : pageX - this.left;
   }
 }
 
@@ -42,7 +60,8 @@ export function CustomRatingBar({
 }: CustomRatingBarProps) {
   const [rating, setRating] = useState(initialRating);
   const [seenInitial, setSeenInitial] = useState(initialRating);
-  const [drawn] = useState(() => new DrawnStars());
+  const [drag] = useState(() => new DragState());
+  const bar = useRef<View>(null);
   if (seenInitial !== initialRating) {
     // A new initial rating from the owner replaces the one the user chose.
     setSeenInitial(initialRating);
@@ -58,39 +77,40 @@ export function CustomRatingBar({
     setRating(value);
   };
 
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-4, 4])
-    .onUpdate((event) => {
-      const { value, belowMin } = ratingForDrag(event.x, cellWidth, isRTL, minRating);
-      if (belowMin) onBelowMinRating?.();
-      drawn.set(value);
-      setRating(value);
-    })
-    .onBegin(() => drawn.set(rating))
-    .onEnd(() => onRatingUpdate(fullStars(drawn.rating)));
-  if (testID) drag.withTestId(`${testID}-drag`);
+  const draw = (event: GestureResponderEvent) => {
+    const { value, belowMin } = ratingForDrag(drag.xInBar(event), cellWidth, isRTL, minRating);
+    if (belowMin) onBelowMinRating?.();
+    drag.draw(value);
+    setRating(value);
+  };
+  const dragHandlers = usePan(
+    { axis: 'x', activeOffset: 4 },
+    {
+      onBegin: () => drag.begin(rating, bar.current),
+      onStart: draw,
+      onUpdate: (_delta, event) => draw(event),
+      onEnd: () => onRatingUpdate(fullStars(drag.rating)),
+    },
+  );
 
   return (
-    <GestureDetector gesture={drag}>
-      <View style={[styles.row, isRTL && styles.rtl]} testID={testID}>
-        {Array.from({ length: MAX_RATING }, (_, index) => (
-          <Pressable
-            key={index}
-            onPress={() => tap(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`${index + 1} 星`}
-            accessibilityState={{ selected: rating > index }}
-            style={{ paddingLeft: itemPadding.left, paddingRight: itemPadding.right }}
-            testID={testID ? `${testID}-star-${index}` : undefined}
-          >
-            <View style={[styles.star, { width: itemSize, height: itemSize }]}>
-              {rating > index ? ratingViews.full : ratingViews.empty}
-            </View>
-          </Pressable>
-        ))}
-      </View>
-    </GestureDetector>
+    <View ref={bar} {...dragHandlers} style={[styles.row, isRTL && styles.rtl, dragSurfaceStyle]} testID={testID}>
+      {Array.from({ length: MAX_RATING }, (_, index) => (
+        <Pressable
+          key={index}
+          onPress={() => tap(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`${index + 1} 星`}
+          accessibilityState={{ selected: rating > index }}
+          style={{ paddingLeft: itemPadding.left, paddingRight: itemPadding.right }}
+          testID={testID ? `${testID}-star-${index}` : undefined}
+        >
+          <View style={[styles.star, { width: itemSize, height: itemSize }]}>
+            {rating > index ? ratingViews.full : ratingViews.empty}
+          </View>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

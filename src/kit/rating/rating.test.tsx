@@ -1,9 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
+import { dragWithFinger } from '@/kit/testing/drag';
 import { BvText } from '@/kit/text/BvText';
 import { BvRatingBar } from './BvRatingBar';
 import { CustomRatingBar } from './CustomRatingBar';
@@ -64,14 +61,7 @@ describe('CustomRatingBar', () => {
     await render(
       <CustomRatingBar initialRating={2} minRating={1} itemSize={20} itemPadding={{ left: 3, right: 3 }} ratingViews={views} onRatingUpdate={onRatingUpdate} testID="bar" />,
     );
-    await act(async () => {
-      fireGestureHandler<PanGesture>(getByGestureTestId('bar-drag'), [
-        { state: State.BEGAN, x: 10 },
-        { state: State.ACTIVE, x: 10 },
-        { x: 80 },
-        { state: State.END, x: 80 },
-      ]);
-    });
+    await dragWithFinger(screen.getByTestId('bar'), [{ x: 10 }, { x: 15 }, { x: 80 }]);
     expect(screen.getAllByText('★')).toHaveLength(3);
     expect(onRatingUpdate.mock.calls).toEqual([[3]]);
   });
