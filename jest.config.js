@@ -2,7 +2,11 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|lossless-json|@noble/hashes))',
 ];
 
+// Each project names the cache folder: projects do not inherit it, and the system temp folder is shared.
+const cacheDirectory = '<rootDir>/.cache/jest';
+
 const shared = {
+  cacheDirectory,
   preset: 'jest-expo',
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -11,7 +15,7 @@ const shared = {
 
 /** Unit tests render with React Native's host views; integration tests talk to real servers on 127.0.0.1. */
 module.exports = {
-  cacheDirectory: '<rootDir>/.cache/jest',
+  cacheDirectory,
   // Whole-page renders can pass five seconds on a cold cache or a busy machine; a hung test still fails.
   testTimeout: 20_000,
   projects: [
@@ -30,6 +34,7 @@ module.exports = {
     {
       // The service double and the scripts are plain Node code: no React Native preset, Node's own fetch.
       displayName: 'service-double',
+      cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/service-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: shared.moduleNameMapper,

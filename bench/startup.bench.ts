@@ -28,14 +28,16 @@ interface BundleSizes {
   readonly laterGzip: number;
 }
 
-/** The entry bundle ("index-….js") and the chunks fetched later, raw and gzip. */
+/** The scripts the page loads (the first bundle) and the chunks fetched later, raw and gzip. */
 function bundleSizes(dir: string): BundleSizes {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.basename(match[1] ?? '')));
   const sizes = { initialRaw: 0, initialGzip: 0, laterRaw: 0, laterGzip: 0 };
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const body = readFileSync(path.join(jsDir, file));
     const gzip = gzipSync(body, { level: 9 }).length;
-    if (file.startsWith('index-')) {
+    if (initial.has(file)) {
       sizes.initialRaw += body.length;
       sizes.initialGzip += gzip;
     } else {

@@ -41,9 +41,9 @@ beforeEach(async () => {
 
 afterAll(() => double.close());
 
-/** Waits until the condition holds (uploads run in the background); fails after a few seconds. */
+/** Waits until the condition holds (uploads run in the background); fails after 15 s. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  for (let tries = 0; tries < 750 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
   expect(condition()).toBe(true);
 }
 

@@ -20,15 +20,15 @@ function scrubbing(scrub: (text: string) => string): Pick<SentryOptions, 'before
   };
 }
 
-// Loaded on start only: the SDK starts timers as soon as it is loaded, which a run without reports does not need.
+// Loaded on start only: the SDK starts timers as soon as it is loaded, which a run without reports does not need,
+// and in the web build it is a chunk of its own, fetched only when reporting is on.
 let sdk: SentrySdk | null = null;
 
 /** The Sentry SDK behind the client's crash-report interface. */
 export const crashReporter: CrashReporter = {
   async start(options) {
     const scrub = options.scrub;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first start, see above
-    const Sentry = require('@sentry/react-native') as SentrySdk;
+    const Sentry: SentrySdk = await import('@sentry/react-native');
     Sentry.init({
       dsn: options.dsn,
       release: options.release,

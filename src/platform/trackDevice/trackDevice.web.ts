@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { TrackDeviceSource } from './types';
 
@@ -14,6 +13,8 @@ export const trackDevice: TrackDeviceSource = {
   },
 
   async deviceFacts() {
+    // Its user-agent parser is fetched when the tracker first asks, not with the first bundle.
+    const Device = await import('expo-device');
     return { model: Device.modelName, manufacturer: Device.manufacturer, osVersion: Device.osVersion };
   },
 };
