@@ -6,7 +6,10 @@ import { routeObserver } from '@/core/router/routeObserver';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { configureHttpHost } from '@/http/HttpHost';
+import { NewHttp } from '@/http/NewHttp';
+import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { LOGIN_PAGE_ROUTE, LoginController } from '@/login';
 import { BvTrack } from '@/track';
@@ -35,6 +38,12 @@ export function configureHttpParts(): void {
   });
 }
 
+/** Binds both API clients to the app's manager, once. */
+export function initHttpClients(): void {
+  if (!OldHttp.instance.isInitialized) OldHttp.instance.init(CustomHttpManager.instance);
+  if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
+}
+
 /**
  * Brings the client from process start to the point where the root view can be shown. Each step completes
  * before the next; the per-page error view is installed by the navigator itself.
@@ -51,6 +60,8 @@ export async function main(): Promise<void> {
   Router.addObserver(myNavigatorObserver);
   loadAllSharedPreferences();
   configureHttpParts();
+  // The login pages may be the first to call the service, before the start page has run.
+  initHttpClients();
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }

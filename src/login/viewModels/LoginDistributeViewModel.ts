@@ -1,7 +1,7 @@
 import { Controller } from '@/core/di/Controller';
 import type { AppRoute } from '@/core/router/AppRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { Router } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import { routeObserver } from '@/core/router/routeObserver';
 import { LoginController } from '../LoginController';
 import { LOGIN_PAGE_ROUTE, passwordLoginRoute, START_PAGE_ROUTE } from '../loginRoutes';
@@ -26,7 +26,13 @@ export class LoginDistributeViewModel extends Controller {
   }
 
   override onReady(): void {
-    this.showLogin();
+    // Opened as the first page, it is drawn before the navigator can take a route.
+    const whenReady = () => {
+      if (this.isClosed) return;
+      if (navigationRef.isReady()) this.showLogin();
+      else setTimeout(whenReady, 16);
+    };
+    whenReady();
   }
 
   override onClose(): void {
