@@ -110,24 +110,28 @@ describe('the login pages in the browser', () => {
     await page.getByText('找回密码').waitFor();
     await page.getByText('获取验证码').click();
     await page.getByText(/获取验证码\(\d+s\)/).waitFor();
-    await page.getByTestId('code-input').fill(TEST_SMS_CODE);
-    await page.getByTestId('password-input').fill('newpass123');
+    const reset = page.getByTestId('reset-password-page');
+    await reset.getByTestId('code-input').fill(TEST_SMS_CODE);
+    await reset.getByTestId('password-input').fill('newpass123');
     await shoot(page, 'login-reset-password');
     await page.getByTestId('reset-password').click();
     await page.getByText('密码重置成功').waitFor();
     await shoot(page, 'login-reset-success');
-    const reset = requestsOf('user/forget_password')[0]?.body as Record<string, unknown>;
-    assert.match(String(reset.password), /^[0-9a-f]{32}$/);
+    const resetBody = requestsOf('user/forget_password')[0]?.body as Record<string, unknown>;
+    assert.match(String(resetBody.password), /^[0-9a-f]{32}$/);
 
-    // The stack is now the first page (this test opened the password page first) and a new password page.
+    // "前往登录" leaves the first page (this test opened the password page first) and a new password page.
     await page.getByText('前往登录').click();
     await page.getByTestId('password-login-page').nth(1).waitFor();
-    const top = page.getByTestId('password-login-page').nth(1);
-    await top.getByTestId('phone-input').fill(BUYER.mobile);
-    await top.getByTestId('password-input').fill(BUYER.password);
-    await top.getByTestId('policy-checkbox').click();
-    await top.getByTestId('password-login').click();
-    await page.getByText('登录成功').waitFor();
+    assert.equal(await page.getByTestId('password-login-page').count(), 2);
+
+    await page.goto(`${stage.web.origin}/login_module/password`);
+    await page.getByTestId('phone-input').fill(BUYER.mobile);
+    await page.getByTestId('password-input').fill(BUYER.password);
+    await page.getByTestId('policy-checkbox').click();
+    await page.getByTestId('password-login').click();
+    await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(await stored(page, 'user_id'), BUYER.id);
 
     await page.goto(`${stage.web.origin}/login_module/password/set`);
     await page.getByText('设置密码').waitFor();
