@@ -12,11 +12,11 @@ before(async () => {
 after(() => stage.close());
 
 describe('routes from the browser address', () => {
-  it('sends a guarded route to the login distribution page while nobody is logged in', async () => {
+  it('sends a guarded route through the login distribution page to the phone login while nobody is logged in', async () => {
     const page = await stage.browser.newPage();
     await page.goto(`${stage.web.origin}/e/finance/account?from=e2e`);
-    await page.getByTestId('login-distribute').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/loginModule/distribute');
+    await page.getByTestId('login-page').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
     await page.close();
   });
 

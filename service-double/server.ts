@@ -8,6 +8,7 @@ import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
 import { createLoginService, type LoginService } from './login/loginService';
 import { registerObjectStore, type ObjectStore } from './objectStore';
+import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 
@@ -47,6 +48,8 @@ export interface ServiceDouble {
   injectFault(route: string, fault: Fault, times?: number): void;
   /** The login side: fixture users of each role, SMS codes and issued tokens. */
   readonly login: LoginService;
+  /** The login pages' calls: scripted code answers, password reset and set, phone binding. */
+  readonly loginPages: LoginPagesService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -149,6 +152,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const crashReports: string[] = [];
   let origin = '';
   const login = createLoginService(options.log);
+  const loginPages = createLoginPagesService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -163,7 +167,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
-    const answered = login.answer({ generation, route, query, body: request.body });
+    const loginRequest = { generation, route, query, body: request.body };
+    const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest);
     if (answered !== undefined) return answered;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
@@ -218,6 +223,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     login,
     objects,
     applog,
+    loginPages,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
     stub: (generation, route, body) => stubs.set(`${generation}:${route.replace(/^\/+/, '')}`, body),
     reset() {
@@ -229,6 +235,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       login.reset();
       objects.reads.length = 0;
       applog.reset();
+      loginPages.reset();
     },
     async close() {
       io.close();

@@ -113,7 +113,7 @@ export function createLoginService(log: (line: string) => void = () => undefined
       if (!user) return failed('请使用测试号码', 'mobile');
       sentCodes.set(user.mobile, TEST_SMS_CODE);
       log(`SMS code for ${masked(user.mobile)}: ${TEST_SMS_CODE}`);
-      return formOk({ expire_time: 60 });
+      return formOk({ expire_time: 0 });
     },
     'user/check_code_send_status': (_body, query) => (sentCodes.has(String(query.mobile)) ? formOk({ send_status: 2 }) : formOk({ send_status: 3 })),
     'user/send_call_code': (_body, query) => (byMobile(query.mobile) ? formOk(null) : failed('请使用测试号码', 'mobile')),

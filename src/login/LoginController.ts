@@ -87,7 +87,7 @@ export class LoginController extends Controller {
     readonly wechatLoginManager: WechatLoginManager = WechatLoginManager.shared,
   ) {
     super();
-    makeObservable(this, { currentAreaCode: observableRef, areaCodes: observableRef, resetCountryNum: action });
+    makeObservable(this, { currentAreaCode: observableRef, areaCodes: observableRef, resetCountryNum: action, setCurrentAreaCode: action });
   }
 
   /** The controller of the process, created and registered on first use. */
@@ -307,6 +307,10 @@ export class LoginController extends Controller {
     if (!result.ok) return result;
     this.setAreaCodes([...(result.data.hotData ?? []), ...(result.data.data ?? [])]);
     return success(undefined);
+  }
+
+  setCurrentAreaCode(item: AreaCodeItem): void {
+    this.currentAreaCode = item;
   }
 
   resetCountryNum(): void {

@@ -1,9 +1,13 @@
 export { configLoginRoutesHandler } from './configLoginRoutesHandler';
+export { passwordRoutes } from './passwordRoutes';
 export { AccountLoginEvent } from '@/core/event/appEvents';
 export { LoginController, LOGIN_LIFETIME_MS, type AppleLoginOutcome, type CodeSendStatus, type ToLoginPageOptions } from './LoginController';
 export { LoginModuleManager } from './LoginModuleManager';
 export { LoginCallbackType, LoginType, type LoginCallback } from './loginTypes';
-export { LOGIN_PAGE_ROUTE, loginMainRoute, type LoginPageArguments } from './loginRoutes';
+export { LOGIN_PAGE_ROUTE, loginMainRoute, passwordLoginRoute, resetPasswordRoute, setPasswordRoute, type LoginPageArguments, type BindPageArguments } from './loginRoutes';
+export { PhoneBinding, getPhoneBinding } from './domain/PhoneBinding';
+export { BindPhoneResult, MobileBindCheckResultType, MobileBindCheckResultEntity, type BindPhoneCallback } from './domain/phoneBindingRecords';
+export { LoginUtils } from './domain/LoginUtils';
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';
 export { configureLoginServices, type LoginServices } from './services/loginServices';

@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { Http } from '@/http/Http';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
 import { BvText } from '@/kit/text/BvText';
 import { main } from '@/app/startup/main';
 
@@ -19,8 +16,6 @@ export function AppRoot() {
   useEffect(() => {
     void (async () => {
       await main();
-      OldHttp.instance.init(CustomHttpManager.instance);
-      NewHttp.instance.init(CustomHttpManager.instance);
       const form = BaseResponse.from(await Http.get('client/config'));
       const json = BaseResponse.from(await Http.newPost('/attention/getAttentionList', {}), { type: ResponseParseType.java });
       setOutcome(`form ${form.isSuccess ? 'ok' : form.message} / json ${json.isSuccess ? 'ok' : (json.message ?? 'failed')}`);

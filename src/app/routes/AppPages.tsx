@@ -4,7 +4,7 @@ import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate';
-import { configLoginRoutesHandler } from '@/login';
+import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -26,7 +26,7 @@ const configOwnRoutes: RouteSet = (entries) => {
 };
 
 /** Every route set, in the order the registry appends them. */
-const routeSets: readonly RouteSet[] = [configLoginRoutesHandler, configModuleUpdateRoutes, configOwnRoutes];
+const routeSets: readonly RouteSet[] = [configLoginRoutesHandler, configModuleUpdateRoutes, configOwnRoutes, passwordRoutes(authMiddleware)];
 
 /** The route registry: every page the app can open by name. */
 export const AppPages = {

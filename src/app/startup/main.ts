@@ -13,6 +13,9 @@ import { LoginRejected } from '@/http/httpEvents';
 import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
 import { sentry } from '@/http/report/BvSentry';
 import { installLinkHandler } from '@/core/links/linkHandler';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { NewHttp } from '@/http/NewHttp';
+import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { LoginController } from '@/login';
 import { BvTrack } from '@/track';
@@ -36,6 +39,12 @@ export function loadAllSharedPreferences(): void {
 /** A login the service no longer accepts ends the local login too; the interceptor opens the login page itself. */
 export function configureHttpParts(): void {
   eventBus.on(LoginRejected, () => LoginController.forgetLogin());
+}
+
+/** Binds both API clients to the app's manager, once. */
+export function initHttpClients(): void {
+  if (!OldHttp.instance.isInitialized) OldHttp.instance.init(CustomHttpManager.instance);
+  if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
 }
 
 /**
@@ -63,6 +72,8 @@ export async function main(): Promise<void> {
   void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error));
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
+  // The login pages may be the first to call the service, before the start page has run.
+  initHttpClients();
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }

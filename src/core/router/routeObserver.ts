@@ -5,7 +5,8 @@ import type { NavigatorObserver } from './navigationObservers';
 export interface RouteAware {
   didPush?(): void;
   didPushNext?(): void;
-  didPopNext?(): void;
+  /** The page above this one was closed; `popped` is that page. */
+  didPopNext?(popped: AppRoute): void;
   didPop?(): void;
 }
 
@@ -36,7 +37,7 @@ class RouteObserver implements NavigatorObserver {
 
   didPop(route: AppRoute, previousRoute: AppRoute | null): void {
     this.each(route.key, (aware) => aware.didPop?.());
-    if (previousRoute) this.each(previousRoute.key, (aware) => aware.didPopNext?.());
+    if (previousRoute) this.each(previousRoute.key, (aware) => aware.didPopNext?.(route));
   }
 
   private each(key: string, call: (aware: RouteAware) => void): void {

@@ -2,6 +2,7 @@ import {
   bool,
   boolOrNull,
   int,
+  intOrNull,
   jsonRecord,
   Kinds,
   listOrNull,
@@ -113,9 +114,9 @@ export class PhoneAreaCodeEntity extends jsonRecord('PhoneAreaCodeEntity', {
 }) {}
 registerRecord(PhoneAreaCodeEntity);
 
-/** The answer of "user/send_code": how long the code stays valid. */
+/** The answer of "user/send_code": 0 when a code went out, else how long the last one still lives; absent in odd answers. */
 export class SendCodeEntity extends jsonRecord('SendCodeEntity', {
-  expireTime: int('expire_time'),
+  expireTime: intOrNull('expire_time'),
 }) {}
 registerRecord(SendCodeEntity);
 

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_SMS_CODE } from '../service-double/login/loginService';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const BUYER = { mobile: '13800000001', id: 1001, password: 'buyer1234' };
+
+let stage: Stage;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** A value the app stored under a plain key (JSON text), or null. */
+async function stored(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((name) => localStorage.getItem(name), key);
+  return raw === null ? null : (JSON.parse(raw) as unknown);
+}
+
+const requestsOf = (route: string) => stage.double.requests.filter((request) => request.route === route);
+
+async function agreeInPopover(page: Page): Promise<void> {
+  await page.getByText('服务协议及隐私保护').waitFor();
+  await page.getByText('同意并继续').click();
+}
+
+describe('the login pages in the browser', () => {
+  it('leads a guarded address through the phone and SMS code pages to a login', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/e/finance/account`);
+    await page.getByText('手机号登录/注册').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
+    await page.getByTestId('phone-input').fill(BUYER.mobile);
+    await shoot(page, 'login-phone');
+
+    await page.getByTestId('login-next').click();
+    await agreeInPopover(page);
+    await page.getByText('请输入验证码').waitFor();
+    await page.getByText(/获取验证码（\d+s）/).waitFor();
+    assert.equal(requestsOf('user/send_code').length, 1);
+    await shoot(page, 'login-sms-code');
+
+    await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
+    await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(await stored(page, 'user_id'), BUYER.id);
+    assert.equal(await stored(page, 'client_type'), 2);
+    const login = requestsOf('user/app_mobile_login')[0];
+    assert.deepEqual([(login?.body as Record<string, unknown>).mobile, (login?.body as Record<string, unknown>).code], [BUYER.mobile, TEST_SMS_CODE]);
+    await page.close();
+  });
+
+  it('shows a refused code in red and lets the user type it again', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/loginModule/sms_code_page?phone=${BUYER.mobile}&invite_code=`);
+    await page.getByText(/获取验证码（\d+s）/).waitFor();
+    await page.getByTestId('sms-code-input').fill('9999');
+    await page.getByText('验证码输入错误！').waitFor();
+    await shoot(page, 'login-sms-refused');
+    await page.close();
+  });
+
+  it('logs in with the password after the area-code choice round trip', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/login_module/password`);
+    await page.getByText('密码登录').first().waitFor();
+    await page.getByTestId('area-code-button').click();
+    await page.getByText('选择国家或地区').waitFor();
+    await shoot(page, 'login-area-code');
+    await page.getByText('+852').first().click();
+    await page.getByText('+852').first().waitFor();
+    await page.getByTestId('area-code-button').click();
+    await page.getByText('+86').last().click();
+    await page.getByText('+86').first().waitFor();
+
+    await page.getByTestId('phone-input').fill(BUYER.mobile);
+    await page.getByTestId('password-input').fill(BUYER.password);
+    await page.getByTestId('policy-checkbox').click();
+    await shoot(page, 'login-password');
+    await page.getByTestId('password-login').click();
+    await page.getByText('登录成功').waitFor();
+    assert.equal(await stored(page, 'user_id'), BUYER.id);
+    const body = requestsOf('user/account_pwd_login')[0]?.body as Record<string, unknown>;
+    assert.match(String(body.password), /^[0-9a-f]{32}$/);
+    assert.equal(body.country_num, '86');
+    await page.close();
+  });
+
+  it('resets a password and then sets one for a logged-in user', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/login_module/password`);
+    await page.getByTestId('phone-input').fill(BUYER.mobile);
+    await page.getByText('忘记密码').click();
+    await page.getByText('找回密码').waitFor();
+    await page.getByText('获取验证码').click();
+    await page.getByText(/获取验证码\(\d+s\)/).waitFor();
+    const reset = page.getByTestId('reset-password-page');
+    await reset.getByTestId('code-input').fill(TEST_SMS_CODE);
+    await reset.getByTestId('password-input').fill('newpass123');
+    await shoot(page, 'login-reset-password');
+    await page.getByTestId('reset-password').click();
+    await page.getByText('密码重置成功').waitFor();
+    await shoot(page, 'login-reset-success');
+    const resetBody = requestsOf('user/forget_password')[0]?.body as Record<string, unknown>;
+    assert.match(String(resetBody.password), /^[0-9a-f]{32}$/);
+
+    // "前往登录" leaves the first page (this test opened the password page first) and a new password page.
+    await page.getByText('前往登录').click();
+    await page.getByTestId('password-login-page').nth(1).waitFor();
+    assert.equal(await page.getByTestId('password-login-page').count(), 2);
+
+    await page.goto(`${stage.web.origin}/login_module/password`);
+    await page.getByTestId('phone-input').fill(BUYER.mobile);
+    await page.getByTestId('password-input').fill(BUYER.password);
+    await page.getByTestId('policy-checkbox').click();
+    await page.getByTestId('password-login').click();
+    await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(await stored(page, 'user_id'), BUYER.id);
+
+    await page.goto(`${stage.web.origin}/login_module/password/set`);
+    await page.getByText('设置密码').waitFor();
+    await page.getByTestId('password-input').fill('another123');
+    await shoot(page, 'login-set-password');
+    await page.getByTestId('set-password').click();
+    await page.getByText('密码设置成功').waitFor();
+    assert.equal(requestsOf('user/setting_password').length, 1);
+    await page.close();
+  });
+});

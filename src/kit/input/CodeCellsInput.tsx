@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { BvTextInput } from '@/kit/text/BvTextInput';
+
+export interface CodeCellsInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The number of cells, and the most characters taken. */
+  length?: number;
+  /** Every cell's line turns red. */
+  error?: boolean;
+  autoFocus?: boolean;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/**
+ * A one-time code as a row of cells over one hidden text input, so that typing, pasting and the keyboard's
+ * own code suggestions all go through a single field. The cell being typed into is underlined green.
+ */
+export function CodeCellsInput({ value, onChangeText, length = 4, error = false, autoFocus = false, accessibilityLabel, testID }: CodeCellsInputProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(autoFocus);
+  const cells = Array.from({ length }, (_, index) => value[index] ?? '');
+  const lineColor = (index: number) => {
+    if (error) return SemanticColor.danger;
+    return focused && index === Math.min(value.length, length - 1) ? SemanticColor.brand : Palette.lightGrey;
+  };
+  return (
+    <Pressable onPress={() => input.current?.focus()} accessibilityRole="none" style={styles.row}>
+      {cells.map((char, index) => (
+        <View key={index} style={[styles.cell, { borderBottomColor: lineColor(index) }]}>
+          <BvText style={BvTextStyles.b24({ color: SemanticColor.textPrimary })}>{char}</BvText>
+        </View>
+      ))}
+      <BvTextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, length))}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoFocus={autoFocus}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.l },
+  cell: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1 },
+  // Over the cells and see-through, so a tap anywhere on them reaches the input.
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
+});

@@ -1,0 +1,55 @@
+import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { ApiBaseURL } from '@/http/ApiBaseURL';
+
+const PASSWORD_PATTERN = /^(?!^\d+$)(?!^[A-Za-z]+$)(?!^[^A-Za-z0-9]+$)(?!^.*[\u4E00-\u9FA5].*$)^\S{8,20}$/;
+
+export const PASSWORD_RULE_TEXT = '密码必须为8-20个英文字母、数字或符号（除空格），且字母、数字和标点符号至少包含两种';
+
+const REMEMBERED_NUMBERS_MAX = 10;
+
+/** The developer features are open (set by the developer gesture). */
+export const debugOpen = new SharedPreferencable<boolean>('debug_open', false);
+
+export const LoginUtils = {
+  /** 8 to 20 characters without blanks, of at least two kinds, no Chinese character. */
+  passwordValids(password: string): boolean {
+    return PASSWORD_PATTERN.test(password);
+  },
+
+  /** The test environment: its form-API root names "dev". */
+  get isTestEnv(): boolean {
+    return ApiBaseURL.isTestEnv;
+  },
+
+  /** The fixed one-time code of test builds; empty in every other build. */
+  get testOnetimeCode(): string {
+    return ApiBaseURL.isTestEnv ? (process.env.EXPO_PUBLIC_TEST_ONETIME_CODE ?? '') : '';
+  },
+
+  /** The remembered login numbers, newest first. */
+  rememberedNumbers(): string[] {
+    const stored = sp.loginMobile.value;
+    return stored === '' ? [] : stored.split(',');
+  },
+
+  /** Puts the number in front of the remembered ones (once, at most ten kept) while remembering is on. */
+  rememberNumber(number: string): void {
+    if (!sp.rememberMobile.value) return;
+    const numbers = [number, ...LoginUtils.rememberedNumbers().filter((each) => each !== number)];
+    sp.loginMobile.value = numbers.slice(0, REMEMBERED_NUMBERS_MAX).join(',');
+  },
+};
+
+/**
+ * Whether "下一步" / "登录" may be pressed for this phone text: exactly 11 characters for +86, any character
+ * for another area code. The text is neither trimmed nor matched.
+ */
+export function phoneComplete(countryNum: string, phone: string): boolean {
+  return countryNum === '86' ? phone.length === 11 : phone.length > 0;
+}
+
+/** The reset and bind pages accept 7 to 11 characters, whatever the area code. */
+export function phoneLengthValid(phone: string): boolean {
+  return phone.length >= 7 && phone.length <= 11;
+}

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { TextButton } from '@/kit/button/TextButton';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { loginMainRoute } from '../loginRoutes';
+import { LoginFirstViewModel } from '../viewModels/LoginFirstViewModel';
+import { LoginPageFrame, NoLeading } from '../views/LoginPageFrame';
+import { PolicyCheckbox } from '../views/PolicyCheckbox';
+
+/** The first login page: "微信登录" or "其他登录方式". */
+export const LoginFirstPage = observer(function LoginFirstPage() {
+  const { canBack } = loginMainRoute.read();
+  const vm = usePageViewModel(() => new LoginFirstViewModel(canBack === true));
+  return (
+    <LoginPageFrame testID="login-first-page" leading={vm.canBack ? <BvAppBarBackButton /> : <NoLeading />}>
+      <View style={styles.upper}>
+        <BvText style={BvTextStyles.b28(SemanticColor.brand)}>朴舟</BvText>
+        <BvText style={[BvTextStyles.n16(SemanticColor.textSecondary), styles.slogan]}>你要的技能，朴舟都有</BvText>
+      </View>
+      <BvButton label="微信登录" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.wechatLogin()} />
+      <View style={styles.other}>
+        <TextButton text="其他登录方式" style={BvTextStyles.n14({ color: SemanticColor.textSecondary })} onPressed={() => vm.otherWays()} />
+      </View>
+      <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />
+    </LoginPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  upper: { alignItems: 'center', paddingVertical: Spacing.xxxl * 3 },
+  slogan: { marginTop: Spacing.l },
+  other: { alignItems: 'center', paddingVertical: Spacing.l },
+});

@@ -1,0 +1,113 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { BvToast } from '@/kit/toast/BvToast';
+import { BuryingSimpleTrack } from '@/track';
+import { FluphoneManager } from '../fluphone/FluphoneManager';
+import { phoneComplete } from '../domain/LoginUtils';
+import { BIND_FAILED_TEXT, BIND_SUCCESS_TEXT, getPhoneBinding, type PhoneBinding } from '../domain/PhoneBinding';
+import { BindPhoneResult } from '../domain/phoneBindingRecords';
+import { LoginController } from '../LoginController';
+import type { BindPageArguments } from '../loginRoutes';
+import { LoginType } from '../loginTypes';
+import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
+import { CodeSender } from './ResetPasswordViewModel';
+import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
+
+/** The bind page "绑定手机号" for an account reached without a phone number. */
+export class BindPageViewModel extends Controller {
+  readonly title = '绑定手机号';
+  readonly from: string;
+  phone = '';
+  code = '';
+  agreed = false;
+  submitEnabled = false;
+  readonly sender: CodeSender;
+  private cancelNetworkCheck: (() => void) | null = null;
+
+  constructor(
+    args: BindPageArguments | undefined,
+    readonly controller: LoginController = LoginController.getInstance(),
+    private readonly binding: PhoneBinding = getPhoneBinding(() => FluphoneManager.shared),
+  ) {
+    super();
+    this.from = args?.from ?? '';
+    this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
+    makeObservable(this, { phone: observable, code: observable, agreed: observable, submitEnabled: observable, setPhone: action, setCode: action, setAgreed: action, updateButtonState: action });
+    if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
+  }
+
+  override onReady(): void {
+    this.cancelNetworkCheck = scheduleNetworkCheck(() => !this.isClosed);
+  }
+
+  override onClose(): void {
+    this.cancelNetworkCheck?.();
+    this.sender.cancel();
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.updateButtonState();
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+    this.updateButtonState();
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.agreed = agreed;
+  }
+
+  /** The consent is asked on the press, not part of the rule. */
+  updateButtonState(): void {
+    this.submitEnabled = phoneComplete(this.controller.currentAreaCode.countryNum, this.phone) && this.code.length === 4;
+  }
+
+  async chooseAreaCode(): Promise<void> {
+    await openAreaCodePage(this.controller, this.from);
+    if (!this.isClosed) this.updateButtonState();
+  }
+
+  sendCode(): void {
+    if (this.phone === '') {
+      BvToast.text('请输入手机号码');
+      return;
+    }
+    void this.sender.send();
+  }
+
+  async onLogin(): Promise<void> {
+    if (!this.agreed) {
+      if (!(await showPolicyConfirmPopover())) return;
+      this.setAgreed(true);
+    }
+    BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: this.from === 'appleid' ? 'appleidbindphone' : 'wechatbindphone' } });
+    if (this.code.length !== 4) {
+      BvToast.text('请输入正确的验证码');
+      return;
+    }
+    if (this.from !== 'wx') return;
+    await this.binding.tryBindPhoneWithSms(
+      (result, message) => {
+        if (result === BindPhoneResult.success) {
+          if (!this.isClosed) NavigatorUtil.back();
+          BvToast.text(BIND_SUCCESS_TEXT);
+        } else if (result === BindPhoneResult.failed) {
+          BvToast.text(message !== '' ? message : BIND_FAILED_TEXT);
+        }
+      },
+      this.controller.currentAreaCode.countryNum,
+      this.code,
+      this.phone.trim(),
+    );
+  }
+
+  back(): void {
+    LoginController.cancelLogin(LoginType.none);
+    this.binding.bindPhoneCanceled();
+    NavigatorUtil.back();
+  }
+}

@@ -1,0 +1,112 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { countTap, type TapHistory } from '@/kit/tap/BvTapDetector';
+import { BvToast } from '@/kit/toast/BvToast';
+import { BuryingSimpleTrack } from '@/track';
+import { debugOpen, LoginUtils, phoneComplete } from '../domain/LoginUtils';
+import { LoginController } from '../LoginController';
+import { LoginModuleManager } from '../LoginModuleManager';
+import { passwordLoginRoute, smsCodeRoute, type LoginPageArguments } from '../loginRoutes';
+import { LoginType } from '../loginTypes';
+import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
+import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
+
+const DEVELOPER_TAPS = 10;
+export const DEVELOPER_ROUTE = '/t/debug';
+
+/** Which builds offer the developer gesture: debug builds and builds against the test environment, never a release. */
+export function developerGestureAvailable({ debugBuild = __DEV__, testEnv = LoginUtils.isTestEnv }: { debugBuild?: boolean; testEnv?: boolean } = {}): boolean {
+  return debugBuild || testEnv;
+}
+
+/** The phone login page "手机号登录/注册": a number, the agreement, then the SMS code page. */
+export class LoginPageViewModel extends Controller {
+  readonly title = '手机号登录/注册';
+  readonly from: string;
+  readonly ignoreBack: boolean;
+  phone = '';
+  agreed = false;
+  submitEnabled = false;
+  private readonly titleTaps: TapHistory = { lastTap: 0, counter: 0 };
+  private cancelNetworkCheck: (() => void) | null = null;
+
+  constructor(
+    args: Partial<LoginPageArguments> | undefined,
+    readonly controller: LoginController = LoginController.getInstance(),
+    private readonly developerAllowed: boolean = developerGestureAvailable(),
+  ) {
+    super();
+    this.from = args?.from ?? '';
+    this.ignoreBack = args?.ignoreBack ?? false;
+    makeObservable(this, { phone: observable, agreed: observable, submitEnabled: observable, setPhone: action, setAgreed: action, updateButtonState: action });
+    // Whoever shows this page starts from a logged-out client (the token first: its key needs the user id).
+    LoginModuleManager.clearCachedTaskBrenvoToken();
+    LoginController.clearLocalUserData();
+    if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
+    void controller.supportWxLogin();
+    if (LoginUtils.isTestEnv) {
+      const remembered = LoginUtils.rememberedNumbers()[0];
+      if (sp.rememberMobile.value && remembered !== undefined) this.phone = remembered;
+      if (sp.autoCheckLoginPolicyWhenInTestEnv.value) this.agreed = true;
+    }
+  }
+
+  override onReady(): void {
+    this.cancelNetworkCheck = scheduleNetworkCheck(() => !this.isClosed);
+  }
+
+  override onClose(): void {
+    this.cancelNetworkCheck?.();
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.updateButtonState();
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.agreed = agreed;
+  }
+
+  updateButtonState(): void {
+    this.submitEnabled = phoneComplete(this.controller.currentAreaCode.countryNum, this.phone);
+  }
+
+  async chooseAreaCode(): Promise<void> {
+    await openAreaCodePage(this.controller, this.from);
+    if (!this.isClosed) this.updateButtonState();
+  }
+
+  async onLogin(): Promise<void> {
+    LoginUtils.rememberNumber(this.phone);
+    if (this.agreed) {
+      BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: 'phone' } });
+      void NavigatorUtil.jump(smsCodeRoute.build({ phone: this.phone.trim(), invite_code: '' }));
+      return;
+    }
+    if (await showPolicyConfirmPopover()) {
+      this.setAgreed(true);
+      await this.onLogin();
+    }
+  }
+
+  switchToPassword(): void {
+    NavigatorUtil.replace(passwordLoginRoute.build(), { ignoreBack: this.ignoreBack });
+  }
+
+  back(): void {
+    NavigatorUtil.back();
+    LoginController.cancelLogin(LoginType.phone);
+  }
+
+  /** The tenth quick tap on the title opens the developer page, in the builds that have one. */
+  onTitleTap(now: number = Date.now()): void {
+    if (!this.developerAllowed || !countTap(this.titleTaps, now, DEVELOPER_TAPS)) return;
+    BvToast.text('开发者模式开启');
+    debugOpen.value = true;
+    void NavigatorUtil.jump(DEVELOPER_ROUTE);
+  }
+}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import type { LoginController } from '../LoginController';
+import { BorderedTextfield } from './BorderedTextfield';
+
+/** "+86 ▾" with a thin line after it: follows the controller's current area code. */
+export const AreaCodeButton = observer(function AreaCodeButton({ controller, onTap }: { controller: LoginController; onTap: () => void }) {
+  const code = controller.currentAreaCode.countryNum;
+  return (
+    <BvTapDetector onTap={onTap} style={styles.areaCode} accessibilityLabel={`区号 +${code}`} accessibilityRole="button" testID="area-code-button">
+      <BvText style={BvTextStyles.n16(SemanticColor.textPrimary)}>{`+${code}`}</BvText>
+      <BvText style={[BvTextStyles.n10(SemanticColor.textPrimary), styles.triangle]}>▼</BvText>
+      <View style={styles.separator} />
+    </BvTapDetector>
+  );
+});
+
+export interface PhoneNumberTextfieldProps {
+  controller: LoginController;
+  value: string;
+  onChangeText: (text: string) => void;
+  onAreaCodeTap: () => void;
+  onSubmitted?: () => void;
+}
+
+/** The phone line of the login pages: area-code button, number keyboard, a clear button. */
+export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted }: PhoneNumberTextfieldProps) {
+  return (
+    <BorderedTextfield
+      testID="phone-input"
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitted={onSubmitted}
+      placeholder="请输入手机号"
+      accessibilityLabel="手机号"
+      keyboardType="number-pad"
+      prefix={<AreaCodeButton controller={controller} onTap={onAreaCodeTap} />}
+      suffix={
+        value !== '' ? (
+          <BvTapDetector onTap={() => onChangeText('')} style={styles.clear} accessibilityLabel="清除手机号" accessibilityRole="button">
+            {getImageFromAssets('x-mark', { width: 10, color: SemanticColor.textTertiary })}
+          </BvTapDetector>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  areaCode: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.m },
+  triangle: { marginLeft: Spacing.xs },
+  separator: { width: 1, height: 14, marginLeft: Spacing.m, backgroundColor: SemanticColor.border },
+  clear: { padding: Spacing.s },
+});
