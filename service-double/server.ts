@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
+import { createAccountService, type AccountService } from './account/accountService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
@@ -47,6 +48,8 @@ export interface ServiceDouble {
   injectFault(route: string, fault: Fault, times?: number): void;
   /** The login side: fixture users of each role, SMS codes and issued tokens. */
   readonly login: LoginService;
+  /** The account, buyer and scan-login side. */
+  readonly account: AccountService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -149,6 +152,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const crashReports: string[] = [];
   let origin = '';
   const login = createLoginService(options.log);
+  const account = createAccountService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -163,7 +167,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
-    const answered = login.answer({ generation, route, query, body: request.body });
+    const answered = login.answer({ generation, route, query, body: request.body }) ?? account.answer({ generation, route, query, body: request.body });
     if (answered !== undefined) return answered;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
@@ -216,6 +220,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     uploads,
     crashReports,
     login,
+    account,
     objects,
     applog,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
@@ -227,6 +232,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       uploads.length = 0;
       crashReports.length = 0;
       login.reset();
+      account.reset();
       objects.reads.length = 0;
       applog.reset();
     },
