@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
+import { createAccountService, type AccountService } from './account/accountService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
@@ -50,6 +51,8 @@ export interface ServiceDouble {
   readonly login: LoginService;
   /** The login pages' calls: scripted code answers, password reset and set, phone binding. */
   readonly loginPages: LoginPagesService;
+  /** The account, buyer and scan-login side. */
+  readonly account: AccountService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -153,6 +156,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   let origin = '';
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
+  const account = createAccountService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -168,7 +172,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
     const loginRequest = { generation, route, query, body: request.body };
-    const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest);
+    const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
@@ -221,6 +225,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     uploads,
     crashReports,
     login,
+    account,
     objects,
     applog,
     loginPages,
@@ -233,6 +238,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       uploads.length = 0;
       crashReports.length = 0;
       login.reset();
+      account.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

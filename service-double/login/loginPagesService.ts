@@ -17,12 +17,6 @@ export const SCRIPTED_NUMBERS = {
 /** What "e/user/check_mobile_bind" answers by the last digit of the number: 1 free, 2 and 3 held, 5 unknown. */
 const BIND_CHECK_TYPES: Readonly<Record<string, number>> = { '1': 1, '2': 2, '3': 2, '5': 5 };
 
-/** The cancellation check of the account holding a number, by its last digit: 2 nothing open, 3 orders and contracts. */
-const HOLDER_OPEN_MATTERS: Readonly<Record<string, Body>> = {
-  '2': {},
-  '3': { gigOrder: false, contract: false },
-};
-
 const DIGEST = /^[0-9a-f]{32}$/;
 
 function bodyOf(value: unknown): Body {
@@ -32,8 +26,6 @@ function bodyOf(value: unknown): Body {
 function refused(field: string, type: string, message = '', rule: unknown = null) {
   return { status: 0, message, data: null, error: { code: 1, field, biz: 'user', type, rule, value: null, handler: null } };
 }
-
-const jsonOk = (result: unknown) => ({ success: true, result, errorInfo: null });
 
 /** The login pages' calls beyond the login ways: scripted code answers, password reset and set, phone binding. */
 export interface LoginPagesService {
@@ -79,18 +71,11 @@ export function createLoginPagesService(): LoginPagesService {
     },
   };
 
-  const json: Record<string, (parameter: Body) => unknown> = {
-    'user/checkLogoutMobileUserInformation': (parameter) => {
-      const record = HOLDER_OPEN_MATTERS[lastDigit(parameter.userMobile)];
-      return record === undefined ? { success: false, result: null, errorInfo: { content: '查询失败' } } : jsonOk({ logId: 1, ...record });
-    },
-  };
 
   return {
     answer({ generation, route, query, body }) {
       const clean = route.replace(/^\/+/, '');
-      if (generation === 'form') return form[clean]?.(bodyOf(body), bodyOf(query));
-      return json[clean]?.(bodyOf(bodyOf(body).parameter));
+      return generation === 'form' ? form[clean]?.(bodyOf(body), bodyOf(query)) : undefined;
     },
     scriptSendStatus(next) {
       statuses.push(...next);

@@ -19,3 +19,11 @@ export { UserApi, passwordDigest } from './domain/UserApi';
 export * from './domain/loginRecords';
 export * from './domain/accountRecords';
 export * from './domain/sellerRecords';
+
+// Account, buyer and talent-launch calls and records.
+export { AccountManager } from './domain/AccountManager';
+export { AccountOperationType } from './domain/AccountOperationType';
+export { BuyerApi } from './domain/BuyerApi';
+export type { PageOf } from './domain/jsonReadings';
+export * from './domain/buyerRecords';
+export * from './domain/talentLaunchRecords';

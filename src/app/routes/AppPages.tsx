@@ -5,6 +5,7 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
+import { configScanLoginRoutes } from '@/scanLogin';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -26,7 +27,14 @@ const configOwnRoutes: RouteSet = (entries) => {
 };
 
 /** Every route set, in the order the registry appends them. */
-const routeSets: readonly RouteSet[] = [configLoginRoutesHandler, configModuleUpdateRoutes, configOwnRoutes, passwordRoutes(authMiddleware)];
+const routeSets: readonly RouteSet[] = [
+  configLoginRoutesHandler,
+  configModuleUpdateRoutes,
+  // The registry's own entries: the start page, the password pages, then the scan-login pages.
+  configOwnRoutes,
+  passwordRoutes(authMiddleware),
+  configScanLoginRoutes,
+];
 
 /** The route registry: every page the app can open by name. */
 export const AppPages = {

@@ -1,7 +1,8 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { CheckLogoutEntity } from './accountRecords';
+import { AccountManager } from './AccountManager';
+import type { CheckLogoutEntity } from './accountRecords';
 import { MobileBindCheckResultEntity } from './phoneBindingRecords';
 import { readRecord } from './readRecord';
 
@@ -50,8 +51,7 @@ export const PhoneBindingApi = {
    * null when the check brought no record.
    */
   async holderCancellationReason(countryNum: string, mobile: string): Promise<string | null> {
-    const answer = await Http.newPost('/user/checkLogoutMobileUserInformation', { accountOperationType: 'LOGOUT', userMobile: mobile, countryNum });
-    const result = resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readRecord(CheckLogoutEntity) }));
+    const result = await AccountManager.shared.checkLogoutOtherUser(mobile, countryNum);
     return result.ok ? unmetConditions(result.data).join('、') : null;
   },
 };

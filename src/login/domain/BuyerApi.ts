@@ -1,0 +1,38 @@
+import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import type { JsonMap } from '@/model';
+import { BuyerJudgementScoreEntity, BuyerPointEntity, BuyerStatisticEntity, LevelRuleEntity, PointRuleEntity } from './buyerRecords';
+import { readRecord } from './readRecord';
+
+type RecordClass<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
+
+function envelope<R>(answer: unknown, recordClass: RecordClass<R>): BaseResponse<R> {
+  return BaseResponse.from(answer, { type: ResponseParseType.java, builder: readRecord(recordClass) });
+}
+
+/** The buyer's points, VIP levels, statistics and evaluation score. It holds nothing; callers make their own. */
+export class BuyerApi {
+  async getPointInfo(userId: number): Promise<ApiResult<BuyerPointEntity>> {
+    return resultOf(envelope(await Http.newPost('/buyer/getBuyerPoint', { userId }), BuyerPointEntity));
+  }
+
+  /** The rule groups, one per element of the service's array. */
+  async getPointRule(): Promise<ApiResult<PointRuleEntity[]>> {
+    return listResultOf(envelope(await Http.newPost('/buyer/getBuyerPointRule'), PointRuleEntity));
+  }
+
+  /** The level bands in the service's order. */
+  async getVipRule(): Promise<ApiResult<LevelRuleEntity[]>> {
+    return listResultOf(envelope(await Http.newPost('/buyer/getBuyerLevelRule'), LevelRuleEntity));
+  }
+
+  /** The id goes as the bare parameter, not in an object. */
+  async getStatisticData(userId: number): Promise<ApiResult<BuyerStatisticEntity>> {
+    return resultOf(envelope(await Http.newPost('/buyer/getBuyerStatisticData', userId), BuyerStatisticEntity));
+  }
+
+  async getJudgementScore(userId: number): Promise<ApiResult<BuyerJudgementScoreEntity>> {
+    return resultOf(envelope(await Http.newPost('/buyer/getBuyerJudgementScore', { userId }), BuyerJudgementScoreEntity));
+  }
+}
