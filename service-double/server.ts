@@ -8,6 +8,7 @@ import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
 import { createLoginService, type LoginService } from './login/loginService';
 import { registerObjectStore, type ObjectStore } from './objectStore';
+import { createOrderService, type OrderService } from './order/orderService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 
@@ -47,6 +48,8 @@ export interface ServiceDouble {
   injectFault(route: string, fault: Fault, times?: number): void;
   /** The login side: fixture users of each role, SMS codes and issued tokens. */
   readonly login: LoginService;
+  /** The task orders and the calls on them. */
+  readonly orders: OrderService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -149,6 +152,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const crashReports: string[] = [];
   let origin = '';
   const login = createLoginService(options.log);
+  const orders = createOrderService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -165,6 +169,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (stubbed !== undefined) return stubbed;
     const answered = login.answer({ generation, route, query, body: request.body });
     if (answered !== undefined) return answered;
+    const ordered = orders.answer({ generation, route, body: request.body });
+    if (ordered !== undefined) return ordered;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -216,6 +222,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     uploads,
     crashReports,
     login,
+    orders,
     objects,
     applog,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
@@ -227,6 +234,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       uploads.length = 0;
       crashReports.length = 0;
       login.reset();
+      orders.reset();
       objects.reads.length = 0;
       applog.reset();
     },
