@@ -23,6 +23,8 @@ export interface OrderService {
 
 /** The SKU of the item fixtures that is out of stock. */
 export const SOLD_OUT_SKU_ID = '502';
+/** A promotion whose discounted stock is used up. */
+export const SOLD_OUT_PROMOTION_ID = 'p-used-up';
 export const RULES_CHANGED_CODE = '81120014';
 const RENEWAL_EVENTS = new Set(['RENEWAL_ORDER_V2', 'PLUS_RENEWAL_ORDER']);
 const DAY_MS = 86_400_000;
@@ -116,7 +118,7 @@ export function createOrderService(): OrderService {
   };
 
   const create = (parameter: Json) =>
-    parameter.skuId === SOLD_OUT_SKU_ID ? toastRefusal('库存不足', '81110003') : jsonOk(newOrder());
+    parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID ? toastRefusal('库存不足', '81110003') : jsonOk(newOrder());
 
   const service: OrderService = {
     refuseRenewals: false,
