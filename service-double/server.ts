@@ -10,6 +10,7 @@ import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
 import { createLoginService, type LoginService } from './login/loginService';
 import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
+import { createOrderService, type OrderService } from './order/orderService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 
@@ -53,6 +54,8 @@ export interface ServiceDouble {
   readonly loginPages: LoginPagesService;
   /** The account, buyer and scan-login side. */
   readonly account: AccountService;
+  /** The task orders and the calls on them. */
+  readonly orders: OrderService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -157,6 +160,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
   const account = createAccountService();
+  const orders = createOrderService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -174,6 +178,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
+    const ordered = orders.answer({ generation, route, body: request.body });
+    if (ordered !== undefined) return ordered;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -226,6 +232,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     crashReports,
     login,
     account,
+    orders,
     objects,
     applog,
     loginPages,
@@ -239,6 +246,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       crashReports.length = 0;
       login.reset();
       account.reset();
+      orders.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

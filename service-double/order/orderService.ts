@@ -1,0 +1,178 @@
+import { jsonFail, jsonOk } from '../envelopes';
+import type { Generation } from '../fixtures';
+import { buildOrders, SELLER_USER_ID } from './orderFixtures';
+
+type Json = Record<string, unknown>;
+
+export interface OrderRequest {
+  readonly generation: Generation;
+  readonly route: string;
+  readonly body: unknown;
+}
+
+/** The double's task orders and the calls on them. */
+export interface OrderService {
+  /** The answer of an order route, or undefined for a route it does not serve. */
+  answer(request: OrderRequest): unknown;
+  /** Renewals are refused because the order's rules changed ("81120014"). */
+  refuseRenewals: boolean;
+  /** Events accepted so far, oldest first. */
+  readonly acceptedEvents: { orderId: string; event: string; content: unknown }[];
+  reset(): void;
+}
+
+/** The SKU of the item fixtures that is out of stock. */
+export const SOLD_OUT_SKU_ID = '502';
+/** A promotion whose discounted stock is used up. */
+export const SOLD_OUT_PROMOTION_ID = 'p-used-up';
+export const RULES_CHANGED_CODE = '81120014';
+const RENEWAL_EVENTS = new Set(['RENEWAL_ORDER_V2', 'PLUS_RENEWAL_ORDER']);
+const DAY_MS = 86_400_000;
+
+function parameterOf(body: unknown): Json {
+  const parameter = typeof body === 'object' && body !== null ? (body as Json).parameter : undefined;
+  return typeof parameter === 'object' && parameter !== null && !Array.isArray(parameter) ? (parameter as Json) : {};
+}
+
+const refused = (content: string, code: string) => jsonFail({ content, code });
+
+function toastRefusal(content: string, code: string) {
+  return { ...refused(content, code), errorDisplayType: 'TOAST' };
+}
+
+function dateOf(text: unknown): Date | null {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const date = new Date(`${text}T00:00:00Z`);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const dayText = (date: Date) => date.toISOString().slice(0, 10);
+const isWorkDay = (date: Date) => date.getUTCDay() !== 0 && date.getUTCDay() !== 6;
+
+/** Work days Monday to Friday: the last of `workDays` from the start, or how many lie up to the end date. */
+function workDays(parameter: Json): unknown {
+  const start = dateOf(parameter.startDate);
+  if (start === null) return refused('日期格式错误', '81130001');
+  const end = dateOf(parameter.endDate);
+  const wanted = typeof parameter.workDays === 'number' ? parameter.workDays : null;
+  if (end !== null) {
+    let count = 0;
+    for (let at = start.getTime(); at <= end.getTime(); at += DAY_MS) if (isWorkDay(new Date(at))) count += 1;
+    return jsonOk({ startDate: dayText(start), endDate: dayText(end), workDays: count });
+  }
+  if (wanted === null) return refused('缺少结束日期或工作日数', '81130002');
+  let at = start.getTime();
+  let count = isWorkDay(start) ? 1 : 0;
+  while (count < wanted) {
+    at += DAY_MS;
+    if (isWorkDay(new Date(at))) count += 1;
+  }
+  return jsonOk({ startDate: dayText(start), endDate: dayText(new Date(at)), workDays: wanted });
+}
+
+const WEEK_DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** Two weeks of a time-based order, the first across the end of March. */
+function deliveries(parameter: Json): unknown {
+  const serveOrderId = String(parameter.serveOrderId ?? '');
+  const week = (number: number, firstDay: string) => {
+    const first = dateOf(firstDay)!.getTime();
+    const days = Array.from({ length: 7 }, (_, offset) => {
+      const date = new Date(first + offset * DAY_MS);
+      const served = number === 1 && isWorkDay(date);
+      return {
+        date: dayText(date),
+        weekDay: WEEK_DAYS[date.getUTCDay()],
+        signStatus: served ? 2 : 1,
+        serviceHours: served ? 3.5 : 0,
+        serviceDays: served ? 0.5 : 0,
+        canSign: number === 2,
+        signInfo: served ? [{ startTime: `${dayText(date)}T09:00:00`, endTime: `${dayText(date)}T12:30:00`, content: '视觉稿迭代' }] : [],
+      };
+    });
+    return { serveOrderId, orderId: `${serveOrderId}01`, week: number, month: 1, deliveryDays: days, serviceHours: days.reduce((sum, day) => sum + day.serviceHours, 0) };
+  };
+  return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
+}
+
+export function createOrderService(): OrderService {
+  let orders = buildOrders();
+  let created = 0;
+  const acceptedEvents: OrderService['acceptedEvents'] = [];
+
+  const newOrder = () => {
+    created += 1;
+    return { serveOrderId: `71${String(created).padStart(2, '0')}`, orderId: `71${String(created).padStart(2, '0')}01` };
+  };
+
+  const handleEvent = (parameter: Json, service: OrderService) => {
+    const orderId = String(parameter.orderId ?? '');
+    const event = String(parameter.event ?? '');
+    const order = orders.get(orderId);
+    if (!order) return refused('订单不存在', '81120001');
+    const allowed = ((order.orderInfo as Json).events as string[] | undefined) ?? [];
+    if (!allowed.includes(event)) return refused('当前订单状态不支持该操作', '81120002');
+    if (service.refuseRenewals && RENEWAL_EVENTS.has(event)) return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
+    acceptedEvents.push({ orderId, event, content: parameter.content });
+    return jsonOk(true);
+  };
+
+  const create = (parameter: Json) =>
+    parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID ? toastRefusal('库存不足', '81110003') : jsonOk(newOrder());
+
+  const service: OrderService = {
+    refuseRenewals: false,
+    acceptedEvents,
+    answer({ generation, route, body }) {
+      if (generation !== 'json') return undefined;
+      const parameter = parameterOf(body);
+      switch (route.replace(/^\/+/, '')) {
+        case 'order/getOrderDetail': {
+          const order = orders.get(String(parameter.orderId ?? ''));
+          return order ? jsonOk(order) : refused('订单不存在', '81120001');
+        }
+        case 'order/handleEvent':
+          return handleEvent(parameter, service);
+        case 'order/createOrderV2':
+        case 'order/createServeOrder':
+        case 'order/createServeOrderAfterInterview':
+          return create(parameter);
+        case 'order/createVideoMeeting':
+        case 'order/gig/respondOrder':
+        case 'order/gig/updateNodeStatus':
+        case 'order/gig/updateNode':
+        case 'order/gig/buyerDelayHarvest':
+          return jsonOk(true);
+        case 'serveflow/getWorkDay':
+          return workDays(parameter);
+        case 'serveflow/delivery/getDeliveryList':
+          return deliveries(parameter);
+        case 'serveflow/getRecordImageList':
+          return jsonOk([
+            { biz: 'record', key: 'record/manual.pdf', extension: 'pdf', url: 'https://oss.example.com/record/manual.pdf', path: '' },
+            { biz: 'record', key: 'record/logo.png', extension: 'png', url: 'https://oss.example.com/record/logo.png', path: '' },
+          ]);
+        case 'comment/addComment':
+          return jsonOk({
+            commentId: `c${acceptedEvents.length + 1}`,
+            targetId: parameter.targetId,
+            targetType: parameter.targetType,
+            content: parameter.content,
+            fromUserId: parameter.fromUserId,
+            toUserId: parameter.toUserId ?? SELLER_USER_ID,
+            creator: parameter.fromUserId,
+            createTime: Date.UTC(2026, 3, 1, 2),
+          });
+        default:
+          return undefined;
+      }
+    },
+    reset() {
+      orders = buildOrders();
+      created = 0;
+      acceptedEvents.length = 0;
+      service.refuseRenewals = false;
+    },
+  };
+  return service;
+}
