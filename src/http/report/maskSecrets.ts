@@ -10,7 +10,7 @@ const TOO_DEEP = '[…]';
 
 // Passwords, one-time codes, tokens, phone numbers, accounts, contacts and identity numbers, in snake or camel case.
 const SECRET_KEY =
-  /(pass(word)?|pwd|(^|_)code$|code$|^code|token|mobile|phone|(^|_)tel$|id_?card|identity_?(no|num|number|card)|id_?no$|id_?number|cert(ificate)?_?no|captcha|otp|account|contact|sfzh|authorization|secret|cookie|session)/i;
+  /(pass(word)?|pwd|(^|_)code$|code$|^code|token|mobile|phone|(^|_)tel$|id_?card|identity_?(no|num|number|card)|id_?no$|id_?number|cert(ificate)?_?no|captcha|otp|account|contact|we_?chat|sfzh|authorization|secret|cookie|session)/i;
 
 /** The request signature is a digest, not a secret, and helps to tell requests apart. */
 const KEPT_KEYS = new Set(['_token']);
