@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvText } from '@/kit/text/BvText';
 import { AliyunOSSHelper, BvCachedAvatarImage, BvCachedImage, BvFileUtils } from '@/media';
@@ -29,8 +26,6 @@ export function AppRoot() {
   useEffect(() => {
     void (async () => {
       await main();
-      OldHttp.instance.init(CustomHttpManager.instance);
-      NewHttp.instance.init(CustomHttpManager.instance);
       const config = await AliyunOSSHelper.init();
       setReady(config.isSuccess ? 'storage ready' : (config.message ?? 'storage failed'));
     })();

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { LOGIN_DISTRIBUTE_ROUTE } from '@/core/router/AuthMiddleware';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { OldHttp } from '@/http/OldHttp';
 import { BvText } from '@/kit/text/BvText';
 import { BvTrack } from '@/track';
 import { MyApp } from '@/app/MyApp';
@@ -12,7 +10,7 @@ import { main } from '@/app/startup/main';
 
 /**
  * Test-only root of the analytics build, swapped in for the app's root (see metro.config.js, hence its
- * name): the real start-up and root view with the form-API client set up and tracking started, as the start
+ * name): the real start-up and root view with tracking started, as the start
  * page does after consent, plus two taps that push a page and go back.
  */
 export function AppRoot() {
@@ -20,7 +18,6 @@ export function AppRoot() {
   useEffect(() => {
     void (async () => {
       await main();
-      OldHttp.instance.init(CustomHttpManager.instance);
       await BvTrack.init();
       setReady(true);
     })();
