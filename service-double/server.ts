@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { registerAppLog, type AppLogCollector } from './applog';
+import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -47,6 +48,8 @@ export interface ServiceDouble {
   injectFault(route: string, fault: Fault, times?: number): void;
   /** The login side: fixture users of each role, SMS codes and issued tokens. */
   readonly login: LoginService;
+  /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
+  readonly commodity: CommodityService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -149,6 +152,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const crashReports: string[] = [];
   let origin = '';
   const login = createLoginService(options.log);
+  const commodity = createCommodityService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -165,6 +169,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (stubbed !== undefined) return stubbed;
     const answered = login.answer({ generation, route, query, body: request.body });
     if (answered !== undefined) return answered;
+    const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
+    if (commodityAnswer !== undefined) return commodityAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -216,6 +222,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     uploads,
     crashReports,
     login,
+    commodity,
     objects,
     applog,
     injectFault: (route, fault, times) => faults.add(route, fault, times),
@@ -227,6 +234,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       uploads.length = 0;
       crashReports.length = 0;
       login.reset();
+      commodity.reset();
       objects.reads.length = 0;
       applog.reset();
     },
