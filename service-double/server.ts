@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { createAccountService, type AccountService } from './account/accountService';
 import { registerAppLog, type AppLogCollector } from './applog';
+import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -56,6 +57,8 @@ export interface ServiceDouble {
   readonly account: AccountService;
   /** The task orders and the calls on them. */
   readonly orders: OrderService;
+  /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
+  readonly commodity: CommodityService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -161,6 +164,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const loginPages = createLoginPagesService();
   const account = createAccountService();
   const orders = createOrderService();
+  const commodity = createCommodityService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -180,6 +184,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
+    const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
+    if (commodityAnswer !== undefined) return commodityAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -233,6 +239,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     login,
     account,
     orders,
+    commodity,
     objects,
     applog,
     loginPages,
@@ -247,6 +254,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       login.reset();
       account.reset();
       orders.reset();
+      commodity.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -30,6 +30,8 @@ export interface LoginRequest {
 export interface LoginService {
   /** The answer of a login route, or undefined for a route it does not serve. */
   answer(request: LoginRequest): unknown;
+  /** The user a token was issued to, while the service accepts it. */
+  userIdOf(token: string): number | undefined;
   /** The service no longer accepts this token (an expired login). */
   expireToken(token: string): void;
   /** Tokens issued so far, oldest first. */
@@ -168,6 +170,7 @@ export function createLoginService(log: (line: string) => void = () => undefined
       const user = byId(typeof token === 'string' ? tokens.get(token) : undefined);
       return user ? serve(user, parameter) : INVALID_LOGIN;
     },
+    userIdOf: (token) => tokens.get(token),
     expireToken(token) {
       tokens.delete(token);
     },

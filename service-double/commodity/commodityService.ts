@@ -1,0 +1,192 @@
+import { jsonFail, jsonOk } from '../envelopes';
+import bannersAndHome from '../fixtures/commodity/bannersAndHome.json';
+import cards from '../fixtures/commodity/cards.json';
+import categories from '../fixtures/commodity/categories.json';
+import preach from '../fixtures/commodity/preach.json';
+import recommendedCategories from '../fixtures/commodity/recommendedCategories.json';
+import sellers from '../fixtures/commodity/sellers.json';
+import { commodityItems, type CommodityFixtureItem } from './items';
+
+type Body = Record<string, unknown>;
+
+/** What a JSON-API request of the commodity service carries that the double looks at. */
+export interface CommodityRequest {
+  readonly route: string;
+  readonly body: unknown;
+}
+
+export interface CommodityService {
+  /** The answer of a commodity route, or undefined for a route it does not serve. */
+  answer(request: CommodityRequest): unknown;
+  /** The timeline card writes, oldest first, as their parameters arrived. */
+  readonly veskWrites: unknown[];
+  /** The logged-in users' footprints, newest first, by user id. */
+  footprintsOf(userId: number): readonly string[];
+  reset(): void;
+}
+
+const NOT_LOGGED_IN = jsonFail({ code: 'NOT_LOGIN', content: '请先登录' });
+const NO_SUCH_ITEM = jsonFail({ code: 'ITEM_NOT_FOUND', content: '商品不存在' });
+
+/** The buyer of the fixture users opened every item type once. */
+const SEEDED_FOOTPRINTS: Readonly<Record<number, readonly string[]>> = { 1001: commodityItems.map((item) => item.itemId) };
+
+interface SellerFixture {
+  readonly relatedCategories: readonly unknown[];
+  readonly metrics: unknown;
+  readonly configuration: Body;
+}
+const sellerById = sellers as unknown as Readonly<Record<string, SellerFixture | undefined>>;
+const categoriesByType = categories as Readonly<Record<string, readonly unknown[] | undefined>>;
+
+function bodyOf(value: unknown): Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+function page<T>(rows: readonly T[], current: number, size: number) {
+  const from = (Math.max(current, 1) - 1) * size;
+  return { data: rows.slice(from, from + size), size, current, total: rows.length };
+}
+
+/** The evaluations of a seller's items, filtered by score level: 0 all, 3 good, 2 medium, 1 poor. */
+function judgements(items: readonly CommodityFixtureItem[], scoreLevel: number) {
+  const all = items.flatMap((item) => item.judgements);
+  const chosen = scoreLevel === 0 ? all : all.filter((judgement) => judgement.scoreLevel === scoreLevel);
+  const count = (level: number) => all.filter((judgement) => judgement.scoreLevel === level).length;
+  return {
+    judgeCountInfoVO: { allJudgeCount: all.length, goodJudgeCount: count(3), mediumJudgeCount: count(2), badJudgeCount: count(1) },
+    judgeDetailVOS: chosen.map((judgement) => copy(judgement.entry)),
+  };
+}
+
+/**
+ * The commodity side of the double: the five item types with their plans, footprints per user, the category
+ * trees, commodity pages of 40, banners, recommended categories, seller data, configurations, timeline card
+ * writes, the platform's texts and the recommendation cards.
+ */
+export function createCommodityService(userOfToken: (token: string) => number | undefined): CommodityService {
+  const veskWrites: unknown[] = [];
+  let footprints = new Map<number, string[]>();
+  let configurations = new Map<string, Body>();
+
+  const reset = () => {
+    veskWrites.length = 0;
+    footprints = new Map(Object.entries(SEEDED_FOOTPRINTS).map(([user, ids]) => [Number(user), [...ids]]));
+    configurations = new Map(Object.entries(sellerById).flatMap(([user, seller]) => (seller ? [[user, copy(seller.configuration)]] : [])));
+  };
+  reset();
+
+  const itemById = (id: unknown) => commodityItems.find((item) => item.itemId === String(id));
+  const footprintsOf = (userId: number) => footprints.get(userId) ?? [];
+
+  const answerFor = (route: string, parameter: unknown, token: unknown): unknown => {
+    const user = typeof token === 'string' ? userOfToken(token) : undefined;
+    const map = bodyOf(parameter);
+    switch (route) {
+      case 'order/getOrderItemDetail': {
+        const item = itemById(map.itemId);
+        return item ? jsonOk(copy(item.serviceDetail)) : NO_SUCH_ITEM;
+      }
+      case 'item/getDetailInfoById': {
+        const item = itemById(parameter);
+        return item ? jsonOk(copy(item.detail)) : NO_SUCH_ITEM;
+      }
+      case 'item/footprint/add': {
+        if (user === undefined) return NOT_LOGGED_IN;
+        if (!itemById(parameter)) return NO_SUCH_ITEM;
+        const ids = footprintsOf(user).filter((id) => id !== String(parameter));
+        footprints.set(user, [String(parameter), ...ids]);
+        return jsonOk(null);
+      }
+      case 'item/footprint/getList': {
+        if (user === undefined) return NOT_LOGGED_IN;
+        const rows = footprintsOf(user).flatMap((id) => {
+          const item = itemById(id);
+          return item ? [{ ...copy(item.feedRow), itemFootprintDTO: { userId: user, itemId: id, itemType: item.itemType, createTime: '2026-12-20 10:00:00' } }] : [];
+        });
+        return jsonOk(page(rows, Number(map.current ?? 1), Number(map.size ?? 20)));
+      }
+      case 'item/category/getItemCategoriesWithStock':
+        return jsonOk(copy(categoriesByType[String(map.businessType)] ?? []));
+      case 'item/getItemWithCondition': {
+        const categoryId = map.categoryId;
+        const rows = commodityListRows().filter((row) => categoryId === undefined || row.itemInfo.categoryId === categoryId);
+        return jsonOk(page(rows, Number(map.current ?? 1), Number(map.size ?? 40)));
+      }
+      case 'search/getBanner':
+        return jsonOk(copy(bannersAndHome.banners));
+      case 'search/getBannerDetailById': {
+        const banner = bannersAndHome.banners.find((each) => String(each.id) === String(parameter));
+        return banner ? jsonOk(copy(banner)) : jsonFail({ code: 'BANNER_NOT_FOUND', content: '专题不存在' });
+      }
+      case 'item/home/getHomeCategory':
+        return jsonOk(copy(bannersAndHome.bizCategory));
+      case 'search/getRecommendCategoryWithCondition': {
+        const size = typeof map.size === 'number' ? map.size : recommendedCategories.length;
+        return jsonOk(copy(recommendedCategories.slice(0, size)));
+      }
+      case 'item/getSelfUpItemList': {
+        const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
+        return jsonOk(own.map((item) => copy(item.categoryRow.itemInfo)));
+      }
+      case 'item/getItemCateRelate':
+        return jsonOk(copy(sellerById[String(parameter)]?.relatedCategories ?? []));
+      case 'seller/getItemJudgementListByUserId': {
+        const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
+        return jsonOk(judgements(own, Number(map.scoreLeve ?? 0)));
+      }
+      case 'seller/getSelfMetrics': {
+        const seller = sellerById[String(parameter)];
+        return seller ? jsonOk(copy(seller.metrics)) : jsonFail({ code: 'SELLER_NOT_FOUND', content: '用户不存在' });
+      }
+      case 'seller/configuration/getBySellerId':
+        return jsonOk(typeof parameter === 'string' ? copy(configurations.get(parameter) ?? null) : null);
+      case 'seller/configuration/updateBySellerId': {
+        if (user === undefined) return NOT_LOGGED_IN;
+        const saved = { ...(configurations.get(String(user)) ?? { userId: String(user) }), serveFlowAutoSendContactInformation: map.serveFlowAutoSendContactInformation };
+        configurations.set(String(user), saved);
+        return jsonOk(copy(saved));
+      }
+      case 'serveflow/createOrUpdateVesk':
+        veskWrites.push(copy(parameter));
+        return jsonOk(null);
+      case 'preach/orderDetailPreach':
+        return itemById(parameter) ? jsonOk(copy(preach.item)) : NO_SUCH_ITEM;
+      case 'preach/homeDetailPreach':
+        return jsonOk(copy(preach.home));
+      case 'item/category/getCardRecommendWord':
+        return jsonOk(copy(cards.keywords));
+      case 'item/category/getCardRecommendCategory':
+        return jsonOk(copy(cards.categories));
+      default:
+        return undefined;
+    }
+  };
+
+  return {
+    answer({ route, body }) {
+      const { parameter, token } = bodyOf(body);
+      return answerFor(route.replace(/^\/+/, ''), parameter, token);
+    },
+    veskWrites,
+    footprintsOf,
+    reset,
+  };
+}
+
+/** 45 rows: the five item types, then more commodities of the same sellers spread over the lowest categories. */
+function commodityListRows() {
+  const lowest = [100, 101, 110, 200, 201, 300];
+  return Array.from({ length: 45 }, (_, index) => {
+    const item = commodityItems[index % commodityItems.length]!;
+    const row = copy(item.categoryRow);
+    if (index >= commodityItems.length) {
+      row.itemInfo.itemId = String(20000 + index);
+      row.itemInfo.name = `${row.itemInfo.name} ${index + 1}`;
+    }
+    row.itemInfo.categoryId = lowest[index % lowest.length]!;
+    return row;
+  });
+}

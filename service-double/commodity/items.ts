@@ -1,0 +1,112 @@
+import categoryRowDedicated from '../fixtures/json/item/categoryRow/dedicated.json';
+import categoryRowFullDay from '../fixtures/json/item/categoryRow/fullDay.json';
+import categoryRowGig from '../fixtures/json/item/categoryRow/gig.json';
+import categoryRowTask from '../fixtures/json/item/categoryRow/task.json';
+import categoryRowTimeBased from '../fixtures/json/item/categoryRow/timeBased.json';
+import detailDedicated from '../fixtures/json/item/detail/dedicated.json';
+import detailFullDay from '../fixtures/json/item/detail/fullDay.json';
+import detailGig from '../fixtures/json/item/detail/gig.json';
+import detailTask from '../fixtures/json/item/detail/task.json';
+import detailTimeBased from '../fixtures/json/item/detail/timeBased.json';
+import feedRowDedicated from '../fixtures/json/item/feedRow/dedicated.json';
+import feedRowFullDay from '../fixtures/json/item/feedRow/fullDay.json';
+import feedRowGig from '../fixtures/json/item/feedRow/gig.json';
+import feedRowTask from '../fixtures/json/item/feedRow/task.json';
+import feedRowTimeBased from '../fixtures/json/item/feedRow/timeBased.json';
+import serviceDetailDedicated from '../fixtures/json/item/serviceDetail/dedicated.json';
+import serviceDetailFullDay from '../fixtures/json/item/serviceDetail/fullDay.json';
+import serviceDetailGig from '../fixtures/json/item/serviceDetail/gig.json';
+import serviceDetailTask from '../fixtures/json/item/serviceDetail/task.json';
+import serviceDetailTimeBased from '../fixtures/json/item/serviceDetail/timeBased.json';
+
+type Json = Record<string, unknown>;
+
+/** The item types with their codes: 0 task, 2 gig, 3 dedicated, 4 time-based, 5 full-day. */
+export const ITEM_TYPES = { task: 0, gig: 2, dedicated: 3, timeBased: 4, fullDay: 5 } as const;
+export type ItemTypeName = keyof typeof ITEM_TYPES;
+
+/** Gig and time-based commodities arrive with their plans out of display order, and two of no known type. */
+export const SENT_SKU_TYPES: readonly (number | null)[] = [0, 1, 2, null, 7];
+const PLAN_NAMES: Readonly<Record<number, string>> = { 0: '基础版', 1: '进阶版', 2: '高级版' };
+
+const FIXTURES = {
+  task: { serviceDetail: serviceDetailTask, detail: detailTask, feedRow: feedRowTask, categoryRow: categoryRowTask },
+  gig: { serviceDetail: serviceDetailGig, detail: detailGig, feedRow: feedRowGig, categoryRow: categoryRowGig },
+  dedicated: { serviceDetail: serviceDetailDedicated, detail: detailDedicated, feedRow: feedRowDedicated, categoryRow: categoryRowDedicated },
+  timeBased: { serviceDetail: serviceDetailTimeBased, detail: detailTimeBased, feedRow: feedRowTimeBased, categoryRow: categoryRowTimeBased },
+  fullDay: { serviceDetail: serviceDetailFullDay, detail: detailFullDay, feedRow: feedRowFullDay, categoryRow: categoryRowFullDay },
+};
+
+export interface FixtureJudgement {
+  /** 3 good, 2 medium, 1 poor. */
+  readonly scoreLevel: number;
+  readonly entry: Json;
+}
+
+export interface CommodityFixtureItem {
+  readonly itemId: string;
+  readonly itemType: number;
+  readonly sellerUserId: string;
+  readonly serviceDetail: Json;
+  readonly detail: Json;
+  readonly feedRow: Json;
+  readonly categoryRow: { itemInfo: Json & { itemId: string; name: string; categoryId: number } } & Json;
+  readonly judgements: readonly FixtureJudgement[];
+}
+
+/** The double's item id of each type: "1001" and the type's code. */
+export const itemIdOf = (type: ItemTypeName): string => `1001${ITEM_TYPES[type]}`;
+
+function withPlans(serviceDetail: Json, itemId: string): Json {
+  const itemInfo = serviceDetail.itemInfo as Json;
+  const [first] = itemInfo.skuList as Json[];
+  itemInfo.skuList = SENT_SKU_TYPES.map((skuType, index) => {
+    const plan: Json = { ...structuredClone(first), itemId, skuId: `${itemId}${index}`, name: skuType === null ? '定制版' : (PLAN_NAMES[skuType] ?? '团队版') };
+    if (skuType === null) delete plan.skuType;
+    else plan.skuType = skuType;
+    return plan;
+  });
+  return serviceDetail;
+}
+
+const SCORES = [
+  { scoreLevel: 3, totalScore: 5, commentContent: '沟通顺畅，交付准时' },
+  { scoreLevel: 2, totalScore: 3, commentContent: '整体还可以，修改次数略多' },
+  { scoreLevel: 1, totalScore: 1, commentContent: '交付比约定晚了两天' },
+];
+
+function judgementsOf(serviceDetail: Json, feedRow: Json, itemId: string): FixtureJudgement[] {
+  const [judge] = serviceDetail.judgeList as Json[];
+  const judged = (feedRow.itemInfo as Json);
+  return SCORES.map(({ scoreLevel, totalScore, commentContent }, index) => ({
+    scoreLevel,
+    entry: {
+      judgeVO: { ...structuredClone(judge), itemId: Number(itemId), orderId: `${itemId}-order-${index + 1}`, totalScore, commentContent },
+      buyerVO: structuredClone((judge as { fromUserInfo: Json }).fromUserInfo),
+      basicItemDTO: { itemId: Number(itemId), itemType: judged.itemType, sellerId: '920001', name: judged.name, priceInfo: judged.priceInfo, coverUrls: judged.coverUrls },
+    },
+  }));
+}
+
+function itemOf(type: ItemTypeName): CommodityFixtureItem {
+  const itemId = itemIdOf(type);
+  const fixtures = structuredClone(FIXTURES[type]) as unknown as Record<keyof (typeof FIXTURES)['task'], Json>;
+  const { serviceDetail, detail, feedRow, categoryRow } = fixtures;
+  (serviceDetail.itemInfo as Json).itemId = itemId;
+  detail.itemId = itemId;
+  (feedRow.itemInfo as Json).itemId = itemId;
+  (categoryRow.itemInfo as Json).itemId = itemId;
+  const itemType = ITEM_TYPES[type];
+  return {
+    itemId,
+    itemType,
+    sellerUserId: String(((serviceDetail.itemInfo as Json).sellerInfo as Json).userId),
+    serviceDetail: itemType === ITEM_TYPES.gig || itemType === ITEM_TYPES.timeBased ? withPlans(serviceDetail, itemId) : serviceDetail,
+    detail,
+    feedRow,
+    categoryRow: categoryRow as CommodityFixtureItem['categoryRow'],
+    judgements: judgementsOf(serviceDetail, feedRow, itemId),
+  };
+}
+
+export const commodityItems: readonly CommodityFixtureItem[] = (Object.keys(ITEM_TYPES) as ItemTypeName[]).map(itemOf);

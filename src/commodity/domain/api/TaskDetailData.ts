@@ -1,0 +1,52 @@
+import { success } from '@/core/result/Result';
+import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { BasePageResponseBody, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { ItemDetailEntity } from '@/commodity/domain/records/itemDetailRecords';
+import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
+import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
+import type { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
+import { recordResult } from './commodityAnswers';
+
+export const FOOTPRINT_PAGE_SIZE = 20;
+const FOOTPRINT_TYPE = 99;
+
+/** Item types whose plans are shown with the top plan first. */
+const RANKED_ITEM_TYPES: ReadonlySet<number> = new Set([2, 4]);
+const SKU_RANK: Readonly<Record<number, number>> = { 2: 0, 0: 1, 1: 2 };
+const UNRANKED = 100;
+
+const rankOf = (sku: PubSkuItemInfo): number => (sku.skuType === null ? UNRANKED : (SKU_RANK[sku.skuType] ?? UNRANKED));
+
+/** Gig and time-based plans read top plan, basic, advanced, then any other; the sort is stable. */
+function sortPlans(detail: TaskDetailEntity): TaskDetailEntity {
+  const item = detail.itemInfo;
+  if (item?.itemType != null && RANKED_ITEM_TYPES.has(item.itemType) && item.skuList) {
+    item.skuList.sort((a, b) => rankOf(a) - rankOf(b));
+  }
+  return detail;
+}
+
+/** One commodity and the buyer's footprints, the commodities the buyer has opened. */
+export class TaskDetailData {
+  /** The commodity as the detail and create-order pages show it. */
+  async getOrderItemDetail(itemId: string): Promise<ApiResult<TaskDetailEntity>> {
+    const result = recordResult(await Http.newPost('/order/getOrderItemDetail', { itemId }), (map) => TaskDetailEntity.fromJson(map));
+    return result.ok ? success(sortPlans(result.data)) : result;
+  }
+
+  /** The commodity as the pro-plus create-order page reads it. */
+  static async getDetailInfoByItemId(itemId: string): Promise<ApiResult<ItemDetailEntity>> {
+    return recordResult(await Http.newPost('/item/getDetailInfoById', itemId), (map) => ItemDetailEntity.fromJson(map));
+  }
+
+  static async addFootprint(itemId: string): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.newPost('/item/footprint/add', itemId), { type: ResponseParseType.java }));
+  }
+
+  /** One page (from 1) of the footprint history, 20 rows a page. */
+  static async getFootprintList(current: number): Promise<ApiResult<BasePageResponseBody<TaskItemEntity>>> {
+    const answer = await Http.newPost('/item/footprint/getList', { current, size: FOOTPRINT_PAGE_SIZE, type: FOOTPRINT_TYPE });
+    return recordResult(answer, (map) => BasePageResponseBody.fromJson(map, (row) => TaskItemEntity.fromJson(row)));
+  }
+}
