@@ -2,19 +2,19 @@ import { Dimensions } from 'react-native';
 
 import '@/commodity'; // its records join the type-name table before the first answer
 import { env } from '@/core/env/Environment';
-import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
 import { eventBus } from '@/core/event/EventBus';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { LoginRejected } from '@/http/httpEvents';
+import { LoginRejected, UpdatePromptRequested } from '@/http/httpEvents';
 import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
-import { sentry } from '@/http/report/BvSentry';
 import { installLinkHandler } from '@/core/links/linkHandler';
 import { RouteUtils } from '@/links';
-import { LoginController } from '@/login';
+import { configureLoginServices, LoginController } from '@/login';
+import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
+import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
@@ -22,6 +22,7 @@ import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObser
 import { AppPages } from '@/app/routes/AppPages';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
+import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
 
 /** Opens the key-value store and the secure token; every preference read after this is synchronous. */
 export async function initSpUtil(): Promise<void> {
@@ -36,6 +37,35 @@ export function loadAllSharedPreferences(): void {
 /** A login the service no longer accepts ends the local login too; the interceptor opens the login page itself. */
 export function configureHttpParts(): void {
   eventBus.on(LoginRejected, () => LoginController.forgetLogin());
+}
+
+/** The login and logout sequences reach analytics, push, messaging and the followed sellers through these. */
+export function configureAppServices(): void {
+  eventBus.on(UpdatePromptRequested, (event) => versionChecker().showUpdate(event.version, true));
+  const { messaging } = appServiceParts;
+  configureLoginServices({
+    registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
+    setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),
+    pushRegistrationId: () => Common.jpushId,
+    deviceModel: () => Common.deviceModel,
+    requestPushPermission: () => {
+      if (container.isRegistered(JpushService)) JpushService.shared.requestPermission();
+    },
+    handleNotification: () => {
+      if (container.isRegistered(BvPushService)) UiUtils.handleNotification();
+    },
+    updateServerClientType: async (clientType) => {
+      await UserIdentityController.getInstance().updateServerClientType(clientType);
+    },
+    createSocket: () => messaging.createSocketWith(),
+    disconnectSocket: () => messaging.socket()?.disconnect(),
+    fetchConversations: () => messaging.fetchConversations(),
+    cleanConversations: () => messaging.cleanConversations(),
+    fetchAttention: () => {
+      if (container.isRegistered(AttentionService)) void container.find(AttentionService).fetch();
+    },
+    cleanServices: () => cleanService(),
+  });
 }
 
 /**
@@ -59,8 +89,7 @@ export async function main(): Promise<void> {
   loadAllSharedPreferences();
   configureHttpParts();
   configureWebHostsFromBuild();
-  // Reporting stays off while the build sets no DSN; the start page does not wait for it.
-  void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error));
+  configureAppServices();
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
   // The root view keeps this current; pages built in its first frame find it already set.
