@@ -107,6 +107,7 @@ beforeEach(async () => {
   sp.hasSelectInterestingFields.value = false;
   container.reset();
   appServiceParts.sdk = new ScriptedPushSdk();
+  appServiceParts.debugLog = false;
   const noWatch = () => () => undefined;
   const channel = new ScriptedFluphoneChannel();
   channel.answers.checkEnvAvailable = async () => ({ result: false });
