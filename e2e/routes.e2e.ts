@@ -23,7 +23,7 @@ describe('routes from the browser address', () => {
   it('opens a public route directly', async () => {
     const page = await stage.browser.newPage();
     await page.goto(`${stage.web.origin}/home`);
-    await page.getByTestId('loading-page').waitFor();
+    await page.getByTestId('privacy-page').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home');
     await page.close();
   });

@@ -25,7 +25,7 @@ describe('start-up in the browser', () => {
   it('stores both installation ids on the first start and keeps them over a reload', async () => {
     const page = await stage.browser.newPage();
     await page.goto(`${stage.web.origin}/`);
-    await page.getByTestId('loading-page').waitFor();
+    await page.getByTestId('privacy-page').waitFor();
 
     const first = await storedIds(page);
     const [clientId = '', anonymousId = ''] = first;
@@ -34,7 +34,7 @@ describe('start-up in the browser', () => {
     assert.notEqual(clientId, anonymousId);
 
     await page.reload();
-    await page.getByTestId('loading-page').waitFor();
+    await page.getByTestId('privacy-page').waitFor();
     assert.deepEqual(await storedIds(page), first);
     await page.close();
   });

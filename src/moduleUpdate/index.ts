@@ -1,1 +1,2 @@
 export { configModuleUpdateRoutes, moduleUpdateRoute } from './routes';
+export { isTrustedPackageAddress } from './domain/packageAddress';

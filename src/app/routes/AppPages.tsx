@@ -3,9 +3,12 @@ import { routeSetOf, type PageEntry, type RouteHandlerImpl, type RouteSet } from
 import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { LoadingPage } from '@/kit/state/LoadingPage';
+import { lazyPage } from '@/kit/state/lazyPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { configScanLoginRoutes } from '@/scanLogin';
+import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
+import { MyHomepage } from '@/app/home/MyHomepage';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -16,14 +19,20 @@ const guarded = [authMiddleware];
 
 const pages: PageEntry[] = [];
 
-// The start page shows its loading state until its own content lands.
-function StartPage() {
+// The buyer's index page comes with the buyer route set, which is appended before these entries and so wins.
+function BuyerIndexPlaceholder() {
   return <LoadingPage />;
 }
 
 /** The registry's own entries. */
 const configOwnRoutes: RouteSet = (entries) => {
-  entries.push({ name: START_ROUTE, page: () => <StartPage />, middlewares: guarded });
+  entries.push({ name: START_ROUTE, page: () => <MyHomepage />, middlewares: guarded });
+  entries.push({
+    name: IDENTITY_SELECTION_ROUTE,
+    page: lazyPage(() => import('@/app/identity/IdentitySelectionPage').then((module) => module.IdentitySelectionPage)),
+    middlewares: [],
+  });
+  entries.push({ name: BUYER_INDEX_ROUTE, page: () => <BuyerIndexPlaceholder />, middlewares: guarded });
 };
 
 /** Every route set, in the order the registry appends them. */

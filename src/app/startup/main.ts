@@ -2,22 +2,22 @@ import { Dimensions } from 'react-native';
 
 import '@/commodity'; // its records join the type-name table before the first answer
 import { env } from '@/core/env/Environment';
-import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
 import { eventBus } from '@/core/event/EventBus';
 import { Router } from '@/core/router/Router';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { LoginRejected } from '@/http/httpEvents';
+import { LoginRejected, UpdatePromptRequested } from '@/http/httpEvents';
 import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
-import { sentry } from '@/http/report/BvSentry';
 import { installLinkHandler } from '@/core/links/linkHandler';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
-import { LoginController } from '@/login';
+import { configureLoginServices, LoginController } from '@/login';
+import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
+import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
@@ -25,6 +25,7 @@ import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObser
 import { AppPages } from '@/app/routes/AppPages';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
+import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
 
 /** Opens the key-value store and the secure token; every preference read after this is synchronous. */
 export async function initSpUtil(): Promise<void> {
@@ -45,6 +46,35 @@ export function configureHttpParts(): void {
 export function initHttpClients(): void {
   if (!OldHttp.instance.isInitialized) OldHttp.instance.init(CustomHttpManager.instance);
   if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
+}
+
+/** The login and logout sequences reach analytics, push, messaging and the followed sellers through these. */
+export function configureAppServices(): void {
+  eventBus.on(UpdatePromptRequested, (event) => versionChecker().showUpdate(event.version, true));
+  const { messaging } = appServiceParts;
+  configureLoginServices({
+    registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
+    setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),
+    pushRegistrationId: () => Common.jpushId,
+    deviceModel: () => Common.deviceModel,
+    requestPushPermission: () => {
+      if (container.isRegistered(JpushService)) JpushService.shared.requestPermission();
+    },
+    handleNotification: () => {
+      if (container.isRegistered(BvPushService)) UiUtils.handleNotification();
+    },
+    updateServerClientType: async (clientType) => {
+      await UserIdentityController.getInstance().updateServerClientType(clientType);
+    },
+    createSocket: () => messaging.createSocketWith(),
+    disconnectSocket: () => messaging.socket()?.disconnect(),
+    fetchConversations: () => messaging.fetchConversations(),
+    cleanConversations: () => messaging.cleanConversations(),
+    fetchAttention: () => {
+      if (container.isRegistered(AttentionService)) void container.find(AttentionService).fetch();
+    },
+    cleanServices: () => cleanService(),
+  });
 }
 
 /**
@@ -68,8 +98,7 @@ export async function main(): Promise<void> {
   loadAllSharedPreferences();
   configureHttpParts();
   configureWebHostsFromBuild();
-  // Reporting stays off while the build sets no DSN; the start page does not wait for it.
-  void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error));
+  configureAppServices();
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
   // The login pages may be the first to call the service, before the start page has run.

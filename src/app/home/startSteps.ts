@@ -1,0 +1,49 @@
+import { env } from '@/core/env/Environment';
+import { Log } from '@/core/log/Log';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { shellUi } from '@/core/ui/shellUi';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { NewHttp } from '@/http/NewHttp';
+import { OldHttp } from '@/http/OldHttp';
+import { sentry } from '@/http/report/BvSentry';
+import { FluphoneManager, WechatLoginManager } from '@/login';
+import { AliyunOSSHelper } from '@/media';
+import { BvTrack } from '@/track';
+import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices';
+import { appServiceParts, initService, registerPush, versionChecker } from '@/app/startup/serviceRegistry';
+import type { StartSteps } from './StartPageViewModel';
+
+/** The start's steps as the app runs them. */
+export const startSteps: StartSteps = {
+  // Once per process: a start page opened again finds the clients set up.
+  setUpClients() {
+    if (!OldHttp.instance.isInitialized) OldHttp.instance.init(CustomHttpManager.instance);
+    if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
+  },
+  fetchConfig: () => CustomHttpManager.instance.config(),
+  applyConfig: (config) => CustomHttpManager.instance.applyConfig(config),
+  checkVersion: () => void versionChecker().check().catch((error: unknown) => Log.e(error)),
+  getOpenAppState: () => AgreementApi.getOpenAppState(),
+  storedConsent: () => storedConsent.read(),
+  storeConsent: (version) => storedConsent.write(version),
+  signOpenApp: () => AgreementApi.signOpenApp(env.clientId),
+  initService: () => initService(),
+  prepareLogin() {
+    void WechatLoginManager.shared;
+    void FluphoneManager.shared.checkAvailability();
+  },
+  // Reporting stays off while the build sets no DSN.
+  registerCrashReports: () => void sentry.register(() => undefined, env.release).catch((error: unknown) => Log.e(error)),
+  fetchDeviceInfo: () => env.fetchDeviceInfo(),
+  initPrivacyInfo: () => BvTrack.initPrivacyInfo(),
+  registerPush: () => registerPush(),
+  fetchMessageTemplates: () => void appServiceParts.messaging.fetchMessageTemplates().catch((error: unknown) => Log.e(error)),
+  initOss: () => AliyunOSSHelper.init(),
+  afterStartLoggedIn() {
+    JpushService.shared.requestPermission();
+    UiUtils.handleNotification();
+  },
+  navigateAll: (route) => NavigatorUtil.replaceAll(route),
+  showToast: (text) => shellUi.textToast(text),
+  nextFrame: (callback) => void requestAnimationFrame(() => callback()),
+};

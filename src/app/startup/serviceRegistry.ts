@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { shellUi } from '@/core/ui/shellUi';
+import { LoginModuleManager } from '@/login';
+import { AppLinkService } from '@/links';
+import {
+  AppConfigCenterService,
+  AppLifecycleService,
+  AttentionService,
+  BvPushService,
+  initCommon,
+  JpushService,
+  MemoryService,
+  messagingStandIn,
+  VersionChecker,
+  VersionUpdateUtils,
+  type MessagingServices,
+} from '@/appServices';
+import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
+import { packageDownload } from '@/platform/packageDownload/packageDownload';
+import { pushSdk } from '@/platform/push/push';
+import type { PushSdk } from '@/platform/push/types';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
+import { versionUpdate } from '@/platform/versionUpdate/versionUpdate';
+
+/** The parts the registry wires together; tests give the push SDK a stand-in. */
+export interface AppServiceParts {
+  sdk: PushSdk;
+  /** Filled by the messaging area when it lands. */
+  messaging: MessagingServices;
+  debugLog: boolean;
+}
+
+export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingStandIn(), debugLog: __DEV__ };
+
+let updateUtils: VersionUpdateUtils | null = null;
+let checker: VersionChecker | null = null;
+
+/** The update prompt and download of the process. */
+export function versionUpdateUtils(): VersionUpdateUtils {
+  updateUtils ??= new VersionUpdateUtils(
+    {
+      os: Platform.OS,
+      cachePath: () => versionUpdate.getCachePath(),
+      download: (url, path, onProgress, signal) => packageDownload.download(url, path, onProgress, signal),
+      remove: (path) => packageDownload.remove(path),
+      install: (path) => versionUpdate.install(path),
+      openUrl: (url) => urlLauncher.open(url),
+      toast: (text) => shellUi.textToast(text),
+    },
+    (version) => (versionChecker().ignoreVersion.value = version),
+  );
+  return updateUtils;
+}
+
+export function versionChecker(): VersionChecker {
+  checker ??= new VersionChecker(Platform.OS, versionUpdateUtils);
+  return checker;
+}
+
+/**
+ * Puts the long-lived services into the container, in this order. It waits for nothing; a second run keeps
+ * the registered instances (the socket is asked to create its socket again).
+ */
+export function initService(parts: AppServiceParts = appServiceParts): void {
+  initCommon().catch((error: unknown) => Log.e(error));
+  Log.init({ debug: parts.debugLog });
+  void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
+  KsNativeManager.shared.init();
+  container.put(MemoryService, new MemoryService(), { permanent: true });
+  // The talent and buyer profile controllers join here, lazily, when their areas land.
+  container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
+  parts.messaging.createSocketWith();
+  container.put(
+    AppLifecycleService,
+    new AppLifecycleService({
+      sdk: parts.sdk,
+      messaging: parts.messaging,
+      fetchPushStatus: () => BvPushService.shared.fetchStatus(),
+      fetchAttention: () => container.find(AttentionService).fetch(),
+    }),
+    { permanent: true },
+  );
+  container.put(AppLinkService, new AppLinkService(), { permanent: true });
+  container.put(AppConfigCenterService, new AppConfigCenterService(), { permanent: true });
+  container.put(AttentionService, new AttentionService(), { permanent: true });
+}
+
+/** The push service, once per run after consent: taps wait for the buyer main page. */
+export function registerPush(parts: AppServiceParts = appServiceParts): void {
+  container.put(JpushService, new JpushService(parts.sdk), { permanent: true });
+}
+
+/** The logout's clean-up of the services that hold user data. */
+export function cleanService(parts: AppServiceParts = appServiceParts): void {
+  if (container.isRegistered(AttentionService)) container.find(AttentionService).clean();
+  parts.messaging.cleanConversations();
+}

@@ -1,0 +1,46 @@
+import { Log } from '@/core/log/Log';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { isJsonMap } from '@/model';
+import { LinkagePlanEntity } from './linkageRecords';
+
+/** Runs one plan by its command; the app decides what a command shows. */
+export type PlanRunner = (plan: LinkagePlanEntity) => void | Promise<void>;
+
+export const PLAN_INTERVAL_MS = 200;
+
+/** The plans of an answer that read as plans; an element that is no object is logged and left out. */
+export function readPlans(answer: unknown): LinkagePlanEntity[] | null {
+  const response = BaseResponse.from(answer);
+  if (!response.isSuccess || response.lists === null) return null;
+  const plans: LinkagePlanEntity[] = [];
+  for (const [index, element] of response.lists.entries()) {
+    if (isJsonMap(element)) plans.push(LinkagePlanEntity.fromJson(element));
+    else Log.e(`plan ${index} is not an object: skipped`);
+  }
+  return plans;
+}
+
+/** The server-driven plans: fetched after the buyer's index page starts, carried out once each. */
+export const LinkageApi = {
+  /**
+   * Fetches the pending plans and starts the i-th after i × 200 ms; completes once they are scheduled. A plan
+   * that fails fails alone.
+   */
+  async getPlanList(run: PlanRunner): Promise<void> {
+    const plans = readPlans(await Http.get('action/get_plan_list'));
+    if (plans === null) return;
+    plans.forEach((plan, index) => {
+      setTimeout(() => {
+        Promise.resolve()
+          .then(() => run(plan))
+          .catch((error: unknown) => Log.e(error));
+      }, index * PLAN_INTERVAL_MS);
+    });
+  },
+
+  /** Reports the plan as carried out; the answer is not read. */
+  async finishPlan(id: number): Promise<void> {
+    await Http.post('action/finish_plan', { plan_ids: [id] });
+  },
+};

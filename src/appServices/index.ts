@@ -1,0 +1,26 @@
+// The app-wide services that start after consent: configuration centre, followed sellers, lifecycle and
+// memory, push and notification prompts, version check, the consent page and the server-driven plans.
+export { AgreementApi, decideConsent, LOCAL_CONSENT, OpenAppStateEntity, PP_VERSION_KEY, storedConsent, type ConsentDecision } from './domain/agreement';
+export * from './domain/appConfigRecords';
+export { ConfigCenter } from './domain/ConfigCenter';
+export * from './domain/linkageRecords';
+export { LinkageApi, PLAN_INTERVAL_MS, readPlans, type PlanRunner } from './domain/LinkageApi';
+export { AttentionItemEntity, AttentionManager } from './domain/attention';
+export { PushApi, CallStatusEntity } from './domain/pushApi';
+export { AppConfigCenterService } from './services/AppConfigCenterService';
+export { AttentionService } from './services/AttentionService';
+export { AppLifecycleService, preventApplifeChanged, type LifecycleParts } from './services/AppLifecycleService';
+export { MemoryService } from './services/MemoryService';
+export { UserIdentityController } from './services/UserIdentityController';
+export { Common, initCommon, JPUSH_ID_KEY, DEVICE_MODEL_KEY } from './services/Common';
+export { messagingStandIn, type MessageSocket, type MessagingServices } from './services/messaging';
+export { BvPushService } from './push/BvPushService';
+export { JpushService, LAUNCH_NOTIFICATION_DELAY_MS } from './push/JpushService';
+export { JPushUtils } from './push/JPushUtils';
+export { JpushMessageReceived } from './push/pushEvents';
+export { UiUtils, NotifyTipsView, PROMPT_INTERVAL_MS, PROMPT_DELAY_MS } from './notification/UiUtils';
+export { showNotificationPermissionDialog } from './notification/notificationPermissionDialog';
+export { VersionChecker } from './version/VersionChecker';
+export { VersionUpdateUtils, DOWNLOAD_FAILED_TEXT, type VersionUpdatePlatform, type UpdatePromptContent } from './version/VersionUpdateUtils';
+export { PrivacyPage, bulletAreaMaxHeight } from './pages/PrivacyPage';
+export { showCommonDialog, runPlan, UNSUPPORTED_LINK_TEXT } from './linkage/showCommonDialog';

@@ -1,0 +1,30 @@
+/** The message socket as the app-wide services drive it. */
+export interface MessageSocket {
+  connect(): void;
+  disconnect(): void;
+}
+
+/**
+ * What the start-up and the lifecycle ask of the messaging area: its socket service, its conversation list
+ * and its message templates. The messaging area fills it when it lands; until then nothing connects.
+ */
+export interface MessagingServices {
+  /** Disposes of any previous socket and creates the socket for the service's socket host. */
+  createSocketWith(): void;
+  /** The current socket; none until one is created. */
+  socket(): MessageSocket | null;
+  /** Reloads the conversation list while somebody is logged in. */
+  fetchConversations(): void;
+  cleanConversations(): void;
+  fetchMessageTemplates(): Promise<void>;
+}
+
+export function messagingStandIn(): MessagingServices {
+  return {
+    createSocketWith: () => undefined,
+    socket: () => null,
+    fetchConversations: () => undefined,
+    cleanConversations: () => undefined,
+    fetchMessageTemplates: async () => undefined,
+  };
+}

@@ -1,0 +1,3 @@
+import type { PushSdk } from './types';
+
+export declare const pushSdk: PushSdk;
