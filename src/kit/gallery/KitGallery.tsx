@@ -38,6 +38,7 @@ import { ExpandedRichText, BvExpandableText } from '@/kit/texts/ExpandedRichText
 import { AutoFitText, BvCompactText, HighlightText, TextDivider } from '@/kit/texts/smallTexts';
 import { BvToast } from '@/kit/toast/BvToast';
 import { MeasuredGallery } from './MeasuredGallery';
+import { RecommendCardGallery } from '@/kit/cards/RecommendCardGallery';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -308,6 +309,7 @@ export function KitGallery() {
         <States />
         <SecondHalfGallery />
         <MeasuredGallery />
+        <RecommendCardGallery />
       </ScrollView>
       <BvOverlayHost />
     </View>

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { findChromium } from './harness';
+
+const CARDS_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'commodity-gallery-web');
+const KIT_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'kit-gallery-cards-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const DESIGNS = ['old-a', 'old-b', 'new-a', 'new-b'];
+
+let double: ServiceDouble;
+let cards: WebServer;
+let kit: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/commodity/gallery/CommodityGalleryRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, CARDS_BUILD_DIR);
+  buildWeb({ BV_WEB_ROOT: 'src/kit/gallery/GalleryRoot.tsx' }, KIT_BUILD_DIR);
+  cards = await serveWebBuild(CARDS_BUILD_DIR);
+  kit = await serveWebBuild(KIT_BUILD_DIR);
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await cards?.close();
+  await kit?.close();
+  await double?.close();
+});
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the view is laid out');
+  return found;
+}
+
+function assertNear(actual: number, expected: number, message: string): void {
+  assert.ok(Math.abs(actual - expected) < 0.5, `${message}: ${actual} is not ${expected}`);
+}
+
+async function openCards(height: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height }, locale: 'zh-CN' });
+  await page.goto(`${cards.origin}/`);
+  await page.getByTestId('commodity-gallery').waitFor();
+  return page;
+}
+
+describe('the commodity cards in the browser', () => {
+  it('draws every item type in both versions and layouts at the measured sizes', async () => {
+    const page = await openCards(9000);
+    for (const design of DESIGNS) {
+      const grid = page.getByTestId(`waterfall-${design}`);
+      const covers = grid.getByTestId('waterfall-cover');
+      assert.equal(await covers.count(), 10, design);
+      for (let i = 0; i < 10; i++) {
+        const cover = await box(covers.nth(i));
+        assertNear(cover.height, (cover.width * 129) / 172, `${design} cover ${i}`);
+      }
+      await grid.screenshot({ path: path.join(ARTIFACTS, `commodity-waterfall-${design}.png`) });
+    }
+    const oldA = page.getByTestId('waterfall-old-a');
+    const newA = page.getByTestId('waterfall-new-a');
+    assert.ok(await oldA.getByText('已售出3单').first().isVisible());
+    assert.ok(await newA.getByText('已售3单').first().isVisible());
+    assert.ok(await oldA.getByText('12人加入购物车').first().isVisible());
+    assert.ok(await newA.getByText('12人加购').first().isVisible());
+    assert.ok(await oldA.getByText('计时').first().isVisible());
+    assert.ok(await oldA.getByText('全日').first().isVisible());
+    // 150 at 85 % is 128 (127.5 away from zero), over ¥150.
+    assert.ok(await oldA.getByText('128').first().isVisible());
+    assert.ok(await oldA.getByText('¥150').first().isVisible());
+    // Layout B puts the price at the right of its row.
+    const priceA = await box(oldA.getByTestId('waterfall-price').first());
+    const priceB = await box(page.getByTestId('waterfall-old-b').getByTestId('waterfall-price').first());
+    const cardA = await box(oldA.getByTestId('waterfall-card').first());
+    const cardB = await box(page.getByTestId('waterfall-old-b').getByTestId('waterfall-card').first());
+    assert.ok(priceA.x - cardA.x < 20, 'layout A starts with the price');
+    assert.ok(cardB.x + cardB.width - (priceB.x + priceB.width) < 20, 'layout B ends with the price');
+    await page.close();
+  });
+
+  it('lays list cards out with a 120 × 90 cover and opens the detail route', async () => {
+    const page = await openCards(9000);
+    const section = page.getByTestId('commodity-gallery-列表卡片');
+    const cover = await box(section.getByTestId('list-card-cover').first());
+    assertNear(cover.width, 120, 'list cover width');
+    assertNear(cover.height, 90, 'list cover height');
+    await section.screenshot({ path: path.join(ARTIFACTS, 'commodity-list-cards.png') });
+    await page.getByTestId('commodity-gallery-服务详情').screenshot({ path: path.join(ARTIFACTS, 'commodity-service-blocks.png') });
+    assert.ok(await page.getByText('(5)').isVisible());
+    await section.getByTestId('pub-item-list-card').first().click();
+    const address = await page.getByTestId('detail-address').textContent();
+    assert.equal(address, '/ts/commodity/item?id=10001&scm=scm-10001&type=1');
+    assert.match(page.url(), /\/ts\/commodity\/item/);
+    await page.close();
+  });
+
+  it('opens every guarantee in the support popover', async () => {
+    const page = await openCards(1600);
+    await page.getByTestId('platform-support-strip').first().click();
+    await page.getByTestId('payment-instruction').waitFor();
+    assert.equal(await page.getByTestId('payment-instruction').locator('[data-testid^="payment-instruction-"]').count(), 3);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'commodity-support-popover.png') });
+    await page.close();
+  });
+});
+
+describe('the recommend card in the kit gallery', () => {
+  it('draws 34-high words and gives the tapped index', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 7000 }, locale: 'zh-CN' });
+    await page.goto(`${kit.origin}/`);
+    const section = page.getByTestId('gallery-推荐卡片');
+    await section.waitFor();
+    for (let i = 0; i < 3; i++) assertNear((await box(section.getByTestId(`waterfall-recommend-word-${i}`))).height, 34, `word ${i}`);
+    await section.getByTestId('waterfall-recommend-word-2').click();
+    assert.equal(await page.getByTestId('recommend-tapped').textContent(), '点击了第3个词');
+    await section.screenshot({ path: path.join(ARTIFACTS, 'kit-recommend-card.png') });
+    await page.close();
+  });
+});

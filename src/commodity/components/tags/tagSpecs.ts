@@ -1,0 +1,79 @@
+import { CardTagKind, type CardTag } from '@/commodity/cards/cardRules';
+import { CardColor } from '@/kit/style/cardColors';
+
+/** How one tag is drawn; `afterOthers` puts a thin separator before it. */
+export interface TagSpec {
+  readonly text: string;
+  readonly fontSize: number;
+  readonly bold: boolean;
+  readonly color: string;
+  readonly background: string | null;
+  readonly borderColor: string | null;
+  /** Left and right padding, each. */
+  readonly paddingHorizontal: number;
+  readonly afterOthers: boolean;
+}
+
+const plain = { bold: false, background: null, borderColor: null, paddingHorizontal: 0, afterOthers: false } as const;
+
+/** A plain grey commodity tag. */
+export function commodityTag(text: string, afterOthers: boolean): TagSpec {
+  return { ...plain, text, fontSize: 12, color: CardColor.greyTag, afterOthers };
+}
+
+const redTag = (text: string): TagSpec => ({ ...plain, text, fontSize: 10, color: CardColor.tagOnRed, background: CardColor.discountTagBackground, paddingHorizontal: 3 });
+
+export const discountsTag = (): TagSpec => redTag('特惠');
+export const rookieHotTag = (): TagSpec => redTag('热卖');
+
+const ITEM_TYPE_NAMES: Readonly<Record<number, string>> = { 0: '任务', 2: '零工', 3: '专职', 4: '计时', 5: '全日' };
+
+/** The tag naming an item type; empty text for a type without a name. */
+export function itemTypeTag(type: number): TagSpec {
+  return { ...plain, text: ITEM_TYPE_NAMES[type] ?? '', fontSize: 10, color: CardColor.typeTagText, background: CardColor.typeTagBackground, paddingHorizontal: 3 };
+}
+
+/** The dedicated tag "专职": narrow (padding 2, size 10) on the waterfall cards, wide (5, 12, bold) on the list card. */
+export function proTag({ paddingHorizontal, fontSize = 10, bold = false }: { paddingHorizontal: number; fontSize?: number; bold?: boolean }): TagSpec {
+  return { ...plain, text: '专职', fontSize, bold, color: CardColor.dedicatedTagText, background: CardColor.dedicatedTagBackground, paddingHorizontal };
+}
+
+/** The drawn form of a card's tag. */
+export function tagSpecOf(tag: CardTag): TagSpec {
+  switch (tag.kind) {
+    case CardTagKind.discount:
+      return discountsTag();
+    case CardTagKind.hotSale:
+      return rookieHotTag();
+    case CardTagKind.label:
+      return commodityTag(tag.text, tag.afterOthers);
+  }
+}
+
+/** The one-line width of a text in a font size. */
+export type TextMeasure = (text: string, fontSize: number, bold: boolean) => number;
+
+/** A close estimate without a layout pass: wide (CJK) characters take the font size, others a little over half. */
+export const estimateTextWidth: TextMeasure = (text, fontSize, bold) => {
+  let width = 0;
+  for (const char of text) width += (char.codePointAt(0) ?? 0) > 0x2e7f ? fontSize : fontSize * 0.56;
+  return bold ? width * 1.04 : width;
+};
+
+const TAG_GAP = 4;
+
+/**
+ * The tags that fit one row of `available` width, in order: a tag takes its text width plus twice its side
+ * paddings, every tag after the first 4 more; the row ends before the first tag that does not fit.
+ */
+export function fitTags(tags: readonly TagSpec[], available: number, measure: TextMeasure = estimateTextWidth): TagSpec[] {
+  const fitting: TagSpec[] = [];
+  let used = 0;
+  for (const tag of tags) {
+    const width = measure(tag.text, tag.fontSize, tag.bold) + 2 * (tag.paddingHorizontal * 2) + (fitting.length > 0 ? TAG_GAP : 0);
+    if (used + width > available) break;
+    used += width;
+    fitting.push(tag);
+  }
+  return fitting;
+}
