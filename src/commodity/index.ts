@@ -30,5 +30,5 @@ export { ItemRepo } from './domain/api/ItemRepo';
 export * from './domain/records/cateItemRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
-export { commodityItemRoute } from './routes';
+export { commodityItemRoute, qaRoute } from './routes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';

@@ -10,7 +10,7 @@ import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
 import { FQAWidget } from '@/commodity/components/serviceInfo/FQAWidget';
 import { PlatformSupportWidget } from '@/commodity/components/serviceInfo/PlatformSupportWidget';
-import { ItemDetailPreachEntity } from '@/commodity/components/serviceInfo/preachRecords';
+import { ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
 import { Http } from '@/http/Http';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { isJsonMap } from '@/model';

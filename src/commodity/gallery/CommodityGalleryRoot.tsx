@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { commodityItemRoute } from '@/commodity/cards/commodityItemRoute';
+import { commodityItemRoute } from '@/commodity/routes';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { navigationRef, Router } from '@/core/router/Router';
 import { env } from '@/core/env/Environment';
@@ -55,16 +54,14 @@ export function AppRoot() {
   }, []);
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={(state) => Router.onStateChange(state)}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={GALLERY} component={CommodityGallery} />
-            <Stack.Screen name={commodityItemRoute.name} component={DetailAddress} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <BvOverlayHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking} onStateChange={(state) => Router.onStateChange(state)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={GALLERY} component={CommodityGallery} />
+          <Stack.Screen name={commodityItemRoute.name} component={DetailAddress} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BvOverlayHost />
+    </SafeAreaProvider>
   );
 }

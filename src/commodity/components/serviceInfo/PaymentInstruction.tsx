@@ -6,7 +6,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedImage } from '@/media';
 import { PubResourceEntity } from '@/model';
-import type { PreachItem } from './preachRecords';
+import type { PreachItem } from '@/commodity/domain/records/preachRecords';
 
 /** The three parallel lists of the guarantees: missing titles and contents are empty, missing icons empty references. */
 export interface PaymentInstructionLists {

@@ -10,7 +10,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedImage } from '@/media';
 import { PaymentInstruction, paymentInstructionLists, type PaymentInstructionLists } from './PaymentInstruction';
-import type { ItemDetailPreachEntity } from './preachRecords';
+import type { ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
 
 const STRIP_ENTRIES = 2;
 

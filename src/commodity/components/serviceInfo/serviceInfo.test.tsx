@@ -8,7 +8,7 @@ import { touch } from '@/kit/testing/touch';
 import { FQAWidget } from './FQAWidget';
 import { PaymentInstruction, paymentInstructionLists } from './PaymentInstruction';
 import { PlatformSupportWidget } from './PlatformSupportWidget';
-import { ItemDetailPreachEntity, PreachItem } from './preachRecords';
+import { ItemDetailPreachEntity, PreachItem } from '@/commodity/domain/records/preachRecords';
 
 const preach = (count: number) =>
   ItemDetailPreachEntity.fromJson({
