@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl, paddingBottom: 120 },
   gap: { height: Spacing.l },
-  name: { ...BvTextStyles.n17({ color: SemanticColor.textPrimary }), fontWeight: '500', textAlign: 'center', marginBottom: Spacing.s },
+  name: { ...BvTextStyles.n17({ color: SemanticColor.textPrimary }), fontWeight: '500', textAlign: 'center', alignSelf: 'stretch', marginBottom: Spacing.s },
   bottom: { paddingHorizontal: Spacing.xl, paddingBottom: 48 },
 });

@@ -7,7 +7,7 @@ const FULL_WIDTH = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-
 const NARROW = /[ilj.,:;'|!`()[\]{}\s]/;
 const WIDE = /[mwMW@%]/;
 
-export const textWidth: TextWidth = (text, fontSize) => {
+export const textWidth: TextWidth = (text, fontSize, fontWeight = 'normal') => {
   let width = 0;
   for (const character of text) {
     if (FULL_WIDTH.test(character)) width += 1;
@@ -16,5 +16,7 @@ export const textWidth: TextWidth = (text, fontSize) => {
     else if (/[A-Z0-9]/.test(character)) width += 0.62;
     else width += 0.52;
   }
-  return width * fontSize;
+  // Bold strokes widen Latin letters by about a twentieth.
+  const bold = fontWeight === 'bold' || Number(fontWeight) >= 600;
+  return width * fontSize * (bold ? 1.05 : 1);
 };
