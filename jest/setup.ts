@@ -22,3 +22,5 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+// The video player is the platform's own (expo-video has no JavaScript side under jest): nothing plays.
+jest.mock('@/platform/videoPlayer/videoPlayer', () => ({ videoPlatform: {}, VideoSurface: () => null }));

@@ -17,3 +17,28 @@ export { BvFileUtils } from './files/BvFileUtils';
 export { BvSqlite } from './files/BvSqlite';
 export { FileManager } from './files/FileManager';
 export { MimeType } from './files/MimeType';
+
+// Picked files, the file pages and their route set, middle-ellipsis text, the video player, the media
+// exhibition, the photo gallery and the square crop.
+export { LocalFileEntity, LocalFileType } from './files/LocalFileEntity';
+export { DeviceFile } from './files/DeviceFile';
+export { shareFileToOtherApp } from './files/shareFileToOtherApp';
+export { configFileSystemRoutesHandler } from './fileRoutes';
+export {
+  fileMetaInfoRoute,
+  filePreviewRoute,
+  generalViewerRoute,
+  imageCropRoute,
+  pdfViewerRoute,
+  txtViewerRoute,
+  videoViewerRoute,
+} from './fileRouteNames';
+export { WXText, WXTextOverflow } from './views/WXText';
+export { ControllerRegistrar } from './video/ControllerRegistrar';
+export type { ImagePageOptions, PageOptions, VideoPageOptions } from './video/pageOptions';
+export { VideoView } from './views/VideoView';
+export { TalentExhibition } from './views/TalentExhibition';
+export { VideoSeriesController, type VideoPlayInfo } from './exhibition/VideoSeriesController';
+export { playVideofullScreen, showPhotoGallery } from './exhibition/fullScreenExhibition';
+export { showBvPhotoGallery } from './views/BvPhotoGallery';
+export { filePicker } from '@/platform/filePicker/filePicker';

@@ -6,6 +6,7 @@ import { LoadingPage } from '@/kit/state/LoadingPage';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
+import { configFileSystemRoutesHandler } from '@/media';
 import { configScanLoginRoutes } from '@/scanLogin';
 import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
@@ -38,6 +39,7 @@ const configOwnRoutes: RouteSet = (entries) => {
 /** Every route set, in the order the registry appends them. */
 const routeSets: readonly RouteSet[] = [
   configLoginRoutesHandler,
+  configFileSystemRoutesHandler,
   configModuleUpdateRoutes,
   // The registry's own entries: the start page, the password pages, then the scan-login pages.
   configOwnRoutes,

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { objectNameOf } from '../src/model/public/objectName';
+import { findChromium } from './harness';
+
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'file-pages-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const TERMS = readFileSync(path.join(PROJECT_ROOT, 'service-double', 'fixtures', 'files', 'service-terms.pdf'));
+const TERMS_KEY = createHash('sha224').update(TERMS).digest('hex');
+const FILE_NAME = 'Service_Terms_and_Delivery_Standards_of_the_Design_Order_2024.pdf';
+
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  await double.objects.put('bv-attach', objectNameOf(TERMS_KEY, 'pdf'), TERMS);
+  buildWeb({ BV_WEB_ROOT: 'src/media/probe/FilePagesProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+const addressOf = (page: 'detail' | 'pdf') => `${web.origin}/?${new URLSearchParams({ page, attach: TERMS_KEY, name: FILE_NAME }).toString()}`;
+
+describe('file pages in the browser', () => {
+  it('previews a downloaded PDF and shows its pages with the page badge', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 760 }, locale: 'zh-CN' });
+    await page.goto(addressOf('detail'));
+    await page.getByText('查看文件').waitFor();
+    await page.getByTestId('preview-size').getByText('1.22 KB').waitFor();
+    assert.equal(await page.getByTestId('preview-name').textContent(), FILE_NAME);
+    assert.equal(await page.getByTestId('file-icon-pdf').count(), 1);
+    await page.getByText('使用其他应用打开').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'file-preview.png') });
+
+    await page.goto(addressOf('pdf'));
+    const badge = page.getByTestId('pdf-badge');
+    await badge.getByText('1/3').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('canvas[data-page]').length === 3);
+    const title = (await page.getByTestId('viewer-title').textContent()) ?? '';
+    assert.match(title, /^Service_Terms.*\.\.\..*2024\.pdf$/);
+    assert.ok(title.length < FILE_NAME.length);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'pdf-viewer.png') });
+
+    // One download: the second visit opened the file kept on the device.
+    assert.equal(double.objects.reads.filter((read) => read.bucket === 'bv-attach' && read.method === 'GET').length, 1);
+    await page.close();
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { env } from '@/core/env/Environment';
+import { openPreferences } from '@/core/preferences/openPreferences';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { CustomHttpManager } from '@/http/CustomHttpManager';
+import { NewHttp } from '@/http/NewHttp';
+import { OldHttp } from '@/http/OldHttp';
+import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
+import { BvText } from '@/kit/text/BvText';
+import { AliyunOSSHelper } from '@/media/storage/AliyunOSSHelper';
+import { DeviceFile } from '@/media/files/DeviceFile';
+import { BvFilePreview } from '@/media/pages/BvFilePreview';
+import { PdfViewer } from '@/media/pages/PdfViewer';
+
+const PAGES = { detail: { route: '/file_system/detail', Page: BvFilePreview }, pdf: { route: '/file_system/pdfViewer', Page: PdfViewer } } as const;
+
+function wanted(): { page: keyof typeof PAGES; attachKey: string; name: string } {
+  const query = new URLSearchParams(window.location.search);
+  return { page: query.get('page') === 'pdf' ? 'pdf' : 'detail', attachKey: query.get('attach') ?? '', name: query.get('name') ?? 'file.pdf' };
+}
+
+/**
+ * Test-only root of the file pages probe (see metro.config.js, hence its name): downloads a stored attachment
+ * into the document box as the chat page does, then shows it in the file page the address names.
+ */
+export function AppRoot() {
+  const [file, setFile] = useState<DeviceFile | null>(null);
+  const [failure, setFailure] = useState('');
+  const { page, attachKey, name } = wanted();
+
+  useEffect(() => {
+    void (async () => {
+      await env.prepare();
+      await openPreferences();
+      configureWebHostsFromBuild();
+      OldHttp.instance.init(CustomHttpManager.instance);
+      NewHttp.instance.init(CustomHttpManager.instance);
+      const config = await AliyunOSSHelper.init();
+      if (!config.isSuccess) return setFailure(config.message ?? 'storage failed');
+      const result = await AliyunOSSHelper.download({ biz: 'attach', extension: 'pdf', fileName: name, key: attachKey });
+      if (result.ok) setFile(new DeviceFile(result.data.path));
+      else setFailure(result.message);
+    })();
+  }, [attachKey, name]);
+
+  const { route, Page } = PAGES[page];
+  return (
+    <SafeAreaProvider>
+      {file ? (
+        <TestPage route={route} extra={file}>
+          <Page />
+        </TestPage>
+      ) : (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <BvText testID="probe-state">{failure || 'downloading'}</BvText>
+        </View>
+      )}
+    </SafeAreaProvider>
+  );
+}

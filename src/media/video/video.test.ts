@@ -1,0 +1,199 @@
+import { PageState } from '@/kit/state/PageState';
+import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
+import type { VideoPlatform, VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
+import { ControllerRegistrarImpl } from './ControllerRegistrar';
+import type { VideoPageOptions } from './pageOptions';
+
+/** A player double whose readiness the test decides. */
+class FakePlayer implements VideoPlayerController {
+  value: VideoValue = { initialized: false, playing: false, position: 0, duration: 10_000, aspectRatio: 1 };
+  disposed = false;
+  readonly listeners = new Set<() => void>();
+  private settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+  initialize(): Promise<void> {
+    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+  }
+  ready(): void {
+    this.value = { ...this.value, initialized: true };
+    this.settle?.resolve();
+  }
+  fail(): void {
+    this.settle?.reject(new Error('unreachable'));
+  }
+  set(change: Partial<VideoValue>): void {
+    this.value = { ...this.value, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+  play = () => this.set({ playing: true });
+  pause = () => this.set({ playing: false });
+  seekTo = (position: number) => (this.value = { ...this.value, position });
+  addListener(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+function platform(): VideoPlatform & { players: FakePlayer[]; orientations: string[] } {
+  const players: FakePlayer[] = [];
+  const orientations: string[] = [];
+  return {
+    players,
+    orientations,
+    createPlayer: () => {
+      const player = new FakePlayer();
+      players.push(player);
+      return player;
+    },
+    setOrientations: (value) => orientations.push(value),
+  };
+}
+
+function options(overrides: Partial<VideoPageOptions> = {}): VideoPageOptions & { events: string[] } {
+  const events: string[] = [];
+  return {
+    kind: 'video',
+    url: 'https://cdn.example.com/v.mp4',
+    onVideoStart: () => events.push('start'),
+    onVideoPause: (position) => events.push(`pause ${position}`),
+    onVideoEnd: (position) => events.push(`end ${position}`),
+    events,
+    ...overrides,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the registry of shared players', () => {
+  it('ignores empty keys, counts users and tells the last one to dispose', () => {
+    const registrar = new ControllerRegistrarImpl();
+    const player = new FakePlayer();
+    registrar.register('', player);
+    expect(registrar.getVideoPlayerController('')).toBeNull();
+    expect(registrar.delete('')).toBe(false);
+    expect(registrar.delete('never')).toBe(true);
+    expect(registrar.dependentCounts.get('never')).toBe(0);
+
+    registrar.register('k', player);
+    registrar.dependentCountIncrement('k');
+    registrar.dependentCountIncrement('k');
+    expect(registrar.delete('k')).toBe(false);
+    expect(registrar.getVideoPlayerController('k')).toBe(player);
+    expect(registrar.delete('k')).toBe(true);
+    expect(registrar.getVideoPlayerController('k')).toBeNull();
+    expect(player.disposed).toBe(false);
+  });
+});
+
+describe('video views of one video', () => {
+  it('share one player through two views and dispose it with the last', async () => {
+    const registrar = new ControllerRegistrarImpl();
+    const phone = platform();
+    const first = new VideoViewModel(options({ allowdFullScreen: true }), phone, registrar);
+    first.start();
+    expect(first.pageState).toBe(PageState.loading);
+    phone.players[0]!.ready();
+    await settle();
+    expect(first.pageState).toBe(PageState.success);
+
+    const second = new VideoViewModel(options(), phone, registrar);
+    second.start();
+    expect(phone.players).toHaveLength(1);
+    expect(second.controller).toBe(phone.players[0]);
+    expect(registrar.dependentCounts.get('https://cdn.example.com/v.mp4')).toBe(2);
+
+    second.onClickVideo();
+    first.dispose();
+    expect(phone.players[0]!.disposed).toBe(false);
+    expect(phone.players[0]!.value.playing).toBe(true);
+    second.dispose();
+    expect(phone.players[0]!.disposed).toBe(true);
+    expect(phone.orientations).toEqual(['all', 'portraitUp']);
+  });
+
+  it('end with one player when two views start together', async () => {
+    const registrar = new ControllerRegistrarImpl();
+    const phone = platform();
+    const [a, b] = [new VideoViewModel(options(), phone, registrar), new VideoViewModel(options(), phone, registrar)];
+    a.start();
+    b.start();
+    phone.players[0]!.ready();
+    phone.players[1]!.ready();
+    await settle();
+    expect(a.controller).toBe(phone.players[0]);
+    expect(b.controller).toBe(phone.players[0]);
+    expect(phone.players[1]!.disposed).toBe(true);
+    a.dispose();
+    b.dispose();
+    expect(phone.players[0]!.disposed).toBe(true);
+  });
+
+  it('show "cannot play" for a player that cannot start and leave the counts of others alone', async () => {
+    const registrar = new ControllerRegistrarImpl();
+    const phone = platform();
+    const broken = new VideoViewModel(options(), phone, registrar);
+    broken.start();
+    phone.players[0]!.fail();
+    await settle();
+    expect(broken.pageState).toBe(PageState.error);
+    expect(phone.players[0]!.disposed).toBe(true);
+    broken.dispose();
+    expect(registrar.dependentCounts.size).toBe(0);
+  });
+
+  it('report start, pauses after 10 ms, the end with a rewind, and the end again on disposal', async () => {
+    const phone = platform();
+    const view = options({ pureMode: true });
+    const vm = new VideoViewModel(view, phone, new ControllerRegistrarImpl());
+    expect([vm.showCover, vm.showControlBar]).toEqual([true, false]);
+    vm.start();
+    const player = phone.players[0]!;
+    player.ready();
+    await settle();
+    vm.onClickVideo();
+    player.set({ playing: false, position: 5 });
+    player.set({ playing: false, position: 4000 });
+    player.set({ playing: false, position: 10_000 });
+    expect(player.value.position).toBe(0);
+    expect(vm.showControlBar).toBe(false);
+    vm.dispose();
+    expect(view.events).toEqual(['start', 'pause 4000', 'end 10000', 'end 0']);
+  });
+
+  it('play a cover tap made before the player was ready once it is', async () => {
+    const phone = platform();
+    const vm = new VideoViewModel(options({ coverImageOption: { kind: 'image', image: 'https://x/c.png' } }), phone, new ControllerRegistrarImpl());
+    vm.start();
+    expect(vm.pageState).toBe(PageState.success);
+    vm.onCoverTap();
+    expect([vm.playPending, vm.showCover]).toEqual([true, false]);
+    phone.players[0]!.ready();
+    await settle();
+    expect(vm.playPending).toBe(false);
+    expect(phone.players[0]!.value.playing).toBe(true);
+  });
+
+  it('keep the bar between its ends while dragging', async () => {
+    const phone = platform();
+    const vm = new VideoViewModel(options(), phone, new ControllerRegistrarImpl());
+    vm.start();
+    phone.players[0]!.ready();
+    await settle();
+    jest.useFakeTimers();
+    vm.dragStarted(100);
+    vm.dragTo(-400, 300);
+    expect([vm.progress, vm.currentSecond]).toEqual([0, 0]);
+    vm.dragTo(700, 300);
+    expect([vm.progress, vm.currentSecond]).toEqual([1, 10]);
+    vm.dragTo(175, 300);
+    expect(vm.progress).toBeCloseTo(0.25);
+    expect(vm.currentSecond).toBe(2);
+    expect(phone.players[0]!.value.position).toBe(0);
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    expect(phone.players[0]!.value.position).toBe(2000);
+    vm.dispose();
+  });
+});

@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
+import { Palette, withAlpha } from '@/kit/style/BvColors';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import type { PubResourceEntity } from '@/model';
+import { PhotoGalleryViewModel } from '@/media/viewModels/PhotoGalleryViewModel';
+import { BvImage } from './BvImage';
+
+function GalleryPage({ vm, index }: { vm: PhotoGalleryViewModel; index: number }) {
+  const entity = vm.entities?.[index];
+  if (entity) return <BvImage.network biz={entity.biz} object={entity.object} fit="contain" width={null} height={null} />;
+  const text = vm.urls?.[index] ?? '';
+  const uri = text.startsWith('http') ? text : `file://${text}`;
+  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" />;
+}
+
+/** Pictures full screen, one page at a time, with the button that saves the one on screen to the album. */
+export function BvPhotoGallery({ vm, route }: { vm: PhotoGalleryViewModel; route: OverlayRoute }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.sheet} testID="photo-gallery">
+      <SafeAreaView style={styles.fill}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: vm.initialIndex * width, y: 0 }}
+          scrollEventThrottle={16}
+          onScroll={(event) => vm.onPageChanged(Math.round(event.nativeEvent.contentOffset.x / width))}
+        >
+          {Array.from({ length: vm.itemCount }, (_, index) => (
+            <BvTapDetector key={index} style={{ width, flex: 1 }} onTap={() => route.pop()} accessibilityLabel="图片" testID={`gallery-page-${index}`}>
+              <GalleryPage vm={vm} index={index} />
+            </BvTapDetector>
+          ))}
+        </ScrollView>
+        <View style={styles.saveRow} pointerEvents="box-none">
+          <BvTapDetector style={styles.save} onTap={() => void vm.save()} accessibilityLabel="保存图片" testID="gallery-save">
+            <BvText style={styles.saveLabel}>保存图片</BvText>
+          </BvTapDetector>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** Opens the gallery over the page from `index`; stored pictures win over addresses when both are given. */
+export function showBvPhotoGallery(index: number, { entities, urls }: { entities?: readonly PubResourceEntity[]; urls?: readonly string[] }): void {
+  const vm = new PhotoGalleryViewModel(index, entities ?? null, entities ? null : (urls ?? null));
+  if (vm.itemCount === 0) return;
+  void openOverlayRoute((route) => <BvPhotoGallery vm={vm} route={route} />, { back: 'pop' });
+}
+
+const styles = StyleSheet.create({
+  sheet: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black },
+  fill: { flex: 1 },
+  saveRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  save: {
+    width: 100,
+    height: 36,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(Palette.white, 0.7),
+    shadowColor: withAlpha(Palette.lineGrey, 0.7),
+    shadowRadius: 0.25,
+  },
+  saveLabel: { color: Palette.black70, fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Palette } from '@/kit/style/BvColors';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import type { PageOptions } from '@/media/video/pageOptions';
+import { PageImage } from './PageImage';
+import { VideoView } from './VideoView';
+
+export interface TalentExhibitionProps {
+  itemCount: number;
+  optionsBuilder: (index: number) => PageOptions | null;
+  /** Shown while an image page loads. */
+  loadingBuilder?: () => ReactNode;
+  initialIndex?: number;
+  onPageChanged?: (index: number) => void;
+}
+
+function Page({ options, active }: { options: PageOptions | null; active: boolean }) {
+  if (!options) return null;
+  if (options.kind === 'video') return <VideoView options={options} active={active} />;
+  const image = <PageImage options={options} />;
+  if (!options.onTapUp) return image;
+  return (
+    <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">
+      {image}
+    </BvTapDetector>
+  );
+}
+
+/** The swipe pager of a mixed series of images and videos, one full page at a time. */
+export function TalentExhibition({ itemCount, optionsBuilder, initialIndex = 0, onPageChanged }: TalentExhibitionProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(initialIndex);
+  return (
+    <ScrollView
+      horizontal
+      pagingEnabled
+      style={styles.pager}
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: initialIndex * width, y: 0 }}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const page = Math.round(event.nativeEvent.contentOffset.x / width);
+        if (page !== index && page >= 0 && page < itemCount) {
+          setIndex(page);
+          onPageChanged?.(page);
+        }
+      }}
+      testID="exhibition-pager"
+    >
+      {Array.from({ length: itemCount }, (_, page) => (
+        <View key={page} style={{ width, flex: 1 }} testID={`exhibition-page-${page}`}>
+          <Page options={optionsBuilder(page)} active={page === index} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1, backgroundColor: Palette.black90 } });

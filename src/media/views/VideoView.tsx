@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+
+import { timestamp2HourMinSec } from '@/core/utils/dateFormat';
+import { PageState } from '@/kit/state/PageState';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import type { VideoPageOptions } from '@/media/video/pageOptions';
+import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
+import { videoPlatform, VideoSurface } from '@/platform/videoPlayer/videoPlayer';
+import type { VideoPlatform } from '@/platform/videoPlayer/types';
+import { PlayIcon } from './mediaIcons';
+import { PageImage } from './PageImage';
+
+export const VIDEO_CANNOT_PLAY_TEXT = '视频无法播放';
+
+const whiteBody4 = { ...BvTextStyles.body4, color: Palette.white };
+
+const ControlBar = observer(function ControlBar({ vm }: { vm: VideoViewModel }) {
+  const [trackWidth, setTrackWidth] = useState(0);
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: (event) => vm.dragStarted(event.nativeEvent.pageX),
+      onPanResponderMove: (event) => vm.dragTo(event.nativeEvent.pageX, Dimensions.get('window').width),
+    }),
+  ).current;
+  const fill = Math.max(0, trackWidth * vm.progress);
+  const durationSeconds = Math.floor((vm.controller?.value.duration ?? 0) / 1000);
+  return (
+    <View style={styles.bar} {...responder.panHandlers} testID="video-control-bar">
+      <BvText style={[whiteBody4, styles.elapsed]}>{timestamp2HourMinSec(vm.currentSecond)}</BvText>
+      <View style={styles.track} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
+        <View style={styles.trackLine} />
+        <View style={[styles.trackFill, { width: fill }]} />
+        <View style={[styles.knob, { left: fill > 2.5 ? fill - 2.5 : 0 }]} />
+      </View>
+      <BvText style={[whiteBody4, styles.total]}>{timestamp2HourMinSec(durationSeconds)}</BvText>
+    </View>
+  );
+});
+
+const Indicator = () => (
+  <View style={styles.center}>
+    <View style={styles.indicatorBox}>
+      <ActivityIndicator color={Palette.white} size="large" />
+    </View>
+  </View>
+);
+
+/**
+ * The client's one video view: a local file or an address, with an optional cover, its own play button and
+ * bar, or the player's standard controls. Views of one video share one player.
+ */
+export const VideoView = observer(function VideoView({ options, active = true, platform = videoPlatform }: { options: VideoPageOptions; active?: boolean; platform?: VideoPlatform }) {
+  const [vm] = useState(() => new VideoViewModel(options, platform));
+  useEffect(() => {
+    vm.start();
+    return () => vm.dispose();
+  }, [vm]);
+  // A pager that moves this page away pauses it as a sideways swipe does.
+  useEffect(() => {
+    if (!active) vm.onVisibility({ visibleFraction: 0, visibleBounds: { left: 1, right: 1 }, width: 1 });
+    else vm.onBuilt();
+  }, [active, vm]);
+
+  if (vm.pageState === PageState.error) {
+    return (
+      <View style={[styles.fill, styles.black, styles.center]}>
+        <BvText style={whiteBody4}>{VIDEO_CANNOT_PLAY_TEXT}</BvText>
+      </View>
+    );
+  }
+  if (vm.pageState !== PageState.success) {
+    return (
+      <View style={[styles.fill, styles.black]}>
+        <Indicator />
+      </View>
+    );
+  }
+  const ownControls = !options.showDefaultController;
+  const content = (
+    <View style={[styles.fill, styles.stage]} testID="video-view">
+      {vm.controller ? (
+        <BvTapDetector style={styles.fill} onTap={() => vm.onSingleTap()} accessibilityLabel="视频">
+          <VideoSurface controller={vm.controller} nativeControls={!!options.showDefaultController} style={styles.fill} />
+        </BvTapDetector>
+      ) : null}
+      {vm.showCover && options.coverImageOption ? (
+        <BvTapDetector style={StyleSheet.absoluteFill} onTap={() => vm.onCoverTap()} accessibilityLabel="视频封面">
+          <PageImage options={options.coverImageOption} fit="cover" />
+        </BvTapDetector>
+      ) : null}
+      {vm.playPending ? <Indicator /> : null}
+      {ownControls && vm.showCover ? (
+        <View style={styles.center} pointerEvents="box-none">
+          <BvTapDetector onTap={() => vm.onClickVideo()} accessibilityLabel="播放" testID="video-play">
+            <PlayIcon />
+          </BvTapDetector>
+        </View>
+      ) : null}
+      {ownControls && vm.showControlBar ? <ControlBar vm={vm} /> : null}
+    </View>
+  );
+  return options.showDefaultController ? <View style={[styles.fill, styles.black]}>{content}</View> : content;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { backgroundColor: Palette.black },
+  stage: { backgroundColor: Palette.black90 },
+  center: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  indicatorBox: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
+  bar: { position: 'absolute', left: Spacing.xl, right: Spacing.xl, bottom: 0, height: 44, flexDirection: 'row', alignItems: 'center' },
+  elapsed: { marginRight: 13 },
+  total: { marginLeft: 12 },
+  track: { flex: 1, height: 5, justifyContent: 'center' },
+  trackLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Palette.white, opacity: 76 / 255 },
+  trackFill: { position: 'absolute', left: 0, height: 1, backgroundColor: Palette.white },
+  knob: { position: 'absolute', width: 5, height: 5, borderRadius: 5, backgroundColor: Palette.white },
+});

@@ -1,0 +1,3 @@
+import type { AppDirectories } from './types';
+
+export declare const appDirectories: AppDirectories;

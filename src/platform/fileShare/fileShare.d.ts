@@ -1,0 +1,3 @@
+import type { FileShare } from './types';
+
+export declare const fileShare: FileShare;

@@ -1,0 +1,3 @@
+import type { FileStatusReader } from './types';
+
+export declare const fileStatus: FileStatusReader;

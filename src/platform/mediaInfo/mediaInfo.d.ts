@@ -1,0 +1,3 @@
+import type { MediaInfoService } from './types';
+
+export declare const mediaInfo: MediaInfoService;

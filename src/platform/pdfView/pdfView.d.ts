@@ -1,0 +1,3 @@
+import type { PdfPagesView } from './types';
+
+export declare const PdfPages: PdfPagesView;

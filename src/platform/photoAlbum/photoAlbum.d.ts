@@ -1,0 +1,3 @@
+import type { PhotoAlbum } from './types';
+
+export declare const photoAlbum: PhotoAlbum;

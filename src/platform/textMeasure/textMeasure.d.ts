@@ -1,0 +1,3 @@
+import type { TextWidth } from './types';
+
+export declare const textWidth: TextWidth;
