@@ -19,7 +19,7 @@ after(() => stage.close());
 const routesSeen = () => stage.double.requests.map((request) => request.route);
 
 describe('a cold start of the web build', () => {
-  it('asks for consent, signs it, runs the start-up calls and opens the login for nobody logged in', async () => {
+  it('asks for consent, signs it, runs the start-up calls and opens the phone login for nobody logged in', async () => {
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     stage.double.reset();
     await page.goto(`${stage.web.origin}/`);
@@ -28,8 +28,9 @@ describe('a cold start of the web build', () => {
     assert.ok(!routesSeen().includes('user/agreement/sign_open_app'));
 
     await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-distribute').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/loginModule/distribute');
+    // The distribution page opens the phone login where one-tap login is not available (the browser).
+    await page.getByTestId('login-page').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
     assert.equal(await page.evaluate(() => localStorage.getItem('pp_version')), JSON.stringify('4'));
     const seen = routesSeen();
     for (const route of ['client/config', 'client/get_app_version', 'user/agreement/get_open_app_state', 'user/agreement/sign_open_app', 'storage/aliyun_config', 'config/getConfig']) {

@@ -54,7 +54,7 @@ describe('analytics from the web build', () => {
     assert.equal(double.applog.batches[0]?.accepted, false);
 
     await page.getByTestId('probe-push').click();
-    await page.getByTestId('login-distribute').waitFor();
+    await page.getByTestId('identity-selection').waitFor();
     await page.getByTestId('probe-back').click();
     await page.waitForFunction(() => (localStorage.getItem('BvTrack') ?? '').split('AppViewScreen').length === 4);
     assert.deepEqual((await queuedEvents(page)).filter((event) => event.endsWith('Screen')), ['AppViewScreen', 'AppLeaveScreen', 'AppViewScreen', 'AppLeaveScreen', 'AppViewScreen']);
@@ -70,9 +70,9 @@ describe('analytics from the web build', () => {
     assert.deepEqual(views.slice(0, 5), [
       'AppViewScreen /home from= back=0',
       'AppLeaveScreen /home from= back=0',
-      'AppViewScreen /loginModule/distribute from=/home back=0',
-      'AppLeaveScreen /loginModule/distribute from=/home back=1',
-      'AppViewScreen /home from=/loginModule/distribute back=1',
+      'AppViewScreen /e/identity_selection from=/home back=0',
+      'AppLeaveScreen /e/identity_selection from=/home back=1',
+      'AppViewScreen /home from=/e/identity_selection back=1',
     ]);
     assert.equal(typeof sent.find(({ event }) => event === 'AppLeaveScreen')?.properties.stay_duration, 'number');
     assert.ok(double.applog.batches.every((batch) => batch.verdict === 'ok'));

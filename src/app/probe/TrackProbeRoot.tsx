@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { LOGIN_DISTRIBUTE_ROUTE } from '@/core/router/AuthMiddleware';
+import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvText } from '@/kit/text/BvText';
 import { BvTrack } from '@/track';
@@ -11,7 +11,7 @@ import { main } from '@/app/startup/main';
 /**
  * Test-only root of the analytics build, swapped in for the app's root (see metro.config.js, hence its
  * name): the real start-up and root view with tracking started, as the start
- * page does after consent, plus two taps that push a page and go back.
+ * page does after consent, plus two taps that push a public page and go back.
  */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
@@ -27,7 +27,7 @@ export function AppRoot() {
     <View style={{ flex: 1 }}>
       <MyApp />
       <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around' }}>
-        <BvText testID="probe-push" onPress={() => void NavigatorUtil.jump(LOGIN_DISTRIBUTE_ROUTE)}>
+        <BvText testID="probe-push" onPress={() => void NavigatorUtil.jump(IDENTITY_SELECTION_ROUTE)}>
           push
         </BvText>
         <BvText testID="probe-back" onPress={() => NavigatorUtil.back()}>
