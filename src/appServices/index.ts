@@ -21,6 +21,6 @@ export { JpushMessageReceived } from './push/pushEvents';
 export { UiUtils, NotifyTipsView, PROMPT_INTERVAL_MS, PROMPT_DELAY_MS } from './notification/UiUtils';
 export { showNotificationPermissionDialog } from './notification/notificationPermissionDialog';
 export { VersionChecker } from './version/VersionChecker';
-export { VersionUpdateUtils, DOWNLOAD_FAILED_TEXT, type VersionUpdatePlatform, type UpdatePromptContent } from './version/VersionUpdateUtils';
+export { VersionUpdateUtils, type VersionUpdatePlatform, type UpdatePromptContent } from './version/VersionUpdateUtils';
 export { PrivacyPage, bulletAreaMaxHeight } from './pages/PrivacyPage';
 export { showCommonDialog, runPlan, UNSUPPORTED_LINK_TEXT } from './linkage/showCommonDialog';

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
-import { shellUi } from '@/core/ui/shellUi';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
+import { moduleUpdatePlatform } from '@/moduleUpdate';
 import {
   AppConfigCenterService,
   AppLifecycleService,
@@ -19,11 +19,8 @@ import {
   type MessagingServices,
 } from '@/appServices';
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
-import { packageDownload } from '@/platform/packageDownload/packageDownload';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
-import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
-import { versionUpdate } from '@/platform/versionUpdate/versionUpdate';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
@@ -41,15 +38,7 @@ let checker: VersionChecker | null = null;
 /** The update prompt and download of the process. */
 export function versionUpdateUtils(): VersionUpdateUtils {
   updateUtils ??= new VersionUpdateUtils(
-    {
-      os: Platform.OS,
-      cachePath: () => versionUpdate.getCachePath(),
-      download: (url, path, onProgress, signal) => packageDownload.download(url, path, onProgress, signal),
-      remove: (path) => packageDownload.remove(path),
-      install: (path) => versionUpdate.install(path),
-      openUrl: (url) => urlLauncher.open(url),
-      toast: (text) => shellUi.textToast(text),
-    },
+    moduleUpdatePlatform,
     (version) => (versionChecker().ignoreVersion.value = version),
   );
   return updateUtils;

@@ -11,19 +11,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { isTrustedPackageAddress } from '@/moduleUpdate';
-import type { DownloadProgress } from '@/platform/packageDownload/types';
-
-/** What carrying out an update needs of the phone. */
-export interface VersionUpdatePlatform {
-  readonly os: string;
-  cachePath(): Promise<string>;
-  download(url: string, path: string, onProgress: DownloadProgress, signal: AbortSignal): Promise<void>;
-  remove(path: string): Promise<void>;
-  install(path: string): Promise<void>;
-  openUrl(url: string): Promise<void>;
-  toast(text: string): void;
-}
+import { DOWNLOAD_CONNECT_TIMEOUT_MS, DOWNLOAD_FAILED_TEXT, isTrustedPackageAddress, type ModuleUpdatePlatform } from '@/moduleUpdate';
 
 export interface UpdatePromptContent {
   readonly content: string;
@@ -32,9 +20,8 @@ export interface UpdatePromptContent {
   readonly version: string;
 }
 
-export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
-/** No byte of the package within this time ends the download. */
-export const DOWNLOAD_CONNECT_TIMEOUT_MS = 10_000;
+/** What carrying out an update needs of the phone: the same parts as the module update's. */
+export type VersionUpdatePlatform = ModuleUpdatePlatform;
 
 /**
  * The update prompt above all pages and the update itself: the Android package is downloaded (only over https

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { shellUi } from '@/core/ui/shellUi';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { renderPageByState } from '@/kit/state/PageState';
@@ -13,21 +12,8 @@ import { BvText } from '@/kit/text/BvText';
 import type { ModuleUpdateParams } from '@/http/update/moduleUpdateOrder';
 import { PubApiErrorErrorHandlerParams } from '@/model/public/apiError';
 import { moduleUpdateRepository } from '@/moduleUpdate/domain/ModuleUpdateRepository';
-import { ModuleUpdateViewModel, type ModuleUpdatePlatform } from '@/moduleUpdate/viewModels/ModuleUpdateViewModel';
-import { packageDownload } from '@/platform/packageDownload/packageDownload';
-import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
-import { versionUpdate } from '@/platform/versionUpdate/versionUpdate';
-
-/** The phone's parts of the update: the "version_update" channel, the file module and the store. */
-export const moduleUpdatePlatform: ModuleUpdatePlatform = {
-  os: Platform.OS,
-  cachePath: () => versionUpdate.getCachePath(),
-  download: (url, path, onProgress, signal) => packageDownload.download(url, path, onProgress, signal),
-  remove: (path) => packageDownload.remove(path),
-  install: (path) => versionUpdate.install(path),
-  openUrl: (url) => urlLauncher.open(url),
-  toast: (text) => shellUi.textToast(text),
-};
+import { moduleUpdatePlatform } from '@/moduleUpdate/domain/moduleUpdatePlatform';
+import { ModuleUpdateViewModel } from '@/moduleUpdate/viewModels/ModuleUpdateViewModel';
 
 function isParams(value: unknown): value is ModuleUpdateParams {
   return value instanceof PubApiErrorErrorHandlerParams;
