@@ -43,12 +43,12 @@ module.exports = {
     },
     {
       name: 'features-through-their-index',
-      comment: 'Outside its own folder a feature is imported only through its public index.ts',
+      comment: 'Outside its own folder a feature is imported only through its public index.ts, or its routes.ts (the route set, light enough for the first bundle)',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/(?!(?:core|kit|model|http|platform|app)/)[^/]+/',
-        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/[^/]+/(index|routes)\\.tsx?$'],
       },
     },
     {

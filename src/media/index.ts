@@ -23,7 +23,7 @@ export { MimeType } from './files/MimeType';
 export { LocalFileEntity, LocalFileType } from './files/LocalFileEntity';
 export { DeviceFile } from './files/DeviceFile';
 export { shareFileToOtherApp } from './files/shareFileToOtherApp';
-export { configFileSystemRoutesHandler } from './fileRoutes';
+export { configFileSystemRoutesHandler } from './routes';
 export {
   fileMetaInfoRoute,
   filePreviewRoute,

@@ -5,7 +5,7 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { PubResourceEntity } from '@/model';
 import { DeviceFile } from '@/media/files/DeviceFile';
 import { shareFileToOtherApp } from '@/media/files/shareFileToOtherApp';
-import { configFileSystemRoutesHandler } from '@/media/fileRoutes';
+import { configFileSystemRoutesHandler } from '@/media/routes';
 import type { FileStatusReader } from '@/platform/fileStatus/types';
 import type { FileViewerServices } from './FileViewerViewModel';
 import { ImageCropViewModel, frameInImage } from './ImageCropViewModel';
