@@ -1,0 +1,175 @@
+import type { AnswerMap } from '@/http/transport/HttpManager';
+import type { UserRole } from '@/core/user/UserRole';
+import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '@/model/json';
+import type { TrackPropertiesInput, TrackValue } from '@/track';
+import { isAnswerName } from './answerScript';
+import { isServicePage } from './bridgeOrigin';
+import { customerHomepageRoute, sellerHomepageRoute } from './bridgeRoutes';
+import { qrLoginQuery, QR_LOGIN_PATHS } from './qrLoginQuery';
+import { ControllerSignal, type WebPageController } from './WebPageController';
+
+/** The name of the script channel the service's pages post on. */
+export const BRIDGE_CHANNEL = 'RirevoVuz';
+
+const SUCCESS = 1;
+
+/** What the bridge uses of the client. */
+export interface WebBridgeServices {
+  userId(): number;
+  clientId(): string;
+  loginToken(): string;
+  role(): UserRole;
+  toast(text: string): void;
+  /** Opens a page of the client by its route text. */
+  open(route: string): void;
+  openCommodity(id: string): void;
+  /** Hands a link to the client's link router. */
+  openLink(link: string): void;
+  h5Track(json: string): void;
+  track(event: string, properties: TrackPropertiesInput): void;
+  get(path: string, query: Record<string, string | number>): Promise<AnswerMap>;
+  post(path: string, data: Record<string, string | number>): Promise<AnswerMap>;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function trackValue(value: unknown): TrackValue | null {
+  return value === undefined ? null : (value as TrackValue | null);
+}
+
+/**
+ * The script bridge of one in-app browser view. It answers only pages of the service's own hosts; a message
+ * from anywhere else, or one that is not a JSON object with a text "method", is dropped.
+ */
+export class WebBridge {
+  /** The login token of the last web-login code scanned. */
+  token = '';
+  readonly signal = new ControllerSignal();
+
+  constructor(
+    private readonly services: WebBridgeServices,
+    private readonly isTrusted: (pageUrl: string) => boolean = isServicePage,
+  ) {}
+
+  attach(controller: WebPageController): void {
+    this.signal.complete(controller);
+  }
+
+  /** One message the page at `pageUrl` posted on the channel. Returns at once; answers follow. */
+  onMessage(message: string, pageUrl: string): void {
+    if (!this.isTrusted(pageUrl)) return;
+    let decoded: unknown;
+    try {
+      decoded = decodeJson(message);
+    } catch {
+      return;
+    }
+    if (!isJsonMap(decoded)) return;
+    const method = text(decoded.method);
+    if (method === null) return;
+    this.run(method, decoded.args, decoded.appback);
+  }
+
+  private run(method: string, args: unknown, appback: unknown): void {
+    const fields: JsonMap = isJsonMap(args) ? args : {};
+    const s = this.services;
+    switch (method) {
+      case 'ScanLogin':
+        void this.answerData(appback, s.post(QR_LOGIN_PATHS.auth, qrLoginQuery(this.token, s.role())));
+        return;
+      case 'CodeSending':
+        if (isJsonMap(args)) this.codeSending(args);
+        return;
+      case 'GetTalentStatistic':
+        void this.answerData(appback, s.get('t/talent/get_talent_statistic', {}), (data) =>
+          isJsonMap(data) ? data.talent_information_complete : undefined,
+        );
+        return;
+      case 'QrcodeCancel':
+        void s.post(QR_LOGIN_PATHS.cancel, qrLoginQuery(this.token, s.role()));
+        return;
+      case 'openCustomerHomepage':
+        if (fields.customer_id !== undefined && fields.customer_id !== null) {
+          s.open(customerHomepageRoute.build({ user_id: String(fields.customer_id) }));
+        }
+        return;
+      case 'Toast':
+        if (typeof args === 'string') s.toast(args);
+        return;
+      case 'trackH5':
+        s.h5Track(JSON.stringify(args ?? null));
+        return;
+      case 'item_detail': {
+        const id = text(fields.id);
+        if (id !== null) s.openCommodity(id);
+        return;
+      }
+      case 'buyer_homepage': {
+        const id = text(fields.id);
+        if (id !== null) s.open(customerHomepageRoute.build({ user_id: id }));
+        return;
+      }
+      case 'seller_homepage': {
+        const id = text(fields.id);
+        const name = text(fields.name);
+        if (id !== null && name !== null) s.open(sellerHomepageRoute.build({ id, name }));
+        return;
+      }
+      case 'openAppRoute': {
+        const url = text(fields.url);
+        if (url) s.openLink(url);
+        return;
+      }
+      case 'getUserInfo':
+        // Read now, when the page asks.
+        void this.answer(appback, {
+          userId: s.userId(),
+          userType: '买家',
+          platform: 'App',
+          pathname: '',
+          clientId: s.clientId(),
+          token: s.loginToken(),
+        });
+        return;
+      case 'initialize':
+        void this.signal.ready.then(() => this.answer(appback, { clientId: s.clientId(), token: s.loginToken() }));
+        return;
+      default:
+        // "LogOut", "goSettlein" and unknown methods change nothing.
+        return;
+    }
+  }
+
+  private codeSending(args: JsonMap): void {
+    const type = text(args.type);
+    if (type === null) return;
+    const properties: TrackPropertiesInput =
+      type === 'AppViewScreen'
+        ? {
+            screen_name: trackValue(args.screen_name),
+            pre_screen_name: trackValue(args.pre_screen_name),
+            url: trackValue(args.url),
+            referrer: trackValue(args.pre_screen_name),
+            is_back: trackValue(args.is_black),
+          }
+        : { screen_name: trackValue(args.screen_name), url: trackValue(args.url) };
+    this.services.track(type, properties);
+  }
+
+  private async answerData(appback: unknown, request: Promise<AnswerMap>, pick: (data: unknown) => unknown = (data) => data): Promise<void> {
+    const answer = await request;
+    if (answer.status === SUCCESS) await this.answer(appback, pick(answer.data));
+  }
+
+  /** Answers go only to a function name; anything else the page sent as one gets nothing. */
+  private async answer(appback: unknown, payload: unknown): Promise<void> {
+    if (!isAnswerName(appback)) return;
+    const controller = await this.signal.ready;
+    // The page may have gone elsewhere while the answer was on its way.
+    const current = controller.currentUrl();
+    if (current !== null && !this.isTrusted(current)) return;
+    controller.deliver(appback, encodeJson(payload ?? null));
+  }
+}

@@ -1,0 +1,7 @@
+import { defineRoute, routeParam } from '@/core/router/typedRoute';
+
+/** The buyer's homepage as other users see it. */
+export const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.string });
+
+/** A seller's homepage. */
+export const sellerHomepageRoute = defineRoute('/ts/homepage', { id: routeParam.string, name: routeParam.string });
