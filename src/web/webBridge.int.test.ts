@@ -28,7 +28,16 @@ interface Stage {
   settle(): Promise<void>;
 }
 
-function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE_PAGE as string | null } = {}): Stage {
+interface StageOptions {
+  userId?: number;
+  token?: string;
+  role?: UserRole;
+  pageNow?: string | null;
+  scanned?: string | null;
+  chatChannel?: string | null;
+}
+
+function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE_PAGE, scanned = null, chatChannel = null }: StageOptions = {}): Stage {
   const answers: string[] = [];
   const effects: string[] = [];
   const pending: Promise<unknown>[] = [];
@@ -52,6 +61,18 @@ function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE
       const call = Http.post(path, data);
       pending.push(call);
       return call;
+    },
+    scanCode: async () => scanned,
+    siteOrigin: () => double.origin,
+    showGallery: (resources, index) => void effects.push(`gallery ${resources.map((item) => item.url).join(',')} from ${index}`),
+    startChat: async (sellerId) => {
+      effects.push(`chat ${sellerId}`);
+      return chatChannel;
+    },
+    closePage: () => void effects.push('close'),
+    tryLogin: (then) => {
+      effects.push('login');
+      then();
     },
   };
   const bridge = new WebBridge(services, (url) => isServicePage(url, ['https://m.bvtalent.example']));
@@ -152,7 +173,62 @@ describe('the script bridge refuses', () => {
   });
 });
 
+describe('the rest of the bridge', () => {
+  const pictures = [{ url: 'a.png' }, { url: 'b.png' }];
+  it.each([
+    ['a gallery from its index', { method: 'photo_gallery', args: { index: 1, data: pictures } }, {}, ['gallery a.png,b.png from 1']],
+    ['a gallery without an index', { method: 'photo_gallery', args: { data: pictures } }, {}, ['gallery a.png,b.png from 0']],
+    ['a gallery past its end', { method: 'photo_gallery', args: { index: 9, data: pictures } }, {}, ['gallery a.png,b.png from 1']],
+    ['an empty gallery', { method: 'photo_gallery', args: { data: [] } }, {}, []],
+    ['a gallery with a text index', { method: 'photo_gallery', args: { index: '1', data: pictures } }, {}, []],
+    ['a chat that opens', { method: 'startChat', args: { userId: '88' } }, { chatChannel: 'ch-1' }, ['chat 88', 'open /message/channelDetail?channelId=ch-1']],
+    ['a chat that cannot open', { method: 'startChat', args: { userId: '88' } }, {}, ['chat 88']],
+    ['a chat with a number', { method: 'startChat', args: { userId: 88 } }, {}, []],
+    ['a login for the seller page', { method: 'startLogin' }, {}, ['close', 'login', 'open /ts/homepage?id=5&name=']],
+  ])('%s', async (_case, message, options, effects) => {
+    const page = stage(options);
+    page.send(message);
+    await page.settle();
+    expect(page.effects).toEqual(effects);
+  });
+});
+
 describe('the web login of the bridge', () => {
+  const failed = 'onScan({"is_scan":2,"is_auth":0,"is_cancel":0})';
+
+  it('starts a web login from a code of the site and answers what the service says', async () => {
+    const token = double.account.issueQrToken();
+    const page = stage({ role: UserRole.enterprise, scanned: `${double.origin}/ZaridoVezivoRid/login?token=${token}` });
+    page.send({ method: 'ScanCode', appback: 'onScan' });
+    await page.settle();
+    await page.settle();
+    // A query carries its values as text.
+    expect(double.account.scans).toEqual([expect.objectContaining({ token, type: '2', route: 'UploadTeamVideo', accepted: true })]);
+    expect(page.bridge.token).toBe(token);
+    expect(page.answers).toEqual(['onScan(null)']);
+  });
+
+  it.each([
+    ['a code the service refuses', (origin: string) => `${origin}/ZaridoVezivoRid/login?token=unknown`, 1],
+    ['a host that only begins like the site', (origin: string) => `${origin}.evil.test/login?token=t`, 0],
+    ['the site on another port', (origin: string) => `${origin}1/login?token=t`, 0],
+    ['an empty text', () => '', 0],
+  ])('answers the scan failure for %s', async (_case, code, requests) => {
+    const page = stage({ scanned: code(double.origin) });
+    page.send({ method: 'ScanCode', appback: 'onScan' });
+    await page.settle();
+    await page.settle();
+    expect(double.account.scans).toHaveLength(requests);
+    expect(page.answers).toEqual([failed]);
+  });
+
+  it('answers nothing when the scanner was closed', async () => {
+    const page = stage({ scanned: null });
+    page.send({ method: 'ScanCode', appback: 'onScan' });
+    await page.settle();
+    expect([...page.answers, ...double.account.scans]).toEqual([]);
+  });
+
   it.each([
     ['a buyer', UserRole.enterprise, { type: 2, route: 'UploadTeamVideo' }],
     ['a talent', UserRole.talent, { type: 1, route: undefined }],

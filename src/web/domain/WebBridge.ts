@@ -1,10 +1,11 @@
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import type { UserRole } from '@/core/user/UserRole';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TrackPropertiesInput, TrackValue } from '@/track';
 import { isAnswerName } from './answerScript';
 import { isServicePage } from './bridgeOrigin';
-import { customerHomepageRoute, sellerHomepageRoute } from './bridgeRoutes';
+import { channelDetailRoute, customerHomepageRoute, sellerHomepageRoute } from './bridgeRoutes';
 import { qrLoginQuery, QR_LOGIN_PATHS } from './qrLoginQuery';
 import { ControllerSignal, type WebPageController } from './WebPageController';
 
@@ -29,7 +30,21 @@ export interface WebBridgeServices {
   track(event: string, properties: TrackPropertiesInput): void;
   get(path: string, query: Record<string, string | number>): Promise<AnswerMap>;
   post(path: string, data: Record<string, string | number>): Promise<AnswerMap>;
+  /** One QR code's text; null when the user closed the scanner or the camera stays refused. */
+  scanCode(): Promise<string | null>;
+  /** The origin of the service's main web site, whose codes start a web login. */
+  siteOrigin(): string;
+  showGallery(resources: readonly PubResourceEntity[], index: number): void;
+  /** The chat channel with that seller; null when the chat cannot be opened. */
+  startChat(sellerId: string): Promise<string | null>;
+  /** Closes the page that shows the web view. */
+  closePage(): void;
+  /** Runs `then` for a logged-in user at once, otherwise after a successful login. */
+  tryLogin(then: () => void): void;
 }
+
+/** The answer of a scan that started no web login. */
+const SCAN_FAILED = { is_scan: 2, is_auth: 0, is_cancel: 0 } as const;
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -76,6 +91,9 @@ export class WebBridge {
     const fields: JsonMap = isJsonMap(args) ? args : {};
     const s = this.services;
     switch (method) {
+      case 'ScanCode':
+        void this.scan(appback);
+        return;
       case 'ScanLogin':
         void this.answerData(appback, s.post(QR_LOGIN_PATHS.auth, qrLoginQuery(this.token, s.role())));
         return;
@@ -133,6 +151,17 @@ export class WebBridge {
           token: s.loginToken(),
         });
         return;
+      case 'photo_gallery':
+        this.photoGallery(fields);
+        return;
+      case 'startLogin':
+        void this.startLogin();
+        return;
+      case 'startChat': {
+        const userId = text(fields.userId);
+        if (userId !== null) void this.startChat(userId);
+        return;
+      }
       case 'initialize':
         void this.signal.ready.then(() => this.answer(appback, { clientId: s.clientId(), token: s.loginToken() }));
         return;
@@ -140,6 +169,49 @@ export class WebBridge {
         // "LogOut", "goSettlein" and unknown methods change nothing.
         return;
     }
+  }
+
+  private async scan(appback: unknown): Promise<void> {
+    const s = this.services;
+    const scanned = await s.scanCode();
+    if (scanned === null) return;
+    // Only a code of the site itself, by exact origin: a text that merely begins like it is someone else's.
+    if (!isServicePage(scanned, [s.siteOrigin()])) {
+      await this.answer(appback, SCAN_FAILED);
+      return;
+    }
+    this.token = new URL(scanned).searchParams.get('token') ?? '';
+    const answer = await s.get(QR_LOGIN_PATHS.scan, qrLoginQuery(this.token, s.role()));
+    await this.answer(appback, answer.status === SUCCESS ? answer.data : SCAN_FAILED);
+  }
+
+  private photoGallery(fields: JsonMap): void {
+    const index = fields.index === undefined ? 0 : fields.index;
+    if (typeof index !== 'number' || !Number.isInteger(index) || !Array.isArray(fields.data)) return;
+    const resources = fields.data.filter(isJsonMap).map((item) => PubResourceEntity.fromJson(item));
+    if (resources.length === 0) return;
+    this.services.showGallery(resources, Math.min(Math.max(index, 0), resources.length - 1));
+  }
+
+  private async startChat(sellerId: string): Promise<void> {
+    const channelId = await this.services.startChat(sellerId);
+    if (channelId !== null) this.services.open(channelDetailRoute.build({ channelId }));
+  }
+
+  private async startLogin(): Promise<void> {
+    this.services.closePage();
+    const controller = await this.signal.ready;
+    const current = controller.currentUrl();
+    if (current === null) return;
+    let query: URLSearchParams;
+    try {
+      query = new URL(current).searchParams;
+    } catch {
+      return;
+    }
+    const id = query.get('sellerId') ?? '';
+    const name = query.get('sellerName') ?? '';
+    this.services.tryLogin(() => this.services.open(sellerHomepageRoute.build({ id, name })));
   }
 
   private codeSending(args: JsonMap): void {
