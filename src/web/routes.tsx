@@ -5,6 +5,7 @@ import type { PageEntry, RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { browserRoute } from './domain/browserRoutes';
+import { webPages } from './webPages';
 
 const guarded = [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)];
 
@@ -12,14 +13,10 @@ const guarded = [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)]
 function documentEntry(name: string, document: () => WebURLItem, { needsLogin = false } = {}): PageEntry {
   return {
     name,
-    page: lazyPage(() =>
-      import('./pages/BrowserPage').then(({ Browser }) =>
-        function DocumentPage() {
-          const { title, url } = document();
-          return <Browser url={url} title={title} useBridge={false} showNavigationBar />;
-        },
-      ),
-    ),
+    page: webPages.browser(() => {
+      const { title, url } = document();
+      return { url, title, useBridge: false, showNavigationBar: true };
+    }),
     middlewares: needsLogin ? guarded : [],
   };
 }

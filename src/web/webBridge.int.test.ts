@@ -35,9 +35,10 @@ interface StageOptions {
   pageNow?: string | null;
   scanned?: string | null;
   chatChannel?: string | null;
+  adviser?: boolean;
 }
 
-function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE_PAGE, scanned = null, chatChannel = null }: StageOptions = {}): Stage {
+function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE_PAGE, scanned = null, chatChannel = null, adviser = false }: StageOptions = {}): Stage {
   const answers: string[] = [];
   const effects: string[] = [];
   const pending: Promise<unknown>[] = [];
@@ -75,7 +76,7 @@ function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE
       then();
     },
   };
-  const bridge = new WebBridge(services, (url) => isServicePage(url, ['https://m.bvtalent.example']));
+  const bridge = new WebBridge(services, (url) => isServicePage(url, ['https://m.bvtalent.example']), adviser);
   const controller: WebPageController = {
     deliver: (name, json) => void answers.push(`${name}(${json})`),
     currentUrl: () => pageNow,
@@ -140,6 +141,19 @@ describe('the script bridge answers a page of the service', () => {
     await page.settle();
     expect(page.effects).toEqual(effects);
     expect(page.answers).toEqual([]);
+  });
+});
+
+describe('the adviser page', () => {
+  it('learns who the user is without the client id or token, and nothing else', async () => {
+    const page = stage({ userId: 1001, token: 'secret', adviser: true });
+    page.send({ method: 'getUserInfo', appback: 'onUser' });
+    page.send({ method: 'initialize', appback: 'onInit' });
+    page.send({ method: 'Toast', args: 'hi' });
+    page.send({ method: 'getUserInfo', appback: 'onUser' }, 'https://evil.test/');
+    await page.settle();
+    expect(page.answers).toEqual(['onUser({"userId":1001,"userType":"买家","platform":"App","pathname":""})']);
+    expect(page.effects).toEqual([]);
   });
 });
 

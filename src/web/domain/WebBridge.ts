@@ -66,6 +66,8 @@ export class WebBridge {
   constructor(
     private readonly services: WebBridgeServices,
     private readonly isTrusted: (pageUrl: string) => boolean = isServicePage,
+    /** The adviser's page learns who the user is, and nothing else: no client id, no token. */
+    private readonly adviserOnly = false,
   ) {}
 
   attach(controller: WebPageController): void {
@@ -90,6 +92,10 @@ export class WebBridge {
   private run(method: string, args: unknown, appback: unknown): void {
     const fields: JsonMap = isJsonMap(args) ? args : {};
     const s = this.services;
+    if (this.adviserOnly) {
+      if (method === 'getUserInfo') void this.answer(appback, { userId: s.userId(), userType: '买家', platform: 'App', pathname: '' });
+      return;
+    }
     switch (method) {
       case 'ScanCode':
         void this.scan(appback);
