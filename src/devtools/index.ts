@@ -1,0 +1,1 @@
+export { ConsoleHostState } from './console/ConsoleHostState';
