@@ -1,1 +1,2 @@
 export { ConsoleHostState } from './console/ConsoleHostState';
+export { ConsoleWidget, consoleHost } from './console/ConsoleWidget';

@@ -27,10 +27,7 @@ describe('the floating entry', () => {
 });
 
 describe('the console host', () => {
-  afterEach(() => {
-    FConsole.instance.shown = false;
-    FConsole.instance.clear();
-  });
+  afterEach(() => FConsole.resetForRestart());
 
   it('records only once shown, shows one entry, and hides it while the panel is open', () => {
     const host = new ConsoleHostState();
