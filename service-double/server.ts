@@ -14,6 +14,7 @@ import { createLoginPagesService, type LoginPagesService } from './login/loginPa
 import { createOrderService, type OrderService } from './order/orderService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
+import { registerBridgePage } from './web/bridgePage';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -215,6 +216,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       return reply.type('text/html; charset=utf-8').send(`<!doctype html><meta charset="utf-8"><title>${path}</title><p>${path}</p>`);
     });
   }
+  registerBridgePage(http);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
   http.get(FORM_PREFIX, handle('form'));

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { BRIDGE_PAGE_PATH } from '../service-double/web/bridgePage';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { findChromium } from './harness';
+
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'web-pages-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const WAITING = '等待客户端应答…';
+
+let double: ServiceDouble;
+// The same pages from another origin: a host the bridge must not answer.
+let foreign: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  foreign = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/web/probe/WebPagesProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await foreign?.close();
+  await double?.close();
+});
+
+async function open(route: string, { bridge = false } = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 760 }, locale: 'zh-CN' });
+  await page.goto(`${web.origin}/?${new URLSearchParams({ route, ...(bridge ? { bridge: '1' } : {}) }).toString()}`);
+  return page;
+}
+
+const browserRoute = (url: string, title: string) => `/browser?${new URLSearchParams({ url, title }).toString()}`;
+
+describe('the in-app browser pages', () => {
+  it('opens an address of the double under its title, with the source added', async () => {
+    const page = await open(browserRoute(`${double.origin}/webview/trading-rules?from=mine`, '交易规则'));
+    await page.getByText('交易规则').waitFor();
+    const frame = page.locator('iframe');
+    assert.equal(await frame.getAttribute('src'), `${double.origin}/webview/trading-rules?from=mine&source=account`);
+    await page.frameLocator('iframe').getByText('/webview/trading-rules').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'browser-page.png') });
+    await page.close();
+  });
+
+  it('shows the user agreement from its own route', async () => {
+    const page = await open('/user_protocal');
+    await page.getByText('平台用户协议').waitFor();
+    assert.equal(await page.locator('iframe').getAttribute('src'), `${double.origin}/webview/user-agreement?source=account`);
+    await page.frameLocator('iframe').getByText('/webview/user-agreement').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'user-protocol.png') });
+    await page.close();
+  });
+
+  it('answers the service page through the bridge and a foreign page not at all', async () => {
+    const trusted = await open(browserRoute(`${double.origin}${BRIDGE_PAGE_PATH}`, ''), { bridge: true });
+    await trusted.frameLocator('iframe').getByText('用户 0 · 买家 · App').waitFor();
+    await trusted.screenshot({ path: path.join(ARTIFACTS, 'bridge-answer.png') });
+    await trusted.close();
+
+    const elsewhere = await open(browserRoute(`${foreign.origin}${BRIDGE_PAGE_PATH}`, ''), { bridge: true });
+    const answer = elsewhere.frameLocator('iframe').locator('#answer');
+    await answer.getByText(WAITING).waitFor();
+    // The page asks as soon as it loads; the trusted page was answered well within this time.
+    await elsewhere.waitForTimeout(1500);
+    assert.equal(await answer.textContent(), WAITING);
+    await elsewhere.screenshot({ path: path.join(ARTIFACTS, 'bridge-foreign.png') });
+    await elsewhere.close();
+  });
+
+  it('does not offer the bridge to a page opened without it', async () => {
+    const page = await open(browserRoute(`${double.origin}${BRIDGE_PAGE_PATH}`, '桥接'));
+    const answer = page.frameLocator('iframe').locator('#answer');
+    await answer.getByText(WAITING).waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await answer.textContent(), WAITING);
+    await page.close();
+  });
+});

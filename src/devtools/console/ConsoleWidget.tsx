@@ -1,0 +1,152 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Dimensions, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { FConsole } from '@/core/console/FConsole';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { ConsoleHostState } from './ConsoleHostState';
+import { draggedTo, entryPosition, START_ALIGNMENT, type Point, type Size } from './entryPosition';
+
+/** The one console host of the app; the developer page switches it on. */
+export const consoleHost = new ConsoleHostState();
+
+function useRerender(): () => void {
+  const [, changed] = useReducer((count: number) => count + 1, 0);
+  return changed;
+}
+
+interface Placed {
+  readonly size: Size;
+  readonly place: Point;
+}
+
+function FloatingEntry({ onTap }: { onTap: () => void }) {
+  const window = useWindowDimensions();
+  // Null while the entry is laid out unseen, to be placed by its measured size.
+  const [placed, setPlaced] = useState<Placed | null>(null);
+
+  const [drag] = useState(() => {
+    // Where the current drag began; the entry follows the finger from there.
+    let from: Point | null = null;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) + Math.abs(move.dy) > 4,
+      onPanResponderGrant: () => {
+        from = null;
+      },
+      onPanResponderMove: (_event, move) => {
+        const now = Dimensions.get('window');
+        setPlaced((entry) => {
+          if (!entry) return entry;
+          from ??= entry.place;
+          return { size: entry.size, place: draggedTo(from, move.dx, move.dy, entry.size, now) };
+        });
+      },
+    });
+  });
+
+  const measure = (event: LayoutChangeEvent) => {
+    if (placed) return;
+    const size = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+    setPlaced({ size, place: entryPosition(START_ALIGNMENT, size, window) });
+  };
+
+  return (
+    <View
+      {...drag.panHandlers}
+      onLayout={measure}
+      style={[styles.entry, placed ? { left: placed.place.left, top: placed.place.top } : styles.measuring]}
+      testID="console-entry"
+    >
+      <BvTapDetector onTap={onTap} accessibilityLabel="打开控制台">
+        <BvText style={BvTextStyles.n14({ color: SemanticColor.textOnDark })}>RaVizadir</BvText>
+      </BvTapDetector>
+    </View>
+  );
+}
+
+const TABS = ['Log', 'Api'] as const;
+type Tab = (typeof TABS)[number];
+
+function ConsolePanel({ onHide }: { onHide: () => void }) {
+  const store = FConsole.instance;
+  const [tab, setTab] = useState<Tab>('Log');
+  const changed = useRerender();
+  useEffect(() => {
+    store.addListener(changed);
+    return () => store.removeListener(changed);
+  }, [store, changed]);
+  const lines = tab === 'Log' ? store.allLogs : store.allApiLogs;
+  return (
+    <View style={styles.scrim}>
+      <BvTapDetector style={styles.fill} onTap={onHide} accessibilityLabel="关闭控制台" />
+      <View style={styles.panel}>
+        <View style={styles.row}>
+          {TABS.map((name) => (
+            <BvTapDetector key={name} onTap={() => setTab(name)} accessibilityLabel={name} accessibilityState={{ selected: tab === name }}>
+              <BvText style={BvTextStyles.b16({ color: tab === name ? SemanticColor.brand : SemanticColor.textSecondary })}>{name}</BvText>
+            </BvTapDetector>
+          ))}
+          <View style={styles.fill} />
+          <BvTapDetector onTap={() => (tab === 'Log' ? store.clear() : store.clearApi())} accessibilityLabel="Clear">
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>Clear</BvText>
+          </BvTapDetector>
+          <BvTapDetector onTap={onHide} accessibilityLabel="Hide">
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>Hide</BvText>
+          </BvTapDetector>
+        </View>
+        <ScrollView style={styles.fill}>
+          {lines.map((line, at) => (
+            <BvText key={at} style={BvTextStyles.n12({ color: SemanticColor.textPrimary })}>
+              {line.text}
+            </BvText>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** Wraps the app: the console's layer lies above every page and stays across page changes. */
+export function ConsoleWidget({ children, host = consoleHost }: { children: ReactNode; host?: ConsoleHostState }) {
+  const changed = useRerender();
+  useEffect(() => {
+    const unsubscribe = host.subscribe(changed);
+    return () => {
+      unsubscribe();
+      host.dispose();
+    };
+  }, [host, changed]);
+  const [entryVisible, setEntryVisible] = useState(true);
+  const openPanel = () => {
+    setEntryVisible(false);
+    host.showConsolePanel(() => setEntryVisible(true));
+  };
+  return (
+    <View style={styles.fill}>
+      {children}
+      {host.entryShown && entryVisible ? <FloatingEntry onTap={openPanel} /> : null}
+      {host.panelOpen ? <ConsolePanel onHide={() => host.hideConsolePanel()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  entry: {
+    position: 'absolute',
+    backgroundColor: SemanticColor.brand,
+    borderRadius: 4,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.xs,
+    shadowColor: SemanticColor.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  measuring: { left: 0, top: 0, opacity: 0.0001 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: SemanticColor.scrim },
+  panel: { height: '60%', backgroundColor: SemanticColor.surface, padding: Spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l, paddingBottom: Spacing.s },
+});

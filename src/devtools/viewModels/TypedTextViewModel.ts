@@ -1,0 +1,33 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+
+/** A page with one typed text and a "跳转" button that hands a non-empty text on. */
+export class TypedTextViewModel extends Controller {
+  text: string;
+
+  constructor(
+    initialText: string,
+    private readonly go: (text: string) => void,
+  ) {
+    super();
+    this.text = initialText;
+    makeObservable(this, { text: observable, setText: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  submit(): void {
+    if (this.text !== '') this.go(this.text);
+  }
+}
+
+/** The route test hands the text to the link router exactly as typed, blanks and all. */
+export const SAMPLE_ROUTE = '/ts/buyer_task_order_detail_page?orderId=16644497343633445685&fromCreate=1';
+
+/** The web demo opens the address trimmed; blanks only open an empty address. */
+export function webDemoAddress(text: string): string {
+  return text.trim();
+}

@@ -1,0 +1,3 @@
+import type { WebPageView as View } from './types';
+
+export declare const WebPageView: View;

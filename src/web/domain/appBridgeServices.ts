@@ -1,0 +1,74 @@
+import { commodityItemRoute } from '@/commodity';
+import { env } from '@/core/env/Environment';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getLoginUserRole } from '@/core/user/UserRole';
+import { Http } from '@/http/Http';
+import { BvToast } from '@/kit/toast/BvToast';
+import { WebURLItem } from '@/core/links/WebURLItem';
+import { Log } from '@/core/log/Log';
+import { ApUtils } from '@/core/permissions/ApUtils';
+import { LoginCallbackType, LoginController } from '@/login';
+import { RouteUtils } from '@/links';
+import { showPhotoGallery } from '@/media';
+import type { QrScanOutcome } from '@/platform/qrScanner/types';
+import { qrScanner } from '@/platform/qrScanner/qrScanner';
+import { qrScannerRoute } from '@/scanLogin';
+import { BuryingPointUtils, BvTrack } from '@/track';
+import type { WebBridgeServices } from './WebBridge';
+
+function clientId(): string {
+  try {
+    return env.clientId;
+  } catch {
+    // Not prepared yet (a page opened before start-up finished): the page learns no id.
+    return '';
+  }
+}
+
+async function scanCode(): Promise<string | null> {
+  if (qrScanner.hasCamera && (await ApUtils.requestPlatformPermission()) !== 'granted') return null;
+  // The scanner page closes with the outcome; closed any other way it is a cancel.
+  const outcome = await NavigatorUtil.jump<QrScanOutcome>(qrScannerRoute.build());
+  return outcome?.kind === 'scanned' ? outcome.text : null;
+}
+
+function siteOrigin(): string {
+  try {
+    return new URL(WebURLItem.domain).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** Until the chat is built, a chat cannot be opened from a web page. */
+async function startChatStandIn(): Promise<string | null> {
+  return null;
+}
+
+/** The bridge's services from the running client. */
+export const appBridgeServices: WebBridgeServices = {
+  userId: () => BvSharedPreference.getUserId(),
+  clientId,
+  loginToken: () => sp.taskBrenvoApiAuthToken.value,
+  role: getLoginUserRole,
+  toast: (text) => BvToast.text(text),
+  open: (route) => void NavigatorUtil.jump(route),
+  openCommodity: (id) => void NavigatorUtil.jump(commodityItemRoute.build({ id })),
+  openLink: (link) => RouteUtils.tryHandleRoute(link),
+  h5Track: (json) => BvTrack.h5Track(json),
+  track: (event, properties) => BuryingPointUtils.track(event, properties),
+  get: (path, query) => Http.get(path, query),
+  post: (path, data) => Http.post(path, data),
+  scanCode,
+  siteOrigin,
+  showGallery: showPhotoGallery,
+  startChat: startChatStandIn,
+  closePage: () => NavigatorUtil.back(),
+  tryLogin: (then) => {
+    LoginController.tryLogin((type) => {
+      if (type !== LoginCallbackType.canceled) then();
+    }).catch((error: unknown) => Log.e(error));
+  },
+};

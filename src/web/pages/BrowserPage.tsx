@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getRouteArguments } from '@/core/router/routeParameters';
+import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { BrowserOptions, browserRoute, isBrowserOptions } from '@/web/domain/browserRoutes';
+import { BrowserView } from '@/web/views/BrowserView';
+
+export interface BrowserProps {
+  readonly url: string;
+  readonly title?: string;
+  readonly useBridge: boolean;
+  readonly showNavigationBar: boolean;
+  readonly useSystemUserAgent?: boolean;
+}
+
+/** A whole page over a web page, with the white bar and its back button when asked for. */
+export function Browser({ url, title, useBridge, showNavigationBar, useSystemUserAgent }: BrowserProps) {
+  return (
+    <View style={styles.page}>
+      {showNavigationBar
+        ? getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{title ?? ''}</BvText> })
+        : null}
+      <View style={styles.body}>
+        <BrowserView url={url} useBridge={useBridge} useSystemUserAgent={useSystemUserAgent} accessibilityLabel={title || '网页'} />
+      </View>
+    </View>
+  );
+}
+
+/** "/browser": the address as given; a page that pushes it may ask for the bridge beside the route. */
+export function BrowserRoutePage() {
+  const { url, title } = browserRoute.read();
+  const options = getRouteArguments(isBrowserOptions) ?? new BrowserOptions(false);
+  return (
+    <Browser
+      url={url}
+      title={title}
+      useBridge={options.useBridge}
+      showNavigationBar={options.showNavigationBar}
+      useSystemUserAgent={options.useSystemUserAgent}
+    />
+  );
+}
+
+const ADVISER_TITLE = '平台顾问';
+
+/** The platform adviser's page: its title is fixed, and its page may only ask who the user is. */
+export function AdviserBrowser({ url }: { url: string }) {
+  return (
+    <View style={styles.page}>
+      {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText> })}
+      <View style={styles.body}>
+        <BrowserView url={url} useBridge adviserOnly accessibilityLabel={ADVISER_TITLE} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
+  body: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { WebPageView } from '@/platform/webPage/webPage';
+import { appBridgeServices } from '@/web/domain/appBridgeServices';
+import { isServicePage } from '@/web/domain/bridgeOrigin';
+import { checkurl } from '@/web/domain/checkurl';
+import { browserUserAgent } from '@/web/domain/userAgent';
+import { BRIDGE_CHANNEL, WebBridge } from '@/web/domain/WebBridge';
+
+export interface BrowserViewProps {
+  readonly url: string;
+  /** Offers the service's pages the script channel. */
+  readonly useBridge: boolean;
+  readonly useSystemUserAgent?: boolean;
+  /** The adviser's page: the bridge answers "getUserInfo" alone. */
+  readonly adviserOnly?: boolean;
+  readonly accessibilityLabel?: string;
+}
+
+/** A web page of the service; the first address is fixed when the view is made. */
+export function BrowserView({ url, useBridge, useSystemUserAgent, adviserOnly = false, accessibilityLabel = '网页' }: BrowserViewProps) {
+  const [bridge] = useState(() => new WebBridge(appBridgeServices, isServicePage, adviserOnly));
+  const [firstUrl] = useState(() => checkurl(url));
+  return (
+    <WebPageView
+      url={firstUrl}
+      userAgent={browserUserAgent({ useBridge, useSystemUserAgent })}
+      channel={useBridge ? BRIDGE_CHANNEL : null}
+      onMessage={(message, pageUrl) => bridge.onMessage(message, pageUrl)}
+      onCreated={(controller) => bridge.attach(controller)}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
