@@ -8,6 +8,7 @@ import { configModuleUpdateRoutes } from '@/moduleUpdate/routes';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
+import { configWebRoutes } from '@/web/routes';
 import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { UnknownPage } from './UnknownPage';
@@ -45,6 +46,7 @@ const routeSets: readonly RouteSet[] = [
   configOwnRoutes,
   passwordRoutes(authMiddleware),
   configScanLoginRoutes,
+  configWebRoutes,
 ];
 
 /** The route registry: every page the app can open by name. */

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { WebPageController, WebPageViewProps } from './types';
+
+// The page posts on `window.<channel>.postMessage(text)`, as it does in the phone builds' web views.
+function channelScript(channel: string): string {
+  const name = JSON.stringify(channel);
+  return `window[${name}] = { postMessage: function (message) { window.ReactNativeWebView.postMessage(String(message)); } }; true;`;
+}
+
+/**
+ * The page in the platform's web view. Answers are handed to the page's function `answerName` (an identifier the
+ * caller has checked) with the JSON text as its one argument.
+ */
+export function WebPageView({ url, userAgent, channel, onMessage, onCreated, accessibilityLabel }: WebPageViewProps) {
+  const view = useRef<WebView>(null);
+  const currentUrl = useRef<string | null>(url);
+  const callbacks = useRef({ onMessage, onCreated });
+  useEffect(() => {
+    callbacks.current = { onMessage, onCreated };
+  });
+
+  useEffect(() => {
+    const controller: WebPageController = {
+      deliver(answer, json) {
+        view.current?.injectJavaScript(`window.${answer} && window.${answer}(${JSON.stringify(json)}); true;`);
+      },
+      currentUrl: () => currentUrl.current,
+      reload: () => view.current?.reload(),
+    };
+    callbacks.current.onCreated(controller);
+  }, []);
+
+  const received = (event: WebViewMessageEvent) => {
+    if (channel !== null) callbacks.current.onMessage(event.nativeEvent.data, event.nativeEvent.url);
+  };
+
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      accessibilityLabel={accessibilityLabel}
+      style={{ flex: 1 }}
+      {...(userAgent === null ? {} : { userAgent })}
+      {...(channel === null ? {} : { injectedJavaScriptBeforeContentLoaded: channelScript(channel), onMessage: received })}
+      onNavigationStateChange={(state) => {
+        currentUrl.current = state.url;
+      }}
+    />
+  );
+}
