@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -23,6 +24,9 @@ const TAB_NAMES = ['首页', '消息', '购物车', '订单', '我的'];
  * (`address` then opens over the start); `fresh` makes the stored login one made just now.
  */
 async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
+  // The stored login carries no token the double issued, so the double is told to know this buyer.
+  stage.double.reset();
+  if (fresh) stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((freshLogin) => {
     const stored: Record<string, unknown> = {
@@ -58,12 +62,46 @@ describe('the buyer index page', () => {
     const page = await buyerOnIndex(true);
     assert.equal(new URL(page.url()).pathname, '/e/indexPage');
     assert.equal(await selectedTab(page), '首页');
-    for (const [index, name] of [...TAB_NAMES.entries()].reverse()) {
+    for (const [index, name] of TAB_NAMES.entries()) {
       await tab(page, name).click();
       await waitForTab(page, index);
       assert.equal(await selectedTab(page), name);
       await page.screenshot({ path: path.join(ARTIFACTS, `buyer-index-tab-${index}.png`) });
     }
+    await page.close();
+  });
+
+  it('shows Mine by login: the call to log in for a visitor, the account rows for a buyer', async () => {
+    const buyer = await buyerOnIndex(true, '/e/indexPage?cur=4');
+    await buyer.getByTestId('mine-page').waitFor();
+    await buyer.getByText('设置昵称').waitFor();
+    await buyer.getByRole('button', { name: '我的账单' }).waitFor();
+    await buyer.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-in.png') });
+    await buyer.close();
+
+    const visitor = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await visitor.goto(`${stage.web.origin}/e/indexPage?cur=4`);
+    await visitor.getByText('立即登录').waitFor();
+    assert.equal(await visitor.getByRole('button', { name: '我的账单' }).count(), 0);
+    await visitor.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-out.png') });
+    await visitor.getByRole('button', { name: '联系我们' }).click();
+    await visitor.getByTestId('login-page').waitFor();
+    await visitor.close();
+  });
+
+  it('opens settings from Mine, and a confirmed logout returns to Mine logged out', async () => {
+    const page = await buyerOnIndex(true, '/e/indexPage?cur=4');
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByTestId('setting-page').waitFor();
+    await page.getByText(/^\d+\.\d+\.\d+\(.*\)$/).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-settings.png') });
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByText('确认退出登录？').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('立即登录').waitFor();
+    assert.equal(await selectedTab(page), '我的');
+    await tab(page, '消息').click();
+    await page.getByTestId('login-page').waitFor();
     await page.close();
   });
 

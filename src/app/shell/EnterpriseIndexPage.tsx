@@ -8,7 +8,9 @@ import { EmptyPage } from '@/kit/state/EmptyPage';
 import { SemanticColor } from '@/kit/style/tokens';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
-import { indexTabs } from './indexTabs';
+import { IndexTab, indexTabs } from './indexTabs';
+import { MinePage } from './mine/MinePage';
+import { MineViewModel } from './mine/MineViewModel';
 
 /** The content of a tab whose page has not landed yet. */
 function TabPlaceholder() {
@@ -23,7 +25,9 @@ export interface EnterpriseIndexPageProps {
 
 /** The buyer's home "/e/indexPage": five pages under a bottom tab bar; a tab's page stays built once shown. */
 export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
-  const vm = usePageViewModel(() => new EnterpriseIndexViewModel(cur, null, parts));
+  // Mine is made before the tabs and kept, so that a tap on its tab can reload it.
+  const mine = usePageViewModel(() => new MineViewModel());
+  const vm = usePageViewModel(() => new EnterpriseIndexViewModel(cur, mine, parts));
   const controller = vm.tabController;
   useListenable(controller);
   const [built] = useState(() => new Set<number>());
@@ -34,7 +38,7 @@ export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
       style={[styles.page, controller.index === index ? null : styles.hidden]}
       testID={`index-tab-page-${index}`}
     >
-      {built.has(index) ? <TabPlaceholder /> : null}
+      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : <TabPlaceholder /> : null}
     </View>
   ));
   return (
