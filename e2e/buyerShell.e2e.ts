@@ -105,6 +105,23 @@ describe('the buyer index page', () => {
     await page.close();
   });
 
+  it('sends feedback from settings after refusing a malformed contact', async () => {
+    const page = await buyerOnIndex(true, '/e/setting');
+    await page.getByRole('button', { name: '意见反馈' }).click();
+    await page.getByTestId('feedback-page').waitFor();
+    await page.getByLabel('意见').fill('   ');
+    await page.getByLabel('联系方式').fill('15,12345678');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请填写正确的手机号或邮箱').waitFor();
+    await page.getByLabel('联系方式').fill('a@b.cn');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByTestId('setting-page').waitFor();
+    const sent = stage.double.requests.filter((request) => request.route === 'e/user/create_user_feed_back');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]?.body, { type: 3, feed_back: '   ', contact_info: 'a@b.cn' });
+    await page.close();
+  });
+
   it('opens on the tab the address names', async () => {
     const page = await buyerOnIndex(true, '/e/indexPage?cur=3');
     assert.equal(await selectedTab(page), '订单');

@@ -8,6 +8,7 @@ import { initialTabIndex } from './indexTabs';
 /** The buyer's index page; `cur` is the tab selected first. */
 export const enterpriseIndexRoute = defineRoute(BUYER_INDEX_ROUTE, { cur: routeParam.optionalInt });
 export const settingRoute = defineRoute('/e/setting', {});
+export const feedbackRoute = defineRoute('/e/feedback', {});
 
 function IndexPageOfRoute() {
   const { cur } = enterpriseIndexRoute.read();
@@ -20,5 +21,6 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     // The index page is the first page after start-up and login, so it is bundled rather than loaded on demand.
     pages.push(enterpriseIndexRoute.page(() => <IndexPageOfRoute />, { middlewares: [guard], transition: 'none' }));
     pages.push(settingRoute.page(lazyPage(() => import('./settings/SettingPage').then((module) => module.SettingPage)), { middlewares: [guard] }));
+    pages.push(feedbackRoute.page(lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)), { middlewares: [guard] }));
   };
 }
