@@ -106,14 +106,15 @@ describe('the buyer index page', () => {
   });
 
   it('sends feedback from settings after refusing a malformed contact', async () => {
-    const page = await buyerOnIndex(true, '/e/setting');
+    const page = await buyerOnIndex(true, '/e/indexPage?cur=4');
+    await page.getByRole('button', { name: '设置', exact: true }).click();
     await page.getByRole('button', { name: '意见反馈' }).click();
     await page.getByTestId('feedback-page').waitFor();
-    await page.getByLabel('意见').fill('   ');
-    await page.getByLabel('联系方式').fill('15,12345678');
+    await page.getByRole('textbox', { name: '意见' }).fill('   ');
+    await page.getByRole('textbox', { name: '联系方式' }).fill('15,12345678');
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('请填写正确的手机号或邮箱').waitFor();
-    await page.getByLabel('联系方式').fill('a@b.cn');
+    await page.getByRole('textbox', { name: '联系方式' }).fill('a@b.cn');
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByTestId('setting-page').waitFor();
     const sent = stage.double.requests.filter((request) => request.route === 'e/user/create_user_feed_back');
