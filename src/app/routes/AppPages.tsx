@@ -2,15 +2,15 @@ import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import { routeSetOf, type PageEntry, type RouteHandlerImpl, type RouteSet } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { LoadingPage } from '@/kit/state/LoadingPage';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate/routes';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
-import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
+import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
+import { configureERoutes } from '@/app/shell/configureERoutes';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -21,11 +21,6 @@ const guarded = [authMiddleware];
 
 const pages: PageEntry[] = [];
 
-// The buyer's index page comes with the buyer route set, which is appended before these entries and so wins.
-function BuyerIndexPlaceholder() {
-  return <LoadingPage />;
-}
-
 /** The registry's own entries. */
 const configOwnRoutes: RouteSet = (entries) => {
   entries.push({ name: START_ROUTE, page: () => <MyHomepage />, middlewares: guarded });
@@ -34,11 +29,11 @@ const configOwnRoutes: RouteSet = (entries) => {
     page: lazyPage(() => import('@/app/identity/IdentitySelectionPage').then((module) => module.IdentitySelectionPage)),
     middlewares: [],
   });
-  entries.push({ name: BUYER_INDEX_ROUTE, page: () => <BuyerIndexPlaceholder />, middlewares: guarded });
 };
 
 /** Every route set, in the order the registry appends them. */
 const routeSets: readonly RouteSet[] = [
+  configureERoutes(authMiddleware),
   configLoginRoutesHandler,
   configFileSystemRoutesHandler,
   configModuleUpdateRoutes,

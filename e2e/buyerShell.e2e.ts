@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { jsonOk } from '../service-double/envelopes';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+const TAB_NAMES = ['首页', '消息', '购物车', '订单', '我的'];
+
+/**
+ * A buyer stored as logged in who agreed to the current privacy version and chose a side, started at "/"
+ * (`address` then opens over the start); `fresh` makes the stored login one made just now.
+ */
+async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
+  // The stored login carries no token the double issued, so the double is told to know this buyer.
+  stage.double.reset();
+  if (fresh) stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript((freshLogin) => {
+    const stored: Record<string, unknown> = {
+      pp_version: '4',
+      user_id: 1001,
+      client_type: 2,
+      tokenTimeStamp1001: freshLogin ? Date.now() : 0,
+      hasSelectInterestingFields: true,
+    };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  }, fresh);
+  await page.goto(`${stage.web.origin}${address}`);
+  await page.getByTestId('enterprise-index-page').waitFor();
+  return page;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The tab whose page is shown (the others are kept hidden). */
+async function selectedTab(page: Page): Promise<string> {
+  for (const [index, name] of TAB_NAMES.entries()) {
+    if (await page.getByTestId(`index-tab-page-${index}`).isVisible()) return name;
+  }
+  return '';
+}
+
+async function waitForTab(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`index-tab-page-${index}`).waitFor({ state: 'visible' });
+}
+
+describe('the buyer index page', () => {
+  it('lands a freshly logged-in buyer on the first tab and switches to each tab', async () => {
+    const page = await buyerOnIndex(true);
+    assert.equal(new URL(page.url()).pathname, '/e/indexPage');
+    assert.equal(await selectedTab(page), '首页');
+    for (const [index, name] of TAB_NAMES.entries()) {
+      await tab(page, name).click();
+      await waitForTab(page, index);
+      assert.equal(await selectedTab(page), name);
+      await page.screenshot({ path: path.join(ARTIFACTS, `buyer-index-tab-${index}.png`) });
+    }
+    await page.close();
+  });
+
+  it('shows Mine by login: the call to log in for a visitor, the account rows for a buyer', async () => {
+    const buyer = await buyerOnIndex(true, '/e/indexPage?cur=4');
+    await buyer.getByTestId('mine-page').waitFor();
+    await buyer.getByText('设置昵称').waitFor();
+    await buyer.getByRole('button', { name: '我的账单' }).waitFor();
+    await buyer.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-in.png') });
+    await buyer.close();
+
+    const visitor = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await visitor.goto(`${stage.web.origin}/e/indexPage?cur=4`);
+    await visitor.getByText('立即登录').waitFor();
+    assert.equal(await visitor.getByRole('button', { name: '我的账单' }).count(), 0);
+    await visitor.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-out.png') });
+    await visitor.getByRole('button', { name: '联系我们' }).click();
+    await visitor.getByTestId('login-page').waitFor();
+    await visitor.close();
+  });
+
+  it('opens settings from Mine, and a confirmed logout returns to Mine logged out', async () => {
+    const page = await buyerOnIndex(true, '/e/indexPage?cur=4');
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByTestId('setting-page').waitFor();
+    await page.getByText(/^\d+\.\d+\.\d+\(.*\)$/).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-settings.png') });
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByText('确认退出登录？').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('立即登录').waitFor();
+    assert.equal(await selectedTab(page), '我的');
+    await tab(page, '消息').click();
+    await page.getByTestId('login-page').waitFor();
+    await page.close();
+  });
+
+  it('sends feedback from settings after refusing a malformed contact', async () => {
+    const page = await buyerOnIndex(true, '/e/indexPage?cur=4');
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByRole('button', { name: '意见反馈' }).click();
+    await page.getByTestId('feedback-page').waitFor();
+    await page.getByRole('textbox', { name: '意见' }).fill('   ');
+    await page.getByRole('textbox', { name: '联系方式' }).fill('15,12345678');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请填写正确的手机号或邮箱').waitFor();
+    await page.getByRole('textbox', { name: '联系方式' }).fill('a@b.cn');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByTestId('setting-page').waitFor();
+    const sent = stage.double.requests.filter((request) => request.route === 'e/user/create_user_feed_back');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]?.body, { type: 3, feed_back: '   ', contact_info: 'a@b.cn' });
+    await page.close();
+  });
+
+  it('opens on the tab the address names', async () => {
+    const page = await buyerOnIndex(true, '/e/indexPage?cur=3');
+    assert.equal(await selectedTab(page), '订单');
+    await page.close();
+  });
+
+  it('sends a buyer whose login is not fresh through the login for "消息", keeping the previous tab', async () => {
+    const page = await buyerOnIndex(false);
+    await tab(page, '我的').click();
+    await waitForTab(page, 4);
+    await tab(page, '消息').click();
+    await page.getByTestId('login-page').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-index-login-detour.png') });
+    await page.goBack();
+    await page.getByTestId('enterprise-index-page').waitFor();
+    assert.equal(await selectedTab(page), '我的');
+    await page.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
+import { useListenable } from '@/kit/listenable/useListenable';
+import { EmptyPage } from '@/kit/state/EmptyPage';
+import { SemanticColor } from '@/kit/style/tokens';
+import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
+import { IndexTabBar } from './IndexTabBar';
+import { IndexTab, indexTabs } from './indexTabs';
+import { MinePage } from './mine/MinePage';
+import { MineViewModel } from './mine/MineViewModel';
+
+/** The content of a tab whose page has not landed yet. */
+function TabPlaceholder() {
+  return <EmptyPage message="暂无数据" />;
+}
+
+export interface EnterpriseIndexPageProps {
+  /** The tab selected first. */
+  cur: number;
+  parts?: IndexPageParts;
+}
+
+/** The buyer's home "/e/indexPage": five pages under a bottom tab bar; a tab's page stays built once shown. */
+export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
+  // Mine is made before the tabs and kept, so that a tap on its tab can reload it.
+  const mine = usePageViewModel(() => new MineViewModel());
+  const vm = usePageViewModel(() => new EnterpriseIndexViewModel(cur, mine, parts));
+  const controller = vm.tabController;
+  useListenable(controller);
+  const [built] = useState(() => new Set<number>());
+  built.add(controller.index);
+  const pages: ReactElement[] = indexTabs.map((tab, index) => (
+    <View
+      key={tab.name}
+      style={[styles.page, controller.index === index ? null : styles.hidden]}
+      testID={`index-tab-page-${index}`}
+    >
+      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : <TabPlaceholder /> : null}
+    </View>
+  ));
+  return (
+    <QuitAppPopScope>
+      <View style={styles.root} testID="enterprise-index-page">
+        <View style={styles.pages}>{pages}</View>
+        <IndexTabBar controller={controller} onTap={(index) => vm.onTabTapped(index)} />
+      </View>
+    </QuitAppPopScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SemanticColor.surface },
+  pages: { flex: 1 },
+  page: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

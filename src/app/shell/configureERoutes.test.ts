@@ -1,0 +1,24 @@
+import { AuthMiddleware, LOGIN_DISTRIBUTE_ROUTE } from '@/core/router/AuthMiddleware';
+import type { PageEntry } from '@/core/router/PageEntry';
+import { configureERoutes } from './configureERoutes';
+
+describe('the buyer route set', () => {
+  const loggedOut = new AuthMiddleware(() => false);
+  const entries: PageEntry[] = [];
+  configureERoutes(loggedOut)(entries);
+
+  it('appends its pages in order, the index page first and without a transition', () => {
+    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/setting', '/e/feedback']);
+    expect(entries[0]?.transition).toBe('none');
+  });
+
+  it.each([
+    ['/e/indexPage', null],
+    ['/e/setting', null],
+    ['/e/feedback', LOGIN_DISTRIBUTE_ROUTE],
+  ])('while nobody is logged in, %p goes to %p', (name, redirect) => {
+    const entry = entries.find((each) => each.name === name);
+    const redirected = entry?.middlewares.map((guard) => guard.redirect(name)).find((route) => route !== null) ?? null;
+    expect(redirected?.name ?? null).toBe(redirect);
+  });
+});

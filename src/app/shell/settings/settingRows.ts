@@ -1,0 +1,13 @@
+/** The entry rows of the settings page and the routes they open. */
+export const settingRows: readonly { readonly title: string; readonly route: string }[] = [
+  { title: '消息与通知设置', route: '/t/push_settings' },
+  { title: '隐私设置', route: '/t/privacy_settings' },
+  { title: '相关协议', route: '/t/setting/about' },
+  { title: '账号与安全', route: '/t/setting/account_info' },
+  { title: '意见反馈', route: '/e/feedback' },
+];
+
+/** "2.3.1(231)"; "()" until the package information is read. */
+export function versionText(version: string, buildNumber: string): string {
+  return `${version}(${buildNumber})`;
+}
