@@ -314,10 +314,10 @@ describe('commodity services against the service', () => {
     expect(JSON.stringify(sent)).toBe(JSON.stringify(parameter));
   });
 
-  const failures = cases.flatMap(([name, spec]) => [
-    [name, 'a failed answer', spec, () => double.stub('json', spec.route, { success: false, result: null, errorInfo: { content: '服务繁忙' } })] as const,
-    [name, 'a dropped connection', spec, () => double.injectFault(spec.route, { kind: 'drop' })] as const,
-    ...spec.malformed.map((body) => [name, `the malformed ${JSON.stringify(body)}`, spec, () => double.stub('json', spec.route, body)] as const),
+  const failures = cases.flatMap(([name, entry]) => [
+    [name, 'a failed answer', entry, () => double.stub('json', entry.route, { success: false, result: null, errorInfo: { content: '服务繁忙' } })] as const,
+    [name, 'a dropped connection', entry, () => double.injectFault(entry.route, { kind: 'drop' })] as const,
+    ...entry.malformed.map((body) => [name, `the malformed ${JSON.stringify(body)}`, entry, () => double.stub('json', entry.route, body)] as const),
   ]);
 
   it.each(failures)('%s answers %s with its failure value', async (_name, _answer, { call, fallback }, arrange) => {

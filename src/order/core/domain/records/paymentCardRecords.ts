@@ -73,7 +73,7 @@ export class TaskPaymentItem extends jsonRecord('TaskPaymentItem', {
   orderItemInfo: nested('orderItemInfo', OrderItemInfo),
   promotionInfo: nested('promotionInfo', SnapshotPromotion),
   monthSplits: recordList('monthSplits', PaymentMonthSplit),
-  /** 1 by specification, 2 by a custom length (by the month for time-based orders). */
+  /** 1 by the plan's own length, 2 by a custom length (by the month for time-based orders). */
   buyingMode: int('buyingMode'),
   quantity: int('quantity'),
   totalServiceHours: int('totalServiceHours'),
