@@ -49,7 +49,7 @@ describe('analytics from the web build', () => {
     double.injectFault('v1/applog', { kind: 'status', code: 500 });
     const page = await browser.newPage();
     await page.goto(`${web.origin}/home`);
-    await page.getByTestId('loading-page').waitFor();
+    await page.getByTestId('probe-push').waitFor();
     await until(() => double.applog.batches.length === 1, 'the first upload');
     assert.equal(double.applog.batches[0]?.accepted, false);
 
@@ -60,7 +60,7 @@ describe('analytics from the web build', () => {
     assert.deepEqual((await queuedEvents(page)).filter((event) => event.endsWith('Screen')), ['AppViewScreen', 'AppLeaveScreen', 'AppViewScreen', 'AppLeaveScreen', 'AppViewScreen']);
 
     await page.reload();
-    await page.getByTestId('loading-page').waitFor();
+    await page.getByTestId('probe-push').waitFor();
     await until(() => double.applog.accepted().filter((record) => record.event === 'AppStart').length === 2, 'both starts');
 
     const sent = double.applog.accepted() as Sent[];
