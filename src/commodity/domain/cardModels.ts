@@ -32,47 +32,13 @@ export interface TaskItemModelFields {
 }
 
 /** The flat model a waterfall or list card draws one commodity from; it shares the row's nested records. */
-export class TaskItemModel implements TaskItemModelFields {
-  readonly itemId: string;
-  readonly name: string;
-  readonly title: string;
-  readonly price: number;
-  readonly cover: PubResourceEntity;
-  readonly sellerAvatar: PubResourceEntity | null;
-  readonly judgeCountInfo: JudgeCountInfo | null;
-  readonly dealData: DealDataEntity | null;
-  readonly scm: string;
-  readonly itemType: string;
-  readonly qualityMark: number;
-  readonly hotSaleMark: number;
-  readonly hasVideo: number | null;
-  readonly promotion: ItemPromotionEntity | null;
-  readonly adId: string | null;
-  readonly adVid: string | null;
-  readonly mainCategoryName: string;
-  readonly labels: string[];
-  readonly skuNumber: number | null;
+// The class carries the fields' declarations through the interface of the same name.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TaskItemModel extends TaskItemModelFields {}
 
+export class TaskItemModel {
   constructor(fields: TaskItemModelFields) {
-    this.itemId = fields.itemId;
-    this.name = fields.name;
-    this.title = fields.title;
-    this.price = fields.price;
-    this.cover = fields.cover;
-    this.sellerAvatar = fields.sellerAvatar;
-    this.judgeCountInfo = fields.judgeCountInfo;
-    this.dealData = fields.dealData;
-    this.scm = fields.scm;
-    this.itemType = fields.itemType;
-    this.qualityMark = fields.qualityMark;
-    this.hotSaleMark = fields.hotSaleMark;
-    this.hasVideo = fields.hasVideo;
-    this.promotion = fields.promotion;
-    this.adId = fields.adId;
-    this.adVid = fields.adVid;
-    this.mainCategoryName = fields.mainCategoryName;
-    this.labels = fields.labels;
-    this.skuNumber = fields.skuNumber;
+    Object.assign(this, fields);
   }
 
   /** The card is an advertisement. */

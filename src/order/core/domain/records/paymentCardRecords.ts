@@ -102,7 +102,7 @@ export class TaskPaymentItem extends jsonRecord('TaskPaymentItem', {
     return this.additions.length === 0;
   }
 
-  /** The specification label of a time-based order. */
+  /** The plan label (规格) of a time-based order. */
   get timeSkuTitle(): string {
     if (this.buyingMode === BUYING_BY_MONTH) return '按月购买';
     const skuType = this.orderItemInfo?.skuType ?? 0;
