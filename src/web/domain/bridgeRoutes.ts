@@ -5,6 +5,3 @@ export const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_
 
 /** A seller's homepage. */
 export const sellerHomepageRoute = defineRoute('/ts/homepage', { id: routeParam.string, name: routeParam.string });
-
-/** A chat conversation. */
-export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });
