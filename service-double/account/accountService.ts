@@ -44,6 +44,7 @@ export interface AccountService {
   issueQrToken(): string;
   readonly scans: readonly QrLoginCall[];
   readonly authorisations: readonly QrLoginCall[];
+  readonly cancellations: readonly QrLoginCall[];
   reset(): void;
 }
 
@@ -94,6 +95,7 @@ export function createAccountService(): AccountService {
   const scanned = new Set<string>();
   const scans: QrLoginCall[] = [];
   const authorisations: QrLoginCall[] = [];
+  const cancellations: QrLoginCall[] = [];
   let issuedCount = 0;
   let callNumber: string | null = null;
 
@@ -154,6 +156,12 @@ export function createAccountService(): AccountService {
       issued.delete(token);
       return formOk(null);
     },
+    't/qrlogin/cancel': (body) => {
+      const token = String(body.token ?? '');
+      const accepted = scanned.delete(token);
+      cancellations.push(qrCall(body, accepted));
+      return accepted ? formOk(null) : formFail(0, '二维码已失效');
+    },
   };
 
   return {
@@ -181,12 +189,14 @@ export function createAccountService(): AccountService {
     },
     scans,
     authorisations,
+    cancellations,
     reset() {
       malforms.clear();
       issued.clear();
       scanned.clear();
       scans.length = 0;
       authorisations.length = 0;
+      cancellations.length = 0;
       callNumber = null;
     },
   };

@@ -6,6 +6,7 @@ import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { BvTrack } from '@/track';
+import { DevConsoleHost } from './DevConsoleHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, START_ROUTE } from './routes/AppPages';
 
@@ -20,8 +21,10 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
-      <BvOverlayHost />
+      <DevConsoleHost>
+        <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+        <BvOverlayHost />
+      </DevConsoleHost>
     </SafeAreaProvider>
   );
 }

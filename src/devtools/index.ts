@@ -1,3 +1,4 @@
 export { ConsoleHostState } from './console/ConsoleHostState';
 export { ConsoleWidget, consoleHost } from './console/ConsoleWidget';
-export { configDevtoolsRoutes, debugRouteTestRoute, webDemoRoute } from './routes';
+export { debugRootRoute, debugRouteTestRoute, webDemoRoute } from './debugRoutes';
+export { configDevtoolsRoutes } from './routes';

@@ -1,16 +1,19 @@
 import type { RouteSet } from '@/core/router/PageEntry';
-import { defineRoute } from '@/core/router/typedRoute';
 import { lazyPage } from '@/kit/state/lazyPage';
+import { debugRootRoute, debugRouteTestRoute, webDemoRoute } from './debugRoutes';
 
-/** Pages of the developer page's test card. */
-export const debugRouteTestRoute = defineRoute('/t/debug/route_test', {});
-export const webDemoRoute = defineRoute('/t/debug/web_demo', {});
+const pages = () => import('./pages/DebugPages');
 
-/** The developer tools' pages; a release build registers none of them. */
-export const configDevtoolsRoutes: RouteSet = (pages) => {
-  if (!__DEV__) return;
-  pages.push(
-    debugRouteTestRoute.page(lazyPage(() => import('./pages/DebugPages').then((module) => module.DebugRouteTestPage))),
-    webDemoRoute.page(lazyPage(() => import('./pages/DebugPages').then((module) => module.InAppWebPageDemo))),
-  );
-};
+/**
+ * The developer tools' pages, unguarded as a developer needs them before logging in. A release build
+ * registers none, and its bundler drops the pages with the branch.
+ */
+export const configDevtoolsRoutes: RouteSet = __DEV__
+  ? (entries) => {
+      entries.push(
+        debugRootRoute.page(lazyPage(() => import('./pages/DebugRootPage').then((module) => module.DebugRootPage))),
+        debugRouteTestRoute.page(lazyPage(() => pages().then((module) => module.DebugRouteTestPage))),
+        webDemoRoute.page(lazyPage(() => pages().then((module) => module.InAppWebPageDemo))),
+      );
+    }
+  : () => undefined;

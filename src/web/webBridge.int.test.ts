@@ -257,6 +257,19 @@ describe('the web login of the bridge', () => {
     expect(page.answers).toEqual(['onLogin(null)']);
   });
 
+  it('cancels a scanned code with the role query, and the code can no longer log in', async () => {
+    const token = double.account.issueQrToken();
+    await Http.get('t/qrlogin/scan', { token, type: 2 });
+    const page = stage({ role: UserRole.enterprise });
+    page.bridge.token = token;
+    page.send({ method: 'QrcodeCancel', appback: 'onCancel' });
+    await page.settle();
+    page.send({ method: 'ScanLogin', appback: 'onLogin' });
+    await page.settle();
+    expect(double.account.cancellations).toEqual([expect.objectContaining({ token, type: 2, route: 'UploadTeamVideo', accepted: true })]);
+    expect([double.account.authorisations.map((call) => call.accepted), page.answers]).toEqual([[false], []]);
+  });
+
   it('before any scan sends an empty token, and a refused login gets no answer', async () => {
     const page = stage({ role: UserRole.talent });
     page.send({ method: 'ScanLogin', appback: 'onLogin' });

@@ -37,6 +37,10 @@ export const PaletteValues = {
   disabledGrey: 0xffc9ccd4,
   midGrey: 0xff999999,
   darkGrey: 0xff7e7e7e,
+  charcoal: 0xff4a4a4a,
+  stone: 0xfff5f5f4,
+  consoleGreen: 0xff37c628,
+  consoleRed: 0xfff24c61,
 } as const satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof PaletteValues;

@@ -1,37 +1,104 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FConsole, LogType } from '@/core/console/FConsole';
+import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 import { ConsoleHostState } from './ConsoleHostState';
 import { ConsoleWidget } from './ConsoleWidget';
 
 afterEach(() => FConsole.resetForRestart());
 
-describe('the console host', () => {
-  it('shows the entry once switched on, hides it while the panel shows the lines, and brings it back', async () => {
-    const host = new ConsoleHostState();
-    await render(
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function openConsole(): Promise<ConsoleHostState> {
+  const host = new ConsoleHostState();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
       <ConsoleWidget host={host}>
         <BvText>页面</BvText>
-      </ConsoleWidget>,
-    );
-    expect(screen.queryByText('RaVizadir')).toBeNull();
+      </ConsoleWidget>
+    </SafeAreaProvider>,
+  );
+  await act(() => host.showConsole());
+  return host;
+}
+
+const openPanel = () => fireEvent.press(screen.getByLabelText('打开控制台'));
+const texts = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => node.props.children as string);
+/** The list view on screen is the one whose ancestors are all shown. */
+function visibleTexts(pattern: RegExp): string[] {
+  return screen
+    .queryAllByText(pattern)
+    .filter((node) => {
+      for (let at: typeof node | null = node; at; at = at.parent) {
+        const style = [at.props.style].flat(Infinity) as ({ display?: string } | undefined)[];
+        if (style.some((part) => part?.display === 'none')) return false;
+      }
+      return true;
+    })
+    .map((node) => node.props.children as string);
+}
+
+describe('the console host', () => {
+  it('shows the entry once switched on, hides it while the panel is open, and brings it back', async () => {
+    const host = await openConsole();
     await act(() => host.showConsole());
-    await act(() => {
-      FConsole.log('trackH5--{"a":1}');
-      FConsole.api(LogType.request, () => 'GET /t/ping');
-    });
-    await fireEvent.press(screen.getByLabelText('打开控制台'));
+    expect(screen.getAllByText('RaVizadir')).toHaveLength(1);
+    await openPanel();
     expect(screen.queryByText('RaVizadir')).toBeNull();
-    expect(screen.getByText('trackH5--{"a":1}')).toBeTruthy();
-
-    await fireEvent.press(screen.getByLabelText('Api'));
-    expect(screen.getByText('GET /t/ping')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Clear'));
-    expect(screen.queryByText('GET /t/ping')).toBeNull();
-
     await fireEvent.press(screen.getByLabelText('Hide'));
     expect(screen.getByText('RaVizadir')).toBeTruthy();
-    expect(screen.queryByLabelText('Hide')).toBeNull();
+    await openPanel();
+    await fireEvent.press(screen.getByLabelText('关闭控制台'));
+    expect([screen.getByText('RaVizadir'), screen.queryByLabelText('Hide')]).toEqual([expect.anything(), null]);
+  });
+});
+
+describe('the console panel', () => {
+  it('lists the newest line first and applies a trimmed, case-sensitive filter only on "Filter" or a new line', async () => {
+    await openConsole();
+    await act(() => ['Event=open', 'Event=pay', 'event=pay'].forEach((line) => FConsole.log(line)));
+    await openPanel();
+    expect(visibleTexts(/vent=/)).toEqual(['event=pay', 'Event=pay', 'Event=open']);
+
+    const field = screen.getAllByLabelText('过滤')[0]!;
+    await fireEvent.changeText(field, '  Event=pay ');
+    expect(visibleTexts(/vent=/)).toHaveLength(3);
+    await fireEvent.press(screen.getAllByLabelText('Filter')[0]!);
+    expect(visibleTexts(/vent=/)).toEqual(['Event=pay']);
+    await fireEvent.changeText(field, '');
+    await act(() => FConsole.log('Event=back'));
+    expect(visibleTexts(/vent=/)).toEqual(['Event=back', 'event=pay', 'Event=pay', 'Event=open']);
+  });
+
+  it('draws answers green and requests dark grey, with the time in front, cut at forty lines', async () => {
+    await openConsole();
+    await act(() => {
+      FConsole.api(LogType.request, () => 'method=GET, url=/t/ping');
+      FConsole.api(LogType.response, () => `response=${'行\n'.repeat(100)}`);
+    });
+    await openPanel();
+    await fireEvent.press(screen.getByLabelText('Api'));
+    const [answer, request] = screen.getAllByText(/^time=\d\d:\d\d:\d\d,/).filter((node) => visibleTexts(/^time=/).includes(node.props.children as string));
+    expect(request?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: Palette.charcoal })]));
+    expect(answer?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: Palette.consoleGreen })]));
+    expect(answer?.props.numberOfLines).toBe(40);
+  });
+
+  it('starts every opening on "All", and "Clear" empties only the list on screen', async () => {
+    await openConsole();
+    await act(() => FConsole.log('Event=open'));
+    await openPanel();
+    await fireEvent.press(screen.getByLabelText('Error'));
+    expect(FConsole.instance.currentLogIndex).toBe(2);
+    await fireEvent.press(screen.getByLabelText('Hide'));
+    await openPanel();
+    expect(FConsole.instance.currentLogIndex).toBe(0);
+    await fireEvent.press(screen.getByLabelText('Clear'));
+    expect([FConsole.instance.allLogs.length, FConsole.instance.plainLogs.length]).toEqual([0, 1]);
+    await fireEvent.press(screen.getAllByLabelText('Log')[1]!);
+    expect(visibleTexts(/vent=/)).toEqual(['Event=open']);
+    expect(texts(/^Event=open$/)).toHaveLength(1);
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Dimensions, PanResponder, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { FConsole } from '@/core/console/FConsole';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { ConsoleHostState } from './ConsoleHostState';
+import { ConsolePanel } from './ConsolePanel';
 import { draggedTo, entryPosition, START_ALIGNMENT, type Point, type Size } from './entryPosition';
 
 /** The one console host of the app; the developer page switches it on. */
@@ -66,48 +66,6 @@ function FloatingEntry({ onTap }: { onTap: () => void }) {
   );
 }
 
-const TABS = ['Log', 'Api'] as const;
-type Tab = (typeof TABS)[number];
-
-function ConsolePanel({ onHide }: { onHide: () => void }) {
-  const store = FConsole.instance;
-  const [tab, setTab] = useState<Tab>('Log');
-  const changed = useRerender();
-  useEffect(() => {
-    store.addListener(changed);
-    return () => store.removeListener(changed);
-  }, [store, changed]);
-  const lines = tab === 'Log' ? store.allLogs : store.allApiLogs;
-  return (
-    <View style={styles.scrim}>
-      <BvTapDetector style={styles.fill} onTap={onHide} accessibilityLabel="关闭控制台" />
-      <View style={styles.panel}>
-        <View style={styles.row}>
-          {TABS.map((name) => (
-            <BvTapDetector key={name} onTap={() => setTab(name)} accessibilityLabel={name} accessibilityState={{ selected: tab === name }}>
-              <BvText style={BvTextStyles.b16({ color: tab === name ? SemanticColor.brand : SemanticColor.textSecondary })}>{name}</BvText>
-            </BvTapDetector>
-          ))}
-          <View style={styles.fill} />
-          <BvTapDetector onTap={() => (tab === 'Log' ? store.clear() : store.clearApi())} accessibilityLabel="Clear">
-            <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>Clear</BvText>
-          </BvTapDetector>
-          <BvTapDetector onTap={onHide} accessibilityLabel="Hide">
-            <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>Hide</BvText>
-          </BvTapDetector>
-        </View>
-        <ScrollView style={styles.fill}>
-          {lines.map((line, at) => (
-            <BvText key={at} style={BvTextStyles.n12({ color: SemanticColor.textPrimary })}>
-              {line.text}
-            </BvText>
-          ))}
-        </ScrollView>
-      </View>
-    </View>
-  );
-}
-
 /** Wraps the app: the console's layer lies above every page and stays across page changes. */
 export function ConsoleWidget({ children, host = consoleHost }: { children: ReactNode; host?: ConsoleHostState }) {
   const changed = useRerender();
@@ -146,7 +104,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   measuring: { left: 0, top: 0, opacity: 0.0001 },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: SemanticColor.scrim },
-  panel: { height: '60%', backgroundColor: SemanticColor.surface, padding: Spacing.m },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l, paddingBottom: Spacing.s },
 });

@@ -48,3 +48,11 @@ export function proxyRule(): ProxyRule | null {
   return DeveloperConfig.host !== '' && Number.isInteger(port) && port > 0 ? { host: DeveloperConfig.host, port } : null;
 }
 
+
+/** Stores the developer proxy and puts it in force for every new connection. */
+export async function saveProxyConfig(proxy: DebugProxy, store: KeyValueStore | null = KeyValueStore.opened): Promise<void> {
+  DeveloperConfig.openProxy = proxy.open;
+  DeveloperConfig.host = proxy.host;
+  DeveloperConfig.port = proxy.port;
+  await store?.set(PROXY_CONFIG_KEY, JSON.stringify(proxy.toMap()));
+}

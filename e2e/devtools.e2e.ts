@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { findChromium } from './harness';
+
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'devtools-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/devtools/probe/DevtoolsProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+describe('the developer tools', () => {
+  it('opens the developer page, switches the console on and reads its panel', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    await page.goto(web.origin);
+    await page.getByText('开发者模式').waitFor();
+    await page.getByText('可复制文本（点击条目进行复制）').waitFor();
+    const token = await page.getByText(/^token: /).textContent();
+    assert.equal(token, 'token: ');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'devtools-page.png') });
+
+    await page.getByRole('button', { name: '打开 RaVizadir' }).click();
+    await page.getByLabel('打开控制台').click();
+    await page.getByRole('tab', { name: 'Api' }).waitFor();
+    await page.getByRole('tab', { name: 'Flow' }).click();
+    await page.getByRole('tab', { name: 'Processing' }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'devtools-console-panel.png') });
+
+    await page.getByLabel('Hide').click();
+    await page.getByText('RaVizadir', { exact: true }).waitFor();
+    await page.close();
+  });
+});
