@@ -7,7 +7,6 @@ import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { sentry } from '@/http/report/BvSentry';
 import { FluphoneManager, WechatLoginManager } from '@/login';
-import { AliyunOSSHelper } from '@/media';
 import { BvTrack } from '@/track';
 import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices';
 import { appServiceParts, initService, registerPush, versionChecker } from '@/app/startup/serviceRegistry';
@@ -38,7 +37,8 @@ export const startSteps: StartSteps = {
   initPrivacyInfo: () => BvTrack.initPrivacyInfo(),
   registerPush: () => registerPush(),
   fetchMessageTemplates: () => void appServiceParts.messaging.fetchMessageTemplates().catch((error: unknown) => Log.e(error)),
-  initOss: () => AliyunOSSHelper.init(),
+  // The storage module comes in its own chunk: nothing before the first page needs it.
+  initOss: async () => (await import('@/media')).AliyunOSSHelper.init(),
   afterStartLoggedIn() {
     JpushService.shared.requestPermission();
     UiUtils.handleNotification();

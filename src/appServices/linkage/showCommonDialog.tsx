@@ -1,29 +1,17 @@
+import { lazy, Suspense } from 'react';
+
 import { shellUi } from '@/core/ui/shellUi';
-import { CommonCloseBody, commonDialogPictureSize } from '@/kit/dialog/CommonCloseBody';
+import { CommonCloseBody } from '@/kit/dialog/CommonCloseBody';
 import { showBvRichDialog } from '@/kit/dialog/BvRichDialog';
 import { RouteUtils } from '@/links';
-import { BvImage, getImageCacheWidth } from '@/media';
 import { LinkageApi } from '@/appServices/domain/LinkageApi';
-import type { LinkagePlanEntity, LinkagePlanImage } from '@/appServices/domain/linkageRecords';
+import type { LinkagePlanEntity } from '@/appServices/domain/linkageRecords';
 import { Log } from '@/core/log/Log';
 
 export const UNSUPPORTED_LINK_TEXT = '当前版本不支持';
 
-function PlanPicture({ image }: { image: LinkagePlanImage | null }) {
-  const size = commonDialogPictureSize(image?.width, image?.height);
-  if (size === 'none' || image === null) return null;
-  if (size === 'natural') return <BvImage.networkEntity entity={image.urlData} testID="plan-picture" />;
-  return (
-    <BvImage.networkEntity
-      entity={image.urlData}
-      width={size.width}
-      height={size.height}
-      cacheWidth={getImageCacheWidth(size.width)}
-      cacheHeight={getImageCacheWidth(size.height)}
-      testID="plan-picture"
-    />
-  );
-}
+// The picture views come with the image module, which the start does not load.
+const PlanPicture = lazy(() => import('./PlanPicture').then((module) => ({ default: module.PlanPicture })));
 
 function followLink(link: string): void {
   RouteUtils.tryHandleRoute(link, { onRouteConsumed: (consumed) => !consumed && shellUi.textToast(UNSUPPORTED_LINK_TEXT) });
@@ -42,7 +30,11 @@ export function showCommonDialog(plan: LinkagePlanEntity): Promise<unknown> {
     <CommonCloseBody
       title={params.title}
       desc={params.desc}
-      picture={<PlanPicture image={params.image} />}
+      picture={
+        <Suspense fallback={null}>
+          <PlanPicture image={params.image} />
+        </Suspense>
+      }
       buttonName={params.buttonName}
       onButton={() => followLink(params.buttonUrl)}
     />,

@@ -1,6 +1,5 @@
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
-import { cleanImageCache } from '@/media';
 import { onMemoryPressure } from '@/platform/lifecycle/memoryPressure';
 import type { LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
 
@@ -9,7 +8,13 @@ export class MemoryService extends Controller {
   private subscription: LifecycleSubscription | null = null;
 
   override onReady(): void {
-    this.subscription = onMemoryPressure(() => void cleanImageCache().catch((error: unknown) => Log.e(error)));
+    // The image module is loaded by then with the first picture; the start does not wait for it.
+    this.subscription = onMemoryPressure(
+      () =>
+        void import('@/media')
+          .then((media) => media.cleanImageCache())
+          .catch((error: unknown) => Log.e(error)),
+    );
   }
 
   override onClose(): void {
