@@ -96,4 +96,26 @@ describe('files and images in the browser', () => {
     assert.equal(attachmentReads[0]?.access, 'signed');
     await page.close();
   });
+
+  it('zooms a gallery picture in on a double tap and closes the gallery on a single one', async () => {
+    const greenPng = png(64, [0, 191, 87]);
+    const picture = objectNameOf(keyOf(greenPng), 'png');
+    await double.objects.put('bv-pubimg', picture, greenPng);
+    const page = await browser.newPage({ viewport: { width: 390, height: 640 }, locale: 'zh-CN' });
+    await page.goto(`${web.origin}/?${new URLSearchParams({ image: picture }).toString()}`);
+    await page.getByText('storage ready').waitFor();
+    await page.getByRole('button', { name: '查看大图' }).click();
+    const galleryPage = page.getByTestId('gallery-page-0');
+    await galleryPage.waitFor();
+    const scales = () => galleryPage.evaluate((element) => [...element.querySelectorAll('div')].map((node) => getComputedStyle(node).transform).filter((value) => value !== 'none'));
+    assert.deepEqual(await scales(), ['matrix(1, 0, 0, 1, 0, 0)']);
+    await galleryPage.dblclick({ position: { x: 195, y: 300 } });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="gallery-page-0"] div')].some((node) => getComputedStyle(node).transform.startsWith('matrix(3')));
+    await page.screenshot({ path: path.join(ARTIFACTS, 'gallery-zoomed.png') });
+    await galleryPage.dblclick({ position: { x: 195, y: 300 } });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="gallery-page-0"] div')].every((node) => !getComputedStyle(node).transform.startsWith('matrix(3')));
+    await galleryPage.click({ position: { x: 195, y: 300 } });
+    await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
+    await page.close();
+  });
 });

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvText } from '@/kit/text/BvText';
-import { AliyunOSSHelper, BvCachedAvatarImage, BvCachedImage, BvFileUtils } from '@/media';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { PubResourceEntity } from '@/model';
+import { AliyunOSSHelper, BvCachedAvatarImage, BvCachedImage, BvFileUtils, showBvPhotoGallery } from '@/media';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import { main } from '@/app/startup/main';
 
@@ -42,6 +45,7 @@ export function AppRoot() {
   };
 
   return (
+    <SafeAreaProvider>
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
       <BvText testID="storage-state">{ready}</BvText>
       {ready === 'storage ready' ? (
@@ -50,8 +54,16 @@ export function AppRoot() {
           <BvCachedAvatarImage biz="avatar" object={avatar} size={96} radius={48} border testID="private-image" />
           <BvButton label="下载附件" size={BvButtonSize.medium} type={BvButtonType.primary} onAsyncPressed={fetchAttachment} testID="download" />
           <BvText testID="download-state">{download}</BvText>
+          <BvButton
+            label="查看大图"
+            size={BvButtonSize.medium}
+            type={BvButtonType.secondary}
+            onPressed={() => showBvPhotoGallery(0, { entities: [PubResourceEntity.fromJson({ biz: 'pubimg', extension: 'png', path: image })] })}
+          />
         </>
       ) : null}
+      <BvOverlayHost />
     </View>
+    </SafeAreaProvider>
   );
 }

@@ -25,6 +25,8 @@ export interface NetworkImageProps {
 
 type LoadState = { kind: 'resolving' } | { kind: 'address'; uri: string; shown: boolean } | { kind: 'failed' };
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** The state of one source: a state left from another source counts as still resolving. */
 type KeyedState = LoadState & { readonly key: string };
 
@@ -50,7 +52,8 @@ function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'c
     };
   }, [source]);
 
-  const box = { width: width ?? undefined, height: height ?? undefined };
+  // Without a size the picture fills its parent, as the pagers and galleries show it.
+  const box = width == null && height == null ? FILL : { width: width ?? undefined, height: height ?? undefined };
   if (state.kind === 'failed') return <>{error ?? null}</>;
   if (state.kind === 'resolving') return <>{loading ?? null}</>;
   return (

@@ -8,6 +8,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { PubResourceEntity } from '@/model';
 import { PhotoGalleryViewModel } from '@/media/viewModels/PhotoGalleryViewModel';
+import { ZoomableView } from '@/media/zoom/ZoomableView';
 import { BvImage } from './BvImage';
 
 function GalleryPage({ vm, index }: { vm: PhotoGalleryViewModel; index: number }) {
@@ -33,9 +34,11 @@ export function BvPhotoGallery({ vm, route }: { vm: PhotoGalleryViewModel; route
           onScroll={(event) => vm.onPageChanged(Math.round(event.nativeEvent.contentOffset.x / width))}
         >
           {Array.from({ length: vm.itemCount }, (_, index) => (
-            <BvTapDetector key={index} style={{ width, flex: 1 }} onTap={() => route.pop()} accessibilityLabel="图片" testID={`gallery-page-${index}`}>
-              <GalleryPage vm={vm} index={index} />
-            </BvTapDetector>
+            <View key={index} style={{ width, flex: 1 }} accessibilityLabel="图片" testID={`gallery-page-${index}`}>
+              <ZoomableView onTapUp={() => route.pop()}>
+                <GalleryPage vm={vm} index={index} />
+              </ZoomableView>
+            </View>
           ))}
         </ScrollView>
         <View style={styles.saveRow} pointerEvents="box-none">

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import type { PageOptions } from '@/media/video/pageOptions';
+import { ZoomableView } from '@/media/zoom/ZoomableView';
 import { PageImage } from './PageImage';
 import { VideoView } from './VideoView';
 
@@ -20,6 +21,13 @@ function Page({ options, active }: { options: PageOptions | null; active: boolea
   if (!options) return null;
   if (options.kind === 'video') return <VideoView options={options} active={active} />;
   const image = <PageImage options={options} />;
+  if (options.showMode !== 1) {
+    return (
+      <ZoomableView minScale={options.minScale} maxScale={options.maxScale} initialScale={options.initialScale} onTapUp={options.onTapUp} disableGestures={options.disableGestures}>
+        {image}
+      </ZoomableView>
+    );
+  }
   if (!options.onTapUp) return image;
   return (
     <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">
