@@ -1,4 +1,4 @@
-// Chat records. Importing it loads every chat record, so that the type-name table holds them
+// Chat records and the chat API. Importing it loads every chat record, so that the type-name table holds them
 // before the first answer is read.
 export * from './domain/records/viewerRecords';
 export * from './domain/records/readStatusRecords';
@@ -9,4 +9,8 @@ export * from './domain/records/templateRecords';
 export * from './domain/records/conversationRecords';
 export * from './domain/records/ongoingOrderRecords';
 export { MsgContentType, MsgLocalType, unSupportText, isMessageRead, isCreateChatEvent } from './domain/records/msgContentType';
+export { ChatType, MsgInviteStatus } from './domain/chatVocabulary';
+export { convertToReqContent } from './domain/convertToReqContent';
+export { MessageManager, type StartChatResult } from './domain/MessageManager';
+export type { ChatStartParts } from './domain/chatStartParts';
 export { channelDetailRoute } from './routes';
