@@ -1,6 +1,7 @@
 import { int, intOrNull, isJsonMap, jsonRecord, nested, recordListOrNull, registerRecord, text, textForm, textOrNull, untyped } from '@/model';
-import { MessageItemMsgContent, ownSeqKey, ownSeqOf } from './messageRecords';
+import { MessageItemMsgContent } from './messageRecords';
 import { MsgContentType, unSupportText } from './msgContentType';
+import { ownSeqKey, ownSeqOf } from './ownSeq';
 import { filePreview, PREVIEW_IMAGE, PREVIEW_INTERVIEW, PREVIEW_INVITE, PREVIEW_SYSTEM, PREVIEW_VIDEO, servicePreview, titlePreview } from './preview';
 import { ChatRoomEntity } from './roomRecords';
 

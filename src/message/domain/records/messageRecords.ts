@@ -1,4 +1,3 @@
-import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import {
   boolOrNull,
   int,
@@ -17,6 +16,7 @@ import {
   type JsonMap,
 } from '@/model';
 import { MsgContentType, unSupportText } from './msgContentType';
+import { ownSeqOf } from './ownSeq';
 import { filePreview, PREVIEW_IMAGE, PREVIEW_INTERVIEW, PREVIEW_INVITE, PREVIEW_SYSTEM, PREVIEW_VIDEO, servicePreview, titlePreview } from './preview';
 import { ReadStatusEntity } from './readStatusRecords';
 import { CanViewUser, CommonAngleDifference, isAmongViewers } from './viewerRecords';
@@ -85,18 +85,6 @@ export class MessageItemMsgContent extends jsonRecord('MessageItemMsgContent', {
   }
 }
 registerRecord(MessageItemMsgContent);
-
-/** The logged-in buyer's key in a per-participant sequence map. */
-export function ownSeqKey(): string {
-  return `${BvSharedPreference.getUserId()}-2`;
-}
-
-/** The own entry of a per-participant sequence map when it is an integer. */
-export function ownSeqOf(userSeqId: unknown): number | null {
-  if (!isJsonMap(userSeqId)) return null;
-  const entry = userSeqId[ownSeqKey()];
-  return typeof entry === 'number' && Number.isInteger(entry) ? entry : null;
-}
 
 /** The one-line preview of a message by its content type; the first rule that applies gives it. */
 function messagePreview(content: MessageItemMsgContent | null): string {

@@ -218,6 +218,12 @@ describe('visibility and the revoke window', () => {
     expect(ChannelItemLastMessage.fromJson(json(`{"msgContent":${msgContent}}`)).bICanView).toBe(visible);
   });
 
+  it('takes a tip added on this device, held as its record, as visible', () => {
+    const message = MessageItemEntity.fromJson({ msgContent: { type: 'SYSTEM_TIPS' } });
+    message.msgContent!.content = MessageItemInvitePayTips.fromJson({ visualAngleDifference: true });
+    expect([message.bICanView, message.lastContent]).toEqual([true, '[系统提示]']);
+  });
+
   it('is none for a last message without content', () => {
     expect(ChannelItemLastMessage.fromJson({}).bICanView).toBeNull();
   });
