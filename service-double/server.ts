@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { createAccountService, type AccountService } from './account/accountService';
+import { createChatService, type ChatService } from './chat/chatService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
@@ -60,6 +61,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
+  /** The chat: conversations, messages, read positions and card states of buyer 12. */
+  readonly chat: ChatService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -166,6 +169,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const account = createAccountService();
   const orders = createOrderService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
+  const chat = createChatService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -187,6 +191,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (ordered !== undefined) return ordered;
     const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
+    const chatAnswer = generation === 'json' ? chat.answer({ route, body: request.body }) : undefined;
+    if (chatAnswer !== undefined) return chatAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -242,6 +248,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     account,
     orders,
     commodity,
+    chat,
     objects,
     applog,
     loginPages,
@@ -257,6 +264,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       account.reset();
       orders.reset();
       commodity.reset();
+      chat.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -30,6 +30,7 @@ function recordingMessaging(journal: string[]): MessagingServices {
     fetchConversations: () => journal.push('fetchConversations'),
     cleanConversations: () => journal.push('cleanConversations'),
     fetchMessageTemplates: async () => undefined,
+    listen: () => undefined,
   };
 }
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { LoginModuleManager } from '@/login';
+import { MessageManager } from '@/message';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
 import {
@@ -62,6 +63,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   // The talent and buyer profile controllers join here, lazily, when their areas land.
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   parts.messaging.createSocketWith();
+  MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) });
   container.put(
     AppLifecycleService,
     new AppLifecycleService({

@@ -17,6 +17,8 @@ export interface MessagingServices {
   fetchConversations(): void;
   cleanConversations(): void;
   fetchMessageTemplates(): Promise<void>;
+  /** Has the socket listen to the rooms of these conversations. */
+  listen(channelIds: readonly string[]): void;
 }
 
 export function messagingStandIn(): MessagingServices {
@@ -26,5 +28,6 @@ export function messagingStandIn(): MessagingServices {
     fetchConversations: () => undefined,
     cleanConversations: () => undefined,
     fetchMessageTemplates: async () => undefined,
+    listen: () => undefined,
   };
 }

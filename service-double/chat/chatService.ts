@@ -1,0 +1,282 @@
+import { jsonFail, jsonOk } from '../envelopes';
+import world from './chatWorld.json';
+
+type Body = Record<string, unknown>;
+
+interface Sender {
+  readonly userId: number;
+  readonly identity: number;
+}
+
+interface StoredMessage {
+  readonly seqId: number;
+  readonly from: Sender;
+  readonly type: string;
+  content: unknown;
+  status?: string;
+  readonly attach?: readonly unknown[];
+  revokeTime?: number;
+}
+
+interface Member {
+  readonly userType: number;
+  readonly userId: number;
+  readonly userName: string;
+  readonly isPlatformBlacklist?: number;
+}
+
+interface Conversation {
+  readonly channelId: string;
+  readonly id: string;
+  readonly room: Body;
+  readonly members: readonly Member[];
+  buyerRead: number;
+  sellerRead: number;
+  readonly messages: StoredMessage[];
+}
+
+interface SellerFixture {
+  readonly userId: number;
+  readonly name: string;
+  readonly paidOrders: number;
+  readonly inactiveMs: number;
+  readonly isPlatformBlacklist?: number;
+  readonly refusal?: string;
+}
+
+/** What a JSON-API request of the chat carries that the double looks at. */
+export interface ChatRequest {
+  readonly route: string;
+  readonly body: unknown;
+}
+
+export interface ChatService {
+  /** The answer of a chat route, or undefined for a route it does not serve. */
+  answer(request: ChatRequest): unknown;
+  /** The buyer's read position of a conversation, as the last "channel/readMessage" left it. */
+  buyerReadOf(channelId: string): number | undefined;
+  /** The conversation's message by id, as stored now. */
+  messageOf(channelId: string, messageId: string): Body | undefined;
+  reset(): void;
+}
+
+const BUYER = world.buyer;
+const sellers = world.sellers as readonly SellerFixture[];
+const copy = <T>(value: T): T => structuredClone(value);
+const NO_SUCH_CHANNEL = jsonFail({ code: 'CHANNEL_NOT_FOUND', content: '会话不存在' });
+const NO_SUCH_MESSAGE = jsonFail({ code: 'MESSAGE_NOT_FOUND', content: '消息不存在' });
+
+function bodyOf(value: unknown): Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+const messageId = (conversation: Conversation, seqId: number): string => `m${conversation.channelId.slice(1)}${String(seqId).padStart(2, '0')}`;
+const timeOf = (seqId: number): number => world.startTime + seqId * 60_000;
+
+function buyerMember(): Member {
+  return { userType: 2, userId: BUYER.userId, userName: BUYER.name };
+}
+
+function sellerMember(seller: SellerFixture | undefined, userId: number): Member {
+  return { userType: 4, userId, userName: seller?.name ?? `卖家${userId}`, isPlatformBlacklist: seller?.isPlatformBlacklist ?? 0 };
+}
+
+/** Whether the participant may see the message: a payload restricted to viewers names them. */
+function visibleTo(message: StoredMessage, member: Member): boolean {
+  const payload = bodyOf(message.content);
+  if (payload.visualAngleDifference !== true) return true;
+  const viewers = Array.isArray(payload.viewUserIdList) ? payload.viewUserIdList.map(bodyOf) : [];
+  return viewers.some((viewer) => String(viewer.identity) === String(member.userType) && String(viewer.userId) === String(member.userId));
+}
+
+/**
+ * The chat of the double: buyer 12 with seller 77 in "c9" (room "r1", every content type), with seller 78 in
+ * "c10", and the order assistant's room "c11"; "chat/start" finds or opens conversations, read positions and
+ * card states change as the client reports them.
+ */
+export function createChatService(): ChatService {
+  let conversations: Conversation[] = [];
+
+  const reset = () => {
+    conversations = world.conversations.map((fixture) => {
+      const seller = sellers.find((each) => each.userId === fixture.sellerId);
+      const members = fixture.sellerId === null ? [buyerMember()] : [buyerMember(), sellerMember(seller, fixture.sellerId)];
+      return {
+        channelId: fixture.channelId,
+        id: fixture.id,
+        room: copy(fixture.room),
+        members,
+        buyerRead: fixture.buyerRead,
+        sellerRead: fixture.sellerRead,
+        messages: copy(fixture.messages) as StoredMessage[],
+      };
+    });
+  };
+  reset();
+
+  const find = (channelId: unknown) => conversations.find((each) => each.channelId === channelId);
+
+  /** Each participant's sequence number: how many of the messages so far that participant may see. */
+  const userSeqId = (conversation: Conversation, upTo: StoredMessage): Body =>
+    Object.fromEntries(
+      conversation.members.map((member) => [
+        `${member.userId}-${member.userType}`,
+        conversation.messages.filter((message) => message.seqId <= upTo.seqId && visibleTo(message, member)).length,
+      ]),
+    );
+
+  /** Each participant's read mark as seen at the message with this sequence number. */
+  const readStatus = (conversation: Conversation, seqId: number): Body[] =>
+    conversation.members.map((member) => {
+      const read = member.userType === 2 ? conversation.buyerRead : conversation.sellerRead;
+      return { identity: member.userType, userId: String(member.userId), isRead: read >= seqId, lastSeqId: read };
+    });
+
+  const messageJson = (conversation: Conversation, message: StoredMessage): Body => ({
+    channelId: conversation.channelId,
+    seqId: message.seqId,
+    messageId: messageId(conversation, message.seqId),
+    createTime: timeOf(message.seqId),
+    updateTime: timeOf(message.seqId),
+    revokeTime: message.revokeTime ?? 0,
+    userSeqId: userSeqId(conversation, message),
+    msgContent: {
+      type: message.type,
+      fromUser: copy(message.from),
+      content: copy(message.content),
+      status: message.status ?? null,
+      version: '1.0.0',
+      attach: message.attach ? copy(message.attach) : null,
+    },
+    readStatusInfoList: readStatus(conversation, message.seqId),
+    messageType: 'COMMON_MESSAGE',
+  });
+
+  const roomJson = (conversation: Conversation): Body => ({
+    ...copy(conversation.room),
+    channelId: conversation.channelId,
+    createTime: world.startTime,
+    userList: conversation.members.map((member, index) => ({
+      id: `${conversation.channelId}-u${index + 1}`,
+      channelId: conversation.channelId,
+      roomId: conversation.room.roomId,
+      creator: conversation.room.creator,
+      userBlockId: 0,
+      isPlatformBlacklist: 0,
+      ...member,
+    })),
+  });
+
+  const channelJson = (conversation: Conversation): Body => {
+    const last = conversation.messages.at(-1);
+    const full = last ? messageJson(conversation, last) : null;
+    return {
+      channelId: conversation.channelId,
+      chatRoom: roomJson(conversation),
+      id: conversation.id,
+      lastMessage: full && {
+        channelId: full.channelId,
+        createTime: full.createTime,
+        messageId: full.messageId,
+        messageType: full.messageType,
+        msgContent: full.msgContent,
+        readStatusInfoList: [{ readTime: conversation.sellerRead >= (last?.seqId ?? 0) ? full.updateTime : null, userId: String(conversation.members[1]?.userId ?? '') }],
+        seqId: full.seqId,
+        status: 'NORMAL',
+        updateTime: full.updateTime,
+        userSeqId: full.userSeqId,
+      },
+      status: 'NORMAL',
+      userId: String(BUYER.userId),
+      readSeqId: conversation.buyerRead,
+    };
+  };
+
+  const start = (map: Body): unknown => {
+    const sellerId = Number(bodyOf(map.toUser).userId);
+    if (!Number.isInteger(sellerId) || sellerId <= 0) return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
+    const seller = sellers.find((each) => each.userId === sellerId);
+    if (seller?.refusal) return { success: false, result: null, errorInfo: { code: 'CHAT_REFUSED', content: seller.refusal }, errorDisplayType: 'TOAST' };
+    let conversation = conversations.find((each) => each.members.some((member) => member.userType === 4 && member.userId === sellerId));
+    if (!conversation) {
+      const number = 12 + conversations.length - world.conversations.length;
+      const member = sellerMember(seller, sellerId);
+      conversation = {
+        channelId: `c${number}`,
+        id: `ch-${number}`,
+        room: { roomId: `r${number}`, id: number, type: 'CHAT', roomName: member.userName, createType: 1, creator: String(BUYER.userId) },
+        members: [buyerMember(), member],
+        buyerRead: 0,
+        sellerRead: 0,
+        messages: [],
+      };
+      conversations.push(conversation);
+    }
+    return jsonOk({ channelId: conversation.channelId });
+  };
+
+  const changeMessage = (map: Body, change: (message: StoredMessage) => void): unknown => {
+    const conversation = find(map.channelId);
+    if (!conversation) return NO_SUCH_CHANNEL;
+    const message = conversation.messages.find((each) => messageId(conversation, each.seqId) === map.messageId);
+    if (!message) return NO_SUCH_MESSAGE;
+    change(message);
+    return jsonOk(null);
+  };
+
+  const answerFor = (route: string, parameter: unknown): unknown => {
+    const map = bodyOf(parameter);
+    switch (route) {
+      case 'chat/start':
+        return start(map);
+      case 'message/getChannelList':
+        return Number(map.userId) === BUYER.userId ? jsonOk(conversations.map(channelJson)) : jsonOk([]);
+      case 'channel/getChannelReadStatusList': {
+        const ids = Array.isArray(map.channelIdList) ? map.channelIdList : [];
+        return jsonOk(
+          ids.flatMap((id) => {
+            const conversation = find(id);
+            if (!conversation) return [];
+            return [{ channelId: conversation.channelId, userReadStatusList: readStatus(conversation, conversation.messages.at(-1)?.seqId ?? 0) }];
+          }),
+        );
+      }
+      case 'channel/readMessage': {
+        const conversation = find(map.channelId);
+        if (!conversation) return NO_SUCH_CHANNEL;
+        if (typeof map.seqId === 'number') conversation.buyerRead = Math.max(conversation.buyerRead, map.seqId);
+        return jsonOk(null);
+      }
+      case 'chat/revokeMessage':
+        return changeMessage(map, (message) => (message.revokeTime = Date.now()));
+      case 'chat/updateMessageStatus':
+        return changeMessage(map, (message) => (message.status = String(map.actionType)));
+      case 'chat/getSuggestScript':
+        return jsonOk(copy(world.suggestScript));
+      case 'order/getPaymentSucceedOrderNumber':
+        return jsonOk(sellers.find((each) => String(each.userId) === String(map.sellerUserId))?.paidOrders ?? 0);
+      case 'order/getUserOngoingServeOrderList':
+        return jsonOk(copy((world.ongoingOrders as Record<string, unknown[] | undefined>)[String(map.sellerUserId)] ?? []));
+      case 'user/get_active_length': {
+        const seller = sellers.find((each) => each.userId === map.userId);
+        return seller ? jsonOk(Date.now() - seller.inactiveMs) : jsonFail({ code: 'USER_NOT_FOUND', content: '用户不存在' });
+      }
+      default:
+        return undefined;
+    }
+  };
+
+  return {
+    answer({ route, body }) {
+      const { parameter } = bodyOf(body);
+      return answerFor(route.replace(/^\/+/, ''), parameter);
+    },
+    buyerReadOf: (channelId) => find(channelId)?.buyerRead,
+    messageOf(channelId, id) {
+      const conversation = find(channelId);
+      const message = conversation?.messages.find((each) => messageId(conversation, each.seqId) === id);
+      return conversation && message ? messageJson(conversation, message) : undefined;
+    },
+    reset,
+  };
+}

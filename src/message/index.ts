@@ -1,0 +1,16 @@
+// Chat records and the chat API. Importing it loads every chat record, so that the type-name table holds them
+// before the first answer is read.
+export * from './domain/records/viewerRecords';
+export * from './domain/records/readStatusRecords';
+export * from './domain/records/contentRecords';
+export * from './domain/records/messageRecords';
+export * from './domain/records/roomRecords';
+export * from './domain/records/templateRecords';
+export * from './domain/records/conversationRecords';
+export * from './domain/records/ongoingOrderRecords';
+export { MsgContentType, MsgLocalType, unSupportText, isMessageRead, isCreateChatEvent } from './domain/records/msgContentType';
+export { ChatType, MsgInviteStatus } from './domain/chatVocabulary';
+export { convertToReqContent } from './domain/convertToReqContent';
+export { MessageManager, type StartChatResult } from './domain/MessageManager';
+export type { ChatStartParts } from './domain/chatStartParts';
+export { channelDetailRoute } from './routes';
