@@ -90,7 +90,7 @@ function visibleTo(message: StoredMessage, member: Member): boolean {
 }
 
 /**
- * The chat of the double: buyer 12 with seller 77 in "c9" (room "r1", every content type), with seller 78 in
+ * The chat of the double: buyer 1001 with seller 77 in "c9" (room "r1", every content type), with seller 78 in
  * "c10", and the order assistant's room "c11"; "chat/start" finds or opens conversations, read positions and
  * card states change as the client reports them.
  */

@@ -46,7 +46,7 @@ beforeEach(async () => {
   double.reset();
   recordingHost();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  BvSharedPreference.saveUserId(12);
+  BvSharedPreference.saveUserId(1001);
   BvSharedPreference.saveClientType(2);
   channel = new ScriptedFluphoneChannel();
   const manager = new FluphoneManager(new FluPhone(channel), { secret: 'secret', watchConnectivity: () => () => undefined });
@@ -63,7 +63,7 @@ afterAll(() => double.close());
 describe('starting a chat', () => {
   it('opens the existing conversation with the seller and listens to its room before answering', async () => {
     expect(await startChat('77', 'i1')).toEqual({ success: true, data: { channelId: 'c9' } });
-    expect(sent()).toEqual([['chat/start', { fromUser: { identity: '2', userId: '12' }, toUser: { identity: '4', userId: '77' }, itemId: 'i1', version: '1.0.0' }]]);
+    expect(sent()).toEqual([['chat/start', { fromUser: { identity: '2', userId: '1001' }, toUser: { identity: '4', userId: '77' }, itemId: 'i1', version: '1.0.0' }]]);
     expect(journal).toEqual(['listen c9', 'answered']);
   });
 
@@ -135,7 +135,7 @@ describe('starting a chat', () => {
 describe('the conversation list and read positions', () => {
   it('lists the buyer\'s conversations with their previews, unread counts and rooms', async () => {
     const list = await MessageManager.fetchChannelList();
-    expect(sent()).toEqual([['message/getChannelList', { userType: 2, userId: 12 }]]);
+    expect(sent()).toEqual([['message/getChannelList', { userType: 2, userId: 1001 }]]);
     if (!list.ok) throw new Error(list.message);
     expect(
       list.data.map((each) => [each.channelId, each.chatRoom?.roomId, ChatType.enableChat(each.chatRoom?.type), each.lastContent, each.unreadCount, each.bDisable, each.lastMessage?.bICanView]),
@@ -147,7 +147,7 @@ describe('the conversation list and read positions', () => {
     const c9 = list.data[0]!;
     expect([c9.lastMessage?.seqId, c9.lastMessage?.wrapSeqId, c9.lastMessage?.createTime, c9.chatRoom?.createTime]).toEqual([17, 16, '1798201020000', '1798200000000']);
     expect(c9.chatRoom?.userList.map((member) => [member.userType, member.userId, member.userName])).toEqual([
-      [2, 12, '李经理'],
+      [2, 1001, '企业买家'],
       [4, 77, '张三'],
     ]);
   });
@@ -177,7 +177,7 @@ describe('the conversation list and read positions', () => {
     const states = await MessageManager.getChanelReadStatusList(['c9', 'nope']);
     expect(sent()).toEqual([['channel/getChannelReadStatusList', { channelIdList: ['c9', 'nope'] }]]);
     expect(states.ok && states.data.map((state) => [state.channelId, state.userReadStatusList.map((mark) => [mark.identity, mark.userId, mark.lastSeqId, mark.isRead])])).toEqual([
-      ['c9', [[2, '12', 17, true], [4, '77', 17, true]]],
+      ['c9', [[2, '1001', 17, true], [4, '77', 17, true]]],
     ]);
     double.injectFault('channel/getChannelReadStatusList', { kind: 'drop' });
     expect((await MessageManager.getChanelReadStatusList(['c9'])).ok).toBe(false);
@@ -221,8 +221,8 @@ describe('what the chat shows about the seller', () => {
     expect(active).toBeLessThanOrEqual(Date.now() - 300_000);
     expect(sent()).toEqual([
       ['chat/getSuggestScript', null],
-      ['order/getPaymentSucceedOrderNumber', { buyerUserId: 12, sellerUserId: '77' }],
-      ['order/getUserOngoingServeOrderList', { buyerUserId: 12, sellerUserId: 77 }],
+      ['order/getPaymentSucceedOrderNumber', { buyerUserId: 1001, sellerUserId: '77' }],
+      ['order/getUserOngoingServeOrderList', { buyerUserId: 1001, sellerUserId: 77 }],
       ['user/get_active_length', { userType: 4, userId: 77 }],
     ]);
   });

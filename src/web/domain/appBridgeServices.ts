@@ -17,6 +17,7 @@ import { qrScanner } from '@/platform/qrScanner/qrScanner';
 import { qrScannerRoute } from '@/scanLogin';
 import { BuryingPointUtils, BvTrack } from '@/track';
 import type { WebBridgeServices } from './WebBridge';
+import { MessageManager } from '@/message';
 
 function clientId(): string {
   try {
@@ -42,9 +43,11 @@ function siteOrigin(): string {
   }
 }
 
-/** Until the chat is built, a chat cannot be opened from a web page. */
-async function startChatStandIn(): Promise<string | null> {
-  return null;
+/** The chat with a seller a web page names, through the phone step; null when it did not start. */
+async function startChat(sellerId: string): Promise<string | null> {
+  const answer = await MessageManager.startChat(sellerId, '');
+  const channelId = answer.data.channelId;
+  return answer.success && typeof channelId === 'string' ? channelId : null;
 }
 
 /** The bridge's services from the running client. */
@@ -64,7 +67,7 @@ export const appBridgeServices: WebBridgeServices = {
   scanCode,
   siteOrigin,
   showGallery: showPhotoGallery,
-  startChat: startChatStandIn,
+  startChat,
   closePage: () => NavigatorUtil.back(),
   tryLogin: (then) => {
     LoginController.tryLogin((type) => {
