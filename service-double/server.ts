@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { createAccountService, type AccountService } from './account/accountService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
+import { createCouponService } from './coupon/couponService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -166,6 +167,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const account = createAccountService();
   const orders = createOrderService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
+  const coupons = createCouponService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -185,7 +187,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
-    const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
+    const commodityAnswer = generation === 'json' ? (commodity.answer({ route, body: request.body }) ?? coupons.answer({ route, body: request.body })) : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
