@@ -96,6 +96,8 @@ export function createAccountService(): AccountService {
   const authorisations: QrLoginCall[] = [];
   let issuedCount = 0;
   let callNumber: string | null = null;
+  // The buyer's base information as last saved.
+  let baseInfo: Body = structuredClone(fixtures.baseInfo);
 
   const json: Record<string, (parameter: unknown) => unknown> = {
     'user/logoutUserInformation': (parameter) => jsonOk(bodyOf(parameter).logId === fixtures.checkUnmet.logId),
@@ -104,12 +106,13 @@ export function createAccountService(): AccountService {
     // The talent's number belongs to an account that cannot be cancelled yet.
     'user/checkLogoutMobileUserInformation': (parameter) =>
       jsonOk(bodyOf(parameter).userMobile === '13800000002' ? fixtures.checkUnmet : fixtures.checkMet),
-    'user/findUserBaseInformation': () => jsonOk(fixtures.baseInfo),
+    'user/findUserBaseInformation': () => jsonOk(structuredClone(baseInfo)),
     'user/findUserBaseInformationByParam': (parameter) =>
       String(bodyOf(parameter).userId ?? '') === fixtures.sellerBaseInfo.userId ? jsonOk(fixtures.sellerBaseInfo) : jsonFail({ content: '用户不存在' }),
     'user/updateUserInformation': (parameter) => {
       const changes = Object.fromEntries(Object.entries(bodyOf(parameter)).filter(([, value]) => value !== null));
-      return jsonOk({ ...fixtures.baseInfo, ...changes });
+      baseInfo = { ...baseInfo, ...changes };
+      return jsonOk(structuredClone(baseInfo));
     },
     'user/getUserEnterpriseMsg': () => jsonOk(fixtures.relatedEnterprise),
     'payment/getPersonalBuyerBillList': (parameter) => jsonOk(billPage(Number(bodyOf(parameter).current ?? 1))),
@@ -188,6 +191,7 @@ export function createAccountService(): AccountService {
       scans.length = 0;
       authorisations.length = 0;
       callNumber = null;
+      baseInfo = structuredClone(fixtures.baseInfo);
     },
   };
 }

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import '@/commodity'; // its records join the type-name table before the first answer
 import { env } from '@/core/env/Environment';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
@@ -16,6 +15,9 @@ import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { configureLoginServices, LoginController } from '@/login';
+// Importing the commodity area also puts its records into the type-name table before the first answer.
+import { AutoSendContact, TaskSellerService, TaskVaManager } from '@/commodity';
+import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -48,10 +50,24 @@ export function initHttpClients(): void {
   if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
 }
 
+/** The personal-info service's seller calls, and its part of the after-login sequence. */
+export function configurePersonInfo(): void {
+  connectSellerCalls({
+    updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value === 2 ? AutoSendContact.on : AutoSendContact.off),
+    getAccountLaunchStatus: (enterType) => TaskVaManager.instance.getAccountLaunchStatus(enterType),
+  });
+  configureLoginServices({
+    getLaunchStatus: async (enterType) => (await PersonInfoController.shared.getLaunchStatus(enterType)) ?? null,
+    settleStatus: () => PersonInfoController.shared.settleStatus,
+    getAccountBaseInfo: () => void PersonInfoController.shared.getAccountBaseInfo(),
+  });
+}
+
 /** The login and logout sequences reach analytics, push, messaging and the followed sellers through these. */
 export function configureAppServices(): void {
   eventBus.on(UpdatePromptRequested, (event) => versionChecker().showUpdate(event.version, true));
   const { messaging } = appServiceParts;
+  configurePersonInfo();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

@@ -5,6 +5,7 @@ import { Log } from '@/core/log/Log';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
+import { registerPersonInfoController } from '@/personInfo';
 import {
   AppConfigCenterService,
   AppLifecycleService,
@@ -59,7 +60,8 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
   KsNativeManager.shared.init();
   container.put(MemoryService, new MemoryService(), { permanent: true });
-  // The talent and buyer profile controllers join here, lazily, when their areas land.
+  // The profile controllers are made on first use; the buyer's joins here when its area lands.
+  registerPersonInfoController();
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   parts.messaging.createSocketWith();
   container.put(
