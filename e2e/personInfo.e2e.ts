@@ -19,8 +19,13 @@ after(() => stage.close());
 
 const parametersOf = (route: string) => stage.double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter?: unknown }).parameter);
 
+/** Waits for requests the app sends without waiting for them; fails after 15 s. */
 async function until(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
+  const deadline = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the expected requests never arrived');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 describe('the personal-info service in the browser', () => {

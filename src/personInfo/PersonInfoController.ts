@@ -67,6 +67,7 @@ export class PersonInfoController extends Controller {
   sellerConfig = new SellerConfiguration();
   /** Only "real_name" is written: 0 when the account has a talent identity, else 1. */
   fieldStates: ReadonlyMap<string, number> = new Map();
+  /** The after-login sequence writes its two settlement statuses in place. */
   settleStatus = new AccountSettleStatusEntity();
   /** The provinces with their cities, kept once fetched. */
   locations: ChinaLocationListchild[] = [];

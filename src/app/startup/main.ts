@@ -16,7 +16,7 @@ import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { configureLoginServices, LoginController } from '@/login';
 // Importing the commodity area also puts its records into the type-name table before the first answer.
-import { AutoSendContact, TaskSellerService, TaskVaManager } from '@/commodity';
+import { TaskSellerService, TaskVaManager } from '@/commodity';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
@@ -53,7 +53,7 @@ export function initHttpClients(): void {
 /** The personal-info service's seller calls, and its part of the after-login sequence. */
 export function configurePersonInfo(): void {
   connectSellerCalls({
-    updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value === 2 ? AutoSendContact.on : AutoSendContact.off),
+    updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
     getAccountLaunchStatus: (enterType) => TaskVaManager.instance.getAccountLaunchStatus(enterType),
   });
   configureLoginServices({
