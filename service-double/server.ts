@@ -6,6 +6,7 @@ import { createAccountService, type AccountService } from './account/accountServ
 import { createChatService, type ChatService } from './chat/chatService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
+import { createCouponService } from './coupon/couponService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -170,6 +171,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const orders = createOrderService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const chat = createChatService();
+  const coupons = createCouponService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -189,7 +191,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
-    const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
+    const commodityAnswer = generation === 'json' ? (commodity.answer({ route, body: request.body }) ?? coupons.answer({ route, body: request.body })) : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
     const chatAnswer = generation === 'json' ? chat.answer({ route, body: request.body }) : undefined;
     if (chatAnswer !== undefined) return chatAnswer;

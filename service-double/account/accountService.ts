@@ -98,6 +98,8 @@ export function createAccountService(): AccountService {
   const cancellations: QrLoginCall[] = [];
   let issuedCount = 0;
   let callNumber: string | null = null;
+  // The buyer's base information as last saved.
+  let baseInfo: Body = structuredClone(fixtures.baseInfo);
 
   const json: Record<string, (parameter: unknown) => unknown> = {
     'user/logoutUserInformation': (parameter) => jsonOk(bodyOf(parameter).logId === fixtures.checkUnmet.logId),
@@ -106,12 +108,13 @@ export function createAccountService(): AccountService {
     // The talent's number belongs to an account that cannot be cancelled yet.
     'user/checkLogoutMobileUserInformation': (parameter) =>
       jsonOk(bodyOf(parameter).userMobile === '13800000002' ? fixtures.checkUnmet : fixtures.checkMet),
-    'user/findUserBaseInformation': () => jsonOk(fixtures.baseInfo),
+    'user/findUserBaseInformation': () => jsonOk(structuredClone(baseInfo)),
     'user/findUserBaseInformationByParam': (parameter) =>
       String(bodyOf(parameter).userId ?? '') === fixtures.sellerBaseInfo.userId ? jsonOk(fixtures.sellerBaseInfo) : jsonFail({ content: '用户不存在' }),
     'user/updateUserInformation': (parameter) => {
       const changes = Object.fromEntries(Object.entries(bodyOf(parameter)).filter(([, value]) => value !== null));
-      return jsonOk({ ...fixtures.baseInfo, ...changes });
+      baseInfo = { ...baseInfo, ...changes };
+      return jsonOk(structuredClone(baseInfo));
     },
     'user/getUserEnterpriseMsg': () => jsonOk(fixtures.relatedEnterprise),
     'payment/getPersonalBuyerBillList': (parameter) => jsonOk(billPage(Number(bodyOf(parameter).current ?? 1))),
@@ -198,6 +201,7 @@ export function createAccountService(): AccountService {
       authorisations.length = 0;
       cancellations.length = 0;
       callNumber = null;
+      baseInfo = structuredClone(fixtures.baseInfo);
     },
   };
 }

@@ -16,8 +16,8 @@ import { Http } from '@/http/Http';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
+import { PersonInfoController } from '@/personInfo';
 import {
-  AccountSettleStatusEntity,
   configureLoginServices,
   FluPhone,
   FluphoneManager,
@@ -32,7 +32,7 @@ import {
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { TEST_SMS_CODE } from '../../service-double/login/loginService';
 import { AppNavigator } from './navigation/AppNavigator';
-import { configureHttpParts } from './startup/main';
+import { configureHttpParts, configurePersonInfo } from './startup/main';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -222,9 +222,9 @@ describe('each login way', () => {
   });
 
   it('lets a talent who never settled in as a seller finish the login, with empty audit statuses where records are missing', async () => {
-    const settle = new AccountSettleStatusEntity();
+    configurePersonInfo();
+    const settle = PersonInfoController.shared.settleStatus;
     settle.sellerSettlementStatus = 'stale';
-    configureLoginServices({ settleStatus: () => settle });
     const answer = await UserApi.loginWithPassword('86', 'talent1234', TALENT.mobile);
     if (!answer.ok) throw new Error(answer.message);
     await act(async () => {

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
@@ -14,7 +15,10 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
-import { configureLoginServices, LoginController } from '@/login';
+import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
+// Importing the commodity area also puts its records into the type-name table before the first answer.
+import { TaskSellerService, TaskVaManager } from '@/commodity';
+import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -47,10 +51,34 @@ export function initHttpClients(): void {
   if (!NewHttp.instance.isInitialized) NewHttp.instance.init(CustomHttpManager.instance);
 }
 
+/** The personal-info service's seller calls, and its part of the after-login sequence. */
+export function configurePersonInfo(): void {
+  connectSellerCalls({
+    updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
+    getAccountLaunchStatus: (enterType) => TaskVaManager.instance.getAccountLaunchStatus(enterType),
+  });
+  configureLoginServices({
+    getLaunchStatus: async (enterType) => (await PersonInfoController.shared.getLaunchStatus(enterType)) ?? null,
+    settleStatus: () => PersonInfoController.shared.settleStatus,
+    getAccountBaseInfo: () => void PersonInfoController.shared.getAccountBaseInfo(),
+  });
+}
+
+/** The phone binding knows the account's phone from the base information, however that was loaded. */
+export function followAccountPhone(): () => void {
+  return reaction(
+    () => PersonInfoController.shared.baseInfo.phoneNumber,
+    (phone) => getPhoneBinding(() => FluphoneManager.shared).setPhoneNumber(phone),
+    { fireImmediately: true },
+  );
+}
+
 /** The login and logout sequences reach analytics, push, messaging and the followed sellers through these. */
 export function configureAppServices(): void {
   eventBus.on(UpdatePromptRequested, (event) => versionChecker().showUpdate(event.version, true));
   const { messaging } = appServiceParts;
+  configurePersonInfo();
+  followAccountPhone();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

@@ -19,6 +19,7 @@ import {
   type MessagingServices,
 } from '@/appServices';
 import { PubVersionEntity } from '@/model';
+import { PersonInfoController } from '@/personInfo';
 import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
 import { initService, registerPush, type AppServiceParts } from './serviceRegistry';
 
@@ -64,6 +65,15 @@ describe('the service registry', () => {
     initService(parts);
     expect(order.map((type) => container.find(type))).toEqual(first);
     expect(journal).toEqual(['createSocket', 'createSocket']);
+  });
+
+  it('registers the personal-info service, which is made on its first lookup', () => {
+    const made = jest.spyOn(PersonInfoController.prototype, 'onInit');
+    initService(parts);
+    expect(container.isRegistered(PersonInfoController)).toBe(true);
+    expect(made).not.toHaveBeenCalled();
+    expect(PersonInfoController.shared).toBe(container.find(PersonInfoController));
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
 

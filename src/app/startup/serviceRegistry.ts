@@ -6,6 +6,7 @@ import { LoginModuleManager } from '@/login';
 import { MessageManager } from '@/message';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
+import { registerPersonInfoController } from '@/personInfo';
 import {
   AppConfigCenterService,
   AppLifecycleService,
@@ -60,7 +61,8 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
   KsNativeManager.shared.init();
   container.put(MemoryService, new MemoryService(), { permanent: true });
-  // The talent and buyer profile controllers join here, lazily, when their areas land.
+  // The profile controllers are made on first use; the buyer's joins here when its area lands.
+  registerPersonInfoController();
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   parts.messaging.createSocketWith();
   MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) });

@@ -1,6 +1,6 @@
 import type { AccountSettleStatusEntity } from '@/login/domain/sellerRecords';
 import type { SellerDetailEntity } from '@/login/domain/accountRecords';
-import { fetchLaunchStatus, updateServerClientType } from './neighbourCalls';
+import { updateServerClientType } from './neighbourCalls';
 
 /**
  * What the login and logout sequences ask of other areas: analytics, push, the message socket and
@@ -47,7 +47,7 @@ function standIns(): LoginServices {
     requestPushPermission: nothing,
     handleNotification: nothing,
     updateServerClientType,
-    getLaunchStatus: fetchLaunchStatus,
+    getLaunchStatus: async () => null,
     settleStatus: () => null,
     getAccountBaseInfo: nothing,
     handleCoupon: async () => false,

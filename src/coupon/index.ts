@@ -1,0 +1,3 @@
+// The coupon domain. Importing it registers the coupon records in the type-name table.
+export * from './domain/couponRecords';
+export { CouponManager, discountParameters, type DiscountOrder } from './domain/CouponManager';

@@ -1,0 +1,2 @@
+export { PersonInfoController, registerPersonInfoController } from './PersonInfoController';
+export { connectSellerCalls, type SellerCalls } from './sellerCalls';
