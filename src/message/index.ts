@@ -1,0 +1,2 @@
+// The messaging core.
+export { MessageManager } from './domain/MessageManager';
