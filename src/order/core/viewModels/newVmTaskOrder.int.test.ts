@@ -68,7 +68,8 @@ describe('loading an order', () => {
     await order.getTaskOrderDetail('7108');
     answerOrder('7108', (detail) => {
       const nodes = detail.nodeList as Json[];
-      detail.nodeList = [...nodes.slice(0, 2).map((node) => ({ ...node, status: 2 })), nodes[2]!].map((node) => ({ ...node, status: 2 }));
+      // The cancellation is now the newest node, and nothing is in progress.
+      detail.nodeList = nodes.slice(0, 3).map((node) => ({ ...node, status: 2 }));
       delete orderInfoOf(detail).serviceStatus;
     });
     await order.getTaskOrderDetail('7108');
