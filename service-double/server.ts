@@ -15,6 +15,7 @@ import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
 import { verify, type Verdict } from './signature';
+import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
 import { registerBridgePage } from './web/bridgePage';
 
@@ -191,6 +192,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
+    const supported = generation === 'json' ? supportAnswer(route, request.body) : undefined;
+    if (supported !== undefined) return supported;
     const commodityAnswer = generation === 'json' ? (commodity.answer({ route, body: request.body }) ?? coupons.answer({ route, body: request.body })) : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
     const chatAnswer = generation === 'json' ? chat.answer({ route, body: request.body }) : undefined;

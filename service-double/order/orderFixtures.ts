@@ -67,7 +67,7 @@ const parties = {
 let cardSeq = 0;
 
 /** A current-flow card. */
-function card(veskType: string, info: unknown, extra: Json = {}): Json {
+export function card(veskType: string, info: unknown, extra: Json = {}): Json {
   cardSeq += 1;
   return {
     content: { version: '2', veskType, info, userId: SELLER_USER_ID, fromType: 0, events: [], ...extra },
@@ -81,12 +81,12 @@ function card(veskType: string, info: unknown, extra: Json = {}): Json {
 }
 
 /** A first-generation card: its content goes as JSON text. */
-function oldCard(type: string, sourceType: string, info: string): Json {
+export function oldCard(type: string, sourceType: string, info: string): Json {
   cardSeq += 1;
   return { content: { type, sourceType, info, readStatus: 0, userId: SELLER_USER_ID }, createTime: T0 + cardSeq * 60_000, creator: SELLER_USER_ID, id: `f${cardSeq}` };
 }
 
-function node(id: string, nodeType: string, name: string, status: number, cards: Json[]): Json {
+export function node(id: string, nodeType: string, name: string, status: number, cards: Json[]): Json {
   return { id, name, desc: `${name}说明`, nodeType, status, nodeLevel: 1, nodeInfo: { veskInfoList: cards } };
 }
 
@@ -226,7 +226,7 @@ function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {})
   };
 }
 
-function order(orderId: string, type: number | undefined, itemType: number, nodeList: Json[], extra: Json = {}): Json {
+export function order(orderId: string, type: number | undefined, itemType: number, nodeList: Json[], extra: Json = {}): Json {
   return { ...parties, itemInfo: itemInfo(itemType), nodeList, orderInfo: orderInfo(orderId, type, extra), cardVeskList: [] };
 }
 

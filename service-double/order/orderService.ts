@@ -1,5 +1,6 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
+import { orderCases } from './orderCaseFixtures';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
 type Json = Record<string, unknown>;
@@ -95,8 +96,10 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
+const allOrders = () => new Map([...buildOrders(), ...orderCases()]);
+
 export function createOrderService(): OrderService {
-  let orders = buildOrders();
+  let orders = allOrders();
   let created = 0;
   const acceptedEvents: OrderService['acceptedEvents'] = [];
 
@@ -114,6 +117,8 @@ export function createOrderService(): OrderService {
     if (!allowed.includes(event)) return refused('当前订单状态不支持该操作', '81120002');
     if (service.refuseRenewals && RENEWAL_EVENTS.has(event)) return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
     acceptedEvents.push({ orderId, event, content: parameter.content });
+    // A renewal is a new sub-order of the serve order, the one to pay next.
+    if (RENEWAL_EVENTS.has(event)) (order.orderInfo as Json).latestOrderId = `${orderId}02`;
     return jsonOk(true);
   };
 
@@ -168,7 +173,7 @@ export function createOrderService(): OrderService {
       }
     },
     reset() {
-      orders = buildOrders();
+      orders = allOrders();
       created = 0;
       acceptedEvents.length = 0;
       service.refuseRenewals = false;

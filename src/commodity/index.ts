@@ -27,6 +27,7 @@ export { TaskVaManager } from './domain/api/TaskVaManager';
 export { ServiceFlowService, type VeskWrite } from './domain/api/ServiceFlowService';
 export { PreachService } from './domain/api/PreachService';
 export { ItemRepo } from './domain/api/ItemRepo';
+export { TaskDetailVm } from './viewModels/TaskDetailVm';
 export * from './domain/records/cateItemRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';

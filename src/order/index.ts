@@ -18,3 +18,19 @@ export * from './core/domain/parsers/viewRecords';
 export { NewVeskInfoParser } from './core/domain/parsers/NewVeskInfoParser';
 export { VeskInfoParser } from './core/domain/parsers/VeskInfoParser';
 export { TaskOrderRepo, type OrderEventRefusal, type OrderEventResult, type TaskOrderType } from './core/domain/TaskOrderRepo';
+export { TaskOrderHelper } from './core/domain/TaskOrderHelper';
+export { HolidayInfo } from './core/calendar/HolidayInfo';
+export { HolidayCalendar } from './core/calendar/HolidayCalendar';
+export {
+  NewVmTaskOrder,
+  ITEM_UNAVAILABLE_TEXT,
+  ITEM_WRONG_TEXT,
+  NO_PAYABLE_ORDER_TEXT,
+  RELOAD_FAILED_TEXT,
+  REORDER_TEXT,
+  TOO_FEW_WEEKS_TEXT,
+  type OrderEventOutcome,
+  type RenewalContractArguments,
+} from './core/viewModels/NewVmTaskOrder';
+export { VmTaskOrder } from './core/viewModels/VmTaskOrder';
+export { SubmitTerminateReasonVm } from './core/viewModels/SubmitTerminateReasonVm';

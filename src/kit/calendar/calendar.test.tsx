@@ -184,6 +184,67 @@ describe('OrderDateUtils', () => {
   });
 });
 
+describe('work-day runs', () => {
+  const iso = (days: readonly Date[]) => days.map((day) => `${day.getMonth() + 1}-${day.getDate()}`);
+  // March 2024: the 1st is a Friday; the 6th (a Wednesday) is listed as a day off.
+  const withHoliday = () => {
+    const dates = new OrderDateUtils();
+    dates.putEntries([{ date: d(3, 6), entry: { holiday: 1, type: 2 } }]);
+    return dates;
+  };
+
+  it.each([
+    ['Friday, 5, weekend mode', '3-7', d(3, 1), 5, true],
+    ['Friday, 7, every day worked', '3-7', d(3, 1), 7, false],
+    ['Monday, 5, weekend mode', '3-8', d(3, 4), 5, true],
+  ])('workEndTime from %s ends on %s', (_name, expected, start, count, isWeekendHoliday) => {
+    expect(iso([new OrderDateUtils().workEndTime(start, count, { isWeekendHoliday })])).toEqual([expected]);
+  });
+
+  it('runs step over a listed day off and keep the time of day', () => {
+    const dates = withHoliday();
+    const start = new Date(2024, 2, 4, 9, 30);
+    const end = dates.workEndTime(start, 5);
+    expect([iso([end]), end.getHours(), end.getMinutes()]).toEqual([['3-11'], 9, 30]);
+    expect(iso(dates.workdaysRange(d(3, 4), 5))).toEqual(['3-4', '3-5', '3-7', '3-8', '3-11']);
+    expect(iso([dates.nextWorkDay(d(3, 5)), dates.nextWorkDay(d(3, 8))])).toEqual(['3-7', '3-11']);
+  });
+
+  it('workdaysRange from a Saturday begins on the Monday', () => {
+    expect(iso(new OrderDateUtils().workdaysRange(d(3, 2), 5))).toEqual(['3-4', '3-5', '3-6', '3-7', '3-8']);
+  });
+
+  it('workWeekDays cuts full weeks and keeps a short last one; an end before the start gives none', () => {
+    const dates = new OrderDateUtils();
+    expect(dates.workWeekDays(d(3, 4), d(3, 13), true).map(iso)).toEqual([
+      ['3-4', '3-5', '3-6', '3-7', '3-8'],
+      ['3-11', '3-12', '3-13'],
+    ]);
+    expect(dates.workWeekDays(d(3, 4), d(3, 10), false).map(iso)).toEqual([['3-4', '3-5', '3-6', '3-7', '3-8', '3-9', '3-10']]);
+    expect(dates.workWeekDays(d(3, 13), d(3, 4), true)).toEqual([]);
+  });
+
+  it.each([
+    ['today inside a week', d(3, 13), ['3-15', '3-22']],
+    ['today the last day of a week', d(3, 15), ['3-15', '3-22']],
+    ['today before the period', d(2, 20), ['3-8', '3-15', '3-22']],
+    // The weeks already over cannot be chosen, whether or not today falls on a work day.
+    ['today on a weekend', d(3, 16), ['3-22']],
+    ['today in the last week, which is dropped', d(3, 26), []],
+    ['today after the period', d(4, 2), []],
+  ])('validLastDaysOfWeek of 03-04 to 03-29 with %s', (_name, today, expected) => {
+    const dates = new OrderDateUtils(() => new Date(today.getFullYear(), today.getMonth(), today.getDate(), 15));
+    expect(iso(dates.validLastDaysOfWeek(d(3, 4), d(3, 29), true))).toEqual(expected);
+  });
+
+  it('validLastDaysOfWeek gives none for a missing date or a period of one week at most', () => {
+    const dates = new OrderDateUtils(() => d(3, 4));
+    expect(dates.validLastDaysOfWeek(null, d(3, 29), true)).toEqual([]);
+    expect(dates.validLastDaysOfWeek(d(3, 4), d(3, 10), true)).toEqual([]);
+    expect(iso(dates.validLastDaysOfWeek(d(3, 4), d(3, 11), true))).toEqual(['3-8']);
+  });
+});
+
 describe('CalendarDialog', () => {
   it('shows the weekday header and month titles, and selects a tapped day', async () => {
     const c = controller({ minDate: d(5, 1), maxDate: d(5, 31) });
