@@ -1,4 +1,6 @@
+import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
+import { CustomerController } from '@/customer';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { ScrollEvent, SwitchTab, TabDoubleTapped } from '@/core/event/appEvents';
@@ -75,6 +77,7 @@ export class EnterpriseIndexViewModel extends Controller {
   }
 
   override onInit(): void {
+    CustomerController.shared.fetchAllInfo();
     this.removeListener = this.tabController.addListener(() => this.trackTabChange());
     // Order pages send the buyer to a tab; no login check is made for it.
     this.switchTab = eventBus.on(SwitchTab, (event) => {
@@ -90,6 +93,7 @@ export class EnterpriseIndexViewModel extends Controller {
     this.removeListener?.();
     this.switchTab?.cancel();
     this.cancelFirstFrameJobs?.();
+    container.delete(CustomerController);
   }
 
   set currentTabIndex(index: number) {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
+import { CustomerController } from '@/customer';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
@@ -59,7 +60,8 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
   KsNativeManager.shared.init();
   container.put(MemoryService, new MemoryService(), { permanent: true });
-  // The talent and buyer profile controllers join here, lazily, when their areas land.
+  // The buyer's profile controller is made on its first lookup; the talent's joins here when its area lands.
+  container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   parts.messaging.createSocketWith();
   container.put(
