@@ -74,8 +74,10 @@ describe('the buyer index page', () => {
   it('shows Mine by login: the call to log in for a visitor, the account rows for a buyer', async () => {
     const buyer = await buyerOnIndex(true, '/e/indexPage?cur=4');
     await buyer.getByTestId('mine-page').waitFor();
-    await buyer.getByText('设置昵称').waitFor();
-    await buyer.getByRole('button', { name: '我的账单' }).waitFor();
+    await buyer.getByText('企业买家', { exact: true }).waitFor();
+    await buyer.getByText('管理员', { exact: true }).waitFor();
+    // The administrator of enterprise 5001 holds every right: the enterprise, team and funds entries show.
+    for (const name of ['企业主页', '团队成员', '企业账户', '我的账单']) await buyer.getByRole('button', { name }).waitFor();
     await buyer.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-in.png') });
     await buyer.close();
 
@@ -120,6 +122,15 @@ describe('the buyer index page', () => {
     const sent = stage.double.requests.filter((request) => request.route === 'e/user/create_user_feed_back');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0]?.body, { type: 3, feed_back: '   ', contact_info: 'a@b.cn' });
+    await page.close();
+  });
+
+  it('sends a visitor who opened the index page by its address through the login for "消息"', async () => {
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/e/indexPage`);
+    await page.getByTestId('enterprise-index-page').waitFor();
+    await tab(page, '消息').click();
+    await page.getByTestId('login-page').waitFor();
     await page.close();
   });
 

@@ -28,6 +28,8 @@ export interface IndexPageParts {
   reportTabView(): void;
   /** The jobs that wait for the first frame: conversations, a launching push, a pending app link, the plans. */
   afterFirstFrame(): () => void;
+  /** The conversation service's unread total (an observable read redraws the bar when it changes). */
+  unreadTotal(): number;
 }
 
 function reportTabView(): void {
@@ -52,6 +54,8 @@ export const indexPageParts: IndexPageParts = {
   },
   reportTabView,
   afterFirstFrame,
+  // The conversation-list service of the messaging area brings its total when it lands.
+  unreadTotal: () => 0,
 };
 
 /** Something a tab page reloads when its tab is tapped again. */
@@ -70,7 +74,7 @@ export class EnterpriseIndexViewModel extends Controller {
   constructor(
     initialIndex: number,
     private readonly mine: ReloadOnTap | null,
-    private readonly parts: IndexPageParts = indexPageParts,
+    readonly parts: IndexPageParts = indexPageParts,
   ) {
     super();
     this.tabController = new IndexTabController(initialIndex);
