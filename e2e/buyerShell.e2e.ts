@@ -20,10 +20,10 @@ after(() => stage.close());
 const TAB_NAMES = ['首页', '消息', '购物车', '订单', '我的'];
 
 /**
- * A buyer stored as logged in who agreed to the current privacy version and chose a side, started at "/"
- * (`address` then opens over the start); `fresh` makes the stored login one made just now.
+ * A buyer stored as logged in who agreed to the current privacy version and chose a side, opened at `address`;
+ * `fresh` makes the stored login one made just now.
  */
-async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
+async function buyerAt(fresh: boolean, address: string): Promise<Page> {
   // The stored login carries no token the double issued, so the double is told to know this buyer.
   stage.double.reset();
   if (fresh) stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
@@ -39,6 +39,12 @@ async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, fresh);
   await page.goto(`${stage.web.origin}${address}`);
+  return page;
+}
+
+/** The buyer started at "/" (`address` then opens over the start) and landed on the index page. */
+async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
+  const page = await buyerAt(fresh, address);
   await page.getByTestId('enterprise-index-page').waitFor();
   return page;
 }

@@ -15,6 +15,7 @@ import { createOrderService, type OrderService } from './order/orderService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
 import { registerBridgePage } from './web/bridgePage';
+import { registerAdviserQr } from './adviser/adviserQr';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -217,6 +218,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     });
   }
   registerBridgePage(http);
+  registerAdviserQr(http);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
   http.get(FORM_PREFIX, handle('form'));

@@ -15,6 +15,7 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
+import { showContactorByType } from '@/adviser';
 import { configureLoginServices, LoginController } from '@/login';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
@@ -101,6 +102,7 @@ export async function main(): Promise<void> {
   configureAppServices();
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
+  RouteUtils.installContactorPresenter(showContactorByType);
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
   // The root view keeps this current; pages built in its first frame find it already set.
