@@ -140,6 +140,17 @@ describe('the buyer index page', () => {
     await page.close();
   });
 
+  it('shows the account information of the enterprise the address carries, and the error page without one', async () => {
+    const info = JSON.stringify({ enterprise_name: '星河科技有限公司', industry_type: '互联网', team_num: '50-99人', contact_user: '企业买家', contact_mobile: '13800000001', contact_mail: 'buyer@xinghe.example' });
+    const page = await buyerAt(true, `/e/enterpriseInfo?info=${encodeURIComponent(info)}`);
+    await page.getByTestId('enterprise-info-page').waitFor();
+    for (const text of ['账号信息', '企业名称', '星河科技有限公司', '人员规模', '50-99人', 'buyer@xinghe.example']) await page.getByText(text, { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-enterprise-info.png') });
+    await page.goto(`${stage.web.origin}/e/enterpriseInfo?info=x`);
+    await page.getByTestId('error-page').waitFor();
+    await page.close();
+  });
+
   it('opens on the tab the address names', async () => {
     const page = await buyerOnIndex(true, '/e/indexPage?cur=3');
     assert.equal(await selectedTab(page), '订单');

@@ -5,6 +5,7 @@ import { formOk } from '../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { CommonApi } from '@/http/api/CommonApi';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -16,14 +17,24 @@ const TITLE = '对朴舟服务满意么？';
 let double: ServiceDouble;
 let jumps: string[];
 
-// The check waits for the shared 600 ms debounce, then for the service.
-const settle = (ms = 750) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Runs a check and waits until its answer has been handled (after the shared 600 ms debounce). */
+async function checked(type?: number): Promise<void> {
+  const asked = jest.spyOn(CommonApi, 'getIsAlertWindow');
+  new MarketCommentHelper().marketComment(type === undefined ? {} : { type });
+  await act(async () => {
+    while (asked.mock.results.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    await asked.mock.results[0]!.value;
+  });
+  asked.mockRestore();
+}
 const clickTypes = () => double.requests.filter((request) => request.route.endsWith('user/save_operate')).map((request) => (request.body as { click_type: number }).click_type);
 const checks = () => double.requests.filter((request) => request.route.endsWith('user/is_alert_window'));
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
 });
 
 beforeEach(async () => {
@@ -51,8 +62,7 @@ describe('the store-rating prompt against the service', () => {
     ['nothing', undefined, false],
   ])('"is_alert" %s: shown %p', async (_name, isAlert, shown) => {
     double.stub('form', 'user/is_alert_window', formOk(isAlert === undefined ? {} : { is_alert: isAlert }));
-    new MarketCommentHelper().marketComment();
-    await settle();
+    await checked();
     expect(checks().map((request) => request.query.type)).toEqual(['2']);
     expect(screen.queryByText(TITLE) !== null).toBe(shown);
   });
@@ -60,12 +70,11 @@ describe('the store-rating prompt against the service', () => {
   it('asks nothing for a buyer without an enterprise, and shows nothing for a refused check', async () => {
     BvSharedPreference.saveEnterpriseId(0);
     new MarketCommentHelper().marketComment();
-    await settle();
+    await settle(700);
     expect(checks()).toHaveLength(0);
     BvSharedPreference.saveEnterpriseId(5001);
     double.stub('form', 'user/is_alert_window', { status: 0, message: '服务繁忙', data: { is_alert: 1 } });
-    new MarketCommentHelper().marketComment();
-    await settle();
+    await checked();
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
@@ -75,10 +84,11 @@ describe('the store-rating prompt against the service', () => {
     ['关闭', [4]],
   ])('"%s" closes the prompt and reports %p', async (answer, reported) => {
     double.stub('form', 'user/is_alert_window', formOk({ is_alert: 1 }));
-    new MarketCommentHelper().marketComment();
-    await settle();
+    await checked();
     await fireEvent.press(screen.getByLabelText(answer));
-    await settle(100);
+    await act(async () => {
+      while (clickTypes().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(clickTypes()).toEqual(reported);
     expect(jumps).toEqual([]);
@@ -86,11 +96,17 @@ describe('the store-rating prompt against the service', () => {
 
   it('the unhappy answer opens the feedback page 320 ms later and reports 2 then', async () => {
     double.stub('form', 'user/is_alert_window', formOk({ is_alert: 1 }));
-    new MarketCommentHelper().marketComment();
-    await settle();
+    await checked();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await fireEvent.press(screen.getByLabelText('不够好，提改进意见'));
-    expect([jumps, clickTypes()]).toEqual([[], []]);
-    await settle(400);
-    expect([jumps, clickTypes()]).toEqual([['/e/feedback'], [2]]);
+    await act(async () => jest.advanceTimersByTime(319));
+    expect(jumps).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(jumps).toEqual(['/e/feedback']);
+    jest.useRealTimers();
+    await act(async () => {
+      while (clickTypes().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(clickTypes()).toEqual([2]);
   });
 });

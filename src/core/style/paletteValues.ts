@@ -37,6 +37,9 @@ export const PaletteValues = {
   disabledGrey: 0xffc9ccd4,
   midGrey: 0xff999999,
   darkGrey: 0xff7e7e7e,
+  searchFieldGrey: 0xffebeef3,
+  pressedGrey: 0xffefeff4,
+  lightBrandGreen: 0xff33d97f,
 } as const satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof PaletteValues;

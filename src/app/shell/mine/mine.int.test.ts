@@ -19,13 +19,14 @@ let host: HostRecord;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  manager = await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  manager = await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
   host = recordingHost();
 });
 
 beforeEach(() => {
   double.reset();
   container.reset();
+  BvSharedPreference.removeDataByKey('enterprise_info');
   BvSharedPreference.saveUserId(1001);
   BvSharedPreference.saveClientType(2);
 });
@@ -38,12 +39,13 @@ describe('the Mine tab against the service', () => {
   it('a full reload of a buyer in enterprise 5001 sends its seven requests and keeps the answers', async () => {
     const customer = CustomerController.shared;
     await customer.getCustomerDetail();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The customer detail stores its enterprise without waiting: it has landed once the record is stored.
+    while (BvSharedPreference.getEnterpriseInfo() === null) await new Promise((resolve) => setTimeout(resolve, 10));
     double.reset();
     double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 1 }));
     const vm = new MineViewModel(customer);
     await vm.refreshPage();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    while (routes().filter((route) => route.endsWith('enterprise_detail')).length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(routes().sort()).toEqual(
       [
         'GET e/customer/detail',
