@@ -10,6 +10,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage } from '@/media';
+import { BuryingSimpleTrack } from '@/track';
 import { BuyerLevelTag } from './BuyerLevelTag';
 import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
 import { whenLoggedIn, type MineViewModel } from './MineViewModel';
@@ -18,7 +19,14 @@ const ROW_HEIGHT = 56;
 const AVATAR_SIZE = 56;
 
 function openRow(vm: MineViewModel, row: MineRow): void {
+  if (row.event) BuryingSimpleTrack.track(row.event, { trackCustomerId: true });
   switch (row.action) {
+    case MineAction.helpCenter:
+      vm.openHelpCenter();
+      return;
+    case MineAction.scan:
+      vm.scan();
+      return;
     case MineAction.personHomepage:
       whenLoggedIn(() => vm.goPersonHomepage());
       return;

@@ -14,6 +14,10 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult, BuyerApi, FluphoneManager, getPhoneBinding, LoginCallbackType, LoginController, LoginUtils, UserApi } from '@/login';
 import { EnterpriseEntity, type User } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
+import { AppConfigCenterService } from '@/appServices';
+import { container } from '@/core/di/Container';
+import { QRScanForType, QRScanHandler } from '@/scanLogin';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { MineApi } from './MineApi';
 import { enterpriseEntry, EnterpriseEntry } from './mineRows';
 
@@ -123,6 +127,19 @@ export class MineViewModel extends Controller {
   openEnterpriseAccount(): void {
     if (BvSharedPreference.getEnterpriseId() > 0) void NavigatorUtil.jump('/e/finance/account');
     else BvToast.text('请先入驻成为企业');
+  }
+
+  /** "帮助中心": the configured help centre in the system's browser; nothing without one. */
+  openHelpCenter(): void {
+    const address = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '') : '';
+    if (address === '') return;
+    BuryingSimpleTrack.track('openHelpCenter');
+    logged(urlLauncher.open(address));
+  }
+
+  /** "扫一扫": a plain scan whose login confirmation is pushed over this page. */
+  scan(): void {
+    logged(new QRScanHandler(QRScanForType.normal, null, true).startScan());
   }
 
   trackEnterpriseHomepage(): void {

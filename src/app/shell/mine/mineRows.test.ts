@@ -27,6 +27,19 @@ describe('the Mine rows', () => {
   });
 });
 
+describe('the events of the rows', () => {
+  it.each<[string, boolean, string | undefined]>([
+    ['我的账单', true, 'AppBillClick'],
+    ['我的足迹', true, 'AppBrowseHistoryClick'],
+    ['我的足迹', false, 'AppBrowseHistoryClick'],
+    ['联系我们', true, 'AppBuyerPlatformSupportClick'],
+    ['联系我们', false, undefined],
+    ['设置', true, undefined],
+  ])('%s, logged in %p: %p', (title, loggedIn, event) => {
+    expect(mineRows({ ...NONE, loggedIn }).find((row) => row.title === title)?.event).toBe(event);
+  });
+});
+
 describe('the marks of "个人主页"', () => {
   const personal = (conditions: MineRowConditions) => mineRows(conditions).find((row) => row.title === '个人主页');
 

@@ -4,6 +4,8 @@ export const MineAction = {
   personHomepage: 'personHomepage',
   enterpriseHomepage: 'enterpriseHomepage',
   enterpriseAccount: 'enterpriseAccount',
+  helpCenter: 'helpCenter',
+  scan: 'scan',
 } as const;
 export type MineAction = (typeof MineAction)[keyof typeof MineAction];
 
@@ -18,6 +20,8 @@ export interface MineRow {
   readonly redDot: boolean;
   /** A mark before the arrow. */
   readonly trailing?: string;
+  /** The analytics event of a tap (with the customer id); a logged-out tap of "联系我们" sends none. */
+  readonly event?: string;
 }
 
 /** What the rows depend on: the login, the buyer's rights and the state of the buyer's profile. */
@@ -53,16 +57,22 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
     row({ title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业', needsLogin: false, route: '', action: MineAction.enterpriseHomepage }),
     canManageMembers && row({ title: '团队成员', needsLogin: false, route: '/e/group_member', trailing: '可用企业账户' }),
     loggedIn && showFinanceEntry && row({ title: '企业账户', needsLogin: true, route: '/e/finance/account', action: MineAction.enterpriseAccount }),
-    loggedIn && row({ title: '我的账单', needsLogin: true, route: '/ts/bill_list_page' }),
+    loggedIn && row({ title: '我的账单', needsLogin: true, route: '/ts/bill_list_page', event: 'AppBillClick' }),
     loggedIn && row({ title: '开具发票', needsLogin: true, route: '/e/finance/invoice' }),
     loggedIn && row({ title: '我的券包', needsLogin: true, route: '/coupon/list' }),
     row({ title: '我的关注', needsLogin: false, route: '/e/attention/list' }),
-    row({ title: '我的足迹', needsLogin: false, route: '/ts/footprint/history' }),
+    row({ title: '我的足迹', needsLogin: false, route: '/ts/footprint/history', event: 'AppBrowseHistoryClick' }),
     row({ title: '卖家入驻', needsLogin: false, route: '/e/enter/iAmSeller?noTitle=1' }),
-    row({ title: '帮助中心', needsLogin: false, route: '' }),
-    row({ title: '联系我们', needsLogin: false, route: '/ps/thirdIM?needSelect=1', routeLoggedOut: '/loginModule/loginPage' }),
+    row({ title: '帮助中心', needsLogin: false, route: '', action: MineAction.helpCenter }),
+    row({
+      title: '联系我们',
+      needsLogin: false,
+      route: '/ps/thirdIM?needSelect=1',
+      routeLoggedOut: '/loginModule/loginPage',
+      event: loggedIn ? 'AppBuyerPlatformSupportClick' : undefined,
+    }),
     row({ title: '平台交易规则', needsLogin: false, route: '/e/protocal/rulecontent' }),
-    loggedIn && row({ title: '扫一扫', needsLogin: true, route: '' }),
+    loggedIn && row({ title: '扫一扫', needsLogin: true, route: '', action: MineAction.scan }),
     row({ title: '设置', needsLogin: false, route: '/e/setting' }),
   ];
   return rows.filter((each): each is MineRow => each !== false);
