@@ -20,10 +20,10 @@ after(() => stage.close());
 const TAB_NAMES = ['首页', '消息', '购物车', '订单', '我的'];
 
 /**
- * A buyer stored as logged in who agreed to the current privacy version and chose a side, started at "/"
- * (`address` then opens over the start); `fresh` makes the stored login one made just now.
+ * A buyer stored as logged in who agreed to the current privacy version and chose a side, opened at `address`;
+ * `fresh` makes the stored login one made just now.
  */
-async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
+async function buyerAt(fresh: boolean, address: string): Promise<Page> {
   // The stored login carries no token the double issued, so the double is told to know this buyer.
   stage.double.reset();
   if (fresh) stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
@@ -39,6 +39,12 @@ async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   }, fresh);
   await page.goto(`${stage.web.origin}${address}`);
+  return page;
+}
+
+/** The buyer started at "/" (`address` then opens over the start) and landed on the index page. */
+async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
+  const page = await buyerAt(fresh, address);
   await page.getByTestId('enterprise-index-page').waitFor();
   return page;
 }
@@ -74,8 +80,10 @@ describe('the buyer index page', () => {
   it('shows Mine by login: the call to log in for a visitor, the account rows for a buyer', async () => {
     const buyer = await buyerOnIndex(true, '/e/indexPage?cur=4');
     await buyer.getByTestId('mine-page').waitFor();
-    await buyer.getByText('设置昵称').waitFor();
-    await buyer.getByRole('button', { name: '我的账单' }).waitFor();
+    await buyer.getByText('企业买家', { exact: true }).waitFor();
+    await buyer.getByText('管理员', { exact: true }).waitFor();
+    // The administrator of enterprise 5001 holds every right: the enterprise, team and funds entries show.
+    for (const name of ['企业主页', '团队成员', '企业账户', '我的账单']) await buyer.getByRole('button', { name }).waitFor();
     await buyer.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-in.png') });
     await buyer.close();
 
@@ -123,9 +131,18 @@ describe('the buyer index page', () => {
     await page.close();
   });
 
+  it('sends a visitor who opened the index page by its address through the login for "消息"', async () => {
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/e/indexPage`);
+    await page.getByTestId('enterprise-index-page').waitFor();
+    await tab(page, '消息').click();
+    await page.getByTestId('login-page').waitFor();
+    await page.close();
+  });
+
   it('shows the account information of the enterprise the address carries, and the error page without one', async () => {
     const info = JSON.stringify({ enterprise_name: '星河科技有限公司', industry_type: '互联网', team_num: '50-99人', contact_user: '企业买家', contact_mobile: '13800000001', contact_mail: 'buyer@xinghe.example' });
-    const page = await buyerOnIndex(true, `/e/enterpriseInfo?info=${encodeURIComponent(info)}`);
+    const page = await buyerAt(true, `/e/enterpriseInfo?info=${encodeURIComponent(info)}`);
     await page.getByTestId('enterprise-info-page').waitFor();
     for (const text of ['账号信息', '企业名称', '星河科技有限公司', '人员规模', '50-99人', 'buyer@xinghe.example']) await page.getByText(text, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-enterprise-info.png') });

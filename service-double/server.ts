@@ -18,6 +18,7 @@ import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
 import { registerBridgePage } from './web/bridgePage';
+import { registerAdviserQr } from './adviser/adviserQr';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -228,6 +229,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     });
   }
   registerBridgePage(http);
+  registerAdviserQr(http);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
   http.get(FORM_PREFIX, handle('form'));

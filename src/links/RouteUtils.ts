@@ -93,8 +93,8 @@ function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
     if (isBuyer) toSalaryFreezeDetail(link);
     onRouteConsumed?.(isBuyer);
   } else if (link.startsWith('showExpert') || link.startsWith('pop_up_view/expert_contact') || link.startsWith('pop_up_view/fellow_contact')) {
-    // The platform adviser card is not part of this client yet: the link is reported as not taken.
-    onRouteConsumed?.(false);
+    onRouteConsumed?.(contactorPresenter !== null);
+    void RouteUtils.showContactorByType(2);
   } else if (link.startsWith('/standard/list/upStandard')) {
     openServiceStandardList(link, role, onRouteConsumed);
   } else if (link.startsWith('/e/order_edit_title')) {
@@ -108,8 +108,21 @@ function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
   }
 }
 
+/** Shows the platform adviser of a kind; the composition root installs it, since its dialog is UI. */
+export type ContactorPresenter = (kind: number) => Promise<void>;
+let contactorPresenter: ContactorPresenter | null = null;
+
 /** The one router of links from push extras, app links, web pages, message cards and service answers. */
 export const RouteUtils = {
+  installContactorPresenter(presenter: ContactorPresenter | null): void {
+    contactorPresenter = presenter;
+  },
+
+  /** Completes once the adviser's dialog has been opened, or its failure shown. */
+  async showContactorByType(kind: number): Promise<void> {
+    await contactorPresenter?.(kind).catch((error: unknown) => Log.e(error));
+  },
+
   tryParseUrlRoute,
   parsePath,
 

@@ -1,2 +1,2 @@
 export { AppLinkService, AppLinkUtils } from './AppLinkService';
-export { RouteUtils, type RouteConsumed } from './RouteUtils';
+export { RouteUtils, type ContactorPresenter, type RouteConsumed } from './RouteUtils';

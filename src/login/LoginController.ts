@@ -156,7 +156,7 @@ export class LoginController extends Controller {
   static async toLoginPage({ ignoreBack = false, onCancel }: ToLoginPageOptions = {}): Promise<void> {
     const controller = LoginController.getInstance();
     const hasWechat = controller.wechatLoginManager.isWeChatInstalled;
-    const oneTap = controller.fluphoneManager.isAvailable;
+    const oneTap = await controller.fluphoneManager.availability();
     Log.d(`login ui: wechat installed ${hasWechat}, one-tap available ${oneTap}`);
     if (oneTap) {
       await controller.dispatchOneTap(await controller.authOneclick({ canBack: !ignoreBack }), onCancel);

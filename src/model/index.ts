@@ -3,6 +3,7 @@
 export * from './json';
 export * from './public/PubResourceEntity';
 export * from './public/publicRecords';
+export * from './public/PlatformContactEntity';
 export * from './public/apiError';
 export * from './public/apiConfig';
 export { objectDirectoryOf, objectNameOf } from './public/objectName';

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,7 @@ export interface EnterpriseIndexPageProps {
 }
 
 /** The buyer's home "/e/indexPage": five pages under a bottom tab bar; a tab's page stays built once shown. */
-export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
+export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
   // Mine is made before the tabs and kept, so that a tap on its tab can reload it.
   const mine = usePageViewModel(() => new MineViewModel());
   const vm = usePageViewModel(() => new EnterpriseIndexViewModel(cur, mine, parts));
@@ -45,11 +46,11 @@ export function EnterpriseIndexPage({ cur, parts }: EnterpriseIndexPageProps) {
     <QuitAppPopScope>
       <View style={styles.root} testID="enterprise-index-page">
         <View style={styles.pages}>{pages}</View>
-        <IndexTabBar controller={controller} onTap={(index) => vm.onTabTapped(index)} />
+        <IndexTabBar controller={controller} onTap={(index) => vm.onTabTapped(index)} unread={vm.parts.unreadTotal()} />
       </View>
     </QuitAppPopScope>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SemanticColor.surface },

@@ -25,6 +25,7 @@ function stage(initialIndex = 0): Stage {
     tryLogin: (callback) => logins.push(callback),
     reportTabView: () => views.push(buyerIndexTab.current ?? -1),
     afterFirstFrame: () => () => undefined,
+    unreadTotal: () => 0,
   };
   result.vm = new EnterpriseIndexViewModel(initialIndex, { getData: () => (result.mineReloads += 1) }, parts);
   result.vm.onInit();

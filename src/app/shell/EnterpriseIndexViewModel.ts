@@ -1,4 +1,6 @@
+import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
+import { CustomerController } from '@/customer';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { ScrollEvent, SwitchTab, TabDoubleTapped } from '@/core/event/appEvents';
@@ -26,6 +28,8 @@ export interface IndexPageParts {
   reportTabView(): void;
   /** The jobs that wait for the first frame: conversations, a launching push, a pending app link, the plans. */
   afterFirstFrame(): () => void;
+  /** The conversation service's unread total (an observable read redraws the bar when it changes). */
+  unreadTotal(): number;
 }
 
 function reportTabView(): void {
@@ -50,6 +54,8 @@ export const indexPageParts: IndexPageParts = {
   },
   reportTabView,
   afterFirstFrame,
+  // The conversation-list service of the messaging area brings its total when it lands.
+  unreadTotal: () => 0,
 };
 
 /** Something a tab page reloads when its tab is tapped again. */
@@ -68,13 +74,14 @@ export class EnterpriseIndexViewModel extends Controller {
   constructor(
     initialIndex: number,
     private readonly mine: ReloadOnTap | null,
-    private readonly parts: IndexPageParts = indexPageParts,
+    readonly parts: IndexPageParts = indexPageParts,
   ) {
     super();
     this.tabController = new IndexTabController(initialIndex);
   }
 
   override onInit(): void {
+    CustomerController.shared.fetchAllInfo();
     this.removeListener = this.tabController.addListener(() => this.trackTabChange());
     // Order pages send the buyer to a tab; no login check is made for it.
     this.switchTab = eventBus.on(SwitchTab, (event) => {
@@ -90,6 +97,7 @@ export class EnterpriseIndexViewModel extends Controller {
     this.removeListener?.();
     this.switchTab?.cancel();
     this.cancelFirstFrameJobs?.();
+    container.delete(CustomerController);
   }
 
   set currentTabIndex(index: number) {

@@ -1,25 +1,31 @@
+import { Constant } from '@/core/links/Constant';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
-import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { BUYER_INDEX_ROUTE } from '@/app/home/StartPageViewModel';
+import { webPages } from '@/web';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
 import { initialTabIndex } from './indexTabs';
-
-/** The buyer's index page; `cur` is the tab selected first. */
-export const enterpriseIndexRoute = defineRoute(BUYER_INDEX_ROUTE, { cur: routeParam.optionalInt });
-export const settingRoute = defineRoute('/e/setting', {});
-export const feedbackRoute = defineRoute('/e/feedback', {});
+import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
 
 function IndexPageOfRoute() {
   const { cur } = enterpriseIndexRoute.read();
   return <EnterpriseIndexPage cur={initialTabIndex(cur)} />;
 }
 
-/** The buyer's own pages under "/e"; pages of other areas join as those areas land. */
+/** The buyer's own pages under "/e", in the buyer route set's order; pages of other areas join as those areas land. */
 export function configureERoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     // The index page is the first page after start-up and login, so it is bundled rather than loaded on demand.
     pages.push(enterpriseIndexRoute.page(() => <IndexPageOfRoute />, { middlewares: [guard], transition: 'none' }));
+    // The platform rules are read when the page opens: their address depends on the configured hosts.
+    pages.push(
+      platformRulesRoute.page(
+        webPages.browser(() => {
+          const { title, url } = Constant.kestromPlatformReg;
+          return { url, title, useBridge: false, showNavigationBar: true };
+        }),
+      ),
+    );
+    pages.push(enterpriseInfoRoute.page(lazyPage(() => import('./enterpriseInfo/EnterpriseInfoPage').then((module) => module.EnterpriseInfoPage)), { middlewares: [guard] }));
     pages.push(settingRoute.page(lazyPage(() => import('./settings/SettingPage').then((module) => module.SettingPage)), { middlewares: [guard] }));
     pages.push(feedbackRoute.page(lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)), { middlewares: [guard] }));
   };

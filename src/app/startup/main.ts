@@ -15,9 +15,8 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
+import { showContactorByType } from '@/adviser';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
-// Importing the commodity area also puts its records into the type-name table before the first answer.
-import { TaskSellerService, TaskVaManager } from '@/commodity';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
@@ -54,8 +53,9 @@ export function initHttpClients(): void {
 /** The personal-info service's seller calls, and its part of the after-login sequence. */
 export function configurePersonInfo(): void {
   connectSellerCalls({
-    updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
-    getAccountLaunchStatus: (enterType) => TaskVaManager.instance.getAccountLaunchStatus(enterType),
+    // The commodity area comes with the first call: the start does not need it.
+    updateSellerConfigById: async (value) => (await import('@/commodity')).TaskSellerService.instance.updateSellerConfigById(value),
+    getAccountLaunchStatus: async (enterType) => (await import('@/commodity')).TaskVaManager.instance.getAccountLaunchStatus(enterType),
   });
   configureLoginServices({
     getLaunchStatus: async (enterType) => (await PersonInfoController.shared.getLaunchStatus(enterType)) ?? null,
@@ -128,6 +128,7 @@ export async function main(): Promise<void> {
   configureAppServices();
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
+  RouteUtils.installContactorPresenter(showContactorByType);
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
   // The root view keeps this current; pages built in its first frame find it already set.

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
+import { CustomerController } from '@/customer';
 import { LoginModuleManager } from '@/login';
 import { MessageManager } from '@/message';
 import { AppLinkService } from '@/links';
@@ -61,8 +62,9 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
   KsNativeManager.shared.init();
   container.put(MemoryService, new MemoryService(), { permanent: true });
-  // The profile controllers are made on first use; the buyer's joins here when its area lands.
+  // The profile controllers are made on their first lookup.
   registerPersonInfoController();
+  container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   parts.messaging.createSocketWith();
   MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) });

@@ -1,6 +1,6 @@
 import { Log } from '@/core/log/Log';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import { isJsonMap, PlatformContactEntity } from '@/model';
 import { AppConfig } from './appConfigRecords';
 
 /** The configuration centre's calls on the JSON API. */
@@ -11,6 +11,19 @@ export const ConfigCenter = {
       const answer = await Http.newPost('/config/getConfig');
       if (answer.success !== true || !isJsonMap(answer.result)) return null;
       return AppConfig.fromJson(answer.result);
+    } catch (error) {
+      Log.e(error);
+      return null;
+    }
+  },
+
+  /** The adviser of a kind (2 from links and talent pages); null when refused or unreadable. Never throws. */
+  async getPlatformContactInfo(kind: number): Promise<PlatformContactEntity | null> {
+    try {
+      // The kind goes as the request's parameter itself, not wrapped in a map.
+      const answer = await Http.newPost('/user/getPlatformContactUserInfo', kind);
+      if (answer.success !== true || !isJsonMap(answer.result)) return null;
+      return PlatformContactEntity.fromJson(answer.result);
     } catch (error) {
       Log.e(error);
       return null;

@@ -41,6 +41,9 @@ export const PaletteValues = {
   stone: 0xfff5f5f4,
   consoleGreen: 0xff37c628,
   consoleRed: 0xfff24c61,
+  searchFieldGrey: 0xffebeef3,
+  pressedGrey: 0xffefeff4,
+  lightBrandGreen: 0xff33d97f,
 } as const satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof PaletteValues;

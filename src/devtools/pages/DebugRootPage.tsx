@@ -5,6 +5,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { getAppBar } from '@/kit/appBar/getAppBar';
+import { DebugCardView, DebugCell, DebugCopyableLabel, DebugField, DebugSwitch } from '@/kit/debug/DebugViews';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -22,7 +23,7 @@ import { consoleHost } from '@/devtools/console/ConsoleWidget';
 import { showOneClickToken, showWechatCode } from '@/devtools/domain/loginProbes';
 import { debugRouteTestRoute, webDemoRoute } from '@/devtools/debugRoutes';
 import { DebugRootViewModel, LOGIN_SWITCHES, type ApiEnvironmentKey, type DebugRootTools } from '@/devtools/viewModels/DebugRootViewModel';
-import { DebugCardView, DebugCell, DebugCopyableLabel, DebugField, DebugSwitch } from '@/devtools/views/DebugViews';
+
 
 const realTools: DebugRootTools = {
   closePage: () => NavigatorUtil.back(),
@@ -98,9 +99,15 @@ export const DebugRootPage = observer(function DebugRootPage() {
         </DebugCardView>
 
         <DebugCardView title="代理配置">
-          <DebugSwitch label="是否开启代理" value={vm.proxyOpen} onChanged={(open) => vm.setProxyOpen(open)} />
-          <DebugField label="代理主机名" value={vm.proxyHost} hint="请输入IP" keyboardType="decimal-pad" onChanged={(text) => vm.setProxyHost(text)} />
-          <DebugField label="代理端口" value={vm.proxyPort} hint="请输入端口" keyboardType="number-pad" onChanged={(text) => vm.setProxyPort(text)} />
+          <DebugCell>
+            <DebugSwitch label="是否开启代理" value={vm.proxyOpen} onChanged={(open) => vm.setProxyOpen(open)} />
+          </DebugCell>
+          <DebugCell>
+            <DebugField label="代理主机名" value={vm.proxyHost} hint="请输入IP" keyboardType="decimal-pad" onChanged={(text) => vm.setProxyHost(text)} />
+          </DebugCell>
+          <DebugCell>
+            <DebugField label="代理端口" value={vm.proxyPort} hint="请输入端口" keyboardType="number-pad" onChanged={(text) => vm.setProxyPort(text)} />
+          </DebugCell>
           <View style={styles.centred}>
             <BvButton label="保存" size={BvButtonSize.medium} type={BvButtonType.secondary} onPressed={() => void vm.saveProxy()} />
           </View>
@@ -115,13 +122,17 @@ export const DebugRootPage = observer(function DebugRootPage() {
 
         <DebugCardView title="可复制文本（点击条目进行复制）">
           {vm.copyables.map(({ label, value }) => (
-            <DebugCopyableLabel key={label} label={label} value={value} onCopied={() => BvToast.text('已复制到剪贴板')} />
+            <DebugCell key={label}>
+              <DebugCopyableLabel label={label} value={value} onCopied={() => BvToast.text('已复制到剪贴板')} />
+            </DebugCell>
           ))}
         </DebugCardView>
 
         <DebugCardView title="登录">
           {LOGIN_SWITCHES.map((item) => (
-            <DebugSwitch key={item.label} label={item.label} value={vm.loginSwitchValue(item)} onChanged={(value) => vm.setLoginSwitch(item, value)} />
+            <DebugCell key={item.label}>
+              <DebugSwitch label={item.label} value={vm.loginSwitchValue(item)} onChanged={(value) => vm.setLoginSwitch(item, value)} />
+            </DebugCell>
           ))}
         </DebugCardView>
 

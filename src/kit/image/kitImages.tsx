@@ -24,16 +24,6 @@ const images: Record<string, KitImage> = {
     height: 16,
     draw: (color) => <Path d="m6 3 5 5-5 5" stroke={color} strokeWidth={1.5} {...stroke} />,
   },
-  copy: {
-    width: 16,
-    height: 16,
-    draw: (color) => (
-      <G>
-        <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.4} fill="none" />
-        <Path d="M11 2.5H3.5a1 1 0 0 0-1 1V11" stroke={color} strokeWidth={1.4} {...stroke} />
-      </G>
-    ),
-  },
   'x-mark': {
     width: 12,
     height: 12,

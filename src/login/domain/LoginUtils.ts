@@ -1,6 +1,12 @@
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { encodeJson, EnterpriseEntity, type JsonMap } from '@/model';
+import { Log } from '@/core/log/Log';
+import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
+import { LoginController } from '@/login/LoginController';
+import { loginServices } from '@/login/services/loginServices';
 
 const PASSWORD_PATTERN = /^(?!^\d+$)(?!^[A-Za-z]+$)(?!^[^A-Za-z0-9]+$)(?!^.*[\u4E00-\u9FA5].*$)^\S{8,20}$/;
 
@@ -12,6 +18,34 @@ const REMEMBERED_NUMBERS_MAX = 10;
 export const debugOpen = new SharedPreferencable<boolean>('debug_open', false);
 
 export const LoginUtils = {
+  /** Stores the buyer's enterprise as the service sent it and names it in every later analytics event. */
+  saveEnterpriseInfo(map: JsonMap): void {
+    const enterprise = EnterpriseEntity.fromJson(map);
+    loginServices.registerSuperProperties({ is_login: '1', login_enterprise_id: String(enterprise.enterpriseId) });
+    BvSharedPreference.saveEnterpriseInfo(encodeJson(map));
+  },
+
+  /** Asks before logging out; on "确认" the sheet closes and `onConfirm` runs before the logout starts. */
+  confirmToLogout(onConfirm: () => void): Promise<unknown> {
+    return showBvActionSheet(
+      [
+        {
+          text: '确认',
+          isDestructiveAction: true,
+          onPressed: (close) => {
+            close();
+            onConfirm();
+            LoginController.getInstance()
+              .logout()
+              .catch((error: unknown) => Log.e(error));
+          },
+        },
+        { text: '取消', isCancelAction: true, onPressed: (close) => close() },
+      ],
+      { content: '确认退出登录？' },
+    );
+  },
+
   /** 8 to 20 characters without blanks, of at least two kinds, no Chinese character. */
   passwordValids(password: string): boolean {
     return PASSWORD_PATTERN.test(password);

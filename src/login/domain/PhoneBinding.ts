@@ -62,7 +62,7 @@ export class PhoneBinding {
   async toBindPhonePage(callback: BindPhoneCallback): Promise<void> {
     this.pendingCallback = callback;
     const manager = this.fluphone();
-    if (!manager.isAvailable) {
+    if (!(await manager.availability())) {
       void NavigatorUtil.jump(bindPageRoute.name, { from: 'wx' });
       return;
     }

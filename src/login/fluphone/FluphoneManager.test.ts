@@ -1,3 +1,4 @@
+import { fluphoneChannel as webChannel } from '@/platform/fluphone/fluphone.web';
 import { ScriptedFluphoneChannel } from '@/platform/fluphone/testing/scriptedFluphoneChannel';
 import { FluPhone } from './FluPhone';
 import { FluphoneAuthEvent, FluphoneManager } from './FluphoneManager';
@@ -28,6 +29,27 @@ describe('one-tap set-up and availability', () => {
       answer = given;
       expect(await manager.checkAvailability()).toBe(expected);
     }
+  });
+
+  it('answers availability only once the first check has answered', async () => {
+    const channel = new ScriptedFluphoneChannel();
+    let answerCheck = (_answer: unknown) => undefined as void;
+    channel.answers.checkEnvAvailable = () => new Promise((resolve) => (answerCheck = resolve));
+    const manager = managerOver(channel);
+    let answered: boolean | null = null;
+    void manager.availability().then((available) => (answered = available));
+    await flush();
+    expect([manager.isAvailable, answered]).toEqual([true, null]);
+    answerCheck({ result: false });
+    await flush();
+    expect(answered).toBe(false);
+  });
+
+  it('in the browser is unavailable, and an authorisation asked anyway ends as failed instead of waiting', async () => {
+    const manager = new FluphoneManager(new FluPhone(webChannel), { secret: '', watchConnectivity: () => () => undefined });
+    expect(await manager.availability()).toBe(false);
+    expect((await manager.auth(true, false, false)).event).toBe(FluphoneAuthEvent.failed);
+    expect((await manager.auth(true, true, false)).event).toBe(FluphoneAuthEvent.failed);
   });
 
   it('answers a repeated accelerateLoginPage without calling the channel', async () => {

@@ -75,6 +75,7 @@ export class FluphoneManager {
 
   /** True from creation until the first check answers. */
   isAvailable = true;
+  private readonly firstCheck: Promise<boolean>;
 
   constructor(
     private readonly fluphone: FluPhone = new FluPhone(),
@@ -83,7 +84,8 @@ export class FluphoneManager {
     Log.d('fluphone sdk begin init');
     fluphone.handlers.sdkSetupCallBack = (event) => Log.d(`fluphone sdk init: code ${event.code ?? 'none'}`);
     fluphone.initAuthSDK(secret).catch((error: unknown) => Log.e(`fluphone sdk init failed: ${String(error)}`));
-    void this.checkAvailability().then((available) => {
+    this.firstCheck = this.checkAvailability();
+    void this.firstCheck.then((available) => {
       if (available) fluphone.accelerateLoginPage().catch((error: unknown) => Log.e(`fluphone accelerate failed: ${String(error)}`));
     });
     watchConnectivity((type) => {
@@ -106,6 +108,15 @@ export class FluphoneManager {
     } catch (error) {
       Log.e(`fluphone checkAvailability failed: ${String(error)}`);
     }
+    return this.isAvailable;
+  }
+
+  /**
+   * The availability once the first check has answered. A login opened before that (a page reached without
+   * the start page) would otherwise offer one-tap on the creation default and wait for a page never shown.
+   */
+  async availability(): Promise<boolean> {
+    await this.firstCheck;
     return this.isAvailable;
   }
 

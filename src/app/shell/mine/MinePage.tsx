@@ -2,25 +2,63 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { MemberManagerIcon } from '@/customer';
+import { editCustomerHomepageRoute } from '@/customer/routes';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
-import { mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
-import type { MineViewModel } from './MineViewModel';
+import { BvCachedAvatarImage } from '@/media';
+import { BuryingSimpleTrack } from '@/track';
+import { BuyerLevelTag } from './BuyerLevelTag';
+import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
+import { whenLoggedIn, type MineViewModel } from './MineViewModel';
 
 const ROW_HEIGHT = 56;
+const AVATAR_SIZE = 56;
 
-function openRow(row: MineRow, loggedIn: boolean): void {
-  const route = !loggedIn && row.routeLoggedOut ? row.routeLoggedOut : row.route;
-  if (route !== '') void NavigatorUtil.jump(route);
+function openRow(vm: MineViewModel, row: MineRow): void {
+  if (row.event) BuryingSimpleTrack.track(row.event, { trackCustomerId: true });
+  switch (row.action) {
+    case MineAction.helpCenter:
+      vm.openHelpCenter();
+      return;
+    case MineAction.scan:
+      vm.scan();
+      return;
+    case MineAction.personHomepage:
+      whenLoggedIn(() => vm.goPersonHomepage());
+      return;
+    case MineAction.enterpriseHomepage:
+      whenLoggedIn(() => {
+        vm.trackEnterpriseHomepage();
+        vm.goEnterpriseHomepage();
+      });
+      return;
+    case MineAction.enterpriseAccount:
+      vm.openEnterpriseAccount();
+      return;
+    case MineAction.route: {
+      const route = !vm.loggedIn && row.routeLoggedOut ? row.routeLoggedOut : row.route;
+      if (route !== '') void NavigatorUtil.jump(route);
+    }
+  }
 }
 
-function MineCell({ row, loggedIn }: { row: MineRow; loggedIn: boolean }) {
+function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
   return (
-    <BvTapEffect style={styles.row} accessibilityLabel={row.title} onTap={() => openRow(row, loggedIn)}>
+    <BvTapEffect style={styles.row} accessibilityLabel={row.title} onTap={() => openRow(vm, row)}>
       <BvText style={styles.rowTitle}>{row.title}</BvText>
+      {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
+      <View style={styles.rowFill} />
+      {row.trailing === '待完善' ? (
+        <View style={styles.pendingTag}>
+          <BvText style={styles.pendingText}>{row.trailing}</BvText>
+        </View>
+      ) : row.trailing ? (
+        <BvText style={styles.trailing}>{row.trailing}</BvText>
+      ) : null}
       {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
     </BvTapEffect>
   );
@@ -28,26 +66,41 @@ function MineCell({ row, loggedIn }: { row: MineRow; loggedIn: boolean }) {
 
 /** The Mine tab: who is logged in and the entry rows into the buyer's account. */
 export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }) {
+  const { customer } = vm;
+  const record = customer.customerValue;
   const padding = mineHeaderPadding(vm.user?.isTalentEnter ?? 0);
-  const rows = mineRows({ loggedIn: vm.loggedIn, canEditEnterprise: false, canManageMembers: false, showFinanceEntry: false });
+  const rows = mineRows({
+    loggedIn: vm.loggedIn,
+    canEditEnterprise: customer.permissionEnterpriseEdit,
+    canManageMembers: customer.permissionMemberManage,
+    showFinanceEntry: customer.showFinanceEntry,
+    infoComplete: customer.isCompleteInfo,
+    lacksAvatar: record.positionName !== '' && record.avatar === null,
+  });
   const bandAfter = rows.findIndex((row) => row.title === '开具发票');
   return (
     <ScrollView style={styles.page} testID="mine-page">
       <BvTapEffect
         style={[styles.header, { paddingVertical: padding }]}
         testID="mine-header"
-        onTap={() => void NavigatorUtil.jump('/e/edit_customer_homepage?source=0')}
+        onTap={() => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 0 }))}
       >
-        <View style={styles.avatar} />
-        <BvText style={styles.name} numberOfLines={1}>
-          {mineHeaderName('', vm.loggedIn)}
-        </BvText>
+        <View style={styles.avatar}>
+          <BvCachedAvatarImage.entity entity={record.avatar} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
+        </View>
+        <View style={styles.nameRow}>
+          <BvText style={styles.name} numberOfLines={1}>
+            {mineHeaderName(record.name, vm.loggedIn)}
+          </BvText>
+          {vm.loggedIn && customer.permissionMemberManage ? <MemberManagerIcon /> : null}
+          {vm.loggedIn ? <BuyerLevelTag level={vm.level} tappable /> : null}
+        </View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
       </BvTapEffect>
       <View style={styles.gap} />
       {rows.map((row, index) => (
         <View key={row.title}>
-          <MineCell row={row} loggedIn={vm.loggedIn} />
+          <MineCell vm={vm} row={row} />
           {index === bandAfter ? <View style={styles.band} /> : null}
         </View>
       ))}
@@ -59,8 +112,9 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: SemanticColor.surface },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: SemanticColor.border, marginRight: Spacing.m },
-  name: { flex: 1, fontSize: 20, fontWeight: 'bold', color: SemanticColor.textStrong, marginRight: Spacing.s },
+  avatar: { marginRight: Spacing.m },
+  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.s },
+  name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: SemanticColor.textStrong },
   gap: { height: Spacing.s },
   row: {
     height: ROW_HEIGHT,
@@ -69,7 +123,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     backgroundColor: SemanticColor.surface,
   },
-  rowTitle: { flex: 1, fontSize: 17, color: SemanticColor.textStrong },
+  rowTitle: { fontSize: 17, color: SemanticColor.textStrong },
+  rowFill: { flex: 1 },
+  redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.s, backgroundColor: Palette.alertRed },
+  trailing: { fontSize: 14, color: Palette.black50, marginRight: 11 },
+  pendingTag: { height: 18, borderRadius: 9, paddingHorizontal: Spacing.s, justifyContent: 'center', marginRight: 11, backgroundColor: Palette.paleOrange },
+  pendingText: { fontSize: 11, color: Palette.orange },
   band: { height: Spacing.s, backgroundColor: SemanticColor.surfaceMuted },
   bottom: { height: 88 },
 });

@@ -1,4 +1,4 @@
-import { mineHeaderName, mineHeaderPadding, mineRows, type MineRowConditions } from './mineRows';
+import { enterpriseEntry, EnterpriseEntry, mineHeaderName, mineHeaderPadding, mineRows, type EnterpriseEntryState, type MineRowConditions } from './mineRows';
 
 const NONE: MineRowConditions = { loggedIn: false, canEditEnterprise: false, canManageMembers: false, showFinanceEntry: false };
 const ALWAYS = ['个人主页', '所属企业', '我的关注', '我的足迹', '卖家入驻', '帮助中心', '联系我们', '平台交易规则', '设置'];
@@ -24,6 +24,53 @@ describe('the Mine rows', () => {
   it('"联系我们" sends somebody logged out to the login page', () => {
     const contact = mineRows(NONE).find((row) => row.title === '联系我们');
     expect(contact?.routeLoggedOut).toBe('/loginModule/loginPage');
+  });
+});
+
+describe('the events of the rows', () => {
+  it.each<[string, boolean, string | undefined]>([
+    ['我的账单', true, 'AppBillClick'],
+    ['我的足迹', true, 'AppBrowseHistoryClick'],
+    ['我的足迹', false, 'AppBrowseHistoryClick'],
+    ['联系我们', true, 'AppBuyerPlatformSupportClick'],
+    ['联系我们', false, undefined],
+    ['设置', true, undefined],
+  ])('%s, logged in %p: %p', (title, loggedIn, event) => {
+    expect(mineRows({ ...NONE, loggedIn }).find((row) => row.title === title)?.event).toBe(event);
+  });
+});
+
+describe('the marks of "个人主页"', () => {
+  const personal = (conditions: MineRowConditions) => mineRows(conditions).find((row) => row.title === '个人主页');
+
+  it.each<[string, MineRowConditions, boolean, string | undefined]>([
+    ['logged out, nothing known', NONE, false, undefined],
+    ['logged out with a position and no avatar', { ...NONE, lacksAvatar: true }, false, undefined],
+    ['logged in, basic information not done', { ...NONE, loggedIn: true }, true, undefined],
+    ['logged in, done, with an avatar', { ...NONE, loggedIn: true, infoComplete: true }, false, undefined],
+    ['logged in, done, a position but no avatar', { ...NONE, loggedIn: true, infoComplete: true, lacksAvatar: true }, false, '待完善'],
+  ])('%s', (_label, conditions, redDot, trailing) => {
+    expect(personal(conditions)).toMatchObject({ redDot, trailing });
+  });
+
+  it('"团队成员" says the enterprise account may be used', () => {
+    expect(mineRows({ ...NONE, loggedIn: true, canManageMembers: true }).find((row) => row.title === '团队成员')?.trailing).toBe('可用企业账户');
+  });
+});
+
+describe('the enterprise entry', () => {
+  const READY: EnterpriseEntryState = { infoDone: true, phoneBound: true, enterpriseId: 5001, canEditEnterprise: true, enterprisePerfect: 1 };
+
+  it.each<[string, Partial<EnterpriseEntryState>, EnterpriseEntry]>([
+    ['basic information not done comes first', { infoDone: false, phoneBound: false, enterpriseId: 0 }, EnterpriseEntry.completeInfoPrompt],
+    ['no phone bound', { phoneBound: false, enterpriseId: 0 }, EnterpriseEntry.bindPhone],
+    ['no enterprise', { enterpriseId: 0, enterprisePerfect: null }, EnterpriseEntry.createOrJoin],
+    ['an editor whose enterprise record is missing', { enterprisePerfect: null }, EnterpriseEntry.editEnterprise],
+    ['an editor whose enterprise profile is not complete', { enterprisePerfect: 0 }, EnterpriseEntry.editEnterprise],
+    ['a member who may not edit an incomplete profile', { canEditEnterprise: false, enterprisePerfect: 0 }, EnterpriseEntry.homepage],
+    ['everything in place', {}, EnterpriseEntry.homepage],
+  ])('%s', (_label, change, step) => {
+    expect(enterpriseEntry({ ...READY, ...change })).toBe(step);
   });
 });
 

@@ -4,8 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
-import { LoginController } from '@/login';
+import { LoginUtils } from '@/login';
 import type { PackageInfoSource } from '@/platform/packageInfo/types';
 
 /** The settings page: the client's version and the logout. */
@@ -28,21 +27,6 @@ export class SettingViewModel extends Controller {
 
   /** Asks first; on "确认" the sheet and this page close before the logout runs. */
   logout(): void {
-    void showBvActionSheet(
-      [
-        {
-          text: '确认',
-          onPressed: (close) => {
-            close();
-            NavigatorUtil.back();
-            LoginController.getInstance()
-              .logout()
-              .catch((error: unknown) => Log.e(error));
-          },
-        },
-        { text: '取消', isCancelAction: true, onPressed: (close) => close() },
-      ],
-      { content: '确认退出登录？' },
-    );
+    void LoginUtils.confirmToLogout(() => NavigatorUtil.back());
   }
 }

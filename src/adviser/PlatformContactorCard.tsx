@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvCachedAvatarImage, BvCachedImage } from '@/media';
+import type { PlatformContactEntity } from '@/model';
+
+export interface PlatformContactorCardProps {
+  contact: PlatformContactEntity;
+  title?: string;
+  onSave: (openWechat: boolean) => void;
+}
+
+function ArrowCircle() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} stroke={Palette.greenText} strokeWidth={1.2} fill="none" />
+      <Path d="m7 5 3 3-3 3" stroke={Palette.greenText} strokeWidth={1.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The adviser's name and WeChat QR code with the avatar over its centre, and the row that saves it. */
+export function PlatformContactorCard({ contact, title = '买家顾问', onSave }: PlatformContactorCardProps) {
+  const qrCode = contact.wechatQrcode ?? '';
+  return (
+    <View style={styles.card} testID="platform-contactor-card">
+      <View style={styles.titleRow}>
+        <BvText style={styles.title}>{title}</BvText>
+        <BvText style={styles.name}>{`｜${contact.realName ?? ''}`}</BvText>
+      </View>
+      <View style={styles.gap6} />
+      <View style={styles.qrBox} testID="adviser-qr-box">
+        {qrCode !== '' ? (
+          <View style={styles.qrCode}>
+            <BvCachedImage url={qrCode} width={146} height={146} testID="adviser-qr-code" />
+            <View style={styles.avatar}>
+              <BvCachedAvatarImage.entity entity={contact.avatar} size={30} radius={18} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.gap10} />
+      <BvTapDetector style={styles.saveRow} accessibilityLabel="保存二维码，去微信扫一扫" onTap={() => onSave(true)}>
+        <BvText style={styles.saveText}>保存二维码，去微信扫一扫</BvText>
+        <View style={styles.gap8} />
+        <ArrowCircle />
+      </BvTapDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 257,
+    paddingTop: 14,
+    alignItems: 'center',
+    backgroundColor: Palette.nearWhite,
+    borderWidth: 0.5,
+    borderColor: Palette.lightGrey,
+    borderRadius: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: Palette.black90 },
+  name: { fontSize: 14, color: Palette.black70 },
+  gap6: { height: 6 },
+  gap8: { width: 8 },
+  gap10: { height: 10 },
+  qrBox: {
+    width: 160,
+    height: 160,
+    borderRadius: 10,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Palette.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+  },
+  qrCode: { width: 146, height: 146, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: { position: 'absolute' },
+  saveRow: { flexDirection: 'row', alignItems: 'center' },
+  saveText: { ...BvTextStyles.subHeader2, color: Palette.greenText },
+});

@@ -1,0 +1,2 @@
+export { showContactorByType, showPlatformContactorDialog } from './contactorDialog';
+export { PlatformContactorCard } from './PlatformContactorCard';

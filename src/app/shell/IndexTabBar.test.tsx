@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IndexTabBar } from './IndexTabBar';
+import { IndexTabController } from './IndexTabController';
+
+describe('the index tab bar', () => {
+  it.each([
+    [0, null],
+    [3, '3'],
+    [120, '99+'],
+  ])('with %p unread conversations shows %p on the message tab only', async (unread, shown) => {
+    await render(<IndexTabBar controller={new IndexTabController(0)} onTap={() => undefined} unread={unread} />);
+    expect(screen.queryAllByTestId('bv-badge-number')).toHaveLength(shown === null ? 0 : 1);
+    if (shown !== null) expect(screen.getByRole('tab', { name: '消息' })).toHaveTextContent(new RegExp(`^${shown.replace('+', '\\+')}消息$`));
+  });
+
+  it('draws each tab with its picture and hands a tap on to the page', async () => {
+    const taps: number[] = [];
+    await render(<IndexTabBar controller={new IndexTabController(4)} onTap={(index) => taps.push(index)} unread={0} />);
+    expect([0, 1, 2, 3, 4].map((index) => screen.queryByTestId(`tab-icon-${index}`) !== null)).toEqual([true, true, true, true, true]);
+    expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: '订单' }));
+    expect(taps).toEqual([3]);
+  });
+});

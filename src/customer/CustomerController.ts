@@ -1,0 +1,131 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { container } from '@/core/di/Container';
+import { Controller } from '@/core/di/Controller';
+import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { AccountLoginEvent } from '@/core/event/appEvents';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { LoginUtils } from '@/login';
+import { PubCustomerEntity } from '@/model';
+import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
+import { EnterpriseApi } from './domain/EnterpriseApi';
+import { createJoinEnterpriseRoute, customerRoleInputRoute, editCustomerHomepageRoute } from './routes';
+
+function logged<T>(promise: Promise<T>): void {
+  promise.catch((error: unknown) => Log.e(error));
+}
+
+/**
+ * The logged-in buyer's customer record, rights in the enterprise and onboarding progress. It never fetches on
+ * creation: the buyer's index page asks when it opens, logins reload it and a logout clears it.
+ */
+export class CustomerController extends Controller {
+  customer = new PubCustomerEntity();
+  permissions: CustomerPermissonEntity | null = null;
+  completeness = new ECustomerInfoCompleteEntity();
+  private loginChanges: EventSubscription | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { customer: observableRef, permissions: observableRef, completeness: observableRef });
+  }
+
+  /** The controller of the process, registered on first use. */
+  static get shared(): CustomerController {
+    if (!container.isRegistered(CustomerController)) container.lazyPut(CustomerController, () => new CustomerController());
+    return container.find(CustomerController);
+  }
+
+  override onInit(): void {
+    this.loginChanges = eventBus.on(AccountLoginEvent, (event) => {
+      if (event === AccountLoginEvent.logout) this.clearCachedData();
+      else this.fetchAllInfo();
+    });
+  }
+
+  override onClose(): void {
+    this.loginChanges?.cancel();
+  }
+
+  get customerValue(): PubCustomerEntity {
+    return this.customer;
+  }
+
+  get showFinanceEntry(): boolean {
+    return this.permissions !== null && CustomerPermissonEntity.granted(this.permissions.capitalManage);
+  }
+
+  get permissionEnterpriseEdit(): boolean {
+    return this.permissions !== null && CustomerPermissonEntity.granted(this.permissions.enterpriseManage);
+  }
+
+  get permissionMemberManage(): boolean {
+    return this.permissions !== null && CustomerPermissonEntity.granted(this.permissions.memberManage);
+  }
+
+  get isCompleteInfo(): boolean {
+    return this.completeness.isCustomerInfoDone === 1;
+  }
+
+  get isJoinEnterprise(): boolean {
+    return this.completeness.isJoinEnterprise === 1;
+  }
+
+  /** Starts the three loads while somebody is logged in; nothing otherwise. */
+  fetchAllInfo(): void {
+    if (getLoginUserRole() === UserRole.none) return;
+    logged(this.getCustomerDetail());
+    logged(this.getCustomerInfoComplete());
+    logged(this.getPermissons());
+  }
+
+  /** Keeps the customer record and a changed enterprise id; an enterprise's detail is then stored without waiting. */
+  async getCustomerDetail(): Promise<ApiResult<PubCustomerEntity>> {
+    const answer = await EnterpriseApi.getCustomerDetail();
+    if (!answer.ok) return answer;
+    runInAction(() => (this.customer = answer.data));
+    const enterpriseId = answer.data.enterpriseId;
+    if (enterpriseId !== BvSharedPreference.getEnterpriseId()) BvSharedPreference.saveEnterpriseId(enterpriseId);
+    if (enterpriseId > 0) {
+      logged(
+        EnterpriseApi.getEnterpriseDetail(enterpriseId).then((detail) => {
+          if (detail.ok) LoginUtils.saveEnterpriseInfo(detail.data);
+        }),
+      );
+    }
+    return answer;
+  }
+
+  async getCustomerInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
+    const answer = await EnterpriseApi.checkInfoComplete();
+    if (answer.ok) runInAction(() => (this.completeness = answer.data));
+    return answer;
+  }
+
+  async getPermissons(): Promise<ApiResult<CustomerPermissonEntity>> {
+    const answer = await EnterpriseApi.getCustomerPermissions();
+    if (answer.ok) runInAction(() => (this.permissions = answer.data));
+    return answer;
+  }
+
+  /** Opens the first onboarding step not yet done, judged from the record held now. */
+  pushCompleteInfoPage(): void {
+    const done = this.completeness;
+    if (done.isCustomerInfoDone !== 1) void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 1 }));
+    else if (done.isJoinEnterprise !== 1) void NavigatorUtil.jump(createJoinEnterpriseRoute.build({}));
+    else if (done.isPositionDone !== 1) void NavigatorUtil.jump(customerRoleInputRoute.build({}));
+  }
+
+  /** Forgets the customer, the onboarding progress and the rights, so that nothing of a logged-out buyer shows. */
+  clearCachedData(): void {
+    runInAction(() => {
+      this.customer = new PubCustomerEntity();
+      this.completeness = new ECustomerInfoCompleteEntity();
+      this.permissions = null;
+    });
+  }
+}

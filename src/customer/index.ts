@@ -1,0 +1,5 @@
+export { CustomerController } from './CustomerController';
+export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
+export { EnterpriseApi } from './domain/EnterpriseApi';
+export { MemberManagerIcon } from './views/MemberManagerIcon';
+export { CompleteInfoPrompt, showCustomerHomepageDialog, showEnterpriseEnterDialog } from './views/showCustomerHomepageDialog';

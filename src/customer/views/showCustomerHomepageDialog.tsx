@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { BvPopover } from '@/kit/popover/BvPopover';
+import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { BuryingSimpleTrack } from '@/track';
+import { CustomerController } from '@/customer/CustomerController';
+import { editCustomerHomepageRoute } from '@/customer/routes';
+
+export interface CompleteInfoPromptProps {
+  title: string;
+  text: string;
+  action: string;
+  /** Runs after the prompt has closed. */
+  onAction: () => void;
+}
+
+/** A bottom prompt asking the buyer to complete a profile before going on. */
+export function CompleteInfoPrompt({ title, text, action, onAction }: CompleteInfoPromptProps) {
+  const route = useOverlayRoute();
+  return (
+    <BvPopover.close
+      title={title}
+      onClosed={() => route?.pop()}
+      footer={
+        <View style={styles.footer}>
+          <BvButton
+            label={action}
+            size={BvButtonSize.max}
+            type={BvButtonType.primary}
+            width="100%"
+            onPressed={() => {
+              route?.pop();
+              onAction();
+            }}
+          />
+        </View>
+      }
+    >
+      <BvText style={[BvTextStyles.body1, styles.text]}>{text}</BvText>
+    </BvPopover.close>
+  );
+}
+
+/** Asks for the buyer's basic information before the personal homepage can be seen. */
+export function showCustomerHomepageDialog(): Promise<unknown> {
+  return showBvPopover(
+    <CompleteInfoPrompt
+      title="请先补充关于你的信息"
+      text="补充基本信息后，即可查看和编辑个人主页。"
+      action="去补充"
+      onAction={() => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 2 }))}
+    />,
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: SemanticColor.textTertiary, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxl },
+  footer: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.l },
+});
+
+/** Asks for the buyer's own profile before the enterprise's can be edited; "去完善" opens the next missing step. */
+export function showEnterpriseEnterDialog(): Promise<unknown> {
+  return showBvPopover(
+    <CompleteInfoPrompt
+      title="请先完善个人主页"
+      text="补充完善个人信息之后，即可编辑企业主页信息。"
+      action="去完善"
+      onAction={() => {
+        BuryingSimpleTrack.track('AppAddingInfoClick');
+        CustomerController.shared.pushCompleteInfoPage();
+      }}
+    />,
+  );
+}

@@ -1,0 +1,1 @@
+export { MarketCommentHelper, HOME_FEED_CHECK } from './MarketCommentHelper';
