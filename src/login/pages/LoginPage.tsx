@@ -11,9 +11,11 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { LoginPageArguments } from '../loginRoutes';
 import { LoginPageViewModel } from '../viewModels/LoginPageViewModel';
+import { AppleLoginBlock } from '../views/AppleLoginButton';
 import { LoginPageFrame, LoginTitle, loginStyles, NoLeading } from '../views/LoginPageFrame';
 import { PhoneNumberTextfield } from '../views/PhoneNumberTextfield';
 import { PolicyCheckbox } from '../views/PolicyCheckbox';
+import { useSystemBack } from '../views/useSystemBack';
 
 function isLoginArguments(value: unknown): value is Partial<LoginPageArguments> {
   return typeof value === 'object' && value !== null;
@@ -23,6 +25,7 @@ function isLoginArguments(value: unknown): value is Partial<LoginPageArguments> 
 export const LoginPage = observer(function LoginPage() {
   const args = getRouteArguments(isLoginArguments);
   const vm = usePageViewModel(() => new LoginPageViewModel(args));
+  useSystemBack(vm.ignoreBack, vm.onSystemBack);
   return (
     <LoginPageFrame
       testID="login-page"
@@ -48,6 +51,7 @@ export const LoginPage = observer(function LoginPage() {
         width="100%"
         onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined}
       />
+      {vm.appleAvailable ? <AppleLoginBlock onPressed={() => void vm.onAppleIdLogin()} /> : null}
     </LoginPageFrame>
   );
 });

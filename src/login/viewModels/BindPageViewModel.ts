@@ -5,9 +5,11 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
 import { FluphoneManager } from '../fluphone/FluphoneManager';
+import { failureText } from '../domain/codeRequest';
 import { phoneComplete } from '../domain/LoginUtils';
 import { BIND_FAILED_TEXT, BIND_SUCCESS_TEXT, getPhoneBinding, type PhoneBinding } from '../domain/PhoneBinding';
 import { BindPhoneResult } from '../domain/phoneBindingRecords';
+import type { AppleCredential } from '../domain/LoginApi';
 import { LoginController } from '../LoginController';
 import type { BindPageArguments } from '../loginRoutes';
 import { LoginType } from '../loginTypes';
@@ -19,6 +21,8 @@ import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
 export class BindPageViewModel extends Controller {
   readonly title = '绑定手机号';
   readonly from: string;
+  private readonly apple: AppleCredential;
+  private readonly oauthId: number;
   phone = '';
   code = '';
   agreed = false;
@@ -33,6 +37,8 @@ export class BindPageViewModel extends Controller {
   ) {
     super();
     this.from = args?.from ?? '';
+    this.apple = { identityToken: args?.appleidentityToken ?? '', userIdentifier: args?.appleUserId ?? '', authorizationCode: args?.authorizationCode ?? '' };
+    this.oauthId = args?.oauthId ?? 0;
     this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
     makeObservable(this, { phone: observable, code: observable, agreed: observable, submitEnabled: observable, setPhone: action, setCode: action, setAgreed: action, updateButtonState: action });
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
@@ -89,6 +95,10 @@ export class BindPageViewModel extends Controller {
       BvToast.text('请输入正确的验证码');
       return;
     }
+    if (this.from === 'appleid') {
+      await this.registerApple();
+      return;
+    }
     if (this.from !== 'wx') return;
     await this.binding.tryBindPhoneWithSms(
       (result, message) => {
@@ -103,6 +113,19 @@ export class BindPageViewModel extends Controller {
       this.code,
       this.phone.trim(),
     );
+  }
+
+  /** An Apple ID the service does not know yet: registered with this phone, then logged in. */
+  private async registerApple(): Promise<void> {
+    const result = await this.controller.appleBindPhoneAndLogin(this.apple, this.phone, this.code, this.oauthId);
+    if (!result.ok) {
+      const message = failureText(result, BIND_FAILED_TEXT);
+      BvToast.error(message);
+      this.binding.bindPhoneFailed(message);
+      return;
+    }
+    await this.controller.completeLogin(result.data, result.data.clientType, LoginType.appleid);
+    this.binding.bindPhoneSuccess(this.phone);
   }
 
   back(): void {

@@ -1,7 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { appleSignIn as systemAppleSignIn } from '@/platform/appleSignIn/appleSignIn';
+import type { AppleIdCredential, AppleSignIn } from '@/platform/appleSignIn/types';
 
 import { Controller } from '@/core/di/Controller';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { sentry } from '@/http/report/BvSentry';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { countTap, type TapHistory } from '@/kit/tap/BvTapDetector';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -9,7 +14,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { debugOpen, LoginUtils, phoneComplete } from '../domain/LoginUtils';
 import { LoginController } from '../LoginController';
 import { LoginModuleManager } from '../LoginModuleManager';
-import { passwordLoginRoute, smsCodeRoute, type LoginPageArguments } from '../loginRoutes';
+import { bindPageRoute, passwordLoginRoute, smsCodeRoute, type BindPageArguments, type LoginPageArguments } from '../loginRoutes';
 import { LoginType } from '../loginTypes';
 import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
 import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
@@ -30,6 +35,8 @@ export class LoginPageViewModel extends Controller {
   phone = '';
   agreed = false;
   submitEnabled = false;
+  /** The Apple button: iOS only, while the controller offers other ways and the system has Apple sign-in. */
+  appleAvailable = false;
   private readonly titleTaps: TapHistory = { lastTap: 0, counter: 0 };
   private cancelNetworkCheck: (() => void) | null = null;
 
@@ -37,16 +44,18 @@ export class LoginPageViewModel extends Controller {
     args: Partial<LoginPageArguments> | undefined,
     readonly controller: LoginController = LoginController.getInstance(),
     private readonly developerAllowed: boolean = developerGestureAvailable(),
+    private readonly appleSignIn: AppleSignIn = systemAppleSignIn,
   ) {
     super();
     this.from = args?.from ?? '';
     this.ignoreBack = args?.ignoreBack ?? false;
-    makeObservable(this, { phone: observable, agreed: observable, submitEnabled: observable, setPhone: action, setAgreed: action, updateButtonState: action });
+    makeObservable(this, { phone: observable, agreed: observable, submitEnabled: observable, appleAvailable: observable, setPhone: action, setAgreed: action, updateButtonState: action });
     // Whoever shows this page starts from a logged-out client (the token first: its key needs the user id).
     LoginModuleManager.clearCachedTaskBrenvoToken();
     LoginController.clearLocalUserData();
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
     void controller.supportWxLogin();
+    if (Platform.OS === 'ios' && controller.showOtherWays) void this.checkApple();
     if (LoginUtils.isTestEnv) {
       const remembered = LoginUtils.rememberedNumbers()[0];
       if (sp.rememberMobile.value && remembered !== undefined) this.phone = remembered;
@@ -100,6 +109,51 @@ export class LoginPageViewModel extends Controller {
   back(): void {
     NavigatorUtil.back();
     LoginController.cancelLogin(LoginType.phone);
+  }
+
+  /** The system back, which closes the page itself afterwards. */
+  readonly onSystemBack = (): void => {
+    LoginController.cancelLogin(LoginType.phone);
+  };
+
+  private async checkApple(): Promise<void> {
+    const available = await this.appleSignIn.isAvailable().catch(() => false);
+    runInAction(() => {
+      this.appleAvailable = available;
+    });
+  }
+
+  async onAppleIdLogin(): Promise<void> {
+    BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: 'appleid' } });
+    let credential: AppleIdCredential;
+    try {
+      credential = await this.appleSignIn.requestCredential();
+    } catch (error) {
+      void sentry.captureMessage(`apple login_module\n${String(error)}`, (scope) => scope.setTag('apple', 'login_module'));
+      BvToast.text('AppleID授权失败');
+      return;
+    }
+    const outcome = await this.controller.appleIdLogin({
+      identityToken: credential.identityToken ?? '',
+      userIdentifier: credential.userIdentifier ?? '',
+      authorizationCode: credential.authorizationCode ?? '',
+    });
+    switch (outcome.kind) {
+      case 'failed':
+        BvToast.text('AppleID登录失败，请重新尝试');
+        return;
+      case 'unbound':
+        void NavigatorUtil.jump(bindPageRoute.build(), {
+          from: 'appleid',
+          oauthId: outcome.record.oauthId,
+          appleUserId: credential.userIdentifier ?? undefined,
+          authorizationCode: credential.authorizationCode ?? undefined,
+          appleidentityToken: credential.identityToken ?? undefined,
+        } satisfies BindPageArguments);
+        return;
+      case 'registered':
+        await this.controller.completeLogin(outcome.record, outcome.record.clientType, LoginType.appleid);
+    }
   }
 
   /** The tenth quick tap on the title opens the developer page, in the builds that have one. */
