@@ -10,6 +10,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
@@ -24,6 +25,7 @@ import {
   LoginCallbackType,
   LoginController,
   LoginType,
+  LoginUtils,
   passwordRoutes,
   WechatLoginManager,
 } from '@/login';
@@ -282,5 +284,45 @@ describe('the phone login page', () => {
     apple.available = false;
     await open('/loginModule/loginPage', { ignoreBack: false });
     expect(top('login-page').queryByTestId('apple-login')).toBeNull();
+  });
+});
+
+describe('in the test environment', () => {
+  beforeEach(() => {
+    jest.spyOn(ApiBaseURL, 'isTestEnv', 'get').mockReturnValue(true);
+    jest.spyOn(LoginUtils, 'testOnetimeCode', 'get').mockReturnValue(TEST_SMS_CODE);
+    sp.rememberMobile.value = true;
+    sp.loginMobile.value = `${BUYER.mobile},13800000002`;
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    sp.rememberMobile.value = false;
+    sp.loginMobile.value = '';
+    sp.autoInputOnetimeCodeWhenInTestEnv.value = false;
+    sp.autoCheckLoginPolicyWhenInTestEnv.value = false;
+  });
+
+  it('logs a remembered number in from the phone page with the fixed code', async () => {
+    // The test service takes the fixed code for its test numbers; the double takes it once a code went out.
+    await LoginController.getInstance().sendVerificationCode(BUYER.mobile);
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    await press(top('login-page'), 'number-switch');
+    expect(screen.getByText('点击账号切换登录')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText(BUYER.mobile).at(-1)!);
+    await settle(300);
+    expect(bodyOf(requestsOf('user/app_mobile_login')[0])).toMatchObject({ mobile: BUYER.mobile, code: TEST_SMS_CODE });
+    expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
+  });
+
+  it('opens the bind page filled: the first remembered number, the fixed code and the agreement', async () => {
+    sp.autoInputOnetimeCodeWhenInTestEnv.value = true;
+    sp.autoCheckLoginPolicyWhenInTestEnv.value = true;
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = top('bind-page');
+    expect(bind.getByTestId('phone-input').props.value).toBe(BUYER.mobile);
+    expect(bind.getByTestId('code-input').props.value).toBe(TEST_SMS_CODE);
+    expect(bind.getByTestId('policy-checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(bind.getByTestId('bind-confirm').props.accessibilityState).not.toMatchObject({ disabled: true });
   });
 });

@@ -39,7 +39,16 @@ export const LoginPage = observer(function LoginPage() {
       <BvTapDetector onTap={() => vm.onTitleTap()} accessibilityRole="header" accessibilityLabel={vm.title}>
         <LoginTitle text={vm.title} />
       </BvTapDetector>
-      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+      <View style={loginStyles.row}>
+        <View style={loginStyles.fill}>
+          <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+        </View>
+        {vm.numberSwitchShown ? (
+          <BvTapDetector onTap={() => void vm.changeLoginPhone()} style={loginStyles.switchButton} accessibilityRole="button" accessibilityLabel="切换账号" testID="number-switch">
+            <BvText style={BvTextStyles.n16(SemanticColor.textSecondary)}>⇄</BvText>
+          </BvTapDetector>
+        ) : null}
+      </View>
       <View style={loginStyles.gap16} />
       <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />
       <View style={loginStyles.gap32} />

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
 import { FluphoneManager } from '../fluphone/FluphoneManager';
 import { failureText } from '../domain/codeRequest';
-import { phoneComplete } from '../domain/LoginUtils';
+import { LoginUtils, phoneComplete, phoneLengthValid } from '../domain/LoginUtils';
 import { BIND_FAILED_TEXT, BIND_SUCCESS_TEXT, getPhoneBinding, type PhoneBinding } from '../domain/PhoneBinding';
 import { BindPhoneResult } from '../domain/phoneBindingRecords';
 import type { AppleCredential } from '../domain/LoginApi';
@@ -42,6 +43,18 @@ export class BindPageViewModel extends Controller {
     this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
     makeObservable(this, { phone: observable, code: observable, agreed: observable, submitEnabled: observable, setPhone: action, setCode: action, setAgreed: action, updateButtonState: action });
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
+    if (LoginUtils.isTestEnv) this.prefillForTests();
+  }
+
+  /** The test environment's prefills; a prefilled code enables "确认绑定" only together with the agreement. */
+  private prefillForTests(): void {
+    const remembered = LoginUtils.rememberedNumbers()[0];
+    if (sp.rememberMobile.value && remembered !== undefined) this.phone = remembered;
+    if (sp.autoCheckLoginPolicyWhenInTestEnv.value) this.agreed = true;
+    if (sp.autoInputOnetimeCodeWhenInTestEnv.value) {
+      this.code = LoginUtils.testOnetimeCode;
+      this.submitEnabled = this.agreed && phoneLengthValid(this.phone) && this.code.length === 4;
+    }
   }
 
   override onReady(): void {

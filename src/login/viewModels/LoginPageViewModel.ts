@@ -8,6 +8,7 @@ import { Controller } from '@/core/di/Controller';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { sentry } from '@/http/report/BvSentry';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { countTap, type TapHistory } from '@/kit/tap/BvTapDetector';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
@@ -154,6 +155,35 @@ export class LoginPageViewModel extends Controller {
       case 'registered':
         await this.controller.completeLogin(outcome.record, outcome.record.clientType, LoginType.appleid);
     }
+  }
+
+  /** The test environment's switch between remembered numbers, offered while numbers are remembered. */
+  get numberSwitchShown(): boolean {
+    return LoginUtils.isTestEnv && sp.rememberMobile.value && sp.loginMobile.value !== '';
+  }
+
+  /** Logs a remembered number in with the test build's fixed code. */
+  async changeLoginPhone(): Promise<void> {
+    const numbers = LoginUtils.rememberedNumbers();
+    if (numbers.length === 0) return;
+    const chosen = await showBvActionSheet<string>(
+      [
+        ...numbers.map((number) => ({ text: number, onPressed: (close: (result?: unknown) => void) => close(number) })),
+        { text: '取消', isCancelAction: true, onPressed: (close: (result?: unknown) => void) => close() },
+      ],
+      { content: '点击账号切换登录' },
+    );
+    if (chosen === undefined || this.isClosed) return;
+    this.setPhone(chosen);
+    BvToast.loading();
+    const result = await this.controller.mobileLogin(LoginUtils.testOnetimeCode, chosen, '');
+    if (!result.ok) {
+      BvToast.cancel();
+      BvToast.text('登录失败');
+      return;
+    }
+    await this.controller.completeLogin(result.data, result.data.clientType, LoginType.phone);
+    BvToast.cancel();
   }
 
   /** The tenth quick tap on the title opens the developer page, in the builds that have one. */
