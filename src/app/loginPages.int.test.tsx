@@ -10,6 +10,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { routeObserver } from '@/core/router/routeObserver';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -110,6 +111,8 @@ beforeEach(async () => {
     { permanent: true },
   );
   Router.reset();
+  // As at start-up: the distribution page learns of the pages popped above it.
+  Router.addObserver(routeObserver);
   await render(
     <>
       <AppNavigator registry={registry} initialRouteName="/home" />
@@ -324,5 +327,26 @@ describe('in the test environment', () => {
     expect(bind.getByTestId('code-input').props.value).toBe(TEST_SMS_CODE);
     expect(bind.getByTestId('policy-checkbox').props.accessibilityState).toMatchObject({ checked: true });
     expect(bind.getByTestId('bind-confirm').props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+});
+
+describe('the first login page and the distribution page', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['x', false],
+    [null, false],
+  ])('"canBack" %s offers a back button: %s', async (canBack, shown) => {
+    await open(canBack === null ? '/loginModule/main' : `/loginModule/main?canBack=${canBack}`);
+    expect(top('login-first-page').queryAllByLabelText('返回').length > 0).toBe(shown);
+  });
+
+  it('closes with the phone login page it opened while one-tap login is unavailable', async () => {
+    await open('/loginModule/distribute');
+    await settle(100);
+    expect(stackNames()).toEqual(['/home', '/loginModule/distribute', '/loginModule/loginPage']);
+    await fireEvent.press(top('login-page').getByLabelText('返回'));
+    await settle(100);
+    expect(stackNames()).toEqual(['/home']);
   });
 });
