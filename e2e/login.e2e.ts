@@ -125,12 +125,15 @@ describe('the login pages in the browser', () => {
     await page.getByTestId('password-login-page').nth(1).waitFor();
     assert.equal(await page.getByTestId('password-login-page').count(), 2);
 
-    await page.goto(`${stage.web.origin}/login_module/password`);
-    await page.getByTestId('phone-input').fill(BUYER.mobile);
-    await page.getByTestId('password-input').fill(BUYER.password);
-    await page.getByTestId('policy-checkbox').click();
-    await page.getByTestId('password-login').click();
+    // The new page's "登录" works at once, though the reset page's press came a moment ago.
+    const second = page.getByTestId('password-login-page').nth(1);
+    await second.getByTestId('phone-input').fill(BUYER.mobile);
+    await second.getByTestId('password-input').fill(BUYER.password);
+    await shoot(page, 'login-password-after-reset');
+    await second.getByTestId('password-login').click();
+    await agreeInPopover(page);
     await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(requestsOf('user/account_pwd_login').length, 1);
     assert.equal(await stored(page, 'user_id'), BUYER.id);
 
     await page.goto(`${stage.web.origin}/login_module/password/set`);

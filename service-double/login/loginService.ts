@@ -12,6 +12,7 @@ interface FixtureUser {
   readonly password: string;
   readonly wechat_code: string;
   readonly one_click_token: string;
+  readonly apple_user?: string;
   readonly name: string;
   readonly settlement?: Readonly<Record<string, string | undefined>>;
 }
@@ -38,6 +39,9 @@ export interface LoginService {
   readonly issuedTokens: readonly string[];
   reset(): void;
 }
+
+/** The authorisation id the service gives an Apple ID no account is bound to yet. */
+export const UNBOUND_APPLE_OAUTH_ID = 7001;
 
 /** The fixed SMS code of the test numbers. */
 export const TEST_SMS_CODE: string = fixture.smsCode;
@@ -137,6 +141,18 @@ export function createLoginService(log: (line: string) => void = () => undefined
     'user/direct_wechat_login': (body, query) => {
       const user = users.find((each) => each.wechat_code === body.wechat_code);
       return user ? loggedIn(user, query, { oauth_id: 0 }) : failed('微信授权失败', 'wechat_code');
+    },
+    'user/app_apple_login': (body, query) => {
+      if (body.identity_token === '' || body.authorization_code === '') return failed('Apple授权失败', 'identity_token');
+      const user = users.find((each) => each.apple_user !== undefined && each.apple_user === body.user_id);
+      return user ? loggedIn(user, query, { oauth_id: 0 }) : formOk({ login: false, oauth_id: UNBOUND_APPLE_OAUTH_ID });
+    },
+    'user/app_apple_register': (body, query) => {
+      const user = byMobile(body.mobile);
+      if (Number(body.oauth_id) !== UNBOUND_APPLE_OAUTH_ID) return failed('授权已失效，请重新登录', 'oauth_id');
+      if (!user || sentCodes.get(user.mobile) !== body.code) return failed('验证码错误', 'code');
+      sentCodes.delete(user.mobile);
+      return loggedIn(user, query);
     },
     'user/update_client_type': (body, query) => {
       const user = byId(sessions.get(clientIdOf(query)));

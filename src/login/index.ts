@@ -8,6 +8,7 @@ export { LOGIN_PAGE_ROUTE, loginMainRoute, passwordLoginRoute, resetPasswordRout
 export { PhoneBinding, getPhoneBinding } from './domain/PhoneBinding';
 export { BindPhoneResult, MobileBindCheckResultType, MobileBindCheckResultEntity, type BindPhoneCallback } from './domain/phoneBindingRecords';
 export { LoginUtils } from './domain/LoginUtils';
+export { LogoutHelper } from './domain/LogoutHelper';
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';
 export { configureLoginServices, type LoginServices } from './services/loginServices';

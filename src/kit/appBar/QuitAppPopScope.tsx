@@ -26,7 +26,7 @@ export class QuitAppBackRule {
 }
 
 /** Whether the page the view is drawn in is the one on top; outside any page it counts as shown. */
-function usePageFocused(): boolean {
+export function usePageFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {

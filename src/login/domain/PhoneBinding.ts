@@ -8,6 +8,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { FluphoneAuthEvent, type FluphoneManager } from '../fluphone/FluphoneManager';
 import { bindPageRoute } from '../loginRoutes';
 import { failureText } from './codeRequest';
+import { LogoutHelper } from './LogoutHelper';
 import { PhoneBindingApi } from './PhoneBindingApi';
 import { BindPhoneResult, MobileBindCheckResultType, type BindPhoneCallback, type MobileBindCheckResultEntity } from './phoneBindingRecords';
 
@@ -127,7 +128,7 @@ export class PhoneBinding {
       return;
     }
     track('AppBoundShow');
-    const reason = await PhoneBindingApi.holderCancellationReason(country, mobile);
+    const reason = await LogoutHelper.getReasonAsync(country, mobile);
     if (reason !== '') {
       showCanNotBind(reason);
       return;

@@ -11,9 +11,11 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { LoginPageArguments } from '../loginRoutes';
 import { LoginPageViewModel } from '../viewModels/LoginPageViewModel';
+import { AppleLoginBlock } from '../views/AppleLoginButton';
 import { LoginPageFrame, LoginTitle, loginStyles, NoLeading } from '../views/LoginPageFrame';
 import { PhoneNumberTextfield } from '../views/PhoneNumberTextfield';
 import { PolicyCheckbox } from '../views/PolicyCheckbox';
+import { useSystemBack } from '../views/useSystemBack';
 
 function isLoginArguments(value: unknown): value is Partial<LoginPageArguments> {
   return typeof value === 'object' && value !== null;
@@ -23,6 +25,7 @@ function isLoginArguments(value: unknown): value is Partial<LoginPageArguments> 
 export const LoginPage = observer(function LoginPage() {
   const args = getRouteArguments(isLoginArguments);
   const vm = usePageViewModel(() => new LoginPageViewModel(args));
+  useSystemBack(vm.ignoreBack, vm.onSystemBack);
   return (
     <LoginPageFrame
       testID="login-page"
@@ -36,7 +39,16 @@ export const LoginPage = observer(function LoginPage() {
       <BvTapDetector onTap={() => vm.onTitleTap()} accessibilityRole="header" accessibilityLabel={vm.title}>
         <LoginTitle text={vm.title} />
       </BvTapDetector>
-      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+      <View style={loginStyles.row}>
+        <View style={loginStyles.fill}>
+          <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+        </View>
+        {vm.numberSwitchShown ? (
+          <BvTapDetector onTap={() => void vm.changeLoginPhone()} style={loginStyles.switchButton} accessibilityRole="button" accessibilityLabel="切换账号" testID="number-switch">
+            <BvText style={BvTextStyles.n16(SemanticColor.textSecondary)}>⇄</BvText>
+          </BvTapDetector>
+        ) : null}
+      </View>
       <View style={loginStyles.gap16} />
       <PolicyCheckbox value={vm.agreed} onChanged={(agreed) => vm.setAgreed(agreed)} />
       <View style={loginStyles.gap32} />
@@ -48,6 +60,7 @@ export const LoginPage = observer(function LoginPage() {
         width="100%"
         onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined}
       />
+      {vm.appleAvailable ? <AppleLoginBlock onPressed={() => void vm.onAppleIdLogin()} /> : null}
     </LoginPageFrame>
   );
 });

@@ -15,6 +15,7 @@ import { LoginPageFrame, LoginTitle, loginStyles, NoLeading } from '../views/Log
 import { PasswordTextfield } from '../views/PasswordTextfield';
 import { PhoneNumberTextfield } from '../views/PhoneNumberTextfield';
 import { PolicyCheckbox } from '../views/PolicyCheckbox';
+import { useSystemBack } from '../views/useSystemBack';
 
 function isArguments(value: unknown): value is Partial<LoginPageArguments> {
   return typeof value === 'object' && value !== null;
@@ -24,6 +25,8 @@ function isArguments(value: unknown): value is Partial<LoginPageArguments> {
 export const PasswordLoginPage = observer(function PasswordLoginPage() {
   const args = getRouteArguments(isArguments);
   const vm = usePageViewModel(() => new PasswordLoginViewModel(args));
+  // Only the app-bar back reports the cancelled login; the system back just leaves.
+  useSystemBack(vm.ignoreBack);
   return (
     <LoginPageFrame
       testID="password-login-page"

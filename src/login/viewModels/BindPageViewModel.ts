@@ -1,13 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
 import { FluphoneManager } from '../fluphone/FluphoneManager';
-import { phoneComplete } from '../domain/LoginUtils';
+import { failureText } from '../domain/codeRequest';
+import { LoginUtils, phoneComplete, phoneLengthValid } from '../domain/LoginUtils';
 import { BIND_FAILED_TEXT, BIND_SUCCESS_TEXT, getPhoneBinding, type PhoneBinding } from '../domain/PhoneBinding';
 import { BindPhoneResult } from '../domain/phoneBindingRecords';
+import type { AppleCredential } from '../domain/LoginApi';
 import { LoginController } from '../LoginController';
 import type { BindPageArguments } from '../loginRoutes';
 import { LoginType } from '../loginTypes';
@@ -19,6 +22,8 @@ import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
 export class BindPageViewModel extends Controller {
   readonly title = '绑定手机号';
   readonly from: string;
+  private readonly apple: AppleCredential;
+  private readonly oauthId: number;
   phone = '';
   code = '';
   agreed = false;
@@ -33,9 +38,23 @@ export class BindPageViewModel extends Controller {
   ) {
     super();
     this.from = args?.from ?? '';
+    this.apple = { identityToken: args?.appleidentityToken ?? '', userIdentifier: args?.appleUserId ?? '', authorizationCode: args?.authorizationCode ?? '' };
+    this.oauthId = args?.oauthId ?? 0;
     this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
     makeObservable(this, { phone: observable, code: observable, agreed: observable, submitEnabled: observable, setPhone: action, setCode: action, setAgreed: action, updateButtonState: action });
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
+    if (LoginUtils.isTestEnv) this.prefillForTests();
+  }
+
+  /** The test environment's prefills; a prefilled code enables "确认绑定" only together with the agreement. */
+  private prefillForTests(): void {
+    const remembered = LoginUtils.rememberedNumbers()[0];
+    if (sp.rememberMobile.value && remembered !== undefined) this.phone = remembered;
+    if (sp.autoCheckLoginPolicyWhenInTestEnv.value) this.agreed = true;
+    if (sp.autoInputOnetimeCodeWhenInTestEnv.value) {
+      this.code = LoginUtils.testOnetimeCode;
+      this.submitEnabled = this.agreed && phoneLengthValid(this.phone) && this.code.length === 4;
+    }
   }
 
   override onReady(): void {
@@ -89,6 +108,10 @@ export class BindPageViewModel extends Controller {
       BvToast.text('请输入正确的验证码');
       return;
     }
+    if (this.from === 'appleid') {
+      await this.registerApple();
+      return;
+    }
     if (this.from !== 'wx') return;
     await this.binding.tryBindPhoneWithSms(
       (result, message) => {
@@ -103,6 +126,19 @@ export class BindPageViewModel extends Controller {
       this.code,
       this.phone.trim(),
     );
+  }
+
+  /** An Apple ID the service does not know yet: registered with this phone, then logged in. */
+  private async registerApple(): Promise<void> {
+    const result = await this.controller.appleBindPhoneAndLogin(this.apple, this.phone, this.code, this.oauthId);
+    if (!result.ok) {
+      const message = failureText(result, BIND_FAILED_TEXT);
+      BvToast.error(message);
+      this.binding.bindPhoneFailed(message);
+      return;
+    }
+    await this.controller.completeLogin(result.data, result.data.clientType, LoginType.appleid);
+    this.binding.bindPhoneSuccess(this.phone);
   }
 
   back(): void {

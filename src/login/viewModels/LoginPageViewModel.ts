@@ -1,15 +1,21 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { appleSignIn as systemAppleSignIn } from '@/platform/appleSignIn/appleSignIn';
+import type { AppleIdCredential, AppleSignIn } from '@/platform/appleSignIn/types';
 
 import { Controller } from '@/core/di/Controller';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { sentry } from '@/http/report/BvSentry';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { countTap, type TapHistory } from '@/kit/tap/BvTapDetector';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
 import { debugOpen, LoginUtils, phoneComplete } from '../domain/LoginUtils';
 import { LoginController } from '../LoginController';
 import { LoginModuleManager } from '../LoginModuleManager';
-import { passwordLoginRoute, smsCodeRoute, type LoginPageArguments } from '../loginRoutes';
+import { bindPageRoute, passwordLoginRoute, smsCodeRoute, type BindPageArguments, type LoginPageArguments } from '../loginRoutes';
 import { LoginType } from '../loginTypes';
 import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
 import { openAreaCodePage, scheduleNetworkCheck } from './loginPageParts';
@@ -30,6 +36,8 @@ export class LoginPageViewModel extends Controller {
   phone = '';
   agreed = false;
   submitEnabled = false;
+  /** The Apple button: iOS only, while the controller offers other ways and the system has Apple sign-in. */
+  appleAvailable = false;
   private readonly titleTaps: TapHistory = { lastTap: 0, counter: 0 };
   private cancelNetworkCheck: (() => void) | null = null;
 
@@ -37,16 +45,18 @@ export class LoginPageViewModel extends Controller {
     args: Partial<LoginPageArguments> | undefined,
     readonly controller: LoginController = LoginController.getInstance(),
     private readonly developerAllowed: boolean = developerGestureAvailable(),
+    private readonly appleSignIn: AppleSignIn = systemAppleSignIn,
   ) {
     super();
     this.from = args?.from ?? '';
     this.ignoreBack = args?.ignoreBack ?? false;
-    makeObservable(this, { phone: observable, agreed: observable, submitEnabled: observable, setPhone: action, setAgreed: action, updateButtonState: action });
+    makeObservable(this, { phone: observable, agreed: observable, submitEnabled: observable, appleAvailable: observable, setPhone: action, setAgreed: action, updateButtonState: action });
     // Whoever shows this page starts from a logged-out client (the token first: its key needs the user id).
     LoginModuleManager.clearCachedTaskBrenvoToken();
     LoginController.clearLocalUserData();
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
     void controller.supportWxLogin();
+    if (Platform.OS === 'ios' && controller.showOtherWays) void this.checkApple();
     if (LoginUtils.isTestEnv) {
       const remembered = LoginUtils.rememberedNumbers()[0];
       if (sp.rememberMobile.value && remembered !== undefined) this.phone = remembered;
@@ -100,6 +110,80 @@ export class LoginPageViewModel extends Controller {
   back(): void {
     NavigatorUtil.back();
     LoginController.cancelLogin(LoginType.phone);
+  }
+
+  /** The system back, which closes the page itself afterwards. */
+  readonly onSystemBack = (): void => {
+    LoginController.cancelLogin(LoginType.phone);
+  };
+
+  private async checkApple(): Promise<void> {
+    const available = await this.appleSignIn.isAvailable().catch(() => false);
+    runInAction(() => {
+      this.appleAvailable = available;
+    });
+  }
+
+  async onAppleIdLogin(): Promise<void> {
+    BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: 'appleid' } });
+    let credential: AppleIdCredential;
+    try {
+      credential = await this.appleSignIn.requestCredential();
+    } catch (error) {
+      void sentry.captureMessage(`apple login_module\n${String(error)}`, (scope) => scope.setTag('apple', 'login_module'));
+      BvToast.text('AppleID授权失败');
+      return;
+    }
+    const outcome = await this.controller.appleIdLogin({
+      identityToken: credential.identityToken ?? '',
+      userIdentifier: credential.userIdentifier ?? '',
+      authorizationCode: credential.authorizationCode ?? '',
+    });
+    switch (outcome.kind) {
+      case 'failed':
+        BvToast.text('AppleID登录失败，请重新尝试');
+        return;
+      case 'unbound':
+        void NavigatorUtil.jump(bindPageRoute.build(), {
+          from: 'appleid',
+          oauthId: outcome.record.oauthId,
+          appleUserId: credential.userIdentifier ?? undefined,
+          authorizationCode: credential.authorizationCode ?? undefined,
+          appleidentityToken: credential.identityToken ?? undefined,
+        } satisfies BindPageArguments);
+        return;
+      case 'registered':
+        await this.controller.completeLogin(outcome.record, outcome.record.clientType, LoginType.appleid);
+    }
+  }
+
+  /** The test environment's switch between remembered numbers, offered while numbers are remembered. */
+  get numberSwitchShown(): boolean {
+    return LoginUtils.isTestEnv && sp.rememberMobile.value && sp.loginMobile.value !== '';
+  }
+
+  /** Logs a remembered number in with the test build's fixed code. */
+  async changeLoginPhone(): Promise<void> {
+    const numbers = LoginUtils.rememberedNumbers();
+    if (numbers.length === 0) return;
+    const chosen = await showBvActionSheet<string>(
+      [
+        ...numbers.map((number) => ({ text: number, onPressed: (close: (result?: unknown) => void) => close(number) })),
+        { text: '取消', isCancelAction: true, onPressed: (close: (result?: unknown) => void) => close() },
+      ],
+      { content: '点击账号切换登录' },
+    );
+    if (chosen === undefined || this.isClosed) return;
+    this.setPhone(chosen);
+    BvToast.loading();
+    const result = await this.controller.mobileLogin(LoginUtils.testOnetimeCode, chosen, '');
+    if (!result.ok) {
+      BvToast.cancel();
+      BvToast.text('登录失败');
+      return;
+    }
+    await this.controller.completeLogin(result.data, result.data.clientType, LoginType.phone);
+    BvToast.cancel();
   }
 
   /** The tenth quick tap on the title opens the developer page, in the builds that have one. */

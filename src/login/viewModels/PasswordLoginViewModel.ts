@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { bvInterval } from '@/core/timing/throttle';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { failureText } from '../domain/codeRequest';
@@ -13,6 +12,7 @@ import { LOGIN_PAGE_ROUTE, resetPasswordRoute, type LoginPageArguments } from '.
 import { LoginType } from '../loginTypes';
 import { showPolicyConfirmPopover } from '../views/PolicyCheckbox';
 import { openAreaCodePage } from './loginPageParts';
+import { PressInterval } from './PressInterval';
 
 const WRONG_PASSWORD_TEXT = '账号或密码不正确';
 
@@ -22,6 +22,7 @@ export class PasswordLoginViewModel extends Controller {
   phone = '';
   password = '';
   agreed = false;
+  private readonly presses = new PressInterval();
 
   constructor(
     args: Partial<LoginPageArguments> | undefined,
@@ -55,7 +56,7 @@ export class PasswordLoginViewModel extends Controller {
 
   /** The press of "登录": a second press within 600 ms is dropped. */
   press(): void {
-    bvInterval(() => this.onLogin());
+    this.presses.run(() => this.onLogin());
   }
 
   async onLogin(): Promise<void> {

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { bvInterval } from '@/core/timing/throttle';
 import { BvToast } from '@/kit/toast/BvToast';
 import { codeRequestOutcome, failureText } from '../domain/codeRequest';
 import { DeliveryPoll, SendCodeCountdown, VoiceCodeRequester } from '../domain/codeTimers';
@@ -10,6 +9,7 @@ import { LoginUtils, phoneLengthValid } from '../domain/LoginUtils';
 import { UserApi } from '../domain/UserApi';
 import { LoginController } from '../LoginController';
 import { openAreaCodePage } from './loginPageParts';
+import { PressInterval } from './PressInterval';
 
 export const PASSWORD_FORMAT_TEXT = '密码格式不正确';
 export const RESET_SUCCESS_ROUTE = '/login_module/password/reset_success';
@@ -57,6 +57,7 @@ export class ResetPasswordViewModel extends Controller {
   code = '';
   password = '';
   readonly sender: CodeSender;
+  private readonly presses = new PressInterval();
 
   constructor(
     initialPhone: string,
@@ -97,7 +98,7 @@ export class ResetPasswordViewModel extends Controller {
   }
 
   press(): void {
-    bvInterval(() => this.submit());
+    this.presses.run(() => this.submit());
   }
 
   async submit(): Promise<void> {
@@ -118,6 +119,7 @@ export class ResetPasswordViewModel extends Controller {
 /** The set page "设置密码" of a logged-in user. */
 export class SetPasswordViewModel extends Controller {
   password = '';
+  private readonly presses = new PressInterval();
 
   constructor() {
     super();
@@ -129,7 +131,7 @@ export class SetPasswordViewModel extends Controller {
   }
 
   press(): void {
-    bvInterval(() => this.submit());
+    this.presses.run(() => this.submit());
   }
 
   async submit(): Promise<void> {

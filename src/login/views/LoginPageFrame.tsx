@@ -35,6 +35,9 @@ export const loginStyles = StyleSheet.create({
   gap32: { height: Spacing.xxxl },
   ruleText: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }), marginTop: Spacing.m },
   rightAligned: { alignSelf: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  switchButton: { paddingLeft: Spacing.m, paddingVertical: Spacing.m },
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
 

@@ -1,0 +1,352 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { ScriptedAppleSignIn } from '@/platform/appleSignIn/testing/scriptedAppleSignIn';
+import { appleSignIn } from '@/platform/appleSignIn/appleSignIn';
+import { ScriptedFluphoneChannel } from '@/platform/fluphone/testing/scriptedFluphoneChannel';
+import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
+import { container } from '@/core/di/Container';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
+import { Router } from '@/core/router/Router';
+import { routeObserver } from '@/core/router/routeObserver';
+import { ApiBaseURL } from '@/http/ApiBaseURL';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { overlayStore } from '@/kit/overlay/overlayStore';
+import { recordBackKey } from '@/kit/testing/backKey';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import {
+  configLoginRoutesHandler,
+  configureLoginServices,
+  FluPhone,
+  FluphoneManager,
+  LoginCallbackType,
+  LoginController,
+  LoginType,
+  LoginUtils,
+  passwordRoutes,
+  WechatLoginManager,
+} from '@/login';
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { TEST_SMS_CODE, UNBOUND_APPLE_OAUTH_ID } from '../../service-double/login/loginService';
+import { SCRIPTED_NUMBERS } from '../../service-double/login/loginPagesService';
+import { AppNavigator } from './navigation/AppNavigator';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// The system's Apple sign-in is phone-only: the pages get a scripted one.
+jest.mock('@/platform/appleSignIn/appleSignIn', () => {
+  const { ScriptedAppleSignIn } = jest.requireActual('@/platform/appleSignIn/testing/scriptedAppleSignIn');
+  return { appleSignIn: new ScriptedAppleSignIn() };
+});
+
+const apple = appleSignIn as ScriptedAppleSignIn;
+const BUYER = { mobile: '13800000001', id: 1001, password: 'buyer1234' };
+
+const home: PageEntry = { name: '/home', page: () => <BvText>首页</BvText>, middlewares: [] };
+const pages: PageEntry[] = [home];
+configLoginRoutesHandler(pages);
+passwordRoutes({ redirect: () => null })(pages);
+const registry: RouteRegistry = {
+  unknownPage: { name: '/404', page: () => <BvText>404</BvText>, middlewares: [] },
+  getPages: () => pages,
+  resolve: (name) => pages.find((entry) => entry.name === name) ?? home,
+};
+
+let double: ServiceDouble;
+
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const stackNames = () => Router.stack.map((route) => route.name);
+const requestsOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
+const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
+
+async function open(route: string, extra?: unknown): Promise<void> {
+  await act(async () => {
+    void NavigatorUtil.jump(route, extra);
+  });
+  await settle();
+}
+
+/** The top page of that test id (pages below stay mounted). */
+function top(testID: string) {
+  return within(screen.getAllByTestId(testID).at(-1)!);
+}
+
+async function type(page: ReturnType<typeof top>, testID: string, text: string): Promise<void> {
+  await fireEvent.changeText(page.getByTestId(testID), text);
+}
+
+async function press(page: ReturnType<typeof top>, testID: string): Promise<void> {
+  await fireEvent.press(page.getByTestId(testID));
+  await settle(60);
+}
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+
+afterAll(async () => {
+  BvToast.cancel();
+  await double.close();
+});
+
+beforeEach(async () => {
+  double.reset();
+  LoginController.forgetLogin();
+  configureLoginServices(null);
+  apple.available = true;
+  apple.refusal = null;
+  const channel = new ScriptedFluphoneChannel();
+  channel.answers.checkEnvAvailable = async () => ({ result: false });
+  const wechat = new ScriptedWechatSdk();
+  wechat.installed = false;
+  const noWatch = () => () => undefined;
+  container.reset();
+  container.put(
+    LoginController,
+    new LoginController(new FluphoneManager(new FluPhone(channel), { secret: 's', watchConnectivity: noWatch }), new WechatLoginManager(wechat, { watchConnectivity: noWatch })),
+    { permanent: true },
+  );
+  Router.reset();
+  // As at start-up: the distribution page learns of the pages popped above it.
+  Router.addObserver(routeObserver);
+  await render(
+    <>
+      <AppNavigator registry={registry} initialRouteName="/home" />
+      <BvOverlayHost />
+    </>,
+  );
+  await settle();
+});
+
+afterEach(() => {
+  BvToast.cancel();
+  // Dialogs a case left open would sit over the next case's pages.
+  for (const entry of overlayStore.getSnapshot()) entry.dismiss();
+});
+
+describe('the password login page', () => {
+  it('sends the login from the password page "前往登录" opens right after the reset page sent its own', async () => {
+    await open('/login_module/password');
+    await type(top('password-login-page'), 'phone-input', BUYER.mobile);
+    await fireEvent.press(top('password-login-page').getByText('忘记密码'));
+    await settle();
+    const reset = top('reset-password-page');
+    await fireEvent.press(reset.getByText('获取验证码'));
+    await settle(60);
+    await type(reset, 'code-input', TEST_SMS_CODE);
+    await type(reset, 'password-input', 'newpass123');
+    await press(reset, 'reset-password');
+    await fireEvent.press(await screen.findByText('前往登录'));
+    await settle();
+    expect(stackNames()).toEqual(['/home', '/login_module/password']);
+
+    const second = top('password-login-page');
+    await type(second, 'phone-input', BUYER.mobile);
+    await type(second, 'password-input', BUYER.password);
+    await fireEvent.press(second.getByTestId('policy-checkbox'));
+    await press(second, 'password-login');
+    // A second press within the button's own window sends nothing more.
+    await press(second, 'password-login');
+    expect(requestsOf('user/account_pwd_login')).toHaveLength(1);
+    expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
+    expect(await screen.findByText('登录成功')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unregistered number', '13900000000', BUYER.password, { dialog: '该手机号码尚未注册，使用验证码方式登录' }],
+    ['a number refused in the mobile field', SCRIPTED_NUMBERS.mobileNotFound, BUYER.password, { toast: '账号或密码不正确' }],
+    ['a wrong password, whose message the HTTP layer shows', BUYER.mobile, 'wrong1234', { none: '账号或密码不正确' }],
+  ])('answers %s', async (_case, mobile, password, expected) => {
+    await open('/login_module/password');
+    const page = top('password-login-page');
+    await type(page, 'phone-input', mobile);
+    await type(page, 'password-input', password);
+    await press(page, 'password-login');
+    await fireEvent.press(await screen.findByText('同意并继续'));
+    await settle(100);
+    expect(requestsOf('user/account_pwd_login')).toHaveLength(1);
+    if ('dialog' in expected) expect(screen.getByText(expected.dialog)).toBeTruthy();
+    if ('toast' in expected) expect(screen.getByText(expected.toast)).toBeTruthy();
+    if ('none' in expected) expect(screen.queryByText(expected.none)).toBeNull();
+    expect(BvSharedPreference.getUserId()).not.toBe(BUYER.id);
+  });
+
+  it('sends nothing when the consent popover is closed', async () => {
+    await open('/login_module/password');
+    const page = top('password-login-page');
+    await type(page, 'phone-input', BUYER.mobile);
+    await type(page, 'password-input', BUYER.password);
+    await press(page, 'password-login');
+    await fireEvent.press(await screen.findByLabelText('关闭'));
+    await settle();
+    expect(requestsOf('user/account_pwd_login')).toHaveLength(0);
+    expect(screen.queryByText('服务协议及隐私保护')).toBeNull();
+  });
+});
+
+describe('the system back of the login pages', () => {
+  it.each([
+    ['/loginModule/loginPage', true, { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', true, { stays: true, canceled: [] }],
+    ['/login_module/password', false, { stays: false, canceled: [] }],
+  ])('%s with ignoreBack %s', async (route, ignoreBack, expected) => {
+    const backKey = recordBackKey();
+    try {
+      const canceled: LoginType[] = [];
+      await act(() => LoginController.tryLogin((type, way) => void (type === LoginCallbackType.canceled && canceled.push(way))));
+      await open(route, { ignoreBack });
+      const depth = Router.stack.length;
+      await act(async () => {
+        backKey.press();
+      });
+      await settle();
+      expect(Router.stack.length).toBe(expected.stays ? depth : depth - 1);
+      expect(canceled).toEqual(expected.canceled);
+    } finally {
+      backKey.restore();
+    }
+  });
+});
+
+describe('the SMS code page', () => {
+  it('turns a refused code red, clears the error on an edit, and logs in with the fourth digit of the right code', async () => {
+    await open(`/loginModule/sms_code_page?phone=${BUYER.mobile}&invite_code=`);
+    expect(requestsOf('user/send_code')).toHaveLength(1);
+    expect(await screen.findByText('获取验证码（60s）')).toBeTruthy();
+    const page = top('sms-code-page');
+    await type(page, 'sms-code-input', '999');
+    expect(requestsOf('user/app_mobile_login')).toHaveLength(0);
+    await type(page, 'sms-code-input', '9999');
+    await settle(60);
+    expect(await screen.findByText('验证码输入错误！')).toBeTruthy();
+    await type(page, 'sms-code-input', '999');
+    expect(screen.queryByText('验证码输入错误！')).toBeNull();
+    await type(page, 'sms-code-input', TEST_SMS_CODE);
+    await settle(200);
+    expect(requestsOf('user/app_mobile_login')).toHaveLength(2);
+    expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
+    expect(sp.taskBrenvoApiAuthToken.value).toBe(double.login.issuedTokens.at(-1));
+  });
+});
+
+describe('the phone login page', () => {
+  it('enables "下一步" at 11 digits for +86 and asks for consent before opening the code page', async () => {
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    const page = top('login-page');
+    await type(page, 'phone-input', '1380000000');
+    await press(page, 'login-next');
+    expect(screen.queryByText('服务协议及隐私保护')).toBeNull();
+    await type(page, 'phone-input', BUYER.mobile);
+    await press(page, 'login-next');
+    await fireEvent.press(await screen.findByText('同意并继续'));
+    await settle(100);
+    expect(stackNames().at(-1)).toBe('/loginModule/sms_code_page');
+    expect(Router.stack.at(-1)?.parameters).toMatchObject({ phone: BUYER.mobile, invite_code: '' });
+  });
+
+  it.each([
+    ['a refused authorisation', () => (apple.refusal = new Error('canceled')), { toast: 'AppleID授权失败', route: '/loginModule/loginPage' }],
+    ['an Apple ID of an account', () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-buyer' }), { toast: null, route: '/home' }],
+    ['an Apple ID no account knows', () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-new' }), { toast: null, route: '/loginModule/bind_page' }],
+  ])('signs in with Apple: %s', async (_case, script, expected) => {
+    script();
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    await press(top('login-page'), 'apple-login');
+    await settle(200);
+    expect(stackNames().at(-1)).toBe(expected.route);
+    if (expected.toast !== null) expect(screen.getByText(expected.toast)).toBeTruthy();
+    if (expected.route === '/loginModule/bind_page') {
+      expect(Router.argumentsOf(Router.stack.at(-1)!.key)).toMatchObject({ from: 'appleid', oauthId: UNBOUND_APPLE_OAUTH_ID, appleUserId: 'apple-new' });
+    }
+  });
+
+  it('registers an unknown Apple ID with the phone on the bind page and logs in', async () => {
+    apple.credential = { ...apple.credential, userIdentifier: 'apple-new' };
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    await press(top('login-page'), 'apple-login');
+    await settle(200);
+    const bind = top('bind-page');
+    await type(bind, 'phone-input', BUYER.mobile);
+    await fireEvent.press(bind.getByText('获取验证码'));
+    await settle(60);
+    await type(bind, 'code-input', TEST_SMS_CODE);
+    await fireEvent.press(bind.getByTestId('policy-checkbox'));
+    await press(bind, 'bind-confirm');
+    await settle(200);
+    expect(bodyOf(requestsOf('user/app_apple_register')[0])).toMatchObject({ user_id: 'apple-new', mobile: BUYER.mobile, code: TEST_SMS_CODE, oauth_id: UNBOUND_APPLE_OAUTH_ID });
+    expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
+    expect(stackNames().at(-1)).toBe('/home');
+  });
+
+  it('shows no Apple block where the system has no Apple sign-in', async () => {
+    apple.available = false;
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    expect(top('login-page').queryByTestId('apple-login')).toBeNull();
+  });
+});
+
+describe('in the test environment', () => {
+  beforeEach(() => {
+    jest.spyOn(ApiBaseURL, 'isTestEnv', 'get').mockReturnValue(true);
+    jest.spyOn(LoginUtils, 'testOnetimeCode', 'get').mockReturnValue(TEST_SMS_CODE);
+    sp.rememberMobile.value = true;
+    sp.loginMobile.value = `${BUYER.mobile},13800000002`;
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    sp.rememberMobile.value = false;
+    sp.loginMobile.value = '';
+    sp.autoInputOnetimeCodeWhenInTestEnv.value = false;
+    sp.autoCheckLoginPolicyWhenInTestEnv.value = false;
+  });
+
+  it('logs a remembered number in from the phone page with the fixed code', async () => {
+    // The test service takes the fixed code for its test numbers; the double takes it once a code went out.
+    await LoginController.getInstance().sendVerificationCode(BUYER.mobile);
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    await press(top('login-page'), 'number-switch');
+    expect(screen.getByText('点击账号切换登录')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText(BUYER.mobile).at(-1)!);
+    await settle(300);
+    expect(bodyOf(requestsOf('user/app_mobile_login')[0])).toMatchObject({ mobile: BUYER.mobile, code: TEST_SMS_CODE });
+    expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
+  });
+
+  it('opens the bind page filled: the first remembered number, the fixed code and the agreement', async () => {
+    sp.autoInputOnetimeCodeWhenInTestEnv.value = true;
+    sp.autoCheckLoginPolicyWhenInTestEnv.value = true;
+    await open('/loginModule/bind_page', { from: 'wx' });
+    const bind = top('bind-page');
+    expect(bind.getByTestId('phone-input').props.value).toBe(BUYER.mobile);
+    expect(bind.getByTestId('code-input').props.value).toBe(TEST_SMS_CODE);
+    expect(bind.getByTestId('policy-checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(bind.getByTestId('bind-confirm').props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+});
+
+describe('the first login page and the distribution page', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['x', false],
+    [null, false],
+  ])('"canBack" %s offers a back button: %s', async (canBack, shown) => {
+    await open(canBack === null ? '/loginModule/main' : `/loginModule/main?canBack=${canBack}`);
+    expect(top('login-first-page').queryAllByLabelText('返回').length > 0).toBe(shown);
+  });
+
+  it('closes with the phone login page it opened while one-tap login is unavailable', async () => {
+    await open('/loginModule/distribute');
+    await settle(100);
+    expect(stackNames()).toEqual(['/home', '/loginModule/distribute', '/loginModule/loginPage']);
+    await fireEvent.press(top('login-page').getByLabelText('返回'));
+    await settle(100);
+    expect(stackNames()).toEqual(['/home']);
+  });
+});

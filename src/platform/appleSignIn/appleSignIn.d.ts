@@ -1,0 +1,3 @@
+import type { AppleSignIn } from './types';
+
+export declare const appleSignIn: AppleSignIn;
