@@ -4,7 +4,9 @@ import { Server as SocketServer } from 'socket.io';
 
 import { createAccountService, type AccountService } from './account/accountService';
 import { registerAppLog, type AppLogCollector } from './applog';
+import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
+import { createJudgeService } from './evaluation/judgeService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -60,6 +62,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
+  /** The buyers' candidate lists. */
+  readonly candidates: CandidateService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -166,6 +170,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const account = createAccountService();
   const orders = createOrderService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
+  const candidates = createCandidateService((token) => login.userIdOf(token));
+  const judges = createJudgeService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -185,7 +191,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
-    const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
+    const commodityAnswer =
+      generation === 'json' ? (commodity.answer({ route, body: request.body }) ?? candidates.answer({ route, body: request.body }) ?? judges.answer({ route, body: request.body })) : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
@@ -242,6 +249,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     account,
     orders,
     commodity,
+    candidates,
     objects,
     applog,
     loginPages,
@@ -257,6 +265,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       account.reset();
       orders.reset();
       commodity.reset();
+      candidates.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -32,3 +32,4 @@ export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
 export { commodityItemRoute, qaRoute } from './routes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
+export { TaskDetailVm } from './viewModels/TaskDetailVm';

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import '@/commodity'; // its records join the type-name table before the first answer
+import '@/order'; // so do the order records, which the commodity pages' evaluations are read as
 import { env } from '@/core/env/Environment';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';

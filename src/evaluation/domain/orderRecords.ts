@@ -1,0 +1,11 @@
+import type { EvaluateCountEntity, EvaluateListEntity } from '@/order';
+import { jsonConvert, recordKind, type JsonMap, type JsonRecord } from '@/model';
+
+// The evaluation records belong to the task-order records, which load the commodity records in turn; they are
+// read here through the type-name table by name, so that the commodity view model can use these calls.
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function';
+const listEntry = recordKind('EvaluateListEntity', isRecord);
+const counts = recordKind('EvaluateCountEntity', isRecord);
+
+export const readEvaluateListEntity = (map: JsonMap): EvaluateListEntity => jsonConvert.convert(map, listEntry) as EvaluateListEntity;
+export const readEvaluateCountEntity = (map: JsonMap): EvaluateCountEntity => jsonConvert.convert(map, counts) as EvaluateCountEntity;

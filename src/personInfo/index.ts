@@ -1,0 +1,2 @@
+// The logged-in user's profile service.
+export { PersonInfoController } from './PersonInfoController';
