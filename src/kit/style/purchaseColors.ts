@@ -19,15 +19,3 @@ export const PurchaseColor = {
   reportIcon: Palette.black50,
 } as const;
 
-/** The special tags of titles and cards. */
-export const SpecialTagColor = {
-  redLine: argb(0xfff15836),
-  proText: argb(0xfffa243c),
-  proFill: argb(0xffffe6db),
-  hotLine: argb(0xfff97f4b),
-  typeText: argb(0xff3875c1),
-  typeFill: argb(0xffebf1f9),
-  greyText: argb(0x7f000000),
-  separator: argb(0xffe6e8eb),
-  white: Palette.white,
-} as const;

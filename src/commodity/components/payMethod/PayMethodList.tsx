@@ -24,14 +24,9 @@ export interface PayMethodListProps {
   onRefresh?: () => void;
 }
 
-function Radio({ on, enabled, label }: { on: boolean; enabled: boolean; label: string }) {
+function Radio({ on, enabled }: { on: boolean; enabled: boolean }) {
   return (
-    <View
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on, disabled: !enabled }}
-      style={[styles.radio, on ? styles.radioOn : null, enabled ? null : styles.radioInert]}
-    >
+    <View style={[styles.radio, on ? styles.radioOn : null, enabled ? null : styles.radioInert]}>
       {on ? <View style={styles.radioDot} /> : null}
     </View>
   );
@@ -50,16 +45,21 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
   };
   return (
     <View testID="pay-method-list">
-      <BvTapDetector style={[styles.row, rowPadding]} onTap={() => onSelectedPaymentMethod(PayType.wxPay)} accessibilityLabel="微信支付">
+      <BvTapDetector style={[styles.row, rowPadding]} onTap={() => onSelectedPaymentMethod(PayType.wxPay)}
+        accessibilityRole="radio"
+        accessibilityLabel="微信支付"
+        accessibilityState={{ checked: selected === PayType.wxPay }}
+      >
         <PayIcon kind="wechat" />
         <BvText style={styles.wechat}>微信支付</BvText>
-        <Radio on={selected === PayType.wxPay} enabled label="微信支付" />
+        <Radio on={selected === PayType.wxPay} enabled />
       </BvTapDetector>
       <BvTapDetector
         style={[styles.row, rowPadding]}
         onTap={insufficient ? undefined : () => onSelectedPaymentMethod(PayType.accountBalance)}
+        accessibilityRole="radio"
         accessibilityLabel="余额支付"
-        accessibilityState={{ disabled: insufficient }}
+        accessibilityState={{ checked: !insufficient && selected === PayType.accountBalance, disabled: insufficient }}
       >
         <PayIcon kind="balance" />
         <View style={styles.balanceText}>
@@ -76,7 +76,7 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
             </View>
           ) : null}
         </View>
-        <Radio on={!insufficient && selected === PayType.accountBalance} enabled={!insufficient} label="余额支付" />
+        <Radio on={!insufficient && selected === PayType.accountBalance} enabled={!insufficient} />
       </BvTapDetector>
     </View>
   );

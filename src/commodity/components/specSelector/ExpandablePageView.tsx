@@ -65,7 +65,7 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
       }}
     >
       <Animated.View style={[styles.clip, measured ? { height } : null]}>
-        <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+        <ScrollView testID={testID ? `${testID}-scroll` : undefined} ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
           {children.map((child, index) => (
             <View key={index} style={[styles.page, { width }]}>
               <View
