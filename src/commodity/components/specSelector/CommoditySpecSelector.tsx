@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import { BvPrice } from '@/kit/price/BvPrice';
@@ -27,14 +27,14 @@ export interface CommoditySpecSelectorProps {
   onChanged: (position: number) => void;
 }
 
-const TAB_INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.textPrimary, width: 2 }, 1000);
+const TAB_LINE = { color: SemanticColor.textPrimary, width: 2 };
 
 /** A plan's price: the price to pay, and the full price struck through under it while the promotion applies. */
 function PlanPrice({ price, promotion, selected, short }: { price: string; promotion: ItemPromotionEntity | null; selected: boolean; short: boolean }) {
   const { pay, full } = planPrice(price, promotion);
   return (
     <View style={styles.price} testID="plan-price">
-      <BvPrice price={`¥${pay}`} size="large" short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
+      <BvPrice price={`¥${pay}`} size={short ? 'medium' : 'large'} short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
       {full !== null ? <BvText style={styles.struck}>{`¥${full}`}</BvText> : null}
     </View>
   );
@@ -76,6 +76,9 @@ function PlanPage({ index, description, deliverables, deliveryDays, openServiceT
 export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
   const { skuTypes, prices, promotion } = props;
   const { pager, ...tabs } = useLinkedTabs(Math.max(skuTypes.length, 1), 0, props.onChanged);
+  const { width } = useWindowDimensions();
+  // The underline runs under the whole tab.
+  const [indicator] = useState(() => new BvUnderlineTabIndicator(TAB_LINE, width / Math.max(skuTypes.length, 1)));
   return (
     <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-spec-selector">
       {skuTypes.length > 1 ? (
@@ -84,7 +87,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
           controller={tabs.controller}
           labelStyle={{}}
           unselectedLabelStyle={{}}
-          indicator={TAB_INDICATOR}
+          indicator={indicator}
           labelPadding={{ horizontal: Spacing.xs }}
           onTap={tabs.onTabTap}
         />
@@ -116,7 +119,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: SemanticColor.surface },
   price: { alignItems: 'center' },
-  struck: { ...BvTextStyles.n12({ color: PurchaseColor.struckPrice }), textDecorationLine: 'line-through' },
+  struck: { ...BvTextStyles.n12({ color: PurchaseColor.struckPrice, height: 1.2 }), textDecorationLine: 'line-through' },
   single: { alignItems: 'flex-start', padding: Spacing.l },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
   page: { paddingHorizontal: Spacing.l, paddingTop: Spacing.m },
