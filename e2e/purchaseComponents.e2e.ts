@@ -57,7 +57,7 @@ describe('the purchase components in the browser', () => {
     await tags.screenshot({ path: path.join(ARTIFACTS, 'purchase-tags.png') });
 
     const sheet = page.getByTestId('purchase-gallery-交易保障');
-    assert.ok(await sheet.getByTestId('trade-assurance-detail').isVisible());
+    for (const picture of ['buyer_trade_assurance_title', 'trade_assurance_items', 'trade_assurance_nodes']) assert.ok(await sheet.getByTestId(picture).isVisible(), picture);
     await sheet.screenshot({ path: path.join(ARTIFACTS, 'purchase-assurance-sheet.png') });
     await page.getByTestId('purchase-gallery-支付方式').screenshot({ path: path.join(ARTIFACTS, 'purchase-pay-methods.png') });
     await page.getByTestId('purchase-gallery-联系方式').screenshot({ path: path.join(ARTIFACTS, 'purchase-contact-card.png') });

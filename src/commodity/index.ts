@@ -51,5 +51,6 @@ export { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } fro
 export { TaskRateWidget } from './components/evaluation/TaskRateWidget';
 export { TaskCommentBody } from './components/evaluation/TaskCommentBody';
 export { EvaluateItem } from './components/evaluation/EvaluateItem';
-export { SpecialTag, SpecialTags, TagView } from './components/tags/SpecialTags';
+// The record layer's `SpecialTag` (the tag words of a feed row) holds the name; the title mark goes by this one.
+export { SpecialTag as SpecialTagMark, SpecialTags, TagView } from './components/tags/SpecialTags';
 export { commodityTag, discountsTag, itemTypeTag, rookieHotTag, SpecialTagType, type TagSpec } from './components/tags/tagSpecs';

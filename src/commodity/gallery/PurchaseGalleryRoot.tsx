@@ -2,7 +2,6 @@ import '@/order'; // the evaluation records the lists are read as
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigCenterService } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { env } from '@/core/env/Environment';
 import { openPreferences } from '@/core/preferences/openPreferences';
@@ -40,8 +39,7 @@ export function AppRoot() {
       OldHttp.instance.init(CustomHttpManager.instance);
       NewHttp.instance.init(CustomHttpManager.instance);
       container.put(PersonInfoController, galleryProfile());
-      // No configuration: the double's configured pictures are not served, so the sheet shows the client's own.
-      container.put(AppConfigCenterService, new AppConfigCenterService());
+      // No configuration service: the double's configured pictures are not served, so the sheet shows the client's own.
       setReady(true);
     })();
   }, []);
