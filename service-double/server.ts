@@ -5,8 +5,10 @@ import { Server as SocketServer } from 'socket.io';
 import { createAccountService, type AccountService } from './account/accountService';
 import { createChatService, type ChatService } from './chat/chatService';
 import { registerAppLog, type AppLogCollector } from './applog';
+import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
+import { createJudgeService } from './evaluation/judgeService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -64,8 +66,10 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
-  /** The chat: conversations, messages, read positions and card states of buyer 12. */
+  /** The chat: conversations, messages, read positions and card states of buyer 1001. */
   readonly chat: ChatService;
+  /** The buyers' candidate lists. */
+  readonly candidates: CandidateService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -174,6 +178,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const chat = createChatService();
   const coupons = createCouponService((token) => login.userIdOf(token));
+  const candidates = createCandidateService((token) => login.userIdOf(token));
+  const judges = createJudgeService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -195,7 +201,13 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (ordered !== undefined) return ordered;
     const supported = generation === 'json' ? supportAnswer(route, request.body) : undefined;
     if (supported !== undefined) return supported;
-    const commodityAnswer = generation === 'json' ? (commodity.answer({ route, body: request.body }) ?? coupons.answer({ route, body: request.body })) : undefined;
+    const commodityAnswer =
+      generation === 'json'
+        ? (commodity.answer({ route, body: request.body }) ??
+          coupons.answer({ route, body: request.body }) ??
+          candidates.answer({ route, body: request.body }) ??
+          judges.answer({ route, body: request.body }))
+        : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
     const chatAnswer = generation === 'json' ? chat.answer({ route, body: request.body }) : undefined;
     if (chatAnswer !== undefined) return chatAnswer;
@@ -256,6 +268,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     orders,
     commodity,
     chat,
+    candidates,
     objects,
     applog,
     loginPages,
@@ -272,6 +285,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       orders.reset();
       commodity.reset();
       chat.reset();
+      candidates.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

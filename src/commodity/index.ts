@@ -27,9 +27,30 @@ export { TaskVaManager } from './domain/api/TaskVaManager';
 export { ServiceFlowService, type VeskWrite } from './domain/api/ServiceFlowService';
 export { PreachService } from './domain/api/PreachService';
 export { ItemRepo } from './domain/api/ItemRepo';
-export { TaskDetailVm } from './viewModels/TaskDetailVm';
 export * from './domain/records/cateItemRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
 export { commodityItemRoute, qaRoute } from './routes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
+export { TaskDetailVm } from './viewModels/TaskDetailVm';
+
+// The purchase components that the commodity, ordering and order pages place.
+export { CommoditySpecSelector, type CommoditySpecSelectorProps } from './components/specSelector/CommoditySpecSelector';
+export { CommoditySpecSelectorPreorder, type CommoditySpecSelectorPreorderProps } from './components/specSelector/CommoditySpecSelectorPreorder';
+export { ExpandablePageView, type ExpandablePageViewHandle } from './components/specSelector/ExpandablePageView';
+export { PLAN_NAMES, planPrice, specListsOf, type SpecLists } from './components/specSelector/specInputs';
+export { PayMethodList, balanceRechargeRoute, type PayMethodListProps } from './components/payMethod/PayMethodList';
+export { PayType } from './components/payMethod/PayType';
+export { ContactEditCard, MOBILE_MAX_LENGTH } from './components/contact/ContactEditCard';
+export { TradeAssuranceDetail } from './components/banners/TradeAssuranceDetail';
+export { TradeAssuranceSmallBanner } from './components/banners/TradeAssuranceSmallBanner';
+export { BannerDiscounts, bannerDiscountsOf, type BannerDiscountsProps } from './components/banners/BannerDiscounts';
+export { CompletePersonInfoTip, COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from './components/tip/CompletePersonInfoTip';
+export { ugcReportAction, type ReportTarget } from './components/report/ugcReportAction';
+export { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } from './components/report/UgcReportButtons';
+export { TaskRateWidget } from './components/evaluation/TaskRateWidget';
+export { TaskCommentBody } from './components/evaluation/TaskCommentBody';
+export { EvaluateItem } from './components/evaluation/EvaluateItem';
+// The record layer's `SpecialTag` (the tag words of a feed row) holds the name; the title mark goes by this one.
+export { SpecialTag as SpecialTagMark, SpecialTags, TagView } from './components/tags/SpecialTags';
+export { commodityTag, discountsTag, itemTypeTag, rookieHotTag, SpecialTagType, type TagSpec } from './components/tags/tagSpecs';

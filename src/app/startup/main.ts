@@ -18,6 +18,7 @@ import { RouteUtils } from '@/links';
 import { showContactorByType } from '@/adviser';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
+import { connectEvaluationRecords } from '@/evaluation';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -64,6 +65,11 @@ export function configurePersonInfo(): void {
   });
 }
 
+/** Evaluations are read as task-order records, which the start does not load. */
+export function configureEvaluation(): void {
+  connectEvaluationRecords(() => import('@/order'));
+}
+
 /** The phone binding knows the account's phone from the base information, however that was loaded. */
 export function followAccountPhone(): () => void {
   return reaction(
@@ -79,6 +85,7 @@ export function configureAppServices(): void {
   const { messaging } = appServiceParts;
   configurePersonInfo();
   followAccountPhone();
+  configureEvaluation();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

@@ -17,8 +17,11 @@ export const CardColor = {
   adMarkBackground: argb(0x33ffffff),
   videoMark: argb(0x99000000),
 
-  discountTagBackground: argb(0xfff15836),
-  tagOnRed: Palette.white,
+  /** Text and outline of the discount and hot-sale tags, on white. */
+  discountTag: argb(0xfff15836),
+  tagFill: Palette.white,
+  /** Text and outline of the hot-sale and recommended title marks. */
+  hotSaleMark: argb(0xfff97f4b),
   greyTag: Palette.black50,
   typeTagText: argb(0xff3875c1),
   typeTagBackground: argb(0xffebf1f9),

@@ -5,23 +5,36 @@ import { CardColor } from '@/kit/style/cardColors';
 export interface TagSpec {
   readonly text: string;
   readonly fontSize: number;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight: number;
   readonly bold: boolean;
   readonly color: string;
   readonly background: string | null;
   readonly borderColor: string | null;
   /** Left and right padding, each. */
   readonly paddingHorizontal: number;
+  readonly paddingVertical: number;
   readonly afterOthers: boolean;
 }
 
-const plain = { bold: false, background: null, borderColor: null, paddingHorizontal: 0, afterOthers: false } as const;
+const plain = { bold: false, background: null, borderColor: null, paddingHorizontal: 0, paddingVertical: 0, afterOthers: false } as const;
 
 /** A plain grey commodity tag. */
 export function commodityTag(text: string, afterOthers: boolean): TagSpec {
-  return { ...plain, text, fontSize: 12, color: CardColor.greyTag, afterOthers };
+  return { ...plain, text, fontSize: 12, lineHeight: 1.5, color: CardColor.greyTag, background: CardColor.tagFill, afterOthers };
 }
 
-const redTag = (text: string): TagSpec => ({ ...plain, text, fontSize: 10, color: CardColor.tagOnRed, background: CardColor.discountTagBackground, paddingHorizontal: 3 });
+const redTag = (text: string): TagSpec => ({
+  ...plain,
+  text,
+  fontSize: 10,
+  lineHeight: 1.3,
+  color: CardColor.discountTag,
+  background: CardColor.tagFill,
+  borderColor: CardColor.discountTag,
+  paddingHorizontal: 3,
+  paddingVertical: 0.5,
+});
 
 export const discountsTag = (): TagSpec => redTag('特惠');
 export const rookieHotTag = (): TagSpec => redTag('热卖');
@@ -30,12 +43,63 @@ const ITEM_TYPE_NAMES: Readonly<Record<number, string>> = { 0: '任务', 2: '零
 
 /** The tag naming an item type; empty text for a type without a name. */
 export function itemTypeTag(type: number): TagSpec {
-  return { ...plain, text: ITEM_TYPE_NAMES[type] ?? '', fontSize: 10, color: CardColor.typeTagText, background: CardColor.typeTagBackground, paddingHorizontal: 3 };
+  return {
+    ...plain,
+    text: ITEM_TYPE_NAMES[type] ?? '',
+    fontSize: 10,
+    lineHeight: 1.3,
+    color: CardColor.typeTagText,
+    background: CardColor.typeTagBackground,
+    borderColor: CardColor.typeTagBackground,
+    paddingHorizontal: 2,
+    paddingVertical: 1,
+  };
+}
+
+/** The label a title or card shows before or after its text. */
+export const SpecialTagType = {
+  NONE: 'NONE',
+  PRO: 'PRO',
+  HOT_SALE: 'HOT_SALE',
+  ROOKIE: 'ROOKIE',
+} as const;
+export type SpecialTagType = (typeof SpecialTagType)[keyof typeof SpecialTagType];
+
+export interface SpecialTagOptions {
+  paddingHorizontal: number;
+  fontSize?: number;
+  bold?: boolean;
+}
+
+/** The drawn form of a title mark; NONE draws nothing. */
+export function specialTagSpec(type: SpecialTagType, options: SpecialTagOptions): TagSpec | null {
+  const { paddingHorizontal, fontSize = 10, bold = false } = options;
+  const base = { ...plain, fontSize, bold, paddingHorizontal, paddingVertical: 1 };
+  switch (type) {
+    case SpecialTagType.NONE:
+      return null;
+    case SpecialTagType.PRO:
+      return proTag(options);
+    case SpecialTagType.HOT_SALE:
+      return { ...base, text: '热卖', lineHeight: 1.2, color: CardColor.hotSaleMark, borderColor: CardColor.hotSaleMark };
+    case SpecialTagType.ROOKIE:
+      return { ...base, text: '推荐', lineHeight: 1.2, color: CardColor.hotSaleMark, borderColor: CardColor.hotSaleMark };
+  }
 }
 
 /** The dedicated tag "专职": narrow (padding 2, size 10) on the waterfall cards, wide (5, 12, bold) on the list card. */
-export function proTag({ paddingHorizontal, fontSize = 10, bold = false }: { paddingHorizontal: number; fontSize?: number; bold?: boolean }): TagSpec {
-  return { ...plain, text: '专职', fontSize, bold, color: CardColor.dedicatedTagText, background: CardColor.dedicatedTagBackground, paddingHorizontal };
+export function proTag({ paddingHorizontal, fontSize = 10, bold = false }: SpecialTagOptions): TagSpec {
+  return {
+    ...plain,
+    text: '专职',
+    fontSize,
+    bold,
+    lineHeight: 1.3,
+    color: CardColor.dedicatedTagText,
+    background: CardColor.dedicatedTagBackground,
+    paddingHorizontal,
+    paddingVertical: 1,
+  };
 }
 
 /** The drawn form of a card's tag. */
@@ -63,15 +127,16 @@ export const estimateTextWidth: TextMeasure = (text, fontSize, bold) => {
 const TAG_GAP = 4;
 
 /**
- * The tags that fit one row of `available` width, in order: a tag takes its text width plus twice its side
- * paddings, every tag after the first 4 more; the row ends before the first tag that does not fit.
+ * The tags that fit one row of `available` width, in order. A tag takes its text width plus twice its side
+ * paddings, every tag after the first 4 more (also where a separator line is drawn); the row ends before the
+ * first tag that does not fit. The first tag always shows, however wide.
  */
 export function fitTags(tags: readonly TagSpec[], available: number, measure: TextMeasure = estimateTextWidth): TagSpec[] {
   const fitting: TagSpec[] = [];
   let used = 0;
   for (const tag of tags) {
     const width = measure(tag.text, tag.fontSize, tag.bold) + 2 * (tag.paddingHorizontal * 2) + (fitting.length > 0 ? TAG_GAP : 0);
-    if (used + width > available) break;
+    if (fitting.length > 0 && used + width > available) break;
     used += width;
     fitting.push(tag);
   }

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
+import { subZeroAndDot } from '@/core/utils/numberFormat';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { PurchaseColor } from '@/kit/style/purchaseColors';
+import { Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+
+export interface BannerDiscountsProps {
+  /** A gig commodity, whose promotion counts service weeks. */
+  isTimePromotion: boolean;
+  /** In tenths: 9 pays 90 percent. */
+  discount: string;
+  remaining: string;
+  unit: string;
+}
+
+const GIG = 2;
+
+/** The strip's inputs while the commodity's promotion applies, else null (no strip). */
+export function bannerDiscountsOf(item: TaskDetailItemInfo | null): BannerDiscountsProps | null {
+  const promotion = item?.promotionInfoDTO ?? null;
+  const mapping = promotion?.itemPromotionMapping ?? null;
+  if (promotion === null || mapping === null || mapping.stockCount <= 0 || !mapping.isAvailable) return null;
+  const isTimePromotion = item?.itemType === GIG;
+  return {
+    isTimePromotion,
+    discount: subZeroAndDot((promotion.ruleContent?.discount ?? 0) / 10),
+    remaining: String(mapping.stockCount),
+    unit: isTimePromotion ? '服务周' : '单',
+  };
+}
+
+function Ticket() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" testID="icon_ticket">
+      <Path d="M2 4h14v3a2 2 0 0 0 0 4v3H2v-3a2 2 0 0 0 0-4z" fill={PurchaseColor.discountText} />
+      <Circle cx={9} cy={9} r={2} fill={PurchaseColor.discountStrip} />
+    </Svg>
+  );
+}
+
+/** The red strip of a limited promotion: units left at the promoted price and the discount. */
+export function BannerDiscounts({ isTimePromotion, discount, remaining, unit }: BannerDiscountsProps) {
+  return (
+    <View style={styles.strip} testID="banner-discounts">
+      <Ticket />
+      <BvText style={styles.title} testID="id_banner_discounts">
+        限时特惠
+      </BvText>
+      <View style={styles.right}>
+        {isTimePromotion ? (
+          <>
+            <BvText style={styles.white}>仅剩</BvText>
+            <BvText style={styles.white}>{remaining}</BvText>
+            <BvText style={styles.white}>{`个${unit}`}</BvText>
+            <BvText style={styles.white}>可享</BvText>
+          </>
+        ) : (
+          <BvText style={styles.white}>{`仅剩${remaining}${unit}可享`}</BvText>
+        )}
+        <View style={styles.box}>
+          <BvText style={styles.bold}>{`${discount}折优惠`}</BvText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: Spacing.l, backgroundColor: PurchaseColor.discountStrip },
+  title: { ...BvTextStyles.b16({ color: PurchaseColor.discountText }), marginLeft: Spacing.xs, fontStyle: 'italic' },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  white: { ...BvTextStyles.n12({ color: PurchaseColor.discountText }) },
+  box: { marginLeft: Spacing.xs, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs, borderRadius: 4, backgroundColor: PurchaseColor.discountBox },
+  bold: { ...BvTextStyles.b14({ color: PurchaseColor.discountText }) },
+});

@@ -1,0 +1,28 @@
+import { useRef, useState } from 'react';
+
+import { BvTabController } from '@/kit/tabs/BvTabController';
+import type { ExpandablePageViewHandle } from './ExpandablePageView';
+
+/**
+ * Keeps a tab strip and a pager together: a tapped tab animates the pager, and the page the pager comes to
+ * rest on selects its tab and is reported. The plan shown first is not reported.
+ */
+export function useLinkedTabs(count: number, initialIndex: number, onChanged: (position: number) => void) {
+  const [controller] = useState(() => new BvTabController(count, initialIndex));
+  const pager = useRef<ExpandablePageViewHandle>(null);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  return {
+    controller,
+    pager,
+    selectedIndex,
+    onTabTap(index: number) {
+      pager.current?.animateToPage(index);
+      setSelectedIndex(index);
+    },
+    onPageChanged(page: number) {
+      controller.animateTo(page);
+      setSelectedIndex(page);
+      onChanged(page);
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { EvaluateCountEntity, EvaluateListEntity } from '@/order';
+import { jsonConvert, recordKind, type JsonMap, type JsonRecord } from '@/model';
+
+// The evaluation records belong to the task-order records, which load the commodity records in turn; they are
+// read here through the type-name table by name, so that the commodity view model can use these calls. The app
+// says how to load them (`connectEvaluationRecords`); every read waits for that first.
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function';
+const listEntry = recordKind('EvaluateListEntity', isRecord);
+const counts = recordKind('EvaluateCountEntity', isRecord);
+
+export const readEvaluateListEntity = (map: JsonMap): EvaluateListEntity => jsonConvert.convert(map, listEntry) as EvaluateListEntity;
+export const readEvaluateCountEntity = (map: JsonMap): EvaluateCountEntity => jsonConvert.convert(map, counts) as EvaluateCountEntity;
+
+let loadRecords: () => Promise<unknown> = () => Promise.resolve();
+let loaded: Promise<unknown> | null = null;
+
+/** The composition root loads the task-order records on the first evaluation answer. */
+export function connectEvaluationRecords(load: () => Promise<unknown>): void {
+  loadRecords = load;
+  loaded = null;
+}
+
+export function evaluationRecordsLoaded(): Promise<unknown> {
+  loaded ??= loadRecords();
+  return loaded;
+}
