@@ -1,0 +1,1 @@
+export { PersonInfoController } from './PersonInfoController';
