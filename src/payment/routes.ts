@@ -2,7 +2,7 @@ import type { RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { checkoutStandRoute, checkoutSuccessRoute } from './paymentRoutes';
 
-export { balanceRechargeRoute, buyerOrderDetailRoute, checkoutStandRoute, checkoutSuccessRoute, createJoinEnterpriseRoute } from './paymentRoutes';
+export { checkoutStandRoute, checkoutSuccessRoute } from './paymentRoutes';
 
 /** Both pages open from order pages and links without the login guard, as the order flow expects. */
 export const configPaymentRoutes: RouteSet = (pages) => {

@@ -95,7 +95,9 @@ export const CheckoutStandPage = observer(function CheckoutStandPage() {
       {appBar}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <BvPrice price={amountText(vm.cashier)} size="xLarge" color={SemanticColor.textStrong} />
+          <View testID="checkout-amount">
+            <BvPrice price={amountText(vm.cashier)} size="xLarge" color={SemanticColor.textStrong} />
+          </View>
           {payEndTime !== null ? <DeadlinePill vm={vm} payEndTime={payEndTime} /> : null}
         </View>
         <View style={styles.card}>
