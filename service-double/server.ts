@@ -16,6 +16,7 @@ import { createLoginService, type LoginService } from './login/loginService';
 import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
+import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
@@ -70,6 +71,8 @@ export interface ServiceDouble {
   readonly chat: ChatService;
   /** The buyers' candidate lists. */
   readonly candidates: CandidateService;
+  /** The payment side: the cashier, balance and WeChat payments and the status of order 7001. */
+  readonly payments: PaymentService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -175,6 +178,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const loginPages = createLoginPagesService();
   const account = createAccountService();
   const orders = createOrderService();
+  const payments = createPaymentService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const chat = createChatService();
   const coupons = createCouponService((token) => login.userIdOf(token));
@@ -194,6 +198,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const paymentAnswer = generation === 'json' ? payments.answer({ route, body: request.body }) : undefined;
+    if (paymentAnswer !== undefined) return paymentAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
@@ -266,6 +272,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     login,
     account,
     orders,
+    payments,
     commodity,
     chat,
     candidates,
@@ -283,6 +290,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       login.reset();
       account.reset();
       orders.reset();
+      payments.reset();
       commodity.reset();
       chat.reset();
       candidates.reset();

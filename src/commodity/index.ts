@@ -40,7 +40,6 @@ export { CommoditySpecSelectorPreorder, type CommoditySpecSelectorPreorderProps 
 export { ExpandablePageView, type ExpandablePageViewHandle } from './components/specSelector/ExpandablePageView';
 export { PLAN_NAMES, planPrice, specListsOf, type SpecLists } from './components/specSelector/specInputs';
 export { PayMethodList, balanceRechargeRoute, type PayMethodListProps } from './components/payMethod/PayMethodList';
-export { PayType } from './components/payMethod/PayType';
 export { ContactEditCard, MOBILE_MAX_LENGTH } from './components/contact/ContactEditCard';
 export { TradeAssuranceDetail } from './components/banners/TradeAssuranceDetail';
 export { TradeAssuranceSmallBanner } from './components/banners/TradeAssuranceSmallBanner';

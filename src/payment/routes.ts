@@ -1,16 +1,11 @@
-import { defineRoute, routeParam } from '@/core/router/typedRoute';
+import type { RouteSet } from '@/core/router/PageEntry';
+import { lazyPage } from '@/kit/state/lazyPage';
+import { checkoutStandRoute, checkoutSuccessRoute } from './paymentRoutes';
 
-/** The checkout stand of one order; it closes with true once the order is paid. */
-export const checkoutStandRoute = defineRoute('/checkout_stand', {
-  orderId: routeParam.string,
-  serveOrderId: routeParam.string,
-  easyAccess: routeParam.optionalInt,
-});
+export { checkoutStandRoute, checkoutSuccessRoute } from './paymentRoutes';
 
-/** The page shown after a payment went through. */
-export const checkoutSuccessRoute = defineRoute('/checkout_stand/success', {
-  orderId: routeParam.string,
-  title: routeParam.optionalString,
-  desc: routeParam.optionalString,
-  easyAccess: routeParam.optionalInt,
-});
+/** Both pages open from order pages and links without the login guard, as the order flow expects. */
+export const configPaymentRoutes: RouteSet = (pages) => {
+  pages.push(checkoutStandRoute.page(lazyPage(() => import('./pages/CheckoutStandPage').then((module) => module.CheckoutStandPage))));
+  pages.push(checkoutSuccessRoute.page(lazyPage(() => import('./pages/CheckoutSuccessPage').then((module) => module.CheckoutSuccessPage))));
+};

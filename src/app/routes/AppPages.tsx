@@ -4,6 +4,7 @@ import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate/routes';
+import { configPaymentRoutes } from '@/payment/routes';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
@@ -44,6 +45,7 @@ const routeSets: readonly RouteSet[] = [
   configScanLoginRoutes,
   configWebRoutes,
   configDevtoolsRoutes,
+  configPaymentRoutes,
 ];
 
 /** The route registry: every page the app can open by name. */

@@ -7,7 +7,7 @@ import { AccountBaseInfoEntity, SellerConfiguration } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { ContactEditCard } from './contact/ContactEditCard';
 import { PayMethodList } from './payMethod/PayMethodList';
-import { PayType } from './payMethod/PayType';
+import { PayType } from '@/payment';
 import { CompletePersonInfoTip, COMPLETE_INFO_BEFORE_CHAT } from './tip/CompletePersonInfoTip';
 
 afterEach(() => jest.restoreAllMocks());

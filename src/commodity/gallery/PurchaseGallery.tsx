@@ -10,7 +10,7 @@ import { EvaluateItem } from '@/commodity/components/evaluation/EvaluateItem';
 import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
 import { TaskRateWidget } from '@/commodity/components/evaluation/TaskRateWidget';
 import { PayMethodList } from '@/commodity/components/payMethod/PayMethodList';
-import { PayType } from '@/commodity/components/payMethod/PayType';
+import { PayType } from '@/payment';
 import { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } from '@/commodity/components/report/UgcReportButtons';
 import { CommoditySpecSelector } from '@/commodity/components/specSelector/CommoditySpecSelector';
 import { CommoditySpecSelectorPreorder } from '@/commodity/components/specSelector/CommoditySpecSelectorPreorder';
@@ -92,8 +92,8 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
         </View>
       </Section>
       <Section title="支付方式">
-        <PayMethodList onSelected={(type) => BvToast.text(type)} initialPayType={PayType.unSupport} insufficient balance="0" onRefresh={() => BvToast.text('刷新余额')} />
-        <PayMethodList onSelected={(type) => BvToast.text(type)} initialPayType={PayType.accountBalance} insufficient={false} balance="8000" />
+        <PayMethodList onSelected={(type) => BvToast.text(String(type))} initialPayType={PayType.unSupport} insufficient balance="0" onRefresh={() => BvToast.text('刷新余额')} />
+        <PayMethodList onSelected={(type) => BvToast.text(String(type))} initialPayType={PayType.accountBalance} insufficient={false} balance="8000" />
       </Section>
       <Section title="联系方式">
         <ContactEditCard onSave={(autoSend, mobile) => BvToast.text(`${autoSend ? '自动发送' : '不发送'} ${mobile}`)} />

@@ -8,9 +8,9 @@ const MASK = '***';
 const MAX_DEPTH = 32;
 const TOO_DEEP = '[…]';
 
-// Passwords, one-time codes, tokens, phone numbers, accounts, contacts and identity numbers, in snake or camel case.
+// Passwords, one-time codes, tokens, signed payment requests, phone numbers, accounts, contacts and identity numbers, in snake or camel case.
 const SECRET_KEY =
-  /(pass(word)?|pwd|(^|_)code$|code$|^code|token|mobile|phone|(^|_)tel$|id_?card|identity_?(no|num|number|card)|id_?no$|id_?number|cert(ificate)?_?no|captcha|otp|account|contact|we_?chat|sfzh|authorization|secret|cookie|session)/i;
+  /(pass(word)?|pwd|(^|_)code$|code$|^code|token|mobile|phone|(^|_)tel$|id_?card|identity_?(no|num|number|card)|id_?no$|id_?number|cert(ificate)?_?no|captcha|otp|account|contact|we_?chat|sfzh|authorization|secret|cookie|session|pay_?sign|prepay_?id|nonce_?str)/i;
 
 /** The request signature is a digest, not a secret, and helps to tell requests apart. */
 const KEPT_KEYS = new Set(['_token']);

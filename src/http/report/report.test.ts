@@ -81,7 +81,7 @@ describe('network report', () => {
     expect(text.startsWith('[POST] http://h/api/1.0/user/login\n')).toBe(true);
   });
 
-  it.each(['password', 'new_pwd', 'sms_code', 'code', 'verifyCode', 'token', 'mobile', 'phone', 'id_card', 'idCard', 'identity_no', 'weChat', 'wechat_id'])('masks %s', (key) => {
+  it.each(['password', 'new_pwd', 'sms_code', 'code', 'verifyCode', 'token', 'mobile', 'phone', 'id_card', 'idCard', 'identity_no', 'weChat', 'wechat_id', 'verificationCode', 'paySign', 'pay_sign', 'prepayId', 'prepay_id', 'nonceStr', 'nonce_str'])('masks %s', (key) => {
     expect(isSecretKey(key)).toBe(true);
     expect(maskSecrets({ nested: [{ [key]: 'v' }] })).toEqual({ nested: [{ [key]: '***' }] });
   });

@@ -89,8 +89,8 @@ export const LoginApi = {
 
 /** The JSON API's SMS code for the member payment verification. */
 export const SmsService = {
-  /** The answer's "result" on success, otherwise null. */
-  async getVerificationCode(body: Readonly<Record<string, unknown>>): Promise<unknown> {
+  /** The answer's "result" on success, otherwise null. The payment check sends the phone number itself. */
+  async getVerificationCode(body: string | Readonly<Record<string, unknown>>): Promise<unknown> {
     const response = BaseResponse.from(await Http.newPost('/sms/sendLoginVerificationCode', body), { type: ResponseParseType.java });
     return response.isSuccess ? response.data : null;
   },

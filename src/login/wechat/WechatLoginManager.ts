@@ -25,7 +25,8 @@ export interface WechatLoginManagerOptions {
 }
 
 function answerKey(response: WechatResponse): string {
-  return response.kind === 'auth' ? `auth|${response.state ?? ''}|${response.code ?? ''}` : `other|${response.type}`;
+  if (response.kind === 'auth') return `auth|${response.state ?? ''}|${response.code ?? ''}`;
+  return response.kind === 'pay' ? `pay|${response.errCode}` : `other|${response.type}`;
 }
 
 /** The login's access to the WeChat SDK: registration, the installed check and one authorisation at a time per state. */

@@ -4,18 +4,31 @@ export interface WechatRegistration {
   readonly universalLink: string;
 }
 
-/** One response of the SDK: an authorisation answer, or any other kind (payment, sharing). */
+/** The signed app-pay request of one bill; the SDK adds the app-pay package value itself. */
+export interface WechatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly nonceStr: string;
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
+/** One response of the SDK: an authorisation answer, a payment answer, or any other kind (sharing). */
 export type WechatResponse =
   | { readonly kind: 'auth'; readonly code: string | null; readonly state: string | null }
+  | { readonly kind: 'pay'; readonly errCode: number; readonly errStr: string | null }
   | { readonly kind: 'other'; readonly type: string };
 
-/** The WeChat SDK as the login uses it. */
+/** The WeChat SDK as the login and the payments use it. */
 export interface WechatSdk {
   /** Resolves once the SDK is ready; fails when the registration is refused. */
   register(registration: WechatRegistration): Promise<void>;
   isInstalled(): Promise<boolean>;
   /** Opens WeChat for an authorisation; the answer comes through the responses. */
   sendAuth(scope: string, state: string): Promise<void>;
-  /** Listens to every response; returns the cancel. */
+  /** Hands the request to WeChat; the outcome comes through the responses. */
+  pay(request: WechatPayRequest): Promise<void>;
+  /** Listens to every response; every listener hears each one. Returns the cancel. */
   onResponse(listener: (response: WechatResponse) => void): () => void;
 }

@@ -6,6 +6,7 @@ interface WechatModule {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<boolean>;
+  sendPayRequest(request: Readonly<Record<string, string | number>>): Promise<boolean>;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 }
@@ -25,6 +26,7 @@ function textOrNull(value: unknown): string | null {
 function responseOf(raw: unknown): WechatResponse {
   const map = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   if (map.type === 'auth') return { kind: 'auth', code: textOrNull(map.code), state: textOrNull(map.state) };
+  if (map.type === 'pay') return { kind: 'pay', errCode: typeof map.errCode === 'number' ? map.errCode : -1, errStr: textOrNull(map.errStr) };
   return { kind: 'other', type: textOrNull(map.type) ?? '' };
 }
 
@@ -42,6 +44,10 @@ export const wechatSdk: WechatSdk = {
   },
   async sendAuth(scope, state) {
     await wechatModule().sendAuthRequest(scope, state);
+  },
+  async pay(request) {
+    // Whether WeChat took the hand-over is not used: the outcome arrives as a response.
+    await wechatModule().sendPayRequest({ ...request, packageValue: 'Sign=WXPay' });
   },
   onResponse(listener) {
     let native: WechatModule;

@@ -1,12 +1,15 @@
 import type { WechatSdk } from './types';
 
-// The browser has no WeChat app: it is never installed and an authorisation cannot start.
+// The browser has no WeChat app: it is never installed and neither an authorisation nor a payment can start.
 export const wechatSdk: WechatSdk = {
   async register() {},
   async isInstalled() {
     return false;
   },
   async sendAuth() {
+    throw new Error('WeChat is unavailable in the browser');
+  },
+  async pay() {
     throw new Error('WeChat is unavailable in the browser');
   },
   onResponse() {

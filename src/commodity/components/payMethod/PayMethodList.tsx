@@ -8,7 +8,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { PayIcon } from './PayIcon';
-import { PayType } from './PayType';
+import { PayType } from '@/payment';
 
 /** The enterprise balance recharge page; it returns when the buyer leaves it. */
 export const balanceRechargeRoute = defineRoute('/e/finance/balance_recharge', { source: routeParam.string });

@@ -1,4 +1,4 @@
-import type { WechatRegistration, WechatResponse, WechatSdk } from '../types';
+import type { WechatPayRequest, WechatRegistration, WechatResponse, WechatSdk } from '../types';
 
 /** A stand-in for the WeChat SDK: an installed flag, recorded requests and responses played on demand. */
 export class ScriptedWechatSdk implements WechatSdk {
@@ -6,6 +6,7 @@ export class ScriptedWechatSdk implements WechatSdk {
   refuseRegistration = false;
   readonly registrations: WechatRegistration[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
+  readonly payRequests: WechatPayRequest[] = [];
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
   async register(registration: WechatRegistration): Promise<void> {
@@ -21,6 +22,10 @@ export class ScriptedWechatSdk implements WechatSdk {
     this.authRequests.push({ scope, state });
   }
 
+  async pay(request: WechatPayRequest): Promise<void> {
+    this.payRequests.push(request);
+  }
+
   onResponse(listener: (response: WechatResponse) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -28,6 +33,11 @@ export class ScriptedWechatSdk implements WechatSdk {
 
   respond(response: WechatResponse): void {
     for (const listener of this.listeners) listener(response);
+  }
+
+  /** The payment answer WeChat sends back: 0 paid, -2 cancelled, anything else failed. */
+  payAnswer(errCode: number, errStr: string | null = null): void {
+    this.respond({ kind: 'pay', errCode, errStr });
   }
 
   /** The authorisation answer WeChat sends back for `state`. */

@@ -1,0 +1,66 @@
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { Http } from '@/http/Http';
+import { BvToast } from '@/kit/toast/BvToast';
+import { Bill, PaymentStatusEntity } from './paymentRecords';
+import { flagAnswer, recordAnswer, refusalText } from './paymentAnswers';
+
+export const PAY_TROUBLE_TEXT = '支付出问题了，请稍后重试';
+/** The WeChat app payment. */
+const WECHAT_APP_PAYMENT_TYPE = 2;
+
+export interface BalancePayment {
+  readonly orderId: string | null;
+  /** A member proves the payment with the SMS code sent to this phone. */
+  readonly phoneNumber?: string | null;
+  readonly verificationCode?: string | null;
+}
+
+/** Pays task orders and reads their payment status. It holds no state; one instance serves the process. */
+export class TaskPayer {
+  static readonly shared = new TaskPayer();
+
+  private constructor() {}
+
+  /**
+   * Pays from the enterprise balance; the code travels only together with its phone number. A refusal shows
+   * the service's text when it asks for a toast, else the common one.
+   */
+  async payByBalance(serveOrderId: string | null, { orderId, phoneNumber, verificationCode }: BalancePayment): Promise<ApiResult<boolean>> {
+    const parameter: Record<string, unknown> = { serveOrderId, orderId };
+    if (phoneNumber && verificationCode) parameter.smsCodeInfoVO = { verificationCode, phoneNumber };
+    const answer = await Http.newPost('/payment/paymentByEnterpriseAccount', parameter);
+    const paid = flagAnswer(answer);
+    if (!paid.ok && answer.success !== true) {
+      const text = refusalText(answer, PAY_TROUBLE_TEXT);
+      if (text !== null) BvToast.error(text);
+    }
+    return paid;
+  }
+
+  /** A member asks the administrator to pay; true when the request was filed. */
+  async submitPayment(serveOrderId: string | null): Promise<ApiResult<boolean>> {
+    return flagAnswer(await Http.newPost('/payment/submitPaymentApplication', { serveOrderId }));
+  }
+
+  async getPaymentStatus(serveOrderId: string | null, { orderId = null }: { orderId?: string | null } = {}): Promise<ApiResult<PaymentStatusEntity>> {
+    const answer = await Http.newPost('/payment/getOrderPaymentStatus', { clientId: null, serveOrderId, orderId, trackId: null });
+    return recordAnswer(answer, PaymentStatusEntity);
+  }
+
+  async createAppBill(orderId: string | null, { serveOrderId = null }: { serveOrderId?: string | null } = {}): Promise<ApiResult<Bill>> {
+    const answer = await Http.newPost('/payment/createAppBill', { serveOrderId, returnUrl: null, paymentType: WECHAT_APP_PAYMENT_TYPE, orderId });
+    return recordAnswer(answer, Bill);
+  }
+}
+
+/** The status 2 of a cancelled order. */
+const CANCELLED_STATUS = 2;
+
+export type PaymentOutcome = 'pending' | 'paid' | 'cancelled';
+
+/** What a status answer says of the payment: a missing answer or status, or 0, is still pending. */
+export function paymentOutcome(status: ApiResult<PaymentStatusEntity>): PaymentOutcome {
+  const value = status.ok ? status.data.orderStatus : null;
+  if (value === null || value === 0) return 'pending';
+  return value === CANCELLED_STATUS ? 'cancelled' : 'paid';
+}
