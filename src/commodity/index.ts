@@ -32,3 +32,8 @@ export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
 export { commodityItemRoute, qaRoute } from './routes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
+// The commodity cards that lists of other features draw.
+export { WaterFallTalentItem } from './cards/WaterFallTalentItem';
+export { WaterFallPubTimeCard } from './cards/WaterFallPubTimeCard';
+export { PubItemListCard } from './cards/PubItemListCard';
+export { pubTimeModelOf, type PubTimeModel } from './cards/PubTimeModel';
