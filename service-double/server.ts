@@ -14,6 +14,7 @@ import { createLoginPagesService, type LoginPagesService } from './login/loginPa
 import { createOrderService, type OrderService } from './order/orderService';
 import { verify, type Verdict } from './signature';
 import { parseUpload, type UploadedFile } from './uploads';
+import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
 
 export interface RecordedRequest {
@@ -60,6 +61,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
+  /** The search side: words, history per user and result pages. */
+  readonly search: SearchService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -166,6 +169,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const account = createAccountService();
   const orders = createOrderService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
+  const search = createSearchService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -187,6 +191,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (ordered !== undefined) return ordered;
     const commodityAnswer = generation === 'json' ? commodity.answer({ route, body: request.body }) : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
+    const searchAnswer = generation === 'json' ? search.answer({ route, body: request.body }) : undefined;
+    if (searchAnswer !== undefined) return searchAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -242,6 +248,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     account,
     orders,
     commodity,
+    search,
     objects,
     applog,
     loginPages,
@@ -257,6 +264,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       account.reset();
       orders.reset();
       commodity.reset();
+      search.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();
