@@ -8,6 +8,7 @@ import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
+import { configureSearchRoutes } from '@/search/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -42,6 +43,7 @@ const routeSets: readonly RouteSet[] = [
   passwordRoutes(authMiddleware),
   configScanLoginRoutes,
   configWebRoutes,
+  configureSearchRoutes(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */
