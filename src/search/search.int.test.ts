@@ -270,6 +270,17 @@ describe('submitting a search', () => {
     vm.close();
   });
 
+  it('keeps the results of a search submitted before the field took its first focus', async () => {
+    const vm = pageVm();
+    const calls: string[] = [];
+    vm.attachField({ focus: () => calls.push('focus'), blur: () => calls.push('blur') });
+    await submit(vm, 'logo');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(calls).not.toContain('focus');
+    expect(vm.search.isShowSearchResult).toBe(true);
+    vm.close();
+  });
+
   it('asks for completions on every change of the text, the deleted text too', async () => {
     const vm = pageVm();
     vm.onTextChanged('a');

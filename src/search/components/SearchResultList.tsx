@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   firstRowGap: { height: Spacing.m },
   spinner: { height: 35 },
   endText: { textAlign: 'center', marginVertical: Spacing.xl },
-  tryCard: { marginHorizontal: Spacing.l, padding: Spacing.m, borderRadius: 8, backgroundColor: SemanticColor.surface },
+  tryCard: { marginHorizontal: Spacing.m, padding: Spacing.m, borderRadius: 8, backgroundColor: SemanticColor.surface },
   tryWords: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.m, marginTop: Spacing.m },
   tryWord: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surfaceMuted },
   gap48: { height: 48 },

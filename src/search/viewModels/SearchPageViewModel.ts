@@ -109,7 +109,10 @@ export class SearchPageViewModel extends Controller {
   attachField(field: SearchField | null): void {
     this.field = field;
     if (field === null || this.focusTimer !== null) return;
-    this.focusTimer = setTimeout(() => this.field?.focus(), FOCUS_DELAY_MS);
+    // A search submitted meanwhile keeps its results: the focus would take the page back to the keywords.
+    this.focusTimer = setTimeout(() => {
+      if (!this.search.hasSearched) this.field?.focus();
+    }, FOCUS_DELAY_MS);
   }
 
   get hintText(): string {
