@@ -20,6 +20,7 @@ import { createPaymentService, type PaymentService } from './payment/paymentServ
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
+import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
 import { registerAdviserQr } from './adviser/adviserQr';
 
@@ -73,6 +74,8 @@ export interface ServiceDouble {
   readonly candidates: CandidateService;
   /** The payment side: the cashier, balance and WeChat payments and the status of order 7001. */
   readonly payments: PaymentService;
+  /** The search side: words, history per user and result pages. */
+  readonly search: SearchService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -184,6 +187,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const coupons = createCouponService((token) => login.userIdOf(token));
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const judges = createJudgeService();
+  const search = createSearchService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -217,6 +221,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (commodityAnswer !== undefined) return commodityAnswer;
     const chatAnswer = generation === 'json' ? chat.answer({ route, body: request.body }) : undefined;
     if (chatAnswer !== undefined) return chatAnswer;
+    const searchAnswer = generation === 'json' ? search.answer({ route, body: request.body }) : undefined;
+    if (searchAnswer !== undefined) return searchAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -276,6 +282,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     commodity,
     chat,
     candidates,
+    search,
     objects,
     applog,
     loginPages,
@@ -294,6 +301,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       commodity.reset();
       chat.reset();
       candidates.reset();
+      search.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -45,6 +45,15 @@ function bodyOf(value: unknown): Body {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD 10:00:00" of the local day `daysAgo` days before now. */
+function stampOf(daysAgo: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 10:00:00`;
+}
+
 function page<T>(rows: readonly T[], current: number, size: number) {
   const from = (Math.max(current, 1) - 1) * size;
   return { data: rows.slice(from, from + size), size, current, total: rows.length };
@@ -102,9 +111,11 @@ export function createCommodityService(userOfToken: (token: string) => number | 
       }
       case 'item/footprint/getList': {
         if (user === undefined) return NOT_LOGGED_IN;
-        const rows = footprintsOf(user).flatMap((id) => {
+        // The newest footprint is stamped today, the others yesterday, at the time of the request.
+        const rows = footprintsOf(user).flatMap((id, index) => {
           const item = itemById(id);
-          return item ? [{ ...copy(item.feedRow), itemFootprintDTO: { userId: user, itemId: id, itemType: item.itemType, createTime: '2026-12-20 10:00:00' } }] : [];
+          const createTime = stampOf(index === 0 ? 0 : 1);
+          return item ? [{ ...copy(item.feedRow), itemFootprintDTO: { userId: user, itemId: id, itemType: item.itemType, createTime } }] : [];
         });
         return jsonOk(page(rows, Number(map.current ?? 1), Number(map.size ?? 20)));
       }

@@ -53,3 +53,9 @@ export { EvaluateItem } from './components/evaluation/EvaluateItem';
 // The record layer's `SpecialTag` (the tag words of a feed row) holds the name; the title mark goes by this one.
 export { SpecialTag as SpecialTagMark, SpecialTags, TagView } from './components/tags/SpecialTags';
 export { commodityTag, discountsTag, itemTypeTag, rookieHotTag, SpecialTagType, type TagSpec } from './components/tags/tagSpecs';
+
+// The commodity cards that lists of other features draw.
+export { WaterFallTalentItem } from './cards/WaterFallTalentItem';
+export { WaterFallPubTimeCard } from './cards/WaterFallPubTimeCard';
+export { PubItemListCard } from './cards/PubItemListCard';
+export { pubTimeModelOf, type PubTimeModel } from './cards/PubTimeModel';

@@ -10,6 +10,7 @@ import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
+import { configureSearchRoutes } from '@/search/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -46,6 +47,7 @@ const routeSets: readonly RouteSet[] = [
   configWebRoutes,
   configDevtoolsRoutes,
   configPaymentRoutes,
+  configureSearchRoutes(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */

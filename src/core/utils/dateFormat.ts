@@ -28,7 +28,8 @@ function startOfDay(date: Date): Date {
   return localDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
-function sameDay(a: Date, b: Date): boolean {
+/** Whether two times fall on the same local calendar day. */
+export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 

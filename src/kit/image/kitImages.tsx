@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
 
@@ -95,6 +97,75 @@ const images: Record<string, KitImage> = {
     height: 10,
     draw: (color) => <Path d="m3.5 1.5 3.5 3.5-3.5 3.5" stroke={color} strokeWidth={1.2} {...stroke} />,
   },
+  search_top1: {
+    width: 18,
+    height: 18,
+    draw: () => rankMark('1', Palette.alertRed),
+  },
+  search_top2: {
+    width: 18,
+    height: 18,
+    draw: () => rankMark('2', Palette.price),
+  },
+  search_top3: {
+    width: 18,
+    height: 18,
+    draw: () => rankMark('3', Palette.orange),
+  },
+  search_hot: {
+    width: 16,
+    height: 16,
+    draw: () => <Path d="M8 1c.6 2.6 4.5 4.4 4.5 8.5A4.5 4.5 0 0 1 3.5 9.5C3.5 7.3 5 6.2 5.6 4.6 6.6 6 7 6.6 7.6 7 8.2 5.4 8.3 3.2 8 1Z" fill={Palette.alertRed} />,
+  },
+  search_refresh: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Path d="M13.5 8A5.5 5.5 0 1 1 11.9 4.1" stroke={color} strokeWidth={1.4} {...stroke} />
+        <Path d="M12.4 1.6v3h-3" stroke={color} strokeWidth={1.4} {...stroke} />
+      </G>
+    ),
+  },
+  search_delete: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Path d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v4.5M9.3 6.5v4.5" stroke={color} strokeWidth={1.3} {...stroke} />
+      </G>
+    ),
+  },
+  icon_search_green: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Circle cx={7} cy={7} r={5.2} stroke={color} strokeWidth={1.6} fill="none" />
+        <Path d="m11 11 3.5 3.5" stroke={color} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
+  close_icon_circle: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={color} />
+        <Path d="m5.5 5.5 5 5m0-5-5 5" stroke={Palette.white} strokeWidth={1.3} {...stroke} />
+      </G>
+    ),
+  },
+  pic_empty_footprint: {
+    width: 80,
+    height: 66,
+    draw: (color) => (
+      <G>
+        <Path d="M28 10c6 0 9 8 8 16s-6 12-10 12-7-5-7-12 3-16 9-16Zm24 16c6 0 9 8 8 16s-6 12-10 12-7-5-7-12 3-16 9-16Z" fill={color} />
+        <Path d="M20 44h14v6a7 7 0 0 1-14 0Zm24 16h14" stroke={color} strokeWidth={3} {...stroke} />
+      </G>
+    ),
+  },
   logo_gray: {
     width: 80,
     height: 66,
@@ -108,6 +179,18 @@ const images: Record<string, KitImage> = {
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;
+
+/** The marks of the first three ranks of a list: the rank in white on a coloured tab. */
+function rankMark(rank: string, fill: string): ReactElement {
+  return (
+    <G>
+      <Path d="M2 1h14v16l-7-3.5L2 17Z" fill={fill} />
+      <SvgText x={9} y={11} fontSize={10} fontWeight="bold" fill={Palette.white} textAnchor="middle">
+        {rank}
+      </SvgText>
+    </G>
+  );
+}
 
 export type BoxFit = 'contain' | 'cover' | 'fill';
 

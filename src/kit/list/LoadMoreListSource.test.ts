@@ -93,4 +93,27 @@ describe('LoadMoreListSource', () => {
     await Promise.all([source.loadMore(), source.loadMore()]);
     expect(state.calls).toHaveLength(2);
   });
+
+  it('counts only the rows the counter takes, for more pages and for the loader', async () => {
+    // Ten rows a page with a card row (negative) mixed into each: 25 commodities need three pages.
+    const counts: number[] = [];
+    const source = new LoadMoreListSource<number>(
+      async (isLoadMore, count) => {
+        counts.push(count);
+        const start = isLoadMore ? count : 0;
+        const rows = Array.from({ length: Math.min(10, 25 - start) }, (_, i) => start + i);
+        return [-1, ...rows];
+      },
+      () => 25,
+      (row) => row >= 0,
+    );
+    await source.loadData();
+    await source.loadData(true);
+    expect(source.hasMore).toBe(true);
+    await source.loadData(true);
+    expect(counts).toEqual([0, 10, 20]);
+    expect(source.countedRows).toBe(25);
+    expect(source.items).toHaveLength(28);
+    expect(source.hasMore).toBe(false);
+  });
 });

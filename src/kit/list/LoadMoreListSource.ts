@@ -5,6 +5,11 @@ export type IndicatorStatus = 'none' | 'loadingMore' | 'fullScreenBusying' | 'er
 
 export type PageLoader<T> = (isLoadMore: boolean, count: number) => Promise<readonly T[]>;
 
+/** Which rows count toward the total and the loader's count; feeds that mix in card rows leave those out. */
+export type RowCounter<T> = (row: T) => boolean;
+
+const everyRow = (): boolean => true;
+
 /**
  * The source of a paged list: more pages exist while fewer items are held than the total the service reports.
  * `loadData` is the page step; `refresh` and `loadMore` are what the list calls, with the footer status.
@@ -17,6 +22,7 @@ export class LoadMoreListSource<T> extends Listenable {
   constructor(
     private readonly loader: PageLoader<T>,
     private readonly total: () => number,
+    private readonly counts: RowCounter<T> = everyRow,
   ) {
     super();
   }
@@ -33,8 +39,13 @@ export class LoadMoreListSource<T> extends Listenable {
     return this.loading;
   }
 
+  /** The held rows that count toward the total. */
+  get countedRows(): number {
+    return this.held.reduce((count, row) => (this.counts(row) ? count + 1 : count), 0);
+  }
+
   get hasMore(): boolean {
-    return this.held.length < this.total();
+    return this.countedRows < this.total();
   }
 
   private setStatus(status: IndicatorStatus): void {
@@ -44,7 +55,7 @@ export class LoadMoreListSource<T> extends Listenable {
 
   /** Loads the next page (or, without the flag, the first page again); a failure leaves the items as they were. */
   async loadData(isLoadMore = false): Promise<boolean> {
-    const page = await this.loader(isLoadMore, this.held.length);
+    const page = await this.loader(isLoadMore, this.countedRows);
     if (!isLoadMore) {
       this.held = [];
       if (page.length === 0) this.currentStatus = 'empty';

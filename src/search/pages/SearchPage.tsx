@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ComponentRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { PageState } from '@/kit/state/PageState';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvTextInput } from '@/kit/text/BvTextInput';
+import { BvToast } from '@/kit/toast/BvToast';
+import { ExposureDetectorController } from '@/track';
+import { AssociationalWordList } from '@/search/components/AssociationalWordList';
+import { FootprintFloatingWrapper } from '@/search/components/FootprintFloatingWrapper';
+import { GuessKeywordWidget } from '@/search/components/GuessKeywordWidget';
+import { HistoryKeywordPanel } from '@/search/components/HistoryKeywordPanel';
+import { HotKeywordWidget } from '@/search/components/HotKeywordWidget';
+import { SearchResultList } from '@/search/components/SearchResultList';
+import { SearchControllerLink } from '@/search/viewModels/SearchController';
+import { defaultSearchPageDeps, SearchPageViewModel } from '@/search/viewModels/SearchPageViewModel';
+import { useBackInterception } from './useBackInterception';
+
+const MAX_FIELD_LENGTH = 100;
+
+function confirmDeleteHistory(vm: SearchPageViewModel): void {
+  Keyboard.dismiss();
+  void showBvDialog(
+    [
+      { text: '取消', onPressed: (close) => close() },
+      {
+        text: '确定',
+        isDefaultAction: true,
+        onPressed: (close) => {
+          void vm.search.emptySearchKeywordHistory();
+          close();
+        },
+      },
+    ],
+    { title: '确定删除全部历史搜索？' },
+  );
+}
+
+const KeywordView = observer(function KeywordView({ vm }: { vm: SearchPageViewModel }) {
+  const [exposure] = useState(() => new ExposureDetectorController());
+  const { search } = vm;
+  return (
+    <ScrollView style={styles.fill} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="search-keyword-view">
+      {search.typedText === '' ? (
+        <>
+          <HistoryKeywordPanel onWord={vm.clickHistoryItem} onDelete={() => confirmDeleteHistory(vm)} />
+          <GuessKeywordWidget onWord={vm.clickHistoryItem} exposure={exposure} />
+          <HotKeywordWidget onWord={vm.clickHistoryItem} />
+        </>
+      ) : (
+        <>
+          <View style={styles.gap14} />
+          <AssociationalWordList words={[...search.associationalWords]} onWord={vm.clickHook} />
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+/** The commodity search: the search bar over the keyword panels, or over the results of the last search. */
+export const SearchPage = observer(function SearchPage() {
+  const vm = usePageViewModel(() => new SearchPageViewModel(SearchControllerLink.initSearchController(), defaultSearchPageDeps((text) => BvToast.text(text))));
+  const { search } = vm;
+
+  const leave = () => {
+    if (!vm.goBack()) return;
+    SearchControllerLink.deleteSearchController();
+    NavigatorUtil.back();
+  };
+  useBackInterception({
+    intercepts: () => search.isShowSearchResult,
+    onBack: leave,
+    onLeftByBack: () => SearchControllerLink.deleteSearchController(),
+  });
+
+  const attach = useCallback(
+    (input: ComponentRef<typeof BvTextInput> | null) => vm.attachField(input === null ? null : { focus: () => input.focus(), blur: () => input.blur() }),
+    [vm],
+  );
+
+  return (
+    <FootprintFloatingWrapper>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-page">
+        <View style={styles.bar}>
+          <BvTapDetector accessibilityLabel="返回" onTap={leave} style={styles.back} testID="search-back">
+            {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
+          </BvTapDetector>
+          <View style={styles.box}>
+            {getImageFromAssets('icon_search_green', { width: 16, color: SemanticColor.brand })}
+            <BvTextInput
+              ref={attach}
+              style={[styles.input, BvTextStyles.n14({ color: SemanticColor.textPrimary })]}
+              value={vm.fieldText}
+              placeholder={vm.hintText}
+              placeholderTextColor={SemanticColor.textPlaceholder}
+              maxLength={MAX_FIELD_LENGTH}
+              returnKeyType="search"
+              accessibilityLabel="搜索内容"
+              testID="search-field"
+              onChangeText={(text) => vm.onTextChanged(text)}
+              onSubmitEditing={() => vm.onSubmitKey()}
+              onFocus={() => vm.onFocus()}
+            />
+            {vm.hasText ? (
+              <BvTapDetector accessibilityLabel="清除" onTap={() => vm.clear()} testID="search-clear">
+                {getImageFromAssets('close_icon_circle', { width: 16, color: SemanticColor.textPlaceholder })}
+              </BvTapDetector>
+            ) : null}
+          </View>
+          <BvTapDetector accessibilityLabel="搜索" onTap={() => vm.onSearchButton()} style={styles.button} testID="search-button">
+            <BvText style={BvTextStyles.b15({ color: SemanticColor.brandText })}>搜索</BvText>
+          </BvTapDetector>
+        </View>
+        {search.isShowSearchResult ? null : <KeywordView vm={vm} />}
+        {search.hasSearched && search.isShowSearchResult ? (
+          vm.pageState === PageState.loading ? (
+            <LoadingPage />
+          ) : (
+            <SearchResultList key={vm.listKey} source={vm.source} onRefresh={vm.onRefresh} onWord={vm.clickHistoryItem} />
+          )
+        ) : null}
+      </SafeAreaView>
+    </FootprintFloatingWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs, paddingRight: Spacing.l },
+  back: { paddingHorizontal: Spacing.l, height: 40, justifyContent: 'center' },
+  box: { flex: 1, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m, backgroundColor: SemanticColor.surfaceMuted },
+  input: { flex: 1, marginHorizontal: Spacing.s, height: 40, backgroundColor: SemanticColor.surfaceMuted },
+  button: { marginLeft: Spacing.m, height: 40, justifyContent: 'center' },
+  gap14: { height: 14 },
+});
