@@ -3,12 +3,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
-import { findChromium } from './harness';
+import { launchBrowser } from './harness';
 
 const CARDS_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'commodity-gallery-web');
 const KIT_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'kit-gallery-cards-web');
@@ -26,7 +26,7 @@ before(async () => {
   buildWeb({ BV_WEB_ROOT: 'src/kit/gallery/GalleryRoot.tsx' }, KIT_BUILD_DIR);
   cards = await serveWebBuild(CARDS_BUILD_DIR);
   kit = await serveWebBuild(KIT_BUILD_DIR);
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 

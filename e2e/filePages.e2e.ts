@@ -4,13 +4,13 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { objectNameOf } from '../src/model/public/objectName';
-import { findChromium } from './harness';
+import { launchBrowser } from './harness';
 
 const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'file-pages-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -27,7 +27,7 @@ before(async () => {
   await double.objects.put('bv-attach', objectNameOf(TERMS_KEY, 'pdf'), TERMS);
   buildWeb({ BV_WEB_ROOT: 'src/media/probe/FilePagesProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
   web = await serveWebBuild(PROBE_BUILD_DIR);
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 

@@ -23,6 +23,11 @@ export function findChromium(): string {
   throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** A headless Chromium for the tests that serve a web build of their own. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+}
+
 export interface Stage {
   readonly double: ServiceDouble;
   readonly web: WebServer;

@@ -3,11 +3,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
-import { findChromium } from './harness';
+import { launchBrowser } from './harness';
 
 const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'kit-gallery-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -18,7 +18,7 @@ let browser: Browser;
 before(async () => {
   buildWeb({ BV_WEB_ROOT: 'src/kit/gallery/GalleryRoot.tsx' }, GALLERY_BUILD_DIR);
   web = await serveWebBuild(GALLERY_BUILD_DIR);
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 

@@ -3,12 +3,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
-import { findChromium } from './harness';
+import { launchBrowser } from './harness';
 
 const BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'purchase-gallery-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -21,7 +21,7 @@ before(async () => {
   double = await startServiceDouble();
   buildWeb({ BV_WEB_ROOT: 'src/commodity/gallery/PurchaseGalleryRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, BUILD_DIR);
   gallery = await serveWebBuild(BUILD_DIR);
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
-import { findChromium } from './harness';
+import { launchBrowser } from './harness';
 
 const TRACK_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'track-probe-web');
 
@@ -19,7 +19,7 @@ before(async () => {
   double = await startServiceDouble();
   buildWeb({ BV_WEB_ROOT: 'src/app/probe/TrackProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, TRACK_BUILD_DIR);
   web = await serveWebBuild(TRACK_BUILD_DIR);
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await launchBrowser();
 });
 
 after(async () => {

@@ -3,13 +3,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { BRIDGE_PAGE_PATH } from '../service-double/web/bridgePage';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
-import { findChromium } from './harness';
+import { launchBrowser } from './harness';
 
 const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'web-pages-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -26,7 +26,7 @@ before(async () => {
   foreign = await startServiceDouble();
   buildWeb({ BV_WEB_ROOT: 'src/web/probe/WebPagesProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
   web = await serveWebBuild(PROBE_BUILD_DIR);
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });
 

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
+import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
@@ -15,10 +16,8 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
-import { showContactorByType } from '@/adviser';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
-import { connectEvaluationRecords } from '@/evaluation';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -65,9 +64,11 @@ export function configurePersonInfo(): void {
   });
 }
 
-/** Evaluations are read as task-order records, which the start does not load. */
+/** Evaluations are read as task-order records; neither is needed for the first page, so both come later. */
 export function configureEvaluation(): void {
-  connectEvaluationRecords(() => import('@/order'));
+  void import('@/evaluation')
+    .then(({ connectEvaluationRecords }) => connectEvaluationRecords(() => import('@/order')))
+    .catch((error: unknown) => Log.e(error));
 }
 
 /** The phone binding knows the account's phone from the base information, however that was loaded. */
@@ -135,7 +136,8 @@ export async function main(): Promise<void> {
   configureAppServices();
   // Links in service errors go through the app's link router.
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
-  RouteUtils.installContactorPresenter(showContactorByType);
+  // The adviser's dialog comes with its first link.
+  RouteUtils.installContactorPresenter(async (kind) => (await import('@/adviser')).showContactorByType(kind));
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
   // The root view keeps this current; pages built in its first frame find it already set.

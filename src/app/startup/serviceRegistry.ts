@@ -4,7 +4,6 @@ import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { CustomerController } from '@/customer';
 import { LoginModuleManager } from '@/login';
-import { MessageManager } from '@/message';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
 import { registerPersonInfoController } from '@/personInfo';
@@ -67,7 +66,10 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   parts.messaging.createSocketWith();
-  MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) });
+  // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
+  void import('@/message')
+    .then(({ MessageManager }) => MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }))
+    .catch((error: unknown) => Log.e(error));
   container.put(
     AppLifecycleService,
     new AppLifecycleService({

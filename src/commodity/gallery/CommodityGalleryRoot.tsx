@@ -7,16 +7,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { commodityItemRoute } from '@/commodity/routes';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { navigationRef, Router } from '@/core/router/Router';
-import { env } from '@/core/env/Environment';
-import { openPreferences } from '@/core/preferences/openPreferences';
-import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { BvText } from '@/kit/text/BvText';
 import { CommodityGallery } from './CommodityGallery';
+import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 
 const GALLERY = '/gallery';
 const Stack = createNativeStackNavigator();
@@ -41,14 +35,8 @@ export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void (async () => {
-      // The part of start-up the signed requests need: ids, preferences and the double's address.
-      await env.prepare();
-      await openPreferences();
-      ApiBaseURL.loadBaseApiIdentifier();
-      configureWebHostsFromBuild();
+      await prepareProbeClients();
       Router.install(registry);
-      OldHttp.instance.init(CustomHttpManager.instance);
-      NewHttp.instance.init(CustomHttpManager.instance);
       setReady(true);
     })();
   }, []);

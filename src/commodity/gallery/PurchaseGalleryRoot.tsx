@@ -3,17 +3,11 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { container } from '@/core/di/Container';
-import { env } from '@/core/env/Environment';
-import { openPreferences } from '@/core/preferences/openPreferences';
-import { ApiBaseURL } from '@/http/ApiBaseURL';
-import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { AccountBaseInfoEntity, SellerConfiguration } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { PurchaseGallery } from './PurchaseGallery';
+import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 
 /** The profile the contact card opens with. */
 function galleryProfile(): PersonInfoController {
@@ -31,13 +25,7 @@ export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void (async () => {
-      // The part of start-up the signed requests need: ids, preferences and the double's address.
-      await env.prepare();
-      await openPreferences();
-      ApiBaseURL.loadBaseApiIdentifier();
-      configureWebHostsFromBuild();
-      OldHttp.instance.init(CustomHttpManager.instance);
-      NewHttp.instance.init(CustomHttpManager.instance);
+      await prepareProbeClients();
       container.put(PersonInfoController, galleryProfile());
       // No configuration service: the double's configured pictures are not served, so the sheet shows the client's own.
       setReady(true);

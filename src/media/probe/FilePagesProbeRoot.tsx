@@ -2,18 +2,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { env } from '@/core/env/Environment';
-import { openPreferences } from '@/core/preferences/openPreferences';
 import { TestPage } from '@/core/router/testing/TestPage';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
-import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
 import { BvText } from '@/kit/text/BvText';
 import { AliyunOSSHelper } from '@/media/storage/AliyunOSSHelper';
 import { DeviceFile } from '@/media/files/DeviceFile';
 import { BvFilePreview } from '@/media/pages/BvFilePreview';
 import { PdfViewer } from '@/media/pages/PdfViewer';
+import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 
 const PAGES = { detail: { route: '/file_system/detail', Page: BvFilePreview }, pdf: { route: '/file_system/pdfViewer', Page: PdfViewer } } as const;
 
@@ -33,11 +28,7 @@ export function AppRoot() {
 
   useEffect(() => {
     void (async () => {
-      await env.prepare();
-      await openPreferences();
-      configureWebHostsFromBuild();
-      OldHttp.instance.init(CustomHttpManager.instance);
-      NewHttp.instance.init(CustomHttpManager.instance);
+      await prepareProbeClients();
       const config = await AliyunOSSHelper.init();
       if (!config.isSuccess) return setFailure(config.message ?? 'storage failed');
       const result = await AliyunOSSHelper.download({ biz: 'attach', extension: 'pdf', fileName: name, key: attachKey });

@@ -1,18 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { env } from '@/core/env/Environment';
-import { openPreferences } from '@/core/preferences/openPreferences';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { parseRouteName } from '@/core/router/routePath';
 import { TestPage } from '@/core/router/testing/TestPage';
-import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { NewHttp } from '@/http/NewHttp';
-import { OldHttp } from '@/http/OldHttp';
-import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { BrowserOptions } from '@/web/domain/browserRoutes';
 import { configWebRoutes } from '@/web/routes';
+import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 
 function wanted(): { route: string; bridge: boolean } {
   const query = new URLSearchParams(window.location.search);
@@ -36,11 +31,7 @@ export function AppRoot() {
 
   useEffect(() => {
     void (async () => {
-      await env.prepare();
-      await openPreferences();
-      configureWebHostsFromBuild();
-      OldHttp.instance.init(CustomHttpManager.instance);
-      NewHttp.instance.init(CustomHttpManager.instance);
+      await prepareProbeClients();
       setReady(true);
     })();
   }, []);
