@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -23,6 +24,20 @@ function ArrowCircle() {
   );
 }
 
+/** A long press on the QR code offers to save it. */
+function askToSave(save: () => void): Promise<unknown> {
+  return showBvActionSheet([
+    {
+      text: '保存二维码',
+      onPressed: (close) => {
+        close();
+        save();
+      },
+    },
+    { text: '取消', isCancelAction: true, onPressed: (close) => close() },
+  ]);
+}
+
 /** The adviser's name and WeChat QR code with the avatar over its centre, and the row that saves it. */
 export function PlatformContactorCard({ contact, title = '买家顾问', onSave }: PlatformContactorCardProps) {
   const qrCode = contact.wechatQrcode ?? '';
@@ -33,7 +48,7 @@ export function PlatformContactorCard({ contact, title = '买家顾问', onSave 
         <BvText style={styles.name}>{`｜${contact.realName ?? ''}`}</BvText>
       </View>
       <View style={styles.gap6} />
-      <View style={styles.qrBox} testID="adviser-qr-box">
+      <BvTapDetector style={styles.qrBox} testID="adviser-qr-box" accessibilityLabel="二维码" onLongPress={qrCode !== '' ? () => void askToSave(() => onSave(false)) : undefined}>
         {qrCode !== '' ? (
           <View style={styles.qrCode}>
             <BvCachedImage url={qrCode} width={146} height={146} testID="adviser-qr-code" />
@@ -42,7 +57,7 @@ export function PlatformContactorCard({ contact, title = '买家顾问', onSave 
             </View>
           </View>
         ) : null}
-      </View>
+      </BvTapDetector>
       <View style={styles.gap10} />
       <BvTapDetector style={styles.saveRow} accessibilityLabel="保存二维码，去微信扫一扫" onTap={() => onSave(true)}>
         <BvText style={styles.saveText}>保存二维码，去微信扫一扫</BvText>

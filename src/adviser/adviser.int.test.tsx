@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { jsonFail, jsonOk } from '../../service-double/envelopes';
@@ -62,6 +62,14 @@ describe('the platform adviser against the service', () => {
     double.stub('json', ROUTE, answer);
     await act(() => showContactorByType(2));
     expect([toasts, tracked, screen.queryByTestId('platform-contactor-card')]).toEqual([[toast], [], null]);
+  });
+
+  it('offers to save the QR code on a long press, and "取消" saves nothing', async () => {
+    await act(() => showContactorByType(2));
+    await fireEvent(screen.getByTestId('adviser-qr-box'), 'longPress');
+    expect(screen.getByText('保存二维码')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消'));
+    expect([screen.queryByText('保存二维码'), toasts]).toEqual([null, []]);
   });
 
   it('an adviser without a QR picture opens with an empty box', async () => {

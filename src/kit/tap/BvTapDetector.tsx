@@ -28,6 +28,8 @@ export interface BvTapDetectorProps extends TapAccessibility {
   onTapDown?: () => void;
   /** Also run when the touch is cancelled, so a pressed look always ends. */
   onTapUp?: () => void;
+  /** A press held for the platform's long-press time; the tap that ends it does not count. */
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   disabled?: boolean;
@@ -37,7 +39,7 @@ export interface BvTapDetectorProps extends TapAccessibility {
  * The tap wrapper of nearly every tappable view: a tap counts only when it is the wanted tap of a run of quick
  * taps. The history belongs to this render of the detector, so a rebuild of the view that holds it starts afresh.
  */
-export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState }: BvTapDetectorProps) {
+export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, onLongPress, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
   return (
     <Pressable
@@ -49,6 +51,7 @@ export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, 
       accessibilityState={accessibilityState}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
+      onLongPress={onLongPress}
       onPress={() => {
         if (countTap(history, Date.now(), count)) onTap?.();
       }}
