@@ -6,10 +6,11 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { photoAlbum } from '@/platform/photoAlbum/photoAlbum';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 
-const SAVED_TEXT = '保存成功';
+const SAVED_TEXT = '二维码已保存到手机相册';
+const SAVED_TOAST_MS = 500;
 const FAILED_TEXT = '保存失败，请稍后重试';
 const WECHAT_LINK = 'weixin://';
-const WECHAT_DELAY_MS = 500;
+const WECHAT_DELAY_MS = 490;
 const ALBUM_QUALITY = 100;
 
 async function bytesOf(address: string): Promise<Uint8Array> {
@@ -29,22 +30,22 @@ async function saveAndTell(address: string, openWechat: boolean): Promise<void> 
   let saved = false;
   try {
     const bytes = await bytesOf(address);
-    saved = (await photoAlbum.saveImage(bytes, { name: `adviser-${Date.now()}.png`, quality: ALBUM_QUALITY })).isSuccess;
+    saved = (await photoAlbum.saveImage(bytes, { name: `kestrom${Date.now()}.png`, quality: ALBUM_QUALITY })).isSuccess;
   } catch (error) {
     Log.d(`QR code not saved: ${error instanceof Error ? error.name : 'error'}`);
   }
   if (!saved) {
-    BvToast.error(FAILED_TEXT);
+    BvToast.text(FAILED_TEXT);
     return;
   }
-  BvToast.success(SAVED_TEXT);
+  BvToast.text(SAVED_TEXT, { duration: SAVED_TOAST_MS });
   if (openWechat && (await urlLauncher.canOpen(WECHAT_LINK))) setTimeout(() => void urlLauncher.open(WECHAT_LINK).catch((error: unknown) => Log.e(error)), WECHAT_DELAY_MS);
 }
 
 /** Saves the adviser's QR picture to the album (a download in the browser), then opens WeChat when asked. */
 export async function saveQrCode(address: string, { openWechat }: { openWechat: boolean }): Promise<void> {
   if (address === '') {
-    BvToast.error(FAILED_TEXT);
+    BvToast.text(FAILED_TEXT);
     return;
   }
   await withAlbumPermission(() => void saveAndTell(address, openWechat));
