@@ -23,6 +23,7 @@ import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
 import { cooperationTimesOf, deliverablesOf, deliveryDaysText, openingText, planTierOf, weeklyPlanText } from '@/order/confirm/domain/planTexts';
 import { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
+import { showAssuranceSheet, showContactSheet, showPlanSheet } from './confirmSheets';
 
 const TITLES: Readonly<Record<number, string>> = { 0: '购买服务', 2: '预订服务', 3: '预订服务' };
 
@@ -66,6 +67,9 @@ const TaskPlan = observer(function TaskPlan({ vm }: { vm: PaymentOrderDetailView
     <View style={styles.block}>
       <View style={styles.row}>
         <BvText style={styles.value}>{`购买的服务：${planTierOf(sku)}`}</BvText>
+        <BvText style={styles.link} onPress={() => void showPlanSheet(vm)} accessibilityRole="button" testID="plan-change">
+          修改
+        </BvText>
       </View>
       <View style={styles.deliverables}>
         <ExpandedRichText maxLines={3} text={deliverablesOf(sku)} style={BvTextStyles.body3} />
@@ -98,13 +102,22 @@ const GigPlan = observer(function GigPlan({ vm }: { vm: PaymentOrderDetailViewMo
   );
 });
 
-const ContactLine = observer(function ContactLine() {
+const ContactLine = observer(function ContactLine({ vm }: { vm: PaymentOrderDetailViewModel }) {
   const mobile = PersonInfoController.shared.baseInfo.standbyMobile;
   return (
-    <View style={styles.contact}>
+    <BvTapDetector
+      style={styles.contact}
+      accessibilityLabel="你的联系方式"
+      accessibilityRole="button"
+      testID="confirm-contact"
+      onTap={() => {
+        vm.trackContactOpen();
+        void showContactSheet(vm);
+      }}
+    >
       <BvText style={styles.label}>你的联系方式</BvText>
-      <BvText style={styles.value}>{mobile ? mobile : '未补充'}</BvText>
-    </View>
+      <BvText style={styles.value}>{`${mobile ? mobile : '未补充'}  ›`}</BvText>
+    </BvTapDetector>
   );
 });
 
@@ -118,8 +131,13 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
     <View style={styles.page} testID="payment-order-detail-page">
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
-        <BvText style={styles.title}>{itemType === null ? '' : (TITLES[itemType] ?? '')}</BvText>
-        <ContactLine />
+        <View style={styles.titleLine}>
+          <BvText style={styles.title}>{itemType === null ? '' : (TITLES[itemType] ?? '')}</BvText>
+          <BvText style={styles.pill} onPress={() => void showAssuranceSheet(itemType ?? 0)} accessibilityRole="button" testID="confirm-assurance">
+            可随时取消 ›
+          </BvText>
+        </View>
+        <ContactLine vm={vm} />
         <View style={styles.commodity}>
           <BvImage.networkEntity entity={vm.item?.coverUrls?.[0] ?? null} width={64} height={64} />
           <View style={styles.commodityText}>
@@ -148,7 +166,10 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   content: { backgroundColor: SemanticColor.surface, padding: Spacing.l, paddingBottom: 96 },
-  title: { fontSize: 20, fontWeight: '600', color: SemanticColor.textStrong, marginBottom: Spacing.m },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m, gap: Spacing.s },
+  title: { fontSize: 20, fontWeight: '600', color: SemanticColor.textStrong },
+  pill: { fontSize: 11, color: SemanticColor.textSecondary, borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.borderStrong, borderRadius: 10, paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs },
+  link: { fontSize: 14, color: SemanticColor.link },
   contact: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: SemanticColor.surfaceMuted, borderRadius: 8, padding: Spacing.m },
   commodity: { flexDirection: 'row', paddingVertical: Spacing.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: SemanticColor.divider },
   commodityText: { flex: 1, marginLeft: Spacing.m, justifyContent: 'space-between' },
