@@ -19,6 +19,10 @@ export interface OrderService {
   refuseRenewals: boolean;
   /** Events accepted so far, oldest first. */
   readonly acceptedEvents: { orderId: string; event: string; content: unknown }[];
+  /** Bodies of the order creations, oldest first. */
+  readonly createdBodies: Json[];
+  /** Creations answer with an order id but no serve-order id. */
+  omitServeOrderId: boolean;
   reset(): void;
 }
 
@@ -122,12 +126,19 @@ export function createOrderService(): OrderService {
     return jsonOk(true);
   };
 
-  const create = (parameter: Json) =>
-    parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID ? toastRefusal('库存不足', '81110003') : jsonOk(newOrder());
+  const createdBodies: Json[] = [];
+  const create = (parameter: Json, service: OrderService) => {
+    createdBodies.push(parameter);
+    if (parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID) return toastRefusal('库存不足', '81110003');
+    const order = newOrder();
+    return jsonOk(service.omitServeOrderId ? { orderId: order.orderId } : order);
+  };
 
   const service: OrderService = {
     refuseRenewals: false,
     acceptedEvents,
+    createdBodies,
+    omitServeOrderId: false,
     answer({ generation, route, body }) {
       if (generation !== 'json') return undefined;
       const parameter = parameterOf(body);
@@ -141,7 +152,7 @@ export function createOrderService(): OrderService {
         case 'order/createOrderV2':
         case 'order/createServeOrder':
         case 'order/createServeOrderAfterInterview':
-          return create(parameter);
+          return create(parameter, service);
         case 'order/createVideoMeeting':
         case 'order/gig/respondOrder':
         case 'order/gig/updateNodeStatus':
@@ -176,7 +187,9 @@ export function createOrderService(): OrderService {
       orders = allOrders();
       created = 0;
       acceptedEvents.length = 0;
+      createdBodies.length = 0;
       service.refuseRenewals = false;
+      service.omitServeOrderId = false;
     },
   };
   return service;

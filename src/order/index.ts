@@ -34,3 +34,4 @@ export {
 } from './core/viewModels/NewVmTaskOrder';
 export { VmTaskOrder } from './core/viewModels/VmTaskOrder';
 export { SubmitTerminateReasonVm } from './core/viewModels/SubmitTerminateReasonVm';
+export { WorkTypeEntity } from './confirm/domain/WorkTypeEntity';

@@ -12,3 +12,6 @@ export const buyerTaskOrderDetailRoute = defineRoute('/ts/buyer_task_order_detai
  * (`RenewalContractArguments`).
  */
 export const renewalContractRoute = defineRoute('/ts/renewal_contract_page', { itemType: routeParam.string });
+
+// The confirm-order routes and their route set.
+export { configureOrderRoutes1, paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE, type PaymentOrderArguments } from './confirm/routes';

@@ -24,7 +24,7 @@ class DetailVm extends Controller {
   }
 }
 
-const seen: { vm?: DetailVm; result?: unknown } = {};
+const seen: { vm?: DetailVm; result?: unknown; replacedResult?: unknown; confirmResult?: unknown } = {};
 let loggedIn = false;
 const guard = [new AuthMiddleware(() => loggedIn)];
 
@@ -42,6 +42,15 @@ function HomePage() {
         }}
       >
         pick
+      </BvText>
+      <BvText
+        onPress={() => {
+          void NavigatorUtil.jump('/confirm').then((result) => {
+            seen.confirmResult = result ?? 'none';
+          });
+        }}
+      >
+        confirm
       </BvText>
     </View>
   );
@@ -84,6 +93,21 @@ function ItemPage() {
   );
 }
 
+// Hands over to the picker in its own place and keeps the picker's result.
+function ConfirmPage() {
+  return (
+    <BvText
+      onPress={() => {
+        void NavigatorUtil.replaceForResult<string>('/picker', { choices: ['丙', '丁'] }).then((result) => {
+          seen.replacedResult = result;
+        });
+      }}
+    >
+      hand over
+    </BvText>
+  );
+}
+
 function PickerPage({ choices }: { choices: readonly string[] }) {
   return <BvText onPress={() => NavigatorUtil.back(choices[1])}>{`choose ${choices.join('/')}`}</BvText>;
 }
@@ -109,6 +133,7 @@ const registry = registryOf([
   { name: '/detail', page: () => <DetailPage title={getParameterString('title')} />, middlewares: [] },
   itemRoute.page(() => <ItemPage />),
   { name: '/broken', page: () => <BrokenPage />, middlewares: [] },
+  { name: '/confirm', page: () => <ConfirmPage />, middlewares: [] },
   { name: '/private', page: () => <BvText>private page</BvText>, middlewares: guard },
   { name: '/loginModule/distribute', page: () => <BvText>login choices</BvText>, middlewares: [] },
   {
@@ -181,6 +206,19 @@ describe('AppNavigator', () => {
     await fireEvent.press(await screen.findByText('choose 甲/乙'));
 
     await waitFor(() => expect(seen.result).toBe('乙'));
+  });
+
+  it('completes a replacement with the replacing page result, the replaced page with none', async () => {
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+
+    await fireEvent.press(screen.getByText('confirm'));
+    await fireEvent.press(await screen.findByText('hand over'));
+    await waitFor(() => expect(seen.confirmResult).toBe('none'));
+    expect(seen.replacedResult).toBeUndefined();
+    await fireEvent.press(await screen.findByText('choose 丙/丁'));
+
+    await waitFor(() => expect(seen.replacedResult).toBe('丁'));
+    expect(screen.getByText('confirm')).toBeTruthy();
   });
 
   it('sends a guarded route to the login distribution page while nobody is logged in', async () => {

@@ -11,6 +11,7 @@ import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
+import { configureOrderRoutes1 } from '@/order/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -48,6 +49,7 @@ const routeSets: readonly RouteSet[] = [
   configDevtoolsRoutes,
   configPaymentRoutes,
   configureSearchRoutes(authMiddleware),
+  configureOrderRoutes1,
 ];
 
 /** The route registry: every page the app can open by name. */

@@ -19,6 +19,11 @@ export const NavigatorUtil = {
     Router.replace(route, extra);
   },
 
+  /** Puts the route in place of the top page and completes with the result the new page is closed with. */
+  replaceForResult<T = unknown>(route: string, extra?: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => Router.replace(route, extra, (value) => resolve(value as T | undefined)));
+  },
+
   replaceAll(route: string, extra?: unknown): void {
     Router.replaceAll(route, extra);
   },

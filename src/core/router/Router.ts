@@ -136,8 +136,9 @@ export const Router = {
     navigationRef.dispatch(StackActions.pop());
   },
 
-  replace(nameWithQuery: string, extra?: unknown): void {
-    const route = routeFor(resolveRoute(nameWithQuery), extra);
+  /** Puts the route in place of the top page; `result` receives the result the new page is closed with. */
+  replace(nameWithQuery: string, extra?: unknown, result?: (value: unknown) => void): void {
+    const route = routeFor(resolveRoute(nameWithQuery), extra, result);
     navigationRef.dispatch((state) =>
       CommonActions.reset({ ...state, routes: [...state.routes.slice(0, -1), route], index: state.routes.length - 1 }),
     );

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { BvPopover } from '@/kit/popover/BvPopover';
+import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { CommoditySpecSelectorPreorder, ContactEditCard, TradeAssuranceDetail, type PubSkuItemInfo } from '@/commodity';
+import type { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
+
+function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
+  const route = useOverlayRoute();
+  const plans = vm.plans;
+  const [pending, setPending] = useState<PubSkuItemInfo | null>(vm.selectedSku);
+  const initial = plans.length === 0 ? 0 : plans.findIndex((sku) => sku.skuId === vm.selectedSku?.skuId);
+  return (
+    <BvPopover
+      header={null}
+      body={
+        <View style={styles.planBody}>
+          <CommoditySpecSelectorPreorder
+            skuTypes={plans.map((sku) => sku.skuType ?? -1)}
+            prices={plans.map((sku) => sku.priceInfo?.price ?? '')}
+            deliverables={plans.map((sku) => (sku.deliverableList ?? []).flatMap((entry) => (entry.value === 'true' ? [entry.name ?? ''] : [])))}
+            deliveryDays={plans.map((sku) => sku.deliveryDays ?? 0)}
+            promotion={vm.itemDetail.itemInfo?.promotionInfoDTO ?? null}
+            initialIndex={initial}
+            onChanged={(position) => setPending(plans[position] ?? pending)}
+          />
+          <View style={styles.confirm}>
+            <BvButton
+              label="确认"
+              size={BvButtonSize.large}
+              type={BvButtonType.primary}
+              testID="plan-confirm"
+              onPressed={() => {
+                route?.pop();
+                if (pending) vm.confirmPlan(pending);
+              }}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+function ContactSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
+  const route = useOverlayRoute();
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <BvPopover.close title={<BvText>更新联系方式</BvText>} onClosed={() => route?.pop()}>
+        <ContactEditCard
+          onSave={(autoSend, mobile, weChat, feishu) => {
+            route?.pop();
+            void vm.saveContact(autoSend, mobile, weChat, feishu);
+          }}
+        />
+      </BvPopover.close>
+    </KeyboardAvoidingView>
+  );
+}
+
+function AssuranceSheet({ itemType }: { itemType: number }) {
+  const route = useOverlayRoute();
+  return (
+    <BvPopover.close onClosed={() => route?.pop()}>
+      <TradeAssuranceDetail itemType={itemType} />
+    </BvPopover.close>
+  );
+}
+
+export const showPlanSheet = (vm: PaymentOrderDetailViewModel) => showBvPopover(<PlanSheet vm={vm} />);
+export const showContactSheet = (vm: PaymentOrderDetailViewModel) => showBvPopover(<ContactSheet vm={vm} />);
+export const showAssuranceSheet = (itemType: number) => showBvPopover(<AssuranceSheet itemType={itemType} />);
+
+const styles = StyleSheet.create({
+  planBody: { paddingBottom: Spacing.m },
+  confirm: { marginTop: 50, paddingHorizontal: Spacing.l },
+});

@@ -1,0 +1,106 @@
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { UserApi } from '@/login';
+import { TaskDetailItemInfo, TaskSellerService } from '@/commodity';
+import { connectSellerCalls, PersonInfoController } from '@/personInfo';
+import { BuryingSimpleTrack } from '@/track';
+import { PaymentOrderDetailPage } from './pages/PaymentOrderDetailPage';
+import { PaymentOrderDetailViewModel } from './viewModels/PaymentOrderDetailViewModel';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  connectSellerCalls({
+    updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
+    getAccountLaunchStatus: () => Promise.reject(new Error('not used here')),
+  });
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+  BvSharedPreference.saveUserId(login.data.userId);
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => double.close());
+
+function argumentsOf(kind: 'task' | 'gig', skuIndex: number) {
+  const fixture = commodityItems.find((item) => item.itemId === itemIdOf(kind))!;
+  const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
+  return { item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.956 };
+}
+
+describe('PaymentOrderDetailPage', () => {
+  it('shows the task plan, the rate and the discounted price above "提交订单"', async () => {
+    await render(
+      <TestPage route="/order/payment_order_detail_page?item_type=0" extra={argumentsOf('task', 0)}>
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    await waitFor(() => expect(within(block).getByText('-¥100')).toBeTruthy(), { timeout: 10_000 });
+    expect(['总计', '¥2400', '新服务特惠', '-¥20', '9折老客户券', '需支付'].every((text) => within(block).queryByText(text) !== null)).toBe(true);
+    expect(screen.getByText('购买服务')).toBeTruthy();
+    expect(screen.getByText('购买的服务：基础版')).toBeTruthy();
+    expect(screen.getByText('好评率  96%')).toBeTruthy();
+    expect(screen.getByText('提交订单')).toBeTruthy();
+  });
+
+  it('shows the gig plan with its weekly price, hours and weeks from the minimum', async () => {
+    await render(
+      <TestPage route="/order/payment_order_detail_page?item_type=2" extra={argumentsOf('gig', 0)}>
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('预订服务', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('20小时/周｜¥99.5/周')).toBeTruthy();
+    expect(screen.getByText('选择周数（2周起购）')).toBeTruthy();
+    expect(screen.getByTestId('weeks-quantity')).toHaveTextContent('2周');
+  });
+
+  it('offers only the disabled "暂无可售时间" for a plan off sale', async () => {
+    await render(
+      <TestPage route="/order/payment_order_detail_page?item_type=0" extra={argumentsOf('task', 1)}>
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('暂无可售时间', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect(screen.getByTestId('confirm-submit')).toBeDisabled();
+  });
+});
+
+describe('the contact save', () => {
+  it('saves the automatic sending, then the contact details, then reloads the buyer', async () => {
+    await PersonInfoController.shared.getAccountBaseInfo();
+    const page = new PaymentOrderDetailViewModel(argumentsOf('task', 0));
+    double.requests.length = 0;
+
+    await page.saveContact(true, '13900000009', 'wx-9', 'fs-9');
+
+    const routes = double.requests.map((request) => request.route);
+    expect(routes.slice(0, 2)).toEqual(['seller/configuration/updateBySellerId', 'user/updateUserInformation']);
+    expect(routes.slice(2).sort()).toEqual(['e/customer/check_info_complete', 'e/customer/detail', 'e/enterprise/get_user_role_node']);
+    expect(PersonInfoController.shared.baseInfo.standbyMobile).toBe('13900000009');
+    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppHoldContactClick', { parameters: { item_id: '10010', customer_id: BvSharedPreference.getUserId() } }]]);
+  });
+});

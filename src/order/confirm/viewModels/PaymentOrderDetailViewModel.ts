@@ -1,0 +1,246 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { EventAction } from '@/core/event/EventAction';
+import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { SwitchTab } from '@/core/event/appEvents';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { PageState } from '@/kit/state/PageState';
+import { BvToast } from '@/kit/toast/BvToast';
+import { RelatedEnterpriseEntity } from '@/login';
+import type { JsonMap } from '@/model';
+import { TaskDetailData, TaskDetailEntity, type ItemPromotionEntity, type PubSkuItemInfo, type TaskDetailItemInfo } from '@/commodity';
+import { CouponManager, discountParameters, type CalcCouponResultEntity } from '@/coupon';
+import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
+import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
+import { checkoutStandRoute, checkoutSuccessRoute, VmRelatedEnterprise } from '@/payment';
+import { CustomerController } from '@/customer';
+import { PersonInfoController } from '@/personInfo';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { BuryingSimpleTrack } from '@/track';
+import { finalPriceOf, usablePromotionOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
+import { buyerIndexRouteName, createdOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
+
+const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
+const DEFAULT_MAX_QUANTITY = 12;
+const ORDERS_TAB = 3;
+export const REQUESTING_TEXT = '请求中...';
+
+/** The confirm page of a task or gig order: its data, price, plan, weeks, and the order it creates once. */
+export class PaymentOrderDetailViewModel extends Controller {
+  pageState: PageState = PageState.success;
+  selectedSku: PubSkuItemInfo | null;
+  quantity: number;
+  discount: CalcCouponResultEntity | null = null;
+  itemDetail = new TaskDetailEntity();
+  enterprise = new RelatedEnterpriseEntity();
+  createdOrder: CreateOrderRes | null = null;
+
+  readonly item: TaskDetailItemInfo | null;
+  readonly goodRate: number;
+  readonly minQuantity: number;
+  readonly maxQuantity: number;
+  private buyerCouponIds: string[] = [];
+  private refreshSubscription: EventSubscription | null = null;
+  private readonly detailData = new TaskDetailData();
+
+  constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments) {
+    super();
+    this.item = item;
+    this.selectedSku = skuInfo;
+    this.goodRate = goodJudgeRate ?? 0;
+    this.minQuantity = Math.max(item?.minSellQuality ?? 0, 1);
+    this.maxQuantity = item && item.maxSellQuality !== 0 ? item.maxSellQuality : DEFAULT_MAX_QUANTITY;
+    this.quantity = this.minQuantity;
+    makeObservable<PaymentOrderDetailViewModel>(this, {
+      pageState: observable,
+      selectedSku: observableRef,
+      quantity: observable,
+      discount: observableRef,
+      itemDetail: observableRef,
+      enterprise: observableRef,
+      createdOrder: observableRef,
+      selectSku: action,
+    });
+  }
+
+  get itemId(): string {
+    return this.item?.itemId ?? '';
+  }
+
+  get itemType(): number | null {
+    return this.item?.itemType ?? null;
+  }
+
+  get promotion(): ItemPromotionEntity | null {
+    return this.item?.promotionInfoDTO ?? null;
+  }
+
+  get usableCouponIds(): readonly string[] {
+    return this.discount?.couponIds ?? [];
+  }
+
+  get finalPrice(): FinalPrice | null {
+    return finalPriceOf(this.itemType, this.discount, this.selectedSku, this.quantity);
+  }
+
+  get canSubmit(): boolean {
+    return this.selectedSku?.canSale === true;
+  }
+
+  /** The fresh detail's plans, for the plan sheet. */
+  get plans(): readonly PubSkuItemInfo[] {
+    return this.itemDetail.itemInfo?.skuList ?? [];
+  }
+
+  override onInit(): void {
+    this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
+      if (RELOADING_EVENTS.includes(event.name)) void this.getData();
+    });
+    void this.getData();
+  }
+
+  override onClose(): void {
+    this.refreshSubscription?.cancel();
+  }
+
+  /** The enterprise, the fresh detail and the coupons together; the coupons start the price calculation. */
+  async getData(): Promise<void> {
+    await Promise.all([this.getEnterpriseMsg(), this.getDetail(), this.getCoupons()]);
+  }
+
+  private async getEnterpriseMsg(): Promise<void> {
+    runInAction(() => (this.pageState = PageState.loading));
+    const enterprise = await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.enterprise = enterprise;
+      this.pageState = PageState.success;
+    });
+  }
+
+  private async getDetail(): Promise<void> {
+    const result = await this.detailData.getOrderItemDetail(this.itemId);
+    if (result.ok && !this.isClosed) runInAction(() => (this.itemDetail = result.data));
+  }
+
+  private async getCoupons(): Promise<void> {
+    const coupons = await CouponManager.getCouponsByItemId(this.itemId);
+    this.buyerCouponIds = coupons.flatMap((coupon) => (coupon.couponId === null ? [] : [coupon.couponId]));
+    await this.calcDiscountPrice();
+  }
+
+  async calcDiscountPrice(): Promise<void> {
+    const discount = await CouponManager.calculateDiscount(
+      discountParameters({
+        couponIds: this.buyerCouponIds,
+        promotionId: usablePromotionOf(this.promotion)?.id ?? '',
+        itemId: this.itemId,
+        skuId: this.selectedSku?.skuId ?? '',
+        quantity: this.quantity,
+      }),
+    );
+    if (!this.isClosed) runInAction(() => (this.discount = discount));
+  }
+
+  async increase(): Promise<void> {
+    if (this.quantity >= this.maxQuantity) {
+      BvToast.text(`雇佣时长不超过${this.maxQuantity}周`);
+      return;
+    }
+    runInAction(() => (this.quantity += 1));
+    await this.calcDiscountPrice();
+  }
+
+  async decrease(): Promise<void> {
+    if (this.quantity <= this.minQuantity) {
+      BvToast.text(`对方的服务设置${this.minQuantity}周起售`);
+      return;
+    }
+    runInAction(() => (this.quantity -= 1));
+    await this.calcDiscountPrice();
+  }
+
+  /** The plan sheet's choice; the quantity stays. */
+  selectSku(sku: PubSkuItemInfo): void {
+    this.selectedSku = sku;
+    void this.calcDiscountPrice();
+  }
+
+  /** "确认" of the plan sheet. */
+  confirmPlan(sku: PubSkuItemInfo): void {
+    this.track('AppConfirmChangeSkuClick');
+    this.selectSku(sku);
+  }
+
+  trackContactOpen(): void {
+    this.track('AppContactInformClick');
+  }
+
+  /**
+   * The contact sheet's save: the automatic sending, then the contact details; once those are saved or refused,
+   * the buyer's detail, completeness and permissions reload.
+   */
+  async saveContact(autoSend: boolean, mobile: string, weChat: string, feishu: string): Promise<void> {
+    this.track('AppHoldContactClick');
+    const profile = PersonInfoController.shared;
+    void profile.updateTaskSellerConfig(autoSend ? 2 : 1);
+    await profile.updateAccountBaseInfo({ standbyMobile: mobile, weChat, feishuNumber: feishu });
+    const customer = CustomerController.shared;
+    await Promise.all([customer.getCustomerDetail(), customer.getCustomerInfoComplete(), customer.getPermissons()]);
+  }
+
+  private track(event: string): void {
+    BuryingSimpleTrack.track(event, { parameters: { item_id: this.itemId, customer_id: BvSharedPreference.getUserId() } });
+  }
+
+  /**
+   * Creates the order once, then hands over to the checkout stand and, once paid, to the success page. An order
+   * that came back without both ids is shown where it can still be paid, so the button never goes dead.
+   */
+  async submit(): Promise<void> {
+    if (this.createdOrder === null) {
+      const created = await this.createOrder();
+      if (created === null) return;
+      runInAction(() => (this.createdOrder = created));
+      this.leaveWith(created);
+    }
+  }
+
+  private async createOrder(): Promise<CreateOrderRes | null> {
+    const body: JsonMap = {
+      itemId: this.itemId,
+      skuId: this.selectedSku?.skuId ?? '',
+      type: '0',
+      couponIds: [...this.usableCouponIds],
+      quantity: this.itemType === 0 ? '1' : String(this.quantity),
+    };
+    const mapping = usablePromotionOf(this.promotion)?.itemPromotionMapping;
+    if (mapping) {
+      body.promotionId = mapping.promotionId;
+      body.promotionWeek = mapping.stockCount;
+    }
+    BvToast.text(REQUESTING_TEXT);
+    const result = await TaskOrderRepo.instance.createOrder(body);
+    if (!result.ok) return null;
+    BvToast.cancel();
+    eventBus.fire(new EventAction('refreshOrderList'));
+    eventBus.fire(new RefreshEvent('createOrderSuccess'));
+    return result.data;
+  }
+
+  private leaveWith({ orderId, serveOrderId }: CreateOrderRes): void {
+    if (orderId && serveOrderId) {
+      BuryingSimpleTrack.track('AppGigOrderPymentClick', { parameters: { order_id: orderId, server_order_id: serveOrderId } });
+      void NavigatorUtil.replaceForResult<boolean>(checkoutStandRoute.build({ orderId, serveOrderId })).then((paid) => {
+        if (paid === true) NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId }));
+      });
+    } else if (serveOrderId) {
+      NavigatorUtil.replace(createdOrderDetailRoute.build({ orderId: serveOrderId, fromCreate: 1 }));
+    } else {
+      eventBus.fire(new SwitchTab(ORDERS_TAB));
+      NavigatorUtil.backUntil(buyerIndexRouteName);
+    }
+  }
+}
