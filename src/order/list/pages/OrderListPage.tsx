@@ -52,12 +52,15 @@ export const OrderListPage = observer(function OrderListPage({ create = () => ne
       </View>
       <BvHorizontalTabs
         tabs={ORDER_STATUS_TABS.map((tab) => (
-          <BvText key={tab.title}>{tab.title}</BvText>
+          <BvText key={tab.title} numberOfLines={1}>
+            {tab.title}
+          </BvText>
         ))}
         controller={controller}
         labelStyle={BvTextStyles.b15({ color: SemanticColor.textPrimary })}
         unselectedLabelStyle={BvTextStyles.n15({ color: SemanticColor.textTertiary })}
         indicator={TAB_INDICATOR}
+        labelPadding={{ horizontal: Spacing.xs }}
         onTap={(index) => controller.animateTo(index)}
       />
       <View style={styles.pages} onLayout={onLayout}>
