@@ -16,6 +16,7 @@ import { createLoginService, type LoginService } from './login/loginService';
 import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
+import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
@@ -207,6 +208,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
+    const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body) : undefined;
+    if (listed !== undefined) return listed;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
     const supported = generation === 'json' ? supportAnswer(route, request.body) : undefined;

@@ -7,7 +7,6 @@ export * from './domain/records/messageRecords';
 export * from './domain/records/roomRecords';
 export * from './domain/records/templateRecords';
 export * from './domain/records/conversationRecords';
-export * from './domain/records/ongoingOrderRecords';
 export { MsgContentType, MsgLocalType, unSupportText, isMessageRead, isCreateChatEvent } from './domain/records/msgContentType';
 export { ChatType, MsgInviteStatus } from './domain/chatVocabulary';
 export { convertToReqContent } from './domain/convertToReqContent';

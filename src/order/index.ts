@@ -35,3 +35,10 @@ export {
 export { VmTaskOrder } from './core/viewModels/VmTaskOrder';
 export { SubmitTerminateReasonVm } from './core/viewModels/SubmitTerminateReasonVm';
 export { WorkTypeEntity } from './confirm/domain/WorkTypeEntity';
+
+export * from './list/domain/orderListRecords';
+export * from './list/domain/taskOrderListRecords';
+export { OrderListData, type OrderListAnswer } from './list/domain/OrderListData';
+export { OrderListPage } from './list/pages/OrderListPage';
+export { NewCommonListVm, NewBuyerListVm } from './list/viewModels/NewCommonListVm';
+export { buildPayCountdownStr, buildRenewalCountdownStr } from './list/domain/orderRowTexts';

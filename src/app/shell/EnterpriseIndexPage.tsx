@@ -7,6 +7,7 @@ import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import { SemanticColor } from '@/kit/style/tokens';
+import { OrderListPage } from '@/order';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs } from './indexTabs';
@@ -39,7 +40,7 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       style={[styles.page, controller.index === index ? null : styles.hidden]}
       testID={`index-tab-page-${index}`}
     >
-      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : <TabPlaceholder /> : null}
+      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : index === IndexTab.order ? <OrderListPage /> : <TabPlaceholder /> : null}
     </View>
   ));
   return (

@@ -10,6 +10,7 @@ export const PaletteValues = {
   mint: 0xffb3eccd,
   alertRed: 0xfffa243c,
   orange: 0xffff9500,
+  amber: 0xffde8d13,
   price: 0xfff46d4f,
   palePeach: 0xffffe6db,
   paleOrange: 0xfffdf6ec,

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { jsonOk } from '../service-double/envelopes';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const STATUS_TABS = ['全部', '待支付', '待开启', '履约中', '待验收', '待评价'];
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+/** The fixture buyer (1001), stored as freshly logged in, on the order tab of the index page. */
+async function buyerOnOrderTab(): Promise<Page> {
+  stage.double.reset();
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  await page.goto(`${stage.web.origin}/e/indexPage?cur=3`);
+  await page.getByTestId('order-list-page').waitFor();
+  return page;
+}
+
+describe('the buyer order tab', () => {
+  it('lists the orders under six tabs, counts the open payment, pages on scrolling and opens an order', async () => {
+    const page = await buyerOnOrderTab();
+    for (const name of STATUS_TABS) await page.getByText(name, { exact: true }).first().waitFor();
+    await page.getByText(/^待支付，剩余1小时\d+分$/).first().waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-all.png') });
+
+    const rows = page.getByTestId('order-row');
+    assert.equal(await rows.count(), 10);
+    await rows.nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 600);
+    for (let turn = 0; turn < 10 && (await rows.count()) <= 10; turn++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    assert.ok((await rows.count()) > 10, 'a second page came on scrolling');
+
+    await page.getByText('待支付', { exact: true }).first().click();
+    await page.getByTestId('order-tab-page-1').getByTestId('order-row').first().waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-to-pay.png') });
+    await page.getByTestId('order-tab-page-1').getByTestId('order-row').first().click();
+    // The web build puts the route into the address without a page load; until the detail page is registered
+    // the navigator shows its not-found page, which keeps the query it was asked for.
+    for (let turn = 0; turn < 50 && !page.url().includes('orderId='); turn++) await page.waitForTimeout(100);
+    const opened = new URL(page.url());
+    assert.ok(['/ts/buyer_task_order_detail_page', '/404'].includes(opened.pathname), opened.pathname);
+    assert.equal(opened.search, '?orderId=7001');
+    await page.close();
+  });
+});

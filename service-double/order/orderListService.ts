@@ -1,0 +1,137 @@
+import dedicatedItem from '../fixtures/json/item/detail/dedicated.json';
+import fullDayItem from '../fixtures/json/item/detail/fullDay.json';
+import gigItem from '../fixtures/json/item/detail/gig.json';
+import taskItem from '../fixtures/json/item/detail/task.json';
+import timeBasedItem from '../fixtures/json/item/detail/timeBased.json';
+import { jsonOk } from '../envelopes';
+import { BUYER_USER_ID, SELLER_USER_ID } from './orderFixtures';
+
+// The buyer's order list "/order/getOrderListByStatus": the fixture buyer's (1001) orders with the fixture
+// seller (20001, 李老师), newest first. Pay deadlines and renewal end dates are relative to the moment asked.
+
+type Json = Record<string, unknown>;
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+const PAGE_SIZE = 10;
+
+const ITEM_NAMES: Record<number, string> = { 0: taskItem.name, 2: gigItem.name, 3: dedicatedItem.name, 4: timeBasedItem.name, 5: fullDayItem.name };
+
+const resource = (biz: string, key: string, extension: string) => ({ biz, key, extension, url: `https://oss.example.com/${key}`, path: '' });
+
+/** One listed order: its id, item type and what distinguishes it; `payIn`/`endIn` are offsets from now. */
+interface ListedOrder {
+  readonly id: string;
+  readonly itemType: number;
+  readonly serviceStatus: number;
+  readonly payStatus?: number;
+  readonly payInMs?: number;
+  readonly endInDays?: number;
+  readonly interview?: { status: number; startTime: string; fromUserType?: number };
+  readonly amount: string;
+}
+
+const ORDERS: readonly ListedOrder[] = [
+  { id: '7001', itemType: 0, serviceStatus: 0, payStatus: 1, payInMs: HOUR_MS + 125_000, amount: '1200.00' },
+  { id: '7101', itemType: 2, serviceStatus: 0, payStatus: 1, payInMs: 20 * 60_000, amount: '1500.50' },
+  { id: '7102', itemType: 4, serviceStatus: 0, payStatus: 1, amount: '600' },
+  { id: '7103', itemType: 3, serviceStatus: 0, payStatus: 0, interview: { status: 2, startTime: '2026-04-08 15:00:00', fromUserType: 2 }, amount: '0' },
+  { id: '7104', itemType: 5, serviceStatus: 0, payStatus: 0, interview: { status: 3, startTime: '2026-04-02 10:30:00' }, amount: '0' },
+  { id: '7002', itemType: 2, serviceStatus: 1, payStatus: 2, amount: '1200' },
+  { id: '7003', itemType: 2, serviceStatus: 2, payStatus: 2, amount: '1200' },
+  { id: '7004', itemType: 2, serviceStatus: 2, payStatus: 2, amount: '980.00' },
+  { id: '7063', itemType: 3, serviceStatus: 9, payStatus: 2, endInDays: 2, amount: '16000' },
+  { id: '7064', itemType: 4, serviceStatus: 9, payStatus: 2, endInDays: 0, amount: '1200' },
+  { id: '7105', itemType: 3, serviceStatus: 9, payStatus: 2, endInDays: -1, amount: '8000' },
+  { id: '7005', itemType: 2, serviceStatus: 3, payStatus: 2, amount: '1200' },
+  { id: '7106', itemType: 0, serviceStatus: 3, payStatus: 2, amount: '2400' },
+  { id: '7060', itemType: 0, serviceStatus: 6, payStatus: 2, amount: '1200' },
+  { id: '7062', itemType: 2, serviceStatus: 7, payStatus: 2, amount: '1200' },
+  { id: '7107', itemType: 5, serviceStatus: 6, payStatus: 2, amount: '1000' },
+  { id: '7108', itemType: 2, serviceStatus: 8, payStatus: 2, amount: '450.80' },
+  { id: '7065', itemType: 5, serviceStatus: 4, payStatus: 2, amount: '3000' },
+  { id: '7109', itemType: 0, serviceStatus: 4, payStatus: 2, amount: '800' },
+  { id: '7110', itemType: 4, serviceStatus: 4, payStatus: 2, amount: '150' },
+  { id: '7111', itemType: 2, serviceStatus: 4, payStatus: 2, amount: '1200' },
+  { id: '7112', itemType: 3, serviceStatus: 5, payStatus: 0, amount: '0' },
+  { id: '7113', itemType: 0, serviceStatus: 5, payStatus: 0, amount: '0' },
+  { id: '7114', itemType: 2, serviceStatus: 5, payStatus: 3, amount: '1200' },
+  { id: '7115', itemType: 5, serviceStatus: 4, payStatus: 2, amount: '2000' },
+];
+
+/** The orders each list status holds. */
+const STATUS_FILTERS: Record<number, (order: ListedOrder) => boolean> = {
+  0: () => true,
+  1: (order) => order.serviceStatus === 0 && order.payStatus === 1,
+  2: (order) => order.serviceStatus === 1 || (order.serviceStatus === 0 && order.payStatus !== 1),
+  3: (order) => order.serviceStatus === 2 || order.serviceStatus === 9,
+  4: (order) => order.serviceStatus === 3,
+  5: (order) => order.serviceStatus === 6 || order.serviceStatus === 7,
+};
+
+function localDate(at: number, time = ''): string {
+  const date = new Date(at);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}${time}`;
+}
+
+function entry(order: ListedOrder, now: number): Json {
+  return {
+    sellerInfo: {
+      avatarUrl: resource('avatar', 'avatar/20001.png', 'png'),
+      abilityName: '资深设计师',
+      encryptUserId: 'e20001',
+      name: '李老师',
+      sellerLevel: 3,
+      userId: SELLER_USER_ID,
+      workType: 1,
+    },
+    buyerInfo: {
+      avatarUrl: resource('avatar', 'avatar/1001.png', 'png'),
+      encryptUserId: 'e1001',
+      enterpriseName: '星河科技有限公司',
+      groupId: 3001,
+      name: '企业买家',
+      position: '产品经理',
+      userId: BUYER_USER_ID,
+    },
+    itemInfo: {
+      cover: resource('item', `item/cover-${order.itemType}.jpg`, 'jpg'),
+      desc: '品牌标识、辅助图形与应用规范',
+      itemType: order.itemType,
+      itemId: String(10001 + order.itemType),
+      name: ITEM_NAMES[order.itemType],
+    },
+    orderInfo: {
+      orderId: order.id,
+      currentOrderId: `${order.id}01`,
+      payEndTime: order.payInMs === undefined ? null : String(now + order.payInMs),
+      payStatus: order.payStatus ?? 0,
+      serveOrderPrice: order.amount,
+      realPayAmount: order.amount,
+      serviceStatus: order.serviceStatus,
+      startDate: order.serviceStatus === 0 ? null : '2026-04-01',
+      endDate: order.endInDays === undefined ? null : localDate(now + order.endInDays * DAY_MS, ' 00:00:00'),
+      type: 6,
+      videoInterviewStatus: order.interview?.status ?? 0,
+      videoInterviewDetail: order.interview ? { fromUserType: order.interview.fromUserType ?? 1, startTime: order.interview.startTime } : null,
+    },
+  };
+}
+
+function parameterOf(body: unknown): Json {
+  const parameter = typeof body === 'object' && body !== null ? (body as Json).parameter : undefined;
+  return typeof parameter === 'object' && parameter !== null && !Array.isArray(parameter) ? (parameter as Json) : {};
+}
+
+/** One page of the buyer's orders of the asked status (status 0, page 1 and size 10 when not given). */
+export function orderListAnswer(route: string, body: unknown, now = Date.now()): unknown {
+  if (route !== 'order/getOrderListByStatus') return undefined;
+  const parameter = parameterOf(body);
+  const status = typeof parameter.status === 'number' ? parameter.status : 0;
+  const current = typeof parameter.current === 'number' && parameter.current >= 1 ? parameter.current : 1;
+  const size = typeof parameter.size === 'number' && parameter.size >= 1 ? parameter.size : PAGE_SIZE;
+  const matching = ORDERS.filter(STATUS_FILTERS[status] ?? (() => false));
+  const data = matching.slice((current - 1) * size, current * size).map((order) => entry(order, now));
+  return jsonOk({ current, size, total: matching.length, data });
+}
