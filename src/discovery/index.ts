@@ -1,2 +1,2 @@
-// Discovery: the buyer's home feed, search and candidates. Importing it registers its records.
-export { BigDataCategoryEntity, BizCategoryInfo, DiscoveryBannerEntity } from './domain/discoveryRecords';
+// Discovery: the buyer's home tab and its tab pages.
+export { DiscoveryController, QUALITY_FEED_PAGE_SIZE } from './feed/DiscoveryController';
