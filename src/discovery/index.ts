@@ -1,2 +1,3 @@
 // Discovery: the buyer's home tab and its tab pages.
 export { DiscoveryController, QUALITY_FEED_PAGE_SIZE } from './feed/DiscoveryController';
+export { Discovery } from './pages/Discovery';

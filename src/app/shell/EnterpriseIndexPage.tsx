@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { Discovery } from '@/discovery';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
@@ -39,7 +40,7 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       style={[styles.page, controller.index === index ? null : styles.hidden]}
       testID={`index-tab-page-${index}`}
     >
-      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : <TabPlaceholder /> : null}
+      {built.has(index) ? index === IndexTab.home ? <Discovery /> : index === IndexTab.mine ? <MinePage vm={mine} /> : <TabPlaceholder /> : null}
     </View>
   ));
   return (

@@ -3,7 +3,8 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
-import { FlowRecommendEntity, ItemRepo, TaskItemEntity } from '@/commodity';
+import { ItemRepo, TaskItemEntity } from '@/commodity';
+import { isCommodityRow, withCards } from '@/search';
 
 /** The rows asked for with every page of the quality feed. */
 export const QUALITY_FEED_PAGE_SIZE = 40;
@@ -20,24 +21,6 @@ registerRecord(QualityFeedPage);
 function readPage(value: unknown): QualityFeedPage {
   if (!isJsonMap(value)) throw new TypeError('a feed page is not an object');
   return QualityFeedPage.fromJson(value);
-}
-
-const isCardRow = (row: TaskItemEntity): boolean => row.flowRecommend !== null;
-
-function cardRow(card: FlowRecommendEntity): TaskItemEntity {
-  const row = new TaskItemEntity();
-  row.flowRecommend = card;
-  return row;
-}
-
-/** Each card goes before the row its position names, unless that row is past the page or already a card. */
-export function withCards(rows: readonly TaskItemEntity[], cards: readonly FlowRecommendEntity[]): TaskItemEntity[] {
-  const placed = [...rows];
-  for (const card of cards) {
-    const index = Math.max(card.position - 1, 0);
-    if (index < placed.length && !isCardRow(placed[index]!)) placed.splice(index, 0, cardRow(card));
-  }
-  return placed;
 }
 
 /**
@@ -68,7 +51,7 @@ export class DiscoveryController {
       new LoadMoreListSource<TaskItemEntity>(
         (isLoadMore, count) => this.loadQualityFeed(isLoadMore, count),
         () => this.total ?? 0,
-        (row) => !isCardRow(row),
+        isCommodityRow,
       ),
     ];
   }

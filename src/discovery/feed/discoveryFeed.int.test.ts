@@ -2,7 +2,8 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { FlowRecommendEntity, TaskItemEntity } from '@/commodity';
-import { DiscoveryController, withCards } from './DiscoveryController';
+import { withCards } from '@/search';
+import { DiscoveryController } from './DiscoveryController';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
