@@ -21,6 +21,7 @@ import { createPaymentService, type PaymentService } from './payment/paymentServ
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
+import { discoveryAnswer } from './discovery/discoveryService';
 import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
 import { registerAdviserQr } from './adviser/adviserQr';
@@ -219,7 +220,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
         ? (commodity.answer({ route, body: request.body }) ??
           coupons.answer({ route, body: request.body }) ??
           candidates.answer({ route, body: request.body }) ??
-          judges.answer({ route, body: request.body }))
+          judges.answer({ route, body: request.body }) ??
+          discoveryAnswer(route, request.body))
         : undefined;
     if (commodityAnswer !== undefined) return commodityAnswer;
     const chatAnswer = generation === 'json' ? chat.answer({ route, body: request.body }) : undefined;

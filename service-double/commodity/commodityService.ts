@@ -188,7 +188,7 @@ export function createCommodityService(userOfToken: (token: string) => number | 
 }
 
 /** 45 rows: the five item types, then more commodities of the same sellers spread over the lowest categories. */
-function commodityListRows() {
+export function commodityListRows() {
   const lowest = [100, 101, 110, 200, 201, 300];
   return Array.from({ length: 45 }, (_, index) => {
     const item = commodityItems[index % commodityItems.length]!;

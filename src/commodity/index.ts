@@ -28,6 +28,7 @@ export { ServiceFlowService, type VeskWrite } from './domain/api/ServiceFlowServ
 export { PreachService } from './domain/api/PreachService';
 export { ItemRepo } from './domain/api/ItemRepo';
 export * from './domain/records/cateItemRecords';
+export * from './domain/records/discoveryRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
 export { commodityItemRoute, qaRoute } from './routes';

@@ -1,2 +1,5 @@
-// Discovery: the buyer's home feed, search and candidates. Importing it registers its records.
-export { BigDataCategoryEntity, BizCategoryInfo, DiscoveryBannerEntity } from './domain/discoveryRecords';
+// Discovery: the buyer's home tab and its tab pages.
+export { ExploreTemplateEntity, ExploreTemplateItems, ExploreTemplateTag } from './domain/exploreRecords';
+export { ExploreRepo } from './domain/ExploreRepo';
+export { DiscoveryController, QUALITY_FEED_PAGE_SIZE } from './feed/DiscoveryController';
+export { Discovery } from './pages/Discovery';

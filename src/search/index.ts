@@ -5,3 +5,4 @@ export { NewHotEntity, SearchWordItemModel } from './domain/searchRecords';
 export { SearchController, SearchControllerLink } from './viewModels/SearchController';
 export { FootprintFloatingWrapper } from './components/FootprintFloatingWrapper';
 export { encodedRoute, type QueryPair } from './domain/encodedRoute';
+export { cardOf, isCommodityRow, withCards } from './viewModels/resultRows';

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { Discovery } from '@/discovery';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
@@ -15,6 +16,14 @@ import { MinePage } from './mine/MinePage';
 import { MineViewModel } from './mine/MineViewModel';
 
 /** The content of a tab whose page has not landed yet. */
+/** The page of one tab; the tabs whose areas have not landed show an empty page. */
+function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
+  if (index === IndexTab.home) return <Discovery />;
+  if (index === IndexTab.order) return <OrderListPage />;
+  if (index === IndexTab.mine) return <MinePage vm={mine} />;
+  return <TabPlaceholder />;
+}
+
 function TabPlaceholder() {
   return <EmptyPage message="暂无数据" />;
 }
@@ -40,7 +49,7 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       style={[styles.page, controller.index === index ? null : styles.hidden]}
       testID={`index-tab-page-${index}`}
     >
-      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : index === IndexTab.order ? <OrderListPage /> : <TabPlaceholder /> : null}
+      {built.has(index) ? <TabPage index={index} mine={mine} /> : null}
     </View>
   ));
   return (

@@ -1,7 +1,7 @@
 import { ApiOptions } from '@/http/ApiOptions';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import { BigDataCategoryEntity, BizCategoryInfo, DiscoveryBannerEntity } from '@/discovery';
+import { BigDataCategoryEntity, BizCategoryInfo, DiscoveryBannerEntity } from '@/commodity/domain/records/discoveryRecords';
 import type { TaskCategoryEntity } from '@/model';
 import { listResult, recordResult } from './commodityAnswers';
 

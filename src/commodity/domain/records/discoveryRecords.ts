@@ -1,4 +1,22 @@
-import { bool, int, intOrNull, jsonRecord, nested, PubResourceEntity, registerRecord, text, textOrNull, untyped } from '@/model';
+import { CateItemModel } from '@/commodity/domain/cardModels';
+import { bool, int, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+
+/** One business category of the home page. */
+export class HomeBizInfo extends jsonRecord('HomeBizInfo', {
+  businessType: text('businessType'),
+  icon: text('icon'),
+  itemType: int('itemType'),
+  name: text('name'),
+  uri: text('uri'),
+}) {}
+registerRecord(HomeBizInfo);
+
+/** The banner above the home business categories. */
+export class HomeBannerInfo extends jsonRecord('HomeBannerInfo', {
+  icon: text('icon'),
+  uri: text('uri'),
+}) {}
+registerRecord(HomeBannerInfo);
 
 /** A home or curated banner. */
 export class DiscoveryBannerEntity extends jsonRecord('DiscoveryBannerEntity', {
@@ -14,10 +32,10 @@ export class DiscoveryBannerEntity extends jsonRecord('DiscoveryBannerEntity', {
 }) {}
 registerRecord(DiscoveryBannerEntity);
 
-/** The business categories of the home page; the home tab reads their parts. */
+/** The business categories of the home page with their banner; a list holding an unreadable element reads as empty. */
 export class BizCategoryInfo extends jsonRecord('BizCategoryInfo', {
-  homeBannerVO: untyped('homeBannerVO'),
-  itemBusinessTypeVOList: untyped('itemBusinessTypeVOList'),
+  homeBannerVO: nested('homeBannerVO', HomeBannerInfo),
+  itemBusinessTypeVOList: recordListOrNull('itemBusinessTypeVOList', HomeBizInfo),
 }) {}
 registerRecord(BizCategoryInfo);
 
@@ -33,5 +51,9 @@ export class BigDataCategoryEntity extends jsonRecord('BigDataCategoryEntity', {
   bLocal: bool('bLocal'),
   localPath: text('localPath'),
   defaultUrl: text('defaultUrl'),
-}) {}
+}) {
+  toCateItemModel(): CateItemModel {
+    return new CateItemModel({ id: this.categoryId, name: this.categoryName });
+  }
+}
 registerRecord(BigDataCategoryEntity);

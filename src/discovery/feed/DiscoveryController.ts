@@ -1,0 +1,78 @@
+import { resultOf } from '@/http/envelope/apiResult';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
+import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
+import { ItemRepo, TaskItemEntity } from '@/commodity';
+import { isCommodityRow, withCards } from '@/search';
+
+/** The rows asked for with every page of the quality feed. */
+export const QUALITY_FEED_PAGE_SIZE = 40;
+/** The page number counts this many commodities a page, whatever the page size. */
+const ROWS_A_PAGE = 40;
+
+/** One page of the quality feed. */
+class QualityFeedPage extends jsonRecord('QualityFeedPage', {
+  data: recordListOrNull('data', TaskItemEntity),
+  total: intOrNull('total'),
+}) {}
+registerRecord(QualityFeedPage);
+
+function readPage(value: unknown): QualityFeedPage {
+  if (!isJsonMap(value)) throw new TypeError('a feed page is not an object');
+  return QualityFeedPage.fromJson(value);
+}
+
+/**
+ * The home tab's feed: one source per feed, kept across home tabs so a new tab takes the old controller over.
+ * Only commodity rows count toward the page number and the total, so card rows never hide the last commodities.
+ */
+export class DiscoveryController {
+  private static registered: DiscoveryController | null = null;
+
+  /** The controller a home tab finds, made by the first one. */
+  static get shared(): DiscoveryController {
+    DiscoveryController.registered ??= new DiscoveryController();
+    return DiscoveryController.registered;
+  }
+
+  private sources: LoadMoreListSource<TaskItemEntity>[] = [];
+  private total: number | null = null;
+
+  constructor(private readonly items: Pick<ItemRepo, 'getFlowCategoryRecommend'> = new ItemRepo()) {}
+
+  get taskSources(): readonly LoadMoreListSource<TaskItemEntity>[] {
+    return this.sources;
+  }
+
+  /** Fresh sources: the quality feed first. */
+  prepareTaskSource(): void {
+    this.sources = [
+      new LoadMoreListSource<TaskItemEntity>(
+        (isLoadMore, count) => this.loadQualityFeed(isLoadMore, count),
+        () => this.total ?? 0,
+        isCommodityRow,
+      ),
+    ];
+  }
+
+  /** One page of the quality feed; a failed or unreadable answer is an empty page and keeps the total. */
+  async getTaskList(forceRefresh: boolean, loadedCount: number): Promise<TaskItemEntity[]> {
+    const answer = await Http.newPost('/item/getQualityItem', {
+      current: Math.floor(loadedCount / ROWS_A_PAGE) + 1,
+      size: QUALITY_FEED_PAGE_SIZE,
+      forceRefresh,
+    });
+    const page = resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readPage }));
+    if (!page.ok) return [];
+    const rows = page.data.data ?? [];
+    this.total = rows.length === 0 ? 0 : page.data.total;
+    return rows;
+  }
+
+  private async loadQualityFeed(isLoadMore: boolean, count: number): Promise<TaskItemEntity[]> {
+    if (isLoadMore) return this.getTaskList(false, count);
+    const [rows, cards] = await Promise.all([this.getTaskList(true, 0), this.items.getFlowCategoryRecommend()]);
+    return cards.ok ? withCards(rows, cards.data) : rows;
+  }
+}

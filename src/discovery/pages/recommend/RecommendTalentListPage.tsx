@@ -1,0 +1,208 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
+import { masonryLayout } from '@/kit/list/masonryLayout';
+import type { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
+import { useListenable } from '@/kit/listenable/useListenable';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { PageState } from '@/kit/state/PageState';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import {
+  CategoryManager,
+  commodityItemRoute,
+  pubTimeModelOf,
+  taskItemEntity2Model,
+  WaterFallPubTimeCard,
+  WaterFallTalentItem,
+  WaterfallRecommendTrack,
+  WaterfallTrackFlavour,
+  type BigDataCategoryEntity,
+  type FlowRecommendEntity,
+  type TaskItemEntity,
+} from '@/commodity';
+import { cardOf, encodedRoute } from '@/search';
+import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
+import { categoryHomeRoute, recommendSpm } from './categoryGrid';
+import { CategoryGrid } from './SecondCategoryCard';
+
+const GAP = 7;
+const END_REACHED_PX = 300;
+
+export interface RecommendTalentListPageProps {
+  tabName: string;
+  source: LoadMoreListSource<TaskItemEntity>;
+}
+
+function CardCell({ card, index, exposure, track }: { card: FlowRecommendEntity; index: number; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
+  const view = (
+    <WaterfallRecommendCard
+      title={card.title}
+      words={card.data.map((entry) => entry.title)}
+      onTap={(word) => {
+        const entry = card.data[word];
+        if (entry === undefined) return;
+        track.trackFlowClick(card, word, recommendSpm(index, word));
+        void NavigatorUtil.jump(categoryHomeRoute(entry.id, entry.title));
+      }}
+    />
+  );
+  return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, word) => ({ spm: recommendSpm(index, word) }))}</>;
+}
+
+function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItemEntity; index: number; width: number; tabName: string; exposure: ExposureDetectorController }) {
+  const item = row.itemInfo;
+  const isTask = item?.itemType === 0;
+  const facts = { itemId: item?.itemId ?? null, spm: recommendSpm(index), scm: item?.scm ?? null, adId: item?.adId ?? null, adVid: item?.adVid ?? null, type: isTask ? 1 : 2 };
+  const open = () =>
+    void NavigatorUtil.jump(
+      encodedRoute(commodityItemRoute.name, [
+        ['id', facts.itemId],
+        ['spm', facts.spm],
+        ['scm', facts.scm],
+        ['ad_id', facts.adId],
+        ['ad_vid', facts.adVid],
+        ['type', facts.type],
+        ['tab', 0],
+      ]),
+    );
+  const exposed = () =>
+    BuryingSimpleTrack.track('AppItemInfoShow', {
+      parameters: {
+        item_id: facts.itemId ?? '',
+        ...(isTask ? { scene: 'ItemRecommend' } : {}),
+        spm: facts.spm,
+        scm: facts.scm ?? '',
+        ad_id: facts.adId ?? '',
+        ad_vid: facts.adVid ?? '',
+        type: facts.type,
+        tab: 0,
+      },
+    });
+  const card: ReactNode = isTask ? (
+    <BvTapDetector onTap={open} accessibilityLabel={item?.name ?? ''}>
+      <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
+    </BvTapDetector>
+  ) : (
+    <WaterFallPubTimeCard showDedicatedTag data={pubTimeModelOf(row)} onTap={open} width={width} />
+  );
+  return (
+    <ExposureDetector exposureKey={`discovery_${tabName}_${isTask ? 'gig' : 'bv'}_${facts.itemId ?? ''}-${index}`} controller={exposure} onExposure={exposed}>
+      {card}
+    </ExposureDetector>
+  );
+}
+
+function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
+  if (source.status === 'fullScreenBusying') return <ActivityIndicator size="small" color={SemanticColor.textFaint} style={styles.footer} />;
+  return (
+    <View style={styles.footer}>
+      <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>{source.hasMore ? '正在加载中...' : '到底啦，试试搜索吧'}</BvText>
+    </View>
+  );
+}
+
+/** The "推荐" tab: recommended categories above the quality feed in two columns. */
+export function RecommendTalentListPage({ tabName, source }: RecommendTalentListPageProps) {
+  useListenable(source);
+  const [exposure] = useState(() => new ExposureDetectorController());
+  const [track] = useState(() => new WaterfallRecommendTrack(WaterfallTrackFlavour.category));
+  // A source that already holds rows shows them at once; only the categories are asked for again.
+  const [state, setState] = useState<PageState>(() => (source.items.length > 0 ? PageState.success : PageState.loading));
+  const [categories, setCategories] = useState<readonly BigDataCategoryEntity[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const { width: screenWidth } = useWindowDimensions();
+  const [load, setLoad] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    void CategoryManager.instance.getCategoryForRecommendTab().then((list) => {
+      if (shown) setCategories(list);
+    });
+    if (source.items.length === 0 && !source.isLoading)
+      void source.loadData().then(() => {
+        if (shown) setState(source.items.length > 0 ? PageState.success : PageState.empty);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [source, load]);
+
+  if (state === PageState.loading) return <LoadingPage />;
+  const grid = <CategoryGrid categories={categories} screenWidth={screenWidth} />;
+  if (state === PageState.empty) {
+    return (
+      <View style={styles.page}>
+        {grid}
+        <BvTapDetector style={styles.empty} accessibilityLabel="点击获取最新推荐" onTap={() => setLoad((count) => count + 1)}>
+          <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>点击获取最新推荐</BvText>
+        </BvTapDetector>
+      </View>
+    );
+  }
+
+  const rows = source.items;
+  const feedWidth = screenWidth - 2 * Spacing.m;
+  const layout = masonryLayout(rows.map((_, index) => heights[index] ?? 0), feedWidth, 2, GAP);
+  const measured = (index: number, height: number) =>
+    setHeights((previous) => {
+      if (previous[index] === height) return previous;
+      const next = [...previous];
+      next[index] = height;
+      return next;
+    });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_REACHED_PX) void source.loadMore();
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    void CategoryManager.instance.getCategoryForRecommendTab().then(setCategories);
+    await source.loadData();
+    setRefreshing(false);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID="recommend-feed"
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    >
+      {grid}
+      <View style={[styles.grid, { height: layout.height }]}>
+        {rows.map((row, index) => {
+          const card = cardOf(row);
+          return (
+            <View
+              key={index}
+              style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: heights[index] === undefined ? 0 : 1 }]}
+              onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
+            >
+              {card === null ? (
+                <CommodityCell row={row} index={index} width={layout.columnWidth} tabName={tabName} exposure={exposure} />
+              ) : (
+                <CardCell card={card} index={index} exposure={exposure} track={track} />
+              )}
+            </View>
+          );
+        })}
+      </View>
+      <Footer source={source} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
+  grid: { marginHorizontal: Spacing.m },
+  cell: { position: 'absolute' },
+  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surface },
+});
