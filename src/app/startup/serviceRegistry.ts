@@ -16,7 +16,6 @@ import {
   initCommon,
   JpushService,
   MemoryService,
-  messagingStandIn,
   VersionChecker,
   VersionUpdateUtils,
   type MessagingServices,
@@ -24,16 +23,16 @@ import {
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
+import { messagingServices, registerMessaging } from './messagingServices';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
   sdk: PushSdk;
-  /** Filled by the messaging area when it lands. */
   messaging: MessagingServices;
   debugLog: boolean;
 }
 
-export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingStandIn(), debugLog: __DEV__ };
+export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
 
 let updateUtils: VersionUpdateUtils | null = null;
 let checker: VersionChecker | null = null;
@@ -66,6 +65,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
+  registerMessaging();
   parts.messaging.createSocketWith();
   MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) });
   container.put(
