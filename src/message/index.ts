@@ -18,3 +18,4 @@ export { NewSocketService, userRoom, type SocketConversations, type SocketServic
 export { NewSocketMsgEvent, OrderChangedEvent, SocketResyncEvent, SocketMsgType } from './domain/socket/socketEvents';
 export { appSocketParts } from './domain/socket/socketParts';
 export { ChannelService } from './domain/ChannelService';
+export { ChannelList } from './pages/ChannelList';

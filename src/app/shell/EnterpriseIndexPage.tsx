@@ -10,6 +10,7 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs } from './indexTabs';
+import { ChannelList } from '@/message';
 import { MinePage } from './mine/MinePage';
 import { MineViewModel } from './mine/MineViewModel';
 
@@ -39,7 +40,7 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       style={[styles.page, controller.index === index ? null : styles.hidden]}
       testID={`index-tab-page-${index}`}
     >
-      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : <TabPlaceholder /> : null}
+      {built.has(index) ? index === IndexTab.mine ? <MinePage vm={mine} /> : index === IndexTab.message ? <ChannelList /> : <TabPlaceholder /> : null}
     </View>
   ));
   return (
