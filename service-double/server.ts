@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { createAccountService, type AccountService } from './account/accountService';
+import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
@@ -49,6 +50,8 @@ export interface ServiceDouble {
   readonly sentryDsn: string;
   readonly http: FastifyInstance;
   readonly io: SocketServer;
+  /** The message socket's protocol, pushes and outages. */
+  readonly chatSocket: ChatSocket;
   /** Every API request, oldest first, with the double's verdict on its common query and signature. */
   readonly requests: RecordedRequest[];
   readonly uploads: UploadedFile[];
@@ -186,6 +189,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const payments = createPaymentService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const chat = createChatService();
+  const chatSocket = createChatSocket(chat);
   const coupons = createCouponService((token) => login.userIdOf(token));
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const judges = createJudgeService();
@@ -268,7 +272,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   await http.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   const address = http.server.address() as AddressInfo;
   origin = `http://${address.address}:${address.port}`;
-  const io = new SocketServer(http.server, { cors: { origin: '*' } });
+  const io = new SocketServer(http.server, { cors: { origin: '*' }, allowRequest: chatSocket.allowRequest });
+  chatSocket.attach(io);
 
   return {
     origin,
@@ -286,6 +291,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     payments,
     commodity,
     chat,
+    chatSocket,
     candidates,
     search,
     objects,
@@ -305,6 +311,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       payments.reset();
       commodity.reset();
       chat.reset();
+      chatSocket.reset();
       candidates.reset();
       search.reset();
       objects.reads.length = 0;

@@ -3,7 +3,7 @@ import world from './chatWorld.json';
 
 type Body = Record<string, unknown>;
 
-interface Sender {
+export interface Sender {
   readonly userId: number;
   readonly identity: number;
 }
@@ -57,6 +57,8 @@ export interface ChatService {
   buyerReadOf(channelId: string): number | undefined;
   /** The conversation's message by id, as stored now. */
   messageOf(channelId: string, messageId: string): Body | undefined;
+  /** Stores a new message of a participant in a conversation; its JSON as pushed, undefined for no such conversation. */
+  addMessage(channelId: string, from: Sender, type: string, content: unknown): Body | undefined;
   reset(): void;
 }
 
@@ -276,6 +278,13 @@ export function createChatService(): ChatService {
       const conversation = find(channelId);
       const message = conversation?.messages.find((each) => messageId(conversation, each.seqId) === id);
       return conversation && message ? messageJson(conversation, message) : undefined;
+    },
+    addMessage(channelId, from, type, content) {
+      const conversation = find(channelId);
+      if (!conversation) return undefined;
+      const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content };
+      conversation.messages.push(message);
+      return messageJson(conversation, message);
     },
     reset,
   };

@@ -13,7 +13,7 @@ export { AppLifecycleService, preventApplifeChanged, type LifecycleParts } from 
 export { MemoryService } from './services/MemoryService';
 export { UserIdentityController } from './services/UserIdentityController';
 export { Common, initCommon, JPUSH_ID_KEY, DEVICE_MODEL_KEY } from './services/Common';
-export { messagingStandIn, type MessageSocket, type MessagingServices } from './services/messaging';
+export { type MessageSocket, type MessagingServices } from './services/messaging';
 export { BvPushService } from './push/BvPushService';
 export { JpushService, LAUNCH_NOTIFICATION_DELAY_MS } from './push/JpushService';
 export { JPushUtils } from './push/JPushUtils';

@@ -13,3 +13,8 @@ export { convertToReqContent } from './domain/convertToReqContent';
 export { MessageManager, type StartChatResult } from './domain/MessageManager';
 export type { ChatStartParts } from './domain/chatStartParts';
 export { channelDetailRoute } from './routes';
+export { NewSocketService, userRoom, type SocketConversations, type SocketServiceParts } from './domain/socket/NewSocketService';
+export { NewSocketMsgEvent, OrderChangedEvent, SocketResyncEvent, SocketMsgType } from './domain/socket/socketEvents';
+export { appSocketParts } from './domain/socket/socketParts';
+export { ChannelService } from './domain/ChannelService';
+export { ChannelList } from './pages/ChannelList';

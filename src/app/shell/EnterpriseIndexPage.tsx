@@ -12,6 +12,7 @@ import { OrderListPage } from '@/order';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs } from './indexTabs';
+import { ChannelList } from '@/message';
 import { MinePage } from './mine/MinePage';
 import { MineViewModel } from './mine/MineViewModel';
 
@@ -19,6 +20,7 @@ import { MineViewModel } from './mine/MineViewModel';
 /** The page of one tab; the tabs whose areas have not landed show an empty page. */
 function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
   if (index === IndexTab.home) return <Discovery />;
+  if (index === IndexTab.message) return <ChannelList />;
   if (index === IndexTab.order) return <OrderListPage />;
   if (index === IndexTab.mine) return <MinePage vm={mine} />;
   return <TabPlaceholder />;

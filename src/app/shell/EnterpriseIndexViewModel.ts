@@ -11,6 +11,7 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { AppLinkService } from '@/links';
 import { JpushService, LinkageApi, runPlan } from '@/appServices';
 import { LoginCallbackType, LoginController, type LoginCallback } from '@/login';
+import { ChannelService } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
 import { NavigatorObserverHandler } from '@/app/navigation/NavigatorObserverHandler';
 import { appServiceParts } from '@/app/startup/serviceRegistry';
@@ -54,8 +55,7 @@ export const indexPageParts: IndexPageParts = {
   },
   reportTabView,
   afterFirstFrame,
-  // The conversation-list service of the messaging area brings its total when it lands.
-  unreadTotal: () => 0,
+  unreadTotal: () => (container.isRegistered(ChannelService) ? container.find(ChannelService).totalUnread : 0),
 };
 
 /** Something a tab page reloads when its tab is tapped again. */

@@ -102,7 +102,7 @@ export function configureAppServices(): void {
       await UserIdentityController.getInstance().updateServerClientType(clientType);
     },
     createSocket: () => messaging.createSocketWith(),
-    disconnectSocket: () => messaging.socket()?.disconnect(),
+    disconnectSocket: () => messaging.disconnect(),
     fetchConversations: () => messaging.fetchConversations(),
     cleanConversations: () => messaging.cleanConversations(),
     fetchAttention: () => {

@@ -19,6 +19,7 @@ import {
   type MessagingServices,
 } from '@/appServices';
 import { PubVersionEntity } from '@/model';
+import { ChannelService, NewSocketService } from '@/message';
 import { PersonInfoController } from '@/personInfo';
 import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
 import { initService, registerPush, type AppServiceParts } from './serviceRegistry';
@@ -27,6 +28,7 @@ function recordingMessaging(journal: string[]): MessagingServices {
   const socket = { connect: () => journal.push('connect'), disconnect: () => journal.push('disconnect') };
   return {
     createSocketWith: () => journal.push('createSocket'),
+    disconnect: () => journal.push('disposeSocket'),
     socket: () => socket,
     fetchConversations: () => journal.push('fetchConversations'),
     cleanConversations: () => journal.push('cleanConversations'),
@@ -60,7 +62,7 @@ describe('the service registry', () => {
     const put = jest.spyOn(container, 'put');
     initService(parts);
     const order = put.mock.calls.map(([type]) => type);
-    expect(order).toEqual([MemoryService, BvPushService, AppLifecycleService, AppLinkService, AppConfigCenterService, AttentionService]);
+    expect(order).toEqual([MemoryService, BvPushService, NewSocketService, ChannelService, AppLifecycleService, AppLinkService, AppConfigCenterService, AttentionService]);
     const first = order.map((type) => container.find(type));
     initService(parts);
     expect(order.map((type) => container.find(type))).toEqual(first);

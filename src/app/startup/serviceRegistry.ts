@@ -15,7 +15,6 @@ import {
   initCommon,
   JpushService,
   MemoryService,
-  messagingStandIn,
   VersionChecker,
   VersionUpdateUtils,
   type MessagingServices,
@@ -23,16 +22,16 @@ import {
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
+import { messagingServices, registerMessaging } from './messagingServices';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
   sdk: PushSdk;
-  /** Filled by the messaging area when it lands. */
   messaging: MessagingServices;
   debugLog: boolean;
 }
 
-export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingStandIn(), debugLog: __DEV__ };
+export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
 
 let updateUtils: VersionUpdateUtils | null = null;
 let checker: VersionChecker | null = null;
@@ -65,6 +64,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
+  registerMessaging();
   parts.messaging.createSocketWith();
   // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
   void import('@/message')

@@ -6,11 +6,13 @@ export interface MessageSocket {
 
 /**
  * What the start-up and the lifecycle ask of the messaging area: its socket service, its conversation list
- * and its message templates. The messaging area fills it when it lands; until then nothing connects.
+ * and its message templates.
  */
 export interface MessagingServices {
   /** Disposes of any previous socket and creates the socket for the service's socket host. */
   createSocketWith(): void;
+  /** Disposes of the socket at logout, connected or on its way back. */
+  disconnect(): void;
   /** The current socket; none until one is created. */
   socket(): MessageSocket | null;
   /** Reloads the conversation list while somebody is logged in. */
@@ -19,15 +21,4 @@ export interface MessagingServices {
   fetchMessageTemplates(): Promise<void>;
   /** Has the socket listen to the rooms of these conversations. */
   listen(channelIds: readonly string[]): void;
-}
-
-export function messagingStandIn(): MessagingServices {
-  return {
-    createSocketWith: () => undefined,
-    socket: () => null,
-    fetchConversations: () => undefined,
-    cleanConversations: () => undefined,
-    fetchMessageTemplates: async () => undefined,
-    listen: () => undefined,
-  };
 }

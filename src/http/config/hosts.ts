@@ -16,6 +16,9 @@ export interface Hosts {
   /** Host name only, no scheme. */
   readonly devFormHost: string;
   readonly devFileHost: string;
+  /** The message socket's address, and the one for the development API. */
+  readonly socketRoot: string;
+  readonly devSocketRoot: string;
   /** The public web site sent as "referer" with uploads. */
   readonly uploadReferer: string;
 }
@@ -43,6 +46,8 @@ function read(): Hosts {
     devJsonRoot: withOneSlash(setting(process.env.EXPO_PUBLIC_DEV_JSON_API_ROOT, 'https://buyer.dev.vesknote.com/')),
     devFormHost: setting(process.env.EXPO_PUBLIC_DEV_FORM_API_HOST, 'api.dev.bvtalent.com'),
     devFileHost: setting(process.env.EXPO_PUBLIC_DEV_FILE_HOST, 'file.dev.bvtalent.com'),
+    socketRoot: setting(process.env.EXPO_PUBLIC_SOCKET_ROOT, local ?? 'wss://socket.bvtalent.com'),
+    devSocketRoot: setting(process.env.EXPO_PUBLIC_DEV_SOCKET_ROOT, local ?? 'wss://socket.dev.bvtalent.com'),
     uploadReferer: setting(process.env.EXPO_PUBLIC_UPLOAD_REFERER, 'http://www.bvtalent.com'),
   };
 }

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { formOk, jsonOk } from '../service-double/envelopes';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+describe('the message tab', () => {
+  it('shows the conversations, live pushes and what came while the socket was down', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    // No promotion dialog over the list.
+    stage.double.stub('form', 'action/get_plan_list', formOk([]));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+    });
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByTestId('enterprise-index-page').waitFor();
+    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    const c9 = page.getByTestId('channel-c9');
+    await c9.waitFor();
+    const socket = stage.double.chatSocket;
+    const waitAuthed = async () => {
+      while (!socket.listens.some((rooms) => rooms === '["c9","c10","c11"]')) await page.waitForTimeout(50);
+    };
+    await waitAuthed();
+    socket.sellerMessage('c9', '您好，方案已经发您了');
+    await c9.getByText('您好，方案已经发您了').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'message-tab-live.png') });
+
+    socket.stop();
+    socket.sellerMessage('c9', '断线期间的报价');
+    socket.start();
+    await c9.getByText('断线期间的报价').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'message-tab-after-outage.png') });
+
+    // The chat page has no route entry yet; the tap marks the conversation read.
+    await c9.click();
+    await page.getByTestId('badge-c9').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('badge-c9').count(), 0);
+    await page.close();
+  });
+});

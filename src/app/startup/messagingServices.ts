@@ -1,0 +1,29 @@
+import type { MessagingServices } from '@/appServices';
+import { container } from '@/core/di/Container';
+import { appSocketParts, ChannelService, NewSocketService } from '@/message';
+
+/** Puts the socket and the conversation list into the container; they find each other there. */
+export function registerMessaging(): void {
+  if (!container.isRegistered(NewSocketService)) {
+    container.put(NewSocketService, new NewSocketService(appSocketParts()), { permanent: true });
+  }
+  if (!container.isRegistered(ChannelService)) {
+    container.put(ChannelService, new ChannelService(() => container.find(NewSocketService)), { permanent: true });
+  }
+}
+
+/** The messaging area as start-up, login and the life cycle drive it. */
+export function messagingServices(): MessagingServices {
+  const socket = () => container.find(NewSocketService);
+  const list = () => container.find(ChannelService);
+  return {
+    createSocketWith: () => socket().createSocketWith(),
+    disconnect: () => socket().disconnect(),
+    socket: () => socket().socket,
+    fetchConversations: () => void list().fetch(),
+    cleanConversations: () => list().clean(),
+    // The message templates come with the chat page.
+    fetchMessageTemplates: async () => undefined,
+    listen: (channelIds) => socket().listen(channelIds),
+  };
+}

@@ -1,0 +1,190 @@
+import type { Socket } from 'socket.io-client';
+
+import { eventBus } from '@/core/event/EventBus';
+import { isJsonMap } from '@/model';
+import { isCreateChatEvent, isMessageRead } from '../records/msgContentType';
+import { MessageItemEntity } from '../records/messageRecords';
+import { backoffDelay, BrenvoSocket, DEFAULT_BACKOFF, type SocketBackoff } from './BrenvoSocket';
+import { NewSocketMsgEvent, OrderChangedEvent, SocketMsgType, SocketResyncEvent } from './socketEvents';
+
+const BUYER_IDENTITY = 2;
+
+/** What the socket asks of the conversation list. */
+export interface SocketConversations {
+  fetch(): Promise<void>;
+  heldChannelIds(): string[];
+  updateLastMessage(
+    channelId: string,
+    lastContent: string,
+    options: { lastSeqId: number; updateReadSeq: boolean; updateTime: number },
+  ): void;
+}
+
+export interface SocketServiceParts {
+  /** The socket address for the current API root; empty when none is configured. */
+  address(): string;
+  clientId(): string;
+  userId(): number;
+  conversations(): SocketConversations;
+  backoff?: SocketBackoff;
+}
+
+/** The user's own room: identity 2 and the stored user id. */
+export function userRoom(userId: number): string {
+  return `common_user_${BUYER_IDENTITY}_${userId}`;
+}
+
+function decodeReply(reply: unknown): unknown {
+  if (typeof reply !== 'string') return null;
+  try {
+    return JSON.parse(reply) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The one message socket of the client: authenticates with the installation's client id, listens to the rooms
+ * and turns pushes into events. The library reconnects on its own back-off; where it stops by design (a
+ * disconnect by the service, a refused connection) the service tries again on the same back-off. Every
+ * authentication after the first one of a socket re-listens every room and reloads the list, so nothing sent
+ * during the gap stays unseen.
+ */
+export class NewSocketService {
+  private _socket: Socket | null = null;
+  private _authed = false;
+  private hadAuthed = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryAttempt = 0;
+  /** Per message type, the `createTime` of the last push let through. */
+  private readonly lastCreateTimes = new Map<string, number>();
+
+  constructor(private readonly parts: SocketServiceParts) {}
+
+  get authed(): boolean {
+    return this._authed;
+  }
+
+  get socket(): Socket | null {
+    return this._socket;
+  }
+
+  createSocketWith(): void {
+    const address = this.parts.address();
+    if (address === '') return;
+    this.dispose();
+    const socket = BrenvoSocket.from(address, this.parts.backoff ?? DEFAULT_BACKOFF);
+    this._socket = socket;
+    this.hadAuthed = false;
+    socket.on('connect', () => {
+      this.retryAttempt = 0;
+      this.auth();
+    });
+    BrenvoSocket.onAuthReply(socket, (reply) => this.onAuthReply(reply));
+    socket.on('transport', (payload: unknown) => {
+      if (isJsonMap(payload) && payload.event === 'transform') this.transform(payload.body);
+    });
+    socket.on('disconnect', (reason) => {
+      this._authed = false;
+      // The library leaves a disconnect by the service alone; a disconnect of ours waits for the foreground.
+      if (reason === 'io server disconnect') this.retryLater(socket);
+    });
+    socket.on('connect_error', () => {
+      this._authed = false;
+      if (!socket.active) this.retryLater(socket);
+    });
+    socket.connect();
+  }
+
+  auth(): void {
+    const socket = this._socket;
+    if (!socket?.connected) return;
+    this._authed = false;
+    const clientId = this.parts.clientId();
+    if (clientId === '') return;
+    BrenvoSocket.auth(socket, JSON.stringify({ client_id: clientId, identity: BUYER_IDENTITY }));
+  }
+
+  /** Sent whenever a socket exists; the library holds it until the socket is connected. */
+  listen(rooms: readonly string[]): void {
+    this._socket?.emit('listen', JSON.stringify(rooms));
+  }
+
+  /** Disposes a socket that is connected or on its way back; a socket closed for the background stays. */
+  disconnect(): void {
+    const socket = this._socket;
+    if (!socket) return;
+    if (socket.connected || socket.active || this.retryTimer !== null) this.dispose();
+  }
+
+  transform(body: unknown): void {
+    if (!isJsonMap(body)) return;
+    const message = MessageItemEntity.fromJson(body);
+    const type = message.messageType;
+    if (type != null) {
+      if (this.lastCreateTimes.get(type) === message.createTime) return;
+      this.lastCreateTimes.set(type, message.createTime);
+    }
+    if (isCreateChatEvent(type, message.msgContent?.type)) {
+      void this.parts.conversations().fetch();
+    } else if (isMessageRead(type)) {
+      eventBus.fire(new NewSocketMsgEvent(message, SocketMsgType.chatReadMessage));
+    } else if (type === 'ORDER_CHANGE') {
+      const serveOrderId = message.msgContent?.serveOrderId;
+      if (serveOrderId != null) eventBus.fire(new OrderChangedEvent(serveOrderId));
+    } else {
+      this.handleChatNewMessage(message);
+    }
+  }
+
+  private handleChatNewMessage(message: MessageItemEntity): void {
+    eventBus.fire(new NewSocketMsgEvent(message, SocketMsgType.chatNewMessage));
+    if (message.channelId === '' || !message.bICanView) return;
+    const from = message.msgContent?.fromUser;
+    this.parts.conversations().updateLastMessage(message.channelId, message.lastContent, {
+      lastSeqId: message.wrapSeqId,
+      updateReadSeq: (from?.userId ?? 0) > 0 && from?.identity === BUYER_IDENTITY,
+      updateTime: message.createTime > 0 ? message.createTime : message.updateTime,
+    });
+  }
+
+  private onAuthReply(reply: unknown): void {
+    const decoded = decodeReply(reply);
+    if (!isJsonMap(decoded) || decoded.success !== 1) {
+      this._authed = false;
+      return;
+    }
+    this._authed = true;
+    this.listen([userRoom(this.parts.userId())]);
+    if (this.hadAuthed) this.resync();
+    this.hadAuthed = true;
+  }
+
+  private resync(): void {
+    const conversations = this.parts.conversations();
+    const held = conversations.heldChannelIds();
+    if (held.length > 0) this.listen(held);
+    void conversations.fetch();
+    eventBus.fire(new SocketResyncEvent());
+  }
+
+  private retryLater(socket: Socket): void {
+    if (this.retryTimer !== null || socket !== this._socket) return;
+    const delay = backoffDelay(this.parts.backoff ?? DEFAULT_BACKOFF, this.retryAttempt++);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (socket === this._socket) socket.connect();
+    }, delay);
+  }
+
+  private dispose(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.retryAttempt = 0;
+    const socket = this._socket;
+    this._socket = null;
+    if (!socket) return;
+    socket.removeAllListeners();
+    socket.close();
+  }
+}

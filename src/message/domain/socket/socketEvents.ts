@@ -1,0 +1,23 @@
+import type { MessageItemEntity } from '../records/messageRecords';
+
+export const SocketMsgType = {
+  chatNewMessage: 'chatNewMessage',
+  chatReadMessage: 'chatReadMessage',
+} as const;
+export type SocketMsgType = (typeof SocketMsgType)[keyof typeof SocketMsgType];
+
+/** A pushed chat message or read mark. */
+export class NewSocketMsgEvent {
+  constructor(
+    readonly message: MessageItemEntity,
+    readonly type: SocketMsgType,
+  ) {}
+}
+
+/** A serve order changed on the service; order pages compare the id with their own. */
+export class OrderChangedEvent {
+  constructor(readonly serveOrderId: string) {}
+}
+
+/** The socket is authenticated again after a gap; open chats reload their newest messages. */
+export class SocketResyncEvent {}
