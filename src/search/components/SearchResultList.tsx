@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
 import { getImageFromAssets } from '@/kit/image/kitImages';
-import { masonryLayout } from '@/kit/list/masonryLayout';
+import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
 import type { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { LoadingPage } from '@/kit/state/LoadingPage';
@@ -32,7 +32,6 @@ import { GuessKeywordWidget } from './GuessKeywordWidget';
 import { HotKeywordWidget } from './HotKeywordWidget';
 
 const GAP = 7;
-const END_REACHED_PX = 300;
 
 export interface SearchResultListProps {
   source: LoadMoreListSource<TaskItemEntity>;
@@ -160,7 +159,7 @@ export function SearchResultList({ source, onRefresh, onWord }: SearchResultList
   const [state, setState] = useState<PageState>(PageState.loading);
   const [refreshing, setRefreshing] = useState(false);
   const [width, setWidth] = useState(0);
-  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
+  const feed = useMasonryFeed(source, source.items.length, width, GAP);
 
   useEffect(() => {
     let shown = true;
@@ -176,18 +175,7 @@ export function SearchResultList({ source, onRefresh, onWord }: SearchResultList
   const rows = source.items;
   if (state !== PageState.success && rows.length === 0) return <EmptyView onWord={onWord} />;
 
-  const layout = masonryLayout(rows.map((_, index) => heights[index] ?? 0), width, 2, GAP);
-  const measured = (index: number, height: number) =>
-    setHeights((previous) => {
-      if (previous[index] === height) return previous;
-      const next = [...previous];
-      next[index] = height;
-      return next;
-    });
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_REACHED_PX) void source.loadMore();
-  };
+  const { layout, measured, onScroll } = feed;
   const refresh = async () => {
     setRefreshing(true);
     onRefresh();
@@ -209,7 +197,7 @@ export function SearchResultList({ source, onRefresh, onWord }: SearchResultList
           : rows.map((row, index) => (
               <View
                 key={index}
-                style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: heights[index] === undefined ? 0 : 1 }]}
+                style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
                 onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
               >
                 <Cell row={row} index={index} width={layout.columnWidth} exposure={exposure} track={track} onWord={onWord} />

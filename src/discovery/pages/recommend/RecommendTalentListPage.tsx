@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
-import { masonryLayout } from '@/kit/list/masonryLayout';
+import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
 import type { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { LoadingPage } from '@/kit/state/LoadingPage';
@@ -31,7 +31,6 @@ import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';
 
 const GAP = 7;
-const END_REACHED_PX = 300;
 
 export interface RecommendTalentListPageProps {
   tabName: string;
@@ -115,8 +114,9 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
   const [state, setState] = useState<PageState>(() => (source.items.length > 0 ? PageState.success : PageState.loading));
   const [categories, setCategories] = useState<readonly BigDataCategoryEntity[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
   const { width: screenWidth } = useWindowDimensions();
+  const feedWidth = screenWidth - 2 * Spacing.m;
+  const feed = useMasonryFeed(source, source.items.length, feedWidth, GAP);
   const [load, setLoad] = useState(0);
 
   useEffect(() => {
@@ -147,19 +147,7 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
   }
 
   const rows = source.items;
-  const feedWidth = screenWidth - 2 * Spacing.m;
-  const layout = masonryLayout(rows.map((_, index) => heights[index] ?? 0), feedWidth, 2, GAP);
-  const measured = (index: number, height: number) =>
-    setHeights((previous) => {
-      if (previous[index] === height) return previous;
-      const next = [...previous];
-      next[index] = height;
-      return next;
-    });
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_REACHED_PX) void source.loadMore();
-  };
+  const { layout, measured, onScroll } = feed;
   const refresh = async () => {
     setRefreshing(true);
     void CategoryManager.instance.getCategoryForRecommendTab().then(setCategories);
@@ -182,7 +170,7 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
           return (
             <View
               key={index}
-              style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: heights[index] === undefined ? 0 : 1 }]}
+              style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
               onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
             >
               {card === null ? (
