@@ -137,14 +137,14 @@ describe('crash reports', () => {
   it('scrubs messages and the breadcrumbs later reports carry of them', async () => {
     await sentry.register(() => undefined, '1.0.0+7', { dsn: double.sentryDsn, transport });
     double.crashReports.length = 0;
-    await sentry.captureMessage('first, for 13912345678 with otp=9911', () => undefined, 'error');
+    await sentry.captureMessage('first, for 13912345678 with otp=pass-qz', () => undefined, 'error');
     await sentry.captureMessage('second', () => undefined, 'error');
     await sentry.flush(3000);
     expect(double.crashReports).toHaveLength(2);
     expect(double.crashReports[1]).toContain('second');
     for (const envelope of double.crashReports) {
       expect(envelope).not.toContain('13912345678');
-      expect(envelope).not.toContain('9911');
+      expect(envelope).not.toContain('pass-qz');
     }
   });
 });

@@ -14,8 +14,15 @@ export function registerMessaging(): void {
 
 /** The messaging area as start-up, login and the life cycle drive it. */
 export function messagingServices(): MessagingServices {
-  const socket = () => container.find(NewSocketService);
-  const list = () => container.find(ChannelService);
+  // A login page opened by its address logs in before the start page has registered anything.
+  const socket = () => {
+    registerMessaging();
+    return container.find(NewSocketService);
+  };
+  const list = () => {
+    registerMessaging();
+    return container.find(ChannelService);
+  };
   return {
     createSocketWith: () => socket().createSocketWith(),
     disconnect: () => socket().disconnect(),
