@@ -49,8 +49,8 @@ describe('the purchase components in the browser', () => {
     assert.ok(await plans.getByText('仅剩3单可享').isVisible());
     assert.ok(await plans.getByText('8.5折优惠').isVisible());
     await plans.getByTestId('tab-1').click();
-    await page.getByTestId('spec-chosen').getByText('选择了第2个规格').waitFor();
-    await plans.screenshot({ path: path.join(ARTIFACTS, 'purchase-spec-selector.png') });
+    await page.getByTestId('plan-chosen').getByText('选择了第2个规格').waitFor();
+    await plans.screenshot({ path: path.join(ARTIFACTS, 'purchase-plan-selector.png') });
 
     const tags = page.getByTestId('purchase-gallery-标签');
     for (const text of ['专职', '热卖', '推荐', '特惠', '任务']) assert.ok(await tags.getByText(text, { exact: true }).first().isVisible(), text);

@@ -61,7 +61,7 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
           ongoingOrderCount={item.ongoingOrderCount}
           onChanged={(position) => setChosen(`选择了第${position + 1}个规格`)}
         />
-        <BvText testID="spec-chosen">{chosen}</BvText>
+        <BvText testID="plan-chosen">{chosen}</BvText>
         <TradeAssuranceSmallBanner color={SemanticColor.surfaceMuted} borderRadius={{ borderRadius: 8 }} horizontalMargin={Spacing.l} salesCount={vm.detail.totalSaleCount} onTap={() => BvToast.text('交易保障')} />
       </Section>
       <Section title="订单规格">

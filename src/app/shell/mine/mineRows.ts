@@ -36,10 +36,10 @@ export interface MineRowConditions {
   readonly lacksAvatar?: boolean;
 }
 
-type RowSpec = Omit<MineRow, 'action' | 'redDot'> & Partial<Pick<MineRow, 'action' | 'redDot'>>;
+type RowFields = Omit<MineRow, 'action' | 'redDot'> & Partial<Pick<MineRow, 'action' | 'redDot'>>;
 
-function row(spec: RowSpec): MineRow {
-  return { action: MineAction.route, redDot: false, ...spec };
+function row(fields: RowFields): MineRow {
+  return { action: MineAction.route, redDot: false, ...fields };
 }
 
 /** The rows in their order; "开具发票" ends the first band. */

@@ -80,7 +80,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
   // The underline runs under the whole tab.
   const [indicator] = useState(() => new BvUnderlineTabIndicator(TAB_LINE, width / Math.max(skuTypes.length, 1)));
   return (
-    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-spec-selector">
+    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-plan-selector">
       {skuTypes.length > 1 ? (
         <BvHorizontalTabs
           tabs={skuTypes.map((_, i) => <PlanPrice key={i} price={prices[i] ?? ''} promotion={promotion} selected={i === tabs.selectedIndex} short />)}

@@ -48,7 +48,7 @@ export function CommoditySpecSelectorPreorder(props: CommoditySpecSelectorPreord
   const { skuTypes, prices, promotion, initialIndex } = props;
   const { pager, ...tabs } = useLinkedTabs(Math.max(skuTypes.length, 1), initialIndex, props.onChanged);
   return (
-    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-spec-selector-preorder">
+    <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-plan-selector-preorder">
       {skuTypes.length > 1 ? (
         <>
           <BvHorizontalTabs
