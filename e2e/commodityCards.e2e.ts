@@ -114,6 +114,33 @@ describe('the commodity cards in the browser', () => {
   });
 });
 
+describe('the adviser card in the commodity gallery', () => {
+  it('saves the QR code as drawn, a PNG download named kestrom<ms>.png', async () => {
+    const page = await openCards(9000);
+    const section = page.getByTestId('commodity-gallery-顾问名片');
+    await section.getByTestId('adviser-qr-code').waitFor();
+    await section.screenshot({ path: path.join(ARTIFACTS, 'commodity-adviser-card.png') });
+    const box = section.getByTestId('adviser-qr-box');
+    await box.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const download = page.waitForEvent('download');
+    await page.getByText('保存二维码', { exact: true }).click();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^kestrom\d{13}\.png$/);
+    const stream = await saved.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    const bytes = Buffer.concat(chunks);
+    assert.deepEqual([...bytes.subarray(0, 4)], [137, 80, 78, 71], 'PNG bytes');
+    // Width and height at the window's pixel ratio (1 here): the 146-point QR layer alone.
+    assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [146, 146]);
+    await page.getByText('二维码已保存到手机相册').waitFor();
+    await page.close();
+  });
+});
+
 describe('the recommend card in the kit gallery', () => {
   it('draws 34-high words and gives the tapped index', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 7000 }, locale: 'zh-CN' });

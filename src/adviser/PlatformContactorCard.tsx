@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -12,6 +13,8 @@ import type { PlatformContactEntity } from '@/model';
 export interface PlatformContactorCardProps {
   contact: PlatformContactEntity;
   title?: string;
+  /** The QR code's own layer (without the avatar over it), the one that is saved. */
+  captureLayer: RefObject<View | null>;
   onSave: (openWechat: boolean) => void;
 }
 
@@ -39,7 +42,7 @@ function askToSave(save: () => void): Promise<unknown> {
 }
 
 /** The adviser's name and WeChat QR code with the avatar over its centre, and the row that saves it. */
-export function PlatformContactorCard({ contact, title = '买家顾问', onSave }: PlatformContactorCardProps) {
+export function PlatformContactorCard({ contact, title = '买家顾问', captureLayer, onSave }: PlatformContactorCardProps) {
   const qrCode = contact.wechatQrcode ?? '';
   return (
     <View style={styles.card} testID="platform-contactor-card">
@@ -51,7 +54,9 @@ export function PlatformContactorCard({ contact, title = '买家顾问', onSave 
       <BvTapDetector style={styles.qrBox} testID="adviser-qr-box" accessibilityLabel="二维码" onLongPress={qrCode !== '' ? () => void askToSave(() => onSave(false)) : undefined}>
         {qrCode !== '' ? (
           <View style={styles.qrCode}>
-            <BvCachedImage url={qrCode} width={146} height={146} testID="adviser-qr-code" />
+            <View ref={captureLayer} collapsable={false} testID="adviser-qr-layer">
+              <BvCachedImage url={qrCode} width={146} height={146} testID="adviser-qr-code" />
+            </View>
             <View style={styles.avatar}>
               <BvCachedAvatarImage.entity entity={contact.avatar} size={30} radius={18} />
             </View>

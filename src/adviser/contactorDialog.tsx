@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log/Log';
@@ -31,12 +32,14 @@ function ContactorTitle() {
 
 function ContactorPopover({ contact }: { contact: PlatformContactEntity }) {
   const route = useOverlayRoute();
+  const qrLayer = useRef<View>(null);
   return (
     <BvPopover.close title={<ContactorTitle />} onClosed={() => route?.pop()}>
       <View style={styles.body}>
         <PlatformContactorCard
           contact={contact}
-          onSave={(openWechat) => void saveQrCode(contact.wechatQrcode ?? '', { openWechat }).catch((error: unknown) => Log.e(error))}
+          captureLayer={qrLayer}
+          onSave={(openWechat) => void saveQrCode(qrLayer, { openWechat }).catch((error: unknown) => Log.e(error))}
         />
       </View>
     </BvPopover.close>

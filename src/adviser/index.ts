@@ -1,2 +1,3 @@
 export { showContactorByType, showPlatformContactorDialog } from './contactorDialog';
 export { PlatformContactorCard } from './PlatformContactorCard';
+export { saveQrCode } from './saveQrCode';

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { PlatformContactorCard, saveQrCode } from '@/adviser';
+import { ConfigCenter } from '@/appServices';
 import { taskItemEntity2Model } from '@/commodity/domain/cardModels';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { ItemCardSwitches, ItemCardSwitchesContext } from '@/commodity/cards/ItemCardSwitches';
@@ -13,7 +15,7 @@ import { PlatformSupportWidget } from '@/commodity/components/serviceInfo/Platfo
 import { ItemDetailPreachEntity } from '@/commodity/domain/records/preachRecords';
 import { Http } from '@/http/Http';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { isJsonMap } from '@/model';
+import { isJsonMap, type PlatformContactEntity } from '@/model';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -41,6 +43,7 @@ interface GalleryData {
   preachThree: ItemDetailPreachEntity | null;
   questions: ItemDetailPreachEntity | null;
   unanswered: ItemDetailPreachEntity | null;
+  adviser: PlatformContactEntity | null;
 }
 
 async function fetchRecord<T>(path: string, read: (json: Record<string, unknown>) => T): Promise<BaseResponse<T | null>> {
@@ -56,6 +59,7 @@ async function loadGalleryData(): Promise<GalleryData> {
     preachThree: await preach('preachThree'),
     questions: await preach('questions'),
     unanswered: await preach('questionsWithoutAnswers'),
+    adviser: await ConfigCenter.getPlatformContactInfo(2),
   };
 }
 
@@ -66,6 +70,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       {children}
     </View>
   );
+}
+
+function AdviserCard({ contact }: { contact: PlatformContactEntity }) {
+  const qrLayer = useRef<View>(null);
+  return <PlatformContactorCard contact={contact} captureLayer={qrLayer} onSave={(openWechat) => void saveQrCode(qrLayer, { openWechat })} />;
 }
 
 function qaOf(preach: ItemDetailPreachEntity | null) {
@@ -124,6 +133,11 @@ export function CommodityGallery() {
         <View style={styles.gap} />
         <FQAWidget {...qaOf(data.unanswered)} />
       </Section>
+      {data.adviser !== null ? (
+        <Section title="顾问名片">
+          <AdviserCard contact={data.adviser} />
+        </Section>
+      ) : null}
     </ScrollView>
   );
 }
