@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// Expo's import() runtime, waiting in web pages for the shared chunk that the web build leaves out of the start.
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/chunks/asyncRequire.ts');
 // Keep the service double, browser tests and benchmarks out of the app bundle (the bare app the start-up benchmark
 // builds is reached only as a test root).
 config.resolver.blockList = [/\/service-double\/.*/, /\/e2e\/.*/, /\/bench\/(?!bare(?:\/|$)).*/];

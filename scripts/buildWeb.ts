@@ -2,10 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk';
+
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 
-/** Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own. */
+/**
+ * Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own;
+ * the start leaves the shared chunk out (`deferSharedChunk`).
+ */
 export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
   mkdirSync(tmp, { recursive: true });
@@ -15,4 +20,5 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
     env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
+  deferSharedChunk(outputDir);
 }

@@ -3,25 +3,27 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { Discovery } from '@/discovery';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
+import { lazyPage } from '@/kit/state/lazyPage';
 import { SemanticColor } from '@/kit/style/tokens';
-import { OrderListPage } from '@/order';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs } from './indexTabs';
-import { ChannelList } from '@/message';
 import { MinePage } from './mine/MinePage';
 import { MineViewModel } from './mine/MineViewModel';
 
-/** The content of a tab whose page has not landed yet. */
+// The tabs' areas come in chunks of their own, fetched when a tab is first shown, so the index starts without them.
+const homeTab = lazyPage(async () => (await import('@/discovery')).Discovery);
+const messageTab = lazyPage(async () => (await import('@/message')).ChannelList);
+const orderTab = lazyPage(async () => (await import('@/order')).OrderListPage);
+
 /** The page of one tab; the tabs whose areas have not landed show an empty page. */
 function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
-  if (index === IndexTab.home) return <Discovery />;
-  if (index === IndexTab.message) return <ChannelList />;
-  if (index === IndexTab.order) return <OrderListPage />;
+  if (index === IndexTab.home) return homeTab();
+  if (index === IndexTab.message) return messageTab();
+  if (index === IndexTab.order) return orderTab();
   if (index === IndexTab.mine) return <MinePage vm={mine} />;
   return <TabPlaceholder />;
 }

@@ -11,7 +11,6 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { AppLinkService } from '@/links';
 import { JpushService, LinkageApi, runPlan } from '@/appServices';
 import { LoginCallbackType, LoginController, type LoginCallback } from '@/login';
-import { ChannelService } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
 import { NavigatorObserverHandler } from '@/app/navigation/NavigatorObserverHandler';
 import { appServiceParts } from '@/app/startup/serviceRegistry';
@@ -55,7 +54,7 @@ export const indexPageParts: IndexPageParts = {
   },
   reportTabView,
   afterFirstFrame,
-  unreadTotal: () => (container.isRegistered(ChannelService) ? container.find(ChannelService).totalUnread : 0),
+  unreadTotal: () => appServiceParts.messaging.unreadTotal(),
 };
 
 /** Something a tab page reloads when its tab is tapped again. */

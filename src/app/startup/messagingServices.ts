@@ -1,9 +1,16 @@
+import { observable, runInAction } from 'mobx';
+
 import type { MessagingServices } from '@/appServices';
 import { container } from '@/core/di/Container';
-import { appSocketParts, ChannelService, NewSocketService } from '@/message';
+import { Log } from '@/core/log/Log';
 
-/** Puts the socket and the conversation list into the container; they find each other there. */
-export function registerMessaging(): void {
+type MessageArea = typeof import('@/message');
+
+let fetching: Promise<MessageArea> | null = null;
+// Observable, so that a view reading the unread total before the area arrives redraws when it does.
+const loaded = observable.box<MessageArea | null>(null, { deep: false });
+
+function registerServices({ appSocketParts, ChannelService, NewSocketService }: MessageArea): void {
   if (!container.isRegistered(NewSocketService)) {
     container.put(NewSocketService, new NewSocketService(appSocketParts()), { permanent: true });
   }
@@ -12,25 +19,60 @@ export function registerMessaging(): void {
   }
 }
 
+/**
+ * Fetches the messaging area (socket, conversation list and the commodity and order records the messages
+ * read) on its first use, after the start, and puts its socket and conversation list into the container.
+ */
+export function loadMessaging(): Promise<MessageArea> {
+  fetching ??= import('@/message').then(
+    (area) => {
+      registerServices(area);
+      runInAction(() => loaded.set(area));
+      return area;
+    },
+    (error: unknown) => {
+      fetching = null;
+      throw error;
+    },
+  );
+  return fetching;
+}
+
+// Calls made before the area arrives run, in the order they were made, once it is there.
+function withArea(action: (area: MessageArea) => void): void {
+  loadMessaging()
+    .then((area) => {
+      registerServices(area);
+      action(area);
+    })
+    .catch((error: unknown) => Log.e(error));
+}
+
+// The area once it is there and its services are in the container; null before.
+function registeredArea(): MessageArea | null {
+  const area = loaded.get();
+  return area !== null && container.isRegistered(area.ChannelService) ? area : null;
+}
+
 /** The messaging area as start-up, login and the life cycle drive it. */
 export function messagingServices(): MessagingServices {
-  // A login page opened by its address logs in before the start page has registered anything.
-  const socket = () => {
-    registerMessaging();
-    return container.find(NewSocketService);
-  };
-  const list = () => {
-    registerMessaging();
-    return container.find(ChannelService);
-  };
+  const socketOf = (area: MessageArea) => container.find(area.NewSocketService);
+  const listOf = (area: MessageArea) => container.find(area.ChannelService);
   return {
-    createSocketWith: () => socket().createSocketWith(),
-    disconnect: () => socket().disconnect(),
-    socket: () => socket().socket,
-    fetchConversations: () => void list().fetch(),
-    cleanConversations: () => list().clean(),
+    createSocketWith: () => withArea((area) => socketOf(area).createSocketWith()),
+    disconnect: () => withArea((area) => socketOf(area).disconnect()),
+    socket: () => {
+      const area = registeredArea();
+      return area === null ? null : socketOf(area).socket;
+    },
+    fetchConversations: () => withArea((area) => void listOf(area).fetch()),
+    cleanConversations: () => withArea((area) => listOf(area).clean()),
     // The message templates come with the chat page.
     fetchMessageTemplates: async () => undefined,
-    listen: (channelIds) => socket().listen(channelIds),
+    listen: (channelIds) => withArea((area) => socketOf(area).listen(channelIds)),
+    unreadTotal: () => {
+      const area = registeredArea();
+      return area === null ? 0 : listOf(area).totalUnread;
+    },
   };
 }

@@ -22,6 +22,7 @@ import { PubVersionEntity } from '@/model';
 import { ChannelService, NewSocketService } from '@/message';
 import { PersonInfoController } from '@/personInfo';
 import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
+import { loadMessaging, messagingServices } from './messagingServices';
 import { initService, registerPush, type AppServiceParts } from './serviceRegistry';
 
 function recordingMessaging(journal: string[]): MessagingServices {
@@ -34,6 +35,7 @@ function recordingMessaging(journal: string[]): MessagingServices {
     cleanConversations: () => journal.push('cleanConversations'),
     fetchMessageTemplates: async () => undefined,
     listen: () => undefined,
+    unreadTotal: () => 0,
   };
 }
 
@@ -62,7 +64,7 @@ describe('the service registry', () => {
     const put = jest.spyOn(container, 'put');
     initService(parts);
     const order = put.mock.calls.map(([type]) => type);
-    expect(order).toEqual([MemoryService, BvPushService, NewSocketService, ChannelService, AppLifecycleService, AppLinkService, AppConfigCenterService, AttentionService]);
+    expect(order).toEqual([MemoryService, BvPushService, AppLifecycleService, AppLinkService, AppConfigCenterService, AttentionService]);
     const first = order.map((type) => container.find(type));
     initService(parts);
     expect(order.map((type) => container.find(type))).toEqual(first);
@@ -76,6 +78,25 @@ describe('the service registry', () => {
     expect(made).not.toHaveBeenCalled();
     expect(PersonInfoController.shared).toBe(container.find(PersonInfoController));
     expect(made).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the messaging area fetched on first use', () => {
+  it('has no socket and no unread messages before it arrives, then registers its services once and runs the waiting calls', async () => {
+    const messaging = messagingServices();
+    expect([messaging.socket(), messaging.unreadTotal()]).toEqual([null, 0]);
+    messaging.cleanConversations();
+    messaging.listen(['c1']);
+    await loadMessaging();
+    await Promise.resolve();
+    expect([container.isRegistered(NewSocketService), container.isRegistered(ChannelService)]).toEqual([true, true]);
+    const list = container.find(ChannelService);
+    list.totalUnread = 3;
+    expect(messaging.unreadTotal()).toBe(3);
+    messaging.cleanConversations();
+    await loadMessaging();
+    await Promise.resolve();
+    expect([container.find(ChannelService), messaging.unreadTotal()]).toEqual([list, 0]);
   });
 });
 

@@ -22,7 +22,7 @@ import {
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
-import { messagingServices, registerMessaging } from './messagingServices';
+import { messagingServices } from './messagingServices';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
 export interface AppServiceParts {
@@ -64,7 +64,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
-  registerMessaging();
+  // The socket and the conversation list are put into the container when the messaging area arrives.
   parts.messaging.createSocketWith();
   // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
   void import('@/message')

@@ -21,4 +21,6 @@ export interface MessagingServices {
   fetchMessageTemplates(): Promise<void>;
   /** Has the socket listen to the rooms of these conversations. */
   listen(channelIds: readonly string[]): void;
+  /** The conversations' unread total; 0 while the list is not there (an observable read). */
+  unreadTotal(): number;
 }
