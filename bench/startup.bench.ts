@@ -9,6 +9,7 @@ import { startServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import type { Benchmark, BenchResult } from './harness';
+import { lighthouseMedians } from './lighthouse';
 
 const LOADS = 10;
 const CLIENT_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-client-web');
@@ -103,6 +104,8 @@ export const benchmark: Benchmark = {
       buildWeb({ BV_WEB_ROOT: 'bench/bare/BareApp.tsx' }, BARE_DIR);
       client = await serveWebBuild(CLIENT_DIR);
       bare = await serveWebBuild(BARE_DIR);
+      // Every load gets the compressed files, none waits for their compression.
+      await Promise.all([client.compressed, bare.compressed]);
       const clientLoads: Load[] = [];
       const bareLoads: Load[] = [];
       for (let i = 0; i < LOADS; i++) {
@@ -116,6 +119,8 @@ export const benchmark: Benchmark = {
         bare: median(bareLoads.map((load) => load.meaningfulText)),
       };
       const kib = (bytes: number) => bytes / 1024;
+      // The start page's first content for a visitor: the consent page (nothing stored yet).
+      const audits = await lighthouseMedians(`${client.origin}/`, findChromium(), 'client');
       return [
         { name: 'first contentful paint, client', medianMs: fcp.client, runs: LOADS },
         { name: 'first contentful paint, bare', medianMs: fcp.bare, runs: LOADS },
@@ -131,6 +136,7 @@ export const benchmark: Benchmark = {
         { name: 'initial JS raw, client / bare', medianMs: sizes.client.initialRaw / sizes.bare.initialRaw, runs: 1, unit: '×' },
         { name: 'chunks loaded later, client, gzip', medianMs: kib(sizes.client.laterGzip), runs: 1, unit: 'KiB' },
         { name: 'chunks loaded later, client, raw', medianMs: kib(sizes.client.laterRaw), runs: 1, unit: 'KiB' },
+        ...audits,
       ];
     } finally {
       await browser.close();

@@ -29,6 +29,8 @@ type Encoding = 'br' | 'gzip' | 'identity';
 
 export interface WebServer {
   readonly origin: string;
+  /** Settles once every file is compressed (asks before then wait for their file's compression). */
+  readonly compressed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -78,8 +80,9 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'):
   };
 
   // Brotli at its best takes seconds for the bundle: compress everything once, off the main thread, before the first ask.
+  const compressing: Promise<unknown>[] = [];
   for (const file of await compressibleFiles(base)) {
-    for (const encoding of ['br', 'gzip'] as const) bodyOf(file, encoding).catch(() => encoded.delete(`${encoding}:${file}`));
+    for (const encoding of ['br', 'gzip'] as const) compressing.push(bodyOf(file, encoding).catch(() => encoded.delete(`${encoding}:${file}`)));
   }
 
   const server: Server = createServer((request, response) => {
@@ -114,6 +117,7 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'):
   const address = server.address() as AddressInfo;
   return {
     origin: `http://${address.address}:${address.port}`,
+    compressed: Promise.all(compressing).then(() => undefined),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

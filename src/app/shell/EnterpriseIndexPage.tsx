@@ -6,25 +6,25 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
-import { lazyPage } from '@/kit/state/lazyPage';
+import { lazyPage, lazyView } from '@/kit/state/lazyPage';
 import { SemanticColor } from '@/kit/style/tokens';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
 import { IndexTab, indexTabs } from './indexTabs';
-import { MinePage } from './mine/MinePage';
 import { MineViewModel } from './mine/MineViewModel';
 
 // The tabs' areas come in chunks of their own, fetched when a tab is first shown, so the index starts without them.
 const homeTab = lazyPage(async () => (await import('@/discovery')).Discovery);
 const messageTab = lazyPage(async () => (await import('@/message')).ChannelList);
 const orderTab = lazyPage(async () => (await import('@/order')).OrderListPage);
+const MineTab = lazyView(async () => (await import('./mine/MinePage')).MinePage);
 
 /** The page of one tab; the tabs whose areas have not landed show an empty page. */
 function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
   if (index === IndexTab.home) return homeTab();
   if (index === IndexTab.message) return messageTab();
   if (index === IndexTab.order) return orderTab();
-  if (index === IndexTab.mine) return <MinePage vm={mine} />;
+  if (index === IndexTab.mine) return <MineTab vm={mine} />;
   return <TabPlaceholder />;
 }
 

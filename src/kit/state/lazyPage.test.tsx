@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BvText } from '@/kit/text/BvText';
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyView } from './lazyPage';
 
 function Loaded() {
   return <BvText>loaded page</BvText>;
@@ -34,5 +34,15 @@ describe('lazyPage', () => {
 
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a lazy view its properties, on every render once loaded', async () => {
+    const Greeting = lazyView(async () => function Loaded({ name }: { name: string }) {
+      return <BvText>{`你好，${name}`}</BvText>;
+    });
+    const shown = await render(<Greeting name="企业买家" />);
+    expect(await screen.findByText('你好，企业买家')).toBeTruthy();
+    await shown.rerender(<Greeting name="林顾问" />);
+    expect(screen.getByText('你好，林顾问')).toBeTruthy();
   });
 });

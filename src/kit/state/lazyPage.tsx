@@ -5,20 +5,18 @@ import type { PageBuilder } from '@/core/router/PageEntry';
 import { ErrorPage } from './ErrorPage';
 import { LoadingPage } from './LoadingPage';
 
-type Loader = () => Promise<ComponentType>;
-
 /**
- * A page builder whose page is fetched on first navigation, so a feature's pages stay out of the first bundle
- * (the loader must be a literal `import()` for the bundler to split it off). The loading page shows while the
- * code arrives and the error page, with retry, if it cannot.
+ * A view whose code is fetched when it is first shown, so it stays out of the first bundle (the loader must be
+ * a literal `import()` for the bundler to split it off). The loading page shows while the code arrives and the
+ * error page, with retry, if it cannot.
  */
-export function lazyPage(load: Loader): PageBuilder {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
 
-  const fetchPage = (): Promise<ComponentType> => {
+  const fetchView = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
-      (page) => (loaded = page),
+      (view) => (loaded = view),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -27,36 +25,40 @@ export function lazyPage(load: Loader): PageBuilder {
     return pending;
   };
 
-  function LazyPage() {
-    const [state, setState] = useState<{ page: ComponentType | null; failed: boolean }>({ page: loaded, failed: false });
+  return function LazyView(props: P) {
+    const [state, setState] = useState<{ view: ComponentType<P> | null; failed: boolean }>({ view: loaded, failed: false });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (state.page) return;
+      if (state.view) return;
       let live = true;
-      fetchPage().then(
-        (page) => live && setState({ page, failed: false }),
+      fetchView().then(
+        (view) => live && setState({ view, failed: false }),
         (error: unknown) => {
           Log.e(error);
-          if (live) setState({ page: null, failed: true });
+          if (live) setState({ view: null, failed: true });
         },
       );
       return () => {
         live = false;
       };
-    }, [attempt, state.page]);
+    }, [attempt, state.view]);
 
-    if (state.page) return <state.page />;
+    if (state.view) return <state.view {...props} />;
     if (!state.failed) return <LoadingPage />;
     return (
       <ErrorPage
         onRetry={() => {
-          setState({ page: null, failed: false });
+          setState({ view: null, failed: false });
           setAttempt((count) => count + 1);
         }}
       />
     );
-  }
+  };
+}
 
+/** A page builder whose page is fetched on first navigation (`lazyView` without properties). */
+export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
+  const LazyPage = lazyView(load);
   return function buildLazyPage() {
     return <LazyPage />;
   };

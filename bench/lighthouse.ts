@@ -1,0 +1,39 @@
+import { launch } from 'chrome-launcher';
+
+import type { BenchResult } from './harness';
+
+const RUNS = 3;
+const AUDITS = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+  ['interactive', 'TTI'],
+] as const;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Lighthouse's mobile preset (its default), performance only, a few runs on one headless Chromium: the medians. */
+export async function lighthouseMedians(address: string, chromePath: string, label: string): Promise<BenchResult[]> {
+  // Lighthouse ships as ES modules only.
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+  const scores: number[] = [];
+  const audits = new Map<string, number[]>(AUDITS.map(([id]) => [id, []]));
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const result = await lighthouse(address, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+      if (!result) throw new Error('Lighthouse gave no result');
+      scores.push(Math.round((result.lhr.categories.performance?.score ?? Number.NaN) * 100));
+      for (const [id] of AUDITS) audits.get(id)?.push(result.lhr.audits[id]?.numericValue ?? Number.NaN);
+    }
+  } finally {
+    chrome.kill();
+  }
+  return [
+    { name: `Lighthouse mobile performance score, ${label} (goal ≥ 90)`, medianMs: median(scores), runs: RUNS, unit: 'points' },
+    ...AUDITS.map(([id, name]) => ({ name: `Lighthouse ${name}, ${label}`, medianMs: median(audits.get(id) ?? []), runs: RUNS })),
+  ];
+}
