@@ -37,6 +37,7 @@ export { WXText, WXTextOverflow } from './views/WXText';
 export { ControllerRegistrar } from './video/ControllerRegistrar';
 export type { ImagePageOptions, PageOptions, VideoPageOptions } from './video/pageOptions';
 export { VideoView } from './views/VideoView';
+export { VideoPlayerOverlay } from './views/VideoPlayerOverlay';
 export { TalentExhibition } from './views/TalentExhibition';
 export { VideoSeriesController, type VideoPlayInfo } from './exhibition/VideoSeriesController';
 export { playVideofullScreen, showPhotoGallery } from './exhibition/fullScreenExhibition';

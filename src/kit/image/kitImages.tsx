@@ -156,6 +156,17 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  // The close button of floating views: a white cross on half-transparent black, whatever the tint.
+  'icon-close-black50': {
+    width: 20,
+    height: 20,
+    draw: () => (
+      <G>
+        <Circle cx={10} cy={10} r={10} fill={Palette.black50} />
+        <Path d="m6.5 6.5 7 7m0-7-7 7" stroke={Palette.white} strokeWidth={1.5} {...stroke} />
+      </G>
+    ),
+  },
   pic_empty_footprint: {
     width: 80,
     height: 66,

@@ -7,16 +7,21 @@ import { PageState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Spacing } from '@/kit/style/tokens';
+import { BvSingleOrDoubleTap } from '@/kit/tap/BvSingleOrDoubleTap';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { VideoPageOptions } from '@/media/video/pageOptions';
-import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
+import { VideoViewModel, type VisibilityReport } from '@/media/viewModels/VideoViewModel';
 import { videoPlatform, VideoSurface } from '@/platform/videoPlayer/videoPlayer';
 import type { VideoPlatform } from '@/platform/videoPlayer/types';
 import { PlayIcon } from './mediaIcons';
 import { PageImage } from './PageImage';
 
 export const VIDEO_CANNOT_PLAY_TEXT = '视频无法播放';
+
+const FULLY_VISIBLE: VisibilityReport = { visibleFraction: 1, visibleBounds: { left: 0, right: 1 }, width: 1 };
+// Gone sideways with a sliver left at the edge, as a pager's swipe leaves it.
+const SWIPED_AWAY: VisibilityReport = { visibleFraction: 0, visibleBounds: { left: 1, right: 1 }, width: 1 };
 
 const whiteBody4 = { ...BvTextStyles.body4, color: Palette.white };
 
@@ -62,10 +67,11 @@ export const VideoView = observer(function VideoView({ options, active = true, p
     vm.start();
     return () => vm.dispose();
   }, [vm]);
-  // A pager that moves this page away pauses it as a sideways swipe does.
+  // The pager tells which page is shown: its page moving away pauses the video as a sideways swipe does, its
+  // page coming back is fully visible again. The first report after mounting is ignored, as after every build.
+  useEffect(() => vm.onBuilt(), [vm]);
   useEffect(() => {
-    if (!active) vm.onVisibility({ visibleFraction: 0, visibleBounds: { left: 1, right: 1 }, width: 1 });
-    else vm.onBuilt();
+    vm.onVisibility(active ? FULLY_VISIBLE : SWIPED_AWAY);
   }, [active, vm]);
 
   if (vm.pageState === PageState.error) {
@@ -86,9 +92,9 @@ export const VideoView = observer(function VideoView({ options, active = true, p
   const content = (
     <View style={[styles.fill, styles.stage]} testID="video-view">
       {vm.controller ? (
-        <BvTapDetector style={styles.fill} onTap={() => vm.onSingleTap()} accessibilityLabel="视频">
+        <BvSingleOrDoubleTap style={styles.fill} onTap={() => vm.onSingleTap()} onDoubleTap={() => vm.onDoubleTap()} accessibilityLabel="视频">
           <VideoSurface controller={vm.controller} nativeControls={!!options.showDefaultController} style={styles.fill} />
-        </BvTapDetector>
+        </BvSingleOrDoubleTap>
       ) : null}
       {vm.showCover && options.coverImageOption ? (
         <BvTapDetector style={StyleSheet.absoluteFill} onTap={() => vm.onCoverTap()} accessibilityLabel="视频封面">

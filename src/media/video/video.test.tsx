@@ -1,55 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { PageState } from '@/kit/state/PageState';
 import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
-import type { VideoPlatform, VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
+import { miniPlayerSize, VideoPlayerOverlay } from '@/media/views/VideoPlayerOverlay';
+import { VideoView } from '@/media/views/VideoView';
 import { ControllerRegistrarImpl } from './ControllerRegistrar';
 import type { VideoPageOptions } from './pageOptions';
-
-/** A player double whose readiness the test decides. */
-class FakePlayer implements VideoPlayerController {
-  value: VideoValue = { initialized: false, playing: false, position: 0, duration: 10_000, aspectRatio: 1 };
-  disposed = false;
-  readonly listeners = new Set<() => void>();
-  private settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
-  initialize(): Promise<void> {
-    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
-  }
-  ready(): void {
-    this.value = { ...this.value, initialized: true };
-    this.settle?.resolve();
-  }
-  fail(): void {
-    this.settle?.reject(new Error('unreachable'));
-  }
-  set(change: Partial<VideoValue>): void {
-    this.value = { ...this.value, ...change };
-    this.listeners.forEach((listener) => listener());
-  }
-  play = () => this.set({ playing: true });
-  pause = () => this.set({ playing: false });
-  seekTo = (position: number) => (this.value = { ...this.value, position });
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  dispose(): void {
-    this.disposed = true;
-  }
-}
-
-function platform(): VideoPlatform & { players: FakePlayer[]; orientations: string[] } {
-  const players: FakePlayer[] = [];
-  const orientations: string[] = [];
-  return {
-    players,
-    orientations,
-    createPlayer: () => {
-      const player = new FakePlayer();
-      players.push(player);
-      return player;
-    },
-    setOrientations: (value) => orientations.push(value),
-  };
-}
+import { FakePlayer, platform } from './testing/fakePlayer';
 
 function options(overrides: Partial<VideoPageOptions> = {}): VideoPageOptions & { events: string[] } {
   const events: string[] = [];
@@ -195,5 +152,73 @@ describe('video views of one video', () => {
     jest.useRealTimers();
     expect(phone.players[0]!.value.position).toBe(2000);
     vm.dispose();
+  });
+});
+
+describe('taps and visibility on the video view', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function playingView(view: VideoPageOptions, active = true) {
+    const phone = platform();
+    const shown = await render(<VideoView options={view} active={active} platform={phone} />);
+    const player = phone.players[0]!;
+    await act(async () => {
+      player.ready();
+      await settle();
+    });
+    return { player, shown };
+  }
+
+  it('a double tap pauses and brings the cover back; a single tap is told only once it cannot be a double one', async () => {
+    const taps: string[] = [];
+    const view = options({ onTap: () => taps.push('tap'), onDoubleClick: () => taps.push('double'), coverImageOption: { kind: 'image', image: 'https://x/c.png' } });
+    const { player } = await playingView(view);
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByLabelText('播放'));
+    expect(player.value.playing).toBe(true);
+    await fireEvent.press(screen.getByLabelText('视频'));
+    await fireEvent.press(screen.getByLabelText('视频'));
+    expect([taps, player.value.playing, screen.queryByLabelText('视频封面') !== null]).toEqual([['double'], false, true]);
+    await fireEvent.press(screen.getByLabelText('视频'));
+    await act(async () => void jest.advanceTimersByTime(299));
+    expect(taps).toEqual(['double']);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect([taps, player.value.playing]).toEqual([['double', 'tap'], true]);
+  });
+
+  it('tells the pager page going away and coming back, the report right after mounting ignored', async () => {
+    const visible: boolean[] = [];
+    const view = options({ onVideoVisibilityChange: (shown) => visible.push(shown) });
+    const { shown, player } = await playingView(view);
+    expect(visible).toEqual([]);
+    await act(async () => player.play());
+    await shown.rerender(<VideoView options={view} active={false} platform={platform()} />);
+    expect([visible, player.value.playing]).toEqual([[false], false]);
+    await shown.rerender(<VideoView options={view} active platform={platform()} />);
+    expect(visible).toEqual([false, true]);
+  });
+});
+
+describe('the floating mini player', () => {
+  it.each([
+    [2, { width: 150, height: 75 }],
+    [0.5, { width: 75, height: 150 }],
+    [1, { width: 150, height: 150 }],
+  ])('a video of ratio %p gets a window of %p', (ratio, size) => {
+    expect(miniPlayerSize(ratio)).toEqual(size);
+  });
+
+  it('shows only while its player plays, and hands on taps on the video and the close button', async () => {
+    const player = new FakePlayer();
+    const onTap = jest.fn();
+    const onClose = jest.fn();
+    await render(<VideoPlayerOverlay controller={player} onTap={onTap} onClose={onClose} />);
+    expect(screen.queryByTestId('video-mini-player')).toBeNull();
+    await act(async () => player.play());
+    await fireEvent.press(screen.getByLabelText('视频'));
+    await fireEvent.press(screen.getByLabelText('关闭'));
+    expect([onTap.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => player.pause());
+    expect(screen.queryByTestId('video-mini-player')).toBeNull();
   });
 });
