@@ -13,6 +13,7 @@ const inert: unknown = new Proxy(function inert() {}, {
   construct: () => inert as object,
 });
 
+const SOURCE_ROOT = path.join(__dirname, '..', 'src');
 const memory = new Map<string, string>();
 const STAND_INS: Record<string, unknown> = {
   'react-native': inert,
@@ -45,6 +46,7 @@ export function installNodeStandIns(): void {
     } catch (error) {
       const from = (parent as { filename?: string } | undefined)?.filename;
       if (from && request.startsWith('.')) return resolve.call(this, path.join(path.dirname(from), `${request}.native`), parent, ...rest);
+      if (request.startsWith('@/')) return resolve.call(this, path.join(SOURCE_ROOT, `${request.slice(2)}.native`), parent, ...rest);
       throw error;
     }
   };
