@@ -16,7 +16,6 @@ import type { OrderDetailPageContext } from '../domain/orderDetailHandlers';
 const RELOAD_EVENT = 'checkoutPaySuccess';
 
 export interface NewBuyerTaskOrderDetailDeps {
-  readonly order?: NewVmTaskOrder;
   readonly observeLifecycle?: (listener: (state: AppLifecycleState) => void) => LifecycleSubscription;
 }
 
@@ -30,7 +29,7 @@ export class NewBuyerTaskOrderDetailViewModel extends Controller implements Orde
   /** Bumped by `refreshPage`, so that observers draw the page again. */
   redraws = 0;
   userId = '';
-  readonly order: NewVmTaskOrder;
+  readonly order = new NewVmTaskOrder();
 
   private readonly observeLifecycle: NonNullable<NewBuyerTaskOrderDetailDeps['observeLifecycle']>;
   private refreshSubscription: EventSubscription | null = null;
@@ -42,7 +41,6 @@ export class NewBuyerTaskOrderDetailViewModel extends Controller implements Orde
     deps: NewBuyerTaskOrderDetailDeps = {},
   ) {
     super();
-    this.order = deps.order ?? new NewVmTaskOrder();
     this.observeLifecycle = deps.observeLifecycle ?? onAppLifecycleChange;
     makeObservable(this, { pageState: observable, redraws: observable, userId: observable, refreshPage: action, start: action });
   }
