@@ -21,12 +21,12 @@ before(async () => {
 after(() => stage.close());
 
 /** The fixture buyer (1001), stored as freshly logged in, on an order's detail address. */
-async function buyerOnOrder(orderId: string, { slowAnswer = false } = {}): Promise<Page> {
+async function buyerOnOrder(orderId: string, { slowAnswer = false, height = 700 } = {}): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   // The first answers come late, so that the loading pages can be seen.
   if (slowAnswer) stage.double.injectFault('order/getOrderDetail', { kind: 'delay', ms: 1500 }, 2);
-  const page = await stage.browser.newPage({ viewport: { width: 390, height: 700 } });
+  const page = await stage.browser.newPage({ viewport: { width: 390, height } });
   await page.addInitScript(() => {
     const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
@@ -37,7 +37,8 @@ async function buyerOnOrder(orderId: string, { slowAnswer = false } = {}): Promi
 
 describe('the new order detail page', () => {
   it('opens an unpaid order from its address: loading, then the header with its countdown, item line, tags and the numbered timeline', async () => {
-    const page = await buyerOnOrder('7201', { slowAnswer: true });
+    // Low enough that the timeline does not fit, so that it must open at its end.
+    const page = await buyerOnOrder('7201', { slowAnswer: true, height: 600 });
     await page.getByTestId('loading-page').first().waitFor();
     await page.getByTestId('order-detail-content').waitFor({ timeout: 15_000 });
 
@@ -53,9 +54,9 @@ describe('the new order detail page', () => {
     await page.getByTestId('critical-node-6').waitFor();
     const scrolled = await page.getByTestId('order-timeline').evaluate((element) => {
       const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
-      return scroller === undefined ? null : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return scroller === undefined ? 'fits' : scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
-    assert.notEqual(scrolled, false, 'the timeline is scrolled to its end');
+    assert.equal(scrolled, true, 'the timeline overflows and is scrolled to its end');
     const body = (await page.textContent('body')) ?? '';
     assert.ok(!/null|NaN|undefined/.test(body), body);
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-unpaid.png') });
