@@ -42,14 +42,14 @@ export class NewBuyerTaskOrderDetailViewModel extends Controller implements Orde
   ) {
     super();
     this.observeLifecycle = deps.observeLifecycle ?? onAppLifecycleChange;
-    makeObservable(this, { pageState: observable, redraws: observable, userId: observable, refreshPage: action, start: action });
+    makeObservable<NewBuyerTaskOrderDetailViewModel, 'start'>(this, { pageState: observable, redraws: observable, userId: observable, refreshPage: action, start: action });
   }
 
   override onInit(): void {
     this.start();
   }
 
-  start(): void {
+  private start(): void {
     this.lifecycleSubscription = this.observeLifecycle((state) => {
       if (state === 'resumed') void this.reload();
     });
