@@ -42,3 +42,12 @@ export { OrderListData, type OrderListAnswer } from './list/domain/OrderListData
 export { OrderListPage } from './list/pages/OrderListPage';
 export { NewCommonListVm, NewBuyerListVm } from './list/viewModels/NewCommonListVm';
 export { buildPayCountdownStr, buildRenewalCountdownStr } from './list/domain/orderRowTexts';
+
+// The views of the order pages that other pages build.
+export { OrderTag } from './detail/views/OrderTag';
+export { NewDataRefresher, NewDataRefresherController } from './detail/views/NewDataRefresher';
+export { CheckBoxItem } from './detail/views/CheckBoxItem';
+export { HorizontalItemValueWidget, type HorizontalItemValueWidgetProps } from './detail/views/HorizontalItemValueWidget';
+export { CriticalNodeWidget, type CriticalNodeWidgetProps } from './detail/views/CriticalNodeWidget';
+export { TaskNodeFramework, type TaskNodeFrameworkProps } from './detail/views/TaskNodeFramework';
+export { OrderPinnedBanner } from './detail/views/OrderPinnedBanner';

@@ -11,7 +11,7 @@ import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
-import { configureOrderRoutes1 } from '@/order/routes';
+import { configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -50,6 +50,7 @@ const routeSets: readonly RouteSet[] = [
   configPaymentRoutes,
   configureSearchRoutes(authMiddleware),
   configureOrderRoutes1,
+  configureOrderRoutes,
 ];
 
 /** The route registry: every page the app can open by name. */

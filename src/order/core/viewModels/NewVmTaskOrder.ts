@@ -14,7 +14,7 @@ import { channelDetailRoute } from '@/message/routes';
 import { MessageManager } from '@/message';
 import type { JsonMap, PubResourceEntity } from '@/model';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
-import { buyerTaskOrderDetailRoute, renewalContractRoute } from '@/order/routes';
+import { buyerTaskOrderDetailRoute, renewalContractRoute } from '@/order/detail/detailRoutes';
 import { HolidayCalendar } from '../calendar/HolidayCalendar';
 import { TaskOrderPayStatus } from '../domain/enums';
 import { NewVeskInfoParser } from '../domain/parsers/NewVeskInfoParser';

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild } from '../scripts/webServer';
+import { jsonOk } from '../service-double/envelopes';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'order-gallery-web');
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+/** The fixture buyer (1001), stored as freshly logged in, on an order's detail address. */
+async function buyerOnOrder(orderId: string, { slowAnswer = false, height = 700 } = {}): Promise<Page> {
+  stage.double.reset();
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  // The first answers come late, so that the loading pages can be seen.
+  if (slowAnswer) stage.double.injectFault('order/getOrderDetail', { kind: 'delay', ms: 1500 }, 2);
+  const page = await stage.browser.newPage({ viewport: { width: 390, height } });
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
+  return page;
+}
+
+describe('the new order detail page', () => {
+  it('opens an unpaid order from its address: loading, then the header with its countdown, item line, tags and the numbered timeline', async () => {
+    // Low enough that the timeline does not fit, so that it must open at its end.
+    const page = await buyerOnOrder('7201', { slowAnswer: true, height: 600 });
+    await page.getByTestId('loading-page').first().waitFor();
+    await page.getByTestId('order-detail-content').waitFor({ timeout: 15_000 });
+
+    assert.equal(await page.getByTestId('order-service-status').textContent(), '待支付');
+    const countdown = page.getByTestId('order-countdown');
+    assert.match((await countdown.textContent()) ?? '', /^剩余02小时:0[45]分钟$/);
+    assert.equal(await countdown.evaluate((element) => getComputedStyle(element).color), 'rgb(250, 36, 60)');
+    assert.equal(await page.getByTestId('order-item-desc').textContent(), '40小时/周 | 共8周 |  ¥150');
+    for (const tag of ['立即支付', '与TA沟通', '...']) await page.getByTestId(`order-tag-${tag}`).waitFor();
+
+    for (let ordinal = 1; ordinal <= 6; ordinal++) await page.getByTestId(`critical-node-${ordinal}`).waitFor({ state: 'attached' });
+    // The timeline opens at its end, where the newest node is.
+    await page.getByTestId('critical-node-6').waitFor();
+    const scrolled = await page.getByTestId('order-timeline').evaluate((element) => {
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
+      return scroller === undefined ? 'fits' : scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+    assert.equal(scrolled, true, 'the timeline overflows and is scrolled to its end');
+    const body = (await page.textContent('body')) ?? '';
+    assert.ok(!/null|NaN|undefined/.test(body), body);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-unpaid.png') });
+
+    await page.getByTestId('order-tag-...').click();
+    await page.getByTestId('bv-action-sheet').getByText('取消订单').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-more-tags.png') });
+    await page.close();
+  });
+
+  it('pins the start-service banner over a finished monthly order and shows its service period', async () => {
+    const page = await buyerOnOrder('7203');
+    await page.getByTestId('order-pinned-banner').getByText('请确认开启，卖家方可开始交付').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('order-item-desc').textContent(), '服务周期  2024/03/01至2024/03/31');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-banner.png') });
+    await page.close();
+  });
+});
+
+describe('the order page views', () => {
+  it('shows the news pill on demand, keeps each reason row its own selection and lays out the label lines', async () => {
+    buildWeb({ BV_WEB_ROOT: 'src/order/detail/gallery/OrderGalleryRoot.tsx' }, GALLERY_BUILD_DIR);
+    const web = await serveWebBuild(GALLERY_BUILD_DIR);
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    try {
+      await page.goto(`${web.origin}/`);
+      await page.getByTestId('order-gallery-订单新进展').waitFor();
+      assert.equal(await page.getByTestId('new-data-refresher').count(), 0);
+      await page.getByText('有新进展', { exact: true }).click();
+      await page.getByTestId('new-data-refresher').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'order-gallery.png') });
+      await page.getByTestId('new-data-refresher').click();
+      await page.getByText('刷新次数 1').waitFor();
+      assert.equal(await page.getByTestId('new-data-refresher').count(), 0);
+
+      await page.getByLabel('项目暂停').click();
+      await page.getByLabel('需求变更').click();
+      await page.getByText('已选 需求变更').waitFor();
+      const label = await page.getByText('服务周期', { exact: true }).boundingBox();
+      assert.ok(label !== null && label.width >= 70, 'the label keeps at least 70 wide');
+    } finally {
+      await page.close();
+      await web.close();
+    }
+  });
+});

@@ -1,0 +1,32 @@
+import { AuthMiddleware } from '@/core/router/AuthMiddleware';
+import type { PageBuilder, PageEntry, RouteSet } from '@/core/router/PageEntry';
+import type { TypedRoute } from '@/core/router/typedRoute';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { lazyPage } from '@/kit/state/lazyPage';
+import { buyerTaskOrderDetailRoute } from './detailRoutes';
+import { requirementRouteSet } from './requirement/requirementRoutes';
+
+const loginGuard = new AuthMiddleware(() => getLoginUserRole() !== UserRole.none);
+
+/**
+ * The order routes that open without a login are only the read-only ones: every page that writes an order
+ * or shows bills needs the buyer.
+ */
+export const LOGIN_FREE_ORDER_ROUTES: ReadonlySet<string> = new Set([
+  '/ts/evaluation_example_page',
+  '/ts/task_serve_order_detail',
+  '/ts/time_serve_order_detail',
+  '/ts/order/sendMeetingInfo',
+  '/ts/order/openServicePage',
+]);
+
+/** The registry entry of an order route, behind the login unless the route is login-free. */
+export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, 'name' | 'page'>, builder: PageBuilder): PageEntry {
+  return route.page(builder, { middlewares: LOGIN_FREE_ORDER_ROUTES.has(route.name) ? [] : [loginGuard] });
+}
+
+/** The task-order routes, in their fixed order; each later page's issue adds its entry at its place. */
+export const configureOrderRoutes: RouteSet = (pages) => {
+  pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
+  requirementRouteSet(pages);
+};

@@ -1,0 +1,90 @@
+import { defineRoute, routeParam } from '@/core/router/typedRoute';
+
+// The order feature's routes, in the order the route set registers them. Each page's issue registers its
+// entry with these readers. A value that is present but empty, or an integer that does not parse, reads as
+// the default ("" or 0) unless the route says otherwise.
+
+/**
+ * The single entry to an order's detail. 1 in "fromCreate" when the order was just created, absent when opened
+ * from a list; "type" is the order's flow kind when the opener knows it.
+ */
+export const buyerTaskOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', {
+  orderId: routeParam.string,
+  fromCreate: routeParam.optionalInt,
+  type: routeParam.optionalInt,
+});
+
+export const taskSendToAdminSuccessRoute = defineRoute('/ts/task_send_to_admin_success', { adminName: routeParam.string });
+
+/** "type" 3 or 4 opens the newer booking page; anything else, also a value that is not a number, the older. */
+export const appointmentMeetingRoute = defineRoute('/ts/appointment_meeting_page', {
+  type: routeParam.int,
+  orderId: routeParam.string,
+  nodeId: routeParam.string,
+});
+
+export const evaluationExampleRoute = defineRoute('/ts/evaluation_example_page', {});
+
+/**
+ * The renewal form of an order. Its figures and the "confirmCallback" travel beside the route
+ * (`RenewalContractArguments`).
+ */
+export const renewalContractRoute = defineRoute('/ts/renewal_contract_page', { itemType: routeParam.string });
+
+/** The product snapshots; their content travels beside the route. */
+export const taskServeOrderDetailRoute = defineRoute('/ts/task_serve_order_detail', {});
+export const timeServeOrderDetailRoute = defineRoute('/ts/time_serve_order_detail', {});
+
+export const extraBonusRoute = defineRoute('/ts/extra_bonus_page', {
+  orderId: routeParam.string,
+  price: routeParam.string,
+  serveOrderId: routeParam.string,
+  week: routeParam.int,
+  itemType: routeParam.int,
+  month: routeParam.int,
+});
+
+/** "month" and "days" count for monthly orders (item type 3) only. */
+export const extraServiceFeeRoute = defineRoute('/ts/extra_service_fee_page', {
+  orderId: routeParam.string,
+  price: routeParam.string,
+  skuType: routeParam.string,
+  serveOrderId: routeParam.string,
+  week: routeParam.int,
+  itemType: routeParam.int,
+  month: routeParam.int,
+  days: routeParam.int,
+});
+
+/** An absent "itemType" reads as `NO_ITEM_TYPE`. */
+export const submitTerminateReasonRoute = defineRoute('/ts/submit_terminate_reason_page', {
+  eventType: routeParam.string,
+  orderId: routeParam.string,
+  currentDate: routeParam.string,
+  endTime: routeParam.string,
+  serveHours: routeParam.string,
+  remainHours: routeParam.string,
+  itemType: routeParam.optionalInt,
+});
+export const NO_ITEM_TYPE = -1;
+
+export const billListRoute = defineRoute('/ts/bill_list_page', {});
+
+/** Its choices travel beside the route. */
+export const terminateTimeSelectRoute = defineRoute('/ts/terminate_time_select_page', {});
+
+/** The evaluation form of an order: "type" 2 is the buyer's, "who" the evaluated seller's name, "edit" 1 edits. */
+export const orderEvaluateInputRoute = defineRoute('/ts/order/evaluate/input', {
+  type: routeParam.string,
+  orderId: routeParam.string,
+  serveOrderId: routeParam.string,
+  who: routeParam.string,
+  edit: routeParam.optionalInt,
+});
+
+export const sendMeetingInfoRoute = defineRoute('/ts/order/sendMeetingInfo', { interviewId: routeParam.string });
+
+/** Both take their event handler beside the route. */
+export const buyerRejectConfirmCompleteRoute = defineRoute('/ts/order/v2/buyerRejectConfirmComplete', {});
+export const openServiceRoute = defineRoute('/ts/order/openServicePage', {});
+export const cancelOrderSelectReasonRoute = defineRoute('/ts/order/v2/cancelOrderSelectReason', {});

@@ -1,0 +1,32 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { resolveRoute } from '@/core/router/Router';
+import { PageStateView } from '@/kit/state/PageStateView';
+import { buyerTaskOrderDetailRoute } from '../detailRoutes';
+import { KINDS_TOLD_FROM_CREATE } from '../domain/pickDetailPage';
+import { DetailPageContainerViewModel, type LoadedOrder } from '../viewModels/DetailPageContainerViewModel';
+import { detailPagesByKind } from './detailPagesByKind';
+
+const UNKNOWN_ROUTE = '/404';
+
+function ChosenPage({ order, orderId, fromCreate }: { order: LoadedOrder; orderId: string; fromCreate: number }) {
+  const kind = DetailPageContainerViewModel.kindOf(order);
+  const Page = detailPagesByKind[kind];
+  if (Page === undefined) return resolveRoute(UNKNOWN_ROUTE).entry.page();
+  return <Page orderId={orderId} fromCreate={KINDS_TOLD_FROM_CREATE.has(kind) ? fromCreate : 0} type={DetailPageContainerViewModel.typeOf(order)} />;
+}
+
+/** The one entry to an order's detail: loads the order once and shows the page of its generation and kind. */
+export function DetailPageContainer() {
+  const { orderId, fromCreate = 0 } = buyerTaskOrderDetailRoute.read();
+  const vm = usePageViewModel(() => new DetailPageContainerViewModel(orderId));
+  return (
+    // A tap that no control takes closes the keyboard.
+    <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="order-detail-container">
+      <PageStateView loader={vm.loader}>{(order) => <ChosenPage order={order} orderId={orderId} fromCreate={fromCreate} />}</PageStateView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,3 @@
+import type { RouteSet } from '@/core/router/PageEntry';
+
+export const requirementRouteSet: RouteSet = () => undefined;

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BvText } from '@/kit/text/BvText';
+import { Spacing } from '@/kit/style/tokens';
+import { BvFontWeight } from '@/kit/style/BvTextStyles';
+
+/** The small coloured status tag of the order pages and their node cards. */
+export function OrderTag({ name, color, textColor }: { name: string; color: string; textColor: string }) {
+  return (
+    <View style={[styles.ground, { backgroundColor: color }]}>
+      <BvText style={[styles.text, { color: textColor, fontWeight: BvFontWeight.bold }]}>{name}</BvText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { alignSelf: 'flex-start', borderRadius: Spacing.xs, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs },
+  text: { fontSize: 11, lineHeight: 15 },
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+
+export const MARK_SIZE = 18;
+const LINE_WIDTH = 1;
+const DOT = 2;
+
+export const NodeStatus = { notBegun: 0, current: 1, done: 2 } as const;
+
+/** The line of a node's status: dotted grey before it begins, green while current, grey otherwise. */
+export function NodeStatusLine({ status, height }: { status: number; height?: number }) {
+  if (status === NodeStatus.notBegun) {
+    return (
+      <View style={[styles.lineBox, height === undefined ? styles.stretch : { height }]} testID="node-line-dotted">
+        <Svg width={LINE_WIDTH} height="100%">
+          <Line x1={LINE_WIDTH / 2} x2={LINE_WIDTH / 2} y1={0} y2="100%" stroke={Palette.grey} strokeWidth={LINE_WIDTH} strokeDasharray={`${DOT} ${DOT}`} />
+        </Svg>
+      </View>
+    );
+  }
+  const color = status === NodeStatus.current ? SemanticColor.brand : Palette.grey;
+  return (
+    <View style={[styles.lineBox, height === undefined ? styles.stretch : { height }]} testID={status === NodeStatus.current ? 'node-line-current' : 'node-line-solid'}>
+      <View style={[styles.solid, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+/** The small round mark of a node: its ordinal, or a tick once done. */
+export function NodeStatusMark({ index, status }: { index: number; status: number }) {
+  const ordinal = (color: string) => <BvText style={[BvTextStyles.n10(color, { height: 1.2 }), styles.ordinal]}>{String(index)}</BvText>;
+  switch (status) {
+    case NodeStatus.notBegun:
+      return (
+        <View style={styles.mark} testID="node-mark-not-begun">
+          <Svg width={MARK_SIZE} height={MARK_SIZE} style={StyleSheet.absoluteFill}>
+            <Circle cx={MARK_SIZE / 2} cy={MARK_SIZE / 2} r={MARK_SIZE / 2 - 0.5} stroke={Palette.midGrey} strokeWidth={1} strokeDasharray="2 2" fill="none" />
+          </Svg>
+          {ordinal(Palette.midGrey)}
+        </View>
+      );
+    case NodeStatus.current:
+      return (
+        <View style={[styles.mark, { backgroundColor: SemanticColor.brand }]} testID="node-mark-current">
+          {ordinal(Palette.white)}
+        </View>
+      );
+    case NodeStatus.done:
+      return (
+        <View style={[styles.mark, styles.doneMark]} testID="node-mark-done">
+          <Svg width={10} height={10}>
+            <Path d="M1.5 5.2 4 7.5 8.5 2.5" stroke={Palette.midGrey} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          </Svg>
+        </View>
+      );
+    case 3:
+    case 4:
+      return (
+        <View style={[styles.mark, { backgroundColor: Palette.midGrey }]} testID="node-mark-grey">
+          {ordinal(Palette.white)}
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  lineBox: { width: MARK_SIZE, alignItems: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  solid: { width: LINE_WIDTH, flex: 1 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  doneMark: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.grey },
+  ordinal: { textAlign: 'center' },
+});
