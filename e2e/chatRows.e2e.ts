@@ -92,18 +92,17 @@ describe('chat rows in the browser', () => {
     const wide = await page.getByTestId('image-card').nth(2).boundingBox();
     assert.equal(Math.round(wide?.width ?? 0), 390 - 92);
     assert.equal(Math.round(wide?.height ?? 0), Math.round((237 * 298) / 420));
-    // Pictures load as they scroll into view; the page is kept in three screenshots, top to bottom.
+    // Pictures load as they scroll into view; the list is kept in three screenshots, oldest to newest.
     for (const card of [...(await page.getByTestId('image-card').all()), page.getByTestId('video-card')]) {
       await card.scrollIntoViewIfNeeded();
       const image = await card.locator('img').first().elementHandle();
       await page.waitForFunction((shown) => shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0, image);
     }
-    const scroller = page.getByTestId('chat-rows');
-    for (const [name, share] of [['top', 0], ['middle', 0.5], ['bottom', 1]] as const) {
-      // Whichever scrolls, the list or the document, is moved to the share of its height.
-      await scroller.evaluate((element, part) => {
-        for (const target of [element, document.scrollingElement]) target?.scrollTo(0, (target.scrollHeight - target.clientHeight) * part);
-      }, share);
+    // The video's thumbnail is its signed frame at one second.
+    const videoReads = double.objects.reads.filter((read) => read.object === objectNameOf('vid-intro', 'mp4'));
+    assert.deepEqual([...new Set(videoReads.map((read) => `${read.access} ${read.style}`))], ['signed video/snapshot,t_1000,f_jpg,m_fast,ar_auto']);
+    for (const [name, row] of [['top', 'm901'], ['middle', 'm919'], ['bottom', 'm927']] as const) {
+      await page.getByTestId(`message-${row}`).scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(ARTIFACTS, `chat-rows-${name}.png`) });
     }
   });

@@ -101,6 +101,13 @@ describe('the long-press menu', () => {
     expect(onRevoke).toHaveBeenCalledTimes(1);
   });
 
+  it('only closes the menu on "撤回" when the row has no withdraw action', async () => {
+    await render(<MessageItem entity={message()} chatRoom={room} toUserId="77" />);
+    await menuOf();
+    await fireEvent.press(screen.getByLabelText('撤回'));
+    expect(screen.queryByLabelText('复制')).toBeNull();
+  });
+
   it('draws a revoked text faintly', async () => {
     await draw(message({ revokeTime: NOW - 1000 }));
     expect(screen.getByText('你好')).toHaveStyle({ color: Palette.black30 });
@@ -150,6 +157,15 @@ describe('sides, names and kinds', () => {
     expect(screen.queryByTestId('message-status')).toBeNull();
     await fireEvent.press(screen.getByTestId('message-avatar'));
     expect(NavigatorUtil.jump).toHaveBeenCalledWith(`/ts/homepage?id=${ME}&name=`);
+  });
+
+  it('shows the room\'s avatar for every message of a room that is not a chat, the own ones included', async () => {
+    await draw(message());
+    expect(screen.getByText('企')).toBeTruthy();
+    const assistantRoom = ChatRoomEntity.fromJson({ type: 'SYSTEM', roomName: '订单助手', avatar: { biz: 'pubimg', key: 'order-assistant', extension: 'png' }, userList: room.userList.map((member) => member.toJson()) });
+    await render(<MessageItem entity={message()} chatRoom={assistantRoom} toUserId="" />);
+    expect(screen.getByTestId('own-message')).toBeTruthy();
+    expect(screen.queryByText('企')).toBeNull();
   });
 
   it('names the seller from the room and shows the time of the update when there is no creation time', async () => {
