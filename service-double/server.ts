@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { createAccountService, type AccountService } from './account/accountService';
 import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
+import { chatPagesAnswer } from './chat/chatPages';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
@@ -210,6 +211,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (stubbed !== undefined) return stubbed;
     const paymentAnswer = generation === 'json' ? payments.answer({ route, body: request.body }) : undefined;
     if (paymentAnswer !== undefined) return paymentAnswer;
+    const chatPage = generation === 'json' ? chatPagesAnswer(chat, { route, body: request.body }) : undefined;
+    if (chatPage !== undefined) return chatPage;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;

@@ -1,5 +1,6 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import world from './chatWorld.json';
+import kinds from './chatKinds.json';
 
 type Body = Record<string, unknown>;
 
@@ -59,6 +60,10 @@ export interface ChatService {
   messageOf(channelId: string, messageId: string): Body | undefined;
   /** Stores a new message of a participant in a conversation; its JSON as pushed, undefined for no such conversation. */
   addMessage(channelId: string, from: Sender, type: string, content: unknown): Body | undefined;
+  /** Every message of the conversation as the service sends it, oldest first; undefined for no such conversation. */
+  messagesOf(channelId: string): Body[] | undefined;
+  /** The conversation's room with its members; undefined for no such conversation. */
+  roomOf(channelId: string): Body | undefined;
   reset(): void;
 }
 
@@ -110,7 +115,8 @@ export function createChatService(): ChatService {
         members,
         buyerRead: fixture.buyerRead,
         sellerRead: fixture.sellerRead,
-        messages: copy(fixture.messages) as StoredMessage[],
+        // The later messages of every plain kind (pictures, files, links, revoked) are kept in their own fixture.
+        messages: copy([...fixture.messages, ...((kinds as Record<string, unknown[] | undefined>)[fixture.channelId] ?? [])]) as StoredMessage[],
       };
     });
   };
@@ -285,6 +291,14 @@ export function createChatService(): ChatService {
       const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content };
       conversation.messages.push(message);
       return messageJson(conversation, message);
+    },
+    messagesOf(channelId) {
+      const conversation = find(channelId);
+      return conversation?.messages.map((message) => messageJson(conversation, message));
+    },
+    roomOf(channelId) {
+      const conversation = find(channelId);
+      return conversation && roomJson(conversation);
     },
     reset,
   };

@@ -18,3 +18,5 @@ export { NewSocketMsgEvent, OrderChangedEvent, SocketResyncEvent, SocketMsgType 
 export { appSocketParts } from './domain/socket/socketParts';
 export { ChannelService } from './domain/ChannelService';
 export { ChannelList } from './pages/ChannelList';
+export { getIconByType } from './pages/components/fileIcons';
+export { FileIcon, FileIconName } from './pages/components/chatIcons';

@@ -140,12 +140,12 @@ describe('the conversation list and read positions', () => {
     expect(
       list.data.map((each) => [each.channelId, each.chatRoom?.roomId, ChatType.enableChat(each.chatRoom?.type), each.lastContent, each.unreadCount, each.bDisable, each.lastMessage?.bICanView]),
     ).toEqual([
-      ['c9', 'r1', true, '好的，我整理一下报价发给您', 6, false, true],
+      ['c9', 'r1', true, '好的，期待您的报价', 16, false, true],
       ['c10', 'r2', true, '可以的，档期在下周', 0, true, true],
       ['c11', 'r3', false, '[系统提示]', 1, false, true],
     ]);
     const c9 = list.data[0]!;
-    expect([c9.lastMessage?.seqId, c9.lastMessage?.wrapSeqId, c9.lastMessage?.createTime, c9.chatRoom?.createTime]).toEqual([17, 16, '1798201020000', '1798200000000']);
+    expect([c9.lastMessage?.seqId, c9.lastMessage?.wrapSeqId, c9.lastMessage?.createTime, c9.chatRoom?.createTime]).toEqual([27, 26, '1798201620000', '1798200000000']);
     expect(c9.chatRoom?.userList.map((member) => [member.userType, member.userId, member.userName])).toEqual([
       [2, 1001, '企业买家'],
       [4, 77, '张三'],
@@ -160,7 +160,7 @@ describe('the conversation list and read positions', () => {
   });
 
   it('reports read positions without waiting, and the read states follow', async () => {
-    MessageManager.uploadReadMessage('c9', 17, { messageId: 'm917' });
+    MessageManager.uploadReadMessage('c9', 27, { messageId: 'm927' });
     MessageManager.uploadReadMessage('c10', 2, { messageId: '' });
     MessageManager.uploadReadMessage('c11', 1);
     await until(() => double.requests.length === 3);
@@ -168,7 +168,7 @@ describe('the conversation list and read positions', () => {
     expect(sent()).toHaveLength(3);
     expect(sent()).toEqual(
       expect.arrayContaining([
-        ['channel/readMessage', { channelId: 'c9', seqId: 17, messageId: 'm917' }],
+        ['channel/readMessage', { channelId: 'c9', seqId: 27, messageId: 'm927' }],
         ['channel/readMessage', { channelId: 'c10', seqId: 2 }],
         ['channel/readMessage', { channelId: 'c11', seqId: 1 }],
       ]),
@@ -177,7 +177,7 @@ describe('the conversation list and read positions', () => {
     const states = await MessageManager.getChanelReadStatusList(['c9', 'nope']);
     expect(sent()).toEqual([['channel/getChannelReadStatusList', { channelIdList: ['c9', 'nope'] }]]);
     expect(states.ok && states.data.map((state) => [state.channelId, state.userReadStatusList.map((mark) => [mark.identity, mark.userId, mark.lastSeqId, mark.isRead])])).toEqual([
-      ['c9', [[2, '1001', 17, true], [4, '77', 17, true]]],
+      ['c9', [[2, '1001', 27, true], [4, '77', 17, false]]],
     ]);
     double.injectFault('channel/getChannelReadStatusList', { kind: 'drop' });
     expect((await MessageManager.getChanelReadStatusList(['c9'])).ok).toBe(false);

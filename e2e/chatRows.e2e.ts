@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { objectNameOf } from '../src/model/public/objectName';
+import { launchBrowser } from './harness';
+
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'chat-rows-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** A PNG of one colour, `width` × `height`. */
+function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// The pictures of conversation c9 by their keys, and the video's snapshot frame stored under the video itself.
+const OBJECTS: readonly [string, string, Buffer][] = [
+  ['img-logo', 'png', png(80, 60, [0, 191, 87])],
+  ['img-square', 'png', png(40, 40, [92, 118, 157])],
+  ['img-wide', 'png', png(100, 50, [250, 36, 60])],
+  ['img-tall', 'png', png(30, 40, [255, 160, 0])],
+  ['vid-intro', 'mp4', png(128, 72, [60, 60, 60])],
+];
+
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  double = await startServiceDouble();
+  for (const [key, extension, bytes] of OBJECTS) await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
+  buildWeb({ BV_WEB_ROOT: 'src/message/probe/ChatRowsProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await launchBrowser();
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+describe('chat rows in the browser', () => {
+  it('draws conversation c9 with its texts, pictures, video, files and the read marks of own messages', async () => {
+    // A phone of pixel ratio 3: pictures are sized in device pixels, so the wide one would overflow its column.
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'zh-CN' });
+    await page.goto(`${web.origin}/?channel=c9`);
+    await page.getByTestId('probe-state').getByText('loaded').waitFor({ state: 'attached' });
+    const rows = page.getByTestId('chat-rows');
+
+    await rows.getByText('www.abc.com/works').waitFor();
+    assert.equal(await rows.getByRole('link', { name: 'www.abc.com/works' }).count(), 1);
+    assert.equal(await page.getByTestId('image-card').count(), 4);
+    assert.equal(await page.getByTestId('video-card').getByTestId('im-play').count(), 1);
+    await page.getByTestId('file-card').getByText('1.00 MB').waitFor();
+    for (const size of ['0.00 KB', '2.00 KB', '100.00 KB']) assert.equal(await page.getByTestId('file-card').getByText(size, { exact: true }).count(), 1);
+    // The revoked text is drawn faintly, the invisible tip not at all, the assistant under its name.
+    await rows.getByText('这条发错了').waitFor();
+    await rows.getByText('订单助手').first().waitFor();
+
+    const own = page.getByTestId('own-message');
+    const statuses = await own.getByTestId('message-status').allTextContents();
+    assert.deepEqual([...new Set(statuses)].sort(), ['已读', '未读']);
+    assert.equal(statuses.filter((status) => status === '未读').length, 4);
+    assert.equal(await page.getByTestId('peer-message').getByTestId('message-status').count(), 0);
+    assert.equal(await rows.getByText('null').count(), 0);
+    assert.equal(await rows.getByText('NaN').count(), 0);
+
+    // The wide picture (420 × 237 by the size rule) is scaled down to the content column of a 390-wide screen.
+    const wide = await page.getByTestId('image-card').nth(2).boundingBox();
+    assert.equal(Math.round(wide?.width ?? 0), 390 - 92);
+    assert.equal(Math.round(wide?.height ?? 0), Math.round((237 * 298) / 420));
+    // Pictures load as they scroll into view; the list is kept in three screenshots, oldest to newest.
+    for (const card of [...(await page.getByTestId('image-card').all()), page.getByTestId('video-card')]) {
+      await card.scrollIntoViewIfNeeded();
+      const image = await card.locator('img').first().elementHandle();
+      await page.waitForFunction((shown) => shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0, image);
+    }
+    // The video's thumbnail is its signed frame at one second.
+    const videoReads = double.objects.reads.filter((read) => read.object === objectNameOf('vid-intro', 'mp4'));
+    assert.deepEqual([...new Set(videoReads.map((read) => `${read.access} ${read.style}`))], ['signed video/snapshot,t_1000,f_jpg,m_fast,ar_auto']);
+    for (const [name, row] of [['top', 'm901'], ['middle', 'm919'], ['bottom', 'm927']] as const) {
+      await page.getByTestId(`message-${row}`).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(ARTIFACTS, `chat-rows-${name}.png`) });
+    }
+  });
+});

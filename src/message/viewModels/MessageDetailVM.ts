@@ -1,0 +1,315 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { BvDateUtils } from '@/core/utils/dateFormat';
+import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import type { AnswerMap } from '@/http/transport/HttpManager';
+import { Http } from '@/http/Http';
+import { BvToast } from '@/kit/toast/BvToast';
+import { AccountManager, type AccountBaseInfoEntity } from '@/login';
+import { isJsonMap, type JsonMap } from '@/model';
+import type { NewOrderListData } from '@/order';
+import { MessageManager } from '../domain/MessageManager';
+import { MessageItemInvitePayTips } from '../domain/records/contentRecords';
+import { MessageItemEntity } from '../domain/records/messageRecords';
+import { ReadStatusEntity } from '../domain/records/readStatusRecords';
+import { ChatRoomEntity } from '../domain/records/roomRecords';
+
+const PAGE_SIZE = 20;
+/** A read receipt marks at most this many messages older than the one it names. */
+const RECEIPT_REACH = 19;
+const BUYER = 2;
+const SELLER = 4;
+const SENDING = 2;
+const RESENDABLE = 3;
+
+function recordOf<R>(read: (map: JsonMap) => R): (value: unknown) => R {
+  return (value) => {
+    if (!isJsonMap(value)) throw new TypeError('the result is not an object');
+    return read(value);
+  };
+}
+
+/** An echo of this device that has not reached the service yet, which a reload must not lose. */
+function isUnsentEcho(message: MessageItemEntity): boolean {
+  return (message.messageStatus === SENDING || message.messageStatus === RESENDABLE) && (message.localIdentifier ?? '') !== '';
+}
+
+/**
+ * One open conversation: its messages newest first, paged from the service, merged with pushed messages and
+ * read receipts, and what the chat page shows around them. Every change of the list bumps `revision`, which
+ * the rows read so that changes inside a message redraw them too.
+ */
+export class MessageDetailVM extends Controller {
+  readonly pageSize = PAGE_SIZE;
+  messages: MessageItemEntity[] = [];
+  hasMore = true;
+  isLoading = false;
+  activeTime = 0;
+  ongoingOrders: NewOrderListData[] = [];
+  sellerInfo: AccountBaseInfoEntity | null = null;
+  relatedInfo: string[] = [];
+  suggestScripts: string[] = [];
+  revision = 0;
+
+  /** A first-page request starts a new generation; older pages of an earlier one are stale. */
+  private generation = 0;
+  /** The page request that `isLoading` stands for. */
+  private loadingRequest: object | null = null;
+
+  constructor(readonly channelId: string) {
+    super();
+    makeObservable<MessageDetailVM, 'setLoading' | 'notify'>(this, {
+      messages: observableRef,
+      hasMore: observable,
+      isLoading: observable,
+      activeTime: observable,
+      ongoingOrders: observableRef,
+      sellerInfo: observableRef,
+      relatedInfo: observableRef,
+      suggestScripts: observableRef,
+      revision: observable,
+      setLoading: action,
+      notify: action,
+      load: action,
+      addUniqueMessage: action,
+      updatePastMessage: action,
+      refreshMessage: action,
+      addMessage: action,
+    });
+  }
+
+  get activeInfo(): string {
+    const active = BvDateUtils.time4Active(this.activeTime);
+    return active === '' ? '' : `最近活跃 ${active}`;
+  }
+
+  /** The newest page, replacing the list; it runs also while an older page is on its way. */
+  async getMessageList(): Promise<void> {
+    this.generation += 1;
+    await this.request(Date.now(), true);
+  }
+
+  /** The next older page, before the `createTime` of the oldest message shown. */
+  async getMoreMessages(time: number): Promise<void> {
+    if (this.isLoading) return;
+    await this.request(time, false);
+  }
+
+  private async request(time: number, isRefresh: boolean): Promise<void> {
+    const token = {};
+    const generation = this.generation;
+    this.setLoading(token, true);
+    try {
+      const answer = Http.newPost('message/getMessageList', { num: this.pageSize, time, channelId: this.channelId, backward: true });
+      // An older page asked for before the latest refresh would land under the fresh newest page with a gap between.
+      await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
+    } catch (error) {
+      Log.e(error);
+    } finally {
+      this.setLoading(token, false);
+    }
+  }
+
+  private setLoading(token: object, loading: boolean): void {
+    if (loading) {
+      this.loadingRequest = token;
+      this.isLoading = true;
+    } else if (this.loadingRequest === token) {
+      this.loadingRequest = null;
+      this.isLoading = false;
+    }
+  }
+
+  /** Applies a page answer; a failed (or dropped) answer leaves everything as it was. */
+  async load(pending: Promise<AnswerMap | null>, isRefresh: boolean): Promise<void> {
+    const answer = await pending;
+    action(() => this.apply(answer, isRefresh))();
+  }
+
+  private apply(answer: AnswerMap | null, isRefresh: boolean): void {
+    if (answer?.success !== true) return;
+    const kept = isRefresh ? this.messages.filter(isUnsentEcho) : [];
+    const list = isRefresh ? [] : [...this.messages];
+    const result = answer.result;
+    const page = isJsonMap(result) && Array.isArray(result.messages) ? result.messages.filter(isJsonMap).map((map) => MessageItemEntity.fromJson(map)) : null;
+    if (page === null) {
+      this.hasMore = false;
+    } else {
+      list.push(...page);
+      const newest = page[0];
+      if (newest) this.updateSeq(newest.channelId, newest.wrapSeqId, newest.messageId ?? '');
+      this.hasMore = isJsonMap(result) && result.hasMore === true;
+    }
+    // This device's unsent echoes stay on top of a reload (unless the page already holds them), to be resent.
+    const echoes = kept.filter((echo) => !list.some((message) => message.localIdentifier === echo.localIdentifier));
+    this.messages = [...echoes, ...list];
+    this.notify();
+  }
+
+  /** A pushed message: merged, and its position reported even when the merge dropped it. */
+  receiveNewMessage(message: MessageItemEntity): void {
+    this.addUniqueMessage(message);
+    this.updateSeq(message.channelId, message.wrapSeqId, message.messageId ?? '');
+  }
+
+  /** One element per message id; a message not yet shown lands on top only when it is newer than the newest. */
+  addUniqueMessage(message: MessageItemEntity): void {
+    const list = [...this.messages];
+    const index = list.findIndex((each) => each.messageId === message.messageId);
+    const found = index >= 0 ? list[index] : undefined;
+    if (list.length === 0) {
+      list.push(message);
+    } else if (found && (found.messageId ?? '') !== '') {
+      // The local attachment (paths, progress) survives a service copy that comes without one.
+      const attach = found.msgContent?.attach;
+      if (attach != null && message.msgContent) message.msgContent.attach = attach;
+      list.splice(index, 1, message);
+    } else if ((list[0]?.wrapSeqId ?? 0) < message.wrapSeqId) {
+      list.unshift(message);
+    }
+    this.messages = list;
+    this.notify();
+    this.refetchInvitedCard(message);
+  }
+
+  /** A pay-invitation tip names the invitation it is about: that card is fetched again to show its new state. */
+  private refetchInvitedCard(message: MessageItemEntity): void {
+    const content: unknown = message.msgContent?.content;
+    if (!message.isInvitePayTips || !isJsonMap(content)) return;
+    const tips = MessageItemInvitePayTips.fromJson(content);
+    const linked = (tips.systemTipsFragmentList ?? []).find((fragment) => fragment.linkInfo != null);
+    const messageId = linked?.linkMap?.messageId;
+    if (typeof messageId === 'string' && messageId !== '') void this.updateMessage(messageId);
+  }
+
+  /** The peer read up to a message: that message is fetched again and up to 19 older ones are marked read. */
+  receiveReadMessage(readEvent: MessageItemEntity): void {
+    const content = readEvent.msgContent;
+    const userId = content?.userId ?? 0;
+    const identity = content?.identity ?? 0;
+    const seqId = content?.seqId ?? 0;
+    const messageId = content?.messageId ?? '';
+    const readerKey = identity === BUYER ? '' : `${userId}-${identity}`;
+    const index = this.messages.findIndex((message) => {
+      if (message.messageId === messageId) return true;
+      const own: unknown = isJsonMap(message.userSeqId) ? message.userSeqId[readerKey] : undefined;
+      if (typeof own === 'number' && Number.isInteger(own) && own === seqId) return true;
+      return message.wrapSeqId === seqId;
+    });
+    const match = this.messages[index];
+    if (!match) return;
+    void this.updateMessage(match.messageId ?? '');
+    this.updatePastMessage(index, userId, identity);
+  }
+
+  updatePastMessage(index: number, userId: number, identity: number): void {
+    if (this.messages.length < 2) return;
+    const reader = String(userId);
+    const end = Math.min(index + 1 + RECEIPT_REACH, this.messages.length);
+    for (let i = index + 1; i < end; i += 1) {
+      const marks = this.messages[i]!.readStatusInfoList;
+      if (marks.length === 0) {
+        marks.push(ReadStatusEntity.fromJson({ identity, userId: reader, isRead: true, lastSeqId: 0 }));
+      } else {
+        const mark = marks.find((each) => each.userId === reader && each.identity === identity);
+        if (mark) mark.isRead = true;
+      }
+    }
+    this.notify();
+  }
+
+  /** Stores a larger read position and reports it; a position below the stored one is never reported. */
+  updateSeq(channelId: string, seqId: number, messageId: string): void {
+    const stored = BvSharedPreference.getChannelReadSeq(channelId);
+    if (seqId < stored) return;
+    if (seqId > stored) BvSharedPreference.saveChannelReadSeq(channelId, seqId);
+    MessageManager.uploadReadMessage(channelId, seqId, { messageId });
+  }
+
+  async getMessageDetail(messageId: string): Promise<ApiResult<MessageItemEntity>> {
+    const answer = await Http.newPost('message/getMessageByMessageId', { channelId: this.channelId, messageId });
+    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordOf((map) => MessageItemEntity.fromJson(map)) }));
+  }
+
+  /** The service's copy of one message replaces the shown one; a failed fetch leaves it. */
+  async updateMessage(messageId: string): Promise<void> {
+    const detail = await this.getMessageDetail(messageId);
+    if (detail.ok) this.addUniqueMessage(detail.data);
+  }
+
+  refreshMessage(message: MessageItemEntity): void {
+    this.updateLocalMessageWhere(message, (each) => each.messageId === message.messageId);
+    this.notify();
+  }
+
+  /** Replaces the echo with the same local identifier; the caller redraws. */
+  updateLocalMessage(message: MessageItemEntity): void {
+    this.updateLocalMessageWhere(message, (each) => each.localIdentifier === message.localIdentifier);
+  }
+
+  updateLocalMessageWhere(message: MessageItemEntity, test: (each: MessageItemEntity) => boolean): boolean {
+    const index = this.messages.findIndex(test);
+    if (index < 0) return false;
+    this.messages[index] = message;
+    return true;
+  }
+
+  getEntityInList(messageId: string): MessageItemEntity | null {
+    if (messageId === '') return null;
+    return this.messages.find((message) => message.messageId === messageId) ?? null;
+  }
+
+  addMessage(message: MessageItemEntity): void {
+    this.messages = [message, ...this.messages];
+    this.notify();
+  }
+
+  /** Withdraws one of the buyer's messages; the service's copy then shows it revoked. */
+  async revokeMessage(messageId: string): Promise<void> {
+    BvToast.loading({ content: '处理中' });
+    try {
+      if (await MessageManager.revokeMessage(this.channelId, messageId)) void this.updateMessage(messageId);
+    } catch (error) {
+      Log.e(error);
+    } finally {
+      BvToast.cancel();
+    }
+  }
+
+  async getChatRoomDetail(): Promise<ApiResult<ChatRoomEntity>> {
+    const answer = await Http.newPost('message/getChatRoomDetail', this.channelId);
+    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordOf((map) => ChatRoomEntity.fromJson(map)) }));
+  }
+
+  async getSuggestScript(): Promise<void> {
+    const scripts = await MessageManager.getSuggestScript();
+    action(() => (this.suggestScripts = scripts))();
+  }
+
+  /** The lines under the title: ongoing orders with the seller and the seller's last activity. */
+  async getRelatedInfo(userId: number): Promise<string[]> {
+    try {
+      await Promise.all([
+        MessageManager.getActiveInfo(userId).then(action((active: number) => (this.activeTime = active))),
+        MessageManager.getOngoingOrders(userId).then(action((orders: NewOrderListData[]) => (this.ongoingOrders = orders))),
+        AccountManager.shared
+          .getUserBaseInfoByParam({ userId, identity: SELLER })
+          .then(action((info: ApiResult<AccountBaseInfoEntity>) => (this.sellerInfo = info.ok ? info.data : null))),
+      ]);
+    } catch (error) {
+      Log.e(error);
+      return this.relatedInfo;
+    }
+    const orders = this.ongoingOrders.length;
+    action(() => (this.relatedInfo = orders > 0 ? [`我们有${orders}个进行中的订单`, this.activeInfo] : [this.activeInfo]))();
+    return this.relatedInfo;
+  }
+
+  private notify(): void {
+    this.revision += 1;
+  }
+}
