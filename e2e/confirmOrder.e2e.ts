@@ -1,47 +1,109 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage } from './harness';
+import type { Browser, Page } from 'playwright-core';
 
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { jsonOk } from '../service-double/envelopes';
+import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { launchBrowser } from './harness';
+
+// The app with one probe tap that opens the confirm page as a commodity page's buy action does.
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'confirm-order-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const CONFIRM_ADDRESS = '/order/payment_order_detail_page?item_type=0';
 
-let stage: Stage;
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  stage = await openStage();
+  double = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/app/probe/ConfirmOrderProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await launchBrowser();
 });
 
-after(() => stage.close());
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+
+/** The JSON API's token of a password login of the buyer, as the login page would have stored it. */
+function buyerToken(): string {
+  const password = createHash('md5').update('buyer1234', 'utf8').digest('hex');
+  const answer = double.login.answer({ generation: 'form', route: 'user/account_pwd_login', query: { _client_id: 'e2e-confirm' }, body: { user_mobile: '13800000001', password } });
+  return (answer as { data: { task_token: string } }).data.task_token;
+}
+
+/** A logged-in buyer on the confirm route's address. */
+async function openAsBuyer(): Promise<Page> {
+  double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript((token) => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+    localStorage.setItem('secure:taskBrenvoApiAuthToken', token);
+  }, buyerToken());
+  await page.goto(`${web.origin}${CONFIRM_ADDRESS}`);
+  await page.getByTestId('payment-order-detail-page').waitFor();
+  return page;
+}
 
 describe('the confirm-order route in the browser', () => {
   it('opens the confirm page for a logged-in buyer; without a chosen plan it offers nothing to submit', async () => {
-    stage.double.reset();
-    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
-    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    });
-    await page.goto(`${stage.web.origin}${CONFIRM_ADDRESS}`);
-    await page.getByTestId('payment-order-detail-page').waitFor();
+    double.reset();
+    const page = await openAsBuyer();
     await page.getByText('暂无可售时间').waitFor();
     await page.getByText('你的联系方式').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'confirm-order-without-plan.png') });
+    await shoot(page, 'confirm-order-without-plan');
     assert.equal(await page.getByText('提交订单').count(), 0);
     await page.close();
   });
 
   it('sends a visitor to the login choices instead', async () => {
-    stage.double.reset();
-    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${stage.web.origin}${CONFIRM_ADDRESS}`);
+    double.reset();
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${web.origin}${CONFIRM_ADDRESS}`);
     await page.waitForLoadState('networkidle');
     assert.equal(await page.getByTestId('payment-order-detail-page').count(), 0);
+    await page.close();
+  });
+
+  it('leads a task order from "提交订单" through the checkout stand to the success page', async () => {
+    double.reset();
+    // The created order is the one the payment side knows.
+    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    const page = await openAsBuyer();
+    await page.getByTestId('probe-buy-task').click();
+    // The page opened by the address has no plan, hence no price block: the block is the new page's.
+    const block = page.getByTestId('confirm-price-block');
+    for (const text of ['总计', '新服务特惠', '需支付']) await block.getByText(text).waitFor();
+    await shoot(page, 'confirm-order-task');
+    await page.getByText('购买服务').last().waitFor();
+
+    await page.getByText('提交订单').click();
+    await page.getByTestId('checkout-stand-page').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/checkout_stand');
+    const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: unknown }).parameter);
+    assert.deepEqual(created, [{ itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '1', promotionId: 'p1', promotionWeek: 3 }]);
+
+    await page.getByTestId('checkout-pay').click();
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.getByTestId('checkout-success-page').waitFor();
+    await shoot(page, 'confirm-order-paid');
+    const address = new URL(page.url());
+    assert.deepEqual([address.pathname, address.searchParams.get('orderId')], ['/checkout_stand/success', PAYMENT_ORDER.serveOrderId]);
+    assert.equal(await page.getByTestId('checkout-stand-page').count(), 0);
     await page.close();
   });
 });

@@ -5,3 +5,6 @@ export { Bill, CashierInfo, PaymentStatusEntity, PayResult, PayType, WxPayEntity
 export { buildCountdownStr } from './domain/checkoutRules';
 export { VmRelatedEnterprise } from './viewModels/VmRelatedEnterprise';
 export { checkoutStandRoute, checkoutSuccessRoute } from './paymentRoutes';
+export { type CheckoutFlags } from './domain/checkoutRules';
+export { type SmsProof } from './viewModels/CheckoutStandViewModel';
+export { openAdminVerify } from './pages/AdminVerifyWidget';

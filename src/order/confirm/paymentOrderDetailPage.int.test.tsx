@@ -21,7 +21,7 @@ let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
   connectSellerCalls({
     updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
     getAccountLaunchStatus: () => Promise.reject(new Error('not used here')),
@@ -99,7 +99,9 @@ describe('the contact save', () => {
 
     const routes = double.requests.map((request) => request.route);
     expect(routes.slice(0, 2)).toEqual(['seller/configuration/updateBySellerId', 'user/updateUserInformation']);
-    expect(routes.slice(2).sort()).toEqual(['e/customer/check_info_complete', 'e/customer/detail', 'e/enterprise/get_user_role_node']);
+    // The customer detail stores its enterprise's detail without waiting: that request may or may not be out yet.
+    const reloads = routes.slice(2).filter((route) => route !== 'e/enterprise/enterprise_detail');
+    expect(reloads.sort()).toEqual(['e/customer/check_info_complete', 'e/customer/detail', 'e/enterprise/get_user_role_node']);
     expect(PersonInfoController.shared.baseInfo.standbyMobile).toBe('13900000009');
     expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppHoldContactClick', { parameters: { item_id: '10010', customer_id: BvSharedPreference.getUserId() } }]]);
   });

@@ -11,7 +11,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
 import type { JsonMap } from '@/model';
 import { TaskDetailData, TaskDetailEntity, type ItemPromotionEntity, type PubSkuItemInfo, type TaskDetailItemInfo } from '@/commodity';
-import { CouponManager, discountParameters, type CalcCouponResultEntity } from '@/coupon';
+import { CouponManager, type CalcCouponResultEntity } from '@/coupon';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute, VmRelatedEnterprise } from '@/payment';
@@ -20,6 +20,8 @@ import { PersonInfoController } from '@/personInfo';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BuryingSimpleTrack } from '@/track';
 import { finalPriceOf, usablePromotionOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
+import { taskDiscountOrder } from '@/order/confirm/domain/discountOrders';
+import { CheckoutMixin } from '@/order/confirm/viewModels/CheckoutMixin';
 import { buyerIndexRouteName, createdOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 
 const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
@@ -32,7 +34,6 @@ export class PaymentOrderDetailViewModel extends Controller {
   pageState: PageState = PageState.success;
   selectedSku: PubSkuItemInfo | null;
   quantity: number;
-  discount: CalcCouponResultEntity | null = null;
   itemDetail = new TaskDetailEntity();
   enterprise = new RelatedEnterpriseEntity();
   createdOrder: CreateOrderRes | null = null;
@@ -44,6 +45,8 @@ export class PaymentOrderDetailViewModel extends Controller {
   private buyerCouponIds: string[] = [];
   private refreshSubscription: EventSubscription | null = null;
   private readonly detailData = new TaskDetailData();
+  /** Prices the order; this page never pays in place. */
+  readonly checkout = new CheckoutMixin();
 
   constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments) {
     super();
@@ -57,7 +60,6 @@ export class PaymentOrderDetailViewModel extends Controller {
       pageState: observable,
       selectedSku: observableRef,
       quantity: observable,
-      discount: observableRef,
       itemDetail: observableRef,
       enterprise: observableRef,
       createdOrder: observableRef,
@@ -77,8 +79,12 @@ export class PaymentOrderDetailViewModel extends Controller {
     return this.item?.promotionInfoDTO ?? null;
   }
 
+  get discount(): CalcCouponResultEntity | null {
+    return this.checkout.calcResult;
+  }
+
   get usableCouponIds(): readonly string[] {
-    return this.discount?.couponIds ?? [];
+    return this.checkout.couponIds;
   }
 
   get finalPrice(): FinalPrice | null {
@@ -103,6 +109,7 @@ export class PaymentOrderDetailViewModel extends Controller {
 
   override onClose(): void {
     this.refreshSubscription?.cancel();
+    this.checkout.close();
   }
 
   /** The enterprise, the fresh detail and the coupons together; the coupons start the price calculation. */
@@ -132,16 +139,8 @@ export class PaymentOrderDetailViewModel extends Controller {
   }
 
   async calcDiscountPrice(): Promise<void> {
-    const discount = await CouponManager.calculateDiscount(
-      discountParameters({
-        couponIds: this.buyerCouponIds,
-        promotionId: usablePromotionOf(this.promotion)?.id ?? '',
-        itemId: this.itemId,
-        skuId: this.selectedSku?.skuId ?? '',
-        quantity: this.quantity,
-      }),
-    );
-    if (!this.isClosed) runInAction(() => (this.discount = discount));
+    const base = { couponIds: this.buyerCouponIds, promotionId: usablePromotionOf(this.promotion)?.id ?? '', itemId: this.itemId, skuId: this.selectedSku?.skuId ?? '' };
+    await this.checkout.calculateDiscount(taskDiscountOrder(base, this.quantity));
   }
 
   async increase(): Promise<void> {
