@@ -48,3 +48,8 @@ export function serviceZoneMeetingTime(epochMs: number): string {
   const shifted = new Date((Number.isFinite(epochMs) ? epochMs : 0) + SERVICE_ZONE_OFFSET_MS);
   return `${shifted.getUTCMonth() + 1}月${shifted.getUTCDate()}日 ${WEEKDAYS[shifted.getUTCDay()]} ${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}`;
 }
+
+/** The labels of time-slot codes joined by "，"; an unknown code gives an empty label. */
+export function workPeriodText(codes: readonly string[] | null | undefined, label: (code: string) => string): string {
+  return (codes ?? []).map(label).join('，');
+}

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import * as ExpoClipboard from 'expo-clipboard';
 
 import { installShellUi } from '@/core/ui/shellUi';
@@ -14,4 +15,10 @@ export function watchCopies({ refuse = false }: { refuse?: boolean } = {}) {
     /** Lets the copy's promise settle. */
     settle: () => act(async () => undefined),
   };
+}
+
+/** The text of a row's first child: its label. */
+export function firstText(node: TestInstance): string {
+  const first = node.children[0];
+  return typeof first === 'object' && first !== undefined ? String(first.props.children) : String(first ?? '');
 }

@@ -4,13 +4,14 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { CustomerController } from '@/customer';
 import { SemanticColor } from '@/kit/style/tokens';
+import { firstText } from '@/order/detail/cards/testing';
 import { TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { BuryingSimpleTrack } from '@/track';
 import { ConsultPayOverviewCard, type ConsultPayOverviewCardProps } from './ConsultPayOverviewCard';
 import { TaskPayCard } from './TaskPayCard';
 
 const payment = (json: Record<string, unknown> = {}) => TaskPaymentItem.fromJson({ orderAmount: 800, realPayAmount: 800, ...json });
-const labels = () => screen.queryAllByTestId('booking-line').map((line) => String((line.children[0] as { props: { children: unknown } } | undefined)?.props.children ?? ''));
+const labels = () => screen.queryAllByTestId('booking-line').map(firstText);
 
 async function card(props: Partial<ConsultPayOverviewCardProps> = {}) {
   await render(<ConsultPayOverviewCard data={payment()} serviceName="品牌视觉设计" price="800" {...props} />);
