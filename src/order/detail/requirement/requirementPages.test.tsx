@@ -10,6 +10,9 @@ import { VMCriticalNode, VMNodeInfo, VMStructuredInfo } from '@/order/core/domai
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 import { VmTaskOrder } from '@/order/core/viewModels/VmTaskOrder';
 import { RequirementRoutePage } from './pages/RequirementDetailPages';
+import { requirementDetailRoute, requirementRouteSet } from './requirementRoutes';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import type { PageEntry } from '@/core/router/PageEntry';
 
 const ITEMS = [
   ['项目背景', '品牌升级，需要一套新的视觉规范'],
@@ -44,6 +47,7 @@ async function open(route: string, extra?: unknown) {
 const shown = () => screen.queryAllByTestId('requirement-item').map((item) => item.children.length);
 
 afterEach(() => {
+  jest.restoreAllMocks();
   if (container.isRegistered(VmTaskOrder)) container.delete(VmTaskOrder);
 });
 
@@ -78,5 +82,16 @@ describe('the requirement pages', () => {
     container.put(VmTaskOrder, order(new VmTaskOrder(), 2, [node('REQUIREMENT_DESC', ITEMS)]));
     await open(route, { vm: newOrder(3, []) });
     expect(shown()).toHaveLength(3);
+  });
+});
+
+describe('requirementRouteSet', () => {
+  it('adds the requirement route behind the login guard, and its builder reads the type', () => {
+    const pages: PageEntry[] = [];
+    requirementRouteSet(pages);
+    expect(pages.map((entry) => entry.name)).toEqual(['/ts/requirement_detail']);
+    jest.spyOn(BvSharedPreference, 'getClientType').mockReturnValue(0);
+    expect(pages[0]!.middlewares.map((guard) => guard.redirect('/ts/requirement_detail'))).toEqual([{ name: '/loginModule/distribute' }]);
+    expect([requirementDetailRoute.build({ type: 3 }), requirementDetailRoute.build({ type: 0 })]).toEqual(['/ts/requirement_detail?type=3', '/ts/requirement_detail?type=0']);
   });
 });

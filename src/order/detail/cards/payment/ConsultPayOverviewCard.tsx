@@ -44,11 +44,13 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
 
 /** A right-aligned line; when it needs more than one line it is cut and followed by "更多". */
 function ReadmoreText({ text, onMore }: { text: string; onMore: () => void }) {
-  const [cut, setCut] = useState(false);
+  const [wraps, setWraps] = useState(false);
+  // Several names always take more than one line.
+  const cut = wraps || text.includes('\n');
   const style = BvTextStyles.n14({ color: SemanticColor.textPrimary });
   return (
     <View style={styles.readmore}>
-      <BvText style={[style, styles.value]} numberOfLines={1} onTextLayout={(event) => setCut(event.nativeEvent.lines.length > 1 || text.includes('\n'))}>
+      <BvText style={[style, styles.value]} numberOfLines={1} onTextLayout={(event) => setWraps(event.nativeEvent.lines.length > 1)}>
         {text}
       </BvText>
       {cut ? (

@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { CustomerController } from '@/customer';
+import { overlayStore } from '@/kit/overlay/overlayStore';
 import { SemanticColor } from '@/kit/style/tokens';
+import { clearOverlays } from '@/kit/testing/overlays';
 import { firstText } from '@/order/detail/cards/testing';
 import { TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { BuryingSimpleTrack } from '@/track';
@@ -51,6 +53,28 @@ describe('ConsultPayOverviewCard', () => {
     await card({ data: payment({ orderAmount, realPayAmount }) });
     expect(screen.getByText(struck)).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('promotion-line')).toHaveTextContent(`原价${struck}${discount}`, { normalizer: (text: string) => text });
+  });
+
+  it('the assurance banner is tracked with the item and opens the assurance sheet until it is closed', async () => {
+    jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(30001);
+    const track = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    await card({ itemId: '10010', itemType: 0 });
+    await fireEvent.press(screen.getByLabelText('交易保障'));
+    expect(track.mock.calls).toEqual([['AppOrderGuaranteeClick', { parameters: { customer_id: 30001, item_id: '10010' } }]]);
+    expect(overlayStore.getSnapshot()).toHaveLength(1);
+    await clearOverlays();
+  });
+
+  it.each([
+    ['one short name', [{ name: '源文件', price: '100' }], false],
+    ['three names', [{ name: '源文件' }, { name: '多尺寸适配' }, { name: '品牌规范手册' }], true],
+  ])('additions of %s: "更多" %p, opening the names one a line', async (_name, additionalDeliverables, more) => {
+    await card({ itemType: 0, data: payment({ orderItemInfo: { itemType: 0, additionalDeliverables } }) });
+    expect(screen.queryByText('更多') !== null).toBe(more);
+    if (!more) return;
+    await fireEvent.press(screen.getByText('更多'));
+    expect(overlayStore.getSnapshot()).toHaveLength(1);
+    await clearOverlays();
   });
 
   it('an amount paid in full shows no original price', async () => {
