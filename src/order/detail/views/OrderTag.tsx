@@ -7,7 +7,7 @@ import { BvFontWeight } from '@/kit/style/BvTextStyles';
 /** The small coloured status tag of the order pages and their node cards. */
 export function OrderTag({ name, color, textColor }: { name: string; color: string; textColor: string }) {
   return (
-    <View style={[styles.ground, { backgroundColor: color }]}>
+    <View style={[styles.ground, { backgroundColor: color }]} testID="order-tag">
       <BvText style={[styles.text, { color: textColor, fontWeight: BvFontWeight.bold }]}>{name}</BvText>
     </View>
   );
