@@ -18,3 +18,18 @@ export { NewSocketMsgEvent, OrderChangedEvent, SocketResyncEvent, SocketMsgType 
 export { appSocketParts } from './domain/socket/socketParts';
 export { ChannelService } from './domain/ChannelService';
 export { ChannelList } from './pages/ChannelList';
+// Node messages of the order threads, their templates and the order-thread input bar.
+export * from './node/domain/nodeRecords';
+export * from './node/domain/styleRecords';
+export { asDateTime, asCustomDateFormat } from './node/domain/nodeTime';
+export { getOrderTextTemplateMessage } from './node/domain/orderTextTemplate';
+export { ChatMessageParser, type ChatMessageParserProps } from './node/views/ChatMessageParser';
+export { SingleJsonToWidgetParser } from './node/views/SingleJsonToWidgetParser';
+export { TapableFade } from './node/views/TapableFade';
+export { Copyable } from './node/views/Copyable';
+export type { MsgMenuItem } from './node/views/MsgMenuItem';
+export { MsgMenuIcon } from './node/views/MsgMenuIcon';
+export { byteConversion, sizeStrLogic } from './domain/fileSize';
+export { MessageApi } from './templates/MessageApi';
+export { MessageTemplateHelper, TemplateKey, type PictureToSend } from './templates/MessageTemplateHelper';
+export { getMessageFileTypeFromPath, MessageContentType, MessageFileEntity, MessageFileType } from './templates/messageFiles';

@@ -1,6 +1,6 @@
 import type { MessagingServices } from '@/appServices';
 import { container } from '@/core/di/Container';
-import { appSocketParts, ChannelService, NewSocketService } from '@/message';
+import { appSocketParts, ChannelService, MessageApi, NewSocketService } from '@/message';
 
 /** Puts the socket and the conversation list into the container; they find each other there. */
 export function registerMessaging(): void {
@@ -29,8 +29,9 @@ export function messagingServices(): MessagingServices {
     socket: () => socket().socket,
     fetchConversations: () => void list().fetch(),
     cleanConversations: () => list().clean(),
-    // The message templates come with the chat page.
-    fetchMessageTemplates: async () => undefined,
+    fetchMessageTemplates: async () => {
+      await MessageApi.fetchMessageTemplates();
+    },
     listen: (channelIds) => socket().listen(channelIds),
   };
 }
