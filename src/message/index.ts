@@ -33,3 +33,8 @@ export { byteConversion, sizeStrLogic } from './domain/fileSize';
 export { MessageApi } from './templates/MessageApi';
 export { MessageTemplateHelper, TemplateKey, type PictureToSend } from './templates/MessageTemplateHelper';
 export { getMessageFileTypeFromPath, MessageContentType, MessageFileEntity, MessageFileType } from './templates/messageFiles';
+export { ChatInput, OVER_LENGTH_TEXT, type ChatInputProps } from './input/ChatInput';
+export { ChatInputPicker, ChatInputPickerItem } from './input/ChatInputPicker';
+export { ChatInputTopTipWidget } from './input/ChatInputTopTipWidget';
+export { ChatEditType, chatEditTypeText, useChatKeyboard, PICKER_HEIGHT } from './input/chatKeyboard';
+export { ChatFocusNode, ChatTextController, type TextSelection } from './input/ChatTextController';
