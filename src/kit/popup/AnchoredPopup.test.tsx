@@ -54,15 +54,15 @@ describe('AnchoredPopup', () => {
     anchorAt(100, 300, 120, 40);
     await showPopup(-8);
     await fireEvent(screen.getByText('内容'), 'longPress');
-    // 300 - (-8) - arrow 10 - bubble 30
-    expect(await layOutBubble(60, 30)).toMatchObject({ left: 130, top: 268, opacity: 1 });
+    // The arrow's tip 8 into the content: 300 - (-8) - 30 (bubble with its arrow)
+    expect(await layOutBubble(60, 30)).toMatchObject({ left: 130, top: 278, opacity: 1 });
   });
 
   it('opens below the content when there is no room above, and stays 10 from the screen edge', async () => {
     anchorAt(0, 10, 40, 40);
     await showPopup(5);
     await fireEvent(screen.getByText('内容'), 'longPress');
-    expect(await layOutBubble(80, 30)).toMatchObject({ left: 10, top: 65 });
+    expect(await layOutBubble(80, 30)).toMatchObject({ left: 10, top: 55 });
   });
 
   it('is opened and closed by its controller, by the back key, and closed when the content goes away', async () => {

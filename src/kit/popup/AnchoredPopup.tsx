@@ -100,9 +100,10 @@ function PopupBubble({ frame, gap, menu, onOutsideTap }: { frame: AnchorFrame; g
   const bubbleHeight = size?.height ?? 0;
   const anchorCentre = frame.x + frame.width / 2;
   const left = Math.max(SCREEN_MARGIN, Math.min(anchorCentre - bubbleWidth / 2, screen.width - SCREEN_MARGIN - bubbleWidth));
-  const topAbove = frame.y - gap - ARROW_SIZE - bubbleHeight;
+  // The measured height includes the arrow, whose tip is `gap` away from the content.
+  const topAbove = frame.y - gap - bubbleHeight;
   const above = topAbove >= 0;
-  const top = above ? topAbove : frame.y + frame.height + gap + ARROW_SIZE;
+  const top = above ? topAbove : frame.y + frame.height + gap;
   const arrowLeft = Math.max(RADIUS, Math.min(anchorCentre - left - ARROW_SIZE, bubbleWidth - RADIUS - 2 * ARROW_SIZE));
   const arrow = (
     <Svg width={2 * ARROW_SIZE} height={ARROW_SIZE} style={{ marginLeft: arrowLeft }}>
