@@ -68,6 +68,15 @@ describe('ChatMessageParser', () => {
     expect(flat('node-1')).toMatchObject(limits);
   });
 
+  it.each([
+    ['the page width', 300, { minWidth: 150, maxWidth: 150, minHeight: 75, maxHeight: 75, height: 75 }],
+    // Without a page width the screen (750 wide under test) less 60 is the base.
+    ['the screen width', undefined, { minWidth: 345, maxWidth: 345, minHeight: 172.5, height: 172.5 }],
+  ])('scales a fixed box to its share of %s, its height in proportion', async (_, maxWidth, limits) => {
+    await show(message({ message: { tag: 'div', node_id: 1, style: { width: 100, height: 50, scale: 50 } } }), maxWidth);
+    expect(flat('node-1')).toMatchObject(limits);
+  });
+
   it('centres a button both ways, lays out flex shares, and leaves hidden nodes out', async () => {
     await show(
       message({
@@ -90,6 +99,18 @@ describe('ChatMessageParser', () => {
     expect(screen.queryByTestId('node-4')).toBeNull();
     expect(flat('node-slot-6')).toMatchObject({ flexShrink: 1, flexGrow: 0 });
     expect(flat('node-1')).toMatchObject({ alignItems: 'center', justifyContent: 'flex-start' });
+  });
+
+  it.each([
+    ['a row without an alignment object', { layout: 'row' }, { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }],
+    ['a row with an empty alignment object', { layout: 'row', alignment: {} }, { alignItems: 'flex-start', justifyContent: 'center' }],
+    ['a column without an alignment object', { layout: 'column' }, { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }],
+    ['a right-to-left row aligned to the end', { layout: 'rerow', alignment: { align: 'end', justify: 'end' } }, { flexDirection: 'row-reverse', alignItems: 'flex-end', justifyContent: 'flex-end' }],
+    ['a box with an unknown layout', { layout: 'grid' }, {}],
+  ])('lays out %s', async (_, style, expected) => {
+    await show(message({ message: { tag: 'div', node_id: 1, style: { width: 200, ...style }, children: [text(2, '内容')] } }));
+    expect(flat('node-1')).toMatchObject(expected);
+    expect(screen.queryByText('内容') !== null).toBe(style.layout !== 'grid');
   });
 
   it.each([
