@@ -27,6 +27,7 @@ import { discoveryAnswer } from './discovery/discoveryService';
 import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
 import { registerAdviserQr } from './adviser/adviserQr';
+import { nodeMessageSamples } from './chat/nodeMessageSamples';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -235,6 +236,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (chatAnswer !== undefined) return chatAnswer;
     const searchAnswer = generation === 'json' ? search.answer({ route, body: request.body }) : undefined;
     if (searchAnswer !== undefined) return searchAnswer;
+    const nodeSamples = generation === 'form' ? nodeMessageSamples(route) : undefined;
+    if (nodeSamples !== undefined) return formOk(nodeSamples);
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));

@@ -67,8 +67,9 @@ export function messagingServices(): MessagingServices {
     },
     fetchConversations: () => withArea((area) => void listOf(area).fetch()),
     cleanConversations: () => withArea((area) => listOf(area).clean()),
-    // The message templates come with the chat page.
-    fetchMessageTemplates: async () => undefined,
+    fetchMessageTemplates: async () => {
+      await (await loadMessaging()).MessageApi.fetchMessageTemplates();
+    },
     listen: (channelIds) => withArea((area) => socketOf(area).listen(channelIds)),
     unreadTotal: () => {
       const area = registeredArea();

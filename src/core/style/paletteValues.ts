@@ -39,6 +39,7 @@ export const PaletteValues = {
   midGrey: 0xff999999,
   darkGrey: 0xff7e7e7e,
   charcoal: 0xff4a4a4a,
+  menuGrey: 0xff4c4c4c,
   stone: 0xfff5f5f4,
   consoleGreen: 0xff37c628,
   consoleRed: 0xfff24c61,

@@ -1,43 +1,128 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { Listenable } from '@/kit/listenable/Listenable';
-import { useListenable } from '@/kit/listenable/useListenable';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { overlayStore } from '@/kit/overlay/overlayStore';
+import { Palette } from '@/kit/style/BvColors';
 
-/** Opens and closes one anchored menu. */
-export class PopupMenuController extends Listenable {
-  private shown = false;
+const BUBBLE_COLOR = Palette.menuGrey;
+const ARROW_SIZE = 10;
+const SCREEN_MARGIN = 10;
+const RADIUS = 5;
 
-  get isShowing(): boolean {
-    return this.shown;
+/** Opens and closes the menu of the one `AnchoredPopup` it is given to. */
+export class PopupMenuController {
+  private handle: { show: () => void; close: () => void } | undefined;
+
+  /** Binds the popup that draws this controller's menu; `AnchoredPopup` calls it. */
+  bind(handle: { show: () => void; close: () => void } | undefined): void {
+    this.handle = handle;
   }
-
   show(): void {
-    this.shown = true;
-    this.notifyListeners();
+    this.handle?.show();
   }
-
   close(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    this.notifyListeners();
+    this.handle?.close();
   }
 }
 
-/** A long press on the content opens the menu above it, `gap` away; nothing behind it is dimmed. */
-export function AnchoredPopup({ controller, menu, gap, children }: { controller: PopupMenuController; menu: ReactNode; gap: number; children: ReactNode }) {
-  useListenable(controller);
+interface AnchorFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface AnchoredPopupProps {
+  controller: PopupMenuController;
+  menu: ReactNode;
+  /** Vertical distance between the content and the arrow's tip; negative overlaps the content. */
+  gap: number;
+  children: ReactNode;
+}
+
+/**
+ * The content with a menu that a long press opens in a bubble whose arrow points at it: above the content when
+ * there is room, else below. The page is not dimmed; a tap outside the bubble closes it.
+ */
+export function AnchoredPopup({ controller, menu, gap, children }: AnchoredPopupProps) {
+  const anchor = useRef<View>(null);
+  const openId = useRef<number | undefined>(undefined);
+  const latest = useRef({ menu, gap });
+  useEffect(() => {
+    latest.current = { menu, gap };
+  });
+
+  useEffect(() => {
+    const close = () => {
+      if (openId.current === undefined) return;
+      overlayStore.remove(openId.current);
+      openId.current = undefined;
+    };
+    const show = () => {
+      if (openId.current !== undefined) return;
+      anchor.current?.measureInWindow((x, y, width, height) => {
+        if (openId.current !== undefined) return;
+        const id = overlayStore.newId();
+        openId.current = id;
+        overlayStore.add({
+          id,
+          layer: 'route',
+          back: 'pop',
+          closesOnPageChange: true,
+          render: () => <PopupBubble frame={{ x, y, width, height }} gap={latest.current.gap} onOutsideTap={close} menu={latest.current.menu} />,
+          dismiss: close,
+        });
+      });
+    };
+    controller.bind({ show, close });
+    return () => {
+      controller.bind(undefined);
+      close();
+    };
+  }, [controller]);
+
   return (
-    <View>
-      <BvTapDetector onLongPress={() => controller.show()} accessibilityLabel="长按显示菜单">
-        {children}
-      </BvTapDetector>
-      {controller.isShowing ? <View style={[styles.menu, { bottom: '100%', marginBottom: gap }]}>{menu}</View> : null}
+    <Pressable ref={anchor} onLongPress={() => controller.show()} testID="anchored-popup-anchor">
+      {children}
+    </Pressable>
+  );
+}
+
+function PopupBubble({ frame, gap, menu, onOutsideTap }: { frame: AnchorFrame; gap: number; menu: ReactNode; onOutsideTap: () => void }) {
+  const screen = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  };
+  const bubbleWidth = size?.width ?? 0;
+  const bubbleHeight = size?.height ?? 0;
+  const anchorCentre = frame.x + frame.width / 2;
+  const left = Math.max(SCREEN_MARGIN, Math.min(anchorCentre - bubbleWidth / 2, screen.width - SCREEN_MARGIN - bubbleWidth));
+  // The measured height includes the arrow, whose tip is `gap` away from the content.
+  const topAbove = frame.y - gap - bubbleHeight;
+  const above = topAbove >= 0;
+  const top = above ? topAbove : frame.y + frame.height + gap;
+  const arrowLeft = Math.max(RADIUS, Math.min(anchorCentre - left - ARROW_SIZE, bubbleWidth - RADIUS - 2 * ARROW_SIZE));
+  const arrow = (
+    <Svg width={2 * ARROW_SIZE} height={ARROW_SIZE} style={{ marginLeft: arrowLeft }}>
+      <Path d={above ? `M0 0H${2 * ARROW_SIZE}L${ARROW_SIZE} ${ARROW_SIZE}Z` : `M0 ${ARROW_SIZE}H${2 * ARROW_SIZE}L${ARROW_SIZE} 0Z`} fill={BUBBLE_COLOR} />
+    </Svg>
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onOutsideTap} testID="anchored-popup-outside" accessibilityLabel="关闭菜单" />
+      <View style={[styles.holder, { left, top, opacity: size ? 1 : 0 }]} onLayout={onLayout} testID="anchored-popup">
+        {above ? null : arrow}
+        <View style={styles.bubble}>{menu}</View>
+        {above ? arrow : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', alignSelf: 'center', zIndex: 1 },
+  holder: { position: 'absolute', alignItems: 'flex-start' },
+  bubble: { backgroundColor: BUBBLE_COLOR, borderRadius: RADIUS, overflow: 'hidden' },
 });

@@ -1,16 +1,16 @@
-const KB = 1024;
-const MB = 1024 * KB;
-const GB = 1024 * MB;
+const KIB = 1024;
+const MIB = 1024 * 1024;
+const GIB = 1024 * 1024 * 1024;
 
-/** A size in bytes as text with two decimals; the empty text for a negative size or one that is not a number. */
+/** A byte count as kilo-, mega- or gigabytes with two decimals; a negative or non-finite count gives "". */
 export function byteConversion(bytes: number): string {
   if (!Number.isFinite(bytes) || bytes < 0) return '';
-  if (bytes < MB) return `${(bytes / KB).toFixed(2)} KB`;
-  if (bytes < GB) return `${(bytes / MB).toFixed(2)} MB`;
-  return `${(bytes / GB).toFixed(2)} GB`;
+  if (bytes < MIB) return `${(bytes / KIB).toFixed(2)} KB`;
+  if (bytes < GIB) return `${(bytes / MIB).toFixed(2)} MB`;
+  return `${(bytes / GIB).toFixed(2)} GB`;
 }
 
-/** A file card's size line while it downloads. */
+/** The size text of a file being transferred: done, not started (its size), or the part done of the whole. */
 export function sizeStrLogic(size: number, progress: number): string {
   if (progress === 1) return '下载完成';
   if (progress === 0) return byteConversion(size);

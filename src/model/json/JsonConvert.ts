@@ -127,6 +127,48 @@ export class JsonConvert {
     }
   }
 
+  /**
+   * One value to kind T for the records read strictly: the value must already have the JSON type of the kind
+   * (a number for numbers, a text for texts, an object for records); anything else throws.
+   */
+  convertStrict<T>(value: unknown, kind: Kind<T>): T {
+    // Each tag belongs to one T (see Kinds), a link TypeScript cannot see; hence the casts below.
+    switch (kind.tag) {
+      case 'String':
+      case 'bool':
+      case 'Map':
+        if (!kind.is(value)) throw new FormatException(`${shapeOf(value)} is not a ${kind.name}`);
+        return value;
+      case 'int': {
+        const integer = typeof value === 'number' || isLosslessNumber(value) ? parseInteger(textForm(value)) : null;
+        if (integer === null) throw new FormatException(`${shapeOf(value)} is not an int`);
+        return integer as T;
+      }
+      case 'double': {
+        const real = typeof value === 'number' || isLosslessNumber(value) ? parseReal(textForm(value)) : null;
+        if (real === null) throw new FormatException(`${shapeOf(value)} is not a double`);
+        return real as T;
+      }
+      case 'DateTime':
+        if (typeof value !== 'string') throw new FormatException(`${shapeOf(value)} is not a date text`);
+        return JsonConvert._asT(value, kind) as T;
+      case 'dynamic':
+        return value as T;
+      case 'record': {
+        const reader = readers.get(kind.name);
+        if (!reader) throw new UnimplementedError(`${kind.name} unimplemented`);
+        if (!isJsonMap(value)) throw new FormatException(`${shapeOf(value)} is not a Map<String, dynamic>`);
+        return reader({ ...value }) as T;
+      }
+    }
+  }
+
+  /** A list whose every element converts strictly; a value that is no list throws. */
+  convertListStrict<T>(value: unknown, kind: Kind<T>): T[] {
+    if (!Array.isArray(value)) throw new FormatException(`${shapeOf(value)} is not a list`);
+    return value.map((item) => this.convertStrict(item, kind));
+  }
+
   private static logFailure(kind: Kind<unknown>, error: unknown): void {
     const { text, stack } = describe(error);
     Log.d(`asT<${kind.name}> ${text} ${stack}`);

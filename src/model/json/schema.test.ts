@@ -15,6 +15,7 @@ import {
   real,
   recordList,
   registerRecord,
+  required,
   requiredNested,
   text,
   textOrNull,
@@ -144,5 +145,51 @@ describe('other member kinds', () => {
     const record = LooseEntity.fromJson(decodeJson('{"rate": 5.0, "id": 12345678901234567890, "anything": [1.50]}') as JsonMap);
     expect(record.rate).toBe(5);
     expect(record.toJsonText()).toBe('{"when":null,"extra":null,"anything":[1.50],"rate":5.0,"id":"12345678901234567890"}');
+  });
+});
+
+describe('records read strictly', () => {
+  class StrictLeafEntity extends jsonRecord('SchemaStrictlyReadLeafEntity', { id: required(int('id')), label: text('label') }, { strict: true }) {}
+  registerRecord(StrictLeafEntity);
+  class StrictEntity extends jsonRecord(
+    'SchemaStrictlyReadEntity',
+    {
+      count: int('count', 3),
+      ratio: real('ratio'),
+      name: text('name', 'none'),
+      flag: bool('flag'),
+      leaf: nested('leaf', StrictLeafEntity),
+      leaves: recordList('leaves', StrictLeafEntity),
+      tags: list('tags', Kinds.string),
+    },
+    { strict: true },
+  ) {}
+  registerRecord(StrictEntity);
+
+  it('reads values of their own JSON type, keeps the defaults of absent and null keys, and keeps written reals', () => {
+    const entity = StrictEntity.fromJson(decodeJson('{"count":5,"ratio":79.0,"flag":true,"name":null,"leaf":{"id":2},"leaves":[{"id":3,"label":"x"}],"tags":["a"]}') as JsonMap);
+    expect(entity).toMatchObject({ count: 5, ratio: 79, name: 'none', flag: true, tags: ['a'] });
+    expect(entity.leaf?.id).toBe(2);
+    expect(entity.leaves.map((leaf) => leaf.label)).toEqual(['x']);
+    expect(StrictEntity.fromJson({}).count).toBe(3);
+  });
+
+  it.each([
+    ['an int given as a text', { count: '5' }],
+    ['an int given as a real', { count: 1.5 }],
+    ['a real given as a text', { ratio: '1.5' }],
+    ['a text given as a number', { name: 7 }],
+    ['a flag given as a number', { flag: 1 }],
+    ['a nested record given as a list', { leaf: [] }],
+    ['a nested record lacking a required key', { leaf: { label: 'x' } }],
+    ['a wrong type deep in a nested list', { leaves: [{ id: 1 }, { id: '2' }] }],
+    ['a list given as a text', { tags: 'a' }],
+    ['a list element of another type', { tags: ['a', 1] }],
+  ])('fails the whole record for %s', (_, map) => {
+    expect(() => StrictEntity.fromJson(map)).toThrow();
+  });
+
+  it('leaves the tolerant records tolerant', () => {
+    expect(HolderEntity.fromJson({ auto_id: '5', name: 7 })).toMatchObject({ autoId: 5, name: '7' });
   });
 });

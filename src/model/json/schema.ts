@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
 import { encodeJson } from './decodeJson';
-import { jsonConvert, Kinds, recordKind, registerRecordReader, type JsonMap, type Kind } from './JsonConvert';
+import { FormatException, jsonConvert, Kinds, recordKind, registerRecordReader, type JsonMap, type Kind } from './JsonConvert';
 import { realText } from './textForm';
 
 /**
@@ -20,6 +20,8 @@ export interface Field<T> {
   write(value: T): unknown;
   /** How `toJsonText` writes the member, where that differs from `write` (reals, nested records). */
   writeExact?(value: T): unknown;
+  /** The reader of records read strictly: a value of another JSON type throws instead of being coerced. */
+  readStrict?(value: unknown): T;
   /** The kind of a single basic value, which lets the reader keep a value already of that kind inline. */
   readonly scalarKind?: Kind<T>;
 }
@@ -53,9 +55,20 @@ function field<T>(
   read: (value: unknown) => T | null,
   write: (value: T) => unknown = same,
   writeExact?: (value: T) => unknown,
+  readStrict?: (value: unknown) => T,
 ): Field<T> {
-  return { key, required: false, init, read, write, writeExact };
+  return { key, required: false, init, read, write, writeExact, readStrict };
 }
+
+/** The strict reader of a member of kind `kind`. */
+const strictly =
+  <T>(kind: Kind<T>) =>
+  (value: unknown): T =>
+    jsonConvert.convertStrict(value, kind);
+const strictList =
+  <T>(kind: Kind<T>) =>
+  (value: unknown): T[] =>
+    jsonConvert.convertListStrict(value, kind);
 
 /** A real keeps its ".0" when it is whole, so that it reads back as a real on the other side. */
 const exactReal = (value: number | null): unknown =>
@@ -63,7 +76,7 @@ const exactReal = (value: number | null): unknown =>
 
 function scalarField<T, D extends T | null>(key: string, kind: Kind<T>, initial: D, writeExact?: (value: D) => unknown): Field<D> {
   return {
-    ...field<D>(key, () => initial, (value) => jsonConvert.convert(value, kind) as D | null, same, writeExact),
+    ...field<D>(key, () => initial, (value) => jsonConvert.convert(value, kind) as D | null, same, writeExact, strictly(kind) as (value: unknown) => D),
     scalarKind: kind as Kind<D>,
   };
 }
@@ -78,10 +91,18 @@ export const textOrNull = (key: string): Field<string | null> => scalarField(key
 export const bool = (key: string, initial = false): Field<boolean> => scalarField(key, Kinds.bool, initial);
 export const boolOrNull = (key: string): Field<boolean | null> => scalarField(key, Kinds.bool, null);
 export const dateTime = (key: string): Field<Date | null> =>
-  field<Date | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.dateTime), (value) => (value === null ? null : value.toISOString()));
+  field<Date | null>(
+    key,
+    () => null,
+    (value) => jsonConvert.convert(value, Kinds.dateTime),
+    (value) => (value === null ? null : value.toISOString()),
+    undefined,
+    strictly(Kinds.dateTime),
+  );
 export const jsonMap = (key: string): Field<JsonMap | null> =>
-  field<JsonMap | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.map));
-export const untyped = (key: string): Field<unknown> => field<unknown>(key, () => null, (value) => jsonConvert.convert(value, Kinds.untyped));
+  field<JsonMap | null>(key, () => null, (value) => jsonConvert.convert(value, Kinds.map), same, undefined, strictly(Kinds.map));
+export const untyped = (key: string): Field<unknown> =>
+  field<unknown>(key, () => null, (value) => jsonConvert.convert(value, Kinds.untyped), same, undefined, strictly(Kinds.untyped));
 
 const kinds = new WeakMap<RecordClass<JsonRecord>, Kind<JsonRecord>>();
 
@@ -113,10 +134,14 @@ const writeExactRecords = (value: readonly JsonRecord[] | null): unknown => (val
 
 // Nested records, read through the type-name table by the record's name.
 export const nested = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R | null> =>
-  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord);
+  field<R | null>(key, () => null, (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord, (value) =>
+    jsonConvert.convertStrict(value, kindOf(recordClass)),
+  );
 /** A nested record that starts as a new record of its class rather than absent. */
 export const nestedOrNew = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R> =>
-  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord);
+  field<R>(key, () => new (resolve(recordClass))(), (value) => jsonConvert.convert(value, kindOf(recordClass)), writeRecord, writeExactRecord, (value) =>
+    jsonConvert.convertStrict(value, kindOf(recordClass)),
+  );
 /** A nested record without any value until one is read or set; reading it unset throws. */
 export const requiredNested = <R extends JsonRecord>(key: string, recordClass: RecordClass<R>): Field<R> =>
   required(nestedOrNew(key, recordClass));
@@ -125,14 +150,10 @@ export const requiredNested = <R extends JsonRecord>(key: string, recordClass: R
  * A nested record of a class defined outside this layer, found in the type-name table by its name
  * alone; until that class is registered, reading it leaves the member absent and logs the gap.
  */
-export const nestedByName = (key: string, recordName: string): Field<JsonRecord | null> =>
-  field<JsonRecord | null>(
-    key,
-    () => null,
-    (value) => jsonConvert.convert(value, recordKind(recordName, (item): item is JsonRecord => isRecord(item))),
-    writeRecord,
-    writeExactRecord,
-  );
+export const nestedByName = (key: string, recordName: string): Field<JsonRecord | null> => {
+  const kind = recordKind(recordName, (item): item is JsonRecord => isRecord(item));
+  return field<JsonRecord | null>(key, () => null, (value) => jsonConvert.convert(value, kind), writeRecord, writeExactRecord, strictly(kind));
+};
 
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && typeof (value as Partial<JsonRecord>).toJson === 'function';
@@ -144,13 +165,17 @@ export const requiredInt = (key: string): Field<number> => required(int(key));
 
 // Lists. A list that does not convert reads as an empty list (see convertListNotNull).
 export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
-  field<T[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kind));
+  field<T[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kind), same, undefined, strictList(kind));
 export const listOrNull = <T>(key: string, kind: Kind<T>): Field<T[] | null> =>
-  field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind));
+  field<T[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kind), same, undefined, strictList(kind));
 export const recordList = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[]> =>
-  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords);
+  field<R[]>(key, () => [], (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords, (value) =>
+    jsonConvert.convertListStrict(value, kindOf(recordClass)),
+  );
 export const recordListOrNull = <R extends JsonRecord>(key: string, recordClass: RecordClassRef<R>): Field<R[] | null> =>
-  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords);
+  field<R[] | null>(key, () => null, (value) => jsonConvert.convertListNotNull(value, kindOf(recordClass)), writeRecords, writeExactRecords, (value) =>
+    jsonConvert.convertListStrict(value, kindOf(recordClass)),
+  );
 export const untypedList = (key: string): Field<unknown[]> => list(key, Kinds.untyped);
 
 export class UnsetMemberError extends Error {
@@ -187,7 +212,16 @@ function isAlreadyOfKind(tag: number, value: unknown): boolean {
  * The base class of a record: a constructor that gives the defaults, `fromJson` and `toJson`. A record
  * class extends it (adding behaviour where it has any) and is then registered with `registerRecord`.
  */
-export function jsonRecord<F extends Fields>(name: string, fields: F) {
+export interface RecordOptions {
+  /**
+   * Read strictly: a present key whose value has another JSON type than its member, or an absent required
+   * member, fails the whole record (and the records it is nested in) with an error, instead of keeping the
+   * default.
+   */
+  readonly strict?: boolean;
+}
+
+export function jsonRecord<F extends Fields>(name: string, fields: F, { strict = false }: RecordOptions = {}) {
   const members = Object.entries(fields);
 
   // Immutable defaults are copied from one template; lists and nested records are made fresh each time.
@@ -225,6 +259,7 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
     }
 
     static fromJson<T extends Base>(this: new () => T, map: JsonMap): T {
+      if (strict) return readStrict(new this(), map) as unknown as T;
       // Members are set by name from the table, so the record is handled as the plain object it is.
       const record = new this() as unknown as Record<string, unknown>;
       for (let index = 0; index < count; index++) {
@@ -258,6 +293,21 @@ export function jsonRecord<F extends Fields>(name: string, fields: F) {
     toJsonText(): string {
       return encodeJson(this.toExactJson());
     }
+  }
+
+  function readStrict(instance: Base, map: JsonMap): Base {
+    const record = instance as unknown as Record<string, unknown>;
+    for (let index = 0; index < count; index++) {
+      const field = fieldList[index] as Field<unknown>;
+      const raw = map[field.key];
+      if (raw === null || raw === undefined) {
+        if (field.required) throw new FormatException(`${name}: the key ${field.key} is missing`);
+        continue;
+      }
+      const value = field.readStrict ? field.readStrict(raw) : field.read(raw);
+      if (value !== null) record[memberNames[index] as string] = value;
+    }
+    return instance;
   }
 
   for (const [member, field] of members) {

@@ -8,6 +8,8 @@ export const qrScanRoute = defineRoute('/talent/appstartscan', {
   link_content: routeParam.optionalString,
   image_name: routeParam.optionalString,
   path: routeParam.optionalString,
+  /** The line under the scanner that says what the scan is for. */
+  desc: routeParam.optionalString,
 });
 export const qrLoginConfirmRoute = defineRoute('/talent/apploginconfirm', {
   token: routeParam.string,

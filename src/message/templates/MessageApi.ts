@@ -1,0 +1,56 @@
+import { Log } from '@/core/log/Log';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { isJsonMap, isNoticeProgressOpen } from '@/model';
+import { PersonInfoController } from '@/personInfo';
+import { MessageTemplatesEntity } from '@/message/domain/records/templateRecords';
+
+/** The preference string list that caches the templates, one record's JSON text per item. */
+export const TEMPLATE_CACHE_KEY = 'message_template';
+
+const readTemplate = (value: unknown): MessageTemplatesEntity => {
+  if (!isJsonMap(value)) throw new TypeError('a template is not an object');
+  return MessageTemplatesEntity.fromJson(value);
+};
+
+/** Replaces the cached templates by `templates`. */
+export async function saveTemplate(templates: readonly MessageTemplatesEntity[]): Promise<void> {
+  const store = await KeyValueStore.instance();
+  await store.set(
+    TEMPLATE_CACHE_KEY,
+    templates.map((template) => JSON.stringify(template.toJson())),
+  );
+}
+
+/** The template calls and the tip that invites talents to send files from the web. */
+export const MessageApi = {
+  /** Fetches the templates and caches a successful non-empty list; the answer is returned in every case. */
+  async fetchMessageTemplates(): Promise<BaseResponse<MessageTemplatesEntity>> {
+    let response: BaseResponse<MessageTemplatesEntity>;
+    try {
+      response = BaseResponse.from(await Http.get('message/templates'), { builder: readTemplate });
+    } catch (error) {
+      Log.e(`message templates not fetched: ${String(error)}`);
+      return BaseResponse.badFormat;
+    }
+    if (response.isSuccess && response.lists && response.lists.length > 0) {
+      await saveTemplate(response.lists).catch((error: unknown) => Log.e(`message templates not cached: ${String(error)}`));
+    }
+    return response;
+  },
+
+  /** Tells the service that the tip was read; the answer is not looked at. */
+  async closeLeadsForSendingFilesOnWebMessage(): Promise<void> {
+    try {
+      await Http.post('t/talent/message_file_notice/read');
+    } catch (error) {
+      Log.e(`file tip not marked read: ${String(error)}`);
+    }
+  },
+
+  /** Whether the talent has not yet closed the tip (from the profile held for the signed-in user). */
+  fetchLeadsTalentToSendingFilesOnWebMessage(): boolean {
+    return isNoticeProgressOpen(PersonInfoController.shared.talentDetail.talentInfo);
+  },
+};
