@@ -7,6 +7,7 @@ import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
+import { createAttentionService, type AttentionService } from './attention/attentionService';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
 import { createJudgeService } from './evaluation/judgeService';
@@ -25,6 +26,7 @@ import { parseUpload, type UploadedFile } from './uploads';
 import { discoveryAnswer } from './discovery/discoveryService';
 import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
+import { registerSellerHomepage } from './web/sellerHomepage';
 import { registerAdviserQr } from './adviser/adviserQr';
 
 export interface RecordedRequest {
@@ -73,6 +75,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
+  /** Followed sellers per user, their goods, and the recommendations under a commodity. */
+  readonly attention: AttentionService;
   /** The chat: conversations, messages, read positions and card states of buyer 1001. */
   readonly chat: ChatService;
   /** The buyers' candidate lists. */
@@ -188,6 +192,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const orders = createOrderService();
   const payments = createPaymentService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
+  const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
   const chatSocket = createChatSocket(chat);
   const coupons = createCouponService((token) => login.userIdOf(token));
@@ -221,7 +226,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (supported !== undefined) return supported;
     const commodityAnswer =
       generation === 'json'
-        ? (commodity.answer({ route, body: request.body }) ??
+        ? (attention.answer({ route, body: request.body }) ??
+          commodity.answer({ route, body: request.body }) ??
           coupons.answer({ route, body: request.body }) ??
           candidates.answer({ route, body: request.body }) ??
           judges.answer({ route, body: request.body }) ??
@@ -262,6 +268,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     });
   }
   registerBridgePage(http);
+  registerSellerHomepage(http);
   registerAdviserQr(http);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
@@ -290,6 +297,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     orders,
     payments,
     commodity,
+    attention,
     chat,
     chatSocket,
     candidates,
@@ -310,6 +318,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       orders.reset();
       payments.reset();
       commodity.reset();
+      attention.reset();
       chat.reset();
       chatSocket.reset();
       candidates.reset();
