@@ -124,6 +124,7 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
             return (
               <View
                 key={index}
+                testID={`recommend-cell-${index}`}
                 style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: heights[index] === undefined ? 0 : 1 }]}
                 onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
               >

@@ -25,6 +25,7 @@ export class AttentionSellerListVm extends Controller {
   total = 0;
   isRefreshing = false;
   private loadingMore = false;
+  private updating: Promise<void> = Promise.resolve();
   private stopListening: IReactionDisposer | null = null;
 
   constructor(
@@ -66,8 +67,16 @@ export class AttentionSellerListVm extends Controller {
     return this.goodsByUser.get(seller.userId) ?? [];
   }
 
-  /** Shows the first steps' sellers; goods are asked for the sellers not seen yet, or for all of them. */
-  async updateItems(shouldUpdateAllItem = false): Promise<void> {
+  /**
+   * Shows the first steps' sellers; goods are asked for the sellers not seen yet, or for all of them. Updates run
+   * one after another, so a cache change during an update neither asks twice nor lands out of order.
+   */
+  updateItems(shouldUpdateAllItem = false): Promise<void> {
+    this.updating = this.updating.then(() => this.update(shouldUpdateAllItem));
+    return this.updating;
+  }
+
+  private async update(shouldUpdateAllItem: boolean): Promise<void> {
     const sellers = this.attention.attentionList;
     const shown = sellers.slice(0, Math.min(this.currentPage * SELLERS_A_STEP, sellers.length));
     const asked = shown.filter((seller) => shouldUpdateAllItem || !this.goodsByUser.has(seller.userId));
