@@ -18,7 +18,7 @@ import { BvText } from '@/kit/text/BvText';
 import { AttentionService } from '@/appServices';
 import { commodityItemRoute, type TaskItemItemInfo } from '@/commodity';
 import { BvCachedAvatarImage, BvCachedImage } from '@/media';
-import type { AttentionItemEntity } from '@/discovery/domain/AttentionManager';
+import { AttentionManager, type AttentionItemEntity } from '@/discovery/domain/AttentionManager';
 import { AttentionSellerListVm } from './AttentionSellerListVm';
 import { goodsPrice, soldText } from './goodsPrice';
 
@@ -116,9 +116,15 @@ const AttentionSellerList = observer(function AttentionSellerList({ vm }: { vm: 
   );
 });
 
+/** The app's followed-seller cache; a page opened by its web address can come before the start has made it. */
+function attentionService(): AttentionService {
+  if (!container.isRegistered(AttentionService)) container.put(AttentionService, new AttentionService(AttentionManager), { permanent: true });
+  return container.find(AttentionService);
+}
+
 /** "我的关注": the followed sellers, each with a strip of goods. */
 export function AttentionSellerListPage() {
-  const vm = usePageViewModel(() => new AttentionSellerListVm(container.find(AttentionService)));
+  const vm = usePageViewModel(() => new AttentionSellerListVm(attentionService()));
   return (
     <View style={styles.page}>
       <BvAppBar backgroundColor={SemanticColor.surface} title="我的关注" />
