@@ -8,6 +8,7 @@ import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
+import { createAttentionService, type AttentionService } from './attention/attentionService';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
 import { createJudgeService } from './evaluation/judgeService';
@@ -26,6 +27,7 @@ import { parseUpload, type UploadedFile } from './uploads';
 import { discoveryAnswer } from './discovery/discoveryService';
 import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
+import { registerSellerHomepage } from './web/sellerHomepage';
 import { registerAdviserQr } from './adviser/adviserQr';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 
@@ -75,6 +77,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
+  /** Followed sellers per user, their goods, and the recommendations under a commodity. */
+  readonly attention: AttentionService;
   /** The chat: conversations, messages, read positions and card states of buyer 1001. */
   readonly chat: ChatService;
   /** The buyers' candidate lists. */
@@ -190,6 +194,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const orders = createOrderService();
   const payments = createPaymentService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
+  const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
   const chatSocket = createChatSocket(chat);
   const coupons = createCouponService((token) => login.userIdOf(token));
@@ -225,7 +230,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (supported !== undefined) return supported;
     const commodityAnswer =
       generation === 'json'
-        ? (commodity.answer({ route, body: request.body }) ??
+        ? (attention.answer({ route, body: request.body }) ??
+          commodity.answer({ route, body: request.body }) ??
           coupons.answer({ route, body: request.body }) ??
           candidates.answer({ route, body: request.body }) ??
           judges.answer({ route, body: request.body }) ??
@@ -268,6 +274,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     });
   }
   registerBridgePage(http);
+  registerSellerHomepage(http);
   registerAdviserQr(http);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
@@ -296,6 +303,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     orders,
     payments,
     commodity,
+    attention,
     chat,
     chatSocket,
     candidates,
@@ -316,6 +324,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       orders.reset();
       payments.reset();
       commodity.reset();
+      attention.reset();
       chat.reset();
       chatSocket.reset();
       candidates.reset();

@@ -142,8 +142,11 @@ export function createCommodityService(userOfToken: (token: string) => number | 
         const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
         return jsonOk(own.map((item) => copy(item.categoryRow.itemInfo)));
       }
-      case 'item/getItemCateRelate':
-        return jsonOk(copy(sellerById[String(parameter)]?.relatedCategories ?? []));
+      // Asked with a commodity id (its seller's categories), or with a seller's user id.
+      case 'item/getItemCateRelate': {
+        const seller = sellerById[itemById(parameter)?.sellerUserId ?? String(parameter)];
+        return jsonOk(copy(seller?.relatedCategories ?? []));
+      }
       case 'seller/getItemJudgementListByUserId': {
         const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
         return jsonOk(judgements(own, Number(map.scoreLeve ?? 0)));

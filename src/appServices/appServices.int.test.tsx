@@ -7,6 +7,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { ConfigCenter } from './domain/ConfigCenter';
 import { LinkageApi, PLAN_INTERVAL_MS } from './domain/LinkageApi';
 import { runPlan } from './linkage/showCommonDialog';
+import { AttentionManager } from '@/discovery';
 import { AttentionService } from './services/AttentionService';
 import { UserIdentityController } from './services/UserIdentityController';
 
@@ -63,7 +64,7 @@ describe('configuration, followed sellers and the account side against the servi
 
   it('keeps the followed sellers of a logged-in user, keeps them over a failed answer, and empties them when nobody is logged in', async () => {
     BvSharedPreference.saveClientType(2);
-    const attention = new AttentionService();
+    const attention = new AttentionService(AttentionManager);
     await attention.fetch();
     expect(attention.bHaveAttention(20001)).toBe(true);
     double.stub('json', 'attention/getAttentionList', { success: false, result: null, errorInfo: { content: '失败' } });

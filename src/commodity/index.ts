@@ -31,7 +31,7 @@ export * from './domain/records/cateItemRecords';
 export * from './domain/records/discoveryRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
-export { commodityItemRoute, qaRoute } from './routes';
+export { commodityItemRoute, qaRoute, taskHomepageRoute, categoryHomePageRoute } from './routes/taskRoutes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
 export { TaskDetailVm } from './viewModels/TaskDetailVm';
 

@@ -4,5 +4,5 @@ export { checkurl } from './domain/checkurl';
 export { isServicePage } from './domain/bridgeOrigin';
 export { BRIDGE_CHANNEL, WebBridge, type WebBridgeServices } from './domain/WebBridge';
 export type { BrowserProps } from './pages/BrowserPage';
-export { webPages } from './webPages';
+export { LazyBrowserView, webPages } from './webPages';
 export type { BrowserViewProps } from './views/BrowserView';

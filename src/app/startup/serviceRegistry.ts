@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { CustomerController } from '@/customer';
+import { AttentionManager } from '@/discovery';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
@@ -82,7 +83,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   );
   container.put(AppLinkService, new AppLinkService(), { permanent: true });
   container.put(AppConfigCenterService, new AppConfigCenterService(), { permanent: true });
-  container.put(AttentionService, new AttentionService(), { permanent: true });
+  container.put(AttentionService, new AttentionService(AttentionManager), { permanent: true });
 }
 
 /** The push service, once per run after consent: taps wait for the buyer main page. */

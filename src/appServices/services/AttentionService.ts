@@ -3,13 +3,19 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { hexDate } from '@/core/utils/dateFormat';
-import { AttentionManager, type AttentionItemEntity } from '@/appServices/domain/attention';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import type { AttentionItemEntity } from '@/discovery';
+
+/** Where the followed sellers come from (the discovery feature's manager). */
+export interface AttentionSource {
+  fetchAttentionList(): Promise<ApiResult<AttentionItemEntity[]>>;
+}
 
 /** The followed sellers by user id; observers rebuild when the map changes. */
 export class AttentionService extends Controller {
   attention = new Map<string, AttentionItemEntity>();
 
-  constructor() {
+  constructor(private readonly source: AttentionSource) {
     super();
     makeObservable(this, { attention: observableRef, addAttention: action, clean: action });
   }
@@ -24,9 +30,9 @@ export class AttentionService extends Controller {
       this.clean();
       return;
     }
-    const result = await AttentionManager.fetchAttentionList();
+    const result = await this.source.fetchAttentionList();
     if (!result.ok) return;
-    this.replace(new Map(result.data.map((item) => [String(item.userId), item])));
+    this.replace(new Map(result.data.map((item) => [item.userId, item])));
   }
 
   private replace(map: Map<string, AttentionItemEntity>): void {
@@ -35,7 +41,7 @@ export class AttentionService extends Controller {
 
   addAttention(item: AttentionItemEntity): void {
     item.attentionTime = hexDate(Date.now());
-    this.attention = new Map(this.attention).set(String(item.userId), item);
+    this.attention = new Map(this.attention).set(item.userId, item);
   }
 
   bHaveAttention(userId: string | number): boolean {

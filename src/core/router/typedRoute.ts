@@ -1,3 +1,4 @@
+import { encodedRoute } from './encodedRoute';
 import type { PageBuilder, PageEntry, PageTransition, RouteMiddleware } from './PageEntry';
 import { currentPageRoute } from './PageRoute';
 import { parseRouteInt } from './routeParameters';
@@ -67,9 +68,9 @@ export interface TypedRoute<S extends RouteSchema> {
   page(builder: PageBuilder, options?: PageOptions): PageEntry;
 }
 
-function encodeValue(param: RouteParam, value: string | number | boolean): string {
-  if (param.kind === 'bool') return value ? '1' : '0';
-  return encodeURIComponent(String(value));
+/** A flag travels as "1" or "0". */
+function queryValue(value: string | number | boolean | null | undefined): string | number | null | undefined {
+  return typeof value === 'boolean' ? (value ? '1' : '0') : value;
 }
 
 function readValue(param: RouteParam, text: string | undefined): string | number | boolean | undefined {
@@ -85,12 +86,10 @@ export function defineRoute<S extends RouteSchema>(name: string, schema: S): Typ
     name,
     build(...[params]: BuildArguments<S>): string {
       const values: Readonly<Record<string, string | number | boolean | null | undefined>> = params ?? {};
-      const pairs: string[] = [];
-      for (const key of keys) {
-        const value = values[key];
-        if (value !== undefined && value !== null) pairs.push(`${encodeURIComponent(key)}=${encodeValue(schema[key]!, value)}`);
-      }
-      return pairs.length === 0 ? name : `${name}?${pairs.join('&')}`;
+      return encodedRoute(
+        name,
+        keys.map((key) => [key, queryValue(values[key])]),
+      );
     },
     read(): RouteReadParams<S> {
       const parameters = currentPageRoute()?.parameters ?? {};

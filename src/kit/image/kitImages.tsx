@@ -187,6 +187,21 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  icon_external_link: {
+    width: 20,
+    height: 20,
+    draw: (color) => <Path d="M11 3h6v6M17 3l-8 8M15 12v4a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h4" stroke={color} strokeWidth={1.6} {...stroke} />,
+  },
+  'arrow-right2': {
+    width: 6,
+    height: 10,
+    draw: (color) => <Path d="m1 1 4 4-4 4" stroke={color} strokeWidth={1.2} {...stroke} />,
+  },
+  ic_arrow_down: {
+    width: 12,
+    height: 12,
+    draw: (color) => <Path d="m2.5 4.5 3.5 3.5 3.5-3.5" stroke={color} strokeWidth={1.4} {...stroke} />,
+  },
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -7,7 +7,7 @@ import type { Result } from '@/core/result/Result';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { TaskItemEntity } from '@/commodity';
 import { BuryingSimpleTrack } from '@/track';
-import { encodedRoute } from '@/search/domain/encodedRoute';
+import { encodedRoute } from '@/core/router/encodedRoute';
 import { ALL_SEARCH_TYPE, SearchListData, type SearchListParams } from '@/search/domain/SearchListData';
 import type { NewHotEntity, SearchWordItemModel } from '@/search/domain/searchRecords';
 

@@ -1,6 +1,6 @@
 import { commodityItemRoute, FlowRecommendEntity, TaskItemEntity } from '@/commodity';
 import type { TrackProperties } from '@/track';
-import { encodedRoute } from '@/search/domain/encodedRoute';
+import { encodedRoute } from '@/core/router/encodedRoute';
 
 /** The card a row stands for, or null for a commodity row. */
 export function cardOf(row: TaskItemEntity): FlowRecommendEntity | null {

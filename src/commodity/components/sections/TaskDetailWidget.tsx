@@ -1,0 +1,43 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvCachedImage, showPhotoGallery } from '@/media';
+import type { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
+import { detailImages } from './detailImages';
+import { TaskRoundCard } from './TaskRoundCard';
+
+const IMAGE_DETAILS = 'IMAGE';
+/** The stored files carry no size; the images are drawn 4:3 and contained. */
+const IMAGE_ASPECT = 3 / 4;
+
+/** The "详情" section: the detail images, or the detail text in a round card. */
+export function TaskDetailWidget({ entity }: { entity: TaskDetailEntity }) {
+  const { width } = useWindowDimensions();
+  const item = entity.itemInfo;
+  const isImages = item?.detailsType === IMAGE_DETAILS;
+  const images = isImages ? detailImages(item?.details ?? null) : [];
+  return (
+    <View style={styles.section} testID="task-detail-widget">
+      <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.title]}>详情</BvText>
+      {isImages ? (
+        images.map((image, index) => (
+          <BvTapDetector key={index} onTap={() => showPhotoGallery(images, index)} accessibilityLabel={`详情图片${index + 1}`}>
+            <BvCachedImage.entity entity={image} width={width} height={width * IMAGE_ASPECT} fit="contain" />
+          </BvTapDetector>
+        ))
+      ) : (
+        <TaskRoundCard>
+          <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{item?.details ?? ''}</BvText>
+        </TaskRoundCard>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: SemanticColor.surface, paddingBottom: Spacing.m },
+  title: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.m },
+});

@@ -1,0 +1,20 @@
+import { defineRoute, routeParam } from '@/core/router/typedRoute';
+
+/**
+ * The commodity detail page; cards and orders open it with the item's id (a text: ids keep every digit), from
+ * feeds with the card's trace code, and with 1 for a task, else 2.
+ */
+export const commodityItemRoute = defineRoute('/ts/commodity/item', {
+  id: routeParam.string,
+  scm: routeParam.optionalString,
+  type: routeParam.optionalInt,
+});
+
+/** The question-and-answer page; its questions and answers travel beside the route. */
+export const qaRoute = defineRoute('/ts/qa', {});
+
+/** A seller's homepage: the seller's user id, and the name shown ("TA" when none is given). */
+export const taskHomepageRoute = defineRoute('/ts/homepage', { id: routeParam.string, name: routeParam.optionalString });
+
+/** A category's home page, opened from category tiles and recommendation cards. */
+export const categoryHomePageRoute = defineRoute('/ts/category_home_page', { cateId: routeParam.int, cateTitle: routeParam.string });

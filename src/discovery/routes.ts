@@ -1,0 +1,13 @@
+import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
+import { defineRoute } from '@/core/router/typedRoute';
+import { lazyPage } from '@/kit/state/lazyPage';
+
+/** The sellers the buyer follows. */
+export const attentionListRoute = defineRoute('/e/attention/list', {});
+
+/** The discovery pages of the buyer's route set; the followed sellers need a login. */
+export function configureDiscoveryRoutes(guard: RouteMiddleware): RouteSet {
+  return (pages) => {
+    pages.push(attentionListRoute.page(lazyPage(() => import('./pages/attention/AttentionSellerListPage').then((module) => module.AttentionSellerListPage)), { middlewares: [guard] }));
+  };
+}
