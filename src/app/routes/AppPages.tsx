@@ -11,6 +11,7 @@ import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
+import { configureDiscoveryRoutes } from '@/discovery/routes';
 import { configureOrderRoutes1 } from '@/order/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
@@ -49,6 +50,7 @@ const routeSets: readonly RouteSet[] = [
   configDevtoolsRoutes,
   configPaymentRoutes,
   configureSearchRoutes(authMiddleware),
+  configureDiscoveryRoutes,
   configureOrderRoutes1,
 ];
 

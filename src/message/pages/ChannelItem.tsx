@@ -19,7 +19,7 @@ const MAX_BADGE = 99;
 function NamePlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.placeholder}>
-      <BvText style={BvTextStyles.b16({ color: SemanticColor.textOnDark })}>{[...name][0] ?? ''}</BvText>
+      <BvText style={BvTextStyles.b16({ color: Palette.amber })}>{[...name][0] ?? ''}</BvText>
     </View>
   );
 }
@@ -48,7 +48,7 @@ export function ChannelItem({ channel }: { channel: ChannelItemEntity }) {
         />
       </BvBadge>
       <View style={styles.body}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.firstLine]}>
           <View style={styles.title}>
             <BvText style={[BvTextStyles.b16({ color: SemanticColor.textPrimary }), styles.shrink]} numberOfLines={1}>
               {name}
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   placeholder: { width: AVATAR_SIZE, height: AVATAR_SIZE, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleOrange },
   body: { flex: 1, marginLeft: Spacing.m, justifyContent: 'center' },
   line: { marginVertical: Spacing.xxs },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.m },
   shrink: { flexShrink: 1 },
   disabledTag: { marginLeft: Spacing.xs, paddingHorizontal: Spacing.xs, borderRadius: 2, borderWidth: 0.5, borderColor: SemanticColor.textTertiary },
