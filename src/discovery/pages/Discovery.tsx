@@ -18,10 +18,10 @@ import { BuryingSimpleTrack } from '@/track';
 import { DiscoveryController } from '@/discovery/feed/DiscoveryController';
 import { VMDiscovery } from '@/discovery/viewModels/VMDiscovery';
 import { SwipePager } from '@/platform/pager/pager';
-import { EmptyPage } from '@/kit/state/EmptyPage';
 import { ExplorePage } from './explore/ExplorePage';
 import { RecommendTalentListPage } from './recommend/RecommendTalentListPage';
 import { SelectiveServicePage } from './selective/SelectiveServicePage';
+import { SellerLandingTab } from './SellerLandingTab';
 
 export const DISCOVERY_TAB_TITLES = ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻'] as const;
 
@@ -35,8 +35,7 @@ function TabPage({ index, controller }: { index: number; controller: DiscoveryCo
   if (index === EXPLORE_TAB) return <ExplorePage />;
   const banner = BANNER_TABS[index];
   if (banner !== undefined) return <SelectiveServicePage bannerId={banner} />;
-  // The seller landing page comes with the app-wide pages; until then its tab says so.
-  return <EmptyPage message="暂无数据" />;
+  return <SellerLandingTab />;
 }
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
