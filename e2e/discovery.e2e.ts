@@ -14,7 +14,48 @@ before(async () => {
 
 after(() => stage.close());
 
+async function buyerPage(address: string) {
+  const page = await stage.browser.newPage({ viewport: { width: 414, height: 896 } });
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  await page.goto(`${stage.web.origin}${address}`);
+  return page;
+}
+
 describe('the buyer home tab', () => {
+  it('shows the explore cards under "发现" and a curated banner under "新媒体运营"', async () => {
+    stage.double.reset();
+    const page = await buyerPage('/e/indexPage');
+    const home = page.getByTestId('discovery-page');
+    await home.waitFor();
+    await home.getByText('发现', { exact: true }).first().click();
+    const explore = page.getByTestId('discovery-tab-page-1');
+    await explore.getByTestId('explore-card-1').waitFor();
+    await explore.getByText('组建你的研发团队').waitFor();
+    assert.equal(await explore.getByTestId('explore-card-3').count(), 0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-explore.png') });
+
+    await home.getByText('新媒体运营', { exact: true }).first().click();
+    const banner = page.getByTestId('discovery-tab-page-3');
+    await banner.getByText('查看更多').waitFor();
+    assert.equal(await banner.getByTestId(/^selective-cell-/).count(), 8);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-banner.png') });
+    await page.close();
+  });
+
+  it('opens a curated banner page alone by its address', async () => {
+    stage.double.reset();
+    const page = await buyerPage('/e/task/selectiveService?id=2');
+    await page.getByTestId('selective-service-page').getByText('查看更多').waitFor();
+    assert.equal(await page.getByTestId(/^selective-cell-/).count(), 6);
+    const body = (await page.getByTestId('selective-service-page').innerText()) ?? '';
+    assert.ok(!/\bnull\b|NaN/.test(body));
+    await page.screenshot({ path: path.join(ARTIFACTS, 'selective-service-page.png') });
+    await page.close();
+  });
+
   it('shows the turning search hint, five tabs, the category grid and the feed with a recommend card', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 414, height: 896 } });

@@ -46,10 +46,16 @@ describe('the message tab', () => {
     await c9.getByText('断线期间的报价').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(ARTIFACTS, 'message-tab-after-outage.png') });
 
-    // The chat page has no route entry yet; the tap marks the conversation read.
+    // The tap marks the conversation read and lands on its chat; until the chat page is registered the
+    // navigator shows its not-found page, which keeps the query it was asked for.
     await c9.click();
-    await page.getByTestId('badge-c9').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('badge-c9').count(), 0);
+    for (let turn = 0; turn < 50 && !page.url().includes('channelId='); turn++) await page.waitForTimeout(100);
+    const opened = new URL(page.url());
+    assert.ok(['/message/channelDetail', '/404'].includes(opened.pathname), opened.pathname);
+    assert.equal(opened.search, '?channelId=c9');
+    await page.goBack();
+    await c9.waitFor();
+    assert.equal(await c9.getByTestId('bv-badge-number').count(), 0);
     await page.close();
   });
 });

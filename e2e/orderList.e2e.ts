@@ -61,4 +61,19 @@ describe('the buyer order tab', () => {
     assert.equal(opened.search, '?orderId=7001');
     await page.close();
   });
+
+  it('a swipe of the lists moves the tab strip along', async () => {
+    const page = await buyerOnOrderTab();
+    await page.getByTestId('order-tab-page-0').getByTestId('order-row').first().waitFor();
+    const pager = page.getByTestId('order-list-pager');
+    // A swipe ends as a scroll that comes to rest on a page's start; the tab's list is built once it is selected.
+    await pager.evaluate((element) => {
+      element.scrollLeft = element.clientWidth * 2;
+    });
+    await page.getByTestId('order-tab-page-2').getByTestId('order-row').first().waitFor();
+    const labelWeight = (index: number) => page.getByTestId(`tab-${index}`).getByText(STATUS_TABS[index]!, { exact: true }).evaluate((label) => getComputedStyle(label).fontWeight);
+    assert.deepEqual([await labelWeight(0), await labelWeight(2)], ['400', '500']);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-swiped.png') });
+    await page.close();
+  });
 });

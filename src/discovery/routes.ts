@@ -1,6 +1,7 @@
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { defineRoute } from '@/core/router/typedRoute';
 import { lazyPage } from '@/kit/state/lazyPage';
+import { selectiveServiceRoute } from './domain/discoveryRoutes';
 
 /** The sellers the buyer follows. */
 export const attentionListRoute = defineRoute('/e/attention/list', {});
@@ -9,5 +10,6 @@ export const attentionListRoute = defineRoute('/e/attention/list', {});
 export function configureDiscoveryRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     pages.push(attentionListRoute.page(lazyPage(() => import('./pages/attention/AttentionSellerListPage').then((module) => module.AttentionSellerListPage)), { middlewares: [guard] }));
+    pages.push(selectiveServiceRoute.page(lazyPage(() => import('./pages/selective/SelectiveServiceRoutePage').then((module) => module.SelectiveServiceRoutePage))));
   };
 }

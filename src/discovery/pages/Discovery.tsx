@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 
+import { eventBus } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { SearchEntrance } from '@/kit/small/ShellViews';
 import { Palette } from '@/kit/style/BvColors';
@@ -10,12 +13,30 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { searchRoute } from '@/search';
+import { MarketCommentHelper } from '@/storeRating';
 import { BuryingSimpleTrack } from '@/track';
 import { DiscoveryController } from '@/discovery/feed/DiscoveryController';
 import { VMDiscovery } from '@/discovery/viewModels/VMDiscovery';
+import { SwipePager } from '@/platform/pager/pager';
+import { ExplorePage } from './explore/ExplorePage';
 import { RecommendTalentListPage } from './recommend/RecommendTalentListPage';
+import { SelectiveServicePage } from './selective/SelectiveServicePage';
+import { SellerLandingTab } from './SellerLandingTab';
 
 export const DISCOVERY_TAB_TITLES = ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻'] as const;
+
+/** The curated banners the two banner tabs show, by tab. */
+const BANNER_TABS: Readonly<Record<number, string>> = { 2: '2', 3: '3' };
+const EXPLORE_TAB = 1;
+
+function TabPage({ index, controller }: { index: number; controller: DiscoveryController }) {
+  const feed = controller.taskSources[0];
+  if (index === 0) return feed ? <RecommendTalentListPage tabName={DISCOVERY_TAB_TITLES[0]} source={feed} /> : null;
+  if (index === EXPLORE_TAB) return <ExplorePage />;
+  const banner = BANNER_TABS[index];
+  if (banner !== undefined) return <SelectiveServicePage bannerId={banner} />;
+  return <SellerLandingTab />;
+}
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
@@ -49,20 +70,37 @@ export const Discovery = observer(function Discovery() {
     return shared;
   });
   const [selected, setSelected] = useState(0);
+  const [built] = useState(() => new Set<number>());
+  built.add(selected);
+  // "refreshDiscovery" draws the page again and reloads nothing.
+  const [, rebuild] = useState(0);
   useEffect(() => {
+    new MarketCommentHelper().delayMarkComment();
     void vm.startRotation();
-    return () => vm.dispose();
+    const refreshes = eventBus.on(RefreshEvent, (event) => {
+      if (event.name === 'refreshDiscovery') rebuild((count) => count + 1);
+    });
+    return () => {
+      refreshes.cancel();
+      vm.dispose();
+    };
   }, [vm]);
-  const feed = controller.taskSources[0];
 
   return (
     <View style={styles.page} testID="discovery-page">
+      <StatusBar style="dark" />
       <View style={styles.searchBar} testID="discovery-search-bar">
         <SearchEntrance placeholder={vm.hint} button height={46} radius={10} onTap={() => void NavigatorUtil.jump(searchRoute.build({}))} />
       </View>
       <TabBar selected={selected} onSelect={setSelected} />
       <View style={styles.divider} />
-      <View style={styles.body}>{selected === 0 && feed ? <RecommendTalentListPage tabName={DISCOVERY_TAB_TITLES[0]} source={feed} /> : null}</View>
+      <SwipePager style={styles.body} page={selected} onPageSelected={setSelected} testID="discovery-pager">
+        {DISCOVERY_TAB_TITLES.map((title, index) => (
+          <View key={title} style={styles.body} testID={`discovery-tab-page-${index}`}>
+            {built.has(index) ? <TabPage index={index} controller={controller} /> : null}
+          </View>
+        ))}
+      </SwipePager>
     </View>
   );
 });

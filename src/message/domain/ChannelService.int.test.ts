@@ -3,9 +3,19 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { ChannelService, POLL_INTERVAL_MS } from './ChannelService';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+const mockLifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+jest.mock('@/platform/lifecycle/appLifecycle', () => ({
+  onAppLifecycleChange: (listener: (state: AppLifecycleState) => void) => {
+    mockLifecycleListeners.add(listener);
+    return { remove: () => mockLifecycleListeners.delete(listener) };
+  },
+}));
+const lifecycle = (state: AppLifecycleState) => mockLifecycleListeners.forEach((listener) => listener(state));
 
 let double: ServiceDouble;
 let socket: { authed: boolean; listened: string[][]; listen(rooms: readonly string[]): void };
@@ -112,14 +122,17 @@ describe('unread counts', () => {
 
 describe('polling', () => {
   it.each([
-    ['reloads every minute while the socket is not authenticated', false, 2, 1],
-    ['never reloads while the socket is authenticated', true, 2, 0],
-    ['never reloads while nobody is logged in', false, 0, 0],
-  ])('%s', async (_name, authed, clientType, polls) => {
+    ['reloads every minute while the socket is not authenticated', false, 2, [], 1],
+    ['never reloads while the socket is authenticated', true, 2, [], 0],
+    ['never reloads while nobody is logged in', false, 0, [], 0],
+    ['never reloads while the app is in the background', false, 2, ['inactive'], 0],
+    ['reloads again once the app is back in the foreground', false, 2, ['inactive', 'resumed'], 1],
+  ] as const)('%s', async (_name, authed, clientType, states, polls) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     BvSharedPreference.saveClientType(clientType);
     socket.authed = authed;
     await list.fetch();
+    for (const state of states) lifecycle(state);
     const loads = calls('message/getChannelList').length;
     jest.advanceTimersByTime(POLL_INTERVAL_MS - 1000);
     expect(calls('message/getChannelList')).toHaveLength(loads);

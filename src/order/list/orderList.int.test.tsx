@@ -197,8 +197,24 @@ describe('the order tab', () => {
       </TestPage>,
     );
     await act(() => until(() => listRequests().length > 0 && screen.queryByTestId('order-tab-page-0') !== null).then(settle));
-    return view;
+    return Object.assign(view, { sdk });
   }
+
+  it('reloads the tabs built so far after a WeChat payment succeeded, and closes the toasts', async () => {
+    const cancel = jest.spyOn(BvToast, 'cancel').mockImplementation(() => undefined);
+    const view = await showPage();
+    await act(async () => void fireEvent.press(screen.getAllByText('待开启')[0]!));
+    await act(settle);
+    expect(statusesAsked()).toEqual([0, 2]);
+    await act(async () => void view.sdk.payAnswer(-1));
+    await act(settle);
+    expect(statusesAsked()).toEqual([0, 2]);
+    await act(async () => void view.sdk.payAnswer(0));
+    await act(settle);
+    expect(statusesAsked().slice(2).sort()).toEqual([0, 2]);
+    expect(cancel).toHaveBeenCalledTimes(2);
+    view.unmount();
+  });
 
   it('shows the six tabs and the first tab\'s orders, counting the open payment; a tap opens the order', async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
@@ -207,6 +223,20 @@ describe('the order tab', () => {
     expect(screen.getByText(/^待支付，剩余1小时2分$/)).toBeTruthy();
     await fireEvent.press(screen.getAllByLabelText(/品牌视觉设计/)[0]!);
     expect(jump).toHaveBeenCalledWith('/ts/buyer_task_order_detail_page?orderId=7001');
+    view.unmount();
+  });
+
+  it('a swipe onto a tab selects it in the strip and builds its list once', async () => {
+    const view = await showPage();
+    await act(async () => void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }));
+    await act(settle);
+    expect(statusesAsked()).toEqual([0, 3]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-3'));
+    await act(async () => void fireEvent.press(screen.getByTestId('tab-0')));
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-0'));
+    await act(async () => void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }));
+    await act(settle);
+    expect(statusesAsked()).toEqual([0, 3]);
     view.unmount();
   });
 

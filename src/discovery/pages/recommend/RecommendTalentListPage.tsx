@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ScrollEvent } from '@/core/event/appEvents';
+import { eventBus } from '@/core/event/EventBus';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
 import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
@@ -118,6 +120,15 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
   const feedWidth = screenWidth - 2 * Spacing.m;
   const feed = useMasonryFeed(source, source.items.length, feedWidth, GAP);
   const [load, setLoad] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  // A tap on the home tab while it is shown brings the feed back to its top.
+  useEffect(() => {
+    const subscription = eventBus.on(ScrollEvent, (event) => {
+      if (event === ScrollEvent.toTop) scroller.current?.scrollTo({ y: 0, animated: true });
+    });
+    return () => subscription.cancel();
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -157,6 +168,7 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
 
   return (
     <ScrollView
+      ref={scroller}
       style={styles.page}
       testID="recommend-feed"
       onScroll={onScroll}

@@ -74,8 +74,6 @@ describe('every card code reaches its typed content', () => {
   it.each(Object.entries(NEW_CARD_TABLE))('a current %s card', (code, row) => {
     const view = views.find((each) => each.type === code)!;
     if (row.rule === PayloadRule.key) expect(view.data).toEqual({ DISPLAY: 'BUYER_PAYED', SELLER_CANCEL_ORDER: 2 }[code]);
-    // The interview record comes with the interviews area; until it is registered the card keeps its payload.
-    else if (code === 'INTERVIEW') expect(view.data).toEqual(expect.objectContaining({ interviewId: 'iv-1' }));
     else expect(contentOf(view)).toBe(row.content);
   });
 

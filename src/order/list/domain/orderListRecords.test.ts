@@ -1,4 +1,5 @@
 import { jsonConvert, recordKind } from '@/model';
+import { InterviewDetailResEntity } from './InterviewDetailResEntity';
 import { NewOrderInfo, NewOrderItemInfo, NewOrderListData, NewOrderListEntity } from './orderListRecords';
 import { TaskOrderListData, TaskOrderListEntity } from './taskOrderListRecords';
 
@@ -79,6 +80,29 @@ describe('order-list records', () => {
     const written = NewOrderListData.fromJson({ orderInfo: {} }).toJson();
     expect(written.buyerInfo).toBeNull();
     expect((written.orderInfo as Record<string, unknown>).videoInterviewStatus).toBe(0);
+  });
+});
+
+describe('the interview record', () => {
+  it('reads an interview whole, counts given as text, and writes every key back in order', () => {
+    const interview = InterviewDetailResEntity.fromJson({ id: '41', status: 2, startTime: '2026-04-08 15:00:00', fromUserType: 2, buyerFeedbackStatus: '1', interviewId: 9001 });
+    expect([interview.id, interview.status, interview.buyerFeedbackStatus, interview.sellerFeedbackStatus]).toEqual([41, 2, 1, null]);
+    const written = interview.toJson();
+    expect(Object.keys(written)).toEqual([
+      'id', 'status', 'startTime', 'endTime', 'demandContent', 'cooperateDuration', 'interviewInvitationContent', 'fromUserType',
+      'buyerId', 'sellerId', 'sourceType', 'sourceId', 'meetingType', 'acceptTime', 'rejectTime', 'rejectReason', 'cancelUserType',
+      'cancelTime', 'cancelReason', 'buyerFeedbackStatus', 'buyerFeedbackReason', 'sellerFeedbackStatus', 'sellerFeedbackReason',
+      'interviewId', 'interviewInvitationId', 'interviewInvitationUrl',
+    ]);
+    expect([written.endTime, written.interviewId]).toEqual([null, 9001]);
+  });
+
+  it('keeps the interview id, meeting number and link at their defaults for nulls, and is found by its name', () => {
+    const bare = InterviewDetailResEntity.fromJson({ interviewId: null, interviewInvitationUrl: null });
+    expect([bare.interviewId, bare.interviewInvitationId, bare.interviewInvitationUrl]).toEqual([0, '', '']);
+    const found = jsonConvert.convert({ status: '3' }, recordKind('InterviewDetailResEntity', (value): value is InterviewDetailResEntity => value instanceof InterviewDetailResEntity));
+    expect(found?.status).toBe(3);
+    expect(NewOrderInfo.fromJson({ videoInterviewDetail: { rejectReason: '时间冲突' } }).videoInterviewDetail?.rejectReason).toBe('时间冲突');
   });
 });
 

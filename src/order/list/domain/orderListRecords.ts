@@ -9,19 +9,7 @@ import {
   registerRecord,
   textOrNull,
 } from '@/model';
-
-/**
- * The video interview of a listed order, as far as the list reads it. It keeps a name of its own: the full
- * interview record belongs to the interviews area, whose cards read it under that record's name.
- */
-export class NewOrderInterviewInfo extends jsonRecord('NewOrderInterviewInfo', {
-  /** 2 when the buyer side asked for the interview. */
-  fromUserType: intOrNull('fromUserType'),
-  /** Empty until the seller fed back. */
-  sellerFeedbackStatus: intOrNull('sellerFeedbackStatus'),
-  startTime: textOrNull('startTime'),
-}) {}
-registerRecord(NewOrderInterviewInfo);
+import { InterviewDetailResEntity } from './InterviewDetailResEntity';
 
 const ITEM_TYPE_TEXTS: Readonly<Record<number, string>> = { 0: '任务', 2: '零工', 3: '专职', 4: '计时', 5: '全日' };
 
@@ -70,7 +58,7 @@ export class NewOrderInfo extends jsonRecord('NewOrderInfo', {
   endDate: textOrNull('endDate'),
   type: intOrNull('type'),
   videoInterviewStatus: int('videoInterviewStatus', 0),
-  videoInterviewDetail: nested('videoInterviewDetail', NewOrderInterviewInfo),
+  videoInterviewDetail: nested('videoInterviewDetail', InterviewDetailResEntity),
 }) {
   get serviceStatusDesc(): string {
     const status = this.serviceStatus;

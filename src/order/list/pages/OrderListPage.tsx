@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { useListenable } from '@/kit/listenable/useListenable';
@@ -10,6 +10,7 @@ import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
 import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvText } from '@/kit/text/BvText';
 import type { WxPayer } from '@/payment';
+import { SwipePager } from '@/platform/pager/pager';
 import { ORDER_STATUS_TABS, OrderListViewModel } from '@/order/list/viewModels/OrderListViewModel';
 import { NewBuyerOderList } from './NewBuyerOderList';
 
@@ -22,26 +23,15 @@ export interface OrderListPageProps {
 }
 
 /**
- * The buyer's "订单" tab: six status lists under a tab strip, swiped between on a horizontal pager; a list is
+ * The buyer's "订单" tab: six status lists under a tab strip, swiped between on the platform's pager; a list is
  * built when its tab is first shown and then kept.
  */
 export const OrderListPage = observer(function OrderListPage({ create = () => new OrderListViewModel(), wxPayer }: OrderListPageProps) {
   const vm = usePageViewModel(create);
   const controller = vm.tabController;
   useListenable(controller);
-  const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
   const [built] = useState(() => new Set<number>());
   built.add(controller.index);
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: controller.index * width, animated: false });
-  }, [controller.index, width]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) controller.animateTo(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
 
   return (
     <View style={styles.page} testID="order-list-page">
@@ -63,15 +53,13 @@ export const OrderListPage = observer(function OrderListPage({ create = () => ne
         labelPadding={{ horizontal: Spacing.xs }}
         onTap={(index) => controller.animateTo(index)}
       />
-      <View style={styles.pages} onLayout={onLayout}>
-        <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped} testID="order-list-pager">
-          {ORDER_STATUS_TABS.map((tab, index) => (
-            <View key={tab.title} style={[styles.tabPage, { width }]} testID={`order-tab-page-${index}`}>
-              {built.has(index) ? <NewBuyerOderList vm={vm.lists[index]!} emptyText={tab.emptyText} wxPayer={wxPayer?.()} /> : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <SwipePager style={styles.pages} page={controller.index} onPageSelected={(index) => controller.animateTo(index)} testID="order-list-pager">
+        {ORDER_STATUS_TABS.map((tab, index) => (
+          <View key={tab.title} style={styles.tabPage} testID={`order-tab-page-${index}`}>
+            {built.has(index) ? <NewBuyerOderList vm={vm.lists[index]!} emptyText={tab.emptyText} wxPayer={wxPayer?.()} /> : null}
+          </View>
+        ))}
+      </SwipePager>
     </View>
   );
 });

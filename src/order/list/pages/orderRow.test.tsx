@@ -116,6 +116,22 @@ describe('a row', () => {
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
+  it('restarts its count from the deadline of the entry it is rebuilt with, and stops counting once it leaves', async () => {
+    const onReload = jest.fn();
+    const pay = (seconds: number) => entry({ serviceStatus: 0, payStatus: 1, payEndTime: String((nowSeconds + seconds) * 1000) });
+    const view = await render(<NewOrderItem entry={pay(3725)} divider={false} onReload={onReload} />);
+    await act(() => jest.advanceTimersByTime(65_000));
+    expect(screen.getByText('待支付，剩余1小时1分')).toBeTruthy();
+    // A reload brings the order with a later deadline: the row counts from that one, not on from its old count.
+    await view.rerender(<NewOrderItem entry={pay(65 + 7300)} divider={false} onReload={onReload} />);
+    expect(screen.getByText('待支付，剩余2小时1分')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('待支付，剩余2小时0分')).toBeTruthy();
+    await view.unmount();
+    await act(() => jest.advanceTimersByTime(7400_000));
+    expect(onReload).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['2026-04-01 00:00:00', '待续费，4小时后到期'],
     ['2026-04-03 00:00:00', '待续费，2天后到期'],

@@ -1,0 +1,21 @@
+import { success } from '@/core/result/Result';
+import type { ApiResult } from '@/http/envelope/apiResult';
+import { listResultOf } from '@/http/envelope/apiResult';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { isJsonMap } from '@/model';
+import { TaskItemEntity } from '@/commodity';
+
+function readRow(value: unknown): TaskItemEntity {
+  if (!isJsonMap(value)) throw new TypeError('a banner commodity is not an object');
+  return TaskItemEntity.fromJson(value);
+}
+
+/** A curated banner's commodities, answered whole; a successful answer without a list is null. */
+export const SelectiveServiceRepo = {
+  async getItemByBannerId(bannerId: string): Promise<ApiResult<TaskItemEntity[] | null>> {
+    const response = BaseResponse.from(await Http.newPost('/search/getItemByBannerId', bannerId), { type: ResponseParseType.java, builder: readRow });
+    if (response.isSuccess && response.lists === null && response.data === null) return success(null);
+    return listResultOf(response);
+  },
+};

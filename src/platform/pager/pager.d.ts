@@ -1,0 +1,3 @@
+import type { SwipePagerView } from './types';
+
+export declare const SwipePager: SwipePagerView;
