@@ -21,7 +21,7 @@ import type { NodeContent } from './nodeContent';
 import { getLineByNodeStatus, NodeStatus } from './nodeStatusViews';
 import { TaskNodeFramework } from './TaskNodeFramework';
 
-const LINE_PIECE = 12;
+const LINE_STUB = 12;
 /** Node views are kept built up to three screens beyond the visible one on each side (in screens). */
 const BUILT_WINDOW = 7;
 
@@ -105,7 +105,7 @@ function NodeItem({ item, props }: { item: TimelineItem; props: OrderTimelinePro
         showLine={showCriticalNodeLine(item, props.hasMark)}
         showDesc={showsNodeDescription(node.status)}
       />
-      {getLineByNodeStatus(node.status, LINE_PIECE)}
+      {getLineByNodeStatus(node.status, LINE_STUB)}
       {buildSingleNodeView(item, props)}
     </View>
   );
