@@ -7,7 +7,7 @@ export interface OrderDetailPageContext {
   readonly type: number | null;
   readonly order: NewVmTaskOrder;
   /** Loads the order again and redraws the page. */
-  reload(): Promise<void>;
+  getData(): Promise<void>;
   /** Redraws the page without loading. */
   refreshPage(): void;
 }

@@ -4,7 +4,7 @@ import {
   countdownText,
   endDateSecondsOf,
   headerCountdownOf,
-  itemSecondLineOf,
+  itemDesc,
   ORDER_ACTION_TEXTS,
   pinnedBannerOf,
   serviceStatusText,
@@ -92,11 +92,11 @@ describe("the item's second line", () => {
     ['no quantity', { ...gig, quantity: 0 }, '40小时/周 |  ¥150'],
     ['nothing known', { ...gig, skuTypeText: '', quantity: null, price: null }, ''],
   ])('%s', (_, facts, text) => {
-    expect(itemSecondLineOf(facts)).toEqual({ kind: 'parts', text });
+    expect(itemDesc(facts)).toEqual({ kind: 'parts', text });
   });
 
   it("gives a monthly order's service period instead", () => {
-    expect(itemSecondLineOf({ ...gig, itemType: 3, startDate: '2024-03-01', endDate: '2024-03-31' })).toEqual({ kind: 'period', period: '2024/03/01至2024/03/31' });
+    expect(itemDesc({ ...gig, itemType: 3, startDate: '2024-03-01', endDate: '2024-03-31' })).toEqual({ kind: 'period', period: '2024/03/01至2024/03/31' });
   });
 });
 

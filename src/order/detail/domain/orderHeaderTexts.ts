@@ -88,7 +88,7 @@ export interface ItemLineFacts {
 /** The item's second line: a monthly order's service period, else its plan, weeks and price. */
 export type ItemSecondLine = { readonly kind: 'period'; readonly period: string } | { readonly kind: 'parts'; readonly text: string };
 
-export function itemSecondLineOf(facts: ItemLineFacts): ItemSecondLine {
+export function itemDesc(facts: ItemLineFacts): ItemSecondLine {
   if (facts.itemType === MONTHLY_ITEM_TYPE) return { kind: 'period', period: BvDateUtils.formatOrderTimeRange(facts.startDate, facts.endDate) };
   const parts: string[] = [];
   if (facts.skuTypeText !== '') parts.push(facts.skuTypeText);

@@ -1,5 +1,5 @@
 import { BuyerInfo, OfficialInfo, OrderContentFromType, SellerInfo, VMCriticalNode, VMNodeInfo, VMStructuredInfo } from '@/order';
-import { cardAuthorOf, commentAuthorOf, frameShowsLine, showsCriticalNodeLine, timelineItemsOf } from './timelineRules';
+import { cardAuthorOf, commentAuthorOf, frameShowsLine, showCriticalNodeLine, timelineItemsOf } from './timelineRules';
 
 function cardBy(creator: string | null, fromType: OrderContentFromType | null = null): VMStructuredInfo {
   const card = new VMStructuredInfo();
@@ -29,7 +29,7 @@ describe('the timeline rules', () => {
     ['an older node without cards', 'SERVICE', [], false, [], true],
   ] as [string, string, VMStructuredInfo[] | null, boolean, number[], boolean][])('%s shows its line: %p', (_, nodeType, cards, isNewest, marks, shows) => {
     const item = { node: nodeOf(nodeType, cards), ordinal: 1, isNewest };
-    expect(showsCriticalNodeLine(item, (_node, level) => marks.includes(level))).toBe(shows);
+    expect(showCriticalNodeLine(item, (_node, level) => marks.includes(level))).toBe(shows);
   });
 
   it("keeps the line off the newest node's last frame only", () => {

@@ -23,7 +23,7 @@ export function timelineItemsOf(newestFirst: readonly VMNodeInfo[]): TimelineIte
  * Whether the status line and the description run under a node's title: an evaluation node only once it
  * carries a level 1 or 2 mark, the newest node only once it has cards, every other node always.
  */
-export function showsCriticalNodeLine(item: TimelineItem, hasMark: (node: VMNodeInfo, level: number) => boolean): boolean {
+export function showCriticalNodeLine(item: TimelineItem, hasMark: (node: VMNodeInfo, level: number) => boolean): boolean {
   if (item.node.nodeType === EVALUATION_NODE) return hasMark(item.node, 1) || hasMark(item.node, 2);
   if (item.isNewest) return (item.node.cards ?? []).length > 0;
   return true;

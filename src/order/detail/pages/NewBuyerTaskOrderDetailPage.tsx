@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,7 +42,8 @@ export interface NewBuyerTaskOrderDetailPageProps extends DetailPageProps {
   deps?: NewBuyerTaskOrderDetailDeps;
 }
 
-function PinnedBanner({ vm, handlers }: { vm: NewBuyerTaskOrderDetailViewModel; handlers: OrderDetailHandlers }) {
+/** What the buyer must confirm now, pinned above the header: starting the service wins over the acceptance. */
+function pinnedBanner(vm: NewBuyerTaskOrderDetailViewModel, handlers: OrderDetailHandlers): ReactNode {
   const kind = pinnedBannerOf(vm.order.orderInfo?.events);
   if (kind === 'startService') return <OrderPinnedBanner message="请确认开启，卖家方可开始交付" buttonText="开启服务" onPressed={handlers.startService} />;
   if (kind === 'confirmAccept') return <OrderPinnedBanner message="请及时确认验收" buttonText="确认验收" onPressed={handlers.confirmAccept} />;
@@ -175,7 +176,7 @@ export const NewBuyerTaskOrderDetailPage = observer(function NewBuyerTaskOrderDe
             />,
           ]}
         />
-        <PinnedBanner vm={vm} handlers={handlers} />
+        {pinnedBanner(vm, handlers)}
         <Header vm={vm} handlers={handlers} />
         <Timeline vm={vm} content={content} />
       </View>

@@ -51,19 +51,21 @@ export class NewBuyerTaskOrderDetailViewModel extends Controller implements Orde
 
   private start(): void {
     this.lifecycleSubscription = this.observeLifecycle((state) => {
-      if (state === 'resumed') void this.reload();
+      if (state === 'resumed') void this.getData();
     });
     this.pageState = PageState.loading;
     this.userId = String(BvSharedPreference.getUserId());
     this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
-      if (event.name === RELOAD_EVENT) void this.reload();
+      if (event.name === RELOAD_EVENT) void this.getData();
     });
     void VmRelatedEnterprise.shared;
-    void this.reload();
+    void this.getData();
   }
 
+  readonly getData = (): Promise<void> => this._reloadData();
+
   /** Loads the order; whatever happens, closes the toasts and shows the content (never endless loading). */
-  async reload(): Promise<void> {
+  async _reloadData(): Promise<void> {
     try {
       await this.order.getTaskOrderDetail(this.orderId);
     } catch (error) {

@@ -4,7 +4,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { NodeStatus, NodeStatusLine, NodeStatusMark } from './nodeStatusViews';
+import { getIconByStatus, getLineByNodeStatus, NodeStatus } from './nodeStatusViews';
 
 export interface CriticalNodeWidgetProps {
   index: number;
@@ -26,12 +26,12 @@ export function CriticalNodeWidget({ index, title, desc, status, showLine, showD
   return (
     <View testID={`critical-node-${index}`}>
       <View style={styles.row}>
-        <NodeStatusMark index={index} status={status} />
+        {getIconByStatus(index, status)}
         <BvText style={[BvTextStyles.b15({ color: titleColor(status) }), styles.title]}>{title}</BvText>
       </View>
       {showLine ? (
         <View style={styles.lineRow}>
-          <NodeStatusLine status={status} />
+          {getLineByNodeStatus(status)}
           {showDesc ? <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.desc]}>{desc}</BvText> : null}
         </View>
       ) : null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BvCachedImage } from '@/media';
@@ -16,7 +17,7 @@ import {
   actionTagsOf,
   countdownText,
   headerCountdownOf,
-  itemSecondLineOf,
+  itemDesc,
   ORDER_ACTION_TEXTS,
   serviceStatusText,
   type OrderAction,
@@ -50,7 +51,7 @@ export interface OrderDetailContentProps {
   now?: () => number;
 }
 
-function ServiceStatus({ serviceStatus, payStatus }: Pick<OrderDetailContentProps, 'serviceStatus' | 'payStatus'>) {
+function getServiceStatusStr(serviceStatus: number | null, payStatus: number | null): ReactNode {
   const text = serviceStatusText(serviceStatus, payStatus);
   if (text === null) return <View />;
   return (
@@ -67,7 +68,7 @@ function ServiceStatus({ serviceStatus, payStatus }: Pick<OrderDetailContentProp
   );
 }
 
-function HeaderCountdownView(props: OrderDetailContentProps) {
+function getCountDownWidget(props: OrderDetailContentProps): ReactNode {
   const countdown = headerCountdownOf(props, (props.now ?? Date.now)());
   if (countdown === null) return null;
   const { kind, seconds } = countdown;
@@ -85,8 +86,8 @@ function HeaderCountdownView(props: OrderDetailContentProps) {
   );
 }
 
-function ItemLine(props: OrderDetailContentProps) {
-  const line = itemSecondLineOf(props);
+function itemLine(props: OrderDetailContentProps): ReactNode {
+  const line = itemDesc(props);
   const small = BvTextStyles.n12({ color: SemanticColor.textTertiary });
   return (
     <BvTapDetector onTap={props.onTapItem} testID="order-item-line" accessibilityLabel={props.name ?? ''}>
@@ -113,9 +114,9 @@ function ItemLine(props: OrderDetailContentProps) {
   );
 }
 
-function Tag({ text, onTap }: { text: string; onTap: () => void }) {
+function buildTag(text: string, onTap: () => void): ReactNode {
   return (
-    <BvTapEffect onTap={onTap} radius={14} testID={`order-tag-${text}`} accessibilityLabel={text}>
+    <BvTapEffect key={text} onTap={onTap} radius={14} testID={`order-tag-${text}`} accessibilityLabel={text}>
       <View style={styles.tag}>
         <BvText style={BvTextStyles.n12({ color: SemanticColor.textPrimary })}>{text}</BvText>
       </View>
@@ -131,15 +132,13 @@ async function onClickMoreTags(indexes: readonly OrderAction[], onAction: (index
   if (chosen !== undefined) onAction(chosen);
 }
 
-function ActionTags(props: OrderDetailContentProps) {
+function getActionTags(props: OrderDetailContentProps): ReactNode {
   const { shown, further } = actionTagsOf(props);
   if (shown.length === 0) return null;
   return (
     <View style={styles.tags} testID="order-action-tags">
-      {shown.map((index) => (
-        <Tag key={index} text={ORDER_ACTION_TEXTS[index]} onTap={() => props.onAction(index)} />
-      ))}
-      {further.length > 0 ? <Tag text={MORE_TAGS_TEXT} onTap={() => void onClickMoreTags(further, props.onAction)} /> : null}
+      {shown.map((index) => buildTag(ORDER_ACTION_TEXTS[index], () => props.onAction(index)))}
+      {further.length > 0 ? buildTag(MORE_TAGS_TEXT, () => void onClickMoreTags(further, props.onAction)) : null}
     </View>
   );
 }
@@ -149,11 +148,11 @@ export function OrderDetailContent(props: OrderDetailContentProps) {
   return (
     <View style={styles.header} testID="order-detail-content">
       <View style={styles.topRow}>
-        <ServiceStatus serviceStatus={props.serviceStatus} payStatus={props.payStatus} />
-        <HeaderCountdownView {...props} />
+        {getServiceStatusStr(props.serviceStatus, props.payStatus)}
+        {getCountDownWidget(props)}
       </View>
-      <ItemLine {...props} />
-      <ActionTags {...props} />
+      {itemLine(props)}
+      {getActionTags(props)}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -10,7 +10,7 @@ import {
   commentAuthorOf,
   frameShowsLine,
   partyAuthor,
-  showsCriticalNodeLine,
+  showCriticalNodeLine,
   showsNodeDescription,
   timelineItemsOf,
   type OrderParties,
@@ -18,10 +18,10 @@ import {
 } from '../domain/timelineRules';
 import { CriticalNodeWidget } from './CriticalNodeWidget';
 import type { NodeContent } from './nodeContent';
-import { NodeStatus, NodeStatusLine } from './nodeStatusViews';
+import { getLineByNodeStatus, NodeStatus } from './nodeStatusViews';
 import { TaskNodeFramework } from './TaskNodeFramework';
 
-const LINE_PIECE = 12;
+const LINE_STUB = 12;
 /** Node views are kept built up to three screens beyond the visible one on each side (in screens). */
 const BUILT_WINDOW = 7;
 
@@ -35,28 +35,44 @@ export interface OrderTimelineProps {
   content: NodeContent;
 }
 
-function CommentFrames({ card, status, userId, parties }: { card: VMStructuredInfo; status: number; userId: string; parties: OrderParties }) {
+function getCommentWidgets(card: VMStructuredInfo, status: number, { userId, parties }: OrderTimelineProps): ReactNode[] {
+  return card.comments.map((comment, index) => {
+    const author = commentAuthorOf(comment.creator, userId, parties);
+    return (
+      <TaskNodeFramework
+        key={index}
+        child={<BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{String(comment.content ?? '')}</BvText>}
+        name={author.name}
+        avatar={author.avatar}
+        time={comment.createTime}
+        status={status}
+        showLine
+      />
+    );
+  });
+}
+
+/** The frame of one card; a node that has not begun shows none. */
+function buildSingleVeskFramework(item: TimelineItem, card: VMStructuredInfo, isLast: boolean, { parties, content }: OrderTimelineProps): ReactNode {
+  const { node } = item;
+  if (node.status === NodeStatus.notBegun) return null;
+  const author = cardAuthorOf(card, parties);
   return (
-    <>
-      {card.comments.map((comment, index) => {
-        const author = commentAuthorOf(comment.creator, userId, parties);
-        return (
-          <TaskNodeFramework
-            key={index}
-            child={<BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{String(comment.content ?? '')}</BvText>}
-            name={author.name}
-            avatar={author.avatar}
-            time={comment.createTime}
-            status={status}
-            showLine
-          />
-        );
-      })}
-    </>
+    <TaskNodeFramework
+      child={content.cardView(card)}
+      name={author.name}
+      avatar={author.avatar}
+      time={card.createTime}
+      desc={card.desc ?? ''}
+      status={node.status}
+      showLine={frameShowsLine(item, isLast)}
+      footer={isLast ? content.buttons(node, card) : null}
+    />
   );
 }
 
-function NodeBlocks({ item, parties, userId, content }: { item: TimelineItem; parties: OrderParties; userId: string; content: NodeContent }) {
+function buildSingleNodeView(item: TimelineItem, props: OrderTimelineProps): ReactNode {
+  const { parties, content } = props;
   const { node } = item;
   const cards = node.cards ?? [];
   if (cards.length === 0) {
@@ -67,27 +83,12 @@ function NodeBlocks({ item, parties, userId, content }: { item: TimelineItem; pa
   }
   return (
     <>
-      {cards.map((card, index) => {
-        const isLast = index === cards.length - 1;
-        const author = cardAuthorOf(card, parties);
-        return (
-          <View key={card.id ?? index}>
-            {node.status === NodeStatus.notBegun ? null : (
-              <TaskNodeFramework
-                child={content.cardView(card)}
-                name={author.name}
-                avatar={author.avatar}
-                time={card.createTime}
-                desc={card.desc ?? ''}
-                status={node.status}
-                showLine={frameShowsLine(item, isLast)}
-                footer={isLast ? content.buttons(node, card) : null}
-              />
-            )}
-            <CommentFrames card={card} status={node.status} userId={userId} parties={parties} />
-          </View>
-        );
-      })}
+      {cards.map((card, index) => (
+        <View key={card.id ?? index}>
+          {buildSingleVeskFramework(item, card, index === cards.length - 1, props)}
+          {getCommentWidgets(card, node.status, props)}
+        </View>
+      ))}
     </>
   );
 }
@@ -101,11 +102,11 @@ function NodeItem({ item, props }: { item: TimelineItem; props: OrderTimelinePro
         title={node.criticalNode.name ?? ''}
         desc={node.criticalNode.desc ?? ''}
         status={node.status}
-        showLine={showsCriticalNodeLine(item, props.hasMark)}
+        showLine={showCriticalNodeLine(item, props.hasMark)}
         showDesc={showsNodeDescription(node.status)}
       />
-      <NodeStatusLine status={node.status} height={LINE_PIECE} />
-      <NodeBlocks item={item} parties={props.parties} userId={props.userId} content={props.content} />
+      {getLineByNodeStatus(node.status, LINE_STUB)}
+      {buildSingleNodeView(item, props)}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
@@ -13,7 +14,7 @@ const DOT = 2;
 export const NodeStatus = { notBegun: 0, current: 1, done: 2 } as const;
 
 /** The line of a node's status: dotted grey before it begins, green while current, grey otherwise. */
-export function NodeStatusLine({ status, height }: { status: number; height?: number }) {
+export function getLineByNodeStatus(status: number, height?: number): ReactNode {
   if (status === NodeStatus.notBegun) {
     return (
       <View style={[styles.lineBox, height === undefined ? styles.stretch : { height }]} testID="node-line-dotted">
@@ -32,7 +33,7 @@ export function NodeStatusLine({ status, height }: { status: number; height?: nu
 }
 
 /** The small round mark of a node: its ordinal, or a tick once done. */
-export function NodeStatusMark({ index, status }: { index: number; status: number }) {
+export function getIconByStatus(index: number, status: number): ReactNode {
   const ordinal = (color: string) => <BvText style={[BvTextStyles.n10(color, { height: 1.2 }), styles.ordinal]}>{String(index)}</BvText>;
   switch (status) {
     case NodeStatus.notBegun:
