@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { container } from '@/core/di/Container';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { overlayStore } from '@/kit/overlay/overlayStore';
 import { Palette } from '@/kit/style/BvColors';
 import type { JsonMap } from '@/model';
 import { MessageItemEntity } from '../../domain/records/messageRecords';
@@ -18,6 +20,9 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
     },
   },
 }));
+
+// The menu's bubble is placed over the content it measures.
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
 
 const NOW = new Date(2026, 11, 26, 15, 0).getTime();
 const ME = 12;
@@ -51,12 +56,17 @@ function message(extra: JsonMap = {}, agoSeconds = 30): MessageItemEntity {
 const fromSeller = { fromUser: { userId: 77, identity: 4 } };
 
 async function draw(entity: MessageItemEntity, onRevoke = jest.fn(), onResend = jest.fn()) {
-  await render(<MessageItem entity={entity} chatRoom={room} toUserId="77" onRevoke={onRevoke} onResend={onResend} />);
+  await render(
+    <>
+      <MessageItem entity={entity} chatRoom={room} toUserId="77" onRevoke={onRevoke} onResend={onResend} />
+      <BvOverlayHost />
+    </>,
+  );
 }
 
 /** The menu entries a long press on the content offers. */
 async function menuOf(): Promise<string[]> {
-  const anchors = screen.queryAllByLabelText('长按显示菜单');
+  const anchors = screen.queryAllByTestId('anchored-popup-anchor');
   if (anchors.length === 0) return [];
   await fireEvent(anchors[0]!, 'longPress');
   return ['复制', '撤回'].filter((entry) => screen.queryByLabelText(entry) !== null);
@@ -68,9 +78,14 @@ beforeEach(() => {
   mockCopied.length = 0;
   jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(ME);
   jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+  nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, w: number, h: number) => void) => done(20, 300, 200, 40));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await act(async () => {
+    for (const entry of overlayStore.getSnapshot()) overlayStore.remove(entry.id);
+  });
+  nativeMethods.measureInWindow.mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -102,7 +117,12 @@ describe('the long-press menu', () => {
   });
 
   it('only closes the menu on "撤回" when the row has no withdraw action', async () => {
-    await render(<MessageItem entity={message()} chatRoom={room} toUserId="77" />);
+    await render(
+      <>
+        <MessageItem entity={message()} chatRoom={room} toUserId="77" />
+        <BvOverlayHost />
+      </>,
+    );
     await menuOf();
     await fireEvent.press(screen.getByLabelText('撤回'));
     expect(screen.queryByLabelText('复制')).toBeNull();
