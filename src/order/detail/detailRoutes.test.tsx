@@ -53,10 +53,13 @@ describe('the order routes', () => {
     expect(value).toEqual({ value: expected });
   });
 
-  it('registers the detail entry first, behind the login', () => {
+  it('registers the detail entry first, then the requirement pages, behind the login', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes(pages);
-    expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([['/ts/buyer_task_order_detail_page', ['/loginModule/distribute']]]);
+    expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([
+      ['/ts/buyer_task_order_detail_page', ['/loginModule/distribute']],
+      ['/ts/requirement_detail', ['/loginModule/distribute']],
+    ]);
   });
 
   it('guards every page that writes an order or shows bills, and only the read-only ones open without a login', () => {
