@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Log } from '@/core/log/Log';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { AliyunOSSHelper, BvCachedImage, DeviceFile, shareFileToOtherApp, showPhotoGallery } from '@/media';
+import { BvCachedImage, showPhotoGallery } from '@/media';
 import type { PubResourceEntity } from '@/model';
-import { attachmentFileName } from './attachmentName';
+import { downloadAttachment } from './attachmentDownload';
 
 export interface TaskRichContentCardProps {
   title: string;
@@ -30,15 +29,8 @@ const TILE = 64;
 function AttachmentTile({ resource }: { resource: PubResourceEntity }) {
   const [progress, setProgress] = useState(0);
   const download = async () => {
-    const request = { biz: resource.biz, extension: resource.extension, fileName: attachmentFileName(resource.key, resource.extension), key: resource.key };
-    const result = await AliyunOSSHelper.download(request, (fraction) => setProgress(fraction));
-    if (!result.ok) {
-      Log.d('attachment download failed');
-      setProgress(0);
-      return;
-    }
-    setProgress(1);
-    await shareFileToOtherApp(new DeviceFile(result.data.path));
+    // A failed download leaves the tile as it was before the tap.
+    if (!(await downloadAttachment(resource, setProgress))) setProgress(0);
   };
   return (
     <BvTapDetector onTap={() => void download()} accessibilityLabel={`附件 ${resource.extension}`}>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
+import { PubResourceEntity } from '@/model';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { ConsensusTimeInfo } from '@/order/core/domain/records/agreementCardRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
@@ -121,6 +123,19 @@ describe('TaskRichContentCard', () => {
     expect(screen.getByText('收起')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('收起'));
     expect(screen.getByText('查看更多')).toBeTruthy();
+  });
+
+  it('a tap on the third of three pictures opens the viewer on the third', async () => {
+    const images = ['png', 'jpg', 'webp'].map((ext) => new PubResourceEntity({ biz: 'pubimg', ext, key: `${ext}-key` }));
+    await render(
+      <>
+        <TaskRichContentCard title="t" content="c" images={images} />
+        <BvOverlayHost />
+      </>,
+    );
+    await fireEvent.press(screen.getByLabelText('图片3'));
+    expect(await screen.findByTestId('count-indicator')).toHaveTextContent('3/3');
+    await clearOverlays();
   });
 
   it('a record without pictures and attachments has an empty tile row', async () => {
