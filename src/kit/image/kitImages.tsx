@@ -14,6 +14,38 @@ interface KitImage {
 
 const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
+// Two overlapping sheets: the copy mark beside copyable texts.
+const copyMark: KitImage = {
+  width: 16,
+  height: 16,
+  draw: (color) => (
+    <G>
+      <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.3} fill="none" />
+      <Path d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5" stroke={color} strokeWidth={1.3} {...stroke} />
+    </G>
+  ),
+};
+
+// The assured-payment banner of the order and confirm pages: the guarantee and its three steps.
+const paySermon: KitImage = {
+  width: 311,
+  height: 60,
+  draw: () => (
+    <G>
+      <Rect width={311} height={60} rx={8} fill={Palette.paleGreen} />
+      <Path d="M30 14l12 4.5v9c0 8-5.5 13.5-12 16-6.5-2.5-12-8-12-16v-9Z" fill={Palette.brandGreen} />
+      <Path d="m24.5 29 4 4 7-8" stroke={Palette.white} strokeWidth={2.2} {...stroke} />
+      {[96, 176, 256].map((x) => (
+        <G key={x}>
+          <Circle cx={x} cy={30} r={9} fill={Palette.white} stroke={Palette.mint} strokeWidth={1.5} />
+          <Circle cx={x} cy={30} r={3.5} fill={Palette.brandGreen} />
+        </G>
+      ))}
+      <Path d="M110 30h52M190 30h52" stroke={Palette.mint} strokeWidth={1.5} strokeDasharray="3 3" {...stroke} />
+    </G>
+  ),
+};
+
 // The kit's own vector drawings, looked up by asset name.
 const images: Record<string, KitImage> = {
   back_arrow: {
@@ -167,6 +199,50 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  'icon-copy': copyMark,
+  icon_copy_green: copyMark,
+  // A paper clip: the mark of an attached file.
+  icon_attach: {
+    width: 24,
+    height: 24,
+    draw: (color) => <Path d="m20 11.5-7.8 7.8a5 5 0 0 1-7.1-7.1l7.8-7.8a3.3 3.3 0 0 1 4.7 4.7l-7.8 7.8a1.7 1.7 0 0 1-2.4-2.4l7.2-7.2" stroke={color} strokeWidth={1.6} {...stroke} />,
+  },
+  // A card with a person: the contact details of an order party.
+  contact_icon: {
+    width: 18,
+    height: 18,
+    draw: (color) => (
+      <G>
+        <Rect x={2} y={3} width={14} height={12} rx={2} stroke={color} strokeWidth={1.3} fill="none" />
+        <Circle cx={7} cy={8} r={1.8} stroke={color} strokeWidth={1.2} fill="none" />
+        <Path d="M4.5 12.5c.5-1.4 1.4-2 2.5-2s2 .6 2.5 2M11 7.5h3M11 10h2" stroke={color} strokeWidth={1.2} {...stroke} />
+      </G>
+    ),
+  },
+  // A play mark in a ring: a video to open.
+  icon_video2: {
+    width: 20,
+    height: 20,
+    draw: (color) => (
+      <G>
+        <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.3} fill="none" />
+        <Path d="M8.3 6.8v6.4l5-3.2Z" fill={color} />
+      </G>
+    ),
+  },
+  // A video camera: the video meeting.
+  icon_video_record: {
+    width: 20,
+    height: 20,
+    draw: (color) => (
+      <G>
+        <Rect x={2} y={5.5} width={11} height={9} rx={2} stroke={color} strokeWidth={1.4} fill="none" />
+        <Path d="m13 9 4.5-2.5v7L13 11" stroke={color} strokeWidth={1.4} {...stroke} />
+      </G>
+    ),
+  },
+  task_order_pay_sermon: paySermon,
+  task_pay_sermon_s: paySermon,
   pic_empty_footprint: {
     width: 80,
     height: 66,
