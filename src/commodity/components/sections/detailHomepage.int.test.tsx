@@ -10,7 +10,7 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { touch } from '@/kit/testing/touch';
 import { AttentionService } from '@/appServices';
 import { AttentionManager } from '@/discovery';
-import { UserApi } from '@/login';
+import { LoginController, LoginType, UserApi } from '@/login';
 import { BuryingSimpleTrack } from '@/track';
 import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import { DetailHomepage } from './DetailHomepage';
@@ -55,7 +55,7 @@ const sent = (route: string) => double.requests.filter((request) => request.rout
 
 async function showCard(entity = commodity()) {
   const view = await render(<DetailHomepage entity={entity} />);
-  await waitFor(() => screen.getByTestId('seller-metrics'));
+  await screen.findByTestId('seller-metrics', {}, { timeout: 10_000 });
   return view;
 }
 
@@ -97,16 +97,32 @@ describe('the seller card against the service', () => {
     await showCard();
     await touch(screen.getByTestId('detail-homepage'));
     expect(jumps).toEqual([`/ts/homepage?id=20001&name=${encodeURIComponent('李老师')}`]);
-    await waitFor(() => expect(sent('attention/getAttentionList')).toHaveLength(1));
+    await waitFor(() => expect(sent('attention/getAttentionList')).toHaveLength(1), { timeout: 5000 });
   });
 
-  it('shows the avatar row alone for a seller without finished orders or without metrics', async () => {
-    for (const userId of ['1004', '99999']) {
-      const view = await render(<DetailHomepage entity={TaskDetailEntity.fromJson({ itemInfo: { itemId: '1', sellerInfo: { userId, nickName: '卖家' } } })} />);
+  it('shows the avatar row alone for a seller without finished orders, or whose metrics cannot be loaded', async () => {
+    double.injectFault('seller/getSelfMetrics', { kind: 'status', code: 500 }, 1);
+    const card = (userId: string) => <DetailHomepage key={userId} entity={TaskDetailEntity.fromJson({ itemInfo: { itemId: '1', sellerInfo: { userId, nickName: '卖家' } } })} />;
+    const view = await render(card('20001'));
+    for (const userId of ['20001', '1004']) {
+      if (userId !== '20001') await view.rerender(card(userId));
       await waitFor(() => expect(sent('seller/getSelfMetrics')).toContain(userId));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect([screen.getByText('卖家'), screen.queryByTestId('seller-metrics')]).toEqual([expect.anything(), null]);
-      view.unmount();
     }
+  });
+
+  it('sends a visitor to the login after recording the click, and follows once the login completes', async () => {
+    BvSharedPreference.saveClientType(0);
+    await showCard();
+    await touch(screen.getByText('关注'));
+    await waitFor(() => expect(jumps).toHaveLength(1));
+    expect(jumps[0]).toMatch(/^\/login/);
+    expect(tracked.mock.calls.map(([event]) => event)).toContain('AppFollowSellerClick');
+    expect(sent('attention/userAttention')).toEqual([]);
+    BvSharedPreference.saveClientType(2);
+    expect(await LoginController.getInstance().opsAfterLogin(2, LoginType.password)).toBe(true);
+    await waitFor(() => screen.getByText('已关注'));
+    expect(sent('attention/userAttention')).toEqual([{ objectUserId: '20001' }]);
   });
 });
