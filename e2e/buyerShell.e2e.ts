@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { jsonOk } from '../service-double/envelopes';
+import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -27,6 +27,8 @@ async function buyerAt(fresh: boolean, address: string): Promise<Page> {
   // The stored login carries no token the double issued, so the double is told to know this buyer.
   stage.double.reset();
   if (fresh) stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  // No promotion dialog over the pages: the tabs come in their own chunks, and a slow switch would meet it.
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((freshLogin) => {
     const stored: Record<string, unknown> = {
