@@ -79,6 +79,33 @@ describe('the confirm-order route in the browser', () => {
     await page.close();
   });
 
+  it('closes the contact sheet by its close mark without saving, and shows a saved number at once', async () => {
+    double.reset();
+    const page = await openAsBuyer();
+    await page.getByTestId('probe-buy-task').click();
+    await page.getByTestId('confirm-price-block').waitFor();
+    const contactRow = page.getByTestId('confirm-contact').last();
+    await contactRow.click();
+    const sheetTitle = page.getByText('更新联系方式');
+    await sheetTitle.waitFor();
+    await shoot(page, 'confirm-order-contact-sheet');
+    await page.getByTestId('popover-close').last().click();
+    await sheetTitle.waitFor({ state: 'detached' });
+    const saves = () => double.requests.filter((request) => ['user/updateUserInformation', 'seller/configuration/updateBySellerId'].includes(request.route)).length;
+    assert.equal(saves(), 0);
+
+    // Taps share one throttle window, so the tap right after the close mark's may be swallowed: tap until open.
+    for (let tries = 0; tries < 5 && (await sheetTitle.count()) === 0; tries++) {
+      await contactRow.click();
+      await sheetTitle.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await page.getByPlaceholder('补充手机号').fill('13900000009');
+    await page.getByText('保存', { exact: true }).click();
+    await contactRow.getByText('13900000009', { exact: false }).waitFor();
+    assert.equal(saves(), 2);
+    await page.close();
+  });
+
   it('leads a task order from "提交订单" through the checkout stand to the success page', async () => {
     double.reset();
     // The created order is the one the payment side knows.
