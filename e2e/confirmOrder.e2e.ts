@@ -133,4 +133,20 @@ describe('the confirm-order route in the browser', () => {
     assert.equal(await page.getByTestId('checkout-stand-page').count(), 0);
     await page.close();
   });
+
+  it('opens the time-based confirm page with its hours, weeks, dates and price, and submits to the checkout stand', async () => {
+    double.reset();
+    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    const page = await openAsBuyer();
+    await page.getByTestId('probe-buy-time').click();
+    await page.getByTestId('time-create-order-page').waitFor();
+    await page.getByTestId('confirm-price-block').getByText('需支付').waitFor();
+    await page.getByText(/^\d{2}月\d{2}日 周. 结束$/).waitFor();
+    await shoot(page, 'confirm-order-time');
+    await page.getByText('提交订单').click();
+    await page.getByTestId('checkout-stand-page').waitFor();
+    const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+    assert.deepEqual(created.map((body) => [body.buyingMode, typeof body.startDate, typeof body.endDate]), [['1', 'string', 'string']]);
+    await page.close();
+  });
 });
