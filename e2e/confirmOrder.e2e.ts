@@ -79,6 +79,33 @@ describe('the confirm-order route in the browser', () => {
     await page.close();
   });
 
+  it('closes the contact sheet by its close mark without saving, and shows a saved number at once', async () => {
+    double.reset();
+    const page = await openAsBuyer();
+    await page.getByTestId('probe-buy-task').click();
+    await page.getByTestId('confirm-price-block').waitFor();
+    const contactRow = page.getByTestId('confirm-contact').last();
+    await contactRow.click();
+    const sheetTitle = page.getByText('更新联系方式');
+    await sheetTitle.waitFor();
+    await shoot(page, 'confirm-order-contact-sheet');
+    await page.getByTestId('popover-close').last().click();
+    await sheetTitle.waitFor({ state: 'detached' });
+    const saves = () => double.requests.filter((request) => ['user/updateUserInformation', 'seller/configuration/updateBySellerId'].includes(request.route)).length;
+    assert.equal(saves(), 0);
+
+    // Taps share one throttle window, so the tap right after the close mark's may be swallowed: tap until open.
+    for (let tries = 0; tries < 5 && (await sheetTitle.count()) === 0; tries++) {
+      await contactRow.click();
+      await sheetTitle.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await page.getByPlaceholder('补充手机号').fill('13900000009');
+    await page.getByText('保存', { exact: true }).click();
+    await contactRow.getByText('13900000009', { exact: false }).waitFor();
+    assert.equal(saves(), 2);
+    await page.close();
+  });
+
   it('leads a task order from "提交订单" through the checkout stand to the success page', async () => {
     double.reset();
     // The created order is the one the payment side knows.
@@ -104,6 +131,22 @@ describe('the confirm-order route in the browser', () => {
     const address = new URL(page.url());
     assert.deepEqual([address.pathname, address.searchParams.get('orderId')], ['/checkout_stand/success', PAYMENT_ORDER.serveOrderId]);
     assert.equal(await page.getByTestId('checkout-stand-page').count(), 0);
+    await page.close();
+  });
+
+  it('opens the time-based confirm page with its hours, weeks, dates and price, and submits to the checkout stand', async () => {
+    double.reset();
+    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    const page = await openAsBuyer();
+    await page.getByTestId('probe-buy-time').click();
+    await page.getByTestId('time-create-order-page').waitFor();
+    await page.getByTestId('confirm-price-block').getByText('需支付').waitFor();
+    await page.getByText(/^\d{2}月\d{2}日 周. 结束$/).waitFor();
+    await shoot(page, 'confirm-order-time');
+    await page.getByText('提交订单').click();
+    await page.getByTestId('checkout-stand-page').waitFor();
+    const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+    assert.deepEqual(created.map((body) => [body.buyingMode, typeof body.startDate, typeof body.endDate]), [['1', 'string', 'string']]);
     await page.close();
   });
 });

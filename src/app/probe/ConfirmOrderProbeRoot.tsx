@@ -19,8 +19,8 @@ async function buy(itemId: string): Promise<void> {
 
 /**
  * Test-only root of the confirm-order build, swapped in for the app's root (see metro.config.js, hence its
- * name): the real start-up and root view, plus one tap that opens the confirm page for the task commodity
- * the way its commodity page does.
+ * name): the real start-up and root view, plus taps that open the confirm page for the task and the time-based
+ * commodity the way their commodity page does.
  */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
@@ -34,6 +34,9 @@ export function AppRoot() {
       <View style={{ position: 'absolute', top: 0, right: 0 }}>
         <BvText testID="probe-buy-task" onPress={() => void buy('10010')}>
           buy
+        </BvText>
+        <BvText testID="probe-buy-time" onPress={() => void buy('10014')}>
+          time
         </BvText>
       </View>
     </View>

@@ -13,7 +13,7 @@ import { TaskDetailItemInfo, TaskSellerService } from '@/commodity';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { BuryingSimpleTrack } from '@/track';
 import { PaymentOrderDetailPage } from './pages/PaymentOrderDetailPage';
-import { PaymentOrderDetailViewModel } from './viewModels/PaymentOrderDetailViewModel';
+import { saveContactWays } from './domain/contactWays';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -92,10 +92,9 @@ describe('PaymentOrderDetailPage', () => {
 describe('the contact save', () => {
   it('saves the automatic sending, then the contact details, then reloads the buyer', async () => {
     await PersonInfoController.shared.getAccountBaseInfo();
-    const page = new PaymentOrderDetailViewModel(argumentsOf('task', 0));
     double.requests.length = 0;
 
-    await page.saveContact(true, '13900000009', 'wx-9', 'fs-9');
+    await saveContactWays({ autoSend: true, mobile: '13900000009', weChat: 'wx-9', feishu: 'fs-9' }, { itemId: '10010', tracked: true });
 
     const routes = double.requests.map((request) => request.route);
     expect(routes.slice(0, 2)).toEqual(['seller/configuration/updateBySellerId', 'user/updateUserInformation']);
@@ -104,5 +103,13 @@ describe('the contact save', () => {
     expect(reloads.sort()).toEqual(['e/customer/check_info_complete', 'e/customer/detail', 'e/enterprise/get_user_role_node']);
     expect(PersonInfoController.shared.baseInfo.standbyMobile).toBe('13900000009');
     expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppHoldContactClick', { parameters: { item_id: '10010', customer_id: BvSharedPreference.getUserId() } }]]);
+  });
+
+  it('loads the account info first when this session never did, so the buyer’s input is saved, untracked when asked', async () => {
+    expect(PersonInfoController.shared.baseInfo.userId).not.toBe(String(BvSharedPreference.getUserId()));
+    await saveContactWays({ autoSend: false, mobile: '13900000008', weChat: '', feishu: '' }, { itemId: '10010', tracked: false });
+    expect(double.requests.map((request) => request.route)).toContain('user/updateUserInformation');
+    expect(PersonInfoController.shared.baseInfo.standbyMobile).toBe('13900000008');
+    expect(jest.mocked(BuryingSimpleTrack.track)).not.toHaveBeenCalled();
   });
 });

@@ -11,13 +11,13 @@ export { paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE
 // Both pages create and pay orders, so neither opens without a login.
 const guarded = { middlewares: [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)] };
 
-/** The time-based, full-day and monthly order pages land with their own feature; until then they say so. */
+/** The full-day and monthly order pages land with their own feature; until then they say so. */
 export const NOT_YET_ORDERABLE_TEXT = '该服务暂不支持在线下单';
 const notYetOrderable: PageBuilder = () => <EmptyPage message={NOT_YET_ORDERABLE_TEXT} />;
 
 const confirmPages: Readonly<Record<ConfirmPageKind, PageBuilder>> = {
   taskOrGig: lazyPage(() => import('./pages/PaymentOrderDetailPage').then((module) => module.PaymentOrderDetailPage)),
-  timeBased: notYetOrderable,
+  timeBased: lazyPage(() => import('./pages/TimeCreateOrderPage').then((module) => module.TimeCreateOrderPage)),
   fullDay: notYetOrderable,
 };
 

@@ -23,7 +23,8 @@ import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
 import { cooperationTimesOf, deliverablesOf, deliveryDaysText, openingText, planTierOf, weeklyPlanText } from '@/order/confirm/domain/planTexts';
 import { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
-import { showAssuranceSheet, showContactSheet, showPlanSheet } from './confirmSheets';
+import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
+import { showAssuranceSheet, showPlanSheet } from './confirmSheets';
 
 const TITLES: Readonly<Record<number, string>> = { 0: '购买服务', 2: '预订服务', 3: '预订服务' };
 
@@ -110,10 +111,7 @@ const ContactLine = observer(function ContactLine({ vm }: { vm: PaymentOrderDeta
       accessibilityLabel="你的联系方式"
       accessibilityRole="button"
       testID="confirm-contact"
-      onTap={() => {
-        vm.trackContactOpen();
-        void showContactSheet(vm);
-      }}
+      onTap={() => void showOrderContactSheet({ itemId: vm.itemId, tracked: true })}
     >
       <BvText style={styles.label}>你的联系方式</BvText>
       <BvText style={styles.value}>{`${mobile ? mobile : '未补充'}  ›`}</BvText>

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { Spacing } from '@/kit/style/tokens';
-import { BvText } from '@/kit/text/BvText';
-import { CommoditySpecSelectorPreorder, ContactEditCard, TradeAssuranceDetail, type PubSkuItemInfo } from '@/commodity';
+import { CommoditySpecSelectorPreorder, TradeAssuranceDetail, type PubSkuItemInfo } from '@/commodity';
 import type { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
 
 function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
@@ -47,22 +46,6 @@ function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
   );
 }
 
-function ContactSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
-  const route = useOverlayRoute();
-  return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <BvPopover.close title={<BvText>更新联系方式</BvText>} onClosed={() => route?.pop()}>
-        <ContactEditCard
-          onSave={(autoSend, mobile, weChat, feishu) => {
-            route?.pop();
-            void vm.saveContact(autoSend, mobile, weChat, feishu);
-          }}
-        />
-      </BvPopover.close>
-    </KeyboardAvoidingView>
-  );
-}
-
 function AssuranceSheet({ itemType }: { itemType: number }) {
   const route = useOverlayRoute();
   return (
@@ -73,7 +56,6 @@ function AssuranceSheet({ itemType }: { itemType: number }) {
 }
 
 export const showPlanSheet = (vm: PaymentOrderDetailViewModel) => showBvPopover(<PlanSheet vm={vm} />);
-export const showContactSheet = (vm: PaymentOrderDetailViewModel) => showBvPopover(<ContactSheet vm={vm} />);
 export const showAssuranceSheet = (itemType: number) => showBvPopover(<AssuranceSheet itemType={itemType} />);
 
 const styles = StyleSheet.create({

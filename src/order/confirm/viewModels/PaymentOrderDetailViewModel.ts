@@ -15,8 +15,6 @@ import { CouponManager, type CalcCouponResultEntity } from '@/coupon';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute, VmRelatedEnterprise } from '@/payment';
-import { CustomerController } from '@/customer';
-import { PersonInfoController } from '@/personInfo';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BuryingSimpleTrack } from '@/track';
 import { finalPriceOf, usablePromotionOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
@@ -171,23 +169,6 @@ export class PaymentOrderDetailViewModel extends Controller {
   confirmPlan(sku: PubSkuItemInfo): void {
     this.track('AppConfirmChangeSkuClick');
     this.selectSku(sku);
-  }
-
-  trackContactOpen(): void {
-    this.track('AppContactInformClick');
-  }
-
-  /**
-   * The contact sheet's save: the automatic sending, then the contact details; once those are saved or refused,
-   * the buyer's detail, completeness and permissions reload.
-   */
-  async saveContact(autoSend: boolean, mobile: string, weChat: string, feishu: string): Promise<void> {
-    this.track('AppHoldContactClick');
-    const profile = PersonInfoController.shared;
-    void profile.updateTaskSellerConfig(autoSend ? 2 : 1);
-    await profile.updateAccountBaseInfo({ standbyMobile: mobile, weChat, feishuNumber: feishu });
-    const customer = CustomerController.shared;
-    await Promise.all([customer.getCustomerDetail(), customer.getCustomerInfoComplete(), customer.getPermissons()]);
   }
 
   private track(event: string): void {

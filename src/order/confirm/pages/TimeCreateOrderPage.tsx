@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { getRouteArguments } from '@/core/router/routeParameters';
+import { subZeroAndDot } from '@/core/utils/numberFormat';
+import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
+import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
+import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { BvPopover } from '@/kit/popover/BvPopover';
+import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { BvPrice } from '@/kit/price/BvPrice';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { PageState } from '@/kit/state/PageState';
+import { BvStepper } from '@/kit/stepper/BvStepper';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
+import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
+import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
+import { endDateText, MAX_WEEKS, MIN_WEEKS, startDateText } from '@/order/confirm/domain/timeOrder';
+import { TimeCreateOrderViewModel } from '@/order/confirm/viewModels/TimeCreateOrderViewModel';
+import { CreateOrderContactCard, CreateOrderTitle, ItemInfoCard } from '@/order/confirm/views/CreateOrderBlocks';
+import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
+import { SelectorItem } from '@/order/confirm/views/SelectorItem';
+
+const CALENDAR_DAYS = 30;
+
+function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
+  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
+}
+
+function WorkTypeSheet({ vm }: { vm: TimeCreateOrderViewModel }) {
+  const route = useOverlayRoute();
+  return (
+    <BvPopover.close title={<BvText>选择工作时长</BvText>} onClosed={() => route?.pop()}>
+      <View style={styles.sheet}>
+        {vm.workTypes.map((option) => (
+          <BvTapDetector
+            key={option.skuType}
+            accessibilityLabel={option.name}
+            accessibilityState={{ selected: option.skuType === vm.workType?.skuType }}
+            style={[styles.option, option.skuType === vm.workType?.skuType ? styles.chosen : null]}
+            onTap={() => {
+              route?.pop();
+              vm.selectWorkType(option);
+            }}
+          >
+            <BvText>{option.name}</BvText>
+          </BvTapDetector>
+        ))}
+      </View>
+    </BvPopover.close>
+  );
+}
+
+const midnightIn = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+};
+
+function StartDateSheet({ vm }: { vm: TimeCreateOrderViewModel }) {
+  const route = useOverlayRoute();
+  const start = vm.startDate;
+  const controller = new CleanCalendarController({
+    minDate: midnightIn(0),
+    maxDate: midnightIn(CALENDAR_DAYS),
+    initialDateSelected: new Date(start.getFullYear(), start.getMonth(), start.getDate()),
+    canSelectDay: () => true,
+    onBeforeMinDateTapped: () => BvToast.text('请选择今日之后的日期'),
+    isDayInRange: (first, _end, day) => day.getTime() === first.getTime(),
+    onDayTapped: (day) => {
+      route?.pop();
+      vm.selectStartDate(day);
+    },
+  });
+  return (
+    <BvPopover.close title={<BvText>请选择开启日期</BvText>} onClosed={() => route?.pop()}>
+      <CalendarDialog controller={controller} isWeekendHoliday={false} />
+    </BvPopover.close>
+  );
+}
+
+const PriceBlock = observer(function PriceBlock({ vm }: { vm: TimeCreateOrderViewModel }) {
+  const answer = vm.checkout.calcResult;
+  if (vm.workType === null || answer === null) return null;
+  const price = { total: answer.orderAmount, promotion: answer.promotionAmount, coupon: answer.couponAmount, toPay: answer.realPayAmount };
+  return (
+    <View style={styles.block} testID="confirm-price-block">
+      {discountRowsOf(price).map((row) => (
+        <SelectorItem key={row.label} title={row.label} value={row.value} />
+      ))}
+      <SelectorItem title="需支付" trailing={<BvPrice price={`¥${subZeroAndDot(price.toPay)}`} size="large" />} align="center" />
+    </View>
+  );
+});
+
+/** The confirm page of a time-based order: weekly hours, weeks and start, the price and "提交订单". */
+export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
+  const vm = usePageViewModel(() => new TimeCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+  if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
+  const item = vm.item;
+  return (
+    <View style={styles.page} testID="time-create-order-page">
+      {getAppBar()}
+      <ScrollView contentContainerStyle={styles.content}>
+        <CreateOrderTitle itemType={item?.itemType ?? 0} />
+        <CreateOrderContactCard onTap={() => void showOrderContactSheet({ itemId: vm.itemId, tracked: true })} />
+        <ItemInfoCard cover={item?.coverUrls?.[0] ?? null} title={item?.name ?? ''} goodJudgeRate={vm.goodJudgeRate} />
+        <View style={[styles.block, styles.lines]}>
+          <SelectorItem
+            title={`购买的服务：${vm.workType?.name ?? ''}`}
+            titleStyle={styles.dark}
+            trailing={
+              <BvText style={styles.link} onPress={() => void showBvPopover(<WorkTypeSheet vm={vm} />)} accessibilityRole="button" testID="work-type-change">
+                修改
+              </BvText>
+            }
+          />
+          <SelectorItem title="服务时薪" value={`${item?.perHourSalary ?? 0}元/小时`} />
+          <SelectorItem
+            title="购买周数"
+            align="center"
+            trailing={<BvStepper value={vm.weeks} min={MIN_WEEKS} max={MAX_WEEKS} onChanged={(weeks) => vm.setWeeks(weeks)} onBelowMin={() => vm.setWeeks(0)} onAboveMax={() => vm.setWeeks(MAX_WEEKS + 1)} />}
+          />
+          <SelectorItem title="开始日期" value={startDateText(vm.startDate)} placeholder="请选择" onTap={() => void showBvPopover(<StartDateSheet vm={vm} />)} />
+          <BvText style={styles.end}>{endDateText(vm.endDate)}</BvText>
+        </View>
+        <PriceBlock vm={vm} />
+      </ScrollView>
+      <BvFloatingBottom>
+        {vm.canSubmit ? (
+          <BvButton label="提交订单" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
+        ) : (
+          <BvButton label="暂无可售时间" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" />
+        )}
+      </BvFloatingBottom>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
+  content: { gap: Spacing.s, paddingBottom: 96 },
+  block: { backgroundColor: SemanticColor.surface, padding: Spacing.xl },
+  lines: { gap: 14 },
+  dark: { color: SemanticColor.textPrimary },
+  link: { fontSize: 14, color: SemanticColor.link },
+  end: { fontSize: 12, color: SemanticColor.textTertiary, textAlign: 'right', marginTop: -10 },
+  sheet: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl, gap: Spacing.s },
+  option: { borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border, borderRadius: Spacing.s, padding: Spacing.m },
+  chosen: { borderColor: SemanticColor.brand, backgroundColor: SemanticColor.surfaceHighlight },
+});

@@ -1,0 +1,68 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { UserApi } from '@/login';
+import { TaskDetailItemInfo } from '@/commodity';
+import { TimeCreateOrderPage } from './pages/TimeCreateOrderPage';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => double.close());
+
+function argumentsOf(skuIndex: number) {
+  const fixture = commodityItems.find((item) => item.itemId === itemIdOf('timeBased'))!;
+  const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
+  return { item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.956 };
+}
+
+describe('TimeCreateOrderPage', () => {
+  it('shows the hours, rate, weeks, dates and the price block above the submission', async () => {
+    const handedOver = argumentsOf(0);
+    await render(
+      <TestPage route="/order/payment_order_detail_page?item_type=4" extra={handedOver}>
+        <TimeCreateOrderPage />
+      </TestPage>,
+    );
+    const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    expect(within(block).getByText('需支付')).toBeTruthy();
+    for (const text of ['购买服务', '购买的服务：20小时/周', `${handedOver.item.perHourSalary}元/小时`, '好评率 96%', '你的联系方式']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/^\d{4}年\d{2}月\d{2}日 周.$/)).toBeTruthy();
+    expect(screen.getByText(/^\d{2}月\d{2}日 周. 结束$/)).toBeTruthy();
+    expect(screen.getByTestId('confirm-submit')).toBeTruthy();
+    expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+
+  it('shows the error page when the detail cannot be had', async () => {
+    double.injectFault('order/getOrderItemDetail', { kind: 'status', code: 500 });
+    await render(
+      <TestPage route="/order/payment_order_detail_page?item_type=4" extra={argumentsOf(0)}>
+        <TimeCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('诶呀,没联系上服务器', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});

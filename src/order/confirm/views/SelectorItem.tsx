@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+
+export interface SelectorItemProps {
+  readonly title?: string;
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly value?: string;
+  /** A control in place of the value text. */
+  readonly trailing?: ReactNode;
+  /** Makes the whole line tappable and adds an arrow. */
+  readonly onTap?: () => void;
+  /** Adds a question mark after the title. */
+  readonly onHelp?: () => void;
+  readonly placeholder?: string;
+  /** Centred with a tap, top-aligned without one. */
+  readonly align?: 'center' | 'flex-start';
+}
+
+/** One labelled line of a confirm page's form. */
+export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp, placeholder, align }: SelectorItemProps) {
+  const line = (
+    <View style={[styles.line, { alignItems: align ?? (onTap ? 'center' : 'flex-start') }]}>
+      {title !== undefined ? (
+        <>
+          <BvText style={[styles.title, titleStyle]}>{title}</BvText>
+          {onHelp ? (
+            <BvTapDetector onTap={onHelp} accessibilityLabel={`${title}说明`} style={styles.help}>
+              <BvText style={styles.helpMark}>?</BvText>
+            </BvTapDetector>
+          ) : null}
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <View style={styles.fill} />
+      {trailing ?? (value !== undefined ? <BvText style={styles.value}>{value}</BvText> : <BvText style={styles.placeholder}>{placeholder ?? ''}</BvText>)}
+      {onTap ? getImageFromAssets('icon_right', { width: 18, color: SemanticColor.textFaint }) : null}
+    </View>
+  );
+  if (!onTap) return line;
+  return (
+    <BvTapDetector onTap={onTap} accessibilityLabel={title ?? value ?? placeholder ?? ''}>
+      {line}
+    </BvTapDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', minHeight: 22 },
+  title: { fontSize: 14, lineHeight: 18, color: SemanticColor.textTertiary },
+  help: { marginLeft: Spacing.xxs, width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: SemanticColor.textFaint, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  helpMark: { fontSize: 10, lineHeight: 12, color: SemanticColor.textFaint },
+  gap: { width: 10 },
+  fill: { flex: 1 },
+  value: { fontSize: 14, lineHeight: 18, color: SemanticColor.textPrimary, textAlign: 'right' },
+  placeholder: { fontSize: 14, lineHeight: 18, color: SemanticColor.textPlaceholder, textAlign: 'right' },
+});

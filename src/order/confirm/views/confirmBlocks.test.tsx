@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { BvText } from '@/kit/text/BvText';
+import { AccountBaseInfoEntity } from '@/login';
+import { PersonInfoController } from '@/personInfo';
+import { CreateOrderContactCard, goodRateText, ItemInfoCard } from './CreateOrderBlocks';
+import { PackCard } from './PackCard';
+import { SelectorItem } from './SelectorItem';
+
+afterEach(() => runInAction(() => (PersonInfoController.shared.baseInfo = new AccountBaseInfoEntity())));
+
+describe('the commodity row', () => {
+  it.each([
+    [null, '好评率 0%'],
+    [0.956, '好评率 96%'],
+    [0.5, '好评率 50%'],
+  ])('shows the rate %p as %s', (rate, shown) => {
+    expect(goodRateText(rate)).toBe(shown);
+  });
+
+  it('shows the name on one line beside the rate', async () => {
+    await render(<ItemInfoCard title="品牌视觉设计" goodJudgeRate={0.956} />);
+    expect(screen.getByText('品牌视觉设计').props.numberOfLines).toBe(1);
+    expect(screen.getByText('好评率 96%')).toBeTruthy();
+  });
+});
+
+describe('the contact row', () => {
+  it('reads "未补充" without a number and follows a saved one', async () => {
+    const onTap = jest.fn();
+    runInAction(() => (PersonInfoController.shared.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '' })));
+    await render(<CreateOrderContactCard onTap={onTap} />);
+    expect(screen.getByText('未补充')).toBeTruthy();
+    await act(() => runInAction(() => (PersonInfoController.shared.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '13900000009' }))));
+    expect(screen.getByText('13900000009')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('你的联系方式'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pack card', () => {
+  it('shows only its check mark and title until selected, then its trailing line and details', async () => {
+    const onSelect = jest.fn();
+    const card = (selected?: boolean) => (
+      <PackCard value={2} title="自定义购买" trailing={<BvText>￥500.0/工作日</BvText>} content={<BvText>工作日数</BvText>} selected={selected} onSelect={onSelect} />
+    );
+    const view = await render(card());
+    expect([screen.queryByText('￥500.0/工作日'), screen.queryByText('工作日数')]).toEqual([null, null]);
+    await fireEvent.press(screen.getByLabelText('自定义购买'));
+    expect(onSelect.mock.calls).toEqual([[2]]);
+    await view.rerender(card(true));
+    expect([screen.getByText('￥500.0/工作日'), screen.getByText('工作日数')]).toHaveLength(2);
+    expect(screen.getByLabelText('自定义购买').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('the form line', () => {
+  it.each([
+    ['its value', { value: '3月30日' }, '3月30日'],
+    ['the placeholder without a value', { placeholder: '请选择' }, '请选择'],
+  ])('shows %s', async (_case, props, shown) => {
+    await render(<SelectorItem title="开始日期" {...props} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows the trailing control instead of the value, and is tappable with a help mark only when asked', async () => {
+    const onTap = jest.fn();
+    const onHelp = jest.fn();
+    await render(<SelectorItem title="日薪" value="500" trailing={<BvText>stepper</BvText>} onTap={onTap} onHelp={onHelp} />);
+    expect([screen.getByText('stepper'), screen.queryByText('500')]).toEqual([expect.anything(), null]);
+    await fireEvent.press(screen.getByLabelText('日薪说明'));
+    await fireEvent.press(screen.getByLabelText('日薪'));
+    expect([onHelp.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+
+    await render(<SelectorItem title="工作日" value="22" />);
+    expect([screen.queryByLabelText('工作日'), screen.queryByLabelText('工作日说明')]).toEqual([null, null]);
+  });
+});
