@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '@/core/env/Environment';
@@ -19,12 +20,17 @@ export function MyApp() {
   }, [width]);
   useEffect(() => BvTrack.setContext(), []);
 
+  // Swipeable rows and other gesture views need the gesture root above every page and overlay.
   return (
-    <SafeAreaProvider>
-      <DevConsoleHost>
-        <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
-        <BvOverlayHost />
-      </DevConsoleHost>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <DevConsoleHost>
+          <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+          <BvOverlayHost />
+        </DevConsoleHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

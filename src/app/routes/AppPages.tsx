@@ -12,6 +12,7 @@ import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
 import { configureOrderRoutes1 } from '@/order/routes';
+import { configureTaskRoutes } from '@/commodity/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -50,6 +51,7 @@ const routeSets: readonly RouteSet[] = [
   configPaymentRoutes,
   configureSearchRoutes(authMiddleware),
   configureOrderRoutes1,
+  configureTaskRoutes,
 ];
 
 /** The route registry: every page the app can open by name. */

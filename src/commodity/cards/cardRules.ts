@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '@/commodity/domain/rounding';
 import type { DealDataEntity } from '@/commodity/domain/records/feedRowRecords';
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
-import { commodityItemRoute } from '@/commodity/routes';
+import { commodityItemRoute } from '@/commodity/routes/taskRouteNames';
 
 /** The shown price and, while a promotion is in force, the price before it; whole yuan. */
 export interface CardPrice {

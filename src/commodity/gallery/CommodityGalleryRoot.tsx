@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { commodityItemRoute } from '@/commodity/routes';
+import { commodityItemRoute } from '@/commodity/routes/taskRouteNames';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { navigationRef, Router } from '@/core/router/Router';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { qaRoute } from '@/commodity/routes';
+import { qaRoute } from '@/commodity/routes/taskRouteNames';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { NoVPaddingText } from '@/kit/small/aliases';
