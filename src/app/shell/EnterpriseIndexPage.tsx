@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { candidateTabPage } from '@/candidate/routes';
 import { Discovery } from '@/discovery';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
@@ -21,6 +22,7 @@ import { MineViewModel } from './mine/MineViewModel';
 function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
   if (index === IndexTab.home) return <Discovery />;
   if (index === IndexTab.message) return <ChannelList />;
+  if (index === IndexTab.cart) return candidateTabPage();
   if (index === IndexTab.order) return <OrderListPage />;
   if (index === IndexTab.mine) return <MinePage vm={mine} />;
   return <TabPlaceholder />;

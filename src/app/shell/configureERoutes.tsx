@@ -1,6 +1,7 @@
 import { Constant } from '@/core/links/Constant';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
+import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
 import { initialTabIndex } from './indexTabs';
@@ -28,5 +29,6 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     pages.push(enterpriseInfoRoute.page(lazyPage(() => import('./enterpriseInfo/EnterpriseInfoPage').then((module) => module.EnterpriseInfoPage)), { middlewares: [guard] }));
     pages.push(settingRoute.page(lazyPage(() => import('./settings/SettingPage').then((module) => module.SettingPage)), { middlewares: [guard] }));
     pages.push(feedbackRoute.page(lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)), { middlewares: [guard] }));
+    configureCandidateRoutes(guard)(pages);
   };
 }
