@@ -79,11 +79,11 @@ describe('the cart page', () => {
     const list = await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
     expect(screen.getByTestId('candidate-bar-tab')).toBeTruthy();
     expect(within(list).getAllByTestId('pub-item-list-card').map((card) => card.props.accessibilityLabel)).toEqual(commodityItems.slice(0, 2).map((item) => item.categoryRow.itemInfo.name));
-    for (const button of screen.getAllByTestId('candidate-remove').slice(0, 2)) {
-      await fireEvent.press(button);
-      await waitFor(() => expect(screen.getAllByText('已移除').length).toBeGreaterThan(0));
-    }
-    expect(await screen.findByText('购物车为空')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('candidate-remove')[0]!);
+    await waitFor(() => expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(1), { timeout: 10_000 });
+    expect(screen.getAllByText('已移除').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('candidate-remove'));
+    expect(await screen.findByText('购物车为空', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('快去选购专属你的超赞服务吧')).toBeTruthy();
     expect(double.candidates.listOf(1001)).toEqual([]);
   });
