@@ -9,6 +9,7 @@ import { chatPagesAnswer } from './chat/chatPages';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createAttentionService, type AttentionService } from './attention/attentionService';
+import { createDetailRoadsService, type DetailRoadsService } from './commodityDetail/detailRoads';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
 import { createJudgeService } from './evaluation/judgeService';
@@ -83,6 +84,8 @@ export interface ServiceDouble {
   readonly chat: ChatService;
   /** The buyers' candidate lists. */
   readonly candidates: CandidateService;
+  /** The commodity page's road commodities and its settable daily-contact count. */
+  readonly detailRoads: DetailRoadsService;
   /** The payment side: the cashier, balance and WeChat payments and the status of order 7001. */
   readonly payments: PaymentService;
   /** The search side: words, history per user and result pages. */
@@ -199,6 +202,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const chatSocket = createChatSocket(chat);
   const coupons = createCouponService((token) => login.userIdOf(token));
   const candidates = createCandidateService((token) => login.userIdOf(token));
+  const detailRoads = createDetailRoadsService();
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
 
@@ -215,6 +219,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const roadAnswer = generation === 'json' ? detailRoads.answer({ route, body: request.body }) : undefined;
+    if (roadAnswer !== undefined) return roadAnswer;
     const paymentAnswer = generation === 'json' ? payments.answer({ route, body: request.body }) : undefined;
     if (paymentAnswer !== undefined) return paymentAnswer;
     const chatPage = generation === 'json' ? chatPagesAnswer(chat, { route, body: request.body }) : undefined;
@@ -307,6 +313,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     chat,
     chatSocket,
     candidates,
+    detailRoads,
     search,
     objects,
     applog,
@@ -328,6 +335,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       chat.reset();
       chatSocket.reset();
       candidates.reset();
+      detailRoads.reset();
       search.reset();
       objects.reads.length = 0;
       applog.reset();

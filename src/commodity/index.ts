@@ -34,6 +34,8 @@ export * from './domain/records/flowRecommendRecords';
 export { commodityItemRoute, qaRoute, taskHomepageRoute, categoryHomePageRoute } from './routes/taskRoutes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
 export { TaskDetailVm } from './viewModels/TaskDetailVm';
+export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';
+export { showSellerShare, type SellerShareSource } from './share/sellerShare';
 
 // The purchase components that the commodity, ordering and order pages place.
 export { CommoditySpecSelector, type CommoditySpecSelectorProps } from './components/specSelector/CommoditySpecSelector';

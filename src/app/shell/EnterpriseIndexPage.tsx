@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { candidateTabPage } from '@/candidate/routes';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
@@ -23,6 +24,7 @@ const MineTab = lazyView(async () => (await import('./mine/MinePage')).MinePage)
 function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
   if (index === IndexTab.home) return homeTab();
   if (index === IndexTab.message) return messageTab();
+  if (index === IndexTab.cart) return candidateTabPage();
   if (index === IndexTab.order) return orderTab();
   if (index === IndexTab.mine) return <MineTab vm={mine} />;
   return <TabPlaceholder />;

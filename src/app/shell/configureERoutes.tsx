@@ -1,6 +1,7 @@
 import { Constant } from '@/core/links/Constant';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
+import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
@@ -30,5 +31,6 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     pages.push(settingRoute.page(lazyPage(() => import('./settings/SettingPage').then((module) => module.SettingPage)), { middlewares: [guard] }));
     pages.push(feedbackRoute.page(lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)), { middlewares: [guard] }));
     configureDiscoveryRoutes(guard)(pages);
+    configureCandidateRoutes(guard)(pages);
   };
 }

@@ -39,6 +39,22 @@ export function loadAllSharedPreferences(): void {
   ApiBaseURL.loadBaseApiIdentifier();
 }
 
+/** The commodity page starts chats and renewals through the chat and order areas, which read commodity records. */
+export function configureCommodityDetail(): void {
+  void import('@/commodity')
+    .then(({ connectCommodityDetail }) =>
+      connectCommodityDetail({
+        startChat: async (sellerUserId, itemId) => {
+          const answer = await (await import('@/message')).MessageManager.startChat(sellerUserId, itemId);
+          const channelId = answer.data.channelId;
+          return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : '' };
+        },
+        newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
+      }),
+    )
+    .catch((error: unknown) => Log.e(error));
+}
+
 /** A login the service no longer accepts ends the local login too; the interceptor opens the login page itself. */
 export function configureHttpParts(): void {
   eventBus.on(LoginRejected, () => LoginController.forgetLogin());
@@ -85,6 +101,7 @@ export function configureAppServices(): void {
   eventBus.on(UpdatePromptRequested, (event) => versionChecker().showUpdate(event.version, true));
   const { messaging } = appServiceParts;
   configurePersonInfo();
+  configureCommodityDetail();
   followAccountPhone();
   configureEvaluation();
   configureLoginServices({

@@ -42,6 +42,7 @@ export const Curves = {
   linear: ((t) => t) as Curve,
   ease: cubicBezier(0.25, 0.1, 0.25, 1),
   easeIn: cubicBezier(0.42, 0, 1, 1),
+  easeInOut: cubicBezier(0.42, 0, 0.58, 1),
 };
 
 /** What an activity moves: a scroll position. */

@@ -7,6 +7,7 @@ interface WechatModule {
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<boolean>;
   sendPayRequest(request: Readonly<Record<string, string | number>>): Promise<boolean>;
+  shareWebPage(request: Readonly<Record<string, string | number | boolean>>): Promise<boolean>;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 }
@@ -48,6 +49,10 @@ export const wechatSdk: WechatSdk = {
   async pay(request) {
     // Whether WeChat took the hand-over is not used: the outcome arrives as a response.
     await wechatModule().sendPayRequest({ ...request, packageValue: 'Sign=WXPay' });
+  },
+  async shareWebPage(share) {
+    // The SDK's scene codes: 0 a chat, 1 the Moments timeline.
+    await wechatModule().shareWebPage({ ...share, scene: share.scene === 'timeline' ? 1 : 0 });
   },
   onResponse(listener) {
     let native: WechatModule;

@@ -1,6 +1,6 @@
 import type { WechatSdk } from './types';
 
-// The browser has no WeChat app: it is never installed and neither an authorisation nor a payment can start.
+// The browser has no WeChat app: it is never installed and no authorisation, payment or share can start.
 export const wechatSdk: WechatSdk = {
   async register() {},
   async isInstalled() {
@@ -10,6 +10,9 @@ export const wechatSdk: WechatSdk = {
     throw new Error('WeChat is unavailable in the browser');
   },
   async pay() {
+    throw new Error('WeChat is unavailable in the browser');
+  },
+  async shareWebPage() {
     throw new Error('WeChat is unavailable in the browser');
   },
   onResponse() {

@@ -1,4 +1,4 @@
-import type { WechatPayRequest, WechatRegistration, WechatResponse, WechatSdk } from '../types';
+import type { WechatPayRequest, WechatRegistration, WechatResponse, WechatSdk, WechatWebPageShare } from '../types';
 
 /** A stand-in for the WeChat SDK: an installed flag, recorded requests and responses played on demand. */
 export class ScriptedWechatSdk implements WechatSdk {
@@ -7,6 +7,7 @@ export class ScriptedWechatSdk implements WechatSdk {
   readonly registrations: WechatRegistration[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
   readonly payRequests: WechatPayRequest[] = [];
+  readonly webPageShares: WechatWebPageShare[] = [];
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
   async register(registration: WechatRegistration): Promise<void> {
@@ -24,6 +25,10 @@ export class ScriptedWechatSdk implements WechatSdk {
 
   async pay(request: WechatPayRequest): Promise<void> {
     this.payRequests.push(request);
+  }
+
+  async shareWebPage(share: WechatWebPageShare): Promise<void> {
+    this.webPageShares.push(share);
   }
 
   onResponse(listener: (response: WechatResponse) => void): () => void {

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { itemIdOf } from '../service-double/commodity/items';
+import { formOk } from '../service-double/envelopes';
+import { TEST_SMS_CODE } from '../service-double/login/loginService';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const BUYER = { mobile: '13800000001', id: 1001 };
+const TASK_ID = itemIdOf('task');
+const TASK_NAME = '品牌视觉设计（task）';
+
+let stage: Stage;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+
+/** A buyer logged in through the phone and SMS code pages, whose token the double issued. */
+async function loggedInBuyer(): Promise<Page> {
+  // No reminder dialogs over the walk.
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
+  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await context.newPage();
+  // The privacy terms were agreed and interests chosen on an earlier run: the start goes on to the index page.
+  await page.addInitScript(() => {
+    localStorage.setItem('pp_version', JSON.stringify('4'));
+    localStorage.setItem('hasSelectInterestingFields', 'true');
+  });
+  await page.goto(`${stage.web.origin}/e/finance/account`);
+  await page.getByTestId('phone-input').fill(BUYER.mobile);
+  await page.getByTestId('login-next').click();
+  await page.getByText('服务协议及隐私保护').waitFor();
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
+  await page.waitForURL((url) => url.pathname === '/home');
+  return page;
+}
+
+/** From the home feed, as a buyer finds it (the start has chosen the buyer's side by then). */
+async function openCommodity(page: Page): Promise<void> {
+  await page.getByTestId('enterprise-index-page').waitFor();
+  await page.getByTestId('index-tab-page-0').getByText(TASK_NAME).first().click();
+  await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
+  assert.equal(new URL(page.url()).searchParams.get('id'), TASK_ID);
+  await page.getByTestId('task-detail-page').waitFor();
+  await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor();
+}
+
+describe('the commodity page in the browser', () => {
+  it('shows the commodity, switches to the tabbed header, adds it to the cart, copies its link, and the cart shows it', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await openCommodity(page);
+    const detail = page.getByTestId('task-detail-page');
+    for (const text of ['限时特惠', '基础版', '服务详情', '李老师', '聊一聊', '立即购买']) await detail.getByText(text, { exact: true }).first().waitFor();
+    await page.getByTestId('detail-media-block').waitFor();
+    assert.deepEqual(
+      stage.double.requests.filter((request) => request.route === 'item/footprint/add').map((request) => (request.body as { parameter: unknown }).parameter),
+      [TASK_ID],
+    );
+    await shoot(page, 'commodity-detail-top');
+
+    // Scrolled past the media, the white header with the section tabs has faded in.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="detail-header-white"]')!).opacity) > 0.99);
+    await page.getByTestId('detail-tab-bar').getByText('详情').click();
+    // The details start just below the header (98 under the top padding, 0 here), or as near as the page's end allows.
+    await page.waitForFunction(() => {
+      const top = document.querySelector('[data-testid="detail-section-details"]')?.getBoundingClientRect().top ?? -1;
+      const scroller = document.querySelector('[data-testid="task-detail-scroll"]');
+      const atEnd = scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return Math.abs(top - 98) < 4 || (atEnd && top > 98);
+    });
+    await shoot(page, 'commodity-detail-tabs');
+
+    await page.getByTestId('detail-cart-control').click();
+    await detail.getByText('已加入购物车', { exact: true }).first().waitFor();
+    assert.deepEqual(stage.double.candidates.listOf(BUYER.id), [TASK_ID]);
+
+    await detail.getByLabel('分享').first().click();
+    // The sheet has slid up when it stands still.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="swipe-to-close"]');
+      const transform = sheet ? getComputedStyle(sheet).transform : '';
+      return transform === 'none' || transform.endsWith(', 0)');
+    });
+    await page.getByTestId('share-icon-copy').click();
+    await page.getByText('复制成功').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied.startsWith('【朴舟】'), true);
+    assert.match(copied, new RegExp(`renwu/detail\\?id=${TASK_ID}&channel_type=share ${TASK_NAME} {2}点击链接直接查看$`));
+
+    await detail.getByLabel('购物车', { exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/e/tab/candidate');
+    await page.getByTestId('candidate-bar-pushed').waitFor();
+    const card = page.getByTestId('pub-item-list-card').first();
+    await card.waitFor();
+    await shoot(page, 'cart-with-row');
+    assert.equal(await page.getByTestId('candidate-tab-page').getByTestId('pub-item-list-card').count(), 1);
+    await page.context().close();
+  });
+
+  it('walks "立即购买" to the create-order page with the chosen plan', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await openCommodity(page);
+    await page.getByTestId('task-detail-page').getByText('立即购买', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/order/payment_order_detail_page');
+    assert.equal(new URL(page.url()).searchParams.get('item_type'), '0');
+    await page.getByTestId('payment-order-detail-page').waitFor();
+    await page.getByText('购买的服务：基础版').waitFor();
+    await shoot(page, 'commodity-to-create-order');
+    await page.context().close();
+  });
+});

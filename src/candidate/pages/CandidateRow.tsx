@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import { PubItemListCard, type TaskItemEntity } from '@/commodity';
+import { CandidateApi } from '@/candidate/domain/CandidateApi';
+import { removalIdOf } from './candidateRows';
+
+function TrashMark() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Path d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8v6M11.5 8v6" fill="none" stroke={Palette.white} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/**
+ * One commodity of the cart; a swipe to the left uncovers "移除". A removal that goes through reloads the list
+ * (the candidate calls announce it); one that fails closes the action again.
+ */
+export function CandidateRow({ row }: { row: TaskItemEntity }) {
+  const swipeable = useRef<Swipeable | null>(null);
+  const remove = async () => {
+    const removed = await CandidateApi.delete(removalIdOf(row));
+    if (removed) {
+      BvToast.success('已移除');
+      return;
+    }
+    swipeable.current?.close();
+    BvToast.text('请稍后再试');
+  };
+  return (
+    <Swipeable
+      ref={swipeable}
+      friction={2}
+      rightThreshold={30}
+      overshootRight={false}
+      renderRightActions={() => (
+        <BvTapDetector onTap={() => void remove()} accessibilityLabel="移除" style={styles.action} testID="candidate-remove">
+          <TrashMark />
+          <BvText style={BvTextStyles.n12({ color: SemanticColor.textOnDark })}>移除</BvText>
+        </BvTapDetector>
+      )}
+    >
+      <View style={styles.row}>
+        <PubItemListCard entity={row} />
+      </View>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: SemanticColor.surface },
+  action: { width: 72, alignItems: 'center', justifyContent: 'center', gap: Spacing.xs, backgroundColor: SemanticColor.danger },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { commodityItems } from '../../../service-double/commodity/items';
+import { jsonFail, jsonOk } from '../../../service-double/envelopes';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { UserApi } from '@/login';
+import '@/commodity';
+import { CandidateApi } from '@/candidate/domain/CandidateApi';
+import { CandidateTabPage } from './CandidateTabPage';
+import { NO_MORE_TEXT } from './candidateRows';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+const listRequests = () =>
+  double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'item/candidate/getList').map((request) => (request.body as { parameter: { current: number } }).parameter.current);
+
+async function putInCart(count: number): Promise<void> {
+  for (const item of commodityItems.slice(0, count).reverse()) expect(await CandidateApi.save(Number(item.itemId))).toBe(true);
+}
+
+/** The list measured at 600 of 1200 and scrolled to its end. */
+async function scrollToEnd(list: ReturnType<typeof screen.getByTestId>): Promise<void> {
+  await act(async () => {
+    list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    list.props.onContentSizeChange(390, 1200);
+  });
+  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 390, height: 1200 }, layoutMeasurement: { width: 390, height: 600 } } });
+}
+
+async function renderCart(): Promise<void> {
+  await render(
+    <>
+      <TestPage route="/e/tab/candidate">
+        <CandidateTabPage />
+      </TestPage>
+      <BvOverlayHost />
+    </>,
+  );
+}
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+  BvSharedPreference.saveUserId(login.data.userId);
+  BvSharedPreference.saveClientType(2);
+});
+
+afterEach(async () => {
+  await clearOverlays();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => double.close());
+
+describe('the cart page', () => {
+  it('as a tab: the big title, the rows in the service order, and the empty state once the last row is removed', async () => {
+    await putInCart(2);
+    await renderCart();
+    const list = await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('candidate-bar-tab')).toBeTruthy();
+    expect(within(list).getAllByTestId('pub-item-list-card').map((card) => card.props.accessibilityLabel)).toEqual(commodityItems.slice(0, 2).map((item) => item.categoryRow.itemInfo.name));
+    await fireEvent.press(screen.getAllByTestId('candidate-remove')[0]!);
+    await waitFor(() => expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(1), { timeout: 10_000 });
+    expect(screen.getAllByText('已移除').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('candidate-remove'));
+    expect(await screen.findByText('购物车为空', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('快去选购专属你的超赞服务吧')).toBeTruthy();
+    expect(double.candidates.listOf(1001)).toEqual([]);
+  });
+
+  it('keeps a row whose removal the service refuses and says "请稍后再试"', async () => {
+    await putInCart(1);
+    await renderCart();
+    await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
+    double.stub('json', 'item/candidate/delete', jsonFail({ code: 'BUSY', content: '服务繁忙' }));
+    await fireEvent.press(screen.getByTestId('candidate-remove'));
+    expect(await screen.findByText('请稍后再试')).toBeTruthy();
+    expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(1);
+  });
+
+  it.each([
+    [3, ''],
+    [4, NO_MORE_TEXT],
+  ])('first shown with %i rows, ends with the footer "%s"', async (count, footer) => {
+    await putInCart(count);
+    await renderCart();
+    await scrollToEnd(await screen.findByTestId('candidate-list', {}, { timeout: 10_000 }));
+    if (footer === '') expect(screen.queryByTestId('refresh-list-footer')).toBeNull();
+    else expect(within(screen.getByTestId('refresh-list-footer')).getByText(footer)).toBeTruthy();
+  });
+
+  it('loads the next page at the end while rows are missing, and stops once all are there', async () => {
+    const rows = commodityItems.slice(0, 2).map((item) => structuredClone(item.feedRow));
+    const pageOf = (current: number, data: unknown[]) => jsonOk({ data, size: 10, current, total: 12 });
+    double.stub('json', 'item/candidate/getList', pageOf(1, [...rows, ...rows, ...rows, ...rows, ...rows]));
+    await renderCart();
+    const list = await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
+    expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(10);
+    double.stub('json', 'item/candidate/getList', pageOf(2, rows));
+    await scrollToEnd(list);
+    await waitFor(() => expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(12));
+    expect(listRequests()).toEqual([1, 2]);
+    await scrollToEnd(list);
+    expect(listRequests()).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BvAppBarBackButton, BvAppBarButton } from '@/kit/appBar/BvAppBar';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { UgcReportAppBarButton, UgcReportFillAppBarButton } from '@/commodity/components/report/UgcReportButtons';
+import { CartMark, ShareMark } from './detailIcons';
+import type { DetailSection } from './detailTabs';
+import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
+
+export const HEADER_HEIGHT = 44;
+
+export interface DetailHeaderProps {
+  page: TaskDetailPageViewModel;
+  /** 0 shows the transparent header, 1 the white one. */
+  expansion: Animated.Value;
+  expanded: boolean;
+  selectedTab: DetailSection | null;
+  onTab: (section: DetailSection) => void;
+  onBack: () => void;
+  onShare: () => void;
+  onCart: () => void;
+}
+
+function RoundButton({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
+  return (
+    <BvTapDetector onTap={onTap} accessibilityLabel={label} style={styles.round}>
+      {children}
+    </BvTapDetector>
+  );
+}
+
+const TabBar = observer(function TabBar({ page, selectedTab, onTab }: Pick<DetailHeaderProps, 'page' | 'selectedTab' | 'onTab'>) {
+  if (page.isEvaluationsOpen) return <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>评价</BvText>;
+  return (
+    <View style={styles.tabs} testID="detail-tab-bar">
+      {page.tabNameMap.map((tab) => {
+        const selected = tab.anchor === selectedTab;
+        return (
+          <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityLabel={tab.name} accessibilityState={{ selected }}>
+            <BvText style={selected ? BvTextStyles.n14({ color: SemanticColor.brandText, bold: true }) : BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{tab.name}</BvText>
+          </BvTapDetector>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The page's header: white with the section tabs once scrolled down (or over the evaluations), else see-through. */
+export const DetailHeader = observer(function DetailHeader(props: DetailHeaderProps) {
+  const { page, expansion, expanded, onBack, onShare, onCart } = props;
+  const { top } = useSafeAreaInsets();
+  const white = expanded || page.isEvaluationsOpen;
+  const target = { sellerId: page.sellerUserId, itemId: page.itemId };
+  return (
+    <View style={[styles.frame, { height: HEADER_HEIGHT + top }]} pointerEvents="box-none">
+      <Animated.View style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion }]} pointerEvents={white ? 'auto' : 'none'} testID="detail-header-white">
+        <BvAppBarBackButton onPressed={onBack} color={Palette.black} />
+        <View style={styles.middle}>
+          <TabBar {...props} />
+        </View>
+        <BvAppBarButton onTap={onShare} accessibilityLabel="分享">
+          <ShareMark color={Palette.black} />
+        </BvAppBarButton>
+        <BvAppBarButton onTap={onCart} accessibilityLabel="购物车">
+          <CartMark color={Palette.black} />
+        </BvAppBarButton>
+        <UgcReportAppBarButton target={target} />
+        <View style={styles.gap12} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.bar, styles.clear, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: Animated.subtract(1, expansion) }]}
+        pointerEvents={white ? 'none' : 'box-none'}
+        testID="detail-header-clear"
+      >
+        <RoundButton onTap={onBack} label="返回">
+          {getImageFromAssets('back_arrow', { color: Palette.white, height: 14 })}
+        </RoundButton>
+        <View style={styles.middle} />
+        <RoundButton onTap={onShare} label="分享">
+          <ShareMark color={Palette.white} />
+        </RoundButton>
+        <RoundButton onTap={onCart} label="购物车">
+          <CartMark color={Palette.white} />
+        </RoundButton>
+        <UgcReportFillAppBarButton target={target} />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', alignItems: 'center' },
+  white: { backgroundColor: Palette.white },
+  clear: { paddingHorizontal: Spacing.m, gap: Spacing.m - 2 },
+  middle: { flex: 1, alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l },
+  gap12: { width: Spacing.m },
+  round: { width: 32, height: 32, borderRadius: 16, backgroundColor: Palette.black70, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { bvInterval } from '@/core/timing/throttle';
+import { LoginController } from '@/login';
+import { ListScrollController } from '@/kit/list/ListScrollController';
+import { ScrollTopRocket } from '@/kit/list/ScrollTopRocket';
+import { Curves } from '@/kit/nestedScroll/activities';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { renderPageByState } from '@/kit/state/PageState';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
+import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
+import { TaskRateWidget } from '@/commodity/components/evaluation/TaskRateWidget';
+import { RecommendTasksPage } from '@/commodity/components/recommend/RecommendTasksPage';
+import { DetailHomepage } from '@/commodity/components/sections/DetailHomepage';
+import { RelatedCategoriesWidget } from '@/commodity/components/sections/RelatedCategoriesWidget';
+import { ServeFlowsWidget } from '@/commodity/components/sections/ServeFlowsWidget';
+import { TaskDetailWidget } from '@/commodity/components/sections/TaskDetailWidget';
+import { TaskTitleWidget } from '@/commodity/components/sections/TaskTitleWidget';
+import { FQAWidget } from '@/commodity/components/serviceInfo/FQAWidget';
+import { PlatformSupportWidget } from '@/commodity/components/serviceInfo/PlatformSupportWidget';
+import { commodityItemRoute } from '@/commodity/routes/taskRoutes';
+import { showCommodityShare } from '@/commodity/share/commodityShare';
+import { onClickTradeAssuranceBanner } from './assuranceAction';
+import { DetailBottomBar } from './DetailBottomBar';
+import { DetailHeader } from './DetailHeader';
+import { DetailMediaBlock } from './DetailMediaBlock';
+import { DetailPlanBlock } from './DetailPlanBlock';
+import { candidateTabRoute } from './detailRoutes';
+import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
+import { track } from './detailTracking';
+import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
+
+const HEAD_FADE_MS = 300;
+const ANCHOR_SCROLL_MS = 300;
+const SELLER_BOTTOM_GAP = 45;
+
+/** "AppShoppingBagClick", then the cart. */
+function toCart(page: TaskDetailPageViewModel): void {
+  track('AppShoppingBagClick', { item_id: page.vm.detail.itemInfo?.itemId ?? '', customer_id: BvSharedPreference.getUserId() });
+  void NavigatorUtil.jump(candidateTabRoute.build({}));
+}
+
+/** Where each section starts in the content, as laid out. */
+class SectionTops {
+  private readonly tops = new Map<DetailSection, number>();
+
+  readonly onLayoutOf = (section: DetailSection) => (event: LayoutChangeEvent) => {
+    this.tops.set(section, event.nativeEvent.layout.y);
+  };
+
+  topOf(section: DetailSection): number | undefined {
+    return this.tops.get(section);
+  }
+}
+
+function Section({ section, tops, children }: { section: DetailSection; tops: SectionTops; children: ReactNode }) {
+  return (
+    <View onLayout={tops.onLayoutOf(section)} testID={`detail-section-${section}`}>
+      {children}
+    </View>
+  );
+}
+
+const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
+  const { vm } = page;
+  const entity = vm.detail;
+  const item = entity.itemInfo;
+  const discounts = bannerDiscountsOf(item ?? null);
+  const preach = vm.itemDetailPreachEntity;
+  const questions = preach.frequentlyAskedQuestionList ?? [];
+  // The evaluation count is a plain field; its version tells this view to read it again.
+  const count = page.countVersion >= 0 ? vm.evaluateCount : 0;
+  return (
+    <>
+      <Section section={DetailSection.service} tops={tops}>
+        <DetailMediaBlock media={page.media} />
+        {discounts ? <BannerDiscounts {...discounts} /> : null}
+        <DetailPlanBlock page={page} />
+        <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
+      </Section>
+      {vm.evaluateList.length > 0 ? (
+        <Section section={DetailSection.evaluation} tops={tops}>
+          <TaskRateWidget evaluations={vm.evaluateList} count={count} onTap={() => page.setEvaluationsOpen(true)} />
+        </Section>
+      ) : null}
+      <DetailHomepage entity={entity} />
+      <Section section={DetailSection.details} tops={tops}>
+        <TaskDetailWidget entity={entity} />
+      </Section>
+      <PlatformSupportWidget preach={preach} />
+      <View style={styles.gap12} />
+      {(item?.skuList?.length ?? 0) > 0 ? <ServeFlowsWidget entity={entity} /> : null}
+      <FQAWidget questions={questions.map((entry) => entry.title ?? '')} answers={questions.map((entry) => entry.content ?? '')} />
+      <View style={styles.gap12} />
+      <RelatedCategoriesWidget categories={page.relatedCategories} />
+      <Section section={DetailSection.recommend} tops={tops}>
+        <RecommendTasksPage itemId={page.itemId} scroll={scroll} />
+      </Section>
+      {LoginController.isTaskSeller ? <View style={{ height: SELLER_BOTTOM_GAP }} /> : null}
+    </>
+  );
+});
+
+/** The commodity page "/ts/commodity/item": media, plans, sections, header tabs and the buyer's actions. */
+export const TaskDetail = observer(function TaskDetail() {
+  const { id } = commodityItemRoute.read();
+  const page = usePageViewModel(() => new TaskDetailPageViewModel(id));
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [tops] = useState(() => new SectionTops());
+  const [scroll] = useState(() => new ListScrollController());
+  const [expansion] = useState(() => new Animated.Value(0));
+  const [expanded, setExpanded] = useState(false);
+  const [selectedTab, setSelectedTab] = useState<DetailSection | null>(null);
+  const anchorScrolling = useRef(false);
+  const scrollView = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    scroll.attach({ scrollToOffset: ({ offset, animated }) => scrollView.current?.scrollTo({ y: offset, animated }) });
+    return () => scroll.dispose();
+  }, [scroll]);
+
+  useEffect(() => {
+    Animated.timing(expansion, { toValue: expanded ? 1 : 0, duration: HEAD_FADE_MS, useNativeDriver: false }).start();
+  }, [expanded, expansion]);
+
+  const offsetOf = (section: DetailSection) => anchorOffset(section, tops.topOf(section), top);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scroll.onScroll(event);
+    const position = event.nativeEvent.contentOffset.y;
+    setExpanded(position > 0.6 * width);
+    bvInterval(() => {
+      if (!anchorScrolling.current) setSelectedTab(highlightedTab(page.tabNameMap, offsetOf, position));
+    });
+  };
+
+  const onTab = (section: DetailSection) => {
+    setSelectedTab(section);
+    anchorScrolling.current = true;
+    scroll.animateTo(offsetOf(section) ?? 0, ANCHOR_SCROLL_MS, Curves.easeInOut);
+    setTimeout(() => (anchorScrolling.current = false), ANCHOR_SCROLL_MS);
+  };
+
+  const goBack = () => {
+    if (page.isEvaluationsOpen) page.setEvaluationsOpen(false);
+    else NavigatorUtil.back();
+  };
+
+  const content = (
+    <View style={styles.page} testID="task-detail-page">
+      <ScrollView
+        ref={scrollView}
+        onScroll={onScroll}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        scrollEventThrottle={16}
+        testID="task-detail-scroll"
+      >
+        <DetailContent page={page} tops={tops} scroll={scroll} />
+      </ScrollView>
+      {page.isEvaluationsOpen ? (
+        <View style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]} testID="detail-evaluations">
+          <TaskCommentBody userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
+        </View>
+      ) : null}
+      <DetailBottomBar page={page} />
+      <DetailHeader
+        page={page}
+        expansion={expansion}
+        expanded={expanded}
+        selectedTab={selectedTab}
+        onTab={onTab}
+        onBack={goBack}
+        onShare={() => void showCommodityShare(page.vm.detail, page.itemId)}
+        onCart={() => toCart(page)}
+      />
+      <View style={styles.rocket} pointerEvents="box-none">
+        <ScrollTopRocket controller={scroll} />
+      </View>
+    </View>
+  );
+  return renderPageByState(page.pageState, content, { error: <ErrorPage message="诶呀,没联系上服务器" onRetry={page.retry} /> });
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
+  gap12: { height: Spacing.m },
+  overlay: { backgroundColor: SemanticColor.surface },
+  rocket: { position: 'absolute', right: Spacing.l, bottom: 100 },
+});

@@ -1,0 +1,112 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import type { EventSubscription } from '@/core/event/EventBus';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { PageState } from '@/kit/state/PageState';
+import { observeLoginChanged, type SellerHomepageMetricsEntity } from '@/login';
+import type { TaskCategoryEntity } from '@/model';
+import { TaskDetailData } from '@/commodity/domain/api/TaskDetailData';
+import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
+import { TaskDetailVm } from '@/commodity/viewModels/TaskDetailVm';
+import { detailMediaOf, type DetailMedia } from './detailMedia';
+import { tabsOf, type TaskDetailTabInfoWrap } from './detailTabs';
+import type { RenewalOrder } from './detailParts';
+
+const isLoggedIn = () => getLoginUserRole() !== UserRole.none;
+
+/**
+ * The commodity page: the commodity's own model, the seller's metrics and related categories, the chosen plan
+ * and what the page shows over its content. A login or logout reloads without the loading page.
+ */
+export class TaskDetailPageViewModel extends Controller {
+  pageState: PageState = PageState.idle;
+  readonly vm: TaskDetailVm;
+  metrics: SellerHomepageMetricsEntity | null = null;
+  relatedCategories: TaskCategoryEntity[] = [];
+  selectedPlanIndex = 0;
+  tabNameMap: TaskDetailTabInfoWrap[] = [];
+  media: DetailMedia[] = [];
+  isEvaluationsOpen = false;
+  /** Bumped when the evaluation count answers, so that its section redraws. */
+  countVersion = 0;
+  renewalOrder: RenewalOrder | null = null;
+  private loginChanges: EventSubscription | null = null;
+
+  constructor(
+    readonly itemId: string,
+    vm: TaskDetailVm = new TaskDetailVm(),
+  ) {
+    super();
+    this.vm = vm;
+    makeObservable(this, {
+      pageState: observable,
+      metrics: observableRef,
+      relatedCategories: observableRef,
+      selectedPlanIndex: observable,
+      tabNameMap: observableRef,
+      media: observableRef,
+      isEvaluationsOpen: observable,
+      countVersion: observable,
+      selectPlan: action,
+      setEvaluationsOpen: action,
+    });
+  }
+
+  override onInit(): void {
+    this.pageState = PageState.loading;
+    void this.getData();
+    // The footprint's answer is not read.
+    if (isLoggedIn()) void TaskDetailData.addFootprint(this.itemId);
+    this.loginChanges = observeLoginChanged({ onLogined: () => void this.getData(), onLogout: () => void this.getData() });
+  }
+
+  override onClose(): void {
+    this.loginChanges?.cancel();
+    this.vm.clearData();
+  }
+
+  get sellerUserId(): string {
+    return this.vm.detail.itemInfo?.sellerInfo?.userId ?? '';
+  }
+
+  /** The detail, the candidate check and the first evaluations together, then the rest without waiting. */
+  async getData(): Promise<void> {
+    const id = this.itemId;
+    const loggedIn = isLoggedIn();
+    await Promise.all([this.vm.getDetail(id), loggedIn ? this.vm.checkCandidate(id) : null, this.vm.getEvaluateOverViewList(id)]);
+    const detail = this.vm.detail;
+    const sellerUserId = this.sellerUserId;
+    void this.loadMetrics(sellerUserId);
+    void this.vm.getItemDetailPreach(id);
+    void this.loadRelatedCategories(id);
+    if (loggedIn) void this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1)));
+    runInAction(() => {
+      this.tabNameMap = tabsOf(detail);
+      this.pageState = detail.itemInfo ? PageState.success : PageState.error;
+      this.media = detailMediaOf(detail.itemInfo);
+    });
+  }
+
+  private async loadMetrics(sellerUserId: string): Promise<void> {
+    const result = await TaskHomepageData.getMetrics(sellerUserId);
+    if (result.ok) runInAction(() => (this.metrics = result.data));
+  }
+
+  private async loadRelatedCategories(itemId: string): Promise<void> {
+    const result = await TaskHomepageData.getItemRelatedCategories(itemId);
+    runInAction(() => (this.relatedCategories = result.ok ? result.data : []));
+  }
+
+  readonly retry = (): void => {
+    void this.getData();
+  };
+
+  selectPlan(index: number): void {
+    this.selectedPlanIndex = index;
+  }
+
+  setEvaluationsOpen(open: boolean): void {
+    this.isEvaluationsOpen = open;
+  }
+}

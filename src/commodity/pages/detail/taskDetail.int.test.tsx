@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
+import { itemIdOf } from '../../../../service-double/commodity/items';
+import { RENEWAL, ROAD_ITEMS } from '../../../../service-double/commodityDetail/detailRoads';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+// The evaluation records are the order area's; the app loads them with it.
+import '@/order';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { CustomerController } from '@/customer';
+import { BindPhoneResult, LoginController, UserApi, type BindPhoneCallback } from '@/login';
+import { BuryingSimpleTrack } from '@/track';
+import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
+import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
+import { connectCommodityDetail, type RenewalOrder } from './detailParts';
+import { onClickReserve, type PhoneCheck } from './purchaseActions';
+import { TaskDetail } from './TaskDetail';
+import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+const TASK_ID = itemIdOf('task');
+let double: ServiceDouble;
+let jumps: { route: string; extra: unknown }[];
+
+const routesSent = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
+const parameterOf = (route: string) => (double.requests.find((request) => request.route.replace(/^\/+/, '') === route)?.body as { parameter?: unknown } | undefined)?.parameter;
+
+async function logIn(): Promise<void> {
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+  BvSharedPreference.saveUserId(login.data.userId);
+  BvSharedPreference.saveClientType(2);
+  BvSharedPreference.saveTokenTimeStamp(Date.now());
+  CustomerController.shared.fetchAllInfo();
+  await waitFor(() => expect(CustomerController.shared.isCompleteInfo).toBe(true));
+}
+
+function logOut(): void {
+  BvSharedPreference.saveClientType(0);
+  BvSharedPreference.saveUserId(0);
+  sp.taskBrenvoApiAuthToken.value = '';
+}
+
+async function renderDetail(id: string): Promise<void> {
+  await render(
+    <>
+      <TestPage route={`/ts/commodity/item?id=${id}`}>
+        <TaskDetail />
+      </TestPage>
+      <BvOverlayHost />
+    </>,
+  );
+}
+
+/** A page model loaded from the double, as the page loads it; with `metrics`, once the seller's have come too. */
+async function loadedPage(id: string, { metrics = false }: { metrics?: boolean } = {}): Promise<TaskDetailPageViewModel> {
+  const page = new TaskDetailPageViewModel(id);
+  await page.getData();
+  if (metrics) await waitFor(() => expect(page.metrics).not.toBeNull());
+  return page;
+}
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+});
+
+beforeEach(() => {
+  double.reset();
+  container.reset();
+  jumps = [];
+  LoginController.CURRENT_SHOWING_END = 1;
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+  jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route, extra) => void jumps.push({ route, extra }));
+});
+
+afterEach(async () => {
+  await clearOverlays();
+  jest.restoreAllMocks();
+  logOut();
+});
+
+afterAll(() => double.close());
+
+describe('the loading sequence', () => {
+  it('asks a visitor only for the commodity, its evaluations and the public sections', async () => {
+    logOut();
+    await renderDetail(TASK_ID);
+    expect(await screen.findByText('品牌视觉设计（task）', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(routesSent()).toEqual(expect.arrayContaining(['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate'])));
+    const sent = routesSent();
+    expect(sent).toEqual(expect.arrayContaining(['order/getOrderItemDetail', 'judge/judge/getItemJudgeList2']));
+    expect(sent.filter((route) => ['item/footprint/add', 'item/candidate/hasBeenAdd', 'judge/judge/getJudgeCount'].includes(route))).toEqual([]);
+    expect(screen.getByText('加入购物车')).toBeTruthy();
+  });
+
+  it('adds the footprint, the candidate check and the count for a buyer; the rest waits for the first three', async () => {
+    await logIn();
+    double.requests.length = 0;
+    await renderDetail(TASK_ID);
+    await screen.findByTestId('task-detail-page', {}, { timeout: 10_000 });
+    await waitFor(() => expect(routesSent()).toEqual(expect.arrayContaining(['judge/judge/getJudgeCount', 'item/getItemCateRelate', 'preach/orderDetailPreach', 'seller/getSelfMetrics'])));
+    const sent = routesSent();
+    expect(parameterOf('item/footprint/add')).toBe(TASK_ID);
+    expect(double.commodity.footprintsOf(1001)[0]).toBe(TASK_ID);
+    const firstBatch = ['order/getOrderItemDetail', 'item/candidate/hasBeenAdd', 'judge/judge/getItemJudgeList2'].map((route) => sent.indexOf(route));
+    const later = ['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate', 'judge/judge/getJudgeCount'].map((route) => sent.indexOf(route));
+    expect(firstBatch.every((index) => index >= 0)).toBe(true);
+    expect(Math.max(...firstBatch)).toBeLessThan(Math.min(...later));
+    expect(parameterOf('item/getItemCateRelate')).toBe(TASK_ID);
+  });
+
+  it.each([
+    ['a commodity with evaluations', ['服务', '评价', '详情', '推荐'], TASK_ID],
+    ['one without', ['服务', '详情', '推荐'], ROAD_ITEMS.openTask],
+  ])('gives %s the tabs %j', async (_name, tabs, id) => {
+    const page = await loadedPage(id);
+    expect(page.tabNameMap.map((tab) => tab.name)).toEqual(tabs);
+  });
+
+  it('shows "诶呀,没联系上服务器" for a commodity that fails to load, and the commodity after the retry', async () => {
+    double.injectFault('order/getOrderItemDetail', { kind: 'status', code: 500 }, 1);
+    await renderDetail(TASK_ID);
+    expect(await screen.findByText('诶呀,没联系上服务器', {}, { timeout: 10_000 })).toBeTruthy();
+    await fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('品牌视觉设计（task）', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
+/** A phone check that answers as told and records the binding pages it opened. */
+class RecordedPhone implements PhoneCheck {
+  readonly callbacks: BindPhoneCallback[] = [];
+  constructor(public bound: boolean) {}
+  detectBindPhone(): boolean {
+    return this.bound;
+  }
+  async toBindPhonePage(callback: BindPhoneCallback): Promise<void> {
+    this.callbacks.push(callback);
+  }
+}
+
+const eventsNamed = (name: string) => jest.mocked(BuryingSimpleTrack.track).mock.calls.filter(([event]) => event === name);
+
+describe('onClickReserve', () => {
+  beforeEach(async () => {
+    await logIn();
+    await render(<BvOverlayHost />);
+  });
+
+  it.each([
+    ['own commodity', '不可购买自己的商品', ROAD_ITEMS.ownCommodity],
+    ['seller busy, whatever the type', '卖家正在履约中，暂不可预约', ROAD_ITEMS.sellerBusy],
+    ['a stopped task', '该商品已停售，暂不可购买', ROAD_ITEMS.stoppedTask],
+    ['a stopped time-based commodity', '该商品已停售，暂不可预订', ROAD_ITEMS.stoppedTimeBased],
+  ])('%s: the toast "%s" and no order page', async (_name, toast, id) => {
+    const page = await loadedPage(id);
+    await act(() => onClickReserve(page, new RecordedPhone(true)));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(jumps).toEqual([]);
+    expect(eventsNamed('AppGigItemPaymentClick')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a task', '/order/payment_order_detail_page?item_type=0', itemIdOf('task'), 0, 30 / 36],
+    ['a gig of a seller nobody evaluated', '/order/payment_order_detail_page?item_type=2', ROAD_ITEMS.unjudgedGig, 0, 0],
+    ['a time-based commodity, plan 2, metrics 45 of 50', '/order/payment_order_detail_page?item_type=4', ROAD_ITEMS.openTimeBased, 1, 0.9],
+    ['a full-day commodity', '/order/payment_order_detail_page?item_type=5', itemIdOf('fullDay'), 0, 30 / 36],
+  ])('%s opens %s with the plan and the good-evaluation rate', async (_name, route, id, plan, rate) => {
+    const page = await loadedPage(id, { metrics: true });
+    page.selectPlan(plan);
+    await act(() => onClickReserve(page, new RecordedPhone(true)));
+    expect(jumps.map((jump) => jump.route)).toEqual([route]);
+    const extra = jumps[0]!.extra as { item: unknown; skuInfo: unknown; goodJudgeRate: number };
+    expect(extra.item).toBeInstanceOf(TaskDetailItemInfo);
+    expect(extra.skuInfo).toBeInstanceOf(PubSkuItemInfo);
+    expect((extra.skuInfo as PubSkuItemInfo).skuId).toBe(page.vm.detail.itemInfo?.skuList?.[plan]?.skuId);
+    expect(extra.goodJudgeRate).toBeCloseTo(rate);
+    expect(eventsNamed('AppGigItemPaymentClick')[0]![1]).toEqual({ parameters: { item_id: id, customer_id: 1001, type: id === ROAD_ITEMS.unjudgedGig ? 2 : 1 } });
+  });
+
+  it('opens the plus order page of a dedicated commodity with its id alone', async () => {
+    const page = await loadedPage(itemIdOf('dedicated'));
+    await act(() => onClickReserve(page, new RecordedPhone(true)));
+    expect(jumps).toEqual([{ route: `/order/pro_plus_create_order_page?itemId=${itemIdOf('dedicated')}`, extra: undefined }]);
+  });
+
+  it('opens the binding first and starts over once the phone is bound', async () => {
+    const page = await loadedPage(TASK_ID);
+    const phone = new RecordedPhone(false);
+    await act(() => onClickReserve(page, phone));
+    expect(phone.callbacks).toHaveLength(1);
+    expect(jumps).toEqual([]);
+    phone.bound = true;
+    await act(async () => phone.callbacks[0]!(BindPhoneResult.success, ''));
+    await waitFor(() => expect(jumps.map((jump) => jump.route)).toEqual(['/order/payment_order_detail_page?item_type=0']));
+    expect(eventsNamed('AppGigItemPaymentClick')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the editor saved', true, ['/e/edit_customer_homepage?source=0', '/order/payment_order_detail_page?item_type=0']],
+    ['the editor closed unsaved', undefined, ['/e/edit_customer_homepage?source=0']],
+  ])('asks an incomplete profile to be completed first: %s', async (_name, saved, routes) => {
+    jest.mocked(NavigatorUtil.jump).mockImplementation(async (route, extra) => {
+      jumps.push({ route, extra });
+      return route.startsWith('/e/edit_customer_homepage') ? saved : undefined;
+    });
+    double.stub('form', 'e/customer/check_info_complete', { status: 1, message: '', data: { is_customer_info_done: 0 } });
+    CustomerController.shared.fetchAllInfo();
+    await waitFor(() => expect(CustomerController.shared.isCompleteInfo).toBe(false));
+    const page = await loadedPage(TASK_ID);
+    const reserving = onClickReserve(page, new RecordedPhone(true));
+    expect(await screen.findByText('卖家需要了解你，才能与你更好地进行沟通。补充信息后，即可下单购买。')).toBeTruthy();
+    await fireEvent.press(within(screen.getByTestId('complete-person-info-tip')).getByText('去补充'));
+    await act(() => reserving);
+    expect(jumps.map((jump) => jump.route)).toEqual(routes);
+  });
+
+  it('offers the renewal with the end date even though the seller is busy, and renews through the order', async () => {
+    const renewals: string[] = [];
+    const order: RenewalOrder = {
+      getTaskOrderDetail: async (id) => {
+        renewals.push(`load ${id}`);
+        return true;
+      },
+      orderRenewal: (onRenewed) => {
+        renewals.push('renew');
+        onRenewed();
+      },
+    };
+    connectCommodityDetail({ startChat: async () => ({ success: false, channelId: '' }), newRenewalOrder: async () => order });
+    const replaced = jest.spyOn(NavigatorUtil, 'replace').mockImplementation(() => undefined);
+    const page = await loadedPage(ROAD_ITEMS.renewal);
+    await act(() => onClickReserve(page, new RecordedPhone(true)));
+    const dialog = await screen.findByTestId('bv-dialog');
+    expect(within(dialog).getByText('你和TA正在合作中')).toBeTruthy();
+    expect(within(dialog).getByText(`当前合作将于${RENEWAL.endDate}结束。立即续费延长合作时间。若你想间隔一段时间再合作，可在原订单结束后重新下单。`)).toBeTruthy();
+    expect(screen.queryByText('卖家正在履约中，暂不可预约')).toBeNull();
+    await fireEvent.press(within(dialog).getByText('立即续费'));
+    await waitFor(() => expect(renewals).toEqual([`load ${RENEWAL.serveOrderId}`, 'renew']));
+    expect(replaced).toHaveBeenCalledWith(`/checkout_stand/success?orderId=${RENEWAL.serveOrderId}`);
+    expect(jumps).toEqual([]);
+  });
+});
+
+describe('the action bar', () => {
+  it.each([
+    [itemIdOf('task'), ['聊一聊', '立即购买']],
+    [itemIdOf('gig'), ['聊一聊', '立即购买']],
+    [itemIdOf('dedicated'), ['立即预订', '预约视频面谈']],
+    [itemIdOf('timeBased'), ['聊一聊', '立即购买']],
+    [itemIdOf('fullDay'), ['聊一聊', '立即购买']],
+  ])('of %s reads %j', async (id, buttons) => {
+    logOut();
+    await renderDetail(id);
+    const bar = await screen.findByTestId('detail-action-bar', {}, { timeout: 10_000 });
+    expect(within(bar).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['加入购物车', ...buttons]);
+  });
+
+  it('sends a visitor who taps "立即购买" to the login and orders nothing', async () => {
+    logOut();
+    const login = jest.spyOn(LoginController, 'toLoginPage').mockResolvedValue(undefined);
+    await renderDetail(TASK_ID);
+    await fireEvent.press(await screen.findByText('立即购买', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(login).toHaveBeenCalled());
+    expect(eventsNamed('AppTouristItemPaymentClick').map(([, options]) => options)).toEqual([{ parameters: { item_id: TASK_ID } }]);
+    expect(eventsNamed('AppGigItemPaymentClick')).toEqual([]);
+    expect(jumps).toEqual([]);
+  });
+});
