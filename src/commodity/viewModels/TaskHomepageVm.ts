@@ -11,6 +11,15 @@ import type { TaskListDataItemInfo } from '@/commodity/domain/records/categoryLi
  * What the client holds about one seller: the metrics, the seller's commodities for the share sheet and the
  * categories related to a commodity. Each page or card that needs it makes its own.
  */
+/** The kinds of service of the listed commodities: the first two distinct categories, each "<name>类", joined by "/". */
+export function servicePhraseOf(items: readonly TaskListDataItemInfo[], categoryName: (id: number) => string | null): string {
+  const ids = [...new Set(items.flatMap((item) => (item.brandId === null ? [] : [item.brandId])))].slice(0, 2);
+  return ids.flatMap((id) => {
+    const name = categoryName(id);
+    return name === null ? [] : [`${name}类`];
+  }).join('/');
+}
+
 export class TaskHomepageVm extends Controller {
   items: readonly TaskListDataItemInfo[] = [];
   metrics: SellerHomepageMetricsEntity | null = null;

@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { Log } from '@/core/log/Log';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SemanticColor } from '@/kit/style/tokens';
 import { LazyBrowserView } from '@/web';
 import { UgcReportAppBarButton } from '@/commodity/components/report/UgcReportButtons';
+import { CategoryManager } from '@/commodity/domain/api/CategoryManager';
 import { taskHomepageRoute } from '@/commodity/routes/taskRoutes';
-import { TaskHomepageVm } from '@/commodity/viewModels/TaskHomepageVm';
+import { showSellerShare } from '@/commodity/share/sellerShare';
+import { servicePhraseOf, TaskHomepageVm } from '@/commodity/viewModels/TaskHomepageVm';
 import { DEFAULT_SELLER_NAME, sellerHomepageAddress } from './sellerHomepageAddress';
 
 export interface TaskHomepageProps {
@@ -39,10 +42,19 @@ export function TaskHomepage({ sellerId, name, viewModel, onShare }: TaskHomepag
 }
 
 /** "/ts/homepage": the seller of the route with a view model of its own. */
+function shareSeller(sellerId: string, vm: TaskHomepageVm): Promise<void> {
+  return showSellerShare({
+    sellerId,
+    metrics: vm.metrics,
+    loadMetrics: () => vm.getMetrics(sellerId),
+    servicePhrase: servicePhraseOf(vm.items, (id) => CategoryManager.instance.getCategoryWithId(id)?.name ?? null),
+  });
+}
+
 export function TaskHomepageRoutePage() {
   const { id, name } = taskHomepageRoute.read();
   const viewModel = usePageViewModel(() => new TaskHomepageVm());
-  return <TaskHomepage sellerId={id} name={name ?? DEFAULT_SELLER_NAME} viewModel={viewModel} />;
+  return <TaskHomepage sellerId={id} name={name ?? DEFAULT_SELLER_NAME} viewModel={viewModel} onShare={(vm) => void shareSeller(id, vm).catch((error: unknown) => Log.e(error))} />;
 }
 
 const styles = StyleSheet.create({

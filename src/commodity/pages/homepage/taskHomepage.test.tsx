@@ -9,6 +9,8 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { AppConfig, AppConfigCenterService } from '@/appServices';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { sellerHomepageAddress } from './sellerHomepageAddress';
+import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
+import { servicePhraseOf } from '@/commodity/viewModels/TaskHomepageVm';
 import { TaskHomepageRoutePage } from './TaskHomepage';
 
 // The phone's web view is replaced by a view that keeps the address it was given.
@@ -58,10 +60,10 @@ describe('the seller homepage address', () => {
 });
 
 describe('the "/ts/homepage" route', () => {
-  it('is the commodity route set\'s entry without a guard', () => {
+  it('is the commodity route set\'s second entry, without a guard', () => {
     const pages: PageEntry[] = [];
     configureTaskRoutes(pages);
-    expect(pages.map((page) => [page.name, page.middlewares.length])).toEqual([['/ts/homepage', 0]]);
+    expect(pages.map((page) => [page.name, page.middlewares.length])).toEqual([['/ts/commodity/item', 1], ['/ts/homepage', 0]]);
   });
 
   it.each([
@@ -78,5 +80,18 @@ describe('the "/ts/homepage" route', () => {
     expect(queryOf(page.props.url as string)).toMatchObject({ sellerId: '7', sellerName: name, identity: '2' });
     expect(screen.getByLabelText('更多')).toBeTruthy();
     expect(screen.getByTestId('seller-share')).toBeTruthy();
+  });
+});
+
+describe('the service phrase of the seller share', () => {
+  const names: Record<number, string> = { 3: '设计', 5: '开发', 8: '运营' };
+  const itemsOf = (...brands: (number | null)[]) => brands.map((brandId) => TaskListDataItemInfo.fromJson({ brandId }));
+  it.each([
+    ['no commodities', itemsOf(), ''],
+    ['two kinds in list order', itemsOf(5, 3), '开发类/设计类'],
+    ['repeats counted once, at most two kinds', itemsOf(3, 3, 5, 8), '设计类/开发类'],
+    ['unknown categories and missing ids left out', itemsOf(null, 9, 8), '运营类'],
+  ])('%s', (_name, items, phrase) => {
+    expect(servicePhraseOf(items, (id) => names[id] ?? null)).toBe(phrase);
   });
 });
