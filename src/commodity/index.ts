@@ -45,6 +45,8 @@ export { PLAN_NAMES, planPrice, specListsOf, type SpecLists } from './components
 export { PayMethodList, balanceRechargeRoute, type PayMethodListProps } from './components/payMethod/PayMethodList';
 export { ContactEditCard, MOBILE_MAX_LENGTH } from './components/contact/ContactEditCard';
 export { TradeAssuranceDetail } from './components/banners/TradeAssuranceDetail';
+export { showTradeAssuranceSheet } from './components/banners/showTradeAssuranceSheet';
+export { commodityTraceFacts, commodityTraceRoute, type CommodityTraceFacts } from './domain/commodityTrace';
 export { TradeAssuranceSmallBanner } from './components/banners/TradeAssuranceSmallBanner';
 export { BannerDiscounts, bannerDiscountsOf, type BannerDiscountsProps } from './components/banners/BannerDiscounts';
 export { CompletePersonInfoTip, COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from './components/tip/CompletePersonInfoTip';

@@ -1,6 +1,5 @@
-import { commodityItemRoute, FlowRecommendEntity, TaskItemEntity } from '@/commodity';
+import { commodityTraceFacts, commodityTraceRoute, FlowRecommendEntity, TaskItemEntity, type CommodityTraceFacts } from '@/commodity';
 import type { TrackProperties } from '@/track';
-import { encodedRoute } from '@/core/router/encodedRoute';
 
 /** The card a row stands for, or null for a commodity row. */
 export function cardOf(row: TaskItemEntity): FlowRecommendEntity | null {
@@ -33,40 +32,13 @@ export function withCards(rows: readonly TaskItemEntity[], cards: readonly FlowR
 /** The position code of the result card at `index` (from 0), and of its word `word` (from 0) on a card. */
 export const resultSpm = (index: number, word?: number): string => `2.3.28.${index + 1}${word === undefined ? '' : `.${word + 1}`}`;
 
-/** What a result card reports and opens: its ids, position code, and 1 for a task commodity, else 2. */
-export interface ResultCardFacts {
-  readonly itemId: string | null;
-  readonly spm: string;
-  readonly scm: string | null;
-  readonly adId: string | null;
-  readonly adVid: string | null;
-  readonly type: 1 | 2;
-}
+/** What a result card reports and opens. */
+export type ResultCardFacts = CommodityTraceFacts;
 
-export function resultCardFacts(row: TaskItemEntity, index: number): ResultCardFacts {
-  const item = row.itemInfo;
-  return {
-    itemId: item?.itemId ?? null,
-    spm: resultSpm(index),
-    scm: item?.scm ?? null,
-    adId: item?.adId ?? null,
-    adVid: item?.adVid ?? null,
-    type: item?.itemType === 0 ? 1 : 2,
-  };
-}
+export const resultCardFacts = (row: TaskItemEntity, index: number): ResultCardFacts => commodityTraceFacts(row, resultSpm(index));
 
 /** The commodity page of a result, with the search's tab 0; absent values are left out. */
-export function resultRoute(facts: ResultCardFacts): string {
-  return encodedRoute(commodityItemRoute.name, [
-    ['id', facts.itemId],
-    ['spm', facts.spm],
-    ['scm', facts.scm],
-    ['ad_id', facts.adId],
-    ['ad_vid', facts.adVid],
-    ['type', facts.type],
-    ['tab', 0],
-  ]);
-}
+export const resultRoute = (facts: ResultCardFacts): string => commodityTraceRoute(facts, [['tab', 0]]);
 
 /** The exposure event's properties; absent ids are left out. */
 export function resultExposure(facts: ResultCardFacts): TrackProperties {

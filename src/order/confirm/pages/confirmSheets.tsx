@@ -6,7 +6,7 @@ import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { Spacing } from '@/kit/style/tokens';
-import { CommoditySpecSelectorPreorder, TradeAssuranceDetail, type PubSkuItemInfo } from '@/commodity';
+import { CommoditySpecSelectorPreorder, showTradeAssuranceSheet, type PubSkuItemInfo } from '@/commodity';
 import type { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
 
 function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
@@ -46,17 +46,8 @@ function PlanSheet({ vm }: { vm: PaymentOrderDetailViewModel }) {
   );
 }
 
-function AssuranceSheet({ itemType }: { itemType: number }) {
-  const route = useOverlayRoute();
-  return (
-    <BvPopover.close onClosed={() => route?.pop()}>
-      <TradeAssuranceDetail itemType={itemType} />
-    </BvPopover.close>
-  );
-}
-
 export const showPlanSheet = (vm: PaymentOrderDetailViewModel) => showBvPopover(<PlanSheet vm={vm} />);
-export const showAssuranceSheet = (itemType: number) => showBvPopover(<AssuranceSheet itemType={itemType} />);
+export const showAssuranceSheet = (itemType: number) => showTradeAssuranceSheet(itemType);
 
 const styles = StyleSheet.create({
   planBody: { paddingBottom: Spacing.m },

@@ -1,11 +1,8 @@
-import { TradeAssuranceDetail } from '@/commodity';
+import { showTradeAssuranceSheet } from '@/commodity';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { defineRoute } from '@/core/router/typedRoute';
 import { CustomerController } from '@/customer';
-import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { BvPopover } from '@/kit/popover/BvPopover';
-import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BvColors, Palette } from '@/kit/style/BvColors';
 import { BuryingSimpleTrack } from '@/track';
 
@@ -20,17 +17,8 @@ export function openBills(customer: Pick<CustomerController, 'showFinanceEntry'>
   void NavigatorUtil.jump(customer.showFinanceEntry ? financeAccountRoute.build() : billListRoute.build());
 }
 
-function TradeAssuranceSheet({ itemType }: { itemType: number }) {
-  const route = useOverlayRoute();
-  return (
-    <BvPopover.close onClosed={() => route?.pop()} gradient={{ colors: [BvColors.branding3, Palette.white], end: { x: 0.5, y: 0.2 } }}>
-      <TradeAssuranceDetail itemType={itemType} />
-    </BvPopover.close>
-  );
-}
-
 /** The trade-assurance banner of a booking: tracked, then the assurance sheet until it is closed. */
 export async function openTradeAssurance(itemId: string | null | undefined, itemType: number | null | undefined): Promise<void> {
   BuryingSimpleTrack.track('AppOrderGuaranteeClick', { parameters: { customer_id: BvSharedPreference.getUserId(), item_id: itemId ?? '' } });
-  await showBvPopover(<TradeAssuranceSheet itemType={itemType ?? 0} />);
+  await showTradeAssuranceSheet(itemType ?? 0, { gradient: { colors: [BvColors.branding3, Palette.white], end: { x: 0.5, y: 0.2 } } });
 }
