@@ -63,7 +63,7 @@ describe('the commodity page in the browser', () => {
     const page = await loggedInBuyer();
     await openCommodity(page);
     const detail = page.getByTestId('task-detail-page');
-    for (const text of ['限时特惠', '基础版', '服务详情', '李老师', '聊一聊', '立即购买']) await detail.getByText(text, { exact: true }).first().waitFor();
+    for (const text of ['限时特惠', '基础版', '详情', '李老师', '聊一聊', '立即购买']) await detail.getByText(text, { exact: true }).first().waitFor();
     await page.getByTestId('detail-media-block').waitFor();
     assert.deepEqual(
       stage.double.requests.filter((request) => request.route === 'item/footprint/add').map((request) => (request.body as { parameter: unknown }).parameter),

@@ -50,19 +50,44 @@ function toCart(page: TaskDetailPageViewModel): void {
 /** Where each section starts in the content, as laid out. */
 class SectionTops {
   private readonly tops = new Map<DetailSection, number>();
+  private readonly views = new Map<DetailSection, View>();
 
   readonly onLayoutOf = (section: DetailSection) => (event: LayoutChangeEvent) => {
     this.tops.set(section, event.nativeEvent.layout.y);
   };
 
+  readonly refOf = (section: DetailSection) => (view: View | null) => {
+    if (view === null) this.views.delete(section);
+    else this.views.set(section, view);
+  };
+
   topOf(section: DetailSection): number | undefined {
     return this.tops.get(section);
+  }
+
+  /**
+   * Measures the section's top in the page's content again: a layout event comes only when a view's own size
+   * changes, so content above that grows or shrinks later leaves the kept top behind.
+   */
+  remeasure(section: DetailSection, content: View | null): Promise<void> {
+    const view = this.views.get(section);
+    if (!view || !content) return Promise.resolve();
+    return new Promise((resolve) => {
+      view.measureLayout(
+        content,
+        (_x, y) => {
+          this.tops.set(section, y);
+          resolve();
+        },
+        () => resolve(),
+      );
+    });
   }
 }
 
 function Section({ section, tops, children }: { section: DetailSection; tops: SectionTops; children: ReactNode }) {
   return (
-    <View onLayout={tops.onLayoutOf(section)} testID={`detail-section-${section}`}>
+    <View ref={tops.refOf(section)} onLayout={tops.onLayoutOf(section)} testID={`detail-section-${section}`}>
       {children}
     </View>
   );
@@ -121,6 +146,7 @@ export const TaskDetail = observer(function TaskDetail() {
   const [selectedTab, setSelectedTab] = useState<DetailSection | null>(null);
   const anchorScrolling = useRef(false);
   const scrollView = useRef<ScrollView | null>(null);
+  const contentView = useRef<View | null>(null);
 
   useEffect(() => {
     scroll.attach({ scrollToOffset: ({ offset, animated }) => scrollView.current?.scrollTo({ y: offset, animated }) });
@@ -145,8 +171,10 @@ export const TaskDetail = observer(function TaskDetail() {
   const onTab = (section: DetailSection) => {
     setSelectedTab(section);
     anchorScrolling.current = true;
-    scroll.animateTo(offsetOf(section) ?? 0, ANCHOR_SCROLL_MS, Curves.easeInOut);
-    setTimeout(() => (anchorScrolling.current = false), ANCHOR_SCROLL_MS);
+    void tops.remeasure(section, contentView.current).then(() => {
+      scroll.animateTo(offsetOf(section) ?? 0, ANCHOR_SCROLL_MS, Curves.easeInOut);
+      setTimeout(() => (anchorScrolling.current = false), ANCHOR_SCROLL_MS);
+    });
   };
 
   const goBack = () => {
@@ -164,7 +192,9 @@ export const TaskDetail = observer(function TaskDetail() {
         scrollEventThrottle={16}
         testID="task-detail-scroll"
       >
-        <DetailContent page={page} tops={tops} scroll={scroll} />
+        <View ref={contentView}>
+          <DetailContent page={page} tops={tops} scroll={scroll} />
+        </View>
       </ScrollView>
       {page.isEvaluationsOpen ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]} testID="detail-evaluations">
