@@ -66,7 +66,7 @@ export interface DiscountOrder {
   readonly skuId: string;
   readonly quantity: number;
   readonly totalServiceDays?: number;
-  /** 1 bought by specification, 2 a custom period. */
+  /** 1 bought by plan, 2 a custom period. */
   readonly buyingMode?: number;
   readonly totalServiceHours?: number;
 }

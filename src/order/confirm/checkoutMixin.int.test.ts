@@ -274,7 +274,7 @@ describe('calculateDiscount', () => {
   it('sends each host’s keys in the order the service reads them', async () => {
     const mixin = newMixin();
     await mixin.calculateDiscount(taskDiscountOrder(base, 2));
-    await mixin.calculateDiscount(dailyDiscountOrder(base, { mode: 'bySpecification', count: 3, workDaysPerSpecification: 5 }));
+    await mixin.calculateDiscount(dailyDiscountOrder(base, { mode: 'byPlan', count: 3, workDaysPerPlan: 5 }));
     await mixin.calculateDiscount(dailyDiscountOrder({ ...base, promotionId: '' }, { mode: 'custom', workDays: 12 }));
     await mixin.calculateDiscount(dailySalaryDiscountOrder('10010', '500'));
     await mixin.calculateDiscount(timeDiscountOrder(base, 1, 3));

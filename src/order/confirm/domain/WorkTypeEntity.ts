@@ -7,7 +7,7 @@ export class WorkTypeEntity {
     readonly period: number | null = null,
   ) {}
 
-  /** The daily specifications; the position is the SKU type. A fresh list on every read. */
+  /** The daily plans; the position is the SKU type. A fresh list on every read. */
   static get availabelDailyWorkTypes(): WorkTypeEntity[] {
     return [new WorkTypeEntity('基础版', 0, 5, 7), new WorkTypeEntity('进阶版', 1, 10, 14), new WorkTypeEntity('高级版', 2, 22, 30)];
   }

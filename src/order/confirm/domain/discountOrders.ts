@@ -14,14 +14,14 @@ export function taskDiscountOrder(base: DiscountBase, quantity: number): Discoun
   return { ...base, quantity };
 }
 
-/** The daily page's two buying modes; `buyingMode` 1 by specification, 2 a custom period. */
+/** The daily page's two buying modes; `buyingMode` 1 by plan, 2 a custom period. */
 export type DailyPurchase =
-  | { readonly mode: 'bySpecification'; readonly count: number; readonly workDaysPerSpecification: number }
+  | { readonly mode: 'byPlan'; readonly count: number; readonly workDaysPerPlan: number }
   | { readonly mode: 'custom'; readonly workDays: number };
 
 export function dailyDiscountOrder(base: DiscountBase, purchase: DailyPurchase): DiscountOrder {
-  if (purchase.mode === 'bySpecification') {
-    return { ...base, quantity: purchase.count, totalServiceDays: purchase.count * purchase.workDaysPerSpecification, buyingMode: 1 };
+  if (purchase.mode === 'byPlan') {
+    return { ...base, quantity: purchase.count, totalServiceDays: purchase.count * purchase.workDaysPerPlan, buyingMode: 1 };
   }
   return { ...base, quantity: 1, totalServiceDays: purchase.workDays, buyingMode: 2 };
 }
