@@ -4,5 +4,4 @@ export { SearchListData, ALL_SEARCH_TYPE, SEARCH_PAGE_SIZE, type SearchHistory, 
 export { NewHotEntity, SearchWordItemModel } from './domain/searchRecords';
 export { SearchController, SearchControllerLink } from './viewModels/SearchController';
 export { FootprintFloatingWrapper } from './components/FootprintFloatingWrapper';
-export { encodedRoute, type QueryPair } from '@/core/router/encodedRoute';
 export { cardOf, isCommodityRow, withCards } from './viewModels/resultRows';

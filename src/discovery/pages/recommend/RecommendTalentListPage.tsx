@@ -16,7 +16,8 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import {
   CategoryManager,
-  commodityItemRoute,
+  commodityTraceFacts,
+  commodityTraceRoute,
   pubTimeModelOf,
   taskItemEntity2Model,
   WaterFallPubTimeCard,
@@ -27,7 +28,7 @@ import {
   type FlowRecommendEntity,
   type TaskItemEntity,
 } from '@/commodity';
-import { cardOf, encodedRoute } from '@/search';
+import { cardOf } from '@/search';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
 import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';
@@ -58,19 +59,8 @@ function CardCell({ card, index, exposure, track }: { card: FlowRecommendEntity;
 function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItemEntity; index: number; width: number; tabName: string; exposure: ExposureDetectorController }) {
   const item = row.itemInfo;
   const isTask = item?.itemType === 0;
-  const facts = { itemId: item?.itemId ?? null, spm: recommendSpm(index), scm: item?.scm ?? null, adId: item?.adId ?? null, adVid: item?.adVid ?? null, type: isTask ? 1 : 2 };
-  const open = () =>
-    void NavigatorUtil.jump(
-      encodedRoute(commodityItemRoute.name, [
-        ['id', facts.itemId],
-        ['spm', facts.spm],
-        ['scm', facts.scm],
-        ['ad_id', facts.adId],
-        ['ad_vid', facts.adVid],
-        ['type', facts.type],
-        ['tab', 0],
-      ]),
-    );
+  const facts = commodityTraceFacts(row, recommendSpm(index));
+  const open = () => void NavigatorUtil.jump(commodityTraceRoute(facts, [['tab', 0]]));
   const exposed = () =>
     BuryingSimpleTrack.track('AppItemInfoShow', {
       parameters: {

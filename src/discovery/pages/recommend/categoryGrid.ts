@@ -1,4 +1,4 @@
-import { encodedRoute } from '@/search';
+import { encodedRoute } from '@/core/router/encodedRoute';
 
 export const CATEGORY_CELL_WIDTH = 70;
 export const CATEGORY_CELL_HEIGHT = 62;

@@ -26,7 +26,7 @@ import {
   WaterFallTalentItem,
   type TaskItemEntity,
 } from '@/commodity';
-import { encodedRoute } from '@/search';
+import { encodedRoute } from '@/core/router/encodedRoute';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
 import { categoryHomeRoute } from '@/discovery/pages/recommend/categoryGrid';
 import { SelectiveServiceVm } from './SelectiveServiceVm';
