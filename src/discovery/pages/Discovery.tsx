@@ -18,6 +18,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { DiscoveryController } from '@/discovery/feed/DiscoveryController';
 import { VMDiscovery } from '@/discovery/viewModels/VMDiscovery';
 import { SwipePager } from '@/platform/pager/pager';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { ExplorePage } from './explore/ExplorePage';
 import { RecommendTalentListPage } from './recommend/RecommendTalentListPage';
 import { SelectiveServicePage } from './selective/SelectiveServicePage';
@@ -89,6 +90,7 @@ export const Discovery = observer(function Discovery() {
   return (
     <View style={styles.page} testID="discovery-page">
       <StatusBar style="dark" />
+      <SystemNavigationBar appearance="light" />
       <View style={styles.searchBar} testID="discovery-search-bar">
         <SearchEntrance placeholder={vm.hint} button height={46} radius={10} onTap={() => void NavigatorUtil.jump(searchRoute.build({}))} />
       </View>

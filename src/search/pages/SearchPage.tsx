@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ComponentRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { LoadingPage } from '@/kit/state/LoadingPage';
@@ -91,6 +93,8 @@ export const SearchPage = observer(function SearchPage() {
   return (
     <FootprintFloatingWrapper>
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-page">
+        <StatusBar style="dark" />
+        <SystemNavigationBar appearance="light" />
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={leave} style={styles.back} testID="search-back">
             {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}

@@ -1,0 +1,3 @@
+import type { SystemNavigationBarView } from './types';
+
+export declare const SystemNavigationBar: SystemNavigationBarView;
