@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { formOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -14,20 +17,43 @@ before(async () => {
 
 after(() => stage.close());
 
+/** A logged-in buyer opened at `address`; "/" passes the start page, which also starts the analytics. */
 async function buyerPage(address: string) {
+  // No promotion dialog over the home tab.
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 414, height: 896 } });
   await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, hasSelectInterestingFields: true };
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, hasSelectInterestingFields: true, anonymous_id: 'e2e-discovery' };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   });
   await page.goto(`${stage.web.origin}${address}`);
   return page;
 }
 
+type TrackRecord = { event?: string; properties?: Record<string, unknown> };
+
+/** The events the page has recorded: those still queued in the browser and those the collector took. */
+async function recordedEvents(page: Page): Promise<TrackRecord[]> {
+  const queued = await page.evaluate(() => {
+    const raw = localStorage.getItem('BvTrack');
+    return raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as string[]);
+  });
+  return [...queued.map((text) => JSON.parse(text) as TrackRecord), ...(stage.double.applog.accepted() as TrackRecord[])];
+}
+
+async function waitForEvent(page: Page, event: string, spm: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const seen = await recordedEvents(page);
+    if (seen.some((record) => record.event === event && record.properties?.spm === spm)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no ${event} with spm ${spm}`);
+}
+
 describe('the buyer home tab', () => {
   it('shows the explore cards under "发现" and a curated banner under "新媒体运营"', async () => {
     stage.double.reset();
-    const page = await buyerPage('/e/indexPage');
+    const page = await buyerPage('/');
     const home = page.getByTestId('discovery-page');
     await home.waitFor();
     await home.getByText('发现', { exact: true }).first().click();
@@ -35,6 +61,7 @@ describe('the buyer home tab', () => {
     await explore.getByTestId('explore-card-1').waitFor();
     await explore.getByText('组建你的研发团队').waitFor();
     assert.equal(await explore.getByTestId('explore-card-3').count(), 0);
+    await waitForEvent(page, 'AppDiscoverCardShow', '2.3.85.0.0');
     await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-explore.png') });
 
     await home.getByText('新媒体运营', { exact: true }).first().click();
@@ -58,12 +85,7 @@ describe('the buyer home tab', () => {
 
   it('shows the turning search hint, five tabs, the category grid and the feed with a recommend card', async () => {
     stage.double.reset();
-    const page = await stage.browser.newPage({ viewport: { width: 414, height: 896 } });
-    await page.addInitScript(() => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, hasSelectInterestingFields: true };
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    });
-    await page.goto(`${stage.web.origin}/e/indexPage`);
+    const page = await buyerPage('/');
     const home = page.getByTestId('discovery-page');
     await home.waitFor();
     for (const title of ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻']) await home.getByText(title, { exact: true }).first().waitFor();
@@ -71,6 +93,7 @@ describe('the buyer home tab', () => {
     await hint.getByText('Logo设计', { exact: true }).waitFor();
     await page.getByTestId('recommend-category-grid').getByText('全部品类').waitFor();
     await page.getByText('你可能也想看').first().waitFor();
+    await waitForEvent(page, 'AppItemInfoShow', '2.3.30.1');
     await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-home.png') });
 
     await hint.getByText('小程序开发', { exact: true }).waitFor({ timeout: 9000 });
