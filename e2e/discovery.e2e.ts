@@ -101,4 +101,31 @@ describe('the buyer home tab', () => {
     assert.ok(!/\bnull\b|NaN/.test(body));
     await page.close();
   });
+
+  it('shows the seller landing page with or without its bar, and a seller choice coming back lands on the index', async () => {
+    stage.double.reset();
+    const bare = await buyerPage('/e/enter/iAmSeller?haveBar=0');
+    const frame = bare.getByTestId('seller-landing').locator('iframe');
+    await frame.waitFor();
+    const bareAddress = new URL((await frame.getAttribute('src')) ?? '');
+    assert.equal(bareAddress.pathname, '/join');
+    assert.equal(bareAddress.searchParams.get('header'), 'inline');
+    assert.equal(await bare.getByTestId('navigation-bar').count(), 0);
+    await bare.close();
+
+    const page = await buyerPage('/e/identity_selection');
+    await page.getByTestId('identity-selection').getByRole('button', { name: '我是卖家' }).click();
+    const landing = page.getByTestId('seller-landing');
+    await landing.locator('iframe').waitFor();
+    const address = new URL((await landing.locator('iframe').getAttribute('src')) ?? '');
+    assert.equal(address.pathname, '/join');
+    assert.equal(address.searchParams.get('header'), null);
+    await page.getByTestId('navigation-bar').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'seller-landing.png') });
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('discovery-page').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/e/indexPage');
+    assert.equal(await page.evaluate(() => localStorage.getItem('hasSelectInterestingFields')), 'true');
+    await page.close();
+  });
 });

@@ -1,7 +1,9 @@
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { defineRoute } from '@/core/router/typedRoute';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { selectiveServiceRoute } from './domain/discoveryRoutes';
+import { sellerLandingRoute, selectiveServiceRoute } from './domain/discoveryRoutes';
+
+export { sellerLandingRoute } from './domain/discoveryRoutes';
 
 /** The sellers the buyer follows. */
 export const attentionListRoute = defineRoute('/e/attention/list', {});
@@ -10,6 +12,7 @@ export const attentionListRoute = defineRoute('/e/attention/list', {});
 export function configureDiscoveryRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     pages.push(attentionListRoute.page(lazyPage(() => import('./pages/attention/AttentionSellerListPage').then((module) => module.AttentionSellerListPage)), { middlewares: [guard] }));
+    pages.push(sellerLandingRoute.page(lazyPage(() => import('./pages/UserLaunchPage').then((module) => module.UserLaunchRoutePage))));
     pages.push(selectiveServiceRoute.page(lazyPage(() => import('./pages/selective/SelectiveServiceRoutePage').then((module) => module.SelectiveServiceRoutePage))));
   };
 }

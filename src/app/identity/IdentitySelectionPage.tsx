@@ -8,11 +8,10 @@ import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
+import { sellerLandingRoute } from '@/discovery/routes';
 import { BuryingSimpleTrack } from '@/track';
 import { BUYER_INDEX_ROUTE } from '@/app/home/StartPageViewModel';
 import { BuyerPicture, SellerPicture, StartupSlogan } from './identityPictures';
-
-export const SELLER_LANDING_ROUTE = '/e/enter/iAmSeller';
 
 function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => callback());
@@ -40,7 +39,7 @@ export function IdentitySelectionPage() {
   };
   const chooseSeller = () => {
     BuryingSimpleTrack.track('AppImSellerClick');
-    afterNextFrame(() => void NavigatorUtil.jump(SELLER_LANDING_ROUTE).then(toIndexPage));
+    afterNextFrame(() => void NavigatorUtil.jump(sellerLandingRoute.build({})).then(toIndexPage));
   };
   return (
     <QuitAppPopScope>

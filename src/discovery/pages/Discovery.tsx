@@ -22,7 +22,7 @@ import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { ExplorePage } from './explore/ExplorePage';
 import { RecommendTalentListPage } from './recommend/RecommendTalentListPage';
 import { SelectiveServicePage } from './selective/SelectiveServicePage';
-import { SellerLandingTab } from './SellerLandingTab';
+import { UserLaunchPage } from './UserLaunchPage';
 
 export const DISCOVERY_TAB_TITLES = ['推荐', '发现', '视频剪辑', '新媒体运营', '卖家入驻'] as const;
 
@@ -36,7 +36,7 @@ function TabPage({ index, controller }: { index: number; controller: DiscoveryCo
   if (index === EXPLORE_TAB) return <ExplorePage />;
   const banner = BANNER_TABS[index];
   if (banner !== undefined) return <SelectiveServicePage bannerId={banner} />;
-  return <SellerLandingTab />;
+  return <UserLaunchPage haveBar={0} />;
 }
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
