@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { formOk } from '../service-double/envelopes';
+import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -18,14 +18,17 @@ before(async () => {
 after(() => stage.close());
 
 /** A logged-in buyer opened at `address`; "/" passes the start page, which also starts the analytics. */
-async function buyerPage(address: string) {
+async function buyerPage(address: string, { sideChosen = true } = {}) {
   // No promotion dialog over the home tab.
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
+  // The stored login carries no token the double issued, so the double is told to know this buyer.
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 414, height: 896 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, hasSelectInterestingFields: true, anonymous_id: 'e2e-discovery' };
+  await page.addInitScript((chosen) => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: 0, anonymous_id: 'e2e-discovery' };
+    if (chosen) stored.hasSelectInterestingFields = true;
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  }, sideChosen);
   await page.goto(`${stage.web.origin}${address}`);
   return page;
 }
@@ -110,17 +113,17 @@ describe('the buyer home tab', () => {
     const bareAddress = new URL((await frame.getAttribute('src')) ?? '');
     assert.equal(bareAddress.pathname, '/join');
     assert.equal(bareAddress.searchParams.get('header'), 'inline');
-    assert.equal(await bare.getByTestId('navigation-bar').count(), 0);
+    assert.equal(await bare.getByTestId('page-app-bar').count(), 0);
     await bare.close();
 
-    const page = await buyerPage('/e/identity_selection');
+    const page = await buyerPage('/e/identity_selection', { sideChosen: false });
     await page.getByTestId('identity-selection').getByRole('button', { name: '我是卖家' }).click();
     const landing = page.getByTestId('seller-landing');
     await landing.locator('iframe').waitFor();
     const address = new URL((await landing.locator('iframe').getAttribute('src')) ?? '');
     assert.equal(address.pathname, '/join');
     assert.equal(address.searchParams.get('header'), null);
-    await page.getByTestId('navigation-bar').waitFor();
+    await landing.getByTestId('page-app-bar').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'seller-landing.png') });
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('discovery-page').waitFor();
