@@ -123,6 +123,7 @@ describe('the buyer home tab', () => {
     const address = new URL((await landing.locator('iframe').getAttribute('src')) ?? '');
     assert.equal(address.pathname, '/join');
     assert.equal(address.searchParams.get('header'), null);
+    await landing.frameLocator('iframe').getByText('成为朴舟卖家').waitFor();
     await landing.getByTestId('page-app-bar').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'seller-landing.png') });
     await page.getByTestId('app-bar-back').click();

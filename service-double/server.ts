@@ -29,6 +29,7 @@ import { discoveryAnswer } from './discovery/discoveryService';
 import { createSearchService, type SearchService } from './search/searchService';
 import { registerBridgePage } from './web/bridgePage';
 import { registerSellerHomepage } from './web/sellerHomepage';
+import { registerSellerLanding } from './web/sellerLanding';
 import { registerAdviserQr } from './adviser/adviserQr';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 
@@ -281,6 +282,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   }
   registerBridgePage(http);
   registerSellerHomepage(http);
+  registerSellerLanding(http);
   registerAdviserQr(http);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
