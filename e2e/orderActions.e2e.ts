@@ -58,7 +58,8 @@ describe('acting on a task order from its detail page', () => {
     const loads = detailLoads();
     await banner.getByText('开启服务', { exact: true }).click();
     await page.getByText('我已确认，订单服务正式开启').waitFor();
-    await page.getByText('履约中').waitFor();
+    await page.getByTestId('critical-node-3').getByText('履约中', { exact: true }).waitFor();
+    await page.getByText('第一周进展').waitFor();
     await page.getByTestId('event-button-APPLY_CUSTOMER_SERVICE').waitFor();
     assert.equal(await banner.count(), 0);
     assert.deepEqual(
@@ -66,6 +67,8 @@ describe('acting on a task order from its detail page', () => {
       [['7301', 'CONFIRM_SERVICE_BEGIN_BUYER', undefined]],
     );
     assert.ok(detailLoads() > loads, 'the order was loaded again');
+    // The reload closes the loading toast.
+    await page.getByTestId('bv-loading-box').waitFor({ state: 'detached' });
     await assertCleanTexts(page);
     await shoot(page, 'order-actions-service-started');
     await page.close();

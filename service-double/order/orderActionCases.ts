@@ -29,7 +29,16 @@ function startServiceDue(): Json {
  * (serve order 7001, order 700101), so that the walk can pay it.
  */
 function unpaid(now: number): Json {
-  const pay = { orderAmount: 1200, paymentStatus: 0, status: 0, realPayAmount: 1080, totalAmount: 1200, discountAmount: 120, remark: '首期服务费' };
+  const pay = {
+    orderAmount: 1200,
+    paymentStatus: 0,
+    status: 0,
+    realPayAmount: 1080,
+    totalAmount: 1200,
+    discountAmount: 120,
+    remark: '首期服务费',
+    orderItemInfo: { itemType: 0, skuType: 0, basicPrice: '1200', quantity: 1, totalPrice: '1200', basicDeliveryDays: 7, totalDeliveryDays: 7 },
+  };
   return order('7001', 5, 0, [node('3101', 'PAY', '支付', 1, [card('PAY', pay)]), node('3102', 'SERVICE', '履约中', 0, [])], {
     serviceStatus: 0,
     payStatus: 1,
@@ -92,7 +101,7 @@ const ADVANCES: Readonly<Record<string, Advance>> = {
     detail.nodeList = [
       paid,
       { ...confirm, status: 2, nodeInfo: { veskInfoList: [...((confirm!.nodeInfo as Json).veskInfoList as Json[]), byBuyer(card('DISPLAY', { type: 'SERVICE_CONFIRM_BUYER' }))] } },
-      node('3014', 'SERVICE', '履约中', 1, [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-03-30', predictEndTime: '2026-04-05' })]),
+      node('3014', 'SERVICE', '履约中', 1, [card('SERVICE_RECORD', { title: '第一周进展', desc: '完成标志草图三版', images: [], attachments: [] })]),
       complete,
     ];
     Object.assign(infoOf(detail), { serviceStatus: 2, events: ['APPLY_CUSTOMER_SERVICE'] });

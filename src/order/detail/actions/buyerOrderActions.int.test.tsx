@@ -1,7 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { card, node, order } from '../../../../service-double/order/orderFixtures';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -10,6 +13,9 @@ import { VMCriticalNode, VMNodeInfo } from '@/order/core/domain/parsers/viewReco
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
 import { EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
+import { SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
+import { watchCopies } from '../cards/testing';
+import { ContactsPopover } from './actionPopovers';
 import { buyerOrderActions } from './buyerOrderActions';
 import { OneShotTimers } from './OneShotTimers';
 import { bonusRoute, evaluateRoute, meetingRoute, serviceFeeRoute, terminateRoute } from './orderActionRoutes';
@@ -276,5 +282,28 @@ describe('reusing the last evaluation', () => {
     const page = await pageOf(order('7401', 5, 2, [], { events: [] }));
     await buyerOrderActions(page).reuseLastEvaluation(EvaluateBaseEntity.fromJson(judge) as EvaluateBaseEntity);
     expect([toasts, page.getData.mock.calls.length]).toEqual([[], 0]);
+  });
+});
+
+describe('the seller\'s contacts', () => {
+  it('lists the phone and, when given, the WeChat, and copies each; an empty phone is not copied', async () => {
+    const cases = [
+      [{ name: '李老师', userMobile: '', weChat: '' }, ['手机号'], [], ['复制失败']],
+      [{ name: '李老师', userMobile: '13900000021', weChat: 'li-laoshi' }, ['手机号', '微信号'], ['13900000021', 'li-laoshi'], ['已复制', '已复制']],
+    ] as const;
+    for (const [seller, labels, copied, told] of cases) {
+      const watch = watchCopies();
+      const view = await render(
+        <TestPage route="/">
+          <ContactsPopover seller={SellerInfo.fromJson(seller) as SellerInfo} />
+        </TestPage>,
+      );
+      expect(screen.getByText('李老师的联系方式')).toBeTruthy();
+      expect(['手机号', '微信号'].filter((label) => screen.queryByText(label) !== null)).toEqual(labels);
+      for (const label of labels) fireEvent.press(screen.getByLabelText(`复制${label}`));
+      await settle();
+      expect([watch.copies(), watch.toasts]).toEqual([copied, told]);
+      await view.unmount();
+    }
   });
 });
