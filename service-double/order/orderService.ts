@@ -1,5 +1,6 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
+import { advanceOrder, orderActionCases } from './orderActionCases';
 import { orderCases } from './orderCaseFixtures';
 import { orderHeaderCases } from './orderHeaderCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
@@ -20,6 +21,8 @@ export interface OrderService {
   refuseRenewals: boolean;
   /** Events accepted so far, oldest first. */
   readonly acceptedEvents: { orderId: string; event: string; content: unknown }[];
+  /** Meetings booked through the older call, oldest first. */
+  readonly bookedMeetings: { nodeId: string; orderId: string; startTime: string }[];
   /** Bodies of the order creations, oldest first. */
   readonly createdBodies: Json[];
   /** Creations answer with an order id but no serve-order id. */
@@ -101,7 +104,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases()]);
 
 export function createOrderService(): OrderService {
   let orders = allOrders();
@@ -122,8 +125,17 @@ export function createOrderService(): OrderService {
     if (!allowed.includes(event)) return refused('当前订单状态不支持该操作', '81120002');
     if (service.refuseRenewals && RENEWAL_EVENTS.has(event)) return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
     acceptedEvents.push({ orderId, event, content: parameter.content });
+    advanceOrder(order, orderId, event, parameter.content);
     // A renewal is a new sub-order of the serve order, the one to pay next.
     if (RENEWAL_EVENTS.has(event)) (order.orderInfo as Json).latestOrderId = `${orderId}02`;
+    return jsonOk(true);
+  };
+
+  const bookedMeetings: OrderService['bookedMeetings'] = [];
+  const bookMeeting = (parameter: Json) => {
+    const startTime = String(parameter.startTime ?? '');
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(startTime)) return refused('请选择会议开始时间', '81120003');
+    bookedMeetings.push({ nodeId: String(parameter.nodeId ?? ''), orderId: String(parameter.orderId ?? ''), startTime });
     return jsonOk(true);
   };
 
@@ -138,6 +150,7 @@ export function createOrderService(): OrderService {
   const service: OrderService = {
     refuseRenewals: false,
     acceptedEvents,
+    bookedMeetings,
     createdBodies,
     omitServeOrderId: false,
     answer({ generation, route, body }) {
@@ -155,6 +168,7 @@ export function createOrderService(): OrderService {
         case 'order/createServeOrderAfterInterview':
           return create(parameter, service);
         case 'order/createVideoMeeting':
+          return bookMeeting(parameter);
         case 'order/gig/respondOrder':
         case 'order/gig/updateNodeStatus':
         case 'order/gig/updateNode':
@@ -188,6 +202,7 @@ export function createOrderService(): OrderService {
       orders = allOrders();
       created = 0;
       acceptedEvents.length = 0;
+      bookedMeetings.length = 0;
       createdBodies.length = 0;
       service.refuseRenewals = false;
       service.omitServeOrderId = false;

@@ -40,3 +40,4 @@ export { ChatInputPicker, ChatInputPickerItem } from './input/ChatInputPicker';
 export { ChatInputTopTipWidget } from './input/ChatInputTopTipWidget';
 export { ChatEditType, chatEditTypeText, useChatKeyboard, PICKER_HEIGHT } from './input/chatKeyboard';
 export { ChatFocusNode, ChatTextController, type TextSelection } from './input/ChatTextController';
+export { platformAdviserRoute } from './pages/channelListRoutes';

@@ -4,6 +4,7 @@ import type { TypedRoute } from '@/core/router/typedRoute';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { buyerTaskOrderDetailRoute } from './detailRoutes';
+import { meetingRouteSet } from './meeting/meetingRoutes';
 import { requirementRouteSet } from './requirement/requirementRoutes';
 
 const loginGuard = new AuthMiddleware(() => getLoginUserRole() !== UserRole.none);
@@ -29,4 +30,5 @@ export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, '
 export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
+  meetingRouteSet(pages);
 };

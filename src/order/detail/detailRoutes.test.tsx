@@ -53,12 +53,13 @@ describe('the order routes', () => {
     expect(value).toEqual({ value: expected });
   });
 
-  it('registers the detail entry first, then the requirement pages, behind the login', () => {
+  it('registers the detail entry first, then the requirement and meeting pages, behind the login', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes(pages);
     expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([
       ['/ts/buyer_task_order_detail_page', ['/loginModule/distribute']],
       ['/ts/requirement_detail', ['/loginModule/distribute']],
+      ['/ts/appointment_meeting_page', ['/loginModule/distribute']],
     ]);
   });
 

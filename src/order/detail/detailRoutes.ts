@@ -60,11 +60,14 @@ export const extraServiceFeeRoute = defineRoute('/ts/extra_service_fee_page', {
 export const submitTerminateReasonRoute = defineRoute('/ts/submit_terminate_reason_page', {
   eventType: routeParam.string,
   orderId: routeParam.string,
-  currentDate: routeParam.string,
-  endTime: routeParam.string,
+  /** The period's dates stay out of the query when the order has none, so the page's own defaults apply. */
+  currentDate: routeParam.optionalString,
+  endTime: routeParam.optionalString,
   serveHours: routeParam.string,
   remainHours: routeParam.string,
   itemType: routeParam.optionalInt,
+  startTime: routeParam.optionalString,
+  isOldConsensusTime: routeParam.optionalInt,
 });
 export const NO_ITEM_TYPE = -1;
 

@@ -18,9 +18,11 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { LOGIN_PAGE_ROUTE } from '@/login';
 import { taskServeOrderDetailRoute, timeServeOrderDetailRoute } from '../detailRoutes';
 import { endDateSecondsOf, OrderAction, pinnedBannerOf } from '../domain/orderHeaderTexts';
-import { pendingOrderDetailHandlers, type OrderDetailHandlers, type OrderDetailHandlersFactory } from '../domain/orderDetailHandlers';
+import { buyerOrderActions } from '../actions/buyerOrderActions';
+import { orderNodeContent } from '../dispatch/orderNodeContent';
+import type { OrderDetailHandlers, OrderDetailHandlersFactory } from '../domain/orderDetailHandlers';
 import { NewBuyerTaskOrderDetailViewModel, type NewBuyerTaskOrderDetailDeps } from '../viewModels/NewBuyerTaskOrderDetailViewModel';
-import { noNodeContent, type NodeContent } from '../views/nodeContent';
+import type { NodeContent } from '../views/nodeContent';
 import { OrderDetailContent } from '../views/OrderDetailContent';
 import { OrderPinnedBanner } from '../views/OrderPinnedBanner';
 import { OrderTimeline } from '../views/OrderTimeline';
@@ -37,7 +39,9 @@ const ENTERPRISE_PAYMENT = 3;
 const ENTERPRISE_APPLIED = 1;
 
 export interface NewBuyerTaskOrderDetailPageProps extends DetailPageProps {
+  /** In place of the buyer's actions for the header, banner and support menu. */
   handlers?: OrderDetailHandlersFactory;
+  /** In place of the cards and buttons of the buyer's actions. */
   content?: NodeContent;
   deps?: NewBuyerTaskOrderDetailDeps;
 }
@@ -141,12 +145,14 @@ export const NewBuyerTaskOrderDetailPage = observer(function NewBuyerTaskOrderDe
   orderId,
   fromCreate,
   type,
-  handlers: handlersOf = pendingOrderDetailHandlers,
-  content = noNodeContent,
+  handlers: handlersOf,
+  content: givenContent,
   deps,
 }: NewBuyerTaskOrderDetailPageProps) {
   const vm = usePageViewModel(() => new NewBuyerTaskOrderDetailViewModel(orderId, type, deps));
-  const handlers = useMemo(() => handlersOf(vm), [handlersOf, vm]);
+  const actions = useMemo(() => buyerOrderActions(vm), [vm]);
+  const handlers = useMemo(() => (handlersOf ? handlersOf(vm) : actions), [handlersOf, vm, actions]);
+  const content = useMemo(() => givenContent ?? orderNodeContent(vm, { actions, now: Date.now }), [givenContent, vm, actions]);
   const navigation = usePageNavigation();
   const back = () =>
     throttle(

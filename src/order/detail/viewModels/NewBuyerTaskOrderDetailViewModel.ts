@@ -11,7 +11,8 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { VmRelatedEnterprise } from '@/payment';
 import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
-import type { OrderDetailPageContext } from '../domain/orderDetailHandlers';
+import { OneShotTimers } from '../actions/OneShotTimers';
+import type { BuyerActionsContext } from '../actions/sendOrderEvent';
 
 const RELOAD_EVENT = 'checkoutPaySuccess';
 
@@ -24,12 +25,14 @@ export interface NewBuyerTaskOrderDetailDeps {
  * run for it), the loading state until the first answer, and the reloads after a payment and on every
  * return to the foreground.
  */
-export class NewBuyerTaskOrderDetailViewModel extends Controller implements OrderDetailPageContext {
+export class NewBuyerTaskOrderDetailViewModel extends Controller implements BuyerActionsContext {
   pageState: PageState = PageState.idle;
   /** Bumped by `refreshPage`, so that observers draw the page again. */
   redraws = 0;
   userId = '';
   readonly order = new NewVmTaskOrder();
+  /** The delayed reloads of the buyer's actions, stopped with the page. */
+  readonly timers = new OneShotTimers();
 
   private readonly observeLifecycle: NonNullable<NewBuyerTaskOrderDetailDeps['observeLifecycle']>;
   private refreshSubscription: EventSubscription | null = null;
@@ -83,6 +86,7 @@ export class NewBuyerTaskOrderDetailViewModel extends Controller implements Orde
   };
 
   override onClose(): void {
+    this.timers.stop();
     this.lifecycleSubscription?.remove();
     this.refreshSubscription?.cancel();
   }

@@ -1,0 +1,1 @@
+export { InterviewSelectorTool, type InterviewSelectorToolProps } from './components/InterviewSelectorTool';
