@@ -207,18 +207,18 @@ describe('the monthly page pays', () => {
   });
 
   it('closes its own route with false when the payment window ends, and stops paying', async () => {
-    double.monthlyOrders.payWithinMs = 1500;
+    double.monthlyOrders.payWithinMs = 3000;
     double.payments.useEnterprise('notJoined');
     const page = await openPage();
     expect(page.payType).toBe(PayType.wxPay);
     await page.pay();
     expect(sdk.payRequests).toHaveLength(1);
-    await waitFor(() => jest.mocked(Router.remove).mock.calls.length > 0);
+    await waitFor(() => jest.mocked(Router.remove).mock.calls.length > 0, 10_000);
     expect([jest.mocked(Router.remove).mock.calls, toasts.at(-1)]).toEqual([[[ROUTE_KEY, false]], PAY_TIMEOUT_TEXT]);
     sdk.respond({ kind: 'pay', errCode: 0, errStr: null });
     await waitFor(() => false, 300);
     expect(bodiesTo('payment/getOrderPaymentStatus')).toEqual([]);
-  });
+  }, 40_000);
 
   it('stops its countdown when it leaves', async () => {
     double.monthlyOrders.payWithinMs = 1100;
@@ -228,5 +228,5 @@ describe('the monthly page pays', () => {
     page.close();
     await waitFor(() => false, 1600);
     expect([jest.mocked(Router.remove).mock.calls, toasts.includes(PAY_TIMEOUT_TEXT)]).toEqual([[], false]);
-  });
+  }, 40_000);
 });

@@ -214,5 +214,5 @@ const styles = StyleSheet.create({
   wheelHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.l, paddingVertical: Spacing.m },
   cancel: { fontSize: 15, color: SemanticColor.textSecondary },
   wheelTitle: { fontSize: 17, fontWeight: '600', color: SemanticColor.textPrimary },
-  wheel: { paddingBottom: Spacing.xl },
+  wheel: { flexDirection: 'row', paddingBottom: Spacing.xl },
 });
