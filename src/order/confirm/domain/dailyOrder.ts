@@ -122,7 +122,7 @@ export function customStartTooLate(start: Date, today: Date): boolean {
 }
 
 /** The period's work days as the service counted them (null without an answer) against the bounds. */
-export function judgeCustomWorkDays(workDays: number | null): CustomPeriodVerdict {
+export function judgeCustomWorkDays(workDays: number | null): Exclude<CustomPeriodVerdict, { readonly kind: 'startTooLate' }> {
   if (workDays === null) return { kind: 'countUnknown' };
   if (workDays > MAX_CUSTOM_WORK_DAYS) return { kind: 'tooMany' };
   if (workDays < MIN_CUSTOM_WORK_DAYS) return { kind: 'tooFew' };

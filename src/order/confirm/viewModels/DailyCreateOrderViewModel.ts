@@ -248,8 +248,6 @@ export class DailyCreateOrderViewModel extends Controller {
         return false;
       case 'tooMany':
         return this.cutToThirtyWorkDays(start, calendar);
-      case 'startTooLate':
-        return false;
       case 'accepted':
         runInAction(() => {
           this.custom = { ...this.custom, startDate: start, endDate: end, periodWorkDays: verdict.workDays, workDays: verdict.workDays };
