@@ -20,6 +20,7 @@ import { createLoginService, type LoginService } from './login/loginService';
 import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
+import { createMonthlyOrderService, type MonthlyOrderService } from './order/monthlyOrderService';
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { verify, type Verdict } from './signature';
@@ -77,6 +78,8 @@ export interface ServiceDouble {
   readonly account: AccountService;
   /** The task orders and the calls on them. */
   readonly orders: OrderService;
+  /** The monthly order: its fees, promotion, creation and a cashier with a window a test sets. */
+  readonly monthlyOrders: MonthlyOrderService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
   /** Followed sellers per user, their goods, and the recommendations under a commodity. */
@@ -196,6 +199,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const loginPages = createLoginPagesService();
   const account = createAccountService();
   const orders = createOrderService();
+  const monthlyOrders = createMonthlyOrderService();
   const payments = createPaymentService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const attention = createAttentionService((token) => login.userIdOf(token));
@@ -220,6 +224,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const monthlyAnswer = generation === 'json' ? monthlyOrders.answer({ route, body: request.body }) : undefined;
+    if (monthlyAnswer !== undefined) return monthlyAnswer;
     const roadAnswer = generation === 'json' ? detailRoads.answer({ route, body: request.body }) : undefined;
     if (roadAnswer !== undefined) return roadAnswer;
     const paymentAnswer = generation === 'json' ? payments.answer({ route, body: request.body }) : undefined;
@@ -309,6 +315,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     login,
     account,
     orders,
+    monthlyOrders,
     payments,
     commodity,
     attention,
@@ -331,6 +338,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       login.reset();
       account.reset();
       orders.reset();
+      monthlyOrders.reset();
       payments.reset();
       commodity.reset();
       attention.reset();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -219,6 +219,22 @@ describe('AppNavigator', () => {
 
     await waitFor(() => expect(seen.replacedResult).toBe('丁'));
     expect(screen.getByText('confirm')).toBeTruthy();
+  });
+
+  it('closes a page under the top one by its key, completing its opener with the result', async () => {
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+    await fireEvent.press(screen.getByText('pick'));
+    await screen.findByText('choose 甲/乙');
+    const pickerKey = Router.currentRoute?.key ?? '';
+    await act(async () => void NavigatorUtil.jump('/detail?title=%E8%AF%A6%E6%83%85'));
+    await screen.findByText('back from 详情');
+
+    await act(async () => Router.remove(pickerKey, 'gone'));
+
+    await waitFor(() => expect(seen.result).toBe('gone'));
+    expect(Router.stack.map((route) => route.name)).toEqual(['/home', '/detail']);
+    Router.remove(pickerKey, 'twice');
+    expect(seen.result).toBe('gone');
   });
 
   it('sends a guarded route to the login distribution page while nobody is logged in', async () => {

@@ -19,8 +19,8 @@ async function buy(itemId: string): Promise<void> {
 
 /**
  * Test-only root of the confirm-order build, swapped in for the app's root (see metro.config.js, hence its
- * name): the real start-up and root view, plus taps that open the confirm page for the task and the time-based
- * commodity the way their commodity page does.
+ * name): the real start-up and root view, plus taps that open the confirm page for the task, the time-based and
+ * the full-day commodity the way their commodity page does.
  */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
@@ -37,6 +37,9 @@ export function AppRoot() {
         </BvText>
         <BvText testID="probe-buy-time" onPress={() => void buy('10014')}>
           time
+        </BvText>
+        <BvText testID="probe-buy-daily" onPress={() => void buy('10015')}>
+          daily
         </BvText>
       </View>
     </View>

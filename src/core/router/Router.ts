@@ -149,6 +149,16 @@ export const Router = {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   },
 
+  /** Closes the page of that key wherever it lies in the stack, completing its opener's wait with `result`. */
+  remove(key: string, result?: unknown): void {
+    if (!stack.some((route) => route.key === key)) return;
+    if (result !== undefined) closingResults.set(key, result);
+    navigationRef.dispatch((state) => {
+      const routes = state.routes.filter((route) => route.key !== key);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  },
+
   popUntil(name: string): void {
     const at = stack.map((route) => route.name).lastIndexOf(name);
     const count = stack.length - 1 - at;

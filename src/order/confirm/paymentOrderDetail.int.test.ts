@@ -178,7 +178,24 @@ describe('the price block', () => {
     [{ total: 100, promotion: 10, coupon: 0, toPay: 90 }, [['总计', '¥100'], ['新服务特惠', '-¥10']]],
     [{ total: 100, promotion: 0, coupon: 9.5, toPay: 90.5 }, [['总计', '¥100'], ['9折老客户券', '-¥9.5']]],
     [{ total: 90, promotion: 0, coupon: 0, toPay: 90 }, []],
+    [{ total: 1000, promotion: 100, coupon: 90, toPay: 810 }, [['总计', '¥1000'], ['新服务特惠', '-¥100'], ['9折老客户券', '-¥90']]],
   ])('shows %o above the amount to pay as %o', (price, rows) => {
     expect(discountRowsOf(price).map((row) => [row.label, row.value])).toEqual(rows);
+  });
+});
+
+describe('the quantity bounds of the commodity', () => {
+  it.each([
+    ['no limits', { minSellQuality: 0, maxSellQuality: 0 }, [1, 12, 1]],
+    ['a negative minimum', { minSellQuality: -2, maxSellQuality: 6 }, [1, 6, 1]],
+    ['a minimum of 3', { minSellQuality: 3, maxSellQuality: 10 }, [3, 10, 3]],
+  ])('starts a commodity with %s within its bounds', (_case, limits, [min, max, quantity]) => {
+    const page = new PaymentOrderDetailViewModel({ item: TaskDetailItemInfo.fromJson({ itemId: '10010', itemType: 0, ...limits }) });
+    expect([page.minQuantity, page.maxQuantity, page.quantity]).toEqual([min, max, quantity]);
+  });
+
+  it('starts without a commodity at one of at most 12', () => {
+    const page = new PaymentOrderDetailViewModel({});
+    expect([page.minQuantity, page.maxQuantity, page.quantity]).toEqual([1, 12, 1]);
   });
 });

@@ -1,7 +1,6 @@
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageBuilder, RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { EmptyPage } from '@/kit/state/EmptyPage';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { confirmPageKindOf, type ConfirmPageKind } from './domain/confirmPageKind';
 import { paymentOrderDetailRoute, proPlusCreateOrderRoute } from './confirmRoutes';
@@ -11,14 +10,12 @@ export { paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE
 // Both pages create and pay orders, so neither opens without a login.
 const guarded = { middlewares: [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)] };
 
-/** The full-day and monthly order pages land with their own feature; until then they say so. */
-export const NOT_YET_ORDERABLE_TEXT = '该服务暂不支持在线下单';
-const notYetOrderable: PageBuilder = () => <EmptyPage message={NOT_YET_ORDERABLE_TEXT} />;
+const proPlusCreateOrderPage = lazyPage(() => import('./pages/ProPlusCreateOrderPage').then((module) => module.ProPlusCreateOrderPage));
 
 const confirmPages: Readonly<Record<ConfirmPageKind, PageBuilder>> = {
   taskOrGig: lazyPage(() => import('./pages/PaymentOrderDetailPage').then((module) => module.PaymentOrderDetailPage)),
   timeBased: lazyPage(() => import('./pages/TimeCreateOrderPage').then((module) => module.TimeCreateOrderPage)),
-  fullDay: notYetOrderable,
+  fullDay: lazyPage(() => import('./pages/DailyCreateOrderPage').then((module) => module.DailyCreateOrderPage)),
 };
 
 /** Reads the item type while the page renders, as every route parameter is read. */
@@ -29,5 +26,5 @@ function ConfirmOrderPage() {
 /** The confirm-order route, then the monthly create-order route. */
 export const configureOrderRoutes1: RouteSet = (pages) => {
   pages.push(paymentOrderDetailRoute.page(() => <ConfirmOrderPage />, guarded));
-  pages.push(proPlusCreateOrderRoute.page(notYetOrderable, guarded));
+  pages.push(proPlusCreateOrderRoute.page(proPlusCreateOrderPage, guarded));
 };

@@ -88,6 +88,12 @@ export class CheckoutMixin {
     return answer;
   }
 
+  /** The price is gone until the next calculation answers; an answer still on its way to an older one is dropped. */
+  clearResult(): void {
+    this.calcSequence += 1;
+    runInAction(() => (this.calcResult = null));
+  }
+
   /** Starts the chosen way; completes once it has been started. */
   async pay(request: PaymentRequest): Promise<void> {
     const { standing, payType } = request;

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { jsonOk } from '../service-double/envelopes';
+import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { launchBrowser } from './harness';
+
+// The app with probe taps that open the confirm page as a commodity page's buy action does.
+const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'daily-monthly-order-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const CONFIRM_ADDRESS = '/order/payment_order_detail_page?item_type=0';
+const MONTHLY_ADDRESS = '/order/pro_plus_create_order_page?itemId=10013&startTime=2026-03-16';
+
+let double: ServiceDouble;
+let web: WebServer;
+let browser: Browser;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  double = await startServiceDouble();
+  buildWeb({ BV_WEB_ROOT: 'src/app/probe/ConfirmOrderProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
+  web = await serveWebBuild(PROBE_BUILD_DIR);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await double?.close();
+});
+
+const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+
+function buyerToken(): string {
+  const password = createHash('md5').update('buyer1234', 'utf8').digest('hex');
+  const answer = double.login.answer({ generation: 'form', route: 'user/account_pwd_login', query: { _client_id: 'e2e-daily' }, body: { user_mobile: '13800000001', password } });
+  return (answer as { data: { task_token: string } }).data.task_token;
+}
+
+/** A logged-in buyer on the address. */
+async function openAsBuyer(address: string): Promise<Page> {
+  double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript((token) => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+    localStorage.setItem('secure:taskBrenvoApiAuthToken', token);
+  }, buyerToken());
+  await page.goto(`${web.origin}${address}`);
+  return page;
+}
+
+describe('the full-day and monthly orders in the browser', () => {
+  it('leads a full-day commodity by plan from "提交订单" to the checkout stand, after a look at the custom period', async () => {
+    double.reset();
+    double.stub('json', 'order/createOrderV2', jsonOk({ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }));
+    const page = await openAsBuyer(CONFIRM_ADDRESS);
+    await page.getByTestId('payment-order-detail-page').waitFor();
+    await page.getByTestId('probe-buy-daily').click();
+    const daily = page.getByTestId('daily-create-order-page');
+    await daily.waitFor();
+    const block = daily.getByTestId('confirm-price-block');
+    for (const text of ['总计', '新服务特惠', '9折老客户券', '需支付']) await block.getByText(text).waitFor();
+    await daily.getByText('22个工作日').waitFor();
+    await daily.getByText(/^预计\d{1,2}月\d{1,2}日 周. 结束$/).waitFor();
+    await shoot(page, 'daily-order-by-plan');
+
+    await daily.getByText('自定义购买').click();
+    await daily.getByText('￥600.0/工作日').waitFor();
+    await daily.getByText('请选择').waitFor();
+    await shoot(page, 'daily-order-custom');
+
+    await daily.getByText('按规格购买').click();
+    await daily.getByLabel('选择规格').click();
+    await page.getByText('进阶版', { exact: true }).last().click();
+    await daily.getByText('10个工作日').waitFor();
+    await daily.getByText('14天').waitFor();
+    await shoot(page, 'daily-order-advanced-plan');
+
+    await daily.getByText('提交订单').click();
+    await page.getByTestId('checkout-stand-page').waitFor();
+    const created = bodiesTo('order/createOrderV2');
+    assert.deepEqual(
+      created.map((body) => [body.skuId, body.quantity, body.buyingMode, body.totalServiceDays, body.startDate === body.predictServiceDate]),
+      [['502', '1', '1', '10', true]],
+    );
+    await page.close();
+  });
+
+  it('pays a monthly order by balance in the page and lands on the amount paid', async () => {
+    double.reset();
+    double.payments.useEnterprise('adminRich');
+    const page = await openAsBuyer(MONTHLY_ADDRESS);
+    const monthly = page.getByTestId('pro-plus-create-order-page');
+    await monthly.waitFor();
+    await monthly.getByText('2026年3月16日').waitFor();
+    const fees = monthly.getByTestId('monthly-fee-block');
+    for (const text of ['2026/3  （12个工作日）', '¥4363.64', '2026/4  （11个工作日）', '¥4000', '¥8363.64']) await fees.getByText(text, { exact: true }).waitFor();
+    await monthly.getByText('账户余额 ¥12,000').waitFor();
+    await shoot(page, 'monthly-order');
+
+    await monthly.getByTestId('launch-select-row').click();
+    await page.getByText('选择开始日期').waitFor();
+    await shoot(page, 'monthly-order-start-wheel');
+    await page.getByTestId('start-date-confirm').click();
+    await page.getByText('选择开始日期').waitFor({ state: 'detached' });
+
+    await monthly.getByTestId('monthly-pay').click();
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.getByTestId('checkout-success-page').waitFor();
+    await page.getByText('你已支付¥8363.64到平台').waitFor();
+    await shoot(page, 'monthly-order-paid');
+    assert.deepEqual(double.monthlyOrders.createdBodies.map((body) => [body.itemId, body.startDate]), [['10013', '2026-03-16']]);
+    assert.equal(new URL(page.url()).searchParams.get('orderId'), PAYMENT_ORDER.serveOrderId);
+    await page.close();
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { UserApi } from '@/login';
+import { TaskDetailItemInfo } from '@/commodity';
+import { DailyCreateOrderPage } from './pages/DailyCreateOrderPage';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+// The phone's keyboard, driven by the test.
+const mockKeyboardListeners = new Set<(visible: boolean) => void>();
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: {
+    isVisible: () => false,
+    onVisibilityChanged: (listener: (visible: boolean) => void) => {
+      mockKeyboardListeners.add(listener);
+      return () => mockKeyboardListeners.delete(listener);
+    },
+  },
+}));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => double.close());
+
+async function openPage(skuIndex: number) {
+  const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
+  const item = TaskDetailItemInfo.fromJson(structuredClone(fixture.serviceDetail.itemInfo) as Record<string, unknown>);
+  await render(
+    <TestPage route="/order/payment_order_detail_page?item_type=5" extra={{ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }}>
+      <DailyCreateOrderPage />
+    </TestPage>,
+  );
+}
+
+describe('DailyCreateOrderPage', () => {
+  it('shows the plan card and its price, then the custom card without a price until it is priced', async () => {
+    await openPage(0);
+    const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    for (const text of ['总计', '¥13200', '新服务特惠', '-¥20', '9折老客户券', '-¥150', '13030']) expect(within(block).getByText(text)).toBeTruthy();
+    for (const text of ['购买方式', '按规格购买', '高级版', '22个工作日', '30天', '期望开始日期']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/^预计\d{1,2}月\d{1,2}日 周. 结束$/)).toBeTruthy();
+    double.injectFault('payment/getCouponCalculation', { kind: 'delay', ms: 500 });
+    fireEvent.press(screen.getByLabelText('自定义购买'));
+    expect(await screen.findByText('￥600.0/工作日')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-price-block')).toBeNull();
+    expect(screen.getByText('请选择')).toBeTruthy();
+    expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+
+  it('offers no submission for a plan not for sale and hides the bar while the keyboard shows', async () => {
+    await openPage(1);
+    expect(await screen.findByText('暂无可售时间', {}, { timeout: 10_000 })).toBeTruthy();
+    await act(async () => mockKeyboardListeners.forEach((listener) => listener(true)));
+    expect(screen.queryByTestId('confirm-submit')).toBeNull();
+    await act(async () => mockKeyboardListeners.forEach((listener) => listener(false)));
+    expect(screen.getByTestId('confirm-submit')).toBeTruthy();
+  });
+});

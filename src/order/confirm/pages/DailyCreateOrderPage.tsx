@@ -1,0 +1,245 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { getRouteArguments } from '@/core/router/routeParameters';
+import { subZeroAndDot } from '@/core/utils/numberFormat';
+import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
+import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
+import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
+import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { showBvPlainPopover } from '@/kit/popover/BvPlainPopover';
+import { BvPopover } from '@/kit/popover/BvPopover';
+import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { BvPrice } from '@/kit/price/BvPrice';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { PageState } from '@/kit/state/PageState';
+import { BvStepper } from '@/kit/stepper/BvStepper';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
+import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
+import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
+import { customWorkDayBounds, dailyPriceString, dateRangeString, DailyBuyingMode, planEndText, planStartText } from '@/order/confirm/domain/dailyOrder';
+import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreateOrderViewModel';
+import { CreateOrderContactCard, CreateOrderTitle, ItemInfoCard } from '@/order/confirm/views/CreateOrderBlocks';
+import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMixin';
+import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
+import { PackCard } from '@/order/confirm/views/PackCard';
+import { SelectorItem } from '@/order/confirm/views/SelectorItem';
+import { useKeyboardVisible } from '@/order/confirm/views/useKeyboardVisible';
+import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage';
+
+const PLAN_START_DAYS = 6;
+const CUSTOM_PERIOD_DAYS = 60;
+const BEFORE_TODAY_TEXT = '请选择今日之后的日期';
+
+function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
+  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
+}
+
+const midnightIn = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+};
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+function PlanSelectorSheet({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const route = useOverlayRoute();
+  return (
+    <BvPopover.close title={<BvText>选择规格</BvText>} onClosed={() => route?.pop()}>
+      <WorkTypeSelectorPage
+        workTypes={vm.availablePlans}
+        skuType={vm.selectedPlan?.skuType ?? null}
+        onSelected={(plan) => {
+          route?.pop();
+          vm.selectPlan(plan);
+        }}
+      />
+    </BvPopover.close>
+  );
+}
+
+function PlanStartSheet({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const route = useOverlayRoute();
+  const controller = new CleanCalendarController({
+    minDate: midnightIn(0),
+    maxDate: midnightIn(PLAN_START_DAYS),
+    initialDateSelected: dayOf(vm.plan.startDate),
+    canSelectDay: () => true,
+    onBeforeMinDateTapped: () => BvToast.text(BEFORE_TODAY_TEXT),
+    isDayInRange: (first, _end, day) => day.getTime() === first.getTime(),
+    onDayTapped: (day) => {
+      route?.pop();
+      vm.selectPlanStartDate(day);
+    },
+  });
+  return (
+    <BvPopover.close title={<BvText>请选择开启日期</BvText>} onClosed={() => route?.pop()}>
+      <CalendarDialog controller={controller} isWeekendHoliday={false} />
+    </BvPopover.close>
+  );
+}
+
+function CustomPeriodSheet({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const route = useOverlayRoute();
+  const dates = OrderDateUtils.getInstance();
+  const controller: CleanCalendarController = new CleanCalendarController({
+    minDate: midnightIn(0),
+    maxDate: midnightIn(CUSTOM_PERIOD_DAYS),
+    initialDateSelected: vm.custom.startDate,
+    endDateSelected: vm.custom.endDate,
+    canSelectDay: (day) => dates.isWorkDay(day, { isWeekendHoliday: true }),
+    onBeforeMinDateTapped: () => BvToast.text(BEFORE_TODAY_TEXT),
+    isDayInRange: (start, end, day) => day.getTime() >= start.getTime() && day.getTime() <= end.getTime(),
+    onRangeSelected: (start, end) => {
+      if (end === null) return;
+      void vm.pickCustomPeriod(start, end, controller).then((taken) => {
+        if (taken) route?.pop();
+      });
+    },
+  });
+  return (
+    <BvPopover.close title={<BvText>请选择开启日期</BvText>} onClosed={() => route?.pop()}>
+      <CalendarDialog controller={controller} isWeekendHoliday />
+    </BvPopover.close>
+  );
+}
+
+const PlanCardContent = observer(function PlanCardContent({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const { plan } = vm;
+  return (
+    <View style={styles.lines}>
+      <SelectorItem title="交付天数" value={`${plan.days}个工作日`} />
+      <SelectorItem title="交付周期" value={`${plan.period}天`} />
+      <SelectorItem
+        title="购买份数"
+        align="center"
+        trailing={<BvStepper value={plan.count} min={1} max={vm.maxCount} onChanged={(count) => vm.setPlanCount(count)} onBelowMin={() => vm.setPlanCount(0)} onAboveMax={() => vm.setPlanCount(vm.maxCount + 1)} />}
+      />
+      <SelectorItem title="期望开始日期" value={planStartText(plan.startDate)} onTap={() => void showBvPopover(<PlanStartSheet vm={vm} />)} />
+      <BvText style={styles.end}>{planEndText(plan.endDate)}</BvText>
+    </View>
+  );
+});
+
+const CustomCardContent = observer(function CustomCardContent({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const { custom } = vm;
+  const bounds = customWorkDayBounds(custom.periodWorkDays);
+  return (
+    <View style={styles.lines}>
+      <SelectorItem title="日薪" value={dailyPriceString(custom.dailyPrice)} onHelp={() => void DailyOrderSalaryMixin.dialogForServiceFee()} />
+      <SelectorItem
+        title="交付周期"
+        value={dateRangeString(custom.startDate, custom.endDate) ?? undefined}
+        placeholder="请选择"
+        onTap={() => void showBvPopover(<CustomPeriodSheet vm={vm} />)}
+      />
+      <SelectorItem
+        title="工作日数"
+        align="center"
+        onHelp={() => void showBvPlainPopover('工作日数规则', { content: '工作日数不可少于5天，最多不可大于30天（已排除节假日，不可选择）', contentTextAlign: 'center', confirmText: '我知道了' })}
+        trailing={
+          <BvStepper
+            value={custom.workDays}
+            min={bounds.min}
+            max={bounds.max}
+            disabled={custom.periodWorkDays === 0}
+            onChanged={(days) => vm.setCustomWorkDays(days)}
+            onBelowMin={() => vm.setCustomWorkDays(bounds.min - 1)}
+            onAboveMax={() => vm.setCustomWorkDays(bounds.max + 1)}
+          />
+        }
+      />
+    </View>
+  );
+});
+
+const BuyingModes = observer(function BuyingModes({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const onSelect = (mode: DailyBuyingMode) => vm.switchMode(mode);
+  const planName = vm.selectedPlan?.name ?? '';
+  const planTrailing =
+    vm.availablePlans.length >= 2 ? (
+      <BvTapDetector accessibilityLabel="选择规格" onTap={() => void showBvPopover(<PlanSelectorSheet vm={vm} />)} style={styles.planName}>
+        <BvText style={styles.link}>{planName}</BvText>
+      </BvTapDetector>
+    ) : (
+      <BvText style={styles.planNameText}>{planName}</BvText>
+    );
+  return (
+    <View style={[styles.block, styles.modes]}>
+      <BvText style={styles.blockTitle}>购买方式</BvText>
+      <PackCard value={DailyBuyingMode.byPlan} title="按规格购买" selected={vm.buyingMode === DailyBuyingMode.byPlan} onSelect={onSelect} trailing={planTrailing} content={<PlanCardContent vm={vm} />} />
+      <PackCard value={DailyBuyingMode.custom} title="自定义购买" selected={vm.buyingMode === DailyBuyingMode.custom} onSelect={onSelect} content={<CustomCardContent vm={vm} />} />
+    </View>
+  );
+});
+
+const PriceBlock = observer(function PriceBlock({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const answer = vm.checkout.calcResult;
+  if (answer === null) return null;
+  const price = { total: answer.orderAmount, promotion: answer.promotionAmount, coupon: answer.couponAmount, toPay: answer.realPayAmount };
+  return (
+    <View style={styles.block} testID="confirm-price-block">
+      {discountRowsOf(price).map((row) => (
+        <SelectorItem key={row.label} title={row.label} value={row.value} />
+      ))}
+      <SelectorItem title="需支付" trailing={<BvPrice price={`¥${subZeroAndDot(price.toPay)}`} size="large" />} align="center" />
+    </View>
+  );
+});
+
+const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderViewModel }) {
+  const keyboardShown = useKeyboardVisible();
+  if (keyboardShown) return null;
+  return (
+    <BvFloatingBottom>
+      {vm.canSubmit ? (
+        <BvButton label="提交订单" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
+      ) : (
+        <BvButton label="暂无可售时间" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" />
+      )}
+    </BvFloatingBottom>
+  );
+});
+
+/** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
+export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
+  const vm = usePageViewModel(() => new DailyCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+  if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
+  const item = vm.item;
+  return (
+    <View style={styles.page} testID="daily-create-order-page">
+      {getAppBar()}
+      {/* A tap outside a text field only closes the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
+        <CreateOrderTitle itemType={item?.itemType ?? 0} />
+        <CreateOrderContactCard onTap={() => void showOrderContactSheet({ itemId: vm.itemId, tracked: true })} />
+        <ItemInfoCard cover={item?.coverUrls?.[0] ?? null} title={item?.name ?? ''} goodJudgeRate={vm.goodJudgeRate} />
+        <BuyingModes vm={vm} />
+        <PriceBlock vm={vm} />
+      </ScrollView>
+      <SubmitBar vm={vm} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
+  content: { gap: Spacing.s, paddingBottom: 96 },
+  block: { backgroundColor: SemanticColor.surface, padding: Spacing.xl },
+  modes: { gap: 10 },
+  blockTitle: { fontSize: 16, fontWeight: '600', color: SemanticColor.textPrimary },
+  lines: { gap: 14 },
+  planName: { paddingLeft: Spacing.s },
+  planNameText: { fontSize: 14, color: SemanticColor.textPrimary },
+  link: { fontSize: 14, color: SemanticColor.link },
+  end: { fontSize: 14, color: SemanticColor.textTertiary, textAlign: 'right', marginTop: -4 },
+});

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { itemIdOf } from '../../../service-double/commodity/items';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import * as popovers from '@/kit/popover/showBvPopover';
+import { UserApi } from '@/login';
+import { ProPlusCreateOrderPage } from './pages/ProPlusCreateOrderPage';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+const ADDRESS = `/order/pro_plus_create_order_page?itemId=${itemIdOf('dedicated')}`;
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => double.close());
+
+describe('ProPlusCreateOrderPage', () => {
+  it('asks for a start date first and shows neither fees nor a pay button without one', async () => {
+    double.payments.useEnterprise('adminRich');
+    const opened = jest.spyOn(popovers, 'showBvPopover').mockResolvedValue(undefined);
+    await render(
+      <TestPage route={ADDRESS}>
+        <ProPlusCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('请与对方达成时间共识', {}, { timeout: 10_000 })).toBeTruthy();
+    expect([screen.queryByTestId('monthly-fee-block'), screen.queryByTestId('monthly-pay')]).toEqual([null, null]);
+    fireEvent.press(screen.getByText('请选择开始日期'));
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a given date greyed in review mode, with fees and contact but no pay ways, and keeps the date', async () => {
+    double.payments.useEnterprise('adminRich');
+    const opened = jest.spyOn(popovers, 'showBvPopover').mockResolvedValue(undefined);
+    await render(
+      <TestPage route={`${ADDRESS}&startTime=2024-05-06&mode=2`}>
+        <ProPlusCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByTestId('monthly-fee-block', {}, { timeout: 10_000 })).toBeTruthy();
+    for (const text of ['2024年5月6日', '预订服务', '需支付', '你的联系方式', '立即支付']) expect(screen.getByText(text)).toBeTruthy();
+    expect([screen.queryByText('微信支付'), screen.queryByText('企业支付')]).toEqual([null, null]);
+    fireEvent.press(screen.getByText('2024年5月6日'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+import type { KeyboardWatcher } from './types';
+
+export declare const keyboardWatcher: KeyboardWatcher;
