@@ -4,6 +4,7 @@ import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { EContractApi } from '@/finance/domain/depositInfo';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
+import { AccountFundViewModel } from '@/finance/viewModels/AccountFundViewModel';
 import { MODIFY_FEE_ERROR_TOASTS, MonthlyFeeController } from '@/finance/viewModels/MonthlyFeeController';
 import { MonthlyFeePageViewModel } from '@/finance/viewModels/MonthlyFeePageViewModel';
 import { VmFinance } from '@/finance/viewModels/VmFinance';
@@ -81,9 +82,9 @@ describe('the fund account lists against the service', () => {
     await fund.getFinanceList(true);
     expect(fund.finance.rows).toHaveLength(26);
     double.reset();
-    double.injectFault(LISTS.detail, { kind: 'delay', ms: 150 });
+    double.injectFault(LISTS.detail, { kind: 'delay', ms: 300 });
     const reload = fund.getFinanceList();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    while (queries(LISTS.detail).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(fund.finance.rows).toHaveLength(26);
     await reload;
     expect([fund.finance.rows.length, queries(LISTS.detail)]).toEqual([10, [{ offset: '0', limit: '10' }]]);
@@ -194,5 +195,31 @@ describe('the deposit and the personal bills against the service', () => {
     double.account.malform('payment/getPersonalBuyerBillList', 'refused');
     await vm.getData();
     expect([vm.bills.length, vm.total, vm.pageState]).toEqual([0, 0, PageState.empty]);
+  });
+
+  it.each([
+    [6, ''],
+    [7, '没有更多数据了'],
+  ])('ends a list of %d bills with "%s"', async (count, endText) => {
+    const bill = { title: '任务订单支付', amount: 12.5, operationType: 1, createTime: 1_717_200_000 };
+    double.stub('json', 'payment/getPersonalBuyerBillList', { success: true, errorInfo: null, result: { data: Array.from({ length: count }, () => bill), total: count } });
+    const vm = new VmFinance();
+    await vm.getData();
+    expect([vm.bills.length, vm.hasMore, vm.endText]).toEqual([count, false, endText]);
+  });
+});
+
+describe('the fund account page state', () => {
+  it('waits for the fund details on a pull but closes at once on the other tabs, and never pages an ended list', async () => {
+    const vm = new AccountFundViewModel(() => new AccountFundController());
+    double.injectFault(LISTS.receipt, { kind: 'delay', ms: 300 });
+    await vm.refreshTab(2);
+    expect(vm.controller.paid.rows).toHaveLength(0);
+    await vm.refreshTab(3);
+    expect(vm.controller.finance.rows).toHaveLength(10);
+    for (let page = 0; page < 3; page += 1) await vm.onScrolled(3, 0);
+    expect(queries(LISTS.detail).map((query) => query.offset)).toEqual(['0', '10', '20']);
+    expect(vm.footers[3]!.text).toBe('没有更多内容了哦');
+    vm.close();
   });
 });

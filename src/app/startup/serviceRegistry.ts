@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { CustomerController } from '@/customer';
-import { registerAccountFundController } from '@/finance';
+import { clearAccountFundController, registerAccountFundController } from '@/finance';
 import { AttentionManager } from '@/discovery';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
@@ -97,4 +97,5 @@ export function registerPush(parts: AppServiceParts = appServiceParts): void {
 export function cleanService(parts: AppServiceParts = appServiceParts): void {
   if (container.isRegistered(AttentionService)) container.find(AttentionService).clean();
   parts.messaging.cleanConversations();
+  clearAccountFundController();
 }

@@ -106,7 +106,7 @@ export const AccountFundDetail = observer(function AccountFundDetail() {
   const index = vm.tabs.index;
   const [refreshing, setRefreshing] = useState(false);
   const metrics = useRef({ content: 0, viewport: 0, offset: 0 });
-  const check = () => vm.onScrolled(index, metrics.current.content - metrics.current.viewport - metrics.current.offset);
+  const check = () => void vm.onScrolled(index, metrics.current.content - metrics.current.viewport - metrics.current.offset);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;

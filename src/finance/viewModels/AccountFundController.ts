@@ -88,6 +88,12 @@ export function registerAccountFundController(): void {
   container.lazyPut(AccountFundController, () => new AccountFundController(), { permanent: true });
 }
 
+/** At logout: the next buyer starts from an empty account instead of seeing this enterprise's records. */
+export function clearAccountFundController(): void {
+  container.delete(AccountFundController, { force: true });
+  registerAccountFundController();
+}
+
 /** The registered controller, or a new one put into the container for every later host. */
 export function initAccountFundController(): AccountFundController {
   if (container.isRegistered(AccountFundController)) return container.find(AccountFundController);

@@ -64,10 +64,10 @@ export class AccountFundViewModel extends Controller {
     return index === FUND_DETAIL_TAB ? reload : Promise.resolve();
   }
 
-  /** A scroll `distance` from the end of the tab's rows. */
-  onScrolled(index: number, distance: number): void {
+  /** A scroll `distance` from the end of the tab's rows; completes once a page it asked for has been applied. */
+  onScrolled(index: number, distance: number): Promise<void> {
     const list = this.listOf(index);
-    void this.footers[index]?.onScrolled(distance, list.isEnd, () => list.load(true));
+    return this.footers[index]?.onScrolled(distance, list.isEnd, () => list.load(true)) ?? Promise.resolve();
   }
 
   override onClose(): void {
