@@ -13,6 +13,7 @@ import { createDetailRoadsService, type DetailRoadsService } from './commodityDe
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
 import { createJudgeService } from './evaluation/judgeService';
+import { createFinanceService, type FinanceService } from './finance/financeService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -94,6 +95,8 @@ export interface ServiceDouble {
   readonly payments: PaymentService;
   /** The search side: words, history per user and result pages. */
   readonly search: SearchService;
+  /** The fund account of enterprise 5001, its monthly fee bills and deposits, and the fee changes received. */
+  readonly finance: FinanceService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -210,6 +213,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const detailRoads = createDetailRoadsService();
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
+  const finance = createFinanceService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -237,6 +241,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body) : undefined;
     if (listed !== undefined) return listed;
+    const financed = finance.answer({ generation, route, query, body: request.body });
+    if (financed !== undefined) return financed;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
     const supported = generation === 'json' ? supportAnswer(route, request.body) : undefined;
@@ -324,6 +330,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     candidates,
     detailRoads,
     search,
+    finance,
     objects,
     applog,
     loginPages,
@@ -347,6 +354,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       candidates.reset();
       detailRoads.reset();
       search.reset();
+      finance.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

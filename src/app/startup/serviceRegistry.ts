@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { CustomerController } from '@/customer';
+import { clearAccountFundController, registerAccountFundController } from '@/finance';
 import { AttentionManager } from '@/discovery';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
@@ -64,6 +65,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   // The profile controllers are made on their first lookup.
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
+  registerAccountFundController();
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   // The socket and the conversation list are put into the container when the messaging area arrives.
   parts.messaging.createSocketWith();
@@ -95,4 +97,5 @@ export function registerPush(parts: AppServiceParts = appServiceParts): void {
 export function cleanService(parts: AppServiceParts = appServiceParts): void {
   if (container.isRegistered(AttentionService)) container.find(AttentionService).clean();
   parts.messaging.cleanConversations();
+  clearAccountFundController();
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { getParameterBool, getParameterInt, getParameterString, getRouteArguments } from './routeParameters';
+import { getParameterBool, getParameterIfPresent, getParameterInt, getParameterString, getRouteArguments } from './routeParameters';
 import { parsePath, parseRouteName } from './routePath';
 import { TestPage } from './testing/TestPage';
 import { defineRoute, routeParam } from './typedRoute';
@@ -41,6 +41,14 @@ describe('parameter readers', () => {
     ['2', false],
   ])('getParameterBool of "%s" is %s', async (text, expected) => {
     expect(await readInPage(`/p?flag=${text}`, () => getParameterBool('flag'))).toBe(expected);
+  });
+
+  it.each([
+    ['/p?source=1500', '1500'],
+    ['/p?source=', ''],
+    ['/p', undefined],
+  ])('tells a present, an empty and an absent parameter apart (%s)', async (route, expected) => {
+    expect(await readInPage(route, () => getParameterIfPresent('source'))).toBe(expected);
   });
 
   it('gives the default for a missing or empty text', async () => {

@@ -6,6 +6,11 @@ export function getParameterString(key: string, { defaultValue = '' }: { default
   return value === undefined || value === '' ? defaultValue : value;
 }
 
+/** The parameter as it came, "" included; undefined only when the route does not carry it. */
+export function getParameterIfPresent(key: string): string | undefined {
+  return currentPageRoute()?.parameters[key];
+}
+
 /** The parameter as a decimal integer; `defaultValue` when absent or not an integer ("12a" is not). */
 export function getParameterInt(key: string, { defaultValue = 0 }: { defaultValue?: number } = {}): number {
   return parseRouteInt(currentPageRoute()?.parameters[key]) ?? defaultValue;

@@ -1,0 +1,175 @@
+import { formFail, formOk } from '../envelopes';
+import type { Generation } from '../fixtures';
+
+type Json = Record<string, unknown>;
+
+// The fund account of enterprise 5001, whose administrator is buyer 1001. Amounts are in 1/10000 yuan.
+
+export const FUND_LIST_TOTAL = 25;
+/** The unsettled bill of the walk: 1000 yuan still to settle, 500 yuan available, a deadline at 18:00. */
+export const MONTHLY_BILL = { settleId: 8101, settleAmount: 10_000_000, useableAmount: 5_000_000 } as const;
+/** A bill whose change waits for the talent. */
+export const WAITING_BILL = { settleId: 8102, inputAmount: 8_000_000 } as const;
+export const DEPOSIT_RECEIPT_ID = 9301;
+/** 2024-03-05 18:00 in China time. */
+const DEADLINE = 1_709_632_800;
+const DAY = 86_400;
+const BASE_TIME = 1_717_200_000;
+
+export interface FeeChange {
+  readonly originAmount: unknown;
+  readonly modifiedAmount: unknown;
+  readonly upstreamType: unknown;
+  readonly upstreamId: unknown;
+  readonly refusedField: string | null;
+}
+
+export interface FinanceRequest {
+  readonly generation: Generation;
+  readonly route: string;
+  readonly query: Readonly<Record<string, unknown>>;
+  readonly body: unknown;
+}
+
+export interface FinanceService {
+  answer(request: FinanceRequest): unknown;
+  /** The next change of a fee is refused with this error field. */
+  refuseNextChange(field: string): void;
+  readonly changes: readonly FeeChange[];
+  reset(): void;
+}
+
+const account = {
+  enterprise_id: 5001,
+  frozen_amount: 20_000_000,
+  useable_balance: 120_000_000,
+  total_pay_amount: 56_789_000,
+  total_recharge_amount: 200_000_000,
+  total_balance: 140_000_000,
+};
+
+const detailRow = (index: number): Json => ({
+  receipt_id: 9000 + index,
+  create_time: BASE_TIME - index * DAY,
+  upstream_title: index % 3 === 0 ? '账户充值' : `合约月度服务费 第${index}期`,
+  receipt_type: index % 3 === 0 ? '充值' : '支付',
+  operate_amount: index % 3 === 0 ? 50_000_000 : -(1_200_000 + index * 10_000),
+  useable_balance: 120_000_000 - index * 100_000,
+  frozen_amount: 20_000_000,
+});
+
+const receiptRow = (listType: number, index: number): Json => ({
+  receipt_id: listType === 2 && index === 1 ? DEPOSIT_RECEIPT_ID : 9100 + listType * 100 + index,
+  create_time: BASE_TIME - index * DAY,
+  upstream_title: listType === 2 ? (index === 1 ? '岗位保证金：前端开发' : `合约冻结 第${index}笔`) : `任务订单支付 第${index}笔`,
+  operate_amount: 2_500_000 + index * 10_000,
+  is_deposit: listType === 2 && index === 1 ? 1 : 0,
+});
+
+const unsettleRow = (index: number): Json => ({
+  settle_id: index === 1 ? MONTHLY_BILL.settleId : index === 2 ? WAITING_BILL.settleId : 8100 + index,
+  create_time: BASE_TIME - index * DAY,
+  upstream_id: 7700 + index,
+  upstream_title: `UI设计师 ${index}月服务费`,
+  operate_amount: index === 1 ? MONTHLY_BILL.settleAmount : 8_000_000,
+});
+
+const unfreezeRow = (index: number): Json => ({
+  frozen_id: 9500 + index,
+  create_time: BASE_TIME - index * DAY,
+  upstream_id: 7700 + index,
+  upstream_title: `解冻 第${index}笔`,
+  operate_amount: 1_000_000,
+});
+
+function page(query: Readonly<Record<string, unknown>>, row: (index: number) => Json): Json {
+  const offset = Math.max(0, Number(query.offset ?? 0) || 0);
+  const limit = Math.max(1, Number(query.limit ?? 10) || 10);
+  const rows = Array.from({ length: Math.max(0, Math.min(limit, FUND_LIST_TOTAL - offset)) }, (_, i) => row(offset + i + 1));
+  return { ...formOk(null), lists: rows, total: FUND_LIST_TOTAL };
+}
+
+function monthlyBill(settleId: number): Json {
+  const waiting = settleId === WAITING_BILL.settleId;
+  return {
+    offer_info: {
+      offer_id: 7701,
+      contract_number: 'HT20240301001',
+      working_type_desc: { working_type: 4, working_string: '8', description: '全职远程' },
+      progress: { total_days: 30, current_days: 12, progress: 40 },
+    },
+    talent_info: { user_id: 1004, real_name: '赵一', avatar: null },
+    job_info: { job_id: 6601, title: 'UI设计师', job_label_list: ['设计'] },
+    enterprise_info: { enterprise_id: 5001, enterprise_name: '朴舟科技', industry_type: [{ auto_id: 1, industry_name: '互联网' }] },
+    settle_amount: MONTHLY_BILL.settleAmount,
+    useable_amount: MONTHLY_BILL.useableAmount,
+    settle_start_time: DEADLINE - 20 * DAY,
+    settle_end_time: DEADLINE,
+    work_day_count: 21,
+    auto_cancel_time: DEADLINE,
+    if_can_modify: waiting ? 0 : 1,
+    settle_fee_modify_id: waiting ? 4401 : 0,
+    input_amount: waiting ? WAITING_BILL.inputAmount : 0,
+  };
+}
+
+const deposit = {
+  job_id: 6601,
+  job_title: '前端开发',
+  refund_time: DEADLINE,
+  title: '岗位保证金退还规则',
+  rule_title: '退还规则',
+  rule_info: ['1. 合约正常结束后，保证金原路退还至企业账户余额。', '2. 合约提前终止时，按已服务天数结算后退还剩余部分。'],
+};
+
+function bodyOf(value: unknown): Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+}
+
+export function createFinanceService(): FinanceService {
+  const changes: FeeChange[] = [];
+  let refusal: string | null = null;
+
+  const routes: Record<string, (request: FinanceRequest) => unknown> = {
+    'e/enterprise/finance/info': () => formOk(account),
+    'e/enterprise/finance/detail_list': ({ query }) => page(query, detailRow),
+    'e/enterprise/finance/receipt_list': ({ query }) => page(query, (index) => receiptRow(Number(query.list_type ?? 1), index)),
+    'e/enterprise/finance/un_settle_list': ({ query }) => page(query, unsettleRow),
+    'e/enterprise/finance/un_freeze_list': ({ query }) => page(query, unfreezeRow),
+    'e/enterprise/finance/deposit_info': ({ query }) =>
+      Number(query.receipt_id) === DEPOSIT_RECEIPT_ID ? formOk(deposit) : formFail(0, '保证金不存在'),
+    'e/enterprise/employ/fee_monthly_detail': ({ query }) => {
+      const settleId = Number(query.settle_id);
+      return settleId === MONTHLY_BILL.settleId || settleId === WAITING_BILL.settleId ? formOk(monthlyBill(settleId)) : formFail(0, '结算单不存在');
+    },
+    'e/enterprise/settle/modify_settle_fee': ({ body }) => {
+      const values = bodyOf(body);
+      const refusedField = refusal;
+      refusal = null;
+      changes.push({
+        originAmount: values.origin_amount,
+        modifiedAmount: values.modified_amount,
+        upstreamType: values.upstream_type,
+        upstreamId: values.upstream_id,
+        refusedField,
+      });
+      if (refusedField === null) return formOk(null);
+      return { ...formFail(0, '服务端错误信息'), error: { code: 400, field: refusedField, biz: 'settle', type: 'param', rule: 'invalid', value: values[refusedField] ?? null } };
+    },
+  };
+
+  return {
+    answer(request) {
+      if (request.generation !== 'form') return undefined;
+      return routes[request.route.replace(/^\/+/, '')]?.(request);
+    },
+    refuseNextChange(field) {
+      refusal = field;
+    },
+    changes,
+    reset() {
+      changes.length = 0;
+      refusal = null;
+    },
+  };
+}

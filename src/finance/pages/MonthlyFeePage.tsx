@@ -1,0 +1,232 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { formatMonthDay } from '@/core/utils/dateFormat';
+import { BvCachedAvatarImage } from '@/media';
+import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
+import { BvPopover } from '@/kit/popover/BvPopover';
+import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { renderPageByState } from '@/kit/state/PageState';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { BvNumberKeyboard } from '@/finance/components/BvNumberKeyboard';
+import { fundAmountText } from '@/finance/domain/fundRecords';
+import type { MonthlyFee } from '@/finance/domain/monthlyFeeRecords';
+import { monthlyFeeRoute } from '@/finance/financeRoutes';
+import { MonthlyFeePageViewModel } from '@/finance/viewModels/MonthlyFeePageViewModel';
+
+export const MONTHLY_FEE_ERROR_TEXT = '加载数据遇到错误';
+
+/** "全职远程（8小时/天）" for the working types of 2, 4 and 8 hours a day. */
+export function convertWorkType(text: string, workingType: number): string {
+  return [1, 2, 4].includes(workingType) ? `${text}（${workingType * 2}小时/天）` : text;
+}
+
+const FEE_RULES = [
+  ['合约服务费', '合约中约定的服务费用'],
+  ['当月全部服务日', '每月周一至周五的总天数，每月服务日总天数会有不同 '],
+  ['当月合约内服务日', '当月合约内周一至周五的总天数（含国定假日）'],
+] as const;
+
+function openPriceQuestion(): void {
+  void showBvPopover(<FeeRuleSheet />);
+}
+
+function FeeRuleSheet() {
+  const route = useOverlayRoute();
+  return (
+    <BvPopover.close title="服务费计算规则" onClosed={() => route?.pop()}>
+      <ScrollView contentContainerStyle={styles.sheet} testID="fee-rule-sheet">
+        <BvText style={styles.sheetNote}>注：本计算规则参照中华人民共和国劳动法(2018修正)制定</BvText>
+        <BvText style={styles.formula}>每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日</BvText>
+        <View style={styles.terms}>
+          {FEE_RULES.map(([term, meaning]) => (
+            <View key={term} style={styles.term}>
+              <BvText style={styles.termName}>{term}</BvText>
+              <BvText style={styles.termText}>{meaning}</BvText>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </BvPopover.close>
+  );
+}
+
+function InfoRow({ label, value, lines }: { label: string; value: string; lines?: number }) {
+  return (
+    <View style={styles.infoRow}>
+      <BvText style={styles.infoLabel}>{label}</BvText>
+      <BvText style={styles.infoValue} numberOfLines={lines}>
+        {value}
+      </BvText>
+    </View>
+  );
+}
+
+function BasicInfo({ bill }: { bill: MonthlyFee | null }) {
+  const talent = bill?.talentInfo;
+  const offer = bill?.offerInfo;
+  const avatar = talent?.avatar;
+  return (
+    <View style={styles.card}>
+      <View style={styles.person}>
+        <BvCachedAvatarImage url={avatar?.url ?? ''} biz={avatar?.biz ?? ''} object={avatar?.key ?? ''} size={60} radius={30} border />
+        <View style={styles.personText}>
+          <BvText style={styles.name}>{talent?.realName ?? ''}</BvText>
+          <BvText style={styles.jobTitle}>{bill?.jobInfo?.title ?? ''}</BvText>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <InfoRow label="工作方式" value={convertWorkType(offer?.workingTypeDesc?.description ?? '', offer?.workingTypeDesc?.workingType ?? 0)} />
+      <InfoRow label="开始时间" value={formatMonthDay(bill?.settleStartTime ?? 0)} />
+      <InfoRow label="结束时间" value={formatMonthDay(bill?.settleEndTime ?? 0)} />
+      <InfoRow label="合约编号" value={offer?.contractNumber ?? ''} lines={2} />
+      <InfoRow label="本月工作" value={`${bill?.workDayCount ?? 0}天`} />
+    </View>
+  );
+}
+
+/** One month's service fee of a monthly contract, whose amount the buyer may change while the service allows it. */
+export const MonthlyFeePage = observer(function MonthlyFeePage() {
+  const { settle_id: settleId } = monthlyFeeRoute.read();
+  const vm = usePageViewModel(() => new MonthlyFeePageViewModel(settleId));
+  const scroll = useRef<ScrollView>(null);
+  const cardTop = useRef(0);
+  const fee = vm.fee;
+  const bill = fee.monthlyFee;
+
+  const openKeyboard = () => {
+    vm.setKeyboardShown(true);
+    requestAnimationFrame(() => scroll.current?.scrollTo({ y: Math.max(0, cardTop.current - 100), animated: true }));
+  };
+  const confirm = () =>
+    void showBvDialog(
+      [
+        { text: '取消', onPressed: (close) => close() },
+        {
+          text: '确定',
+          isDefaultAction: true,
+          onPressed: (close) => {
+            close();
+            void vm.sendFee();
+          },
+        },
+      ],
+      { content: fee.confirmText },
+    );
+
+  const amountBox = fee.canModify ? (
+    <BvTapDetector onTap={openKeyboard} style={styles.amountBox} accessibilityLabel="结算金额输入框" testID="monthly-fee-amount">
+      <BvText style={[BvTextStyles.number(16), styles.amountText]}>{`¥${vm.text}`}</BvText>
+      {vm.keyboardShown ? <View style={styles.cursor} /> : null}
+    </BvTapDetector>
+  ) : (
+    <View style={[styles.amountBox, styles.readOnlyBox]} testID="monthly-fee-amount-readonly">
+      <BvText style={[BvTextStyles.number(22), styles.bold]}>{`¥${fundAmountText(bill !== null && bill.settleFeeModifyId !== 0 ? bill.inputAmount : (bill?.settleAmount ?? 0))}`}</BvText>
+    </View>
+  );
+
+  const content = (
+    <View style={styles.page} testID="monthly-fee-page">
+      {getAppBar({ middle: '合约月度服务费用' })}
+      <BvTapDetector style={styles.fill} onTap={() => vm.setKeyboardShown(false)} accessibilityLabel="页面">
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          <BasicInfo bill={bill} />
+          <View style={[styles.card, styles.settleCard]} onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}>
+            <View style={styles.settleRow}>
+              <BvText style={styles.settleLabel}>待结算</BvText>
+              <BvText style={styles.settleValue}>{`¥${fundAmountText(bill?.settleAmount ?? 0)}`}</BvText>
+            </View>
+            <View style={styles.settleRow}>
+              <BvText style={styles.settleLabel}>可用余额</BvText>
+              <BvText style={styles.useable}>{`¥${fundAmountText(bill?.useableAmount ?? 0)}`}</BvText>
+            </View>
+            <View style={styles.dash} />
+            <BvTapDetector onTap={openPriceQuestion} style={styles.fieldTitle} accessibilityLabel="服务费计算规则" testID="monthly-fee-rule">
+              <BvText style={styles.fieldTitleText}>结算金额</BvText>
+              <BvText style={styles.help}>ⓘ</BvText>
+            </BvTapDetector>
+            {amountBox}
+          </View>
+          <BvText style={styles.tips} testID="monthly-fee-tips">{fee.getTips()}</BvText>
+          <View style={{ height: vm.keyboardShown ? 480 : 80 }} />
+        </ScrollView>
+      </BvTapDetector>
+      {bill !== null && bill.ifCanModify === 1 && !vm.keyboardShown ? (
+        <View style={styles.bottom}>
+          <BvButton label="确定" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={fee.canConfirm ? confirm : undefined} testID="monthly-fee-confirm" />
+        </View>
+      ) : null}
+      {vm.keyboardShown ? (
+        <BvNumberKeyboard text={vm.text} onDigit={(digit) => vm.typeDigit(digit)} onBackspace={() => vm.backspace()} onConfirm={() => vm.setKeyboardShown(false)} />
+      ) : null}
+    </View>
+  );
+  return renderPageByState(vm.pageState, content, { error: <ErrorPage message={MONTHLY_FEE_ERROR_TEXT} onRetry={() => void vm.getData()} /> });
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
+  fill: { flex: 1 },
+  content: { paddingTop: Spacing.xl },
+  card: {
+    marginHorizontal: Spacing.xl,
+    padding: Spacing.xl,
+    paddingBottom: Spacing.xxxl,
+    borderRadius: 14,
+    borderWidth: 0.5,
+    borderColor: Palette.lightGrey,
+    backgroundColor: SemanticColor.surface,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  personText: { marginLeft: Spacing.m },
+  name: { fontSize: 17, fontWeight: '500', color: Palette.black90 },
+  jobTitle: { marginTop: 14, fontSize: 16, color: Palette.black70 },
+  divider: { height: 0.5, marginTop: Spacing.xl, backgroundColor: Palette.lightGrey },
+  infoRow: { flexDirection: 'row', marginTop: Spacing.l },
+  infoLabel: { width: 84, fontSize: 15, color: Palette.black50 },
+  infoValue: { flex: 1, fontSize: 15, color: Palette.black90 },
+  settleCard: { marginTop: Spacing.xl, marginHorizontal: 25, borderRadius: 12, borderWidth: 0, backgroundColor: Palette.nearWhite, paddingHorizontal: 0, paddingBottom: 27 },
+  settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xl, marginBottom: 15 },
+  settleLabel: { width: 84, fontSize: 14, color: Palette.black70 },
+  settleValue: { fontSize: 15, color: Palette.black90 },
+  useable: { fontSize: 14, fontWeight: '600', color: Palette.brandGreen },
+  dash: { marginHorizontal: Spacing.xl, marginVertical: 15, borderTopWidth: 1, borderStyle: 'dashed', borderColor: Palette.lightGrey },
+  fieldTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl },
+  fieldTitleText: { fontSize: 16, fontWeight: '500', color: Palette.black90 },
+  help: { marginLeft: 6, fontSize: 16, color: Palette.midGrey },
+  amountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 42,
+    marginTop: 15,
+    marginHorizontal: Spacing.xl,
+    paddingHorizontal: Spacing.m,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Palette.divider,
+    backgroundColor: SemanticColor.surface,
+  },
+  readOnlyBox: { backgroundColor: Palette.divider },
+  amountText: { fontWeight: '500', color: Palette.black90 },
+  bold: { fontWeight: '700', color: Palette.black90 },
+  cursor: { width: 1.5, height: 20, marginLeft: 1, backgroundColor: Palette.brandGreen },
+  tips: { marginHorizontal: 40, marginVertical: Spacing.xl, fontSize: 14, color: Palette.amber },
+  bottom: { paddingHorizontal: Spacing.xl, paddingTop: 33, paddingBottom: Spacing.xl },
+  sheet: { paddingHorizontal: Spacing.xl, paddingBottom: 50 },
+  sheetNote: { marginTop: 5, fontSize: 12, color: Palette.black50 },
+  formula: { marginTop: Spacing.l, fontSize: 16, color: Palette.greenText },
+  terms: { marginTop: Spacing.l, padding: Spacing.l, borderRadius: 10, backgroundColor: Palette.nearWhite },
+  term: { marginBottom: Spacing.l },
+  termName: { fontSize: 16, fontWeight: '600', color: Palette.black70 },
+  termText: { marginTop: Spacing.xs, fontSize: 16, color: Palette.black50 },
+});

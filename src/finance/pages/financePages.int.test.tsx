@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { DEPOSIT_RECEIPT_ID, MONTHLY_BILL } from '../../../service-double/finance/financeService';
+import { container } from '@/core/di/Container';
+import { eventBus } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { Log } from '@/core/log/Log';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { BvToast } from '@/kit/toast/BvToast';
+import { AccountFundDetail } from './AccountFundDetail';
+import { BillListPage } from './BillListPage';
+import { DepositInfoPage } from './DepositInfoPage';
+import { MonthlyFeePage } from './MonthlyFeePage';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+afterAll(async () => {
+  BvToast.cancel();
+  await double.close();
+});
+
+beforeEach(() => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  clearOverlays();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = async () => {
+  for (let turn = 0; turn < 300; turn++) await new Promise((resolve) => setImmediate(resolve));
+};
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const requested = (route: string) => double.requests.filter((request) => request.route === route).length;
+
+async function show(route: string, page: React.ReactElement) {
+  const view = await render(
+    <>
+      <TestPage route={route}>{page}</TestPage>
+      <BvOverlayHost />
+    </>,
+  );
+  await act(settle);
+  return view;
+}
+
+describe('the fund account page against the service', () => {
+  it('shows the summary and the frozen tab a second later, and opens a deposit and an unsettled bill', async () => {
+    await show('/e/finance/account', <AccountFundDetail />);
+    expect(screen.getByTestId('fund-balance')).toHaveTextContent('¥ 12,000');
+    for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '5,678.90', '待结算', '资金明细']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
+    await wait(1100);
+    await act(settle);
+    expect(screen.getAllByTestId('fund-frozen-row')).toHaveLength(10);
+    expect(screen.getAllByText('查看退还规则')).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('查看退还规则'));
+    await fireEvent.press(screen.getByTestId('tab-1'));
+    await fireEvent.press(screen.getAllByLabelText('UI设计师 1月服务费')[0]!);
+    await fireEvent.press(screen.getByTestId('tab-2'));
+    await fireEvent.press(screen.getAllByTestId('fund-paid-row')[0]!);
+    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual([[`/e/finance/deposit?receipt_id=${DEPOSIT_RECEIPT_ID}`], [`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`]]);
+  });
+
+  it('reloads everything on "refreshAccountFundPage" and moves to the fund details', async () => {
+    await show('/e/finance/account', <AccountFundDetail />);
+    const before = double.requests.length;
+    await act(async () => eventBus.fire(new RefreshEvent('refreshAccountFundPage')));
+    await act(settle);
+    const reloaded = double.requests.slice(before).map((request) => request.route).sort();
+    expect(reloaded).toEqual(['e/enterprise/finance/detail_list', 'e/enterprise/finance/info', 'e/enterprise/finance/receipt_list', 'e/enterprise/finance/un_freeze_list', 'e/enterprise/finance/un_settle_list']);
+    expect(screen.getByTestId('tab-3')).toBeSelected();
+    expect(screen.getAllByTestId('fund-detail-row')).toHaveLength(10);
+  });
+
+  it('never asks the frozen receipts when the page closes within the first second', async () => {
+    const view = await show('/e/finance/account', <AccountFundDetail />);
+    await view.unmount();
+    await wait(1200);
+    expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
+  });
+});
+
+describe('the monthly fee page against the service', () => {
+  it('raises the fee on the keypad, confirms it and sends it', async () => {
+    const toast = jest.spyOn(BvToast, 'text');
+    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    for (const text of ['合约月度服务费用', '赵一', 'UI设计师', '全职远程（8小时/天）', 'HT20240301001', '21天', '¥1,000', '¥500', '¥1000']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('');
+    expect(screen.getByTestId('monthly-fee-confirm')).toBeDisabled();
+    await fireEvent.press(screen.getByLabelText('结算金额输入框'));
+    for (let i = 0; i < 4; i++) await fireEvent.press(screen.getByLabelText('键盘删除'));
+    for (const digit of '1200') await fireEvent.press(screen.getByLabelText(`键盘${digit}`));
+    expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('新增本月服务费用200.0元，会在确认后从余额中扣除。');
+    await fireEvent.press(screen.getByLabelText('键盘确定'));
+    await fireEvent.press(screen.getByTestId('monthly-fee-confirm'));
+    expect(screen.getByText('确认新增本月服务费用200.0元？')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    await act(settle);
+    expect(double.finance.changes.map((change) => [change.originAmount, change.modifiedAmount])).toEqual([[MONTHLY_BILL.settleAmount, 12_000_000]]);
+    expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
+  });
+
+  it('explains the fee rule in a sheet', async () => {
+    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    await fireEvent.press(screen.getByTestId('monthly-fee-rule'));
+    for (const text of ['服务费计算规则', '每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日', '当月合约内服务日']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('shows "加载数据遇到错误" for an unknown bill', async () => {
+    await show('/e/finance/monthly_fee?settle_id=1', <MonthlyFeePage />);
+    expect(screen.getByText('加载数据遇到错误')).toBeTruthy();
+  });
+});
+
+describe('the deposit page and the personal bills against the service', () => {
+  it('shows the error page, and the deposit once a retry succeeds', async () => {
+    double.injectFault('e/enterprise/finance/deposit_info', { kind: 'status', code: 500 });
+    await show(`/e/finance/deposit?receipt_id=${DEPOSIT_RECEIPT_ID}`, <DepositInfoPage />);
+    expect(screen.getByText('诶呀,没联系上服务器')).toBeTruthy();
+    await fireEvent.press(screen.getByText('点击重试'));
+    await act(settle);
+    for (const text of ['岗位保证金退还规则', '关联岗位：', '前端开发', '退还规则']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/^预计退还时间：2024-03-0[45]$/)).toBeTruthy();
+  });
+
+  it('shows "当前无账单信息" when the first page fails, and the bills after a tap', async () => {
+    double.account.malform('payment/getPersonalBuyerBillList', 'refused');
+    await show('/ts/bill_list_page', <BillListPage />);
+    expect(screen.getByText('我的账单')).toBeTruthy();
+    await fireEvent.press(screen.getByText('当前无账单信息'));
+    await act(settle);
+    expect(screen.getAllByTestId('bill-row').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('-¥5000').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,78 @@
+import { Controller } from '@/core/di/Controller';
+import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { RefreshFooter, NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
+import { BvTabController } from '@/kit/tabs/BvTabController';
+import { AccountFundController, initAccountFundController } from './AccountFundController';
+import type { FundPagedList } from './FundPagedList';
+
+export const FUND_TABS = ['已冻结', '待结算', '已支付', '资金明细'] as const;
+export const FUND_DETAIL_TAB = 3;
+/** The frozen receipts are asked a moment after the rest. */
+export const FROZEN_LIST_DELAY_MS = 1000;
+
+/** The fund account page: its tabs, the loads of the shared controller and their timing. */
+export class AccountFundViewModel extends Controller {
+  controller: AccountFundController;
+  readonly tabs = new BvTabController(FUND_TABS.length);
+  readonly footers = FUND_TABS.map(() => new RefreshFooter(NO_MORE_DATA_TEXT));
+  private frozenTimer: ReturnType<typeof setTimeout> | null = null;
+  private subscription: EventSubscription | null = null;
+
+  constructor(link: () => AccountFundController = initAccountFundController) {
+    super();
+    this.link = link;
+    this.controller = link();
+  }
+
+  private readonly link: () => AccountFundController;
+
+  override onInit(): void {
+    this.subscription = eventBus.on(RefreshEvent, (event) => {
+      if (event.name !== 'refreshAccountFundPage') return;
+      this.getData();
+      this.tabs.animateTo(FUND_DETAIL_TAB);
+    });
+    this.getData();
+  }
+
+  /** Everything again, first pages; the frozen receipts a second later unless the page has gone. */
+  getData(): void {
+    this.controller = this.link();
+    const controller = this.controller;
+    void controller.getEnterpriseAccountInfo();
+    void controller.getFinanceList();
+    void controller.getPaidBillList();
+    void controller.getUnfrozenBillList();
+    void controller.getUnsettleBillList();
+    if (this.frozenTimer !== null) clearTimeout(this.frozenTimer);
+    this.frozenTimer = setTimeout(() => {
+      this.frozenTimer = null;
+      void controller.getFrozenBillList();
+    }, FROZEN_LIST_DELAY_MS);
+  }
+
+  /** The list of the tab at `index`, in the order of the titles. */
+  listOf(index: number): FundPagedList<unknown> {
+    const { frozen, unsettle, paid, finance } = this.controller;
+    return [frozen, unsettle, paid, finance][index] ?? finance;
+  }
+
+  /** A pull on the fund details waits for their answer; the other tabs close the indicator at once. */
+  refreshTab(index: number): Promise<void> {
+    const reload = this.listOf(index).load(false);
+    return index === FUND_DETAIL_TAB ? reload : Promise.resolve();
+  }
+
+  /** A scroll `distance` from the end of the tab's rows; completes once a page it asked for has been applied. */
+  onScrolled(index: number, distance: number): Promise<void> {
+    const list = this.listOf(index);
+    return this.footers[index]?.onScrolled(distance, list.isEnd, () => list.load(true)) ?? Promise.resolve();
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    if (this.frozenTimer !== null) clearTimeout(this.frozenTimer);
+    this.frozenTimer = null;
+  }
+}

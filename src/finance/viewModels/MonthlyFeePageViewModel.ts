@@ -1,0 +1,75 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { PageState } from '@/kit/state/PageState';
+import { BvToast } from '@/kit/toast/BvToast';
+import { AccountFundController, initAccountFundController } from './AccountFundController';
+import { MonthlyFeeController } from './MonthlyFeeController';
+
+/** At most this many characters in the amount field. */
+export const AMOUNT_MAX_LENGTH = 10;
+export const FEE_CHANGED_TEXT = '修改待结算金额成功';
+
+/** The monthly fee page: the bill, the amount typed on the in-page keypad and the change of the fee. */
+export class MonthlyFeePageViewModel extends Controller {
+  pageState: PageState = PageState.idle;
+  /** The field's text; leading zeros stay in it ("0012" is 12 yuan). */
+  text = '';
+  keyboardShown = false;
+  readonly fee: MonthlyFeeController;
+  readonly fund: AccountFundController;
+
+  constructor(
+    readonly settleId: string,
+    { fee = new MonthlyFeeController(), fund = initAccountFundController(), toast = (text: string) => BvToast.text(text) } = {},
+  ) {
+    super();
+    this.fee = fee;
+    this.fund = fund;
+    this.toast = toast;
+    makeObservable(this, { pageState: observable, text: observable, keyboardShown: observable, typeDigit: action, backspace: action, setKeyboardShown: action });
+  }
+
+  private readonly toast: (text: string) => void;
+
+  override onInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    runInAction(() => (this.pageState = PageState.loading));
+    if (this.fund.enterpriseAccount.enterpriseId === 0) void this.fund.getEnterpriseAccountInfo();
+    const loaded = await this.fee.getMonthlyFeeDetail(this.settleId);
+    if (this.isClosed) return;
+    runInAction(() => {
+      if (loaded) this.text = String(this.fee.settleYuan);
+      this.pageState = loaded ? PageState.success : PageState.error;
+    });
+  }
+
+  typeDigit(digit: string): void {
+    if (this.text.length >= AMOUNT_MAX_LENGTH) return;
+    this.text += digit;
+    this.fee.setTyped(Number.parseInt(this.text, 10));
+  }
+
+  backspace(): void {
+    this.text = this.text.slice(0, -1);
+    this.fee.setTyped(this.text === '' ? 0 : Number.parseInt(this.text, 10));
+  }
+
+  setKeyboardShown(shown: boolean): void {
+    this.keyboardShown = shown;
+  }
+
+  /** Sends the typed amount; on success the bill and the fund account's unsettled bills load again. */
+  async sendFee(): Promise<boolean> {
+    const bill = this.fee.monthlyFee;
+    const accepted = await this.fee.modifyFeeAmount(this.fee.settleYuan * 10000, bill?.settleAmount ?? null, this.settleId);
+    if (!accepted || this.isClosed) return false;
+    await this.getData();
+    this.toast(FEE_CHANGED_TEXT);
+    void this.fund.getUnsettleBillList();
+    return true;
+  }
+}
