@@ -64,3 +64,8 @@ export { WaterFallTalentItem } from './cards/WaterFallTalentItem';
 export { WaterFallPubTimeCard } from './cards/WaterFallPubTimeCard';
 export { PubItemListCard } from './cards/PubItemListCard';
 export { pubTimeModelOf, type PubTimeModel } from './cards/PubTimeModel';
+
+// The drop-down sort panel that the category pages and the search share.
+export { CommoditySortList, type SortOptions } from './components/sortPanel/CommoditySortList';
+export { DropDownPanel } from './components/sortPanel/DropDownPanel';
+export { DropDownPanelView } from './components/sortPanel/DropDownPanelView';
