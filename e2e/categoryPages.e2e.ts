@@ -77,15 +77,20 @@ describe('the category and commodity list pages', () => {
     assert.deepEqual(parametersOf('item/category/getItemCategoriesWithStock')[0], { businessType: 'GIG' });
 
     await page.getByRole('tab', { name: '开发' }).click();
-    await page.getByText('全部分类', { exact: true }).click();
+    const shownList = page.locator('[data-testid="commodity-list-with-filter"]:visible');
+    await shownList.getByText('全部分类', { exact: true }).click();
     await page.getByTestId('category-filter-page').waitFor();
     await page.getByTestId('bv-menu').getByText('设计', { exact: true }).click();
     await shoot(page, 'category-filter');
     await page.getByRole('button', { name: '海报设计' }).click();
     await page.getByTestId('all-commodity-list').waitFor();
-    await page.getByRole('tab', { name: '设计', selected: true }).waitFor({ timeout: 20_000 });
-    await until(() => parametersOf('item/getItemWithCondition').some((each) => each.categoryId === 101), 'the picked category is listed');
-    await page.locator('[data-testid="commodity-list-with-filter"]:visible').getByText('海报设计').first().waitFor();
+    await until(() => parametersOf('item/getItemWithCondition').some((each) => each.categoryId === 101), 'the picked category is listed').catch(async (error: unknown) => {
+      await shoot(page, 'all-task-list-not-picked');
+      throw error;
+    });
+    // The design tab is open again with the picked tag chosen and named on the filter bar.
+    await shownList.getByTestId('second-tag-2').waitFor();
+    await shownList.getByTestId('filter-tab-1').getByText('海报设计').waitFor();
     await shoot(page, 'all-task-list-picked');
     await page.close();
   });

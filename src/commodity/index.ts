@@ -31,7 +31,17 @@ export * from './domain/records/cateItemRecords';
 export * from './domain/records/discoveryRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
-export { commodityItemRoute, qaRoute, taskHomepageRoute, categoryHomePageRoute } from './routes/taskRoutes';
+export {
+  commodityItemRoute,
+  qaRoute,
+  taskHomepageRoute,
+  categoryHomePageRoute,
+  categoryListRoute,
+  categoryFilterRoute,
+  allTaskListRoute,
+  allTimeListRoute,
+  allPartListRoute,
+} from './routes/taskRoutes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
 export { TaskDetailVm } from './viewModels/TaskDetailVm';
 export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';
