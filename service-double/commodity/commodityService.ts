@@ -3,9 +3,10 @@ import bannersAndHome from '../fixtures/commodity/bannersAndHome.json';
 import cards from '../fixtures/commodity/cards.json';
 import categories from '../fixtures/commodity/categories.json';
 import preach from '../fixtures/commodity/preach.json';
-import recommendedCategories from '../fixtures/commodity/recommendedCategories.json';
 import sellers from '../fixtures/commodity/sellers.json';
+import { commoditiesByCondition } from './commodityByCondition';
 import { commodityItems, type CommodityFixtureItem } from './items';
+import { recommendedCategoriesFor } from './recommendedCategories';
 
 type Body = Record<string, unknown>;
 
@@ -121,11 +122,8 @@ export function createCommodityService(userOfToken: (token: string) => number | 
       }
       case 'item/category/getItemCategoriesWithStock':
         return jsonOk(copy(categoriesByType[String(map.businessType)] ?? []));
-      case 'item/getItemWithCondition': {
-        const categoryId = map.categoryId;
-        const rows = commodityListRows().filter((row) => categoryId === undefined || row.itemInfo.categoryId === categoryId);
-        return jsonOk(page(rows, Number(map.current ?? 1), Number(map.size ?? 40)));
-      }
+      case 'item/getItemWithCondition':
+        return jsonOk(commoditiesByCondition(map));
       case 'search/getBanner':
         return jsonOk(copy(bannersAndHome.banners));
       case 'search/getBannerDetailById': {
@@ -134,10 +132,8 @@ export function createCommodityService(userOfToken: (token: string) => number | 
       }
       case 'item/home/getHomeCategory':
         return jsonOk(copy(bannersAndHome.bizCategory));
-      case 'search/getRecommendCategoryWithCondition': {
-        const size = typeof map.size === 'number' ? map.size : recommendedCategories.length;
-        return jsonOk(copy(recommendedCategories.slice(0, size)));
-      }
+      case 'search/getRecommendCategoryWithCondition':
+        return jsonOk(recommendedCategoriesFor(map));
       case 'item/getSelfUpItemList': {
         const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
         return jsonOk(own.map((item) => copy(item.categoryRow.itemInfo)));

@@ -135,7 +135,7 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getItemWithCondition',
     call: () => new TaskListData().getCommodityListByCondition({ categoryId: 0, current: 2, forceRefresh: false, orderRule: 1, type: 2, workingType: 0 }),
     parameter: { current: 2, orderRule: 1, size: 40, priceSort: 0, type: 2, workingType: 0, forceRefresh: false },
-    succeeds: (data: { list: unknown[]; total: number }) => expect([data.list.length, data.total]).toEqual([5, 45]),
+    succeeds: (data: { list: unknown[]; total: number }) => expect([data.list.length, data.total]).toEqual([17, 57]),
     fallback: { list: [], total: 0 },
     malformed: [NULL_RESULT, ok([{ data: [] }]), NOT_BOOLEAN],
   },

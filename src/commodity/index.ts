@@ -31,7 +31,17 @@ export * from './domain/records/cateItemRecords';
 export * from './domain/records/discoveryRecords';
 export * from './domain/records/preachRecords';
 export * from './domain/records/flowRecommendRecords';
-export { commodityItemRoute, qaRoute, taskHomepageRoute, categoryHomePageRoute } from './routes/taskRoutes';
+export {
+  commodityItemRoute,
+  qaRoute,
+  taskHomepageRoute,
+  categoryHomePageRoute,
+  categoryListRoute,
+  categoryFilterRoute,
+  allTaskListRoute,
+  allTimeListRoute,
+  allPartListRoute,
+} from './routes/taskRoutes';
 export { WaterfallRecommendTrack, WaterfallTrackFlavour, FLOW_EXPOSURE_KEY_PREFIX, type FlowExtraParams } from './tracking/WaterfallRecommendTrack';
 export { TaskDetailVm } from './viewModels/TaskDetailVm';
 export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';
@@ -64,3 +74,8 @@ export { WaterFallTalentItem } from './cards/WaterFallTalentItem';
 export { WaterFallPubTimeCard } from './cards/WaterFallPubTimeCard';
 export { PubItemListCard } from './cards/PubItemListCard';
 export { pubTimeModelOf, type PubTimeModel } from './cards/PubTimeModel';
+
+// The drop-down sort panel that the category pages and the search share.
+export { CommoditySortList, type SortOptions } from './components/sortPanel/CommoditySortList';
+export { DropDownPanel } from './components/sortPanel/DropDownPanel';
+export { DropDownPanelView } from './components/sortPanel/DropDownPanelView';

@@ -11,7 +11,7 @@ import { PageState } from '@/kit/state/PageState';
 import { TaskDetailData } from '@/commodity';
 import { UserApi } from '@/login';
 import { FootprintListPage } from './pages/FootprintListPage';
-import { configureSearchRoutes } from './routes';
+import { configureSearchRoutes, footprintHistoryPage } from './routes';
 import { FootprintListViewModel } from './viewModels/FootprintListViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -126,7 +126,9 @@ describe('the footprint history', () => {
 
   it('is guarded by the login while the search is open', () => {
     const pages: PageEntry[] = [];
-    configureSearchRoutes(new AuthMiddleware(() => false))(pages);
+    const guard = new AuthMiddleware(() => false);
+    configureSearchRoutes(guard)(pages);
+    pages.push(footprintHistoryPage(guard));
     expect(pages.map((entry) => [entry.name, entry.middlewares[0]?.redirect(entry.name)?.name ?? null])).toEqual([
       ['/e/order/order_talent_search', null],
       ['/ts/footprint/history', '/loginModule/distribute'],

@@ -4,7 +4,6 @@ import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate/routes';
-import { configPaymentRoutes } from '@/payment/routes';
 import { configLoginRoutesHandler, passwordRoutes } from '@/login';
 import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
@@ -49,7 +48,7 @@ const routeSets: readonly RouteSet[] = [
   configScanLoginRoutes,
   configWebRoutes,
   configDevtoolsRoutes,
-  configPaymentRoutes,
+  // The checkout pages are registered by the commodity route table.
   configureSearchRoutes(authMiddleware),
   configureOrderRoutes1,
   configureOrderRoutes,

@@ -119,6 +119,23 @@ const images: Record<string, KitImage> = {
     height: 8,
     draw: (color) => <Path d="M0.5 2.5h7L4 6.5z" fill={color} />,
   },
+  tick_check: {
+    width: 13,
+    height: 9,
+    draw: (color) => <Path d="m1 4.5 3.8 3.5L12 1" stroke={color} strokeWidth={1.6} {...stroke} />,
+  },
+  category_all: {
+    width: 20,
+    height: 20,
+    draw: (color) => (
+      <G>
+        <Rect x={2} y={2} width={6.5} height={6.5} rx={1.5} stroke={color} strokeWidth={1.4} fill="none" />
+        <Rect x={11.5} y={2} width={6.5} height={6.5} rx={1.5} stroke={color} strokeWidth={1.4} fill="none" />
+        <Rect x={2} y={11.5} width={6.5} height={6.5} rx={1.5} stroke={color} strokeWidth={1.4} fill="none" />
+        <Rect x={11.5} y={11.5} width={6.5} height={6.5} rx={1.5} stroke={color} strokeWidth={1.4} fill="none" />
+      </G>
+    ),
+  },
   icon_hamburger: {
     width: 12,
     height: 12,

@@ -8,6 +8,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { BvFilter, FilterHighlightType } from '@/kit/filter/BvFilter';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
@@ -17,6 +18,8 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BvToast } from '@/kit/toast/BvToast';
+import { Palette } from '@/kit/style/BvColors';
+import { CommoditySortList, DropDownPanelView } from '@/commodity';
 import { ExposureDetectorController } from '@/track';
 import { AssociationalWordList } from '@/search/components/AssociationalWordList';
 import { FootprintFloatingWrapper } from '@/search/components/FootprintFloatingWrapper';
@@ -25,7 +28,7 @@ import { HistoryKeywordPanel } from '@/search/components/HistoryKeywordPanel';
 import { HotKeywordWidget } from '@/search/components/HotKeywordWidget';
 import { SearchResultList } from '@/search/components/SearchResultList';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
-import { defaultSearchPageDeps, SearchPageViewModel } from '@/search/viewModels/SearchPageViewModel';
+import { defaultSearchPageDeps, SEARCH_SORT_OPTIONS, SEARCH_TYPE_OPTIONS, SearchPageViewModel } from '@/search/viewModels/SearchPageViewModel';
 import { useBackInterception } from './useBackInterception';
 
 const MAX_FIELD_LENGTH = 100;
@@ -66,6 +69,32 @@ const KeywordView = observer(function KeywordView({ vm }: { vm: SearchPageViewMo
         </>
       )}
     </ScrollView>
+  );
+});
+
+/** The sort and type tabs over the results. */
+const FilterBar = observer(function FilterBar({ vm }: { vm: SearchPageViewModel }) {
+  const { filters } = vm;
+  return (
+    <View style={styles.filterBar} testID="search-filter-bar">
+      <BvFilter
+        controller={filters.filter}
+        selected={[false, false]}
+        iconNames={['expand_down_arrow', 'expand_down_arrow']}
+        titles={filters.titles}
+        highlightType={FilterHighlightType.background}
+        onChange={vm.onClickFilterTab}
+      />
+    </View>
+  );
+});
+
+/** The list the open filter tab offers. */
+const FilterOptions = observer(function FilterOptions({ vm }: { vm: SearchPageViewModel }) {
+  return vm.popListIndex === 0 ? (
+    <CommoditySortList selected={vm.currentSort} options={SEARCH_SORT_OPTIONS} onSelect={vm.onClickSort} background={Palette.nearWhite} centred hideTick />
+  ) : (
+    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
   );
 });
 
@@ -126,12 +155,15 @@ export const SearchPage = observer(function SearchPage() {
           </BvTapDetector>
         </View>
         {search.isShowSearchResult ? null : <KeywordView vm={vm} />}
+        {search.hasSearched && search.isShowSearchResult && vm.showFilterBar ? <FilterBar vm={vm} /> : null}
         {search.hasSearched && search.isShowSearchResult ? (
-          vm.pageState === PageState.loading ? (
-            <LoadingPage />
-          ) : (
-            <SearchResultList key={vm.listKey} source={vm.source} onRefresh={vm.onRefresh} onWord={vm.clickHistoryItem} />
-          )
+          <DropDownPanelView panel={vm.filters} content={<FilterOptions vm={vm} />}>
+            {vm.pageState === PageState.loading ? (
+              <LoadingPage />
+            ) : (
+              <SearchResultList key={vm.listKey} source={vm.source} onRefresh={vm.onRefresh} onWord={vm.clickHistoryItem} />
+            )}
+          </DropDownPanelView>
         ) : null}
       </SafeAreaView>
     </FootprintFloatingWrapper>
@@ -147,4 +179,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: Spacing.s, height: 40, backgroundColor: SemanticColor.surfaceMuted },
   button: { marginLeft: Spacing.m, height: 40, justifyContent: 'center' },
   gap14: { height: 14 },
+  filterBar: { backgroundColor: SemanticColor.surface },
 });

@@ -6,7 +6,7 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { graphemeCount } from '@/core/utils/graphemes';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { PageState } from '@/kit/state/PageState';
-import { ItemRepo, type TaskItemEntity } from '@/commodity';
+import { DropDownPanel, ItemRepo, type SortOptions, type TaskItemEntity } from '@/commodity';
 import { BuryingSimpleTrack, type TrackProperties } from '@/track';
 import { ALL_SEARCH_TYPE } from '@/search/domain/SearchListData';
 import { isCommodityRow, withCards } from './resultRows';
@@ -21,6 +21,22 @@ const FOCUS_DELAY_MS = 300;
 const CARDS_FROM_ROWS = 10;
 /** The filter bar shows for a first page of at least this many rows, cards included. */
 const FILTER_BAR_FROM_ROWS = 11;
+
+const SORT_TITLE = '智能排序';
+const TYPE_TITLE = '全部商品';
+export const SEARCH_SORT_OPTIONS: SortOptions = [
+  [0, SORT_TITLE],
+  [1, '销量优先'],
+  [3, '低价优先'],
+  [4, '高价优先'],
+];
+export const SEARCH_TYPE_OPTIONS: SortOptions = [
+  [ALL_SEARCH_TYPE, TYPE_TITLE],
+  [0, '任务商品'],
+  [4, '计时商品'],
+  [5, '全日商品'],
+];
+const positionOf = (options: SortOptions, value: number) => options.findIndex(([key]) => key === value);
 
 /** What the page does with its search field when the view model asks. */
 export interface SearchField {
@@ -70,6 +86,10 @@ export class SearchPageViewModel extends Controller {
   source: LoadMoreListSource<TaskItemEntity>;
   /** Changes when the result list is to be made anew. */
   listKey = 0;
+  /** The sort and type tabs over the results, and the panel they open. */
+  readonly filters = new DropDownPanel([SORT_TITLE, TYPE_TITLE], [false, false]);
+  /** 0: the panel lists the sorts; 1: the types. */
+  popListIndex = 0;
   private field: SearchField | null = null;
   private timer: ApplifePollingTimer | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -87,6 +107,9 @@ export class SearchPageViewModel extends Controller {
       showFilterBar: observable,
       source: observableRef,
       listKey: observable,
+      popListIndex: observable,
+      currentSort: observable,
+      currentType: observable,
       onTextChanged: action,
       clear: action,
     });
@@ -127,7 +150,67 @@ export class SearchPageViewModel extends Controller {
   }
 
   onFocus(): void {
+    this.filters.withdraw({ animated: false });
     this.search.hideResultView();
+  }
+
+  /** A tab of the filter bar: the open tab again closes the panel, another opens it on its list. */
+  readonly onClickFilterTab = (index: number): void => {
+    this.field?.blur();
+    if (index < 0) {
+      this.filters.withdraw();
+      return;
+    }
+    runInAction(() => (this.popListIndex = index === 0 ? 0 : 1));
+    this.filters.expand(index);
+  };
+
+  /** The sort chosen already changes nothing and leaves the panel open. */
+  readonly onClickSort = (value: number, label: string): void => {
+    if (value === this.currentSort) return;
+    runInAction(() => (this.currentSort = value));
+    BuryingSimpleTrack.track('AppSearchRankClick', { parameters: { rank_type: positionOf(SEARCH_SORT_OPTIONS, value) }, trackCustomerId: true });
+    this.filters.setTitle(0, label);
+    this.filters.withdraw();
+    this.refetchData();
+  };
+
+  /** Narrows the results to one commodity type (99 all), with the words to try of that type. */
+  readonly onClickType = (value: number, label: string): void => {
+    if (value === this.currentType) return;
+    runInAction(() => (this.currentType = value));
+    BuryingSimpleTrack.track('AppSearchFilterClick', { parameters: { filter_type: positionOf(SEARCH_TYPE_OPTIONS, value) }, trackCustomerId: true });
+    this.filters.setTitle(1, label);
+    this.filters.withdraw();
+    void this.search.trySearch(this.fieldText.trim(), this.currentType);
+    this.refetchData();
+  };
+
+  /** The first page again under the new sort or type; the filter bar stays whatever the page holds. */
+  private refetchData(): void {
+    this.search.beginSearch();
+    runInAction(() => {
+      this.pageState = PageState.loading;
+      this.keepFilterBar = true;
+    });
+    // The loading view takes one frame; then a new result list loads page 1 of the new condition.
+    setTimeout(() => {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.source = this.prepareTaskSource();
+        this.pageState = PageState.success;
+        this.search.showResultView();
+        this.listKey += 1;
+      });
+    }, 0);
+  }
+
+  /** A new search starts with every filter back at its default. */
+  private resetFilters(): void {
+    this.currentSort = 0;
+    this.currentType = ALL_SEARCH_TYPE;
+    this.filters.setTitle(0, SORT_TITLE);
+    this.filters.setTitle(1, TYPE_TITLE);
   }
 
   /** The keyboard's search key. */
@@ -182,9 +265,9 @@ export class SearchPageViewModel extends Controller {
       return;
     }
     const generation = this.search.beginSearch();
+    this.filters.withdraw({ animated: false });
     runInAction(() => {
-      this.currentType = ALL_SEARCH_TYPE;
-      this.currentSort = 0;
+      this.resetFilters();
       this.keepFilterBar = false;
       this.pageState = PageState.loading;
       this.search.hasSearched = true;
@@ -218,6 +301,7 @@ export class SearchPageViewModel extends Controller {
   /** The back arrow and the system back: true when the page is to be left. */
   goBack(): boolean {
     this.field?.blur();
+    this.filters.withdraw({ animated: false });
     if (!this.search.isShowSearchResult) return true;
     runInAction(() => {
       this.search.hideResultView();

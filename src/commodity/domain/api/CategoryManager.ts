@@ -100,8 +100,11 @@ export class CategoryManager {
     return result;
   }
 
-  /** The map goes even when empty: the service tells "no filter" from no parameter. */
-  async getRecommendCategoryWithCondition({ size, subCategoryIds }: { size?: number; subCategoryIds?: string[] } = {}): Promise<
+  /**
+   * The map goes even when empty: the service tells "no filter" from no parameter. The category home page asks
+   * next to one category with its id as a single text.
+   */
+  async getRecommendCategoryWithCondition({ size, subCategoryIds }: { size?: number; subCategoryIds?: string | readonly string[] } = {}): Promise<
     ApiResult<BigDataCategoryEntity[]>
   > {
     const parameter = { ...(size !== undefined ? { size } : {}), ...(subCategoryIds !== undefined ? { subCategoryIds } : {}) };

@@ -63,7 +63,7 @@ describe('the "/ts/homepage" route', () => {
   it('is the commodity route set\'s second entry, without a guard', () => {
     const pages: PageEntry[] = [];
     configureTaskRoutes(pages);
-    expect(pages.map((page) => [page.name, page.middlewares.length])).toEqual([['/ts/commodity/item', 1], ['/ts/homepage', 0]]);
+    expect(pages.slice(0, 2).map((page) => [page.name, page.middlewares.length])).toEqual([['/ts/commodity/item', 1], ['/ts/homepage', 0]]);
   });
 
   it.each([

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePageViewModel } from '@/core/di/PageScope';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { SearchEntrance } from '@/kit/small/ShellViews';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { PageState } from '@/kit/state/PageState';
+import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
+import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+import { FootprintFloatingWrapper, searchRoute } from '@/search';
+import type { BusinessType } from '@/commodity/domain/api/TaskListData';
+import { CateItemModel } from '@/commodity/domain/cardModels';
+import { KeptTabPages } from '@/commodity/pages/category/KeptTabPages';
+import { getSecondCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';
+import { AllCommodityListViewModel } from './AllCommodityListViewModel';
+import { CommodityListWithFilterPage } from './CommodityListWithFilterPage';
+
+const INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.textStrong, width: 3 }, 16);
+
+/** What tells the three all-commodity lists apart. */
+export interface AllListKind {
+  readonly title: string;
+  readonly placeholder: string;
+  readonly itemType: number;
+  readonly businessType: BusinessType;
+  readonly backSize: number;
+}
+
+/** Every commodity of one kind, a tab per first-level category headed by "全部". */
+export const AllCommodityList = observer(function AllCommodityList({ kind, initialCateId }: { kind: AllListKind; initialCateId: number }) {
+  const vm = usePageViewModel(() => new AllCommodityListViewModel(kind.businessType, initialCateId));
+  const initial = vm.initialCateId ?? 0;
+  const tabPage = (index: number) => {
+    if (index === 0) return <CommodityListWithFilterPage type={kind.itemType} firstCategory={new CateItemModel({ id: 0, name: '全部' })} />;
+    const top = vm.cates[index - 1];
+    if (!top) return null;
+    const showChosen = vm.chosen && getSecondCategoryIndexByCateId(top.children, initial) >= 1;
+    return <CommodityListWithFilterPage type={kind.itemType} firstCategory={top} initialCategoryId={initial} showChosen={showChosen} />;
+  };
+  return (
+    <FootprintFloatingWrapper>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="all-commodity-list">
+        <View style={styles.bar}>
+          <BvTapDetector accessibilityLabel="返回" onTap={() => NavigatorUtil.back()} style={styles.back}>
+            {getImageFromAssets('back_arrow', { height: kind.backSize * 0.75, color: SemanticColor.textStrong })}
+          </BvTapDetector>
+          <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>{kind.title}</BvText>
+          <View style={styles.search}>
+            <SearchEntrance placeholder={kind.placeholder} height={32} radius={16} onTap={() => void NavigatorUtil.jump(searchRoute.build({ itemType: kind.itemType }))} />
+          </View>
+        </View>
+        {vm.pageState !== PageState.success ? (
+          <LoadingPage />
+        ) : (
+          <View style={styles.page} key={vm.loads}>
+            <View style={styles.tabs}>
+              <BvHorizontalTabs
+                isScrollable
+                controller={vm.tabController}
+                indicator={INDICATOR}
+                labelPadding={{ horizontal: Spacing.m }}
+                labelStyle={BvTextStyles.b15({ color: SemanticColor.textStrong })}
+                unselectedLabelStyle={BvTextStyles.n14({ color: SemanticColor.textTertiary })}
+                tabs={['全部', ...vm.cates.map((top) => top.name)].map((name, index) => (
+                  <BvText key={index} numberOfLines={1} ellipsizeMode="tail">
+                    {name}
+                  </BvText>
+                ))}
+              />
+            </View>
+            <KeptTabPages controller={vm.tabController} page={tabPage} />
+          </View>
+        )}
+      </SafeAreaView>
+    </FootprintFloatingWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: SemanticColor.surface },
+  back: { paddingHorizontal: Spacing.m, height: 44, justifyContent: 'center' },
+  search: { flex: 1 },
+  tabs: { backgroundColor: SemanticColor.surface },
+});

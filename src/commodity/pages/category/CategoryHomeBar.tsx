@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { throttle } from '@/core/timing/throttle';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
+import type { BvTabController } from '@/kit/tabs/BvTabController';
+import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvText } from '@/kit/text/BvText';
+
+const BACK_THROTTLE_MS = 300;
+const INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.textStrong, width: 3 }, 16);
+
+export interface CategoryHomeBarProps {
+  readonly titles: readonly string[];
+  readonly controller: BvTabController;
+  readonly onAll: () => void;
+}
+
+/** The back button, the category tabs and the all-categories button, 58 high. */
+export function CategoryHomeBar({ titles, controller, onAll }: CategoryHomeBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <BvTapDetector accessibilityLabel="返回" onTap={() => throttle(() => NavigatorUtil.back(), { time: BACK_THROTTLE_MS })} style={styles.back} testID="category-home-back">
+          {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
+        </BvTapDetector>
+        <View style={styles.tabs}>
+          <BvHorizontalTabs
+            isScrollable
+            controller={controller}
+            indicator={INDICATOR}
+            labelPadding={{ horizontal: Spacing.m }}
+            labelStyle={BvTextStyles.b16({ color: SemanticColor.textStrong })}
+            unselectedLabelStyle={BvTextStyles.n14({ color: SemanticColor.textTertiary })}
+            tabs={titles.map((title, index) => (
+              <BvText key={index} numberOfLines={1} ellipsizeMode="tail">
+                {title}
+              </BvText>
+            ))}
+          />
+        </View>
+        <BvTapDetector accessibilityLabel="全部分类" onTap={onAll} style={styles.all} testID="category-all">
+          {getImageFromAssets('category_all', { width: 20, color: SemanticColor.textPrimary })}
+        </BvTapDetector>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 58, backgroundColor: SemanticColor.surface, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 57 },
+  back: { paddingHorizontal: Spacing.l, height: 44, justifyContent: 'center' },
+  tabs: { flex: 1, overflow: 'hidden' },
+  all: { paddingHorizontal: Spacing.l, height: 44, justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
+});
