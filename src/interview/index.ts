@@ -1,0 +1,5 @@
+// The interview calls and records that other features use.
+export { UpdateInterviewReqEntity } from './domain/UpdateInterviewReqEntity';
+export { InterviewApi } from './domain/InterviewApi';
+export { VmInterviewDetailPage } from './domain/VmInterviewDetailPage';
+export { BvInterviewHelper } from './domain/BvInterviewHelper';
