@@ -3,6 +3,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { Palette } from '@/kit/style/BvColors';
 import { RouteUtils } from '@/links';
 import type { JsonMap } from '@/model';
 import {
@@ -16,7 +17,7 @@ import { InvitePayCard } from './InvitePayCard';
 import { NewInterviewCard } from './NewInterviewCard';
 import { ServiceContent } from './ServiceContent';
 import { SystemCard } from './SystemCard';
-import { CommonSystemTips } from './TipLine';
+import { CommonSystemTips, InvitePayTips, VideoInterviewTips } from './TipLine';
 
 const mockOpened: string[] = [];
 jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
@@ -265,5 +266,28 @@ describe('system tips', () => {
     jest.advanceTimersByTime(600);
     await act(async () => undefined);
     expect([fire.mock.calls.map(([event]) => (event as { name: string }).name), mockOpened]).toEqual([events, opened]);
+  });
+});
+
+describe('invitation and interview tips', () => {
+  const fragments = (linkInfo: unknown, highlight = false) =>
+    MessageItemInvitePayTips.fromJson({ systemTipsFragmentList: [{ content: '你已接受订单邀请，' }, { content: '查看', linkInfo, styleInfo: { highlight } }] });
+
+  it.each([
+    ['an invitation tip with an order', InvitePayTips, { serveOrderId: 'so606' }, [['/ts/buyer_task_order_detail_page?orderId=so606']]],
+    ['an invitation tip without one', InvitePayTips, { messageId: 'm3004' }, []],
+    ['an interview tip with an interview', VideoInterviewTips, { interviewId: 452 }, [['/interview/interview_detail_page?interviewId=452']]],
+    ['an interview tip whose interview is no integer', VideoInterviewTips, { interviewId: 'x' }, []],
+  ])('%s opens what its link names', async (_, Tips, linkInfo, calls) => {
+    await render(<Tips data={fragments(linkInfo)} />);
+    await fireEvent.press(screen.getByText('查看'));
+    expect(jump.mock.calls).toEqual(calls);
+  });
+
+  it('draws a highlighted fragment without a link green and lets it do nothing', async () => {
+    await render(<InvitePayTips data={fragments(undefined, true)} />);
+    expect(screen.getByText('查看')).toHaveStyle({ color: Palette.brandGreen });
+    await fireEvent.press(screen.getByText('查看'));
+    expect(jump).not.toHaveBeenCalled();
   });
 });
