@@ -6,6 +6,7 @@ import { createAccountService, type AccountService } from './account/accountServ
 import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
+import { chatCardsAnswer } from './chat/chatCardsService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createAttentionService, type AttentionService } from './attention/attentionService';
@@ -236,6 +237,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (paymentAnswer !== undefined) return paymentAnswer;
     const chatPage = generation === 'json' ? chatPagesAnswer(chat, { route, body: request.body }) : undefined;
     if (chatPage !== undefined) return chatPage;
+    const cardAnswer = chatCardsAnswer({ generation, route, body: request.body });
+    if (cardAnswer !== undefined) return cardAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;

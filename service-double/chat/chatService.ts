@@ -1,6 +1,7 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import world from './chatWorld.json';
 import kinds from './chatKinds.json';
+import cards from './chatCards.json';
 
 type Body = Record<string, unknown>;
 
@@ -17,6 +18,9 @@ interface StoredMessage {
   status?: string;
   readonly attach?: readonly unknown[];
   revokeTime?: number;
+  extraInfo?: unknown;
+  /** The refusal of an answer to this pay invitation. */
+  readonly actionRefusal?: string;
 }
 
 interface Member {
@@ -34,6 +38,8 @@ interface Conversation {
   buyerRead: number;
   sellerRead: number;
   readonly messages: StoredMessage[];
+  /** A conversation of the card gallery, left out of the buyer's list. */
+  readonly unlisted?: boolean;
 }
 
 interface SellerFixture {
@@ -119,6 +125,20 @@ export function createChatService(): ChatService {
         messages: copy([...fixture.messages, ...((kinds as Record<string, unknown[] | undefined>)[fixture.channelId] ?? [])]) as StoredMessage[],
       };
     });
+    // Every card kind in every status, with seller 77.
+    for (const [channelId, fixture] of Object.entries(cards)) {
+      const seller = sellers.find((each) => each.userId === fixture.sellerId);
+      conversations.push({
+        channelId,
+        id: fixture.id,
+        room: copy(fixture.room),
+        members: [buyerMember(), sellerMember(seller, fixture.sellerId)],
+        buyerRead: fixture.buyerRead,
+        sellerRead: fixture.sellerRead,
+        messages: copy(fixture.messages) as StoredMessage[],
+        unlisted: true,
+      });
+    }
   };
   reset();
 
@@ -153,6 +173,7 @@ export function createChatService(): ChatService {
       fromUser: copy(message.from),
       content: copy(message.content),
       status: message.status ?? null,
+      extraInfo: message.extraInfo === undefined ? null : copy(message.extraInfo),
       version: '1.0.0',
       attach: message.attach ? copy(message.attach) : null,
     },
@@ -207,7 +228,7 @@ export function createChatService(): ChatService {
     if (seller?.refusal) return { success: false, result: null, errorInfo: { code: 'CHAT_REFUSED', content: seller.refusal }, errorDisplayType: 'TOAST' };
     let conversation = conversations.find((each) => each.members.some((member) => member.userType === 4 && member.userId === sellerId));
     if (!conversation) {
-      const number = 12 + conversations.length - world.conversations.length;
+      const number = 12 + conversations.filter((each) => each.unlisted !== true).length - world.conversations.length;
       const member = sellerMember(seller, sellerId);
       conversation = {
         channelId: `c${number}`,
@@ -232,13 +253,28 @@ export function createChatService(): ChatService {
     return jsonOk(null);
   };
 
+  /** A pay invitation's answer; an accepted one creates the order, named by the invitation's sequence number. */
+  const answerInvitation = (map: Body): unknown => {
+    const conversation = find(map.channelId);
+    if (!conversation) return NO_SUCH_CHANNEL;
+    const message = conversation.messages.find((each) => messageId(conversation, each.seqId) === map.messageId);
+    if (!message) return NO_SUCH_MESSAGE;
+    if (message.actionRefusal !== undefined) return jsonFail({ code: 'INVITATION_INVALID', content: message.actionRefusal });
+    if (message.status !== 'INIT') return jsonFail({ code: 'INVITATION_HANDLED' });
+    message.status = String(map.actionType);
+    if (map.actionType !== 'ACCEPT') return jsonOk(null);
+    const order = { serveOrderId: `so6${String(message.seqId).padStart(2, '0')}`, orderId: `o6${String(message.seqId).padStart(2, '0')}` };
+    message.extraInfo = order;
+    return jsonOk(copy(order));
+  };
+
   const answerFor = (route: string, parameter: unknown): unknown => {
     const map = bodyOf(parameter);
     switch (route) {
       case 'chat/start':
         return start(map);
       case 'message/getChannelList':
-        return Number(map.userId) === BUYER.userId ? jsonOk(conversations.map(channelJson)) : jsonOk([]);
+        return Number(map.userId) === BUYER.userId ? jsonOk(conversations.filter((each) => each.unlisted !== true).map(channelJson)) : jsonOk([]);
       case 'channel/getChannelReadStatusList': {
         const ids = Array.isArray(map.channelIdList) ? map.channelIdList : [];
         return jsonOk(
@@ -259,6 +295,8 @@ export function createChatService(): ChatService {
         return changeMessage(map, (message) => (message.revokeTime = Date.now()));
       case 'chat/updateMessageStatus':
         return changeMessage(map, (message) => (message.status = String(map.actionType)));
+      case 'chat/orderPaymentInvitationAction':
+        return answerInvitation(map);
       case 'chat/getSuggestScript':
         return jsonOk(copy(world.suggestScript));
       case 'order/getPaymentSucceedOrderNumber':

@@ -73,6 +73,7 @@ export { commodityTag, discountsTag, itemTypeTag, rookieHotTag, SpecialTagType, 
 export { WaterFallTalentItem } from './cards/WaterFallTalentItem';
 export { WaterFallPubTimeCard } from './cards/WaterFallPubTimeCard';
 export { PubItemListCard } from './cards/PubItemListCard';
+export { SalaryWidget } from './cards/SalaryWidget';
 export { pubTimeModelOf, type PubTimeModel } from './cards/PubTimeModel';
 
 // The drop-down sort panel that the category pages and the search share.

@@ -1,9 +1,11 @@
-import { BasePageResponseBody } from '@/http/envelope/BaseResponse';
+import { failure, success } from '@/core/result/Result';
+import { BasePageResponseBody, BaseResponse, ResponseParseType, UNKNOWN_ERROR_TEXT } from '@/http/envelope/BaseResponse';
 import type { ApiResult } from '@/http/envelope/apiResult';
+import { isJsonMap } from '@/model';
 import { Http } from '@/http/Http';
 import { recordResultOf } from './answers';
-import type { EvaluateCountEntity, EvaluateListEntity } from '@/order';
-import { evaluationRecordsLoaded, readEvaluateCountEntity, readEvaluateListEntity } from './orderRecords';
+import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateListEntity } from '@/order';
+import { evaluationRecordsLoaded, readEvaluateBaseEntity, readEvaluateCountEntity, readEvaluateListEntity } from './orderRecords';
 
 /** Which grade of evaluations a list asks for: 0 all, 3 good, 2 medium, 1 bad. */
 export const ScoreLevel = {
@@ -37,5 +39,16 @@ export const EvaluateApi = {
   async getJudgeCount(itemId: string, userId: string): Promise<ApiResult<EvaluateCountEntity>> {
     const [answer] = await Promise.all([Http.newPost('/judge/judge/getJudgeCount', { itemId, userId, userType: null }), evaluationRecordsLoaded()]);
     return recordResultOf(answer, readEvaluateCountEntity);
+  },
+
+  /** The buyer's own evaluation of an order; none (null) when the buyer has not written one. */
+  async getJudgeByOrderId(orderId: string): Promise<ApiResult<EvaluateBaseEntity | null>> {
+    const [answer] = await Promise.all([Http.newPost('/judge/judge/getJudgeByOrderId', { orderId, role: '1' }), evaluationRecordsLoaded()]);
+    const response = BaseResponse.from(answer, {
+      type: ResponseParseType.java,
+      builder: (value: unknown) => (isJsonMap(value) ? readEvaluateBaseEntity(value) : null),
+    });
+    if (!response.isSuccess) return failure(response.errorMessage ?? response.message ?? UNKNOWN_ERROR_TEXT, response.error);
+    return success(response.data ?? null);
   },
 };

@@ -8,6 +8,7 @@ import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { Http } from '@/http/Http';
+import { VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
 import { isJsonMap, type JsonMap } from '@/model';
@@ -17,6 +18,7 @@ import { MessageItemInvitePayTips } from '../domain/records/contentRecords';
 import { MessageItemEntity } from '../domain/records/messageRecords';
 import { ReadStatusEntity } from '../domain/records/readStatusRecords';
 import { ChatRoomEntity } from '../domain/records/roomRecords';
+import * as cardActions from './messageCardActions';
 
 const PAGE_SIZE = 20;
 /** A read receipt marks at most this many messages older than the one it names. */
@@ -54,6 +56,8 @@ export class MessageDetailVM extends Controller {
   relatedInfo: string[] = [];
   suggestScripts: string[] = [];
   revision = 0;
+  /** Answers the interview cards of the conversation. */
+  readonly interviewVm = new VmInterviewDetailPage();
 
   /** A first-page request starts a new generation; older pages of an earlier one are stale. */
   private generation = 0;
@@ -79,6 +83,7 @@ export class MessageDetailVM extends Controller {
       updatePastMessage: action,
       refreshMessage: action,
       addMessage: action,
+      updateMessageFromAction: action,
     });
   }
 
@@ -307,6 +312,27 @@ export class MessageDetailVM extends Controller {
     const orders = this.ongoingOrders.length;
     action(() => (this.relatedInfo = orders > 0 ? [`我们有${orders}个进行中的订单`, this.activeInfo] : [this.activeInfo]))();
     return this.relatedInfo;
+  }
+
+  handleInterview(action: string, interviewId: number, messageId: string, extras?: cardActions.InterviewAnswerExtras): Promise<void> {
+    return cardActions.handleInterview(this, action, interviewId, messageId, extras);
+  }
+
+  modifyStatus(messageId: string, status: string): Promise<void> {
+    return cardActions.modifyStatus(this, messageId, status);
+  }
+
+  modifyInvitePay(messageId: string, actionType: string, extras?: cardActions.InvitePayExtras): Promise<void> {
+    return cardActions.modifyInvitePay(this, messageId, actionType, extras);
+  }
+
+  /** A card's new status, drawn at once; the service's copy of the message follows and replaces it. */
+  updateMessageFromAction(messageId: string, status: string): void {
+    const message = this.getEntityInList(messageId);
+    if (!message) return;
+    if (message.msgContent) message.msgContent.status = status;
+    this.notify();
+    void this.updateMessage(messageId).catch((error: unknown) => Log.e(error));
   }
 
   private notify(): void {

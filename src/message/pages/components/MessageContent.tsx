@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { isJsonMap } from '@/model';
 import { unSupportText } from '../../domain/records/msgContentType';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
+import { cardOf, type CardCallbacks } from './cards/cardDispatch';
 import { FileCard } from './FileCard';
 import { ImageCard } from './ImageCard';
 import { NormalContent } from './NormalContent';
 import { VideoCard } from './VideoCard';
 
-export interface MessageContentProps {
+export interface MessageContentProps extends CardCallbacks {
   entity: MessageItemEntity;
   onFileTap?: () => void;
 }
@@ -19,7 +20,7 @@ function Unsupported({ entity }: { entity: MessageItemEntity }) {
 }
 
 /** The card that draws a message's content, chosen by its content type. */
-export function MessageContent({ entity, onFileTap }: MessageContentProps): ReactNode {
+export function MessageContent({ entity, onFileTap, ...callbacks }: MessageContentProps): ReactNode {
   const content = entity.msgContent;
   const file = content?.attach?.[0];
   if (entity.isText) return <NormalContent text={entity.normalText} canWithdraw={false} revoked={entity.revokeTime > 0} />;
@@ -30,5 +31,6 @@ export function MessageContent({ entity, onFileTap }: MessageContentProps): Reac
   if (entity.isFile) {
     return file ? <FileCard data={file} downloadProgress={entity.downloadProgress} uploadProgress={entity.uploadProgress} onTap={onFileTap} /> : <Unsupported entity={entity} />;
   }
-  return <Unsupported entity={entity} />;
+  const card = cardOf(entity, callbacks);
+  return card === undefined ? <Unsupported entity={entity} /> : card;
 }

@@ -196,8 +196,8 @@ describe('sides, names and kinds', () => {
     expect(NavigatorUtil.jump).toHaveBeenCalledWith('/ts/homepage?id=77&name=%E5%BC%A0%E4%B8%89');
   });
 
-  it('shows the unsupported text for a picture without attachment and for kinds whose cards are not drawn here', async () => {
-    for (const msgContent of [{ type: 'IMAGE', attach: [] }, { type: 'FILE' }, { type: 'ITEM_INFO', content: { name: '服务' } }, { type: 'CARD', content: '卡片' }]) {
+  it('shows the unsupported text for a picture without attachment, for a card that is no map and for unknown kinds', async () => {
+    for (const msgContent of [{ type: 'IMAGE', attach: [] }, { type: 'FILE' }, { type: 'ITEM_INFO', content: '服务' }, { type: 'CARD', content: '卡片' }, { type: 'LINK', content: { title: '链接' } }]) {
       await draw(message({ msgContent }));
       expect(screen.getByText(UNSUPPORTED)).toBeTruthy();
     }

@@ -135,11 +135,13 @@ function StatusLine({ entity, onResend }: { entity: MessageItemEntity; onResend?
   }
 }
 
-function OwnContent({ entity, onRevoke, onFileTap }: Pick<MessageItemProps, 'entity' | 'onRevoke' | 'onFileTap'>) {
+type CardProps = Pick<MessageItemProps, 'toUserId' | 'onInviteAction' | 'onCardStatusChanged' | 'onSystemCardAction'>;
+
+function OwnContent({ entity, onRevoke, onFileTap, cards }: Pick<MessageItemProps, 'entity' | 'onRevoke' | 'onFileTap'> & { cards: CardProps }) {
   const revoked = entity.revokeTime > 0;
   const withdrawable = !revoked && entity.bInRevokeDuration && (entity.messageStatus === 0 || entity.messageStatus === 1);
   if (entity.isText) return <NormalContent text={entity.normalText} canWithdraw={withdrawable} revoked={revoked} onRevoke={onRevoke} />;
-  const content = <MessageContent entity={entity} onFileTap={onFileTap} />;
+  const content = <MessageContent entity={entity} onFileTap={onFileTap} {...cards} />;
   if (!withdrawable) return content;
   return (
     <CopyWithdraw textToCopy="" canCopy={false} canWithdraw onRevoke={onRevoke} gap={5}>
@@ -149,7 +151,7 @@ function OwnContent({ entity, onRevoke, onFileTap }: Pick<MessageItemProps, 'ent
 }
 
 /** One message of a chat: its time, then a system message centred, or the sender's avatar beside the content. */
-export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke }: MessageItemProps) {
+export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke, toUserId, onInviteAction, onCardStatusChanged, onSystemCardAction }: MessageItemProps) {
   const { width } = useWindowDimensions();
   if (!entity.bICanView) return null;
   const from = entity.msgContent?.fromUser;
@@ -159,12 +161,13 @@ export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke }:
   const system = isSystemMsg(entity);
   const time = BvDateUtils.time4Message(entity.createTime < 1 ? entity.updateTime : entity.createTime);
   const sender = senderOf(entity, chatRoom, userId, identity);
+  const cards: CardProps = { toUserId, onInviteAction, onCardStatusChanged, onSystemCardAction };
   return (
     <View style={styles.row} testID={`message-${entity.messageId ?? entity.localIdentifier ?? ''}`}>
       <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.time]}>{time}</BvText>
       {system ? (
         <View style={styles.system}>
-          <MessageContent entity={entity} onFileTap={onFileTap} />
+          <MessageContent entity={entity} onFileTap={onFileTap} {...cards} />
         </View>
       ) : (
         <View style={[styles.sender, own ? styles.ownSide : null]} testID={own ? 'own-message' : 'peer-message'}>
@@ -172,7 +175,7 @@ export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke }:
           <View style={[styles.column, own ? styles.ownColumn : styles.peerColumn, { maxWidth: contentColumnWidth(width) }]}>
             {own ? (
               <>
-                <OwnContent entity={entity} onRevoke={onRevoke} onFileTap={onFileTap} />
+                <OwnContent entity={entity} onRevoke={onRevoke} onFileTap={onFileTap} cards={cards} />
                 <View style={styles.status}>
                   <StatusLine entity={entity} onResend={onResend} />
                 </View>
@@ -180,7 +183,7 @@ export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke }:
             ) : (
               <>
                 <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.name]}>{sender.name}</BvText>
-                <MessageContent entity={entity} onFileTap={onFileTap} />
+                <MessageContent entity={entity} onFileTap={onFileTap} {...cards} />
               </>
             )}
           </View>

@@ -1,0 +1,9 @@
+import { isLosslessNumber } from 'lossless-json';
+
+/** A value of a card's extra data as query text: texts as they are, numbers as sent, anything else empty. */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (isLosslessNumber(value)) return value.toString();
+  return '';
+}
