@@ -1,6 +1,7 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
 import { orderCases } from './orderCaseFixtures';
+import { orderChangeCases, settledEventAnswer } from './orderChangeCases';
 import { orderHeaderCases } from './orderHeaderCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
@@ -101,7 +102,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderChangeCases()]);
 
 export function createOrderService(): OrderService {
   let orders = allOrders();
@@ -149,7 +150,7 @@ export function createOrderService(): OrderService {
           return order ? jsonOk(order) : refused('订单不存在', '81120001');
         }
         case 'order/handleEvent':
-          return handleEvent(parameter, service);
+          return settledEventAnswer(parameter, handleEvent(parameter, service));
         case 'order/createOrderV2':
         case 'order/createServeOrder':
         case 'order/createServeOrderAfterInterview':
