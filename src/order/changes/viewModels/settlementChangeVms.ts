@@ -1,8 +1,7 @@
-import { LosslessNumber } from 'lossless-json';
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
-import { realText, type JsonMap } from '@/model';
+import type { JsonMap } from '@/model';
 import { submitSettlementChange } from '@/order/changes/domain/orderChangeEvents';
 import { acceptsBonusText, bonusAmount, daysFee, formatDays, formatHours, hoursFee, readDays, WRONG_INPUT_TEXT } from '@/order/changes/domain/extraFees';
 
@@ -122,8 +121,7 @@ export class ExtraServicePlusFeeVm extends SettlementChangeVm {
   }
 
   protected content(): JsonMap {
-    // The service reads the days as a real number: two days go as 2.0.
-    return { type: FEE_TYPE, month: this.month.month, days: new LosslessNumber(realText((this.halfDays ?? 0) / 2)), price: this.fee };
+    return { type: FEE_TYPE, month: this.month.month, days: (this.halfDays ?? 0) / 2, price: this.fee };
   }
 }
 
