@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { WheelColumn } from '@/kit/picker/WheelColumn';
@@ -14,15 +15,17 @@ function DateWheel({ dates, today, initialRow }: { dates: readonly Date[]; today
   const [row, setRow] = useState(initialRow);
   return (
     <BvPopover.confirm title="选择终止日期" onCancel={() => route?.pop()} onConfirm={() => route?.pop(dates[row])}>
-      <WheelColumn
-        testID="terminate-date-wheel"
-        rows={dates.map((date) => wheelRowText(date, today))}
-        selectedRow={row}
-        onSelect={setRow}
-        flex={1}
-        height={WHEEL_HEIGHT}
+      <View style={styles.row}>
+        <WheelColumn
+          testID="terminate-date-wheel"
+          rows={dates.map((date) => wheelRowText(date, today))}
+          selectedRow={row}
+          onSelect={setRow}
+          flex={1}
+          height={WHEEL_HEIGHT}
         rowHeight={ROW_HEIGHT}
-      />
+        />
+      </View>
     </BvPopover.confirm>
   );
 }
@@ -31,3 +34,8 @@ function DateWheel({ dates, today, initialRow }: { dates: readonly Date[]; today
 export function showTerminalDateDialog(dates: readonly Date[], today: Date, initialRow: number): Promise<Date | undefined> {
   return showBvPopover<Date>(<DateWheel dates={dates} today={today} initialRow={initialRow} />);
 }
+
+// The column takes the row's width; its own height stays fixed.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: WHEEL_HEIGHT },
+});
