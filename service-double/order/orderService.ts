@@ -2,6 +2,7 @@ import { jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
 import { advanceOrder, orderActionCases } from './orderActionCases';
 import { orderCases } from './orderCaseFixtures';
+import { orderChangeCases, settledEventAnswer } from './orderChangeCases';
 import { orderHeaderCases } from './orderHeaderCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
@@ -104,7 +105,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases()]);
 
 export function createOrderService(): OrderService {
   let orders = allOrders();
@@ -162,7 +163,7 @@ export function createOrderService(): OrderService {
           return order ? jsonOk(order) : refused('订单不存在', '81120001');
         }
         case 'order/handleEvent':
-          return handleEvent(parameter, service);
+          return settledEventAnswer(parameter, handleEvent(parameter, service));
         case 'order/createOrderV2':
         case 'order/createServeOrder':
         case 'order/createServeOrderAfterInterview':

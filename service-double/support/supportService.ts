@@ -1,4 +1,5 @@
 import { jsonOk } from '../envelopes';
+import { ORDER_REPORT_REASONS, reportAnswer } from './reportReasons';
 
 // The platform's calendar of days off and its reason lists.
 
@@ -43,6 +44,8 @@ export const CANCEL_ORDER_REASONS: Json[] = [
   { id: 12, createTime: 1_767_225_600_000, updateTime: 1_767_225_600_000, bizType: 'CANCEL_ORDER_REASON', content: '服务未达预期', subContent: '交付质量或进度不理想', childNodeList: [] },
 ];
 
+const REASONS_BY_TYPE: Record<string, Json[]> = { CANCEL_ORDER_REASON: CANCEL_ORDER_REASONS, ORDER_REPORT_REASON: ORDER_REPORT_REASONS };
+
 function parameterOf(body: unknown): Json {
   const parameter = typeof body === 'object' && body !== null ? (body as Json).parameter : undefined;
   return typeof parameter === 'object' && parameter !== null && !Array.isArray(parameter) ? (parameter as Json) : {};
@@ -54,7 +57,9 @@ export function supportAnswer(route: string, body: unknown): unknown {
     case 'dateHoliday/getList':
       return jsonOk(holidayList());
     case 'audit-content/getList':
-      return jsonOk(parameterOf(body).bizType === 'CANCEL_ORDER_REASON' ? CANCEL_ORDER_REASONS : []);
+      return jsonOk(REASONS_BY_TYPE[String(parameterOf(body).bizType)] ?? []);
+    case 'user-report/submit':
+      return reportAnswer(parameterOf(body));
     default:
       return undefined;
   }

@@ -1,4 +1,6 @@
-// Platform support: the reason lists of the platform.
-export { AuditReasonEntity } from './domain/AuditReasonEntity';
-export { SupportService } from './domain/SupportService';
-export { orderReasonRoute } from './routes';
+// Platform support: the reason lists of the platform and the pages around them.
+export { AuditReasonEntity, REASON_SELECTED, selectedReasons } from './domain/AuditReasonEntity';
+export { AuditContentEntity } from './domain/AuditContentEntity';
+export { AuditContentRepo } from './domain/AuditContentRepo';
+export { CANCEL_ORDER_REASON, SupportService } from './domain/SupportService';
+export { orderReasonLink, orderReasonRoute } from './supportRoutes';

@@ -1,11 +1,12 @@
-import { defineRoute, routeParam } from '@/core/router/typedRoute';
+import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
+import { lazyPage } from '@/kit/state/lazyPage';
+import { orderReasonRoute } from './supportRoutes';
 
-/**
- * The reasons page of a cancellation or a termination. "lastDay" is sent with the two termination events only,
- * also when empty.
- */
-export const orderReasonRoute = defineRoute('/ps/orderReason', {
-  event: routeParam.string,
-  orderId: routeParam.string,
-  lastDay: routeParam.optionalString,
-});
+export { orderReasonLink, orderReasonRoute } from './supportRoutes';
+
+/** The platform-support pages, each behind the login. */
+export function configurePlatformSupportRoutes(guard: RouteMiddleware): RouteSet {
+  return (pages) => {
+    pages.push(orderReasonRoute.page(lazyPage(() => import('./pages/OrderReasonPage').then((module) => module.OrderReasonPage)), { middlewares: [guard] }));
+  };
+}

@@ -13,6 +13,7 @@ import { configureSearchRoutes } from '@/search/routes';
 import { configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
+import { configurePlatformSupportRoutes } from '@/support/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -54,6 +55,7 @@ const routeSets: readonly RouteSet[] = [
   configureOrderRoutes,
   configureTaskRoutes,
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
+  configurePlatformSupportRoutes(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */

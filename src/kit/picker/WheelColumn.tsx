@@ -8,21 +8,22 @@ import { BvText } from '@/kit/text/BvText';
 
 export const WHEEL_HEIGHT = 210;
 export const ROW_HEIGHT = 36;
-const PAD = (WHEEL_HEIGHT - ROW_HEIGHT) / 2;
 
 /** Picks the row a wheel came to rest on: at once after a fling, or shortly after the last scroll event (the browser has no fling end). */
 class WheelSettler {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private onSelect: (row: number) => void = () => {};
   private count = 0;
+  private rowHeight = ROW_HEIGHT;
 
-  follow(onSelect: (row: number) => void, count: number): void {
+  follow(onSelect: (row: number) => void, count: number, rowHeight: number): void {
     this.onSelect = onSelect;
     this.count = count;
+    this.rowHeight = rowHeight;
   }
 
   private settle(offsetY: number): void {
-    const row = Math.round(offsetY / ROW_HEIGHT);
+    const row = Math.round(offsetY / this.rowHeight);
     this.onSelect(Math.min(Math.max(row, 0), this.count - 1));
   }
 
@@ -48,37 +49,42 @@ export interface WheelColumnProps {
   onSelect: (row: number) => void;
   flex: number;
   testID?: string;
+  /** The column's height; 210 unless given. */
+  height?: number;
+  /** Each row's height; 36 unless given. */
+  rowHeight?: number;
 }
 
-/** One wheel: rows 36 high that snap into the band in the middle of a 210 high column. */
-export function WheelColumn({ rows, selectedRow, onSelect, flex, testID }: WheelColumnProps) {
+/** One wheel: rows (36 high) that snap into the band in the middle of the column (210 high). */
+export function WheelColumn({ rows, selectedRow, onSelect, flex, testID, height = WHEEL_HEIGHT, rowHeight = ROW_HEIGHT }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
+  const pad = (height - rowHeight) / 2;
 
   useEffect(() => {
-    scroll.current?.scrollTo({ y: selectedRow * ROW_HEIGHT, animated: false });
-  }, [selectedRow, rows.length]);
+    scroll.current?.scrollTo({ y: selectedRow * rowHeight, animated: false });
+  }, [selectedRow, rows.length, rowHeight]);
 
   const [settler] = useState(() => new WheelSettler());
-  useEffect(() => settler.follow(onSelect, rows.length));
+  useEffect(() => settler.follow(onSelect, rows.length, rowHeight));
   useEffect(() => () => settler.cancel(), [settler]);
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
   return (
-    <View style={[styles.column, { flex }]}>
-      <View pointerEvents="none" style={styles.band} />
+    <View style={[styles.column, { flex, height }]}>
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: rowHeight }]} />
       <ScrollView
         ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}
-        snapToInterval={ROW_HEIGHT}
+        snapToInterval={rowHeight}
         decelerationRate="fast"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingVertical: pad }}
         scrollEventThrottle={32}
         onScroll={(event) => settler.scrolled(offsetOf(event))}
         onMomentumScrollEnd={(event) => settler.ended(offsetOf(event))}
       >
         {rows.map((row, index) => (
-          <View key={`${index}-${row}`} style={styles.row}>
+          <View key={`${index}-${row}`} style={[styles.row, { height: rowHeight }]}>
             <BvText style={BvTextStyles.b17({ color: SemanticColor.textStrong })}>{row}</BvText>
           </View>
         ))}
@@ -88,15 +94,12 @@ export function WheelColumn({ rows, selectedRow, onSelect, flex, testID }: Wheel
 }
 
 const styles = StyleSheet.create({
-  column: { height: WHEEL_HEIGHT, backgroundColor: SemanticColor.surface },
-  content: { paddingVertical: PAD },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  column: { backgroundColor: SemanticColor.surface },
+  row: { alignItems: 'center', justifyContent: 'center' },
   band: {
     position: 'absolute',
-    top: PAD,
     left: 0,
     right: 0,
-    height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.black26,

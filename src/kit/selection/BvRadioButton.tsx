@@ -1,21 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SemanticColor } from '@/kit/style/tokens';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 
-/** A round mark that is filled while selected. */
-export function BvRadioButton({ selected, onPress, accessibilityLabel, size = 20 }: { selected: boolean; onPress: () => void; accessibilityLabel: string; size?: number }) {
+const RING_WIDTH = 1.5;
+
+/** A radio mark (22 across unless sized): a grey ring, or a green ring round a green dot half as wide when selected. */
+export function BvRadioButton({ selected, onPress, accessibilityLabel, size = 22 }: { selected: boolean; onPress: () => void; accessibilityLabel: string; size?: number }) {
+  const dot = size / 2;
   return (
     <BvTapDetector onTap={onPress} accessibilityLabel={accessibilityLabel} accessibilityRole="radio" accessibilityState={{ selected }}>
-      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, selected ? styles.on : null]}>
-        {selected ? <View style={[styles.dot, { width: size * 0.4, height: size * 0.4, borderRadius: size * 0.2 }]} /> : null}
+      <View
+        testID={selected ? 'radio-selected' : 'radio-unselected'}
+        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: selected ? Palette.brandGreen : Palette.lightGrey }]}
+      >
+        {selected ? <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: Palette.brandGreen }} /> : null}
       </View>
     </BvTapDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: 1, borderColor: SemanticColor.borderStrong, alignItems: 'center', justifyContent: 'center' },
-  on: { borderColor: SemanticColor.brand, backgroundColor: SemanticColor.brand },
-  dot: { backgroundColor: SemanticColor.surface },
+  ring: { borderWidth: RING_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

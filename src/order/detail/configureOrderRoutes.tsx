@@ -3,7 +3,8 @@ import type { PageBuilder, PageEntry, RouteSet } from '@/core/router/PageEntry';
 import type { TypedRoute } from '@/core/router/typedRoute';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { buyerTaskOrderDetailRoute } from './detailRoutes';
+import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
+import { buyerTaskOrderDetailRoute, extraBonusRoute, extraServiceFeeRoute, submitTerminateReasonRoute, terminateTimeSelectRoute } from './detailRoutes';
 import { meetingRouteSet } from './meeting/meetingRoutes';
 import { requirementRouteSet } from './requirement/requirementRoutes';
 
@@ -31,4 +32,9 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
   meetingRouteSet(pages);
+  // Changes to a running order: extra fees, bonuses and early termination, all behind the login.
+  pages.push(orderRouteEntry(extraServiceFeeRoute, extraServiceFeePage));
+  pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));
+  pages.push(orderRouteEntry(submitTerminateReasonRoute, submitTerminateReasonPage));
+  pages.push(orderRouteEntry(terminateTimeSelectRoute, terminateTimeSelectPage));
 };

@@ -2,21 +2,41 @@ import { failure } from '@/core/result/Result';
 import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import type { AnswerMap } from '@/http/transport/HttpManager';
+import { isJsonMap, type JsonMap } from '@/model';
 import { AuditReasonEntity } from './AuditReasonEntity';
 
-function reasonOf(value: unknown): AuditReasonEntity {
-  if (!isJsonMap(value)) throw new TypeError('a reason is not an object');
-  return AuditReasonEntity.fromJson(value);
+/** The reason lists of cancellations and terminations. */
+export const CANCEL_ORDER_REASON = 'CANCEL_ORDER_REASON';
+
+type Reader<R> = (value: unknown) => R;
+
+export function readerOf<R>(fromJson: (map: JsonMap) => R): Reader<R> {
+  return (value) => {
+    if (!isJsonMap(value)) throw new TypeError('a reason is not an object');
+    return fromJson(value);
+  };
 }
 
-/** The platform's reason lists. */
+const reasonOf = readerOf((map) => AuditReasonEntity.fromJson(map));
+
+/** A list answer; a success whose `result` is an object, or holds an element that is no object, is malformed. */
+export function reasonListOf<R>(answer: AnswerMap, reader: Reader<R>): ApiResult<R[]> {
+  const response = BaseResponse.from(answer, { type: ResponseParseType.java, builder: reader });
+  if (response.isSuccess && response.data !== null) return failure(BAD_FORMAT_TEXT, null);
+  return listResultOf(response);
+}
+
+/** The platform's reason lists and user reports. */
 export const SupportService = {
-  /** The reason tree of one business kind ("CANCEL_ORDER_REASON"); a success whose `result` is not a list is malformed. */
+  /** The reason tree of one business kind, first level in the service's order; each call asks again. */
   async getAuditContents(bizType: string): Promise<ApiResult<AuditReasonEntity[]>> {
-    const answer = await Http.newPost('/audit-content/getList', { bizType });
-    const response = BaseResponse.from(answer, { type: ResponseParseType.java, builder: reasonOf });
-    if (response.isSuccess && response.data !== null) return failure(BAD_FORMAT_TEXT, null);
-    return listResultOf(response);
+    return reasonListOf(await Http.newPost('/audit-content/getList', { bizType }), reasonOf);
+  },
+
+  /** Sends a user report; true exactly when the service accepted it. */
+  async submitReport(body: JsonMap): Promise<boolean> {
+    const answer = await Http.newPost('/user-report/submit', body);
+    return BaseResponse.from(answer, { type: ResponseParseType.java }).isSuccess;
   },
 };

@@ -32,7 +32,7 @@ import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMix
 import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
 import { PackCard } from '@/order/confirm/views/PackCard';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
-import { useKeyboardVisible } from '@/order/confirm/views/useKeyboardVisible';
+import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage';
 
 const PLAN_START_DAYS = 6;
@@ -197,7 +197,7 @@ const PriceBlock = observer(function PriceBlock({ vm }: { vm: DailyCreateOrderVi
 });
 
 const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderViewModel }) {
-  const keyboardShown = useKeyboardVisible();
+  const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
   return (
     <BvFloatingBottom>

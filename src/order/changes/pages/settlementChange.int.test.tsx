@@ -1,0 +1,205 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
+import { Log } from '@/core/log/Log';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { extraBonusRoute, extraServiceFeeRoute } from '@/order/detail/detailRoutes';
+import { extraBonusPage, extraServiceFeePage } from '@/order/changes/changeRoutes';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+let closes: unknown[][];
+let jumps: string[];
+let payStand: (paid: boolean) => void;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  double.reset();
+  double.requests.length = 0;
+  closes = [];
+  jumps = [];
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  jest.spyOn(NavigatorUtil, 'back').mockImplementation((...result: unknown[]) => void closes.push(result));
+  jest.spyOn(NavigatorUtil, 'jump').mockImplementation(
+    (route) =>
+      new Promise((resolve) => {
+        jumps.push(route);
+        payStand = (paid) => resolve(paid);
+      }),
+  );
+});
+afterEach(async () => {
+  await clearOverlays();
+  jest.restoreAllMocks();
+});
+
+const sentContents = () => double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: { content: unknown } }).parameter);
+const fee = () => screen.getByTestId('extra-fee').props.children as string;
+
+async function open(route: string, builder: () => ReactElement, field: string) {
+  const Page = () => builder();
+  await render(
+    <>
+      <TestPage route={route}>
+        <Page />
+      </TestPage>
+      <BvOverlayHost />
+    </>,
+  );
+  return screen.findByLabelText(field);
+}
+
+const weekly = (serveOrderId = '7401', price = '1000') =>
+  open(extraServiceFeeRoute.build({ orderId: `${serveOrderId}01`, price, skuType: '0', serveOrderId, week: 3, itemType: 2, month: 0, days: 0 }), extraServiceFeePage, '额外服务时长');
+const monthly = (price = '6600', days = 22) =>
+  open(extraServiceFeeRoute.build({ orderId: '740301', price, skuType: '0', serveOrderId: '7403', week: 0, itemType: 3, month: 2, days }), extraServiceFeePage, '额外服务天数');
+
+describe('the extra fee of extra hours', () => {
+  it('3 hours at 1000 a week of 20 hours: ¥150, sent, the checkout stand opened, and true only once it is paid', async () => {
+    const field = await weekly();
+    expect(screen.getByText('1周仅能发起1次调整')).toBeTruthy();
+    await fireEvent.changeText(field, '3');
+    expect(fee()).toBe('¥150');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740101&serveOrderId=7401&easyAccess=1']));
+    expect(sentContents()).toEqual([{ orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, week: 3, hours: 3, price: 150 } }]);
+    expect(closes).toEqual([]);
+    payStand(true);
+    await waitFor(() => expect(closes).toEqual([[true]]));
+  });
+
+  it.each([
+    ['1000 is capped', '1000', '168', '¥8400'],
+    ['a point empties the field', '1.5', '', '¥0'],
+    ['0 empties it', '0', '', '¥0'],
+  ])('%s', async (_name, typed, kept, shown) => {
+    const field = await weekly();
+    await fireEvent.changeText(field, typed);
+    expect([screen.getByLabelText('额外服务时长').props.value, fee()]).toEqual([kept, shown]);
+  });
+
+  it('no hours: the toast and nothing sent; a stand left unpaid keeps the page', async () => {
+    const field = await weekly();
+    await fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('请输入额外服务时长')).toBeTruthy();
+    expect(sentContents()).toEqual([]);
+    await fireEvent.changeText(field, '2');
+    await fireEvent.changeText(screen.getByLabelText('备注'), '加班');
+    await fireEvent.changeText(screen.getByLabelText('备注'), '');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(jumps).toHaveLength(1));
+    payStand(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([closes, (sentContents()[0] as { content: unknown }).content]).toEqual([[], { type: 2, week: 3, hours: 2, price: 100, remark: '' }]);
+  });
+
+  it.each([
+    ['"result" false', '7404'],
+    ['a refusal', '7001'],
+  ])('%s opens nothing and shows nothing', async (_name, serveOrderId) => {
+    const field = await weekly(serveOrderId);
+    await fireEvent.changeText(field, '3');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(sentContents()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([jumps, closes]).toEqual([[], []]);
+  });
+});
+
+describe('the extra fee of extra days', () => {
+  it('1.5 days of a 22-day month at 6600: ¥450 once the field is left, then sent as a real number', async () => {
+    const field = await monthly();
+    expect(screen.queryByText('1周仅能发起1次调整')).toBeNull();
+    await fireEvent.changeText(field, '1.5');
+    expect(fee()).toBe('¥0');
+    await fireEvent(field, 'blur');
+    expect(fee()).toBe('¥450');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740301&serveOrderId=7403&easyAccess=1']));
+    expect(sentContents()).toEqual([{ orderId: '7403', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 2, month: 2, days: 1.5, price: 450 } }]);
+  });
+
+  it('days typed and "确定" tapped at once are taken first, so one tap sends them', async () => {
+    const field = await monthly();
+    await fireEvent.changeText(field, '2');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(jumps).toHaveLength(1));
+    expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 2, month: 2, days: 2, price: 600 });
+  });
+
+  it.each([
+    ['1.2', '额外服务时长需为0.5天的倍数'],
+    ['1.2.3', '输入有误'],
+    ['22.5', '输入有误'],
+  ])('%p is refused with %p and the fee taken before stays', async (typed, toast) => {
+    const field = await monthly();
+    await fireEvent.changeText(field, '1');
+    await fireEvent(field, 'blur');
+    await fireEvent.changeText(field, typed);
+    await fireEvent(field, 'blur');
+    expect([await screen.findByText(toast), fee()]).toEqual([expect.anything(), '¥300']);
+  });
+
+  it('25 of 22 days is capped; a cleared field keeps the days taken before', async () => {
+    const field = await monthly('1392', 20);
+    await fireEvent.changeText(field, '25');
+    expect(screen.getByLabelText('额外服务天数').props.value).toBe('20');
+    await fireEvent.changeText(field, '12.5');
+    await fireEvent(field, 'blur');
+    expect(fee()).toBe('¥870');
+    await fireEvent.changeText(field, '');
+    await fireEvent(field, 'blur');
+    expect(fee()).toBe('¥870');
+  });
+});
+
+describe('the one-off bonus', () => {
+  const bonus = (itemType: number) => open(extraBonusRoute.build({ orderId: '740101', price: '', serveOrderId: '7401', week: 3, itemType, month: 2 }), extraBonusPage, '奖金金额');
+
+  it('"007" sends 7 for the week, the field keeping what was typed', async () => {
+    const field = await bonus(2);
+    expect(screen.getByText('1周仅能发起1次调整')).toBeTruthy();
+    await fireEvent.changeText(field, '007');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(jumps).toEqual(['/checkout_stand?orderId=740101&serveOrderId=7401&easyAccess=1']));
+    expect([screen.getByLabelText('奖金金额').props.value, (sentContents()[0] as { content: unknown }).content]).toEqual(['007', { type: 3, days: 1, week: 3, price: 7 }]);
+  });
+
+  it('a monthly order sends its month and no week, with no weekly reminder', async () => {
+    const field = await bonus(3);
+    expect([screen.queryByText('1周仅能发起1次调整'), !!screen.getByText(/^\*?支付完成后，奖金将随本月服务费一同发放给卖家$/)]).toEqual([null, true]);
+    await fireEvent.changeText(field, '500');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(sentContents()).toHaveLength(1));
+    expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 3, days: 1, month: 2, price: 500 });
+  });
+
+  it.each([
+    ['0', '0'],
+    ['000', '000'],
+    ['99999999999999999999', '99999999999999999999'],
+  ])('%p is no amount', async (typed, kept) => {
+    const field = await bonus(2);
+    await fireEvent.changeText(field, typed);
+    await fireEvent.press(screen.getByText('确定'));
+    expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value, sentContents()]).toEqual([expect.anything(), kept, []]);
+  });
+
+  it('"12.5" is refused whole, so it never becomes 125', async () => {
+    const field = await bonus(2);
+    await fireEvent.changeText(field, '12');
+    await fireEvent.changeText(field, '12.5');
+    expect(screen.getByLabelText('奖金金额').props.value).toBe('12');
+  });
+});

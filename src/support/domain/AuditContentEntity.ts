@@ -1,0 +1,12 @@
+import { intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
+
+/** One reason of a flat list; every value may be absent. */
+export class AuditContentEntity extends jsonRecord('AuditContentEntity', {
+  id: intOrNull('id'),
+  createTime: intOrNull('createTime'),
+  updateTime: intOrNull('updateTime'),
+  bizType: textOrNull('bizType'),
+  content: textOrNull('content'),
+  subContent: textOrNull('subContent'),
+}) {}
+registerRecord(AuditContentEntity);

@@ -1,0 +1,25 @@
+import { Http } from '@/http/Http';
+import { AuditContentEntity } from './AuditContentEntity';
+import { CANCEL_ORDER_REASON, readerOf, reasonListOf } from './SupportService';
+
+const contentOf = readerOf((map) => AuditContentEntity.fromJson(map));
+
+// Kept for the whole run, across logins: the list changes only with a release of the service.
+let cache: Map<string, AuditContentEntity[]> | null = null;
+
+/** The flat list of cancel reasons, asked for until one answer succeeds. */
+export const AuditContentRepo = {
+  /**
+   * The cached list itself, so every caller sees the same records; a failure gives an empty list and is not
+   * kept, so the next call asks again. A successful empty list is kept.
+   */
+  async getList(): Promise<AuditContentEntity[]> {
+    cache ??= new Map();
+    const cached = cache.get(CANCEL_ORDER_REASON);
+    if (cached !== undefined) return cached;
+    const result = reasonListOf(await Http.newPost('/audit-content/getList', { bizType: CANCEL_ORDER_REASON }), contentOf);
+    if (!result.ok) return [];
+    cache.set(CANCEL_ORDER_REASON, result.data);
+    return result.data;
+  },
+};
