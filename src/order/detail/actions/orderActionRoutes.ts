@@ -5,7 +5,7 @@ import type { EvaluateInputType } from '@/order/core/domain/enums';
 import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import type { OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
-import { orderReasonRoute } from '@/support/routes';
+import { orderReasonRoute } from '@/support';
 import { appointmentMeetingRoute, extraBonusRoute, extraServiceFeeRoute, orderEvaluateInputRoute, submitTerminateReasonRoute } from '../detailRoutes';
 
 // The addresses the buyer's actions open. Absent values stay out of the query, so each page's defaults apply.
