@@ -2,6 +2,7 @@ import { jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
 import { orderCases } from './orderCaseFixtures';
 import { orderHeaderCases } from './orderHeaderCases';
+import { orderKindCases } from './orderKindFixtures';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
 type Json = Record<string, unknown>;
@@ -101,7 +102,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderKindCases()]);
 
 export function createOrderService(): OrderService {
   let orders = allOrders();

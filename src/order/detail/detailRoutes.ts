@@ -65,6 +65,9 @@ export const submitTerminateReasonRoute = defineRoute('/ts/submit_terminate_reas
   serveHours: routeParam.string,
   remainHours: routeParam.string,
   itemType: routeParam.optionalInt,
+  startTime: routeParam.optionalString,
+  /** 1 when the order still runs on the old consensus times. */
+  isOldConsensusTime: routeParam.optionalInt,
 });
 export const NO_ITEM_TYPE = -1;
 
