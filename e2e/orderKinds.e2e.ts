@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { jsonOk } from '../service-double/envelopes';
+import { formOk, jsonOk } from '../service-double/envelopes';
 import { pushOrderChange } from '../service-double/order/orderKindFixtures';
 import { openStage, type Stage } from './harness';
 
@@ -30,6 +30,8 @@ async function until(condition: () => boolean, page: Page, what: string): Promis
 async function buyerPage(): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  // No promotion dialog over the start.
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(() => {
     const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
@@ -38,12 +40,24 @@ async function buyerPage(): Promise<Page> {
   return page;
 }
 
-const openOrder = (page: Page, orderId: string) => page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
+const orderAddress = (orderId: string) => `/ts/buyer_task_order_detail_page?orderId=${orderId}`;
+const openOrder = (page: Page, orderId: string) => page.goto(`${stage.web.origin}${orderAddress(orderId)}`);
+
+/** Starts the app at its start page (which connects the message socket), then follows the order's address inside it. */
+async function openOrderAfterStart(page: Page, orderId: string): Promise<void> {
+  await page.goto(`${stage.web.origin}/`);
+  await page.getByTestId('enterprise-index-page').waitFor({ timeout: 20_000 });
+  await until(() => stage.double.io.of('/').sockets.size > 0, page, 'the message socket is connected');
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, orderAddress(orderId));
+}
 
 describe('the daily order page', () => {
   it('shows the seller, the tabs, the history and the toolbar; a pushed order change offers "刷新", which reloads', async () => {
     const page = await buyerPage();
-    await openOrder(page, DAILY_ORDER);
+    await openOrderAfterStart(page, DAILY_ORDER);
     const content = page.getByTestId('order-kind-page');
     await content.waitFor({ timeout: 20_000 });
     const loadedAt = Date.now();
@@ -57,8 +71,7 @@ describe('the daily order page', () => {
     assert.ok(!/null|NaN|undefined/.test(body), body);
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-kind-daily.png') });
 
-    // The socket is up once it has joined its rooms; the change comes 2.5 s after the load.
-    await until(() => stage.double.chatSocket.listens.length > 0, page, 'the message socket listens');
+    // The change comes 2.5 s after the load.
     await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - loadedAt)));
     const before = detailRequests();
     pushOrderChange(stage.double.io, DAILY_ORDER);
