@@ -4,6 +4,7 @@ import { advanceOrder, orderActionCases } from './orderActionCases';
 import { orderCases } from './orderCaseFixtures';
 import { orderChangeCases, settledEventAnswer } from './orderChangeCases';
 import { orderHeaderCases } from './orderHeaderCases';
+import { orderKindCases } from './orderKindFixtures';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
 type Json = Record<string, unknown>;
@@ -105,7 +106,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases()]);
 
 export function createOrderService(): OrderService {
   let orders = allOrders();

@@ -51,3 +51,28 @@ export { HorizontalItemValueWidget, type HorizontalItemValueWidgetProps } from '
 export { CriticalNodeWidget, type CriticalNodeWidgetProps } from './detail/views/CriticalNodeWidget';
 export { TaskNodeFramework, type TaskNodeFrameworkProps } from './detail/views/TaskNodeFramework';
 export { OrderPinnedBanner } from './detail/views/OrderPinnedBanner';
+
+// The pages of task, time and daily orders, and the step-card kit their cards are drawn with.
+export { OrderKind, ORDER_KIND_TRAITS, type OrderKindTraits } from './kinds/domain/orderKinds';
+export { TimeOrderDeliveryJumpToDayEvent } from './kinds/domain/orderKindEvents';
+export { countdownText } from './kinds/domain/countdownText';
+export { OrderKindPage, LOAD_FAILED_TEXT, type OrderKindPageProps } from './kinds/shell/OrderKindPage';
+export { PlusOrderTabBar } from './kinds/shell/PlusOrderTabBar';
+export { OrderKindPageVm, type OrderChanges, type OrderKindPageDeps } from './kinds/viewModels/OrderKindPageVm';
+export { orderKindHandlers, type OrderKindHandlers, type BoundEventHandler, type HandleEventArguments } from './kinds/viewModels/orderKindHandlers';
+export { UnparsedCurrentCards, UNPARSED_CARD_TEXT, type CurrentCardProps, type OrderKindSlots } from './kinds/progress/currentCardSlot';
+export { TaskOrderToolbar, PlusOrderToolbar } from './kinds/toolbar/orderToolbars';
+export { PlusOrderToolbarButtonItem } from './kinds/toolbar/PlusOrderToolbarButtonItem';
+export { PlusOrderBaseCard } from './kinds/stepKit/PlusOrderBaseCard';
+export {
+  OrderBaseCurrentCard,
+  OrderBaseCurrentActionWidget,
+  OrderBaseCurrentActionLayout,
+  type OrderBaseCurrentActionItem,
+} from './kinds/stepKit/OrderBaseCurrentCard';
+export { PlusOrderHighlightText, type PlusOrderHighlightItem } from './kinds/stepKit/PlusOrderHighlightText';
+export { PlusOrderCountdown } from './kinds/stepKit/PlusOrderCountdown';
+export { ContactServiceTextSpan } from './kinds/stepKit/ContactServiceTextSpan';
+export { PoEdge } from './kinds/stepKit/PoEdge';
+export { OrderInfoCard } from './kinds/stepKit/OrderInfoCard';
+export { TradeAssuranceBanner, onClickTradeAssuranceBanner } from './kinds/stepKit/TradeAssuranceBanner';

@@ -139,8 +139,8 @@ export const BvToast = {
   error(message: string): void {
     showTextToast(message, DEFAULT_DURATION_MS, DEFAULT_MAX_LINES, 'clear_circle');
   },
-  /** Adds a loading box over a backdrop that takes every touch; boxes stack, each call adds one. */
-  loading({ content = '请求中' }: { content?: string } = {}): void {
+  /** Adds a loading box over a backdrop that takes every touch; boxes stack, each call adds one. Returns its close. */
+  loading({ content = '请求中' }: { content?: string } = {}): () => void {
     const id = overlayStore.newId();
     const closing = new Closing();
     const close: Close = () => {
@@ -169,6 +169,7 @@ export const BvToast = {
       ),
     });
     openLoadingBoxes.add(close);
+    return close;
   },
   /** Closes every toast and every loading box at once. */
   cancel(): void {

@@ -67,6 +67,7 @@ export const submitTerminateReasonRoute = defineRoute('/ts/submit_terminate_reas
   remainHours: routeParam.string,
   itemType: routeParam.optionalInt,
   startTime: routeParam.optionalString,
+  /** 1 when the order still runs on the old consensus times. */
   isOldConsensusTime: routeParam.optionalInt,
 });
 export const NO_ITEM_TYPE = -1;

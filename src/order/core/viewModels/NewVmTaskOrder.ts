@@ -72,10 +72,11 @@ export interface RenewalContractArguments {
   readonly confirmCallback: (content: JsonMap) => Promise<void>;
 }
 
-/** An order event's outcome: the service's code when it refused. */
+/** An order event's outcome: the service's code and the text to show when it refused or the request failed. */
 export interface OrderEventOutcome {
   readonly success: boolean;
   readonly errorCode: string | null;
+  readonly message: string | null;
 }
 
 interface NewVmTaskOrderOptions {
@@ -305,7 +306,7 @@ export class NewVmTaskOrder extends Controller {
   /** The one way the pages change an order; it shows nothing and does not reload. */
   async handleEvent(event: string, orderId: string, { content = null }: { content?: JsonMap | null } = {}): Promise<OrderEventOutcome> {
     const result = await TaskOrderRepo.instance.handleOrderEvent({ content, event, orderId });
-    return result.ok ? { success: true, errorCode: null } : { success: false, errorCode: result.error.errorCode };
+    return result.ok ? { success: true, errorCode: null, message: null } : { success: false, errorCode: result.error.errorCode, message: result.message };
   }
 
   /** Pays the sub-order due now at the checkout stand; its result (true paid, false or none not). */

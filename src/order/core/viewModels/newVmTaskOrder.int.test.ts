@@ -265,8 +265,8 @@ describe('delivery records', () => {
 describe('order events', () => {
   it('answers the refusal code and sends the content as given', async () => {
     const order = vm();
-    expect(await order.handleEvent('BUYER_AGREE_CANCEL_ORDER', '7108')).toEqual({ success: false, errorCode: '81120002' });
-    expect(await order.handleEvent('CANCEL_ORDER', '7108', { content: { reason: '需求变更' } })).toEqual({ success: true, errorCode: null });
+    expect(await order.handleEvent('BUYER_AGREE_CANCEL_ORDER', '7108')).toEqual({ success: false, errorCode: '81120002', message: '当前订单状态不支持该操作' });
+    expect(await order.handleEvent('CANCEL_ORDER', '7108', { content: { reason: '需求变更' } })).toEqual({ success: true, errorCode: null, message: null });
     expect(double.orders.acceptedEvents).toEqual([{ orderId: '7108', event: 'CANCEL_ORDER', content: { reason: '需求变更' } }]);
   });
 });

@@ -45,7 +45,10 @@ beforeEach(() => {
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
   jest.spyOn(BvToast, 'text').mockImplementation((text) => void toasts.push(text));
-  jest.spyOn(BvToast, 'loading').mockImplementation(() => void (loadings += 1));
+  jest.spyOn(BvToast, 'loading').mockImplementation(() => {
+    loadings += 1;
+    return () => undefined;
+  });
 });
 afterEach(() => {
   jest.useRealTimers();

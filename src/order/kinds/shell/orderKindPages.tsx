@@ -1,0 +1,17 @@
+import { eventBus } from '@/core/event/EventBus';
+import { OrderChangedEvent } from '@/message';
+import { OrderKind } from '../domain/orderKinds';
+import type { OrderChanges } from '../viewModels/OrderKindPageVm';
+import { OrderKindPage } from './OrderKindPage';
+
+interface KindPageProps {
+  readonly orderId: string;
+}
+
+const socketOrderChanges: OrderChanges = (listener) => eventBus.on(OrderChangedEvent, (event) => listener(event.serveOrderId));
+const deps = { orderChanges: socketOrderChanges };
+
+// The detail dispatcher's entries of the three kinds; the order header's flow kind is not needed here.
+export const TaskOrderV2Page = ({ orderId }: KindPageProps) => <OrderKindPage orderId={orderId} kind={OrderKind.task} deps={deps} />;
+export const TimeOrderV2Page = ({ orderId }: KindPageProps) => <OrderKindPage orderId={orderId} kind={OrderKind.time} deps={deps} />;
+export const DailyOrderV2Page = ({ orderId }: KindPageProps) => <OrderKindPage orderId={orderId} kind={OrderKind.daily} deps={deps} />;
