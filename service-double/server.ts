@@ -6,6 +6,7 @@ import { createAccountService, type AccountService } from './account/accountServ
 import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
+import { createChatSendService, type ChatSendService } from './chat/chatSendService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createAttentionService, type AttentionService } from './attention/attentionService';
@@ -82,6 +83,8 @@ export interface ServiceDouble {
   readonly attention: AttentionService;
   /** The chat: conversations, messages, read positions and card states of buyer 1001. */
   readonly chat: ChatService;
+  /** The chat's content check, sends with their refusals, and faults of storage transfers. */
+  readonly chatSend: ChatSendService;
   /** The buyers' candidate lists. */
   readonly candidates: CandidateService;
   /** The commodity page's road commodities and its settable daily-contact count. */
@@ -200,6 +203,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
   const chatSocket = createChatSocket(chat);
+  const chatSend = createChatSendService(chat, http);
   const coupons = createCouponService((token) => login.userIdOf(token));
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const detailRoads = createDetailRoadsService();
@@ -225,6 +229,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (paymentAnswer !== undefined) return paymentAnswer;
     const chatPage = generation === 'json' ? chatPagesAnswer(chat, { route, body: request.body }) : undefined;
     if (chatPage !== undefined) return chatPage;
+    const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
+    if (sendAnswer !== undefined) return sendAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
@@ -311,6 +317,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     commodity,
     attention,
     chat,
+    chatSend,
     chatSocket,
     candidates,
     detailRoads,
@@ -333,6 +340,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       commodity.reset();
       attention.reset();
       chat.reset();
+      chatSend.reset();
       chatSocket.reset();
       candidates.reset();
       detailRoads.reset();

@@ -12,7 +12,7 @@ export { ChatType, MsgInviteStatus } from './domain/chatVocabulary';
 export { convertToReqContent } from './domain/convertToReqContent';
 export { MessageManager, type StartChatResult } from './domain/MessageManager';
 export type { ChatStartParts } from './domain/chatStartParts';
-export { channelDetailRoute } from './routes';
+export { channelDetailRoute } from './routeNames';
 export { NewSocketService, userRoom, type SocketConversations, type SocketServiceParts } from './domain/socket/NewSocketService';
 export { NewSocketMsgEvent, OrderChangedEvent, SocketResyncEvent, SocketMsgType } from './domain/socket/socketEvents';
 export { appSocketParts } from './domain/socket/socketParts';

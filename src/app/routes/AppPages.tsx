@@ -13,6 +13,7 @@ import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
 import { configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
+import { configMessageRoutesHandler } from '@/message/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -53,6 +54,7 @@ const routeSets: readonly RouteSet[] = [
   configureOrderRoutes1,
   configureOrderRoutes,
   configureTaskRoutes,
+  configMessageRoutesHandler(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */
