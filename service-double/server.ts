@@ -7,6 +7,7 @@ import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
 import { chatCardsAnswer } from './chat/chatCardsService';
+import { createChatSendService, type ChatSendService } from './chat/chatSendService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
 import { createAttentionService, type AttentionService } from './attention/attentionService';
@@ -88,6 +89,8 @@ export interface ServiceDouble {
   readonly attention: AttentionService;
   /** The chat: conversations, messages, read positions and card states of buyer 1001. */
   readonly chat: ChatService;
+  /** The chat's content check, sends with their refusals, and faults of storage transfers. */
+  readonly chatSend: ChatSendService;
   /** The buyers' candidate lists. */
   readonly candidates: CandidateService;
   /** The commodity page's road commodities and its settable daily-contact count. */
@@ -209,6 +212,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
   const chatSocket = createChatSocket(chat);
+  const chatSend = createChatSendService(chat, http);
   const coupons = createCouponService((token) => login.userIdOf(token));
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const detailRoads = createDetailRoadsService();
@@ -239,6 +243,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (chatPage !== undefined) return chatPage;
     const cardAnswer = chatCardsAnswer({ generation, route, body: request.body });
     if (cardAnswer !== undefined) return cardAnswer;
+    const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
+    if (sendAnswer !== undefined) return sendAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
@@ -329,6 +335,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     commodity,
     attention,
     chat,
+    chatSend,
     chatSocket,
     candidates,
     detailRoads,
@@ -353,6 +360,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       commodity.reset();
       attention.reset();
       chat.reset();
+      chatSend.reset();
       chatSocket.reset();
       candidates.reset();
       detailRoads.reset();

@@ -65,7 +65,7 @@ export interface ChatService {
   /** The conversation's message by id, as stored now. */
   messageOf(channelId: string, messageId: string): Body | undefined;
   /** Stores a new message of a participant in a conversation; its JSON as pushed, undefined for no such conversation. */
-  addMessage(channelId: string, from: Sender, type: string, content: unknown): Body | undefined;
+  addMessage(channelId: string, from: Sender, type: string, content: unknown, attach?: readonly unknown[]): Body | undefined;
   /** Every message of the conversation as the service sends it, oldest first; undefined for no such conversation. */
   messagesOf(channelId: string): Body[] | undefined;
   /** The conversation's room with its members; undefined for no such conversation. */
@@ -323,10 +323,10 @@ export function createChatService(): ChatService {
       const message = conversation?.messages.find((each) => messageId(conversation, each.seqId) === id);
       return conversation && message ? messageJson(conversation, message) : undefined;
     },
-    addMessage(channelId, from, type, content) {
+    addMessage(channelId, from, type, content, attach) {
       const conversation = find(channelId);
       if (!conversation) return undefined;
-      const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content };
+      const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content, ...(attach ? { attach } : {}) };
       conversation.messages.push(message);
       return messageJson(conversation, message);
     },

@@ -16,7 +16,7 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
-import { OrderChangedEvent } from '@/message';
+import { OrderChangedEvent } from '@/core/event/appEvents';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { BuryingSimpleTrack } from '@/track';
 import {

@@ -1,5 +1,14 @@
-import { defineRoute, routeParam } from '@/core/router/typedRoute';
+import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
+import { lazyPage } from '@/kit/state/lazyPage';
+import { channelDetailRoute, channelSettingRoute } from './routeNames';
 
-/** A chat conversation; a service card to send may travel beside the route as "sendServiceEntity". */
-export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });
 export { platformAdviserRoute } from './pages/channelListRoutes';
+export { channelDetailRoute, channelSettingRoute };
+
+/** The chat needs a login; its more page does not. */
+export function configMessageRoutesHandler(guard: RouteMiddleware): RouteSet {
+  return (pages) => {
+    pages.push(channelDetailRoute.page(lazyPage(() => import('./pages/channelDetail/ChannelDetail').then((module) => module.ChannelDetail)), { middlewares: [guard] }));
+    pages.push(channelSettingRoute.page(lazyPage(() => import('./pages/setting/ChannelSettingPage').then((module) => module.ChannelSettingPage))));
+  };
+}

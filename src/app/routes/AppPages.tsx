@@ -14,6 +14,7 @@ import { configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
+import { configMessageRoutesHandler } from '@/message/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -56,6 +57,7 @@ const routeSets: readonly RouteSet[] = [
   configureTaskRoutes,
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
   configurePlatformSupportRoutes(authMiddleware),
+  configMessageRoutesHandler(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */

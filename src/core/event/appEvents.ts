@@ -35,3 +35,8 @@ export class AccountLoginEvent extends EnumValue {
 export class JpushMessageReceived {
   constructor(readonly message: Readonly<Record<string, unknown>>) {}
 }
+
+/** A serve order changed on the service (the socket tells); order pages compare the id with their own. */
+export class OrderChangedEvent {
+  constructor(readonly serveOrderId: string) {}
+}

@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { ChannelService } from '../domain/ChannelService';
-import { channelDetailRoute } from '../routes';
+import { channelDetailRoute } from '../routeNames';
 
 /** The message tab: the app-wide conversation list, opened conversations marked read. */
 export class ChannelListViewModel extends Controller {

@@ -5,7 +5,8 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { ChannelService } from '../ChannelService';
 import { NewSocketService, type SocketConversations } from './NewSocketService';
-import { NewSocketMsgEvent, OrderChangedEvent, SocketResyncEvent } from './socketEvents';
+import { OrderChangedEvent } from '@/core/event/appEvents';
+import { NewSocketMsgEvent, SocketResyncEvent } from './socketEvents';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 

@@ -5,7 +5,8 @@ import { isJsonMap } from '@/model';
 import { isCreateChatEvent, isMessageRead } from '../records/msgContentType';
 import { MessageItemEntity } from '../records/messageRecords';
 import { backoffDelay, BrenvoSocket, DEFAULT_BACKOFF, type SocketBackoff } from './BrenvoSocket';
-import { NewSocketMsgEvent, OrderChangedEvent, SocketMsgType, SocketResyncEvent } from './socketEvents';
+import { OrderChangedEvent } from '@/core/event/appEvents';
+import { NewSocketMsgEvent, SocketMsgType, SocketResyncEvent } from './socketEvents';
 
 const BUYER_IDENTITY = 2;
 

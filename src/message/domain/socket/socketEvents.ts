@@ -14,10 +14,5 @@ export class NewSocketMsgEvent {
   ) {}
 }
 
-/** A serve order changed on the service; order pages compare the id with their own. */
-export class OrderChangedEvent {
-  constructor(readonly serveOrderId: string) {}
-}
-
 /** The socket is authenticated again after a gap; open chats reload their newest messages. */
 export class SocketResyncEvent {}

@@ -1,5 +1,5 @@
 import { eventBus } from '@/core/event/EventBus';
-import { OrderChangedEvent } from '@/message';
+import { OrderChangedEvent } from '@/core/event/appEvents';
 import { OrderKind } from '../domain/orderKinds';
 import type { OrderChanges } from '../viewModels/OrderKindPageVm';
 import { OrderKindPage } from './OrderKindPage';

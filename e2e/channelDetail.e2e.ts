@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { formOk, jsonOk } from '../service-double/envelopes';
+import { objectNameOf } from '../src/model/public/objectName';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+// The smallest PNG: one transparent pixel.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+describe('the chat page', () => {
+  it('sends texts and a picture, shows a refusal, and opens a PDF the seller sent', async () => {
+    const { double } = stage;
+    double.reset();
+    double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    double.stub('form', 'action/get_plan_list', formOk([]));
+    await double.objects.put('bv-attach', objectNameOf('k-brief', 'pdf'), Buffer.from('%PDF-1.4\n%%EOF\n'));
+    double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'FILE', '[文件]', [
+      { key: 'k-brief', biz: 'attach', extension: 'pdf', path: objectNameOf('k-brief', 'pdf'), fileName: '需求说明.pdf', size: 15 },
+    ]);
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+    });
+    // Through the start page, which loads the storage configuration, and the message tab.
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    await page.getByTestId('channel-c9').click();
+    assert.equal(new URL(page.url()).search, '?channelId=c9');
+    const field = page.getByPlaceholder('发送给 张三');
+    await field.waitFor({ timeout: 60_000 });
+    await page.getByTestId('channel-detail').getByText('张三', { exact: true }).first().waitFor();
+    await page.getByTestId('file-card').getByText('需求说明.pdf').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'chat-opened.png') });
+
+    const status = () => page.getByTestId('own-message').first().getByTestId('message-status');
+    double.injectFault('chat/sendMessage', { kind: 'delay', ms: 800 });
+    await field.fill('你好');
+    await page.getByLabel('发送', { exact: true }).click();
+    await status().getByText('发送中…').waitFor();
+    await status().getByText('未读').waitFor();
+    assert.equal(await field.inputValue(), '');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'chat-sent.png') });
+
+    await page.waitForTimeout(1300);
+    await field.fill('这里有违禁词');
+    await page.getByLabel('发送', { exact: true }).click();
+    await page.getByTestId('message-status').getByText('发送失败', { exact: true }).first().waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'chat-refused.png') });
+
+    await page.getByLabel('更多', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('图片/视频', { exact: true }).click();
+    await (await chooser).setFiles({ name: '草图.png', mimeType: 'image/png', buffer: PIXEL });
+    await page.getByTestId('image-card').last().waitFor();
+    for (let turn = 0; turn < 100 && !double.requests.some((request) => request.route.endsWith('chat/sendMessage') && JSON.stringify(request.body).includes('"IMAGE"')); turn++) {
+      await page.waitForTimeout(100);
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, 'chat-picture.png') });
+    assert.ok(double.objects.reads.some((read) => read.method === 'PUT' && read.bucket === 'bv-attach'), JSON.stringify(double.requests.map((request) => request.route)));
+    await status().getByText('未读').waitFor();
+
+    await page.getByTestId('file-card').getByText('需求说明.pdf').click();
+    for (let turn = 0; turn < 100 && !page.url().includes('/file_system/pdfViewer'); turn++) await page.waitForTimeout(100);
+    assert.equal(new URL(page.url()).pathname, '/file_system/pdfViewer');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'chat-pdf.png') });
+    await page.close();
+  });
+});

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TaskListDataItemInfo } from '@/commodity';
+import { usePageViewModel } from '@/core/di/PageScope';
+import { getRouteArguments } from '@/core/router/routeParameters';
+import { getAppBar } from '@/kit/appBar/getAppBar';
+import { EmptyPage } from '@/kit/state/EmptyPage';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { ListPageLoadingIndicator } from '@/kit/state/ListLoadingIndicators';
+import { PageState } from '@/kit/state/PageState';
+import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { isJsonMap } from '@/model';
+import type { MessageItemEntity } from '../../domain/records/messageRecords';
+import { channelDetailRoute } from '../../routeNames';
+import { MessageItem } from '../components/MessageItem';
+import { appTransferParts } from './channelTransferParts';
+import { ChannelDetailViewModel, ROOM_FAILED_TEXT } from './ChannelDetailViewModel';
+import { MessageInput, MessageInputKey } from './MessageInput';
+import { pickAndSendMedia } from './pickAndSendMedia';
+import { rowCallbacks } from './rowCallbacks';
+
+export const PEER_RESTRICTED = '对方账号异常，已被限制登录\n无法继续发送消息';
+export const PEER_REFUSES = '对方拒绝与你沟通，无法发送消息';
+const KEYBOARD_SETTLE_MS = 50;
+
+/** The commodity the buyer came from, when the opener passed one. */
+function sendServiceArgument(value: unknown): value is { sendServiceEntity: TaskListDataItemInfo } {
+  return isJsonMap(value) && value.sendServiceEntity instanceof TaskListDataItemInfo;
+}
+
+function BlockTips({ text }: { text: string }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.block, { paddingBottom: Spacing.l + bottom }]} testID="chat-block-tips">
+      <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.centred]}>{text}</BvText>
+    </View>
+  );
+}
+
+const ChatInputHost = observer(function ChatInputHost({ page, inputKey }: { page: ChannelDetailViewModel; inputKey: MessageInputKey }) {
+  if (page.chatRoom.bOtherDisable) return <BlockTips text={PEER_RESTRICTED} />;
+  if (page.bBlockedByOther) return <BlockTips text={PEER_REFUSES} />;
+  if (!page.isChat) return null;
+  const pick = async (fromCamera: boolean) => {
+    if (page.focus.hasFocus) {
+      page.focus.unfocus();
+      await new Promise((resolve) => setTimeout(resolve, KEYBOARD_SETTLE_MS));
+    }
+    await pickAndSendMedia(fromCamera, (file) => page.send({ file }));
+  };
+  return (
+    <MessageInput
+      hintText={page.hintText}
+      maxLength={page.maxLength}
+      onSend={(text) => page.onSend(text)}
+      controller={page.text}
+      focusNode={page.focus}
+      inputKey={inputKey}
+      onPickMedia={() => void pick(false)}
+      onTakePhoto={() => void pick(true)}
+      onPickerShown={() => page.closeSendService()}
+    />
+  );
+});
+
+const MessageList = observer(function MessageList({ page, list, inputKey }: { page: ChannelDetailViewModel; list: React.RefObject<FlatList<MessageItemEntity> | null>; inputKey: MessageInputKey }) {
+  const { vm } = page;
+  const { width, height } = useWindowDimensions();
+  const messages = vm.messages;
+  if (messages.length === 0 && !vm.isLoading) {
+    // The buyer guide of a chat comes here; another room says it has nothing.
+    return page.isChat ? <View style={styles.fill} /> : (
+      <View style={{ width, height: height - 100 }}>
+        <EmptyPage message="暂无数据" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} onTouchStart={() => inputKey.dismissAll()}>
+      <FlatList
+        ref={list}
+        inverted
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={messages}
+        extraData={vm.revision}
+        keyExtractor={(message, index) => message.localIdentifier ?? message.messageId ?? String(index)}
+        renderItem={({ item, index }) => <MessageItem entity={item} chatRoom={page.chatRoom} toUserId={page.toUserId} {...rowCallbacks(page, item, index)} />}
+        ListFooterComponent={vm.hasMore ? <ListPageLoadingIndicator /> : null}
+        onEndReachedThreshold={0.05}
+        onEndReached={() => {
+          const oldest = vm.messages.at(-1);
+          if (oldest) void vm.getMoreMessages(oldest.createTime);
+        }}
+        onScroll={() => page.focus.unfocus()}
+        scrollEventThrottle={100}
+        testID="chat-message-list"
+      />
+    </View>
+  );
+});
+
+/** One conversation: its messages, newest at the bottom, and the input area. */
+export const ChannelDetail = observer(function ChannelDetail() {
+  const { channelId } = channelDetailRoute.read();
+  const argument = getRouteArguments(sendServiceArgument);
+  const list = useRef<FlatList<MessageItemEntity> | null>(null);
+  const inputKey = useRef(new MessageInputKey()).current;
+  const page = usePageViewModel(
+    () =>
+      new ChannelDetailViewModel(channelId, argument?.sendServiceEntity ?? null, {
+        transfers: appTransferParts(),
+        scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+      }),
+  );
+  const state = page.room.pageState;
+  let body;
+  if (state === PageState.error) body = <ErrorPage message={ROOM_FAILED_TEXT} onRetry={() => void page.getData()} />;
+  else if (state === PageState.loading) body = <ListPageLoadingIndicator />;
+  else
+    body = (
+      <>
+        <MessageList page={page} list={list} inputKey={inputKey} />
+        <ChatInputHost page={page} inputKey={inputKey} />
+      </>
+    );
+  return (
+    <View style={styles.page} testID="channel-detail">
+      {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })} numberOfLines={1}>{page.titleName}</BvText> })}
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
+  fill: { flex: 1 },
+  list: { flexGrow: 0 },
+  listContent: { paddingBottom: Spacing.l },
+  block: { backgroundColor: Palette.white, paddingTop: Spacing.l, paddingHorizontal: Spacing.xl },
+  centred: { textAlign: 'center' },
+});

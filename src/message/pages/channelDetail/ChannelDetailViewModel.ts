@@ -1,0 +1,206 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { AppConfigCenterService, AppLifecycleService } from '@/appServices';
+import type { TaskListDataItemInfo } from '@/commodity';
+import { container } from '@/core/di/Container';
+import { Controller } from '@/core/di/Controller';
+import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { Log } from '@/core/log/Log';
+import { failure } from '@/core/result/Result';
+import { ApplifePollingTimer } from '@/core/timing/PollingTimer';
+import { bvInterval, throttle } from '@/core/timing/throttle';
+import { PageStateLoader } from '@/kit/state/PageStateLoader';
+import { onAppLifecycleChange, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
+import { ChannelService } from '../../domain/ChannelService';
+import { ChatType } from '../../domain/chatVocabulary';
+import { ChatRoomEntity } from '../../domain/records/roomRecords';
+import { NewSocketService } from '../../domain/socket/NewSocketService';
+import { NewSocketMsgEvent, SocketMsgType, SocketResyncEvent } from '../../domain/socket/socketEvents';
+import { ChatTextController, ChatFocusNode } from '../../input/ChatTextController';
+import { MessageSender } from '../../send/MessageSender';
+import { SendPipeline, type Composition } from '../../send/SendPipeline';
+import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
+import { ChannelTransfers, type TransferParts } from './ChannelTransfers';
+
+export const ROOM_FAILED_TEXT = '诶呀，联系不上服务器了';
+export const POLL_MS = 30_000;
+const DEFAULT_WORD_LIMIT = 500;
+const SEND_THROTTLE_MS = 1200;
+const BUYER = 2;
+let pages = 0;
+
+/** What the page is given from outside: the storage pieces, and where it scrolls to its newest message. */
+export interface ChannelDetailParts {
+  readonly transfers: TransferParts;
+  /** The message list goes to its newest end. */
+  scrollToNewest(): void;
+}
+
+/**
+ * The chat page: the room, then the newest messages; kept current by the socket's pushes, by a reload after
+ * every reconnection, on return to the foreground and, while the socket is not authenticated, every 30 s.
+ */
+export class ChannelDetailViewModel extends Controller {
+  readonly vm: MessageDetailVM;
+  readonly room: PageStateLoader<ChatRoomEntity>;
+  readonly text = new ChatTextController();
+  readonly focus = new ChatFocusNode();
+  readonly transfers: ChannelTransfers;
+  readonly pipeline: SendPipeline;
+  chatRoom = new ChatRoomEntity();
+  titleName = '';
+  toUserId = '';
+  bBlockedByOther = false;
+  sendServiceEntity: TaskListDataItemInfo | null;
+  private pollingTimer: ApplifePollingTimer | null = null;
+  private subscriptions: EventSubscription[] = [];
+  private lifecycle: LifecycleSubscription | null = null;
+  /** Each page throttles its own sends. */
+  private readonly sendKey = `chat-send-${(pages += 1)}`;
+
+  constructor(
+    readonly channelId: string,
+    sendServiceEntity: TaskListDataItemInfo | null,
+    private readonly parts: ChannelDetailParts,
+  ) {
+    super();
+    this.vm = new MessageDetailVM(channelId);
+    this.sendServiceEntity = sendServiceEntity;
+    this.room = new PageStateLoader(() => this.loadRoom());
+    this.transfers = new ChannelTransfers(this.vm, parts.transfers);
+    this.pipeline = new SendPipeline({
+      vm: this.vm,
+      sender: new MessageSender(this.vm),
+      resetPoll: () => this.pollingTimer?.reset(),
+      upload: (message, onFailed, onSuccess) => this.transfers.upload(message, onFailed, onSuccess),
+      cacheLocalFile: (message) => this.transfers.cacheLocalFile(message),
+      composed: () => {
+        this.text.clear();
+        parts.scrollToNewest();
+      },
+      updateLastMessage: (lastContent) => channelService()?.updateLastMessage(channelId, lastContent),
+    });
+    makeObservable<ChannelDetailViewModel, 'applyRoom'>(this, {
+      chatRoom: observableRef,
+      titleName: observable,
+      toUserId: observable,
+      bBlockedByOther: observable,
+      sendServiceEntity: observableRef,
+      applyRoom: action,
+      closeSendService: action,
+    });
+  }
+
+  get isChat(): boolean {
+    return ChatType.enableChat(this.chatRoom.type);
+  }
+
+  get hintText(): string {
+    return `发送给 ${this.titleName}`;
+  }
+
+  get maxLength(): number {
+    const config = container.isRegistered(AppConfigCenterService) ? AppConfigCenterService.shared.config : null;
+    return config?.imWordCountLimit ?? DEFAULT_WORD_LIMIT;
+  }
+
+  override onInit(): void {
+    this.subscriptions = [
+      eventBus.on(NewSocketMsgEvent, (event) => this.onSocketMessage(event)),
+      eventBus.on(SocketResyncEvent, () => void this.loadData()),
+    ];
+    void this.getData();
+    this.setupTimer();
+    this.lifecycle = onAppLifecycleChange((state) => {
+      if (state === 'resumed' && !AppLifecycleService.ignoreStateChanged && !this.isClosed) void this.loadData();
+    });
+  }
+
+  /** The room, then the messages; also the retry of the error page. */
+  async getData(): Promise<void> {
+    void this.vm.getSuggestScript().catch((error: unknown) => Log.e(error));
+    await this.room.run();
+    if (this.room.data !== null && !this.isClosed) await this.loadData();
+  }
+
+  private async loadRoom() {
+    const answer = await this.vm.getChatRoomDetail();
+    if (!answer.ok) return failure(ROOM_FAILED_TEXT, answer.error);
+    this.applyRoom(answer.data);
+    return answer;
+  }
+
+  private applyRoom(room: ChatRoomEntity): void {
+    this.chatRoom = room;
+    if (ChatType.isNotChat(room.type)) {
+      this.titleName = room.roomName;
+      return;
+    }
+    const peer = room.userList.find((member) => member.userType !== BUYER);
+    this.titleName = peer?.userName ?? '';
+    this.toUserId = peer?.userId != null ? String(peer.userId) : '';
+    void this.vm.getRelatedInfo(peer?.userId ?? 0).catch((error: unknown) => Log.e(error));
+    const blocker = room.userList.find((member) => (member.userBlockId ?? 0) > 0);
+    this.bBlockedByOther = (blocker?.userName ?? '') !== '';
+  }
+
+  /** The newest page of messages; the next poll comes a full interval later. */
+  async loadData(): Promise<void> {
+    await this.vm.getMessageList();
+    this.pollingTimer?.reset();
+  }
+
+  private setupTimer(): void {
+    this.pollingTimer = new ApplifePollingTimer((timer) => {
+      if (socketAuthed()) return;
+      if (this.isClosed) {
+        timer.cancel();
+        return;
+      }
+      bvInterval(() => this.loadData());
+    }, POLL_MS);
+    this.pollingTimer.start();
+  }
+
+  private onSocketMessage({ message, type }: NewSocketMsgEvent): void {
+    if (this.isClosed || message.channelId !== this.channelId) return;
+    if (type === SocketMsgType.chatNewMessage) this.vm.receiveNewMessage(message);
+    else if (type === SocketMsgType.chatReadMessage) this.vm.receiveReadMessage(message);
+  }
+
+  /** The input bar's send: one per 1.2 s, the text without its surrounding blanks. */
+  onSend(text: string): void {
+    throttle(() => this.send({ content: text.trim() }), { key: this.sendKey, time: SEND_THROTTLE_MS });
+  }
+
+  send(composition: Composition): Promise<void> {
+    return this.pipeline.compose(composition);
+  }
+
+  closeSendService(): void {
+    this.sendServiceEntity = null;
+  }
+
+  override onClose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+    channelService()
+      ?.fetch()
+      .catch((error: unknown) => Log.e(error));
+    this.pollingTimer?.cancel();
+    this.pollingTimer = null;
+    this.transfers.dispose();
+    channelService()?.localUpdateFromDetail(this.channelId);
+    this.lifecycle?.remove();
+    this.lifecycle = null;
+    this.vm.close();
+  }
+}
+
+function channelService(): ChannelService | null {
+  return container.isRegistered(ChannelService) ? container.find(ChannelService) : null;
+}
+
+function socketAuthed(): boolean {
+  return container.isRegistered(NewSocketService) && container.find(NewSocketService).authed;
+}

@@ -1,0 +1,63 @@
+import { makeObservable, observableRef } from 'mobx';
+
+import { AppConfigCenterService } from '@/appServices';
+import { container } from '@/core/di/Container';
+import { Controller } from '@/core/di/Controller';
+import { Log } from '@/core/log/Log';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
+import { Utils } from '@/core/utils/Utils';
+import { BvToast } from '@/kit/toast/BvToast';
+import { LOGIN_PAGE_ROUTE } from '@/login';
+import { BuryingSimpleTrack } from '@/track';
+import { ChatType } from '../../domain/chatVocabulary';
+import type { ChatRoomEntity } from '../../domain/records/roomRecords';
+import { platformAdviserRoute } from '../channelListRoutes';
+import { reportCenterRoute } from './reportRoute';
+
+export const DATA_PENDING_TOAST = '数据处理中，请稍后';
+
+/** The more page of a conversation: help, the platform adviser and, in a chat, the report against the seller. */
+export class ChannelSettingViewModel extends Controller {
+  constructor(
+    readonly bizType: number,
+    readonly toUserId: string,
+    readonly extraInfo: string,
+    readonly chatRoom: ChatRoomEntity | null,
+  ) {
+    super();
+    makeObservable(this, { chatRoom: observableRef });
+  }
+
+  get canReport(): boolean {
+    return ChatType.enableChat(this.chatRoom?.type);
+  }
+
+  openHelpCenter(): void {
+    const address = container.isRegistered(AppConfigCenterService) ? (AppConfigCenterService.shared.config?.helpCenterUrl ?? '') : '';
+    if (address === '') return;
+    BuryingSimpleTrack.track('openHelpCenter');
+    Utils.launchUrl(address).catch((error: unknown) => Log.e(error));
+  }
+
+  contactAdviser(): void {
+    void NavigatorUtil.jump(platformAdviserRoute.build({ webBizType: 'USER_ZHUANZHI' }));
+  }
+
+  report(): void {
+    BuryingSimpleTrack.track('AppReportTAClick', { parameters: { seller_id: this.toUserId } });
+    if (getLoginUserRole() === UserRole.none) {
+      void NavigatorUtil.jump(LOGIN_PAGE_ROUTE);
+      return;
+    }
+    if (this.toUserId === '') {
+      BvToast.text(DATA_PENDING_TOAST);
+      return;
+    }
+    if (this.bizType < 1 || this.extraInfo === '') {
+      Log.e(new Error('数据错误'));
+      return;
+    }
+    void NavigatorUtil.jump(reportCenterRoute(this.bizType, this.toUserId, this.extraInfo));
+  }
+}

@@ -1,0 +1,44 @@
+import { fileSystem } from '@/platform/fileSystem/fileSystem';
+import type { DeviceFileSystem } from '@/platform/fileSystem/types';
+import { MediaPickerError, PHOTO_ACCESS_DENIED, type MediaPicker, type MediaPickPhase, type PickedFile } from '../types';
+
+/**
+ * The picker of tests: what the user picks next is set beforehand, and a denial can be played. Picked files
+ * are read from `files` (a folder of the test by default the device file system).
+ */
+export class MediaPickerDouble implements MediaPicker {
+  /** What the next pick answers; null is a cancelled pick. */
+  next: PickedFile | null = null;
+  denied = false;
+  phases: MediaPickPhase[] = [];
+  cameraPicks = 0;
+  pickedFiles: DeviceFileSystem = fileSystem;
+
+  async takePhoto(): Promise<PickedFile | null> {
+    this.cameraPicks += 1;
+    return this.take();
+  }
+
+  async pickOneMedia(onPhase?: (phase: MediaPickPhase) => void): Promise<PickedFile[]> {
+    const picked = this.take();
+    for (const phase of ['preparing', 'done'] as const) {
+      this.phases.push(phase);
+      onPhase?.(phase);
+    }
+    return picked ? [picked] : [];
+  }
+
+  reset(): void {
+    this.next = null;
+    this.denied = false;
+    this.phases = [];
+    this.cameraPicks = 0;
+  }
+
+  private take(): PickedFile | null {
+    if (this.denied) throw new MediaPickerError(PHOTO_ACCESS_DENIED);
+    const picked = this.next;
+    this.next = null;
+    return picked;
+  }
+}

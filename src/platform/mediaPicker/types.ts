@@ -1,0 +1,31 @@
+import type { PickedFile } from '@/platform/filePicker/types';
+import type { DeviceFileSystem } from '@/platform/fileSystem/types';
+
+export type { PickedFile };
+
+/** The error code of a pick the user has not allowed the app to make. */
+export const PHOTO_ACCESS_DENIED = 'photo_access_denied';
+
+/** A failure of the system picker, with the platform's code. */
+export class MediaPickerError extends Error {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'MediaPickerError';
+  }
+}
+
+/** What the picker is doing after the user chose: getting the file ready, or finished (with or without one). */
+export type MediaPickPhase = 'preparing' | 'done';
+
+/** The camera and the album, for one photo or one picture or video at a time; a cancelled pick answers nothing. */
+export interface MediaPicker {
+  /** A photo from the camera, the front one when the phone lets the app choose. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** One picture or video from the album; `onPhase` hears while the file is got ready. */
+  pickOneMedia(onPhase?: (phase: MediaPickPhase) => void): Promise<PickedFile[]>;
+  /** Reads picked files by their paths, for digests and uploads (a browser pick is an object address). */
+  readonly pickedFiles: DeviceFileSystem;
+}
