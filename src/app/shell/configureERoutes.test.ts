@@ -8,7 +8,7 @@ describe('the buyer route set', () => {
   configureERoutes(loggedOut)(entries);
 
   it('appends its pages in order, the index page first and without a transition', () => {
-    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/task/selectiveService', '/e/tab/candidate']);
+    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/enter/iAmSeller', '/e/task/selectiveService', '/e/tab/candidate']);
     expect(entries[0]?.transition).toBe('none');
   });
 
@@ -19,6 +19,7 @@ describe('the buyer route set', () => {
     ['/e/enterpriseInfo', LOGIN_DISTRIBUTE_ROUTE],
     ['/e/protocal/rulecontent', null],
     ['/e/attention/list', LOGIN_DISTRIBUTE_ROUTE],
+    ['/e/enter/iAmSeller', null],
     ['/e/task/selectiveService', null],
     ['/e/tab/candidate', LOGIN_DISTRIBUTE_ROUTE],
   ])('while nobody is logged in, %p goes to %p', (name, redirect) => {

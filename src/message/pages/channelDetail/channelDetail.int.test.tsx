@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { jsonOk } from '../../../../service-double/envelopes';
@@ -208,6 +208,19 @@ describe('sending from the input bar', () => {
     await act(async () => void fireEvent.press(screen.getByText('重发')));
     await until(() => statuses()[0] === '未读');
     expect(asked('sensitive/check')).toHaveLength(2);
+  });
+});
+
+describe('acting on cards', () => {
+  it('answers a pay invitation through the view model, with the conversation and the message', async () => {
+    await openChat('c30');
+    await until(() => screen.queryAllByTestId('invite-pay-card').length > 0);
+    const [card] = screen.getAllByTestId('invite-pay-card');
+    const reject = within(card!).queryByText('拒绝');
+    expect(reject).not.toBeNull();
+    await act(async () => void fireEvent.press(reject!));
+    await until(() => asked('chat/orderPaymentInvitationAction').length === 1);
+    expect(asked('chat/orderPaymentInvitationAction')[0]?.body).toMatchObject({ channelId: 'c30', actionType: 'REJECT' });
   });
 });
 

@@ -1,5 +1,7 @@
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
+import { isJsonMap } from '@/model/json';
+import { MessageItemServiceCardContent } from '../../domain/records/contentRecords';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
 import type { MessageItemProps } from '../components/MessageItem';
 import type { ChannelDetailViewModel } from './ChannelDetailViewModel';
@@ -7,8 +9,16 @@ import type { ChannelDetailViewModel } from './ChannelDetailViewModel';
 export const REVOKE_TOO_LATE = '超过2分钟，无法撤回';
 /** The statuses with which an interview card reports a feedback: the card it is about is fetched again. */
 const FEEDBACK_STATUSES: ReadonlySet<string> = new Set(['ENDED', 'BUYER_FEEDBACK_ABSENT', 'BUYER_FEEDBACK_NOT_PASS', 'BUYER_FEEDBACK_PASS']);
+const INVITE_ANSWERS: ReadonlySet<string> = new Set(['REJECT', 'ACCEPT']);
+/** These answers need the interview's own reason and time pages, which the chat does not open yet. */
+const INTERVIEW_PAGE_ACTIONS: ReadonlySet<string> = new Set(['REJECT', 'CHANGE_TIME']);
 
-type RowCallbacks = Pick<MessageItemProps, 'onResend' | 'onFileTap' | 'onRevoke' | 'onInviteAction'>;
+type RowCallbacks = Pick<MessageItemProps, 'onResend' | 'onFileTap' | 'onRevoke' | 'onInviteAction' | 'onCardStatusChanged' | 'onSystemCardAction'>;
+
+function invitationCard(message: MessageItemEntity): MessageItemServiceCardContent | null {
+  const payload: unknown = message.msgContent?.content;
+  return isJsonMap(payload) ? MessageItemServiceCardContent.fromJson(payload) : null;
+}
 
 /** What a row of the chat page does when the user acts on it, bound to its message and index. */
 export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemEntity, index: number): RowCallbacks {
@@ -38,7 +48,14 @@ export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemE
       else BvToast.text(REVOKE_TOO_LATE);
     },
     onInviteAction: (status, relatedMsgId) => {
-      if (FEEDBACK_STATUSES.has(status) && relatedMsgId !== undefined) void page.vm.updateMessage(relatedMsgId);
+      if (INVITE_ANSWERS.has(status)) {
+        const extras = message.isInvitePay ? { cardContent: invitationCard(message), toUserId: page.toUserId } : undefined;
+        void page.vm.modifyInvitePay(messageId, status, extras);
+      } else if (FEEDBACK_STATUSES.has(status) && relatedMsgId !== undefined) void page.vm.updateMessage(relatedMsgId);
+    },
+    onCardStatusChanged: (status) => void page.vm.modifyStatus(messageId, status),
+    onSystemCardAction: (action, interviewId) => {
+      if (!INTERVIEW_PAGE_ACTIONS.has(action)) void page.vm.handleInterview(action, interviewId, messageId);
     },
   };
 }
