@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { jsonOk } from '../../../../service-double/envelopes';
@@ -212,15 +212,20 @@ describe('sending from the input bar', () => {
 });
 
 describe('acting on cards', () => {
-  it('answers a pay invitation through the view model, with the conversation and the message', async () => {
+  it('answers an interview through the view model, and leaves a refusal to the interview pages', async () => {
     await openChat('c30');
-    await until(() => screen.queryAllByTestId('invite-pay-card').length > 0);
-    const [card] = screen.getAllByTestId('invite-pay-card');
-    const reject = within(card!).queryByText('拒绝');
-    expect(reject).not.toBeNull();
-    await act(async () => void fireEvent.press(reject!));
-    await until(() => asked('chat/orderPaymentInvitationAction').length === 1);
-    expect(asked('chat/orderPaymentInvitationAction')[0]?.body).toMatchObject({ channelId: 'c30', actionType: 'REJECT' });
+    await until(() => has('面谈邀请'));
+    // Newest first: the accepted invitation's buttons come before those of the one still waiting.
+    const waiting = 1;
+    await act(async () => void fireEvent.press(screen.getAllByText('拒绝')[waiting]!));
+    // Past the buttons' shared throttle.
+    await act(() => pause(1100));
+    expect(asked('interview/updateVideoInterview')).toHaveLength(0);
+
+    await act(async () => void fireEvent.press(screen.getAllByText('接受')[waiting]!));
+    await until(() => asked('chat/updateMessageStatus').length === 1);
+    expect(asked('interview/updateVideoInterview')).toHaveLength(1);
+    expect(asked('chat/updateMessageStatus')[0]?.body).toMatchObject({ parameter: { channelId: 'c30', actionType: 'ACCEPTED' } });
   });
 });
 
