@@ -27,6 +27,7 @@ export const PaletteValues = {
   black10: 0x19000000,
   black4: 0x0a000000,
   white: 0xffffffff,
+  white0: 0x00ffffff,
   offWhite: 0xfff8f8f8,
   nearWhite: 0xfffafafb,
   paleGrey: 0xfff5f6f8,

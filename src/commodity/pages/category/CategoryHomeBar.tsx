@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -7,6 +8,7 @@ import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
 import type { BvTabController } from '@/kit/tabs/BvTabController';
 import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
@@ -42,6 +44,8 @@ export function CategoryHomeBar({ titles, controller, onAll }: CategoryHomeBarPr
               </BvText>
             ))}
           />
+          {/* The last tabs fade out under the all-categories button; touches pass through. */}
+          <LinearGradient pointerEvents="none" colors={[Palette.white0, Palette.white]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fade} testID="category-tabs-fade" />
         </View>
         <BvTapDetector accessibilityLabel="全部分类" onTap={onAll} style={styles.all} testID="category-all">
           {getImageFromAssets('category_all', { width: 20, color: SemanticColor.textPrimary })}
@@ -57,6 +61,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 57 },
   back: { paddingHorizontal: Spacing.l, height: 44, justifyContent: 'center' },
   tabs: { flex: 1, overflow: 'hidden' },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 24 },
   all: { paddingHorizontal: Spacing.l, height: 44, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
 });
