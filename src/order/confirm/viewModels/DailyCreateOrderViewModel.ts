@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '@/core/di/Controller';
 import { EventAction } from '@/core/event/EventAction';
-import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { hexDate } from '@/core/utils/dateFormat';
-import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
-import { TaskDetailData, type ItemPromotionEntity, type PubSkuItemInfo, type TaskDetailItemInfo } from '@/commodity';
+import type { PubSkuItemInfo } from '@/commodity';
 import { CouponManager, discountParameters } from '@/coupon';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
@@ -32,11 +30,10 @@ import {
 } from '@/order/confirm/domain/dailyOrder';
 import { dailyDiscountOrder, dailySalaryDiscountOrder } from '@/order/confirm/domain/discountOrders';
 import type { WorkTypeEntity } from '@/order/confirm/domain/WorkTypeEntity';
-import { CheckoutMixin } from './CheckoutMixin';
+import { CommodityConfirmViewModel } from './CommodityConfirmViewModel';
 import { REQUESTING_TEXT } from './PaymentOrderDetailViewModel';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
 export const NO_PERIOD_TEXT = '请选择交付周期';
 
 /** Whole portions of one plan. */
@@ -66,8 +63,7 @@ export interface CustomPeriodCalendar {
 }
 
 /** The confirm page of a full-day order: by plan or a custom period, the price, and the order it creates. */
-export class DailyCreateOrderViewModel extends Controller {
-  pageState: PageState = PageState.success;
+export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   buyingMode: DailyBuyingMode = DailyBuyingMode.byPlan;
   selectedPlan: WorkTypeEntity | null;
   specSkuInfo: PubSkuItemInfo | null;
@@ -75,21 +71,13 @@ export class DailyCreateOrderViewModel extends Controller {
   custom: CustomPurchase;
   createdOrder: CreateOrderRes | null = null;
 
-  readonly item: TaskDetailItemInfo | null;
-  readonly goodJudgeRate: number | null;
   readonly availablePlans: readonly WorkTypeEntity[];
   readonly customSkuInfo: PubSkuItemInfo | null;
-  readonly checkout = new CheckoutMixin();
-  private couponList: string[] = [];
-  private refreshSubscription: EventSubscription | null = null;
-  private readonly detailData = new TaskDetailData();
   private readonly now: () => Date;
 
   constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments, now: () => Date = () => new Date()) {
-    super();
+    super(item, goodJudgeRate);
     this.now = now;
-    this.item = item;
-    this.goodJudgeRate = goodJudgeRate;
     const plans = dailyPlansOf(item, skuInfo);
     this.selectedPlan = plans.selected;
     this.availablePlans = plans.available;
@@ -118,14 +106,6 @@ export class DailyCreateOrderViewModel extends Controller {
     });
   }
 
-  get itemId(): string {
-    return this.item?.itemId ?? '';
-  }
-
-  get promotion(): ItemPromotionEntity | null {
-    return this.item?.promotionInfoDTO ?? null;
-  }
-
   /** The plan of the current mode: the chosen plan's, or the one a custom period is priced for. */
   get skuInfo(): PubSkuItemInfo | null {
     return this.buyingMode === DailyBuyingMode.custom ? this.customSkuInfo : this.specSkuInfo;
@@ -140,31 +120,8 @@ export class DailyCreateOrderViewModel extends Controller {
   }
 
   override onInit(): void {
-    this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
-      if (RELOADING_EVENTS.includes(event.name)) void this.getData();
-    });
-    void this.getData();
+    super.onInit();
     void this.getPerDaySalary();
-  }
-
-  override onClose(): void {
-    this.refreshSubscription?.cancel();
-    this.checkout.close();
-  }
-
-  async getData(): Promise<void> {
-    await Promise.all([this.getDetail(), this.getCoupons()]);
-  }
-
-  private async getDetail(): Promise<void> {
-    const result = await this.detailData.getOrderItemDetail(this.itemId);
-    if (!this.isClosed) runInAction(() => (this.pageState = result.ok ? PageState.success : PageState.error));
-  }
-
-  private async getCoupons(): Promise<void> {
-    const coupons = await CouponManager.getCouponsByItemId(this.itemId);
-    this.couponList = coupons.flatMap((coupon) => (coupon.couponId === null ? [] : [coupon.couponId]));
-    await this.calcDiscountPrice();
   }
 
   /**
@@ -178,7 +135,7 @@ export class DailyCreateOrderViewModel extends Controller {
     runInAction(() => (this.custom = { ...this.custom, dailyPrice: answer.perDaySalary }));
   }
 
-  async calcDiscountPrice(): Promise<void> {
+  override async calcDiscountPrice(): Promise<void> {
     const base = { couponIds: this.couponList, promotionId: usablePromotionOf(this.promotion)?.id ?? '', itemId: this.itemId, skuId: this.skuInfo?.skuId ?? '' };
     const purchase =
       this.buyingMode === DailyBuyingMode.byPlan

@@ -1,14 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { Controller } from '@/core/di/Controller';
 import { EventAction } from '@/core/event/EventAction';
-import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
-import { TaskDetailData, type ItemPromotionEntity, type PubSkuItemInfo, type TaskDetailItemInfo } from '@/commodity';
-import { CouponManager } from '@/coupon';
+import type { PubSkuItemInfo } from '@/commodity';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment';
@@ -18,34 +15,23 @@ import { usablePromotionOf } from '@/order/confirm/domain/confirmPricing';
 import { timeDiscountOrder } from '@/order/confirm/domain/discountOrders';
 import { clampWeeks, timeOrderBody, timeOrderStart, weekEndDate } from '@/order/confirm/domain/timeOrder';
 import { WorkTypeEntity } from '@/order/confirm/domain/WorkTypeEntity';
-import { CheckoutMixin } from './CheckoutMixin';
+import { CommodityConfirmViewModel } from './CommodityConfirmViewModel';
 import { REQUESTING_TEXT } from './PaymentOrderDetailViewModel';
 
-const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
-
 /** The confirm page of a time-based order: weekly hours, weeks and start date, the price, and the order it creates. */
-export class TimeCreateOrderViewModel extends Controller {
-  pageState: PageState = PageState.success;
+export class TimeCreateOrderViewModel extends CommodityConfirmViewModel {
   workType: WorkTypeEntity | null = null;
   startDate: Date;
   weeks: number;
   createdOrder: CreateOrderRes | null = null;
 
-  readonly item: TaskDetailItemInfo | null;
   readonly skuInfo: PubSkuItemInfo | null;
-  readonly goodJudgeRate: number | null;
   /** The weekly-hours options the commodity sells. */
   readonly workTypes: readonly WorkTypeEntity[];
-  readonly checkout = new CheckoutMixin();
-  private couponList: string[] = [];
-  private refreshSubscription: EventSubscription | null = null;
-  private readonly detailData = new TaskDetailData();
 
   constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments, now: Date = new Date()) {
-    super();
-    this.item = item;
+    super(item, goodJudgeRate);
     this.skuInfo = skuInfo;
-    this.goodJudgeRate = goodJudgeRate;
     const sold = new Set((item?.skuList ?? []).map((sku) => sku.skuType));
     const options = WorkTypeEntity.availabelWorkTypes;
     this.workTypes = options.filter((option) => sold.has(option.skuType));
@@ -62,14 +48,6 @@ export class TimeCreateOrderViewModel extends Controller {
     });
   }
 
-  get itemId(): string {
-    return this.item?.itemId ?? '';
-  }
-
-  get promotion(): ItemPromotionEntity | null {
-    return this.item?.promotionInfoDTO ?? null;
-  }
-
   get endDate(): Date | null {
     return weekEndDate(this.startDate, this.weeks);
   }
@@ -78,36 +56,7 @@ export class TimeCreateOrderViewModel extends Controller {
     return this.skuInfo?.canSale === true;
   }
 
-  override onInit(): void {
-    this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
-      if (RELOADING_EVENTS.includes(event.name)) void this.getData();
-    });
-    void this.getData();
-  }
-
-  override onClose(): void {
-    this.refreshSubscription?.cancel();
-    this.checkout.close();
-  }
-
-  /** The detail decides between the page and its error page; the coupons start the price. */
-  async getData(): Promise<void> {
-    await Promise.all([this.getDetail(), this.getCoupons()]);
-  }
-
-  private async getDetail(): Promise<void> {
-    const result = await this.detailData.getOrderItemDetail(this.itemId);
-    if (!this.isClosed) runInAction(() => (this.pageState = result.ok ? PageState.success : PageState.error));
-  }
-
-  private async getCoupons(): Promise<void> {
-    const coupons = await CouponManager.getCouponsByItemId(this.itemId);
-    this.couponList = coupons.flatMap((coupon) => (coupon.couponId === null ? [] : [coupon.couponId]));
-    await this.calcDiscountPrice();
-  }
-
-  /** Without a weekly-hours option there is nothing to price. */
-  async calcDiscountPrice(): Promise<void> {
+  override async calcDiscountPrice(): Promise<void> {
     if (this.workType === null) return;
     const base = { couponIds: this.couponList, promotionId: usablePromotionOf(this.promotion)?.id ?? '', itemId: this.itemId, skuId: this.skuInfo?.skuId ?? '' };
     await this.checkout.calculateDiscount(timeDiscountOrder(base, this.workType.skuType, this.weeks));
