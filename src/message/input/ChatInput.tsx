@@ -19,6 +19,7 @@ import { ChatInputPicker, PICKER_BACKGROUND } from './ChatInputPicker';
 import { ChatInputTopTipWidget } from './ChatInputTopTipWidget';
 import { ChatFocusNode, type ChatTextController } from './ChatTextController';
 import { PlusCircleIcon } from './inputIcons';
+import { inputBarStyles } from './inputBarStyles';
 
 export const OVER_LENGTH_TEXT = '超过字数限制';
 const ROW_BACKGROUND = Palette.white;
@@ -136,7 +137,7 @@ export function ChatInput({
       <View style={[styles.row, showShadow && styles.shadow]}>
         <BvTextInput
           ref={field}
-          style={styles.field}
+          style={inputBarStyles.field}
           value={controller.text}
           placeholder={hintText}
           placeholderTextColor={SemanticColor.textPlaceholder}
@@ -151,8 +152,8 @@ export function ChatInput({
           }}
         />
         {hasText ? (
-          <BvTapDetector onTap={() => send().catch((error: unknown) => Log.e(`order thread send failed: ${String(error)}`))} accessibilityLabel="发送" accessibilityState={{ busy: sending }} style={[styles.send, sending && styles.sendBusy]} testID="chat-input-send">
-            <BvText style={styles.sendText}>发送</BvText>
+          <BvTapDetector onTap={() => send().catch((error: unknown) => Log.e(`order thread send failed: ${String(error)}`))} accessibilityLabel="发送" accessibilityState={{ busy: sending }} style={[inputBarStyles.send, sending && styles.sendBusy]} testID="chat-input-send">
+            <BvText style={inputBarStyles.sendText}>发送</BvText>
           </BvTapDetector>
         ) : null}
         {showPicker ? (
@@ -162,13 +163,13 @@ export function ChatInput({
               togglePicker();
             }}
             accessibilityLabel="更多"
-            style={styles.plus}
+            style={inputBarStyles.plus}
           >
             <PlusCircleIcon size={28} />
           </BvTapDetector>
         ) : null}
       </View>
-      <Animated.View style={[styles.lower, { height }]}>
+      <Animated.View style={[inputBarStyles.lower, { height }]}>
         {showPicker ? <ChatInputPicker onAlbum={onAlbum} onFile={onFile} onJob={onJob} /> : <View style={styles.emptyLower} />}
       </Animated.View>
       <View style={{ height: bottom, backgroundColor: editType === ChatEditType.action ? PICKER_BACKGROUND : ROW_BACKGROUND }} />
@@ -176,27 +177,9 @@ export function ChatInput({
   );
 }
 
-const FIELD_LINE = 20;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: ROW_BACKGROUND, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
   shadow: { shadowColor: SemanticColor.shadow, shadowOpacity: 0.05, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 2 },
-  field: {
-    flex: 1,
-    minHeight: 36,
-    maxHeight: 3 * FIELD_LINE + 2 * Spacing.s,
-    paddingHorizontal: Spacing.m,
-    paddingVertical: Spacing.s,
-    fontSize: 15,
-    lineHeight: FIELD_LINE,
-    borderRadius: Spacing.s,
-    backgroundColor: Palette.paleGrey,
-    color: SemanticColor.textPrimary,
-  },
-  send: { marginLeft: Spacing.s, height: 36, paddingHorizontal: Spacing.m, borderRadius: Spacing.s, backgroundColor: SemanticColor.brand, justifyContent: 'center' },
   sendBusy: { backgroundColor: Palette.disabledGrey },
-  sendText: { color: SemanticColor.textOnDark, fontSize: 14 },
-  plus: { marginLeft: Spacing.s, height: 36, justifyContent: 'center' },
-  lower: { overflow: 'hidden', justifyContent: 'flex-start' },
   emptyLower: { height: PICKER_HEIGHT },
 });

@@ -19,6 +19,7 @@ import type { ChatFocusNode, ChatTextController } from '../../input/ChatTextCont
 import { PlusCircleIcon } from '../../input/inputIcons';
 import { MessageApi } from '../../templates/MessageApi';
 import { MessageInputPicker } from './MessageInputPicker';
+import { inputBarStyles } from '@/message/input/inputBarStyles';
 
 /** How the chat page reaches the bar: it closes keyboard and picker when the list is touched. */
 export class MessageInputKey {
@@ -130,7 +131,7 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
       <View style={styles.row}>
         <BvTextInput
           ref={field}
-          style={styles.field}
+          style={inputBarStyles.field}
           value={controller.text}
           placeholder={hintText}
           placeholderTextColor={SemanticColor.textPlaceholder}
@@ -139,18 +140,18 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
           onChangeText={(text) => controller.setText(text)}
         />
         {hasText ? (
-          <BvTapDetector onTap={send} accessibilityLabel="发送" style={styles.send} testID="message-input-send">
-            <BvText style={styles.sendText}>发送</BvText>
+          <BvTapDetector onTap={send} accessibilityLabel="发送" style={inputBarStyles.send} testID="message-input-send">
+            <BvText style={inputBarStyles.sendText}>发送</BvText>
           </BvTapDetector>
         ) : (
-          <BvTapDetector onTap={openPicker} accessibilityLabel="更多" style={styles.plus} testID="message-input-plus">
+          <BvTapDetector onTap={openPicker} accessibilityLabel="更多" style={inputBarStyles.plus} testID="message-input-plus">
             <View style={{ transform: [{ rotate: `${plusTurn}rad` }] }}>
               <PlusCircleIcon size={28} />
             </View>
           </BvTapDetector>
         )}
       </View>
-      <Animated.View style={[styles.lower, { height }]}>
+      <Animated.View style={[inputBarStyles.lower, { height }]}>
         <MessageInputPicker onPickMedia={onPickMedia} onTakePhoto={onTakePhoto} />
       </Animated.View>
       <View style={{ height: bottom, backgroundColor: Palette.white }} />
@@ -158,25 +159,7 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
   );
 }
 
-const FIELD_LINE = 20;
-
 const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.white, shadowColor: SemanticColor.shadow, shadowOpacity: 0.05, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
-  field: {
-    flex: 1,
-    minHeight: 36,
-    maxHeight: 3 * FIELD_LINE + 2 * Spacing.s,
-    paddingHorizontal: Spacing.m,
-    paddingVertical: Spacing.s,
-    fontSize: 15,
-    lineHeight: FIELD_LINE,
-    borderRadius: Spacing.s,
-    backgroundColor: Palette.paleGrey,
-    color: SemanticColor.textPrimary,
-  },
-  send: { marginLeft: Spacing.s, height: 36, paddingHorizontal: Spacing.m, borderRadius: Spacing.s, backgroundColor: SemanticColor.brand, justifyContent: 'center' },
-  sendText: { color: SemanticColor.textOnDark, fontSize: 14 },
-  plus: { marginLeft: Spacing.s, height: 36, justifyContent: 'center' },
-  lower: { overflow: 'hidden', justifyContent: 'flex-start' },
 });
