@@ -5,8 +5,6 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
-import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
-import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
@@ -27,9 +25,8 @@ import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { customWorkDayBounds, dailyPriceString, dateRangeString, DailyBuyingMode, planEndText, planStartText } from '@/order/confirm/domain/dailyOrder';
 import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreateOrderViewModel';
-import { CreateOrderContactCard, CreateOrderTitle, ItemInfoCard } from '@/order/confirm/views/CreateOrderBlocks';
+import { CommodityConfirmHeader, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMixin';
-import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
 import { PackCard } from '@/order/confirm/views/PackCard';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
@@ -199,30 +196,19 @@ const PriceBlock = observer(function PriceBlock({ vm }: { vm: DailyCreateOrderVi
 const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderViewModel }) {
   const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
-  return (
-    <BvFloatingBottom>
-      {vm.canSubmit ? (
-        <BvButton label="提交订单" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
-      ) : (
-        <BvButton label="暂无可售时间" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" />
-      )}
-    </BvFloatingBottom>
-  );
+  return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} />;
 });
 
 /** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
 export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
   const vm = usePageViewModel(() => new DailyCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
   if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
-  const item = vm.item;
   return (
     <View style={styles.page} testID="daily-create-order-page">
       {getAppBar()}
       {/* A tap outside a text field only closes the keyboard. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
-        <CreateOrderTitle itemType={item?.itemType ?? 0} />
-        <CreateOrderContactCard onTap={() => void showOrderContactSheet({ itemId: vm.itemId, tracked: true })} />
-        <ItemInfoCard cover={item?.coverUrls?.[0] ?? null} title={item?.name ?? ''} goodJudgeRate={vm.goodJudgeRate} />
+        <CommodityConfirmHeader vm={vm} />
         <BuyingModes vm={vm} />
         <PriceBlock vm={vm} />
       </ScrollView>

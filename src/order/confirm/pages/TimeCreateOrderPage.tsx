@@ -5,8 +5,6 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
-import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
-import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -25,8 +23,7 @@ import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { endDateText, MAX_WEEKS, MIN_WEEKS, startDateText } from '@/order/confirm/domain/timeOrder';
 import { TimeCreateOrderViewModel } from '@/order/confirm/viewModels/TimeCreateOrderViewModel';
-import { CreateOrderContactCard, CreateOrderTitle, ItemInfoCard } from '@/order/confirm/views/CreateOrderBlocks';
-import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
+import { CommodityConfirmHeader, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
 
 const CALENDAR_DAYS = 30;
@@ -111,9 +108,7 @@ export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
     <View style={styles.page} testID="time-create-order-page">
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
-        <CreateOrderTitle itemType={item?.itemType ?? 0} />
-        <CreateOrderContactCard onTap={() => void showOrderContactSheet({ itemId: vm.itemId, tracked: true })} />
-        <ItemInfoCard cover={item?.coverUrls?.[0] ?? null} title={item?.name ?? ''} goodJudgeRate={vm.goodJudgeRate} />
+        <CommodityConfirmHeader vm={vm} />
         <View style={[styles.block, styles.lines]}>
           <SelectorItem
             title={`购买的服务：${vm.workType?.name ?? ''}`}
@@ -135,13 +130,7 @@ export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
         </View>
         <PriceBlock vm={vm} />
       </ScrollView>
-      <BvFloatingBottom>
-        {vm.canSubmit ? (
-          <BvButton label="提交订单" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
-        ) : (
-          <BvButton label="暂无可售时间" size={BvButtonSize.large} type={BvButtonType.primary} testID="confirm-submit" />
-        )}
-      </BvFloatingBottom>
+      <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} />
     </View>
   );
 });
