@@ -28,6 +28,7 @@ import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreat
 import { CommodityConfirmHeader, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMixin';
 import { PackCard } from '@/order/confirm/views/PackCard';
+import { useMonthEndJump } from '@/order/confirm/views/useMonthEndJump';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage';
@@ -78,6 +79,7 @@ function PlanStartSheet({ vm }: { vm: DailyCreateOrderViewModel }) {
       vm.selectPlanStartDate(day);
     },
   });
+  useMonthEndJump(controller);
   return (
     <BvPopover.close title={<BvText>请选择开启日期</BvText>} onClosed={() => route?.pop()}>
       <CalendarDialog controller={controller} isWeekendHoliday={false} />
@@ -103,6 +105,7 @@ function CustomPeriodSheet({ vm }: { vm: DailyCreateOrderViewModel }) {
       });
     },
   });
+  useMonthEndJump(controller);
   return (
     <BvPopover.close title={<BvText>请选择开启日期</BvText>} onClosed={() => route?.pop()}>
       <CalendarDialog controller={controller} isWeekendHoliday />

@@ -24,6 +24,7 @@ import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { endDateText, MAX_WEEKS, MIN_WEEKS, startDateText } from '@/order/confirm/domain/timeOrder';
 import { TimeCreateOrderViewModel } from '@/order/confirm/viewModels/TimeCreateOrderViewModel';
 import { CommodityConfirmHeader, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
+import { useMonthEndJump } from '@/order/confirm/views/useMonthEndJump';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
 
 const CALENDAR_DAYS = 30;
@@ -78,6 +79,7 @@ function StartDateSheet({ vm }: { vm: TimeCreateOrderViewModel }) {
       vm.selectStartDate(day);
     },
   });
+  useMonthEndJump(controller);
   return (
     <BvPopover.close title={<BvText>请选择开启日期</BvText>} onClosed={() => route?.pop()}>
       <CalendarDialog controller={controller} isWeekendHoliday={false} />
