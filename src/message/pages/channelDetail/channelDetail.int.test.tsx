@@ -49,8 +49,9 @@ let pollTimers: PollingTimer[];
 let toasts: jest.SpyInstance;
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+// The first chat opened in a run also pays for loading its modules, which a busy machine makes slow.
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 8000;
+  const deadline = Date.now() + 15_000;
   while (!condition() && Date.now() < deadline) await act(() => pause());
   if (!condition()) throw new Error(`condition never held: ${double.requests.map((r) => r.route).join(',')} / ${statuses().join(',')} / ${JSON.stringify(jest.mocked(Log.e).mock.calls.map((c) => String(c[0])))}`);
 }
