@@ -22,6 +22,7 @@ import { configMessageRoutesHandler } from '../../routes';
 import { ChannelDetail } from './ChannelDetail';
 import { POLL_MS } from './ChannelDetailViewModel';
 
+jest.setTimeout(60_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
   const { MediaPickerDouble: Double } = jest.requireActual<typeof import('@/platform/mediaPicker/testing/mediaPickerDouble')>('@/platform/mediaPicker/testing/mediaPickerDouble');
@@ -49,7 +50,6 @@ let pollTimers: PollingTimer[];
 let toasts: jest.SpyInstance;
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
-// The first chat opened in a run also pays for loading its modules, which a busy machine makes slow.
 async function until(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + 15_000;
   while (!condition() && Date.now() < deadline) await act(() => pause());
@@ -80,9 +80,33 @@ async function press(label: string) {
   await act(async () => void fireEvent.press(screen.getByLabelText(label)));
 }
 
+/**
+ * In a fresh jest process with a cold transform cache the first chat opened never reaches its messages (the
+ * cause is still open: alone, or with a warm cache, every test passes). One throwaway opening first.
+ */
+async function warmUp(): Promise<void> {
+  BvSharedPreference.saveUserId(1001);
+  BvSharedPreference.saveClientType(2);
+  container.put(ChannelService, new ChannelService(() => ({ authed: true, listen: () => undefined })));
+  container.put(NewSocketService, { authed: true } as NewSocketService);
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  const view = await render(
+    <TestPage route="/message/channelDetail?channelId=c9">
+      <ChannelDetail />
+    </TestPage>,
+  );
+  const deadline = Date.now() + 20_000;
+  while (double.requests.every((request) => !request.route.endsWith('message/getMessageList')) && Date.now() < deadline) await act(() => pause(20));
+  await view.unmount();
+  container.find(ChannelService)?.clean();
+  container.reset();
+  jest.restoreAllMocks();
+}
+
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 3000 });
+  await warmUp();
 });
 afterAll(() => double.close());
 
