@@ -24,7 +24,7 @@ function historyCards(): Json[] {
     at(card('EVALUATION', { content: '需求清楚，沟通高效', totalScore: 4.8, map: { clarity: 5, timely: 4.5, cooperation: 4.8 }, userType: 'SELLER' }), T0 + 3 * HOUR_MS, SELLER_USER_ID),
     at(card('EDIT_EVALUATION', { content: '修改后的评价', totalScore: 4, status: 1, userType: 'BUYER' }), T0 + 2 * HOUR_MS, BUYER_USER_ID),
     at(
-      card('ADD_CONSENSUS', { content: '交付标志与规范手册', images: [file('consensus/a', 'jpg'), file('consensus/b', 'png')], attachments: [file('consensus/spec', 'pdf')] }),
+      card('ADD_CONSENSUS', { content: '交付标志与规范手册', images: [file('consensus/a', 'jpg'), file('consensus/b', 'png')], attachments: [file('consensus/handbook', 'pdf')] }),
       T0 + HOUR_MS,
       SELLER_USER_ID,
     ),

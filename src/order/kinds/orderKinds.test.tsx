@@ -168,7 +168,7 @@ describe('history entries', () => {
     return card;
   }
   const mark = (json: Record<string, unknown>) => MarkInfo.fromJson(json);
-  const consensus = AddConsensusCardEntity.fromJson({ content: '共识', images: [{ key: 'a', extension: 'jpg' }], attachments: [{ key: 'spec', extension: 'pdf' }] });
+  const consensus = AddConsensusCardEntity.fromJson({ content: '共识', images: [{ key: 'a', extension: 'jpg' }], attachments: [{ key: 'handbook', extension: 'pdf' }] });
 
   it.each([
     ['GENERAL with a content', historyCard('GENERAL', GeneralContent.fromJson({ title: 'A', content: 'B' }), '20001'), parties, 'A', { kind: 'text', text: 'B' }],
