@@ -4,6 +4,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, WEB_BUILD_DIR } from '../scripts/buildWeb';
+import { isBuiltFor, sharedDoublePort } from '../scripts/sharedWebBuild';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 
 /** Chromium from CHROMIUM_PATH or from PATH; the browser tests cannot download one. */
@@ -35,10 +36,10 @@ export interface Stage {
   close(): Promise<void>;
 }
 
-/** The service double, the web build served beside it, and a headless Chromium. */
+/** The service double, the web build served beside it (built once per `npm run e2e`), and a headless Chromium. */
 export async function openStage(): Promise<Stage> {
-  const double = await startServiceDouble();
-  buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin });
+  const double = await startServiceDouble({ port: sharedDoublePort() });
+  if (!isBuiltFor(double.origin)) buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin });
   const web = await serveWebBuild(WEB_BUILD_DIR);
   const browser = await chromium.launch({
     executablePath: findChromium(),
