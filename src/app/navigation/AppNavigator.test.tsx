@@ -171,6 +171,18 @@ describe('AppNavigator', () => {
     expect(screen.getByText('open detail', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('holds a jump asked before the navigator is ready and opens it once it is', async () => {
+    const warn = jest.spyOn(console, 'error');
+    Router.install(registry);
+    Router.replaceAll('/detail?title=early');
+
+    await render(<AppNavigator registry={registry} initialRouteName="/home" />);
+
+    expect(await screen.findByText('back from early')).toBeTruthy();
+    expect(Router.stack.map((route) => route.name)).toEqual(['/detail']);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain("hasn't been initialized");
+  });
+
   it('passes the decoded query to the page and disposes its controllers when it closes', async () => {
     await render(<AppNavigator registry={registry} initialRouteName="/home" />);
 

@@ -26,6 +26,18 @@ let keyCounter = 0;
 const routeArguments = new Map<string, unknown>();
 const pendingResults = new Map<string, (result: unknown) => void>();
 const closingResults = new Map<string, unknown>();
+type NavigationAction = Parameters<typeof navigationRef.dispatch>[0];
+// Jumps asked before the container is ready (an interceptor during a cold deep link) run once it is.
+const heldUntilReady: NavigationAction[] = [];
+
+function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+  else heldUntilReady.push(action);
+}
+
+function releaseHeld(): void {
+  while (heldUntilReady.length > 0 && navigationRef.isReady()) navigationRef.dispatch(heldUntilReady.shift()!);
+}
 
 function requireRegistry(): RouteRegistry {
   if (!registry) throw new Error('the route registry is not installed');
@@ -111,6 +123,7 @@ export const Router = {
     stack = next;
     notifyObservers(observers, before, change);
     for (const key of change.removedKeys) settle(key);
+    releaseHeld();
   },
 
   /** Forgets the stack and observers (a restart, in tests). */
@@ -118,13 +131,14 @@ export const Router = {
     stack = [];
     observers.length = 0;
     routeArguments.clear();
+    heldUntilReady.length = 0;
     for (const key of [...pendingResults.keys()]) settle(key);
   },
 
   push(nameWithQuery: string, extra?: unknown, result?: (value: unknown) => void): void {
     const route = routeFor(resolveRoute(nameWithQuery), extra, result);
     // A reset that adds one route on top is a push whose key we choose, so extras and results can follow it.
-    navigationRef.dispatch((state) =>
+    dispatch((state) =>
       CommonActions.reset({ ...state, routes: [...state.routes, route], index: state.routes.length }),
     );
   },
@@ -139,14 +153,14 @@ export const Router = {
   /** Puts the route in place of the top page; `result` receives the result the new page is closed with. */
   replace(nameWithQuery: string, extra?: unknown, result?: (value: unknown) => void): void {
     const route = routeFor(resolveRoute(nameWithQuery), extra, result);
-    navigationRef.dispatch((state) =>
+    dispatch((state) =>
       CommonActions.reset({ ...state, routes: [...state.routes.slice(0, -1), route], index: state.routes.length - 1 }),
     );
   },
 
   replaceAll(nameWithQuery: string, extra?: unknown): void {
     const route = routeFor(resolveRoute(nameWithQuery), extra);
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   },
 
   /** Closes the page of that key wherever it lies in the stack, completing its opener's wait with `result`. */
