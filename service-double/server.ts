@@ -26,6 +26,8 @@ import { createOrderService, type OrderService } from './order/orderService';
 import { createMonthlyOrderService, type MonthlyOrderService } from './order/monthlyOrderService';
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
+import { registerSellerControl } from './control/sellerControl';
+import { PAY_WITHIN_MS } from './order/createdOrders';
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
@@ -208,6 +210,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService();
   const payments = createPaymentService();
+  orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));
+  payments.onPaid((serveOrderId) => orders.markPaid(serveOrderId));
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
@@ -305,6 +309,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   registerSellerHomepage(http);
   registerSellerLanding(http);
   registerAdviserQr(http);
+  registerSellerControl(http, { orders, chatSocket, io: () => io });
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
   http.get(FORM_PREFIX, handle('form'));

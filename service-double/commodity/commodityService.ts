@@ -5,7 +5,8 @@ import categories from '../fixtures/commodity/categories.json';
 import preach from '../fixtures/commodity/preach.json';
 import sellers from '../fixtures/commodity/sellers.json';
 import { commoditiesByCondition } from './commodityByCondition';
-import { commodityItems, type CommodityFixtureItem } from './items';
+import { searchCatalogue } from '../search/searchService';
+import { commodityItems, listedCommodity, type CommodityFixtureItem } from './items';
 import { recommendedCategoriesFor } from './recommendedCategories';
 
 type Body = Record<string, unknown>;
@@ -88,7 +89,7 @@ export function createCommodityService(userOfToken: (token: string) => number | 
   };
   reset();
 
-  const itemById = (id: unknown) => commodityItems.find((item) => item.itemId === String(id));
+  const itemById = (id: unknown) => findCommodity(String(id));
   const footprintsOf = (userId: number) => footprints.get(userId) ?? [];
 
   const answerFor = (route: string, parameter: unknown, token: unknown): unknown => {
@@ -184,6 +185,34 @@ export function createCommodityService(userOfToken: (token: string) => number | 
     footprintsOf,
     reset,
   };
+}
+
+interface ListedRow {
+  readonly itemType: number;
+  readonly name: string;
+  readonly price?: string;
+}
+
+let listed: Map<string, ListedRow> | null = null;
+const listedRowOf = ({ itemInfo }: { itemInfo: Record<string, unknown> & { name: string } }): [string, ListedRow] => [
+  String(itemInfo.itemId),
+  { itemType: Number(itemInfo.itemType), name: itemInfo.name, price: (itemInfo.priceInfo as { price?: string } | undefined)?.price },
+];
+const derived = new Map<string, CommodityFixtureItem | undefined>();
+
+/**
+ * The commodity of an id the buyer may meet: a fixture item, or a commodity the search or the category lists
+ * show, which opens like the fixture item of its type under its own id and name.
+ */
+export function findCommodity(itemId: string): CommodityFixtureItem | undefined {
+  const fixture = commodityItems.find((item) => item.itemId === itemId);
+  if (fixture) return fixture;
+  listed ??= new Map([...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]);
+  if (!derived.has(itemId)) {
+    const row = listed.get(itemId);
+    derived.set(itemId, row && listedCommodity(itemId, row.itemType, row.name, row.price));
+  }
+  return derived.get(itemId);
 }
 
 /** 45 rows: the five item types, then more commodities of the same sellers spread over the lowest categories. */

@@ -88,14 +88,14 @@ function judgementsOf(serviceDetail: Json, feedRow: Json, itemId: string): Fixtu
   }));
 }
 
-function itemOf(type: ItemTypeName): CommodityFixtureItem {
-  const itemId = itemIdOf(type);
+/** The fixtures of one item type under `itemId`, named `name` when given. */
+function itemOf(type: ItemTypeName, itemId: string = itemIdOf(type), name?: string): CommodityFixtureItem {
   const fixtures = structuredClone(FIXTURES[type]) as unknown as Record<keyof (typeof FIXTURES)['task'], Json>;
   const { serviceDetail, detail, feedRow, categoryRow } = fixtures;
-  (serviceDetail.itemInfo as Json).itemId = itemId;
-  detail.itemId = itemId;
-  (feedRow.itemInfo as Json).itemId = itemId;
-  (categoryRow.itemInfo as Json).itemId = itemId;
+  for (const info of [serviceDetail.itemInfo as Json, detail, feedRow.itemInfo as Json, categoryRow.itemInfo as Json]) {
+    info.itemId = itemId;
+    if (name !== undefined) info.name = name;
+  }
   const itemType = ITEM_TYPES[type];
   return {
     itemId,
@@ -109,4 +109,31 @@ function itemOf(type: ItemTypeName): CommodityFixtureItem {
   };
 }
 
-export const commodityItems: readonly CommodityFixtureItem[] = (Object.keys(ITEM_TYPES) as ItemTypeName[]).map(itemOf);
+const TYPE_NAME_OF_CODE = new Map((Object.entries(ITEM_TYPES) as [ItemTypeName, number][]).map(([name, code]) => [code, name]));
+
+/** Sets every "price" that reads `from` to `to`, at any depth. */
+function repriced(value: unknown, from: string, to: string): void {
+  if (Array.isArray(value)) for (const each of value) repriced(each, from, to);
+  else if (typeof value === 'object' && value !== null) {
+    const map = value as Json;
+    for (const [key, each] of Object.entries(map)) {
+      if (key === 'price' && String(each) === from) map[key] = to;
+      else repriced(each, from, to);
+    }
+  }
+}
+
+/**
+ * A listed commodity under an id of its own (search results, list pages) whose detail pages open like the
+ * fixture item of its type, with its own id, name and (when the row gives one) price.
+ */
+export function listedCommodity(itemId: string, itemType: number, name: string, price?: string): CommodityFixtureItem | undefined {
+  const type = TYPE_NAME_OF_CODE.get(itemType);
+  if (type === undefined) return undefined;
+  const item = itemOf(type, itemId, name);
+  const basePrice = String(((FIXTURES[type].feedRow.itemInfo as Json).priceInfo as Json).price);
+  if (price !== undefined && price !== basePrice) for (const part of [item.serviceDetail, item.detail, item.feedRow, item.categoryRow]) repriced(part, basePrice, price);
+  return item;
+}
+
+export const commodityItems: readonly CommodityFixtureItem[] = (Object.keys(ITEM_TYPES) as ItemTypeName[]).map((type) => itemOf(type));

@@ -1,4 +1,6 @@
 import { jsonFail, jsonOk } from '../envelopes';
+import { findCommodity } from '../commodity/commodityService';
+import { planOf } from '../order/createdOrders';
 import fixtures from './couponFixtures.json';
 
 type Body = Record<string, unknown>;
@@ -28,9 +30,10 @@ function heldFor(itemId: string): HeldCoupon[] {
 }
 
 /** Prices the order the map describes: the item's price, the promotion, then the best coupon among those sent. */
-function calculation(map: Body): unknown {
+export function orderPrice(map: Body): { realPayAmount: number } & Body {
   const itemId = String(map.itemId ?? '');
-  const unit = (fixtures.prices as Record<string, number>)[itemId] ?? 0;
+  const commodity = findCommodity(itemId);
+  const unit = (fixtures.prices as Record<string, number>)[itemId] ?? (commodity ? planOf(commodity, String(map.skuId ?? '')).price : 0);
   const periods = countOf(map.totalServiceDays) || countOf(map.totalServiceHours) || 1;
   const orderAmount = cents(unit * countOf(map.quantity) * periods);
   const promotion = (fixtures.promotions as Record<string, number>)[String(map.promotionId ?? '')] ?? 0;
@@ -61,7 +64,7 @@ export function createCouponService(userIdOf: (token: string) => number | undefi
       return jsonOk(copy(fixtures.couponList.filter((coupon) => coupon.status === status)));
     },
     'payment/getUserCoupons': (parameter) => jsonOk(copy(heldFor(String(parameter ?? '')))),
-    'payment/getCouponCalculation': (parameter) => jsonOk(calculation(bodyOf(parameter))),
+    'payment/getCouponCalculation': (parameter) => jsonOk(orderPrice(bodyOf(parameter))),
     'coupon/firstLogin': (_parameter, user) => jsonOk(fixtures.firstLoginUsers.includes(user)),
   };
 

@@ -5,6 +5,10 @@ import { orderCases } from './orderCaseFixtures';
 import { orderChangeCases, settledEventAnswer } from './orderChangeCases';
 import { orderHeaderCases } from './orderHeaderCases';
 import { orderKindCases } from './orderKindFixtures';
+import { findCommodity } from '../commodity/commodityService';
+import { orderPrice } from '../coupon/couponService';
+import { commodityItems } from '../commodity/items';
+import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type CreatedOrder } from './createdOrders';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
 type Json = Record<string, unknown>;
@@ -29,8 +33,23 @@ export interface OrderService {
   readonly createdBodies: Json[];
   /** Creations answer with an order id but no serve-order id. */
   omitServeOrderId: boolean;
+  /** Orders created through the client, by serve-order id. */
+  readonly created: ReadonlyMap<string, CreatedOrder>;
+  /** Heard with each order created through the client. */
+  onCreated(listener: (order: CreatedOrder) => void): void;
+  /** The payment of a created order arrived: it waits for the seller. */
+  markPaid(serveOrderId: string): void;
+  /** The seller's side acts on a created order; false when the order is not at the step the action needs. */
+  sellerActs(serveOrderId: string, action: SellerAction): boolean;
   reset(): void;
 }
+
+/** What the seller's side can do with a created order, and the step it needs. */
+export const SELLER_ACTIONS = {
+  accept: { from: CreatedOrderStep.paid, to: CreatedOrderStep.inService },
+  deliver: { from: CreatedOrderStep.inService, to: CreatedOrderStep.delivered },
+} as const;
+export type SellerAction = keyof typeof SELLER_ACTIONS;
 
 /** The SKU of the item fixtures that is out of stock. */
 export const SOLD_OUT_SKU_ID = '502';
@@ -110,17 +129,49 @@ const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHead
 
 export function createOrderService(): OrderService {
   let orders = allOrders();
-  let created = 0;
+  const created = new Map<string, CreatedOrder>();
+  const createdListeners: ((order: CreatedOrder) => void)[] = [];
   const acceptedEvents: OrderService['acceptedEvents'] = [];
 
-  const newOrder = () => {
-    created += 1;
-    return { serveOrderId: `71${String(created).padStart(2, '0')}`, orderId: `71${String(created).padStart(2, '0')}01` };
+  // Created orders take ids of their own, clear of the seeded orders.
+  const newOrder = (parameter: Json): CreatedOrder => {
+    const serial = String(created.size + 1).padStart(2, '0');
+    const commodity = findCommodity(String(parameter.itemId ?? '')) ?? commodityItems[0]!;
+    const plan = planOf(commodity, String(parameter.skuId ?? ''));
+    const order: CreatedOrder = {
+      serveOrderId: `81${serial}`,
+      orderId: `81${serial}01`,
+      commodity,
+      skuId: plan.skuId,
+      skuName: plan.name,
+      // What the confirm page priced: plan, promotion and coupons.
+      amount: orderPrice({ ...parameter, skuId: plan.skuId, quantity: Number(parameter.quantity ?? 1) || 1 }).realPayAmount,
+      createdAt: Date.now(),
+      step: CreatedOrderStep.unpaid,
+    };
+    created.set(order.serveOrderId, order);
+    for (const listener of createdListeners) listener(order);
+    return order;
+  };
+
+  const detailOf = (orderId: string): Json | undefined => {
+    const made = created.get(orderId);
+    return made ? createdOrderDetail(made) : orders.get(orderId);
+  };
+
+  const createdOrderEvent = (made: CreatedOrder, parameter: Json, event: string) => {
+    const step = BUYER_STEPS[event];
+    if (!step || step.from !== made.step) return refused('当前订单状态不支持该操作', '81120002');
+    acceptedEvents.push({ orderId: made.serveOrderId, event, content: parameter.content });
+    made.step = step.to;
+    return jsonOk(true);
   };
 
   const handleEvent = (parameter: Json, service: OrderService) => {
     const orderId = String(parameter.orderId ?? '');
     const event = String(parameter.event ?? '');
+    const made = created.get(orderId);
+    if (made) return createdOrderEvent(made, parameter, event);
     const order = orders.get(orderId);
     if (!order) return refused('订单不存在', '81120001');
     const allowed = ((order.orderInfo as Json).events as string[] | undefined) ?? [];
@@ -145,8 +196,8 @@ export function createOrderService(): OrderService {
   const create = (parameter: Json, service: OrderService) => {
     createdBodies.push(parameter);
     if (parameter.skuId === SOLD_OUT_SKU_ID || parameter.promotionId === SOLD_OUT_PROMOTION_ID) return toastRefusal('库存不足', '81110003');
-    const order = newOrder();
-    return jsonOk(service.omitServeOrderId ? { orderId: order.orderId } : order);
+    const order = newOrder(parameter);
+    return jsonOk(service.omitServeOrderId ? { orderId: order.orderId } : { serveOrderId: order.serveOrderId, orderId: order.orderId });
   };
 
   const service: OrderService = {
@@ -155,12 +206,27 @@ export function createOrderService(): OrderService {
     bookedMeetings,
     createdBodies,
     omitServeOrderId: false,
+    created,
+    onCreated(listener) {
+      createdListeners.push(listener);
+    },
+    markPaid(serveOrderId) {
+      const made = created.get(serveOrderId);
+      if (made?.step === CreatedOrderStep.unpaid) made.step = CreatedOrderStep.paid;
+    },
+    sellerActs(serveOrderId, action) {
+      const made = created.get(serveOrderId);
+      const step = SELLER_ACTIONS[action];
+      if (made === undefined || made.step !== step.from) return false;
+      made.step = step.to;
+      return true;
+    },
     answer({ generation, route, body }) {
       if (generation !== 'json') return undefined;
       const parameter = parameterOf(body);
       switch (route.replace(/^\/+/, '')) {
         case 'order/getOrderDetail': {
-          const order = orders.get(String(parameter.orderId ?? ''));
+          const order = detailOf(String(parameter.orderId ?? ''));
           return order ? jsonOk(order) : refused('订单不存在', '81120001');
         }
         case 'order/handleEvent':
@@ -202,7 +268,7 @@ export function createOrderService(): OrderService {
     },
     reset() {
       orders = allOrders();
-      created = 0;
+      created.clear();
       acceptedEvents.length = 0;
       bookedMeetings.length = 0;
       createdBodies.length = 0;

@@ -26,16 +26,35 @@ export interface PaymentRequest {
   readonly body: unknown;
 }
 
-/** The payment side: the cashier of order 7001 of buyer 1001, its balance payment, WeChat bill and status. */
+/** An order the cashier can take money for. */
+export interface PayableOrder {
+  readonly serveOrderId: string;
+  readonly orderId: string;
+  readonly subOrderId: number;
+  /** In yuan. */
+  readonly toPaymentAmount: number;
+  readonly payWithinMs: number;
+}
+
+/**
+ * The payment side: the cashier of the seeded order 7001 of buyer 1001 and of every order created through the
+ * client, the balance payment (taken from the enterprise's balance), the WeChat bill and the status.
+ */
 export interface PaymentService {
   /** The answer of a payment route (and of the enterprise link while a scenario is set), else undefined. */
   answer(request: PaymentRequest): unknown;
   /** The account's enterprise link answers with this record until reset. */
   useEnterprise(scenario: EnterpriseScenario): void;
-  /** Marks the order paid, as a WeChat payment the service has heard of would. */
-  markPaid(): void;
-  /** Cancels the unpaid order, as its payment deadline would. */
-  markCancelled(): void;
+  /** Lets the cashier take money for a new order. */
+  addPayable(order: PayableOrder): void;
+  /** Heard with the serve-order id of each order once it is paid. */
+  onPaid(listener: (serveOrderId: string) => void): void;
+  /** Marks the order (7001 by default) paid, as a WeChat payment the service has heard of would. */
+  markPaid(serveOrderId?: string): void;
+  /** Cancels the unpaid order (7001 by default), as its payment deadline would. */
+  markCancelled(serveOrderId?: string): void;
+  /** The enterprise's usable balance after the payments made, in 1/10000 yuan. */
+  readonly usableBalance: number;
   readonly balancePayments: readonly BalancePaymentCall[];
   /** The status answers given, in order: 0 until paid. */
   readonly statusAnswers: readonly number[];
@@ -49,71 +68,98 @@ function bodyOf(value: unknown): Body {
 
 const refused = (displayType: string, content: string) => ({ ...jsonFail({ code: 'PAY_REFUSED', content }), errorDisplayType: displayType });
 
+interface PaymentState {
+  readonly order: PayableOrder;
+  paid: boolean;
+  cancelled: boolean;
+  // The service settles a payment a moment later: the first status check after it still reads 0.
+  unsettledChecks: number;
+}
+
+const TEN_THOUSANDTHS = 10_000;
+
 export function createPaymentService(): PaymentService {
   let scenario: EnterpriseScenario | null = null;
-  let paid = false;
-  let cancelled = false;
-  // The service settles a payment a moment later: the first status check after it still reads 0.
-  let unsettledChecks = 0;
+  let spent = 0;
+  let states = new Map<string, PaymentState>();
+  const paidListeners: ((serveOrderId: string) => void)[] = [];
   const balancePayments: BalancePaymentCall[] = [];
   const statusAnswers: number[] = [];
   const smsRequests: unknown[] = [];
 
-  const enterprise = () => fixtures.enterprises[scenario ?? 'adminRich'];
-  const isOrder = (body: Body) => body.serveOrderId === PAYMENT_ORDER.serveOrderId;
+  const seed = () => new Map([[PAYMENT_ORDER.serveOrderId, { order: PAYMENT_ORDER, paid: false, cancelled: false, unsettledChecks: 0 }]]);
+  states = seed();
+
+  const enterpriseRecord = () => fixtures.enterprises[scenario ?? 'adminRich'];
+  const enterprise = () => {
+    const record = enterpriseRecord();
+    return { ...record, useAbleBalance: record.useAbleBalance - spent, totalBalance: record.totalBalance - spent };
+  };
+  const stateOf = (body: Body) => states.get(String(body.serveOrderId ?? ''));
+
+  const settle = (state: PaymentState) => {
+    state.paid = true;
+    state.unsettledChecks = 1;
+    for (const listener of paidListeners) listener(state.order.serveOrderId);
+  };
 
   function payByBalance(body: Body): unknown {
     const sms = bodyOf(body.smsCodeInfoVO);
     const record = enterprise();
+    const state = stateOf(body);
+    const amount = state ? Math.round(state.order.toPaymentAmount * TEN_THOUSANDTHS) : 0;
     let refusal: unknown = null;
-    if (!isOrder(body) || body.orderId !== PAYMENT_ORDER.orderId) refusal = refused('TOAST', '订单不存在');
+    if (!state || body.orderId !== state.order.orderId) refusal = refused('TOAST', '订单不存在');
+    else if (state.paid) refusal = refused('TOAST', '订单已支付');
     else if (record.enterpriseUId < 1) refusal = refused('TOAST', '还未加入企业，无法企业支付');
-    else if (record.useAbleBalance < Math.round(PAYMENT_ORDER.toPaymentAmount * 10000)) refusal = refused('DIALOG', BALANCE_SHORT_TEXT);
+    else if (record.useAbleBalance < amount) refusal = refused('DIALOG', BALANCE_SHORT_TEXT);
     else if (record.isAdmin !== 1 && sms.verificationCode !== PAYMENT_SMS_CODE) refusal = refused('TOAST', SMS_MISMATCH_TEXT);
     balancePayments.push({ serveOrderId: body.serveOrderId, orderId: body.orderId, smsCodeInfoVO: body.smsCodeInfoVO, accepted: refusal === null });
-    if (refusal !== null) return refusal;
-    paid = true;
-    unsettledChecks = 1;
+    if (refusal !== null || !state) return refusal;
+    spent += amount;
+    settle(state);
     return jsonOk(true);
   }
 
   function status(body: Body): unknown {
-    if (!isOrder(body)) return jsonOk({ orderId: body.orderId ?? null, orderStatus: 0, billNumber: null });
-    let orderStatus = cancelled ? 2 : paid ? 1 : 0;
-    if (!cancelled && paid && unsettledChecks > 0) {
-      unsettledChecks -= 1;
+    const state = stateOf(body);
+    if (!state) return jsonOk({ orderId: body.orderId ?? null, orderStatus: 0, billNumber: null });
+    let orderStatus = state.cancelled ? 2 : state.paid ? 1 : 0;
+    if (!state.cancelled && state.paid && state.unsettledChecks > 0) {
+      state.unsettledChecks -= 1;
       orderStatus = 0;
     }
     statusAnswers.push(orderStatus);
-    return jsonOk({ orderId: PAYMENT_ORDER.orderId, orderStatus, billNumber: orderStatus === 0 ? null : PAYMENT_BILL.billNumber });
+    return jsonOk({ orderId: state.order.orderId, orderStatus, billNumber: orderStatus === 0 ? null : PAYMENT_BILL.billNumber });
   }
 
-  return {
+  const service: PaymentService = {
     answer({ route, body }) {
       // The JSON API's body is the envelope; the call's own values are its "parameter".
       const parameter = bodyOf(body).parameter;
       const map = bodyOf(parameter);
+      const state = stateOf(map);
       switch (route) {
         case 'user/getUserEnterpriseMsg':
-          return scenario === null ? undefined : jsonOk(enterprise());
+          return scenario === null && spent === 0 ? undefined : jsonOk(enterprise());
         case 'payment/getOrderCashier':
-          if (!isOrder(map)) return refused('TOAST', '订单不存在');
+          if (!state) return refused('TOAST', '订单不存在');
           return jsonOk({
-            orderId: PAYMENT_ORDER.orderId,
-            orderStatus: paid ? 1 : 0,
-            payEndTime: Date.now() + PAYMENT_ORDER.payWithinMs,
-            serveOrderId: PAYMENT_ORDER.serveOrderId,
-            subOrderId: PAYMENT_ORDER.subOrderId,
-            toPaymentAmount: PAYMENT_ORDER.toPaymentAmount,
+            orderId: state.order.orderId,
+            orderStatus: state.paid ? 1 : 0,
+            payEndTime: Date.now() + state.order.payWithinMs,
+            serveOrderId: state.order.serveOrderId,
+            subOrderId: state.order.subOrderId,
+            toPaymentAmount: state.order.toPaymentAmount,
           });
         case 'payment/paymentByEnterpriseAccount':
           return payByBalance(map);
         case 'payment/submitPaymentApplication':
-          return isOrder(map) ? jsonOk(true) : refused('TOAST', '订单不存在');
+          return state ? jsonOk(true) : refused('TOAST', '订单不存在');
         case 'payment/getOrderPaymentStatus':
           return status(map);
         case 'payment/createAppBill':
-          return isOrder(map) ? jsonOk(PAYMENT_BILL) : refused('TOAST', '订单不存在');
+          return state ? jsonOk(PAYMENT_BILL) : refused('TOAST', '订单不存在');
         case 'sms/sendLoginVerificationCode':
           smsRequests.push(parameter);
           return typeof parameter === 'string' && parameter !== '' ? jsonOk(true) : jsonOk(false);
@@ -124,23 +170,35 @@ export function createPaymentService(): PaymentService {
     useEnterprise(chosen) {
       scenario = chosen;
     },
-    markPaid() {
-      paid = true;
+    addPayable(order) {
+      states.set(order.serveOrderId, { order, paid: false, cancelled: false, unsettledChecks: 0 });
     },
-    markCancelled() {
-      cancelled = true;
+    onPaid(listener) {
+      paidListeners.push(listener);
+    },
+    markPaid(serveOrderId = PAYMENT_ORDER.serveOrderId) {
+      const state = states.get(serveOrderId);
+      if (state && !state.paid) settle(state);
+      if (state) state.unsettledChecks = 0;
+    },
+    markCancelled(serveOrderId = PAYMENT_ORDER.serveOrderId) {
+      const state = states.get(serveOrderId);
+      if (state) state.cancelled = true;
+    },
+    get usableBalance() {
+      return enterprise().useAbleBalance;
     },
     balancePayments,
     statusAnswers,
     smsRequests,
     reset() {
       scenario = null;
-      paid = false;
-      cancelled = false;
-      unsettledChecks = 0;
+      spent = 0;
+      states = seed();
       balancePayments.length = 0;
       statusAnswers.length = 0;
       smsRequests.length = 0;
     },
   };
+  return service;
 }

@@ -34,7 +34,7 @@ interface ResultRow {
  * The catalogue searched: for each topic, commodities of the five item types in turn (the fixtures' feed rows
  * under new ids and names), with sales and prices that differ so that the sort orders differ.
  */
-function catalogue(): ResultRow[] {
+function buildCatalogue(): ResultRow[] {
   let serial = 0;
   return words.topics.flatMap((topic) =>
     Array.from({ length: topic.count }, (_, index) => {
@@ -50,6 +50,14 @@ function catalogue(): ResultRow[] {
       return { row };
     }),
   );
+}
+
+let built: ResultRow[] | null = null;
+
+/** The searched catalogue, built once: it is the same for every double. */
+export function searchCatalogue(): readonly ResultRow[] {
+  built ??= buildCatalogue();
+  return built;
 }
 
 const matches = (row: ResultRow['row'], keyword: string): boolean => {
@@ -79,7 +87,7 @@ function sorted(rows: ResultRow['row'][], orderRule: number): ResultRow['row'][]
  * answers with a route instead of staying on the search.
  */
 export function createSearchService(userOfToken: (token: string) => number | undefined): SearchService {
-  const rows = catalogue();
+  const rows = searchCatalogue();
   let history = new Map<number, string[]>();
   let guessRound = 0;
 

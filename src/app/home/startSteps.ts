@@ -7,6 +7,7 @@ import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { sentry } from '@/http/report/BvSentry';
 import { FluphoneManager, WechatLoginManager } from '@/login';
+import { PersonInfoController } from '@/personInfo';
 import { BvTrack } from '@/track';
 import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices';
 import { appServiceParts, initService, registerPush, versionChecker } from '@/app/startup/serviceRegistry';
@@ -42,6 +43,8 @@ export const startSteps: StartSteps = {
   afterStartLoggedIn() {
     JpushService.shared.requestPermission();
     UiUtils.handleNotification();
+    // The phone binding and the contact rows read the account's phone from it.
+    void PersonInfoController.shared.getAccountBaseInfo();
   },
   navigateAll: (route) => NavigatorUtil.replaceAll(route),
   showToast: (text) => shellUi.textToast(text),

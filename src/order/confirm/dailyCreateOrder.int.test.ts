@@ -187,8 +187,8 @@ describe('the full-day confirm page', () => {
     expect(creations()).toHaveLength(1);
     expect(creations()[0]).toMatchObject({ skuId: '500', quantity: '1', buyingMode: '1', totalServiceDays: '22', startDate: '2025-03-04', endDate: '2025-04-02', couponIds: ['880004'] });
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe('/checkout_stand?orderId=710101&serveOrderId=7101');
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map((call) => call[0])).toEqual(['/checkout_stand/success?orderId=7101', '/checkout_stand/success?orderId=7101']);
+    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe('/checkout_stand?orderId=810101&serveOrderId=8101');
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map((call) => call[0])).toEqual(['/checkout_stand/success?orderId=8101', '/checkout_stand/success?orderId=8101']);
   });
 
   it('keeps no order without a serve-order id and opens no success page when the stand closes unpaid', async () => {
@@ -199,7 +199,7 @@ describe('the full-day confirm page', () => {
     double.orders.omitServeOrderId = false;
     jest.mocked(NavigatorUtil.replaceForResult).mockResolvedValue(false);
     await page.submit();
-    expect([creations().length, page.createdOrder?.serveOrderId, jest.mocked(NavigatorUtil.replace).mock.calls.length]).toEqual([2, '7102', 0]);
+    expect([creations().length, page.createdOrder?.serveOrderId, jest.mocked(NavigatorUtil.replace).mock.calls.length]).toEqual([2, '8102', 0]);
   });
 
   it('shows its error page when the commodity detail does not come', async () => {

@@ -100,8 +100,8 @@ describe('the task order', () => {
     ]);
     expect(toasts()).toEqual([REQUESTING_TEXT]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppGigOrderPymentClick', { parameters: { order_id: '710101', server_order_id: '7101' } }]]);
-    expect(navigations()).toEqual(['stand /checkout_stand?orderId=710101&serveOrderId=7101', 'replace /checkout_stand/success?orderId=7101']);
+    expect(jest.mocked(BuryingSimpleTrack.track).mock.calls).toEqual([['AppGigOrderPymentClick', { parameters: { order_id: '810101', server_order_id: '8101' } }]]);
+    expect(navigations()).toEqual(['stand /checkout_stand?orderId=810101&serveOrderId=8101', 'replace /checkout_stand/success?orderId=8101']);
   });
 
   it('keeps the buyer on the page when the stand closes unpaid', async () => {
@@ -109,7 +109,7 @@ describe('the task order', () => {
     const page = await openPage('task');
     await page.submit();
     await until(() => navigations().length > 0);
-    expect(navigations()).toEqual(['stand /checkout_stand?orderId=710101&serveOrderId=7101']);
+    expect(navigations()).toEqual(['stand /checkout_stand?orderId=810101&serveOrderId=8101']);
   });
 
   it('offers no submission for a plan off sale', async () => {

@@ -105,8 +105,8 @@ describe('the time-based confirm page', () => {
     expect(double.orders.createdBodies[0]).toMatchObject({ itemId: itemIdOf('timeBased'), skuId: '100140', type: '0', quantity: '2', startDate: '2025-03-03', endDate: '2025-03-16', buyingMode: '1', totalServiceHours: 40 });
     expect(Object.keys(double.orders.createdBodies[0]!).slice(0, 9)).toEqual(['itemId', 'skuId', 'type', 'couponIds', 'quantity', 'startDate', 'endDate', 'buyingMode', 'totalServiceHours']);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand?orderId=710101&serveOrderId=7101'));
-    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand/success?orderId=7101'));
+    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand?orderId=810101&serveOrderId=8101'));
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand/success?orderId=8101'));
   });
 
   it('keeps no order that came back without its serve-order id, so the next press creates one', async () => {
@@ -116,7 +116,7 @@ describe('the time-based confirm page', () => {
     expect([page.createdOrder, jest.mocked(NavigatorUtil.replaceForResult).mock.calls.length]).toEqual([null, 0]);
     double.orders.omitServeOrderId = false;
     await page.submit();
-    expect([double.orders.createdBodies.length, page.createdOrder?.serveOrderId]).toEqual([2, '7102']);
+    expect([double.orders.createdBodies.length, page.createdOrder?.serveOrderId]).toEqual([2, '8102']);
   });
 
   it('shows the error page for a failed detail, and reloads on the refresh events only while open', async () => {

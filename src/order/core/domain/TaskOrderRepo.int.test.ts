@@ -65,7 +65,7 @@ const CALLS: [string, Call][] = [
     route: 'order/createOrderV2',
     invoke: () => repo.createOrder({ itemId: '10001', skuId: '500', quantity: 2 }),
     parameter: { itemId: '10001', skuId: '500', quantity: 2 },
-    check: (data) => expect((data as CreateOrderRes).toJson()).toEqual({ serveOrderId: '7101', orderId: '710101' }),
+    check: (data) => expect((data as CreateOrderRes).toJson()).toEqual({ serveOrderId: '8101', orderId: '810101' }),
     malformed: { success: true, result: '7101' },
   }],
   ['createPlusOrder', {

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import type { Server } from 'socket.io';
+
+import type { ChatSocket } from '../chat/chatSocket';
+import { pushOrderChange } from '../order/orderKindFixtures';
+import { SELLER_ACTIONS, type OrderService, type SellerAction } from '../order/orderService';
+
+const isSellerAction = (value: string): value is SellerAction => Object.hasOwn(SELLER_ACTIONS, value);
+
+/**
+ * The seller's side of the marketplace, for tests and for someone trying the client by hand:
+ *   GET  /control/orders                           the orders created through the client and their steps
+ *   POST /control/orders/:serveOrderId/accept      the seller takes a paid order into service
+ *   POST /control/orders/:serveOrderId/deliver     the seller delivers it; the buyer must accept it
+ *   POST /control/chat/:channelId/messages {text}  the seller writes in a conversation
+ * Each change is pushed to the buyer's socket as the service does.
+ */
+export function registerSellerControl(http: FastifyInstance, parts: { orders: OrderService; chatSocket: ChatSocket; io: () => Server }): void {
+  http.get('/control/orders', async () =>
+    [...parts.orders.created.values()].map((order) => ({
+      serveOrderId: order.serveOrderId,
+      orderId: order.orderId,
+      step: order.step,
+      itemName: (order.commodity.serviceDetail.itemInfo as Record<string, unknown>).name,
+      amount: order.amount,
+    })),
+  );
+
+  http.post<{ Params: { serveOrderId: string; action: string } }>('/control/orders/:serveOrderId/:action', async (request, reply) => {
+    const { serveOrderId, action } = request.params;
+    if (!isSellerAction(action)) return reply.code(404).send({ ok: false, reason: `no seller action "${action}"` });
+    if (!parts.orders.sellerActs(serveOrderId, action)) return reply.code(409).send({ ok: false, reason: `order ${serveOrderId} cannot be taken to "${action}" now` });
+    pushOrderChange(parts.io(), serveOrderId);
+    return { ok: true, step: parts.orders.created.get(serveOrderId)?.step };
+  });
+
+  http.post<{ Params: { channelId: string }; Body: { text?: unknown } }>('/control/chat/:channelId/messages', async (request, reply) => {
+    const text = typeof request.body?.text === 'string' ? request.body.text.trim() : '';
+    if (text === '') return reply.code(400).send({ ok: false, reason: 'a message needs a "text"' });
+    const message = parts.chatSocket.sellerMessage(request.params.channelId, text);
+    return message ? { ok: true, message } : reply.code(404).send({ ok: false, reason: `no conversation ${request.params.channelId}` });
+  });
+}

@@ -1,0 +1,164 @@
+import type { CommodityFixtureItem } from '../commodity/items';
+import { BUYER_USER_ID, card, node, order } from './orderFixtures';
+
+// Orders created through the client, and the steps the service takes them through: awaiting payment, paid
+// (waiting for the seller), in service, delivered by the seller, accepted by the buyer. Each step rebuilds the whole order.
+
+type Json = Record<string, unknown>;
+
+export const CreatedOrderStep = { unpaid: 'unpaid', paid: 'paid', inService: 'inService', delivered: 'delivered', accepted: 'accepted' } as const;
+export type CreatedOrderStep = (typeof CreatedOrderStep)[keyof typeof CreatedOrderStep];
+
+/** What the buyer bought, fixed when the order is created. */
+export interface CreatedOrder {
+  readonly serveOrderId: string;
+  readonly orderId: string;
+  readonly commodity: CommodityFixtureItem;
+  readonly skuId: string;
+  readonly skuName: string;
+  /** In yuan. */
+  readonly amount: number;
+  readonly createdAt: number;
+  step: CreatedOrderStep;
+}
+
+const NEW_FLOW = 5;
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+/** How long a created order waits for its payment. */
+export const PAY_WITHIN_MS = 30 * MINUTE_MS;
+
+const itemInfoOf = (created: CreatedOrder) => created.commodity.serviceDetail.itemInfo as Json;
+
+/** The plan bought and its price; the first plan when the id names none. */
+export function planOf(commodity: CommodityFixtureItem, skuId: string): { skuId: string; name: string; price: number } {
+  const plans = ((commodity.serviceDetail.itemInfo as Json).skuList as Json[] | undefined) ?? [];
+  const plan = plans.find((each) => String(each.skuId) === skuId) ?? plans[0] ?? {};
+  const price = Number((plan.priceInfo as Json | undefined)?.price ?? 0);
+  return { skuId: String(plan.skuId ?? skuId), name: String(plan.name ?? '基础版'), price: Number.isFinite(price) ? price : 0 };
+}
+
+const dateText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+
+function payInfo(created: CreatedOrder, paid: boolean): Json {
+  const item = itemInfoOf(created);
+  return {
+    orderAmount: created.amount,
+    paymentStatus: paid ? 1 : 0,
+    status: paid ? 1 : 0,
+    realPayAmount: created.amount,
+    totalAmount: created.amount,
+    discountAmount: 0,
+    promotionAmount: 0,
+    ...(paid ? { paymentTime: created.createdAt } : {}),
+    remark: '服务费',
+    orderItemInfo: {
+      itemName: item.name,
+      itemType: created.commodity.itemType,
+      skuType: 0,
+      basicPrice: String(created.amount),
+      quantity: 1,
+      totalPrice: String(created.amount),
+      basicDeliveryDays: 7,
+      totalDeliveryDays: 7,
+    },
+  };
+}
+
+function byBuyer(value: Json): Json {
+  return { ...value, creator: BUYER_USER_ID, content: { ...(value.content as Json), userId: BUYER_USER_ID } };
+}
+
+function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info: Json } {
+  const begin = created.createdAt;
+  const onWork = card('ON_WORK', { sellerName: '李老师', beginWorkTime: dateText(begin), predictEndTime: dateText(begin + 7 * DAY_MS) });
+  const paidNode = node('2', 'PAY', '支付', 2, [card('PAY', payInfo(created, true)), byBuyer(card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 }))]);
+  const record = card('SERVICE_RECORD', { title: '交付说明', desc: '终稿与源文件已上传，请查收', images: [], attachments: [] });
+  switch (created.step) {
+    case CreatedOrderStep.unpaid:
+      return {
+        nodes: [node('1', 'PAY', '支付', 1, [card('PAY', payInfo(created, false))]), node('2', 'SERVICE', '履约中', 0, []), node('3', 'COMPLETE', '验收', 0, [])],
+        events: ['PAY_COMPLETE', 'CANCEL_ORDER'],
+        info: { orderStatus: 0, serviceStatus: 0, payStatus: 1, payEndTime: created.createdAt + PAY_WITHIN_MS },
+      };
+    case CreatedOrderStep.paid:
+      return {
+        nodes: [paidNode, node('3', 'SERVICE', '履约中', 1, []), node('4', 'COMPLETE', '验收', 0, [])],
+        events: ['APPLY_CUSTOMER_SERVICE'],
+        info: { orderStatus: 1, serviceStatus: 1, payStatus: 3 },
+      };
+    case CreatedOrderStep.inService:
+      return {
+        nodes: [paidNode, node('3', 'SERVICE', '履约中', 1, [onWork]), node('4', 'COMPLETE', '验收', 0, [])],
+        events: ['APPLY_CUSTOMER_SERVICE'],
+        info: { orderStatus: 1, serviceStatus: 2, payStatus: 3 },
+      };
+    case CreatedOrderStep.delivered:
+      return {
+        nodes: [paidNode, node('3', 'SERVICE', '履约中', 2, [onWork, record]), node('4', 'COMPLETE', '验收', 1, [card('SERVICE_COMPLETE', { buyerConfirmStatus: 0, endTime: Date.now() + 7 * DAY_MS })])],
+        events: ['COMPLETE_CONFIRM_BUYER', 'COMPLETE_CONFIRM_LONG_BUYER', 'APPLY_CUSTOMER_SERVICE'],
+        info: { orderStatus: 1, serviceStatus: 3, payStatus: 3 },
+      };
+    case CreatedOrderStep.accepted:
+      return {
+        nodes: [
+          paidNode,
+          node('3', 'SERVICE', '履约中', 2, [onWork, record]),
+          node('4', 'COMPLETE', '验收', 2, [card('SERVICE_COMPLETE', { buyerConfirmStatus: 1, endTime: Date.now() })]),
+          node('5', 'EVALUATION', '评价', 1, []),
+        ],
+        events: ['BUYER_EVALUATE'],
+        info: { orderStatus: 2, serviceStatus: 4, payStatus: 3 },
+      };
+  }
+}
+
+/** Cards dated from the order's creation on, a minute apart, with no caption of their own. */
+function datedCards(created: CreatedOrder, nodes: Json[]): void {
+  let minute = 0;
+  for (const each of nodes) {
+    for (const vesk of ((each.nodeInfo as Json).veskInfoList as Json[])) {
+      minute += 1;
+      Object.assign(vesk, { createTime: created.createdAt + minute * MINUTE_MS, veskUpdateTime: created.createdAt + minute * MINUTE_MS, desc: '' });
+    }
+  }
+}
+
+/** The order's detail as the service sends it at its current step. */
+export function createdOrderDetail(created: CreatedOrder): Json {
+  const { nodes, events, info } = nodesOf(created);
+  datedCards(created, nodes);
+  const item = itemInfoOf(created);
+  const detail = order(created.serveOrderId, NEW_FLOW, created.commodity.itemType, nodes, {
+    ...info,
+    events,
+    currentOrderId: created.orderId,
+    latestOrderId: created.orderId,
+    createTime: new Date(created.createdAt + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    context: { startDate: dateText(created.createdAt), endDate: dateText(created.createdAt + 7 * DAY_MS), currentDate: dateText(Date.now()) },
+    orderList: [
+      {
+        orderId: created.orderId,
+        status: created.step === CreatedOrderStep.unpaid ? 0 : 1,
+        orderAmount: created.amount,
+        totalAmount: created.amount,
+        realPayAmount: created.amount,
+        discountAmount: 0,
+        itemInfo: { itemId: created.commodity.itemId, itemType: created.commodity.itemType, itemName: item.name, price: String(created.amount), skuId: created.skuId, quantity: 1 },
+      },
+    ],
+  });
+  const bought = detail.itemInfo as Json;
+  Object.assign(bought, {
+    itemId: Number(created.commodity.itemId),
+    name: item.name,
+    cover: (item.coverUrls as Json[] | undefined)?.[0] ?? bought.cover,
+    skuInfo: { ...(bought.skuInfo as Json), skuId: created.skuId, priceInfo: { price: String(planOf(created.commodity, created.skuId).price), priceUnit: '元' } },
+  });
+  return detail;
+}
+
+/** The buyer's events the service takes on a created order, and the step each one leads to. */
+export const BUYER_STEPS: Readonly<Record<string, { from: CreatedOrderStep; to: CreatedOrderStep }>> = {
+  COMPLETE_CONFIRM_BUYER: { from: CreatedOrderStep.delivered, to: CreatedOrderStep.accepted },
+};
