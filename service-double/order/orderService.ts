@@ -9,6 +9,7 @@ import { findCommodity } from '../commodity/commodityService';
 import { orderPrice } from '../coupon/couponService';
 import { commodityItems } from '../commodity/items';
 import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type CreatedOrder } from './createdOrders';
+import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './dailyTimeOrderCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 
 type Json = Record<string, unknown>;
@@ -125,7 +126,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases()]);
 
 export function createOrderService(): OrderService {
   let orders = allOrders();
@@ -177,8 +178,11 @@ export function createOrderService(): OrderService {
     const allowed = ((order.orderInfo as Json).events as string[] | undefined) ?? [];
     if (!allowed.includes(event)) return refused('当前订单状态不支持该操作', '81120002');
     if (service.refuseRenewals && RENEWAL_EVENTS.has(event)) return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
+    const dailyTimeRefused = dailyTimeRefusal(orderId, event);
+    if (dailyTimeRefused !== undefined) return dailyTimeRefused;
     acceptedEvents.push({ orderId, event, content: parameter.content });
     advanceOrder(order, orderId, event, parameter.content);
+    advanceDailyTimeOrder(order, event);
     // A renewal is a new sub-order of the serve order, the one to pay next.
     if (RENEWAL_EVENTS.has(event)) (order.orderInfo as Json).latestOrderId = `${orderId}02`;
     return jsonOk(true);

@@ -76,3 +76,4 @@ export { ContactServiceTextSpan } from './kinds/stepKit/ContactServiceTextSpan';
 export { PoEdge } from './kinds/stepKit/PoEdge';
 export { OrderInfoCard } from './kinds/stepKit/OrderInfoCard';
 export { TradeAssuranceBanner, onClickTradeAssuranceBanner } from './kinds/stepKit/TradeAssuranceBanner';
+export { DailyOrderCurrentCard, TimeOrderCurrentCard, dailyOrderSlots, timeOrderSlots, PlusOrderProgressIndicator, CardClockProvider } from './kinds/dailyTime';

@@ -10,7 +10,7 @@ import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';
 import { configDevtoolsRoutes } from '@/devtools/routes';
 import { configureSearchRoutes } from '@/search/routes';
-import { configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
+import { configureBillDisputeRoutes, configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
@@ -54,6 +54,7 @@ const routeSets: readonly RouteSet[] = [
   configureSearchRoutes(authMiddleware),
   configureOrderRoutes1,
   configureOrderRoutes,
+  configureBillDisputeRoutes,
   configureTaskRoutes,
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
   configurePlatformSupportRoutes(authMiddleware),

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { touch } from '@/kit/testing/touch';
@@ -40,5 +42,85 @@ describe('free-text input pages', () => {
     await fireEvent.changeText(screen.getByTestId('text-input-field'), 'x'.repeat(500));
     expect(screen.getByText('500')).toBeTruthy();
     expect(screen.getByText('/500')).toBeTruthy();
+  });
+});
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** A page inside a stack that can go back, recording each close. */
+function InStack({ goBack, children }: { goBack: () => void; children: ReactNode }) {
+  const navigation = { canGoBack: () => true, goBack } as unknown as Navigation;
+  return (
+    <NavigationContext.Provider value={navigation}>
+      {children}
+      <BvOverlayHost />
+    </NavigationContext.Provider>
+  );
+}
+
+describe('the awaited confirm of the kit page', () => {
+  function deferred() {
+    let settle: (saved: boolean) => void = () => undefined;
+    const promise = new Promise<boolean>((resolve) => (settle = resolve));
+    return { promise, settle };
+  }
+
+  async function typeAndConfirm(text: string) {
+    await fireEvent.changeText(screen.getByTestId('text-input-field'), text);
+    await touch(screen.getByTestId('input-confirm'));
+  }
+
+  it.each([
+    ['true closes the page', true, 1],
+    ['false keeps the page and the text', false, 0],
+  ])('a save that resolves %s', async (_case, saved, closes) => {
+    const goBack = jest.fn();
+    const pending = deferred();
+    const onSave = jest.fn(() => pending.promise);
+    await render(
+      <InStack goBack={goBack}>
+        <BvTextInputPage title="账单有误" label="申请平台介入" hint="原因" minLength={3} onSave={onSave} />
+      </InStack>,
+    );
+    await typeAndConfirm('金额不对');
+    // Busy until the save settles: a second tap sends nothing more and the page stays.
+    await touch(screen.getByTestId('input-confirm'));
+    expect([onSave.mock.calls, goBack.mock.calls.length]).toEqual([[['金额不对']], 0]);
+    await act(async () => pending.settle(saved));
+    expect([goBack.mock.calls.length, screen.getByTestId('text-input-field').props.value]).toEqual([closes, '金额不对']);
+  });
+
+  it('a failed save counts as refused, and a save that returns nothing closes at once', async () => {
+    const goBack = jest.fn();
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const { rerender } = await render(
+      <InStack goBack={goBack}>
+        <TextInputPage title="拒绝原因" hint="请填写拒绝原因" minLength={3} onSave={failing} />
+      </InStack>,
+    );
+    await typeAndConfirm('时间冲突了');
+    expect([failing.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 0]);
+    const plain = jest.fn();
+    await rerender(
+      <InStack goBack={goBack}>
+        <TextInputPage title="拒绝原因" hint="请填写拒绝原因" minLength={3} onSave={plain} />
+      </InStack>,
+    );
+    await touch(screen.getByTestId('input-confirm'));
+    expect([plain.mock.calls, goBack.mock.calls.length]).toEqual([[['时间冲突了']], 1]);
+  });
+
+  it('a page left while its save runs closes nothing when the save succeeds later', async () => {
+    const goBack = jest.fn();
+    const pending = deferred();
+    const { unmount } = await render(
+      <InStack goBack={goBack}>
+        <BvTextInputPage title="账单有误" label="申请平台介入" hint="原因" minLength={3} onSave={() => pending.promise} />
+      </InStack>,
+    );
+    await typeAndConfirm('少算了一天');
+    await unmount();
+    await act(async () => pending.settle(true));
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,11 @@ export interface TextInputPageProps {
   showCounter?: boolean;
   minLength: number;
   maxLines?: number;
-  onSave: (text: string) => void;
+  /**
+   * Given the text once it is long enough. Returning nothing closes the page at once; returning a promise
+   * keeps the page open and its button busy until it settles, and closes it only on true.
+   */
+  onSave: (text: string) => void | Promise<boolean>;
 }
 
 /** "请至少输入 N 个字", or nothing when the text is long enough. */
@@ -28,17 +32,27 @@ export function tooShortMessage(count: number, minLength: number): string | unde
 }
 
 /** Counts as the user types and confirms a text of at least the minimum length. */
-function useTextInputPage(minLength: number, onSave: (text: string) => void) {
+function useTextInputPage(minLength: number, onSave: TextInputPageProps['onSave']) {
   const [text, setText] = useState('');
   const navigation = usePageNavigation();
-  const confirm = () => {
+  // A page left with the back key while its save runs must not close whatever page is on top by then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const confirm = async (): Promise<void> => {
     const tooShort = tooShortMessage(text.length, minLength);
     if (tooShort) {
       BvToast.text(tooShort);
       return;
     }
-    onSave(text);
-    navigation.goBack();
+    const saved = onSave(text);
+    // A refused save keeps the page and the text, so that nothing typed is lost.
+    if (saved !== undefined && (await saved.catch(() => false)) !== true) return;
+    if (mounted.current) navigation.goBack();
   };
   return { text, setText, count: text.length, confirm };
 }
@@ -57,8 +71,8 @@ function Counter({ count, maxLength }: { count: number; maxLength: number }) {
   );
 }
 
-function ConfirmButton({ label, enabled, onPressed }: { label: string; enabled: boolean; onPressed: () => void }) {
-  return <BvButton testID="input-confirm" label={label} size={BvButtonSize.small} type={BvButtonType.primary} width={64} onPressed={enabled ? onPressed : undefined} />;
+function ConfirmButton({ label, enabled, onPressed }: { label: string; enabled: boolean; onPressed: () => Promise<void> }) {
+  return <BvButton testID="input-confirm" label={label} size={BvButtonSize.small} type={BvButtonType.primary} width={64} onAsyncPressed={enabled ? onPressed : undefined} />;
 }
 
 /** Dismisses the keyboard on a tap beside the field. */

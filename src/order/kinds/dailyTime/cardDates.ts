@@ -1,0 +1,36 @@
+import { format } from 'date-fns';
+import { zhCN } from 'date-fns/locale/zh-CN';
+
+import { Utils } from '@/core/utils/Utils';
+
+/** Year and month, and the day when there is one, are numbers a calendar has. */
+function readsAsDate(pieces: readonly string[]): boolean {
+  const [year, month, day] = pieces.map(Number);
+  if (!pieces.slice(0, 3).every((piece) => /^\d+$/.test(piece))) return false;
+  return year! > 0 && month! >= 1 && month! <= 12 && (day === undefined || (day >= 1 && day <= 31));
+}
+
+/**
+ * A service date or date-time text as local time; null when it is absent or does not read. The lenient
+ * reader counts unreadable pieces as 0, which would turn "soon" into a day of the year 2.
+ */
+export function readServiceDate(text: string | null | undefined): Date | null {
+  const trimmed = text?.trim() ?? '';
+  if (trimmed === '' || !readsAsDate(trimmed.split(/[: -]+/))) return null;
+  const date = Utils.parseDateString(trimmed);
+  return date !== null && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+/** The date in a date-fns pattern of the zh-CN locale ("yyyy.MM.dd EEE" gives "2024.03.05 周二"). */
+export function formatZh(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: zhCN });
+}
+
+/** The service text written in the pattern, or `fallback` when it does not read. */
+export function serviceDateText(text: string | null | undefined, pattern: string, fallback = ''): string {
+  const date = readServiceDate(text);
+  return date === null ? fallback : formatZh(date, pattern);
+}
+
+/** An amount or quantity as the cards write it: 800.0 gives "800", 12.50 gives "12.5". */
+export const amountText = (value: number | null | undefined): string => Utils.subZeroAndDot(value ?? 0);
