@@ -13,6 +13,7 @@ import { configureSearchRoutes } from '@/search/routes';
 import { configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
+import { EvaluateRouteHandler } from '@/evaluation/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
@@ -56,6 +57,7 @@ const routeSets: readonly RouteSet[] = [
   configureOrderRoutes,
   configureTaskRoutes,
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
+  routeSetOf(new EvaluateRouteHandler()),
   configurePlatformSupportRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
 ];
