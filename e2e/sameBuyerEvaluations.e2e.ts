@@ -51,6 +51,7 @@ describe('one buyer\'s evaluations of a commodity in the browser', () => {
     await shoot(page, 'same-buyer-evaluations');
     await page.getByTestId('evaluate-media-tile').nth(1).click();
     await page.getByTestId('talentExhibitionSheet').waitFor();
+    await page.getByTestId('talentExhibitionSheet').getByText('2/5').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'same-buyer-evaluation-gallery.png') });
     await page.close();
   });
