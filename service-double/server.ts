@@ -15,6 +15,7 @@ import { createDetailRoadsService, type DetailRoadsService } from './commodityDe
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
 import { createJudgeService } from './evaluation/judgeService';
+import { evaluationReadingAnswer } from './evaluation/reading/readingService';
 import { createFinanceService, type FinanceService } from './finance/financeService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
@@ -237,6 +238,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const evaluationReading = evaluationReadingAnswer({ generation, route, query, body: request.body });
+    if (evaluationReading !== undefined) return evaluationReading;
     const monthlyAnswer = generation === 'json' ? monthlyOrders.answer({ route, body: request.body }) : undefined;
     if (monthlyAnswer !== undefined) return monthlyAnswer;
     const roadAnswer = generation === 'json' ? detailRoads.answer({ route, body: request.body }) : undefined;

@@ -3,3 +3,4 @@ export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/c
 export { EnterpriseApi } from './domain/EnterpriseApi';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
 export { CompleteInfoPrompt, showCustomerHomepageDialog, showEnterpriseEnterDialog } from './views/showCustomerHomepageDialog';
+export { EvaluateFilterItem } from './domain/EvaluateFilterItem';

@@ -1,6 +1,14 @@
-// The evaluation calls and the evaluation cell that the commodity pages use.
+// The evaluations: their calls, the score views, the cells and filter chips, and one buyer's evaluations of a commodity.
 export { EvaluateApi, ScoreLevel, type JudgeListOptions } from './domain/EvaluateApi';
+export { EvaluativeDimensionEntity } from './domain/EvaluativeDimensionEntity';
+export { OfferEvaluateApi } from './domain/offer/OfferEvaluateApi';
 export { connectEvaluationRecords } from './domain/orderRecords';
 export { EvaluateCell, type EvaluateCellProps } from './views/EvaluateCell';
+export { EvaluateCompositeView } from './views/EvaluateCompositeView';
+export { EvaluateDimensionView, EvaluateGradientLinearProgressBar } from './views/EvaluateDimensionView';
+export { EvaluateEmptyPicture } from './views/EvaluateEmptyPicture';
+export { EvaluateFilterWrap } from './views/EvaluateFilterWrap';
 export { EvaluateRating } from './views/EvaluateRating';
+export { EvaluateSimpleCell } from './views/EvaluateSimpleCell';
 export { dayText, planLabel, scoreText } from './views/planLabel';
+export { EvaluateRouteHandler, singleUserEvaluateListRoute } from './routes';

@@ -13,6 +13,7 @@ import { configureSearchRoutes } from '@/search/routes';
 import { configureBillDisputeRoutes, configureOrderRoutes, configureOrderRoutes1 } from '@/order/routes';
 import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
+import { EvaluateRouteHandler } from '@/evaluation/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
@@ -57,6 +58,7 @@ const routeSets: readonly RouteSet[] = [
   configureBillDisputeRoutes,
   configureTaskRoutes,
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
+  routeSetOf(new EvaluateRouteHandler()),
   configurePlatformSupportRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
 ];

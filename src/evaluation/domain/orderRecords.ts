@@ -1,4 +1,4 @@
-import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateListEntity } from '@/order';
+import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateLabelEntity, EvaluateListEntity } from '@/order';
 import { jsonConvert, recordKind, type JsonMap, type JsonRecord } from '@/model';
 
 // The evaluation records belong to the task-order records, which load the commodity records in turn; they are
@@ -8,10 +8,12 @@ const isRecord = (value: unknown): value is JsonRecord => typeof value === 'obje
 const listEntry = recordKind('EvaluateListEntity', isRecord);
 const counts = recordKind('EvaluateCountEntity', isRecord);
 const judge = recordKind('EvaluateBaseEntity', isRecord);
+const label = recordKind('EvaluateLabelEntity', isRecord);
 
 export const readEvaluateListEntity = (map: JsonMap): EvaluateListEntity => jsonConvert.convert(map, listEntry) as EvaluateListEntity;
 export const readEvaluateCountEntity = (map: JsonMap): EvaluateCountEntity => jsonConvert.convert(map, counts) as EvaluateCountEntity;
 export const readEvaluateBaseEntity = (map: JsonMap): EvaluateBaseEntity => jsonConvert.convert(map, judge) as EvaluateBaseEntity;
+export const readEvaluateLabelEntity = (map: JsonMap): EvaluateLabelEntity => jsonConvert.convert(map, label) as EvaluateLabelEntity;
 
 let loadRecords: () => Promise<unknown> = () => Promise.resolve();
 let loaded: Promise<unknown> | null = null;

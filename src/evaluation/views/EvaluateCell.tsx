@@ -1,59 +1,120 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EvaluateListEntity } from '@/order';
-import { BvCachedAvatarImage } from '@/media';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { customerHomepageRoute } from '@/customer/routes';
+import { singleUserEvaluateListRoute } from '@/evaluation/evaluateRoutes';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
+import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
+import type { EvaluateBaseEntity, EvaluateListEntity } from '@/order';
+import { EvaluateCardHeader, isReturningBuyer } from './EvaluateCardHeader';
+import { EvaluateMediaRow } from './EvaluateMediaRow';
 import { EvaluateRating } from './EvaluateRating';
-import { dayText, planLabel, scoreText } from './planLabel';
+import { evaluationDate, evaluationText } from './evaluationText';
+
+/** A great evaluation ("type" 2) shows full marks whatever its score. */
+const GREAT_TYPE = 2;
+const TEXT_STYLE = BvTextStyles.n14({ color: SemanticColor.textPrimary });
+const MEDIA_GAP = 6;
+
+export const cellScore = (judge: EvaluateBaseEntity | null): number => (judge?.type === GREAT_TYPE ? 5 : (judge?.totalScore ?? 0));
+
+/** The tile side that lets four tiles and their three gaps fill the cell. */
+export const mediaTileSide = (cellWidth: number): number => (cellWidth - 18) / 4;
 
 export interface EvaluateCellProps {
   evaluation: EvaluateListEntity;
-  /** At most two lines of text. */
+  /** At most two lines of text, the label parts two blanks apart. */
   compact?: boolean;
+  hideBuyBackTag?: boolean;
+  hideSameBuyerFolder?: boolean;
   headerTapDisabled?: boolean;
   mediaTapDisabled?: boolean;
 }
 
-/** One evaluation of a list: the reviewer, the stars and the plan, the text and the day it was written. */
-export function EvaluateCell({ evaluation, compact = false }: EvaluateCellProps) {
+function openBuyerHomepage(userId: string | null): void {
+  const id = Number(userId ?? '');
+  if (userId === null || userId === '' || !Number.isInteger(id)) return;
+  void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: id }));
+}
+
+function SameEvaluateFolder({ onTap }: { onTap: () => void }) {
+  return (
+    <BvOpacityTapEffect onTap={onTap} style={styles.folder} accessibilityLabel="查看TA对该服务的所有评价" testID="same-buyer-folder">
+      <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>查看TA对该服务的所有评价</BvText>
+      <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>›</BvText>
+    </BvOpacityTapEffect>
+  );
+}
+
+/** One evaluation of a list: the reviewer, the stars, the text with its labels, the media, the date and the way to the buyer's other evaluations. */
+export function EvaluateCell({ evaluation, compact = false, hideBuyBackTag = false, hideSameBuyerFolder = false, headerTapDisabled = false, mediaTapDisabled = false }: EvaluateCellProps) {
+  const [width, setWidth] = useState(0);
   const judge = evaluation.judgeVO;
   const buyer = evaluation.buyerVO;
-  const plan = planLabel(judge?.itemType ?? null, judge?.skuType ?? null);
-  const day = dayText(judge?.createTime ?? null);
+  const buyCount = judge?.buyCount ?? 0;
+  const text = evaluationText(judge, compact);
+  const media = judge?.commentImgUrlList ?? [];
+  const date = evaluationDate(judge?.createTime ?? null);
+  // The buyer's other evaluations need both ids; without them the bar would open an empty page.
+  const itemId = judge?.itemId ?? '';
+  const fromUserId = judge?.fromUserId ?? null;
+  const showFolder = !hideSameBuyerFolder && isReturningBuyer(buyCount) && itemId !== '' && fromUserId !== null;
   return (
-    <View style={styles.cell} testID="evaluate-cell">
-      <View style={styles.header}>
-        <BvCachedAvatarImage url={buyer?.avatarUrl?.url ?? null} size={24} radius={12} />
-        <BvText style={styles.name} numberOfLines={1}>
-          {buyer?.nickName ?? ''}
-        </BvText>
-        <BvText style={styles.enterprise} numberOfLines={1}>
-          {buyer?.enterprise?.enterPriseName ?? ''}
-        </BvText>
-      </View>
+    <View style={styles.cell} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="evaluate-cell">
+      <BvTapDetector onTap={headerTapDisabled ? undefined : () => openBuyerHomepage(buyer?.userId ?? null)} accessibilityLabel={buyer?.nickName ?? ''} testID="evaluate-cell-header">
+        <EvaluateCardHeader
+          avatar={buyer?.avatarUrl ?? null}
+          reviewerName={buyer?.nickName ?? ''}
+          enterpriseName={buyer?.enterprise?.enterPriseName}
+          positionName={buyer?.positionName}
+          buyCount={buyCount}
+          hideBuyBackTag={hideBuyBackTag}
+        />
+      </BvTapDetector>
       <View style={styles.rating}>
-        <EvaluateRating score={judge?.totalScore ?? 0} size={12} />
-        <BvText style={styles.score}>{scoreText(judge?.totalScore ?? null)}</BvText>
-        {plan !== '' ? <BvText style={styles.plan}>{plan}</BvText> : null}
+        <EvaluateRating score={cellScore(judge)} size={14} showScore />
       </View>
-      <BvText style={styles.content} numberOfLines={compact ? 2 : undefined}>
-        {judge?.commentContent ?? ''}
-      </BvText>
-      {!compact && day !== '' ? <BvText style={styles.day}>{day}</BvText> : null}
+      {compact ? (
+        <BvText style={TEXT_STYLE} numberOfLines={2} ellipsizeMode="tail">
+          {text}
+        </BvText>
+      ) : (
+        <ExpandedRichText maxLines={6} text={text} style={TEXT_STYLE} />
+      )}
+      {media.length > 0 && width > 0 ? (
+        <View style={styles.media}>
+          <EvaluateMediaRow media={media} side={mediaTileSide(width)} gap={MEDIA_GAP} iconSize={24} tapDisabled={mediaTapDisabled} />
+        </View>
+      ) : null}
+      {date !== '' ? <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.date]}>{date}</BvText> : null}
+      {showFolder ? (
+        <View style={styles.folderGap}>
+          <SameEvaluateFolder onTap={() => void NavigatorUtil.jump(singleUserEvaluateListRoute.build({ itemId, userId: String(fromUserId) }))} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { gap: Spacing.s },
-  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  name: { ...BvTextStyles.n14({ color: SemanticColor.textSecondary }), flexShrink: 1 },
-  enterprise: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }), flex: 1 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  score: { ...BvTextStyles.n12({ color: SemanticColor.price }) },
-  plan: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }) },
-  content: { ...BvTextStyles.n14({ color: SemanticColor.textPrimary }) },
-  day: { ...BvTextStyles.n12({ color: SemanticColor.textPlaceholder }) },
+  cell: { alignSelf: 'stretch' },
+  rating: { marginTop: 14, marginBottom: Spacing.xs },
+  media: { marginTop: Spacing.s },
+  date: { marginTop: Spacing.s },
+  folderGap: { marginTop: Spacing.s },
+  folder: {
+    height: 27,
+    borderRadius: 4,
+    backgroundColor: Palette.paleGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.s,
+  },
 });

@@ -1,37 +1,76 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
-import { SemanticColor } from '@/kit/style/tokens';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvText } from '@/kit/text/BvText';
+import { scoreText } from './planLabel';
 
 const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';
+const FILLED = SemanticColor.price;
+const EMPTY = Palette.lightGrey;
 
-function Star({ size, fill, id }: { size: number; fill: number; id: string }) {
+function Star({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset={fill} stopColor={SemanticColor.price} />
-          <Stop offset={fill} stopColor={Palette.lightGrey} />
-        </LinearGradient>
-      </Defs>
-      <Path d={STAR} fill={`url(#${id})`} />
+      <Path d={STAR} fill={color} />
     </Svg>
   );
 }
 
-/** Five read-only stars filled to the score (0 to 5). */
-export function EvaluateRating({ score, size }: { score: number; size: number }) {
-  const clamped = Math.max(0, Math.min(5, score));
+/** An unfilled star with its left `fraction` drawn filled over it. */
+function PartStar({ size, fraction }: { size: number; fraction: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`${clamped}星`} testID="evaluate-rating">
-      {[0, 1, 2, 3, 4].map((index) => (
-        <Star key={index} size={size} fill={Math.max(0, Math.min(1, clamped - index))} id={`star-${index}-${Math.round(clamped * 10)}`} />
-      ))}
+    <View style={{ width: size, height: size }}>
+      <Star size={size} color={EMPTY} />
+      <View style={[styles.part, { width: fraction * size, height: size }]} testID="evaluate-star-part">
+        <Star size={size} color={FILLED} />
+      </View>
+    </View>
+  );
+}
+
+export interface EvaluateRatingProps {
+  /** 0 to 5; outside, it fills none or all. */
+  score: number;
+  /** The side of one star. */
+  size: number;
+  /** The score with one decimal and "分" after the stars. */
+  showScore?: boolean;
+}
+
+/** Five read-only stars filled to the score, side by side; the star after the whole part is filled by the rest. */
+export function EvaluateRating({ score, size, showScore = false }: EvaluateRatingProps) {
+  const clamped = Math.max(0, Math.min(5, score));
+  const whole = Math.floor(clamped);
+  const fraction = clamped - whole;
+  return (
+    <View style={styles.row}>
+      <View style={styles.row} accessibilityLabel={`${clamped}星`} testID="evaluate-rating">
+        {[0, 1, 2, 3, 4].map((index) =>
+          index === whole && fraction > 0 ? (
+            <PartStar key={index} size={size} fraction={fraction} />
+          ) : (
+            <View key={index} testID={index < whole ? 'evaluate-star-full' : 'evaluate-star-empty'}>
+              <Star size={size} color={index < whole ? FILLED : EMPTY} />
+            </View>
+          ),
+        )}
+      </View>
+      {showScore ? (
+        <View style={styles.score}>
+          <BvText style={BvTextStyles.number(16, { color: FILLED, height: 1.2 })}>{scoreText(score)}</BvText>
+          <BvText style={[BvTextStyles.n12({ color: FILLED }), styles.unit]}>分</BvText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  part: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  score: { flexDirection: 'row', alignItems: 'baseline', marginLeft: Spacing.xs },
+  unit: { marginLeft: Spacing.xxs },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EvaluateCell, ScoreLevel } from '@/evaluation';
+import { EvaluateCell, EvaluateEmptyPicture, ScoreLevel } from '@/evaluation';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { LoadingMoreIndicator } from '@/kit/list/LoadingMoreIndicator';
 import { CustomEmptyPage } from '@/kit/state/EmptyPage';
@@ -14,7 +14,6 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { EvaluateEmptyPicture } from './EvaluateEmptyPicture';
 import { COMMENT_PAGE_SIZE, EMPTY_TEXTS, TaskCommentListModel } from './TaskCommentListModel';
 
 const APP_BAR_HEIGHT = 44;
