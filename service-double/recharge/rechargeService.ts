@@ -40,6 +40,10 @@ export interface RechargeService {
   failDetails(times: number): void;
   /** The next confirmation is refused. */
   refuseNextConfirm(): void;
+  /** The next downloads of the transfer document break off halfway. */
+  breakDocuments(times: number): void;
+  /** Taken by the document's route: whether this download breaks off. */
+  takeDocumentBreak(): boolean;
   reset(): void;
 }
 
@@ -58,6 +62,7 @@ export function createRechargeService(originOf: () => string): RechargeService {
   let detailFailures = 0;
   let confirmRefused = false;
   let confirmed = false;
+  let documentBreaks = 0;
 
   const service: RechargeService = {
     orders,
@@ -70,6 +75,14 @@ export function createRechargeService(originOf: () => string): RechargeService {
     refuseNextConfirm() {
       confirmRefused = true;
     },
+    breakDocuments(times) {
+      documentBreaks = times;
+    },
+    takeDocumentBreak() {
+      if (documentBreaks === 0) return false;
+      documentBreaks -= 1;
+      return true;
+    },
     reset() {
       orders.length = 0;
       values.clear();
@@ -77,6 +90,7 @@ export function createRechargeService(originOf: () => string): RechargeService {
       detailFailures = 0;
       confirmRefused = false;
       confirmed = false;
+      documentBreaks = 0;
       service.alipayCode = '9000';
       service.wechatPays = true;
     },
@@ -156,6 +170,7 @@ export function registerRechargeEndpoints(http: FastifyInstance, service: Rechar
     reply.raw.writeHead(200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' });
     const half = Math.floor(bytes.length / 2);
     reply.raw.write(bytes.subarray(0, half));
-    reply.raw.end(bytes.subarray(half));
+    if (service.takeDocumentBreak()) reply.raw.destroy();
+    else reply.raw.end(bytes.subarray(half));
   });
 }
