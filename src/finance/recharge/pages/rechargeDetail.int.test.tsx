@@ -15,7 +15,8 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { initAccountFundController } from '@/finance/viewModels/AccountFundController';
 import { PaymentCheckstandEntity } from '@/finance/recharge/domain/rechargeRecords';
-import { initBalanceRechargeController } from '@/finance/recharge/viewModels/BalanceRechargeController';
+import { BalanceRechargeController, initBalanceRechargeController } from '@/finance/recharge/viewModels/BalanceRechargeController';
+import { MonthlyFeePage } from '@/finance/pages/MonthlyFeePage';
 import { BalanceRechargeDetailPage } from './BalanceRechargeDetailPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -236,5 +237,18 @@ describe('paying several contracts', () => {
     await fireEvent.press(screen.getByText('确认充值'));
     await act(settle);
     expect([screen.getAllByTestId('contract-line').length, screen.queryByLabelText('展开全部')]).toEqual([3, null]);
+  });
+});
+
+describe('the monthly fee page', () => {
+  it('registers the shared recharge service before anything else', async () => {
+    expect(container.isRegistered(BalanceRechargeController)).toBe(false);
+    await render(
+      <TestPage route="/e/finance/monthly_fee?settle_id=8101">
+        <MonthlyFeePage />
+      </TestPage>,
+    );
+    await act(settle);
+    expect(container.isRegistered(BalanceRechargeController)).toBe(true);
   });
 });
