@@ -29,6 +29,7 @@ import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { registerSellerControl } from './control/sellerControl';
 import { PAY_WITHIN_MS } from './order/createdOrders';
+import { createRechargeService, registerRechargeEndpoints, type RechargeService } from './recharge/rechargeService';
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
 import { parseUpload, type UploadedFile } from './uploads';
@@ -104,6 +105,8 @@ export interface ServiceDouble {
   readonly search: SearchService;
   /** The fund account of enterprise 5001, its monthly fee bills and deposits, and the fee changes received. */
   readonly finance: FinanceService;
+  /** Recharges and contract payments of enterprise 5001: orders, pay signs, results, details, the Alipay answer. */
+  readonly recharge: RechargeService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -224,6 +227,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
   const finance = createFinanceService();
+  const recharge = createRechargeService(() => origin);
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -257,6 +261,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (answered !== undefined) return answered;
     const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body) : undefined;
     if (listed !== undefined) return listed;
+    const recharged = recharge.answer({ generation, route, query, body: request.body });
+    if (recharged !== undefined) return recharged;
     const financed = finance.answer({ generation, route, query, body: request.body });
     if (financed !== undefined) return financed;
     const ordered = orders.answer({ generation, route, body: request.body });
@@ -313,6 +319,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   registerSellerLanding(http);
   registerAdviserQr(http);
   registerSellerControl(http, { orders, chatSocket, io: () => io });
+  registerRechargeEndpoints(http, recharge, fixturesDir);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 
   http.get(FORM_PREFIX, handle('form'));
@@ -349,6 +356,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     detailRoads,
     search,
     finance,
+    recharge,
     objects,
     applog,
     loginPages,
@@ -374,6 +382,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       detailRoads.reset();
       search.reset();
       finance.reset();
+      recharge.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import { TestPage } from '@/core/router/testing/TestPage';
-import { AccountFundRouteHandler, depositRoute, monthlyFeeRoute } from './routes';
+import { AccountFundRouteHandler, balanceRechargeRoute, checkstandResultRoute, depositRoute, documentViewerRoute, monthlyFeeRoute } from './routes';
 
 async function readInPage<T>(route: string, read: () => T): Promise<T> {
   let value: T | undefined;
@@ -19,9 +19,20 @@ async function readInPage<T>(route: string, read: () => T): Promise<T> {
 }
 
 describe('the finance routes', () => {
-  it('lists the fee, deposit and account pages in order, then the personal bills, each with a fresh lazy page', () => {
+  it('lists the recharge, fee, deposit, account and result pages in order, then the personal bills, each with a fresh lazy page', () => {
     const routes = new AccountFundRouteHandler(new AuthMiddleware(() => true)).routes;
-    expect(routes.map((entry) => entry.name)).toEqual(['/e/finance/monthly_fee', '/e/finance/deposit', '/e/finance/account', '/ts/bill_list_page']);
+    expect(routes.map((entry) => entry.name)).toEqual([
+      '/e/finance/recharge_guide',
+      '/e/finance/recharge_detail',
+      '/e/finance/balance_recharge',
+      '/e/finance/monthly_fee',
+      '/e/finance/deposit',
+      '/e/finance/account',
+      '/e/finance/alipay_result',
+      '/e/finance/document_viewer',
+      '/e/checkstand_result_page',
+      '/ts/bill_list_page',
+    ]);
     expect(routes[0]!.page()).not.toBe(routes[0]!.page());
   });
 
@@ -30,7 +41,10 @@ describe('the finance routes', () => {
     expect(routes.map((entry) => entry.middlewares.map((guard) => guard.redirect(entry.name)?.name))).toEqual(routes.map(() => ['/loginModule/distribute']));
   });
 
-  it.each<[string, string | number, () => string | number]>([
+  it.each<[string, string | number | undefined, () => string | number | undefined]>([
+    ['/e/finance/balance_recharge?source=task', 'task', () => balanceRechargeRoute.read().source],
+    ['/e/finance/document_viewer?url=https%3A%2F%2Ffile.bvtalent.com%2Fa.pdf', 'https://file.bvtalent.com/a.pdf', () => documentViewerRoute.read().url],
+    ['/e/checkstand_result_page?offer_id=7701', undefined, () => checkstandResultRoute.read().result],
     ['/e/finance/deposit', 0, () => depositRoute.read().receipt_id],
     ['/e/finance/deposit?receipt_id=9301', 9301, () => depositRoute.read().receipt_id],
     ['/e/finance/monthly_fee', '', () => monthlyFeeRoute.read().settle_id],

@@ -1,12 +1,15 @@
 import { RouteHandlerImpl, type PageEntry, type RouteMiddleware } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { accountFundRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
+import { accountFundRoute, balanceRechargeRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
+import { alipayResultRoute, checkstandResultRoute, documentViewerRoute, rechargeDetailRoute, rechargeGuideRoute } from './recharge/rechargeRoutes';
 
 export { accountFundRoute, balanceRechargeRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
+export { alipayResultRoute, checkstandResultRoute, documentViewerRoute, rechargeDetailRoute, rechargeGuideRoute } from './recharge/rechargeRoutes';
 
 /**
  * The finance pages, every one behind the login guard and built afresh on each visit. The recharge and invoice
- * pages join this table where their own work places them.
+ * pages join this table where their own work places them. The detail and the recharge result read what their
+ * openers hand over beside the route.
  */
 export class AccountFundRouteHandler extends RouteHandlerImpl {
   constructor(private readonly guard: RouteMiddleware) {
@@ -16,9 +19,15 @@ export class AccountFundRouteHandler extends RouteHandlerImpl {
   get routes(): PageEntry[] {
     const middlewares = [this.guard];
     return [
+      rechargeGuideRoute.page(lazyPage(() => import('./recharge/pages/RechargeGuidePage').then((module) => module.RechargeGuidePage)), { middlewares }),
+      rechargeDetailRoute.page(lazyPage(() => import('./recharge/pages/BalanceRechargeDetailPage').then((module) => module.BalanceRechargeDetailPage)), { middlewares }),
+      balanceRechargeRoute.page(lazyPage(() => import('./recharge/pages/BalanceRechargePage').then((module) => module.BalanceRechargePage)), { middlewares }),
       monthlyFeeRoute.page(lazyPage(() => import('./pages/MonthlyFeePage').then((module) => module.MonthlyFeePage)), { middlewares }),
       depositRoute.page(lazyPage(() => import('./pages/DepositInfoPage').then((module) => module.DepositInfoPage)), { middlewares }),
       accountFundRoute.page(lazyPage(() => import('./pages/AccountFundDetail').then((module) => module.AccountFundDetail)), { middlewares }),
+      alipayResultRoute.page(lazyPage(() => import('./recharge/pages/AlipayResultPage').then((module) => module.AlipayResultPage)), { middlewares }),
+      documentViewerRoute.page(lazyPage(() => import('./recharge/pages/TransferDocumentViewer').then((module) => module.TransferDocumentViewer)), { middlewares }),
+      checkstandResultRoute.page(lazyPage(() => import('./recharge/pages/PaymentResultPage').then((module) => module.PaymentResultPage)), { middlewares }),
       // The personal bills belong with the order pages that link to them; they come last here.
       billListRoute.page(lazyPage(() => import('./pages/BillListPage').then((module) => module.BillListPage)), { middlewares }),
     ];

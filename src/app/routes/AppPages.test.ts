@@ -23,9 +23,9 @@ describe('AppPages', () => {
   });
 
   it('registers a handler after the route sets, and finds the first of two entries of one name', () => {
-    const first = entry('/e/finance/recharge_detail');
-    AppPages._register({ routes: [first, entry('/e/finance/recharge_detail')] });
-    expect(AppPages.resolve('/e/finance/recharge_detail')).toBe(first);
+    const first = entry('/e/test/registered_twice');
+    AppPages._register({ routes: [first, entry('/e/test/registered_twice')] });
+    expect(AppPages.resolve('/e/test/registered_twice')).toBe(first);
     expect(AppPages.test('/home?from=push')).toBe(true);
   });
 });

@@ -23,6 +23,7 @@ import { fundAmountText } from '@/finance/domain/fundRecords';
 import type { MonthlyFee } from '@/finance/domain/monthlyFeeRecords';
 import { monthlyFeeRoute } from '@/finance/financeRoutes';
 import { MonthlyFeePageViewModel } from '@/finance/viewModels/MonthlyFeePageViewModel';
+import { initBalanceRechargeController } from '@/finance/recharge/viewModels/BalanceRechargeController';
 
 export const MONTHLY_FEE_ERROR_TEXT = '加载数据遇到错误';
 
@@ -98,7 +99,11 @@ function BasicInfo({ bill }: { bill: MonthlyFee | null }) {
 /** One month's service fee of a monthly contract, whose amount the buyer may change while the service allows it. */
 export const MonthlyFeePage = observer(function MonthlyFeePage() {
   const { settle_id: settleId } = monthlyFeeRoute.read();
-  const vm = usePageViewModel(() => new MonthlyFeePageViewModel(settleId));
+  const vm = usePageViewModel(() => {
+    // The page registers the shared recharge service first, for the recharge pages it leads to.
+    initBalanceRechargeController();
+    return new MonthlyFeePageViewModel(settleId);
+  });
   const scroll = useRef<ScrollView>(null);
   const cardTop = useRef(0);
   const fee = vm.fee;

@@ -40,10 +40,10 @@ describe('WeChat Pay of one host', () => {
   it('hands the bill to WeChat as its signed request, or asks for the app when it is missing', async () => {
     const toast = jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
     const sdk = new ScriptedWechatSdk();
-    await new WxPayer(sdk).startWxPay(BILL);
+    expect(await new WxPayer(sdk).startWxPay(BILL)).toBe(true);
     expect(sdk.payRequests).toEqual([{ appId: 'wx3b8f1c0e7d5a9264', partnerId: '1600012345', prepayId: 'wx2014', nonceStr: 'nonce', timeStamp: 1774857600, sign: 'C380BE' }]);
     sdk.installed = false;
-    await new WxPayer(sdk).startWxPay(BILL);
+    expect(await new WxPayer(sdk).startWxPay(BILL)).toBe(false);
     expect(sdk.payRequests).toHaveLength(1);
     expect(toast.mock.calls).toEqual([['请先安装微信App']]);
   });

@@ -25,14 +25,21 @@ export class WxPayer {
 
   constructor(private readonly sdk: WechatSdk = wechatSdk) {}
 
-  async startWxPay(bill: Bill): Promise<void> {
+  /** Whether the bill went to WeChat: not when WeChat is missing or refused the hand-over. */
+  async startWxPay(bill: Bill): Promise<boolean> {
     if (!(await this.sdk.isInstalled().catch(() => false))) {
       BvToast.text('请先安装微信App');
-      return;
+      return false;
     }
     const request = { appId: bill.appId, partnerId: bill.merchantId, prepayId: bill.prepayId, nonceStr: bill.nonceStr, timeStamp: bill.timeStamp, sign: bill.paySign };
     // The outcome comes on the response stream; a refused hand-over never answers, like an unanswered one.
-    await this.sdk.pay(request).catch((error: unknown) => Log.e(`wechat pay not sent: ${error instanceof Error ? error.message : String(error)}`));
+    try {
+      await this.sdk.pay(request);
+      return true;
+    } catch (error) {
+      Log.e(`wechat pay not sent: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
   }
 
   /** Replaces the held subscription, so one answer calls the host back once. */

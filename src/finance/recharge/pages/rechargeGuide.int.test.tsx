@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ExpoClipboard from 'expo-clipboard';
+
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
+import { Log } from '@/core/log/Log';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvToast } from '@/kit/toast/BvToast';
+import { receivingAccount } from '@/finance/recharge/domain/receivingAccount';
+import { RechargeGuidePage } from './RechargeGuidePage';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+afterAll(async () => {
+  BvToast.cancel();
+  await double.close();
+});
+beforeEach(() => {
+  double.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = async () => {
+  for (let turn = 0; turn < 300; turn++) await new Promise((resolve) => setImmediate(resolve));
+};
+const asked = (route: string) => double.requests.filter((request) => request.route === route).length;
+
+async function show(route: string) {
+  await render(
+    <TestPage route={route}>
+      <RechargeGuidePage />
+    </TestPage>,
+  );
+  await act(settle);
+}
+
+describe('the recharge guide', () => {
+  it.each<[string, number, string]>([
+    ['123.45 yuan', 1_234_500, '¥ 123.45'],
+    ['100 yuan', 1_000_000, '¥ 100'],
+  ])('with "source" 500 and a balance of %s shows the shortfall', async (_name, balance, text) => {
+    double.stub('form', 'e/enterprise/finance/info', { status: 1, message: '', data: { enterprise_id: 5001, useable_balance: balance } });
+    await show('/e/finance/recharge_guide?source=500');
+    expect(screen.getByText('账户余额不足，请充值')).toBeTruthy();
+    expect(screen.getByTestId('guide-balance-line')).toHaveTextContent(`可用余额 ${text}，应冻结资金 ¥ 500`);
+    expect(screen.getByText('目前仅支持线下汇款进行充值')).toBeTruthy();
+    expect(screen.getByTestId('guide-divider')).toBeTruthy();
+    expect(screen.getByText('周顾问')).toBeTruthy();
+  });
+
+  it('keeps "-" for a balance that did not load and an empty adviser box for a refused card', async () => {
+    double.stub('form', 'e/enterprise/finance/info', { status: 0, message: '服务繁忙', data: null });
+    double.stub('form', 'e/enterprise/expert', { status: 0, message: '服务繁忙', data: null });
+    await show('/e/finance/recharge_guide?source=');
+    expect(screen.getByTestId('guide-balance-line')).toHaveTextContent('可用余额 ¥ -，应冻结资金 ¥ ');
+    expect(screen.queryByText('周顾问')).toBeNull();
+  });
+
+  it('without "source" is the plain guide, asks for no balance and copies exactly the account number', async () => {
+    await show('/e/finance/recharge_guide');
+    expect(screen.getByText('充值指引')).toBeTruthy();
+    expect(screen.queryByTestId('guide-divider')).toBeNull();
+    expect(asked('e/enterprise/finance/info')).toBe(0);
+    expect(screen.getByText('周顾问')).toBeTruthy();
+    const copy = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
+    const toast = jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByLabelText('复制'));
+    await act(settle);
+    expect([copy.mock.calls, toast.mock.calls]).toEqual([[[receivingAccount().accountNumber]], [['复制成功']]]);
+    const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByLabelText('关闭'));
+    expect(back).toHaveBeenCalledWith();
+  });
+});

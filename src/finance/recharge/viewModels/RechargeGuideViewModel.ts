@@ -1,0 +1,62 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { CommonApi } from '@/http/api/CommonApi';
+import { BvToast } from '@/kit/toast/BvToast';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import type { EnterpriseAccountEntity, PubExpertEntity } from '@/model';
+import { FinanceRepository } from '@/finance/domain/FinanceRepository';
+import { receivingAccount, type ReceivingAccount } from '@/finance/recharge/domain/receivingAccount';
+
+export interface RechargeGuideServices {
+  readonly toast?: (text: string) => void;
+  readonly copy?: (text: string) => Promise<unknown>;
+  readonly account?: ReceivingAccount;
+}
+
+/**
+ * The bank-transfer guide. With a price (the page's "source", even empty) it is the insufficient-balance
+ * form, which also shows the enterprise's available balance. Failed loads leave their parts empty.
+ */
+export class RechargeGuideViewModel extends Controller {
+  expert: PubExpertEntity | null = null;
+  enterpriseAccount: EnterpriseAccountEntity | null = null;
+  readonly receiving: ReceivingAccount;
+  private readonly toast: (text: string) => void;
+  private readonly copyText: (text: string) => Promise<unknown>;
+
+  constructor(
+    readonly price: string | undefined,
+    { toast = (text) => BvToast.text(text), copy = (text) => clipboard.setText(text), account = receivingAccount() }: RechargeGuideServices = {},
+  ) {
+    super();
+    this.toast = toast;
+    this.copyText = copy;
+    this.receiving = account;
+    makeObservable(this, { expert: observableRef, enterpriseAccount: observableRef });
+  }
+
+  get isBalanceShort(): boolean {
+    return this.price !== undefined;
+  }
+
+  override onInit(): void {
+    void this.getExpertData();
+    if (this.isBalanceShort) void this.getAccount();
+  }
+
+  private async getExpertData(): Promise<void> {
+    const response = await CommonApi.getExpertInfo();
+    if (response.isSuccess && response.data !== null && !this.isClosed) runInAction(() => (this.expert = response.data));
+  }
+
+  private async getAccount(): Promise<void> {
+    const result = await FinanceRepository.accountInfo();
+    if (result.ok && result.data !== null && !this.isClosed) runInAction(() => (this.enterpriseAccount = result.data));
+  }
+
+  async copy(): Promise<void> {
+    await this.copyText(this.receiving.accountNumber);
+    this.toast('复制成功');
+  }
+}

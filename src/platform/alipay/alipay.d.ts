@@ -1,0 +1,3 @@
+import type { AliPayBridge } from './types';
+
+export declare const bvAliPay: AliPayBridge;

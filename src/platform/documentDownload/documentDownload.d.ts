@@ -1,0 +1,3 @@
+import type { DocumentDownload } from './types';
+
+export declare const documentDownload: DocumentDownload;

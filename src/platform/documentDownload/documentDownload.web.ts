@@ -1,0 +1,4 @@
+import { fileSystem } from '@/platform/fileSystem/fileSystem';
+import { fetchDownload } from './fetchDownload';
+
+export const documentDownload = fetchDownload(fileSystem);
