@@ -7,6 +7,7 @@ import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
 import { chatCardsAnswer } from './chat/chatCardsService';
+import { createInterviewService, type InterviewService } from './interview/interviewService';
 import { createChatSendService, type ChatSendService } from './chat/chatSendService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
@@ -101,6 +102,8 @@ export interface ServiceDouble {
   readonly search: SearchService;
   /** The fund account of enterprise 5001, its monthly fee bills and deposits, and the fee changes received. */
   readonly finance: FinanceService;
+  /** The video interviews of buyer 1001, the updates and creates received. */
+  readonly interviews: InterviewService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -219,6 +222,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
   const finance = createFinanceService();
+  const interviews = createInterviewService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -241,6 +245,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (paymentAnswer !== undefined) return paymentAnswer;
     const chatPage = generation === 'json' ? chatPagesAnswer(chat, { route, body: request.body }) : undefined;
     if (chatPage !== undefined) return chatPage;
+    const interviewAnswer = generation === 'json' ? interviews.answer({ route, body: request.body }) : undefined;
+    if (interviewAnswer !== undefined) return interviewAnswer;
     const cardAnswer = chatCardsAnswer({ generation, route, body: request.body });
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
@@ -341,6 +347,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     detailRoads,
     search,
     finance,
+    interviews,
     objects,
     applog,
     loginPages,
@@ -366,6 +373,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       detailRoads.reset();
       search.reset();
       finance.reset();
+      interviews.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -15,6 +15,7 @@ import { configureTaskRoutes } from '@/commodity/routes';
 import { AccountFundRouteHandler } from '@/finance/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
+import { configureInterviewRoutes } from '@/interview/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -57,6 +58,7 @@ const routeSets: readonly RouteSet[] = [
   configureTaskRoutes,
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
   configurePlatformSupportRoutes(authMiddleware),
+  configureInterviewRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
 ];
 
