@@ -162,8 +162,10 @@ describe('the interview detail page', () => {
     // The stored start has passed, so the popover opened on the earliest allowed time.
     expect(Object.keys(sent)).toEqual(['id', 'startTime']);
     expect(String(sent.startTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45):00$/);
-    await waitFor(() => expect(double.requests.filter((request) => request.route === 'interview/getVideoInterviewDetail')).toHaveLength(2));
-    expect(back).not.toHaveBeenCalled();
+    const [date, time] = String(sent.startTime).split(' ');
+    const [, month, day] = date!.split('-');
+    await waitFor(() => expect(screen.getByText(new RegExp(`${month}月${day}日 周. ${time!.slice(0, 5)}`))).toBeTruthy());
+    expect([screen.queryByText(/12月11日/), back.mock.calls.length]).toEqual([null, 0]);
   });
 
   it('accepts a seller\'s invitation and shows it as waiting to start', async () => {

@@ -83,22 +83,25 @@ export class InterviewDetailViewModel extends Controller {
   private async load() {
     const result = await this.detail.getInterviewDetail(this.interviewId);
     if (!result.ok) return { ...result, message: LOAD_FAILED_TEXT };
-    const parsed = parseDateString(result.data.startTime ?? '');
-    this.show(result.data, parsed ?? this.startDateTime);
+    this.show(result.data);
     // After the page has its content.
     setTimeout(() => void this.checkClipboardAndDo(), 0);
     return result;
   }
 
-  /** Reads the interview again; the page keeps what it shows when that fails. */
+  /**
+   * Reads the interview again; the page keeps what it shows when that fails. The page stays open after a new
+   * time, so the start is read again too.
+   */
   async reload(): Promise<void> {
     const result = await this.detail.getInterviewDetail(this.interviewId);
-    if (result.ok && !this.isClosed) this.show(result.data, this.startDateTime);
+    if (result.ok && !this.isClosed) this.show(result.data);
   }
 
-  private show(interview: InterviewDetailResEntity, startDateTime: Date | null): void {
+  /** A start that cannot be read leaves the one before. */
+  private show(interview: InterviewDetailResEntity): void {
     this.interview = interview;
-    this.startDateTime = startDateTime;
+    this.startDateTime = parseDateString(interview.startTime ?? '') ?? this.startDateTime;
   }
 
   async checkClipboardAndDo(): Promise<void> {
