@@ -26,6 +26,14 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Waits until the sheet holding the element has slid fully into the window. */
+async function slidIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight;
+  }, testId);
+}
+
 /** The fixture buyer (1001), stored as freshly logged in, on the given address. */
 async function buyerOn(address: string, { clipboard }: { clipboard?: string } = {}): Promise<Page> {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
@@ -56,6 +64,7 @@ describe('video interviews in the browser', () => {
     const before = await page.getByText(/12月11日/).textContent();
     await page.getByText('更换时间', { exact: true }).click();
     await page.getByText('选择面谈时间', { exact: true }).waitFor();
+    await slidIn(page, 'interview-time-picker');
     await shoot(page, 'interview-time');
     await page.getByTestId('interview-time-confirm').click();
     await page.getByText(/12月11日/).waitFor({ state: 'detached' });
