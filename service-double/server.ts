@@ -7,6 +7,7 @@ import { createChatSocket, type ChatSocket } from './chat/chatSocket';
 import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
 import { chatCardsAnswer } from './chat/chatCardsService';
+import { createInterviewService, type InterviewService } from './interview/interviewService';
 import { createChatSendService, type ChatSendService } from './chat/chatSendService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
@@ -107,6 +108,8 @@ export interface ServiceDouble {
   readonly finance: FinanceService;
   /** Recharges and contract payments of enterprise 5001: orders, pay signs, results, details, the Alipay answer. */
   readonly recharge: RechargeService;
+  /** The video interviews of buyer 1001, the updates and creates received. */
+  readonly interviews: InterviewService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -228,6 +231,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const search = createSearchService((token) => login.userIdOf(token));
   const finance = createFinanceService();
   const recharge = createRechargeService(() => origin);
+  const interviews = createInterviewService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -252,6 +256,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (paymentAnswer !== undefined) return paymentAnswer;
     const chatPage = generation === 'json' ? chatPagesAnswer(chat, { route, body: request.body }) : undefined;
     if (chatPage !== undefined) return chatPage;
+    const interviewAnswer = generation === 'json' ? interviews.answer({ route, body: request.body }) : undefined;
+    if (interviewAnswer !== undefined) return interviewAnswer;
     const cardAnswer = chatCardsAnswer({ generation, route, body: request.body });
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
@@ -357,6 +363,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     search,
     finance,
     recharge,
+    interviews,
     objects,
     applog,
     loginPages,
@@ -383,6 +390,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       search.reset();
       finance.reset();
       recharge.reset();
+      interviews.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -1,6 +1,13 @@
 // The interview calls, records and views that other features use.
+export { InterviewDetailResEntity } from './domain/InterviewDetailResEntity';
 export { UpdateInterviewReqEntity } from './domain/UpdateInterviewReqEntity';
-export { InterviewApi } from './domain/InterviewApi';
+export { CreateInterviewReqEntity, CreateInterviewResEntity, CreatePlusOrderReqEntity, PreCheckEntity, PrecheckResEntity } from './domain/interviewRequests';
+export { InterviewApi, type NewInterviewRequest } from './domain/InterviewApi';
 export { VmInterviewDetailPage } from './domain/VmInterviewDetailPage';
 export { BvInterviewHelper } from './domain/BvInterviewHelper';
-export { InterviewSelectorTool, type InterviewSelectorToolProps } from './components/InterviewSelectorTool';
+export { InterviewDateRangeWrapper } from './domain/InterviewDateRangeWrapper';
+export { toModifyStartDate, toRejectInterview, type ModifyStartDateOptions } from './domain/interviewRejectable';
+export { showInterviewTimePopover } from './components/InterviewTimePopover';
+export { InterviewSelectorTool, MeetingTool, type InterviewSelectorToolProps } from './components/InterviewSelectorTool';
+export { interviewDetailRoute, startInterviewRoute, startNewInterviewRoute } from './domain/interviewRoutes';
+export { askInterviewAnswer, type InterviewAnswerInput } from './viewModels/chatInterviewAnswers';

@@ -16,6 +16,7 @@ import { AccountFundRouteHandler } from '@/finance/routes';
 import { EvaluateRouteHandler } from '@/evaluation/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
+import { configureInterviewRoutes } from '@/interview/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -60,6 +61,7 @@ const routeSets: readonly RouteSet[] = [
   routeSetOf(new AccountFundRouteHandler(authMiddleware)),
   routeSetOf(new EvaluateRouteHandler()),
   configurePlatformSupportRoutes(authMiddleware),
+  configureInterviewRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
 ];
 

@@ -24,7 +24,7 @@ export class UpdateInterviewReqEntity extends jsonRecord('UpdateInterviewReqEnti
     return action != null && Object.hasOwn(FEEDBACK_STATUS, action) ? (FEEDBACK_STATUS[action] ?? null) : null;
   }
 
-  static of(fields: Partial<Pick<UpdateInterviewReqEntity, 'id' | 'status' | 'rejectReason' | 'cancelUserType' | 'startTime' | 'buyerFeedbackStatus'>>): UpdateInterviewReqEntity {
+  static of(fields: Partial<Pick<UpdateInterviewReqEntity, 'id' | 'status' | 'rejectReason' | 'cancelUserType' | 'startTime' | 'buyerFeedbackStatus' | 'interviewInvitationContent'>>): UpdateInterviewReqEntity {
     return Object.assign(new UpdateInterviewReqEntity(), fields);
   }
 }

@@ -1,27 +1,44 @@
+import type { ApiResult } from '@/http/envelope/apiResult';
 import { InterviewApi } from './InterviewApi';
+import type { InterviewDetailResEntity } from './InterviewDetailResEntity';
 import { UpdateInterviewReqEntity } from './UpdateInterviewReqEntity';
+import { InterviewStatus } from './interviewCodes';
 
-const ACCEPTED = 2;
-const REJECTED = 3;
-const CANCELED = 4;
 const BY_BUYER = 2;
 
-/** The answers to an interview invitation; each is true when the service took it. */
+/**
+ * One interview: the record last read, and the answers to it, each true when the service took it. An answer
+ * does not change the record; whoever wants the new state reads it again.
+ */
 export class VmInterviewDetailPage {
+  interviewDetail: InterviewDetailResEntity | null = null;
+
+  /** A failed read keeps the record read before. */
+  async getInterviewDetail(id: number): Promise<ApiResult<InterviewDetailResEntity>> {
+    const result = await InterviewApi.getVideoInterviewDetail(id);
+    if (result.ok) this.interviewDetail = result.data;
+    return result;
+  }
+
   acceptInterview(id: number): Promise<boolean> {
-    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: ACCEPTED }));
+    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.accepted }));
   }
 
   rejectInterview(id: number, reason: string): Promise<boolean> {
-    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: REJECTED, rejectReason: reason }));
+    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.rejected, rejectReason: reason }));
   }
 
   cancelInterview(id: number): Promise<boolean> {
-    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: CANCELED, cancelUserType: BY_BUYER }));
+    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.canceled, cancelUserType: BY_BUYER }));
   }
 
-  /** `startTime` as "YYYY-MM-DD HH:MM:SS" local time. */
+  /** `startTime` as "YYYY-MM-DD HH:MM:SS" local time; the status is left to the service. */
   modifyStartTime(id: number, startTime: string): Promise<boolean> {
     return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, startTime }));
+  }
+
+  /** The meeting invitation as pasted. */
+  saveMeetingInfo(id: number, content: string): Promise<boolean> {
+    return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, interviewInvitationContent: content }));
   }
 }

@@ -1,3 +1,4 @@
+import { askInterviewAnswer } from '@/interview';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap } from '@/model/json';
@@ -10,8 +11,6 @@ export const REVOKE_TOO_LATE = '超过2分钟，无法撤回';
 /** The statuses with which an interview card reports a feedback: the card it is about is fetched again. */
 const FEEDBACK_STATUSES: ReadonlySet<string> = new Set(['ENDED', 'BUYER_FEEDBACK_ABSENT', 'BUYER_FEEDBACK_NOT_PASS', 'BUYER_FEEDBACK_PASS']);
 const INVITE_ANSWERS: ReadonlySet<string> = new Set(['REJECT', 'ACCEPT']);
-/** These answers need the interview's own reason and time pages, which the chat does not open yet. */
-const INTERVIEW_PAGE_ACTIONS: ReadonlySet<string> = new Set(['REJECT', 'CHANGE_TIME']);
 
 type RowCallbacks = Pick<MessageItemProps, 'onResend' | 'onFileTap' | 'onRevoke' | 'onInviteAction' | 'onCardStatusChanged' | 'onSystemCardAction'>;
 
@@ -55,7 +54,9 @@ export function rowCallbacks(page: ChannelDetailViewModel, message: MessageItemE
     },
     onCardStatusChanged: (status) => void page.vm.modifyStatus(messageId, status),
     onSystemCardAction: (action, interviewId) => {
-      if (!INTERVIEW_PAGE_ACTIONS.has(action)) void page.vm.handleInterview(action, interviewId, messageId);
+      // Rejecting asks for the reason first, changing the time for the new time.
+      const send = (input = {}) => void page.vm.handleInterview(action, interviewId, messageId, input);
+      if (!askInterviewAnswer(action, message.msgContent?.content, send)) send();
     },
   };
 }

@@ -1,0 +1,51 @@
+import { boolOrNull, intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
+
+/** A new video interview as the buyer proposes it. */
+export class CreateInterviewReqEntity extends jsonRecord('CreateInterviewReqEntity', {
+  buyerId: intOrNull('buyerId'),
+  cooperateDuration: intOrNull('cooperateDuration'),
+  demandContent: textOrNull('demandContent'),
+  /** 2 when the buyer sends it, as this client always does. */
+  fromUserType: intOrNull('fromUserType'),
+  sellerId: intOrNull('sellerId'),
+  sourceId: textOrNull('sourceId'),
+  sourceType: intOrNull('sourceType'),
+  /** "YYYY-MM-DD HH:MM:SS" local time. */
+  startTime: textOrNull('startTime'),
+}) {}
+registerRecord(CreateInterviewReqEntity);
+
+/** What a create answers; a booking that also made a hire order carries that order's serve-order id. */
+export class CreateInterviewResEntity extends jsonRecord('CreateInterviewResEntity', {
+  id: intOrNull('id'),
+  status: intOrNull('status'),
+  interviewId: textOrNull('interviewId'),
+  serveOrderId: textOrNull('serveOrderId'),
+}) {}
+registerRecord(CreateInterviewResEntity);
+
+export class PrecheckResEntity extends jsonRecord('PrecheckResEntity', {
+  interviewId: intOrNull('interviewId'),
+  roomId: textOrNull('roomId'),
+  ifBuyerInfoCompleted: boolOrNull('ifBuyerInfoCompleted'),
+  serveOrderId: textOrNull('serveOrderId'),
+  sourceId: textOrNull('sourceId'),
+  sourceType: intOrNull('sourceType'),
+}) {}
+registerRecord(PrecheckResEntity);
+
+export class PreCheckEntity extends jsonRecord('PreCheckEntity', {
+  buyerId: intOrNull('buyerId'),
+  fromUserType: intOrNull('fromUserType'),
+  sellerId: intOrNull('sellerId'),
+}) {}
+registerRecord(PreCheckEntity);
+
+export class CreatePlusOrderReqEntity extends jsonRecord('CreatePlusOrderReqEntity', {
+  buyerId: textOrNull('buyerId'),
+  fromUserType: intOrNull('fromUserType'),
+  itemId: textOrNull('itemId'),
+  sellerId: textOrNull('sellerId'),
+  skuId: textOrNull('skuId'),
+}) {}
+registerRecord(CreatePlusOrderReqEntity);
