@@ -65,6 +65,8 @@ describe('the chat header, the seller sheet and a privacy call', () => {
     await sheet.getByText('4.8 (12)').waitFor();
     await sheet.getByText('进行中的订单').waitFor();
     await page.getByText('查看卖家主页').waitFor();
+    // The sheet has slid up.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-seller-sheet.png') });
     // A tap above the sheet closes it.
     await page.mouse.click(195, 60);
@@ -72,11 +74,13 @@ describe('the chat header, the seller sheet and a privacy call', () => {
 
     await page.getByLabel('电话', { exact: true }).click();
     await page.getByText('确认开启电话拨号权限？').waitFor();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-call-permission.png') });
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('即将用该号码呼出').waitFor();
     await page.getByText('138****5678').waitFor();
     assert.equal(double.calls.ownPermissionOf(), 1);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-call-dial.png') });
     await page.getByText('立即呼叫（加密）').click();
     await page.getByText('系统已通知对方你的呼叫请求').waitFor();

@@ -8,7 +8,9 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import type { AppRoute } from '@/core/router/AppRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { routeObserver, type RouteAware } from '@/core/router/routeObserver';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -19,6 +21,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { ChannelService } from '../../domain/ChannelService';
 import { NewSocketService } from '../../domain/socket/NewSocketService';
 import { ChannelDetail } from './ChannelDetail';
+import type { ChannelDetailViewModel } from './ChannelDetailViewModel';
 
 jest.setTimeout(120_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -158,6 +161,22 @@ describe('the header', () => {
     expect(screen.queryByTestId('buyer-guide')).toBeNull();
   });
 
+  it('tells the subtitles to stand still while another page covers the chat, until it is uncovered', async () => {
+    const subscriptions = jest.spyOn(routeObserver, 'subscribe');
+    const view = await openChat();
+    const [key, aware] = subscriptions.mock.calls.find(([routeKey]) => routeKey.startsWith('/message/channelDetail')) as [string, RouteAware];
+    const page = aware as ChannelDetailViewModel;
+    const chat = { key, name: '/message/channelDetail' } as AppRoute;
+    const other = { key: '/ts/homepage#1', name: '/ts/homepage' } as AppRoute;
+    await act(async () => routeObserver.didPush(other, chat));
+    expect(page.covered).toBe(true);
+    await act(async () => routeObserver.didPop(other, chat));
+    expect(page.covered).toBe(false);
+    await view.unmount();
+    routeObserver.didPush(other, chat);
+    expect(page.covered).toBe(false);
+  });
+
   it('opens the settings with the room beside the route', async () => {
     await openChat();
     await tap('更多设置');
@@ -173,7 +192,13 @@ describe('the buyer guide', () => {
     await openChat();
     await until(() => has('在朴舟咨询商品，可以这样问：'), 'the questions');
     expect(screen.getByText(/为了提高沟通效率/)).toBeTruthy();
-    expect(screen.getByLabelText('了解平台规则 >')).toBeTruthy();
+    // Quick taps on the rules open them once, after the last.
+    await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
+    await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
+    await until(() => dialer.open.mock.calls.length > 0, 'the rules');
+    await act(() => pause(700));
+    expect(dialer.open.mock.calls).toHaveLength(1);
+    expect(dialer.open.mock.calls[0]?.[0]).toMatch(/\/protocal\/rulecontent$/);
     await act(async () => void fireEvent.changeText(screen.getByLabelText('发送给 张三'), '我先写了点'));
     await tap('可以先看看过往作品吗？');
     expect(screen.getByLabelText('发送给 张三').props.value).toBe('可以先看看过往作品吗？');

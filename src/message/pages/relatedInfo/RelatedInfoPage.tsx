@@ -15,6 +15,7 @@ import type { NewOrderListData } from '@/order';
 import { commodityRoute, orderDetailRoute } from '../components/cards/cardRoutes';
 import { OrderOrServiceItem } from './OrderOrServiceItem';
 import { RelatedInfoContext, RelatedInfoVm, useRelatedInfoVm } from './RelatedInfoVm';
+import { SheetIcon } from './sheetIcons';
 
 const AVATAR = 56;
 const SMALL_ICON = 13;
@@ -22,9 +23,9 @@ const SMALL_ICON = 13;
 function SimpleItem({ icon, label, smallIcon, value }: { icon: string; label: string; smallIcon?: string; value: string }) {
   return (
     <View style={styles.line} testID={`related-info-${icon}`}>
-      {getImageFromAssets(icon, { width: 16, height: 16 })}
+      <SheetIcon name={icon} size={16} />
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.label]}>{label}</BvText>
-      {smallIcon ? getImageFromAssets(smallIcon, { width: SMALL_ICON, height: SMALL_ICON }) : null}
+      {smallIcon ? <SheetIcon name={smallIcon} size={SMALL_ICON} /> : null}
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.value]}>{value}</BvText>
     </View>
   );
