@@ -8,6 +8,8 @@ import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
 import { chatCardsAnswer } from './chat/chatCardsService';
 import { createInterviewService, type InterviewService } from './interview/interviewService';
+import { createCallService, type CallService } from './chat/callService';
+import { sellerSheetAnswer } from './chat/sellerSheetService';
 import { createChatSendService, type ChatSendService } from './chat/chatSendService';
 import { registerAppLog, type AppLogCollector } from './applog';
 import { createCandidateService, type CandidateService } from './candidate/candidateService';
@@ -94,6 +96,8 @@ export interface ServiceDouble {
   readonly attention: AttentionService;
   /** The chat: conversations, messages, read positions and card states of buyer 1001. */
   readonly chat: ChatService;
+  /** The privacy calls of the chat world's buyer: permissions, call number, virtual numbers and refusals. */
+  readonly calls: CallService;
   /** The chat's content check, sends with their refusals, and faults of storage transfers. */
   readonly chatSend: ChatSendService;
   /** The buyers' candidate lists. */
@@ -224,6 +228,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const chat = createChatService();
   const chatSocket = createChatSocket(chat);
   const chatSend = createChatSendService(chat, http);
+  const calls = createCallService((channelId) => chat.roomOf(channelId) !== undefined, (token) => login.userIdOf(token));
   const coupons = createCouponService((token) => login.userIdOf(token));
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const detailRoads = createDetailRoadsService();
@@ -258,6 +263,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (chatPage !== undefined) return chatPage;
     const interviewAnswer = generation === 'json' ? interviews.answer({ route, body: request.body }) : undefined;
     if (interviewAnswer !== undefined) return interviewAnswer;
+    const sheetOrCall = generation === 'json' ? (sellerSheetAnswer(route, request.body) ?? calls.answer({ route, body: request.body })) : undefined;
+    if (sheetOrCall !== undefined) return sheetOrCall;
     const cardAnswer = chatCardsAnswer({ generation, route, body: request.body });
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
@@ -357,6 +364,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     attention,
     chat,
     chatSend,
+    calls,
     chatSocket,
     candidates,
     detailRoads,
@@ -384,6 +392,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       attention.reset();
       chat.reset();
       chatSend.reset();
+      calls.reset();
       chatSocket.reset();
       candidates.reset();
       detailRoads.reset();

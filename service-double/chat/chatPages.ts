@@ -5,7 +5,7 @@ type Body = Record<string, unknown>;
 
 /** The sellers of the chat world as the account lookup answers them. */
 const SELLER_BASE_INFO: Readonly<Record<string, Body>> = {
-  '77': { userId: '77', nickName: '张三', realName: '张三', avatarInfo: null, joinPlatformTime: '2023-06-01' },
+  '77': { userId: '77', nickName: '张三', realName: '张三', avatarInfo: null, joinPlatformTime: '2021-03-15 10:00:00' },
   '78': { userId: '78', nickName: '李四', realName: '李四', avatarInfo: null, joinPlatformTime: '2024-02-18' },
 };
 

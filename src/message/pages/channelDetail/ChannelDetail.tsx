@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TaskListDataItemInfo } from '@/commodity';
 import { usePageViewModel } from '@/core/di/PageScope';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { EmptyPage } from '@/kit/state/EmptyPage';
@@ -19,11 +20,15 @@ import { isJsonMap } from '@/model';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
 import { channelDetailRoute } from '../../routeNames';
 import { MessageItem } from '../components/MessageItem';
+import { BuyerGuide } from './BuyerGuide';
+import { ChatBarActions } from './ChatBarActions';
+import { ChatTitle } from './ChatTitle';
 import { appTransferParts } from './channelTransferParts';
 import { ChannelDetailViewModel, ROOM_FAILED_TEXT } from './ChannelDetailViewModel';
 import { MessageInput, MessageInputKey } from './MessageInput';
 import { pickAndSendMedia } from './pickAndSendMedia';
 import { rowCallbacks } from './rowCallbacks';
+import { SendServiceTips } from './SendServiceTips';
 
 export const PEER_RESTRICTED = '对方账号异常，已被限制登录\n无法继续发送消息';
 export const PEER_REFUSES = '对方拒绝与你沟通，无法发送消息';
@@ -65,6 +70,7 @@ const ChatInputHost = observer(function ChatInputHost({ page, inputKey }: { page
       onPickMedia={() => void pick(false)}
       onTakePhoto={() => void pick(true)}
       onPickerShown={() => page.closeSendService()}
+      onFocus={() => page.closeSendService()}
     />
   );
 });
@@ -73,9 +79,18 @@ const MessageList = observer(function MessageList({ page, list, inputKey }: { pa
   const { vm } = page;
   const { width, height } = useWindowDimensions();
   const messages = vm.messages;
-  if (messages.length === 0 && !vm.isLoading) {
-    // The buyer guide of a chat comes here; another room says it has nothing.
-    return page.isChat ? <View style={styles.fill} /> : (
+  const empty = messages.length === 0 && !vm.isLoading;
+  // The suggested questions show in an empty chat, and go once there are messages.
+  useEffect(() => {
+    if (empty) page.setUsefulExpressions(true);
+    else if (messages.length > 0) page.setUsefulExpressions(false);
+  }, [page, empty, messages.length]);
+  if (empty) {
+    return page.isChat ? (
+      <View style={styles.fill}>
+        <BuyerGuide page={page} />
+      </View>
+    ) : (
       <View style={{ width, height: height - 100 }}>
         <EmptyPage message="暂无数据" />
       </View>
@@ -92,7 +107,12 @@ const MessageList = observer(function MessageList({ page, list, inputKey }: { pa
         extraData={vm.revision}
         keyExtractor={(message, index) => message.localIdentifier ?? message.messageId ?? String(index)}
         renderItem={({ item, index }) => <MessageItem entity={item} chatRoom={page.chatRoom} toUserId={page.toUserId} {...rowCallbacks(page, item, index)} />}
-        ListFooterComponent={vm.hasMore ? <ListPageLoadingIndicator /> : null}
+        ListFooterComponent={
+          <>
+            {vm.hasMore ? <ListPageLoadingIndicator /> : null}
+            {page.isChat ? <BuyerGuide page={page} /> : null}
+          </>
+        }
         onEndReachedThreshold={0.05}
         onEndReached={() => {
           const oldest = vm.messages.at(-1);
@@ -106,16 +126,28 @@ const MessageList = observer(function MessageList({ page, list, inputKey }: { pa
   );
 });
 
+const ServiceCard = observer(function ServiceCard({ page }: { page: ChannelDetailViewModel }) {
+  return (
+    <SendServiceTips
+      data={page.bShowSendService ? page.sendServiceEntity : null}
+      onSend={() => void page.sendService()}
+      onClose={() => page.closeSendService()}
+    />
+  );
+});
+
 /** One conversation: its messages, newest at the bottom, and the input area. */
 export const ChannelDetail = observer(function ChannelDetail() {
   const { channelId } = channelDetailRoute.read();
   const argument = getRouteArguments(sendServiceArgument);
   const list = useRef<FlatList<MessageItemEntity> | null>(null);
   const inputKey = useRef(new MessageInputKey()).current;
+  const routeKey = currentPageRoute()?.key ?? '';
   const page = usePageViewModel(
     () =>
       new ChannelDetailViewModel(channelId, argument?.sendServiceEntity ?? null, {
         transfers: appTransferParts(),
+        routeKey,
         scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
       }),
   );
@@ -126,13 +158,16 @@ export const ChannelDetail = observer(function ChannelDetail() {
   else
     body = (
       <>
-        <MessageList page={page} list={list} inputKey={inputKey} />
+        <View style={styles.fill}>
+          <MessageList page={page} list={list} inputKey={inputKey} />
+          <ServiceCard page={page} />
+        </View>
         <ChatInputHost page={page} inputKey={inputKey} />
       </>
     );
   return (
     <View style={styles.page} testID="channel-detail">
-      {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })} numberOfLines={1}>{page.titleName}</BvText> })}
+      {getAppBar({ middle: <ChatTitle page={page} />, trailing: <ChatBarActions page={page} /> })}
       {body}
     </View>
   );

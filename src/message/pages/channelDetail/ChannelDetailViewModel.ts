@@ -5,10 +5,13 @@ import type { TaskListDataItemInfo } from '@/commodity';
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { routeObserver, type RouteAware } from '@/core/router/routeObserver';
 import { failure } from '@/core/result/Result';
 import { ApplifePollingTimer } from '@/core/timing/PollingTimer';
 import { bvInterval, throttle } from '@/core/timing/throttle';
+import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import { onAppLifecycleChange, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
 import { ChannelService } from '../../domain/ChannelService';
@@ -20,10 +23,13 @@ import { ChatTextController, ChatFocusNode } from '../../input/ChatTextControlle
 import { MessageSender } from '../../send/MessageSender';
 import { SendPipeline, type Composition } from '../../send/SendPipeline';
 import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
+import { onClickCall } from '../virtualCall/callFlow';
 import { ChannelTransfers, type TransferParts } from './ChannelTransfers';
 
 export const ROOM_FAILED_TEXT = '诶呀，联系不上服务器了';
 export const POLL_MS = 30_000;
+export const BLOCKED_CALL_TEXT = '你已被拉黑，无法回拨。';
+const EXPRESSION_THROTTLE_MS = 500;
 const DEFAULT_WORD_LIMIT = 500;
 const SEND_THROTTLE_MS = 1200;
 const BUYER = 2;
@@ -32,6 +38,8 @@ let pages = 0;
 /** What the page is given from outside: the storage pieces, and where it scrolls to its newest message. */
 export interface ChannelDetailParts {
   readonly transfers: TransferParts;
+  /** The page's route, told when another page covers it. */
+  readonly routeKey: string;
   /** The message list goes to its newest end. */
   scrollToNewest(): void;
 }
@@ -40,7 +48,7 @@ export interface ChannelDetailParts {
  * The chat page: the room, then the newest messages; kept current by the socket's pushes, by a reload after
  * every reconnection, on return to the foreground and, while the socket is not authenticated, every 30 s.
  */
-export class ChannelDetailViewModel extends Controller {
+export class ChannelDetailViewModel extends Controller implements RouteAware {
   readonly vm: MessageDetailVM;
   readonly room: PageStateLoader<ChatRoomEntity>;
   readonly text = new ChatTextController();
@@ -52,6 +60,14 @@ export class ChannelDetailViewModel extends Controller {
   toUserId = '';
   bBlockedByOther = false;
   sendServiceEntity: TaskListDataItemInfo | null;
+  /** The card of the commodity the buyer came from shows. */
+  bShowSendService = false;
+  /** The suggested questions of an empty chat show, until closed. */
+  bShowUsefulExpressions = false;
+  /** Another page lies over the chat. */
+  covered = false;
+  /** The subtitle line shown last, where the carousel starts again. */
+  subtitleIndex = 0;
   private pollingTimer: ApplifePollingTimer | null = null;
   private subscriptions: EventSubscription[] = [];
   private lifecycle: LifecycleSubscription | null = null;
@@ -86,8 +102,15 @@ export class ChannelDetailViewModel extends Controller {
       toUserId: observable,
       bBlockedByOther: observable,
       sendServiceEntity: observableRef,
+      bShowSendService: observable,
+      bShowUsefulExpressions: observable,
+      covered: observable,
       applyRoom: action,
       closeSendService: action,
+      showSendService: action,
+      setUsefulExpressions: action,
+      didPushNext: action,
+      didPopNext: action,
     });
   }
 
@@ -99,6 +122,11 @@ export class ChannelDetailViewModel extends Controller {
     return `发送给 ${this.titleName}`;
   }
 
+  /** The call needs a peer who neither blocked the buyer nor is restricted. */
+  get canCall(): boolean {
+    return !this.bBlockedByOther && this.chatRoom.userList.length > 0 && !this.chatRoom.bOtherDisable;
+  }
+
   get maxLength(): number {
     const config = container.isRegistered(AppConfigCenterService) ? AppConfigCenterService.shared.config : null;
     return config?.imWordCountLimit ?? DEFAULT_WORD_LIMIT;
@@ -108,7 +136,9 @@ export class ChannelDetailViewModel extends Controller {
     this.subscriptions = [
       eventBus.on(NewSocketMsgEvent, (event) => this.onSocketMessage(event)),
       eventBus.on(SocketResyncEvent, () => void this.loadData()),
+      eventBus.on(RefreshEvent, (event) => this.onRefreshEvent(event)),
     ];
+    routeObserver.subscribe(this.parts.routeKey, this);
     void this.getData();
     this.setupTimer();
     this.lifecycle = onAppLifecycleChange((state) => {
@@ -148,6 +178,58 @@ export class ChannelDetailViewModel extends Controller {
   async loadData(): Promise<void> {
     await this.vm.getMessageList();
     this.pollingTimer?.reset();
+    this.showSendService();
+  }
+
+  /** After each reload, the card of a commodity the page still holds. */
+  showSendService(): void {
+    this.bShowSendService = true;
+  }
+
+  /** The carousel's line, kept without a redraw. */
+  readonly storeSubtitleIndex = (index: number): void => {
+    this.subtitleIndex = index;
+  };
+
+  setUsefulExpressions(shown: boolean): void {
+    this.bShowUsefulExpressions = shown;
+  }
+
+  /** A suggested question replaces what the input holds; a second tap within 500 ms is dropped. */
+  useExpression(text: string): void {
+    throttle(() => this.text.setText(text), { time: EXPRESSION_THROTTLE_MS });
+  }
+
+  /** Sends the commodity card: the card goes at once, the questions once the message is on its way. */
+  async sendService(): Promise<void> {
+    const entity = this.sendServiceEntity;
+    action(() => (this.bShowSendService = false))();
+    if (entity !== null) await this.send({ serviceInfo: entity });
+    action(() => {
+      this.sendServiceEntity = null;
+      this.bShowUsefulExpressions = false;
+    })();
+  }
+
+  /** The call flow with the peer. */
+  call(): Promise<void> {
+    return onClickCall(this.chatRoom.channelId ?? '', this.toUserId);
+  }
+
+  private onRefreshEvent({ name }: RefreshEvent): void {
+    if (this.isClosed) return;
+    if (name === 'openCallPermission') void this.call();
+    if (name !== 'clickVirtualCall') return;
+    if (this.bBlockedByOther || this.chatRoom.bOtherDisable) void showBvDialog([{ text: '知道了', onPressed: (close) => close() }], { content: BLOCKED_CALL_TEXT });
+    else void this.call();
+  }
+
+  didPushNext(): void {
+    this.covered = true;
+  }
+
+  didPopNext(): void {
+    this.covered = false;
   }
 
   private setupTimer(): void {
@@ -177,11 +259,14 @@ export class ChannelDetailViewModel extends Controller {
     return this.pipeline.compose(composition);
   }
 
+  /** Gone for good: closed, or the keyboard or the picker opened. */
   closeSendService(): void {
     this.sendServiceEntity = null;
+    this.bShowSendService = false;
   }
 
   override onClose(): void {
+    routeObserver.unsubscribe(this);
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
     channelService()

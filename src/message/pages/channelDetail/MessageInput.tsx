@@ -47,12 +47,14 @@ export interface MessageInputProps {
   onPickMedia: () => void;
   onTakePhoto?: () => void;
   onPickerShown?: () => void;
+  /** The field took focus: the keyboard opens. */
+  onFocus?: () => void;
 }
 
 const QUARTER_TURN = Math.PI / 4;
 
 /** The chat page's input bar: "发送" while there is text, else the "+" that opens the picker. */
-export function MessageInput({ hintText, maxLength, onSend, controller, focusNode, inputKey, onPickMedia, onTakePhoto, onPickerShown }: MessageInputProps) {
+export function MessageInput({ hintText, maxLength, onSend, controller, focusNode, inputKey, onPickMedia, onTakePhoto, onPickerShown, onFocus }: MessageInputProps) {
   useListenable(controller);
   const field = useRef<ComponentRef<typeof BvTextInput>>(null);
   const [hasText, setHasText] = useState(false);
@@ -138,6 +140,7 @@ export function MessageInput({ hintText, maxLength, onSend, controller, focusNod
           accessibilityLabel={hintText}
           multiline
           onChangeText={(text) => controller.setText(text)}
+          onFocus={onFocus}
         />
         {hasText ? (
           <BvTapDetector onTap={send} accessibilityLabel="发送" style={inputBarStyles.send} testID="message-input-send">

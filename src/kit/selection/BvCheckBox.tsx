@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
+
+/** A check box with rounded corners: a green box with a white tick when selected, else an empty grey-bordered box. */
+export function BvCheckBox({ selected, size = 16 }: { selected: boolean; size?: number }) {
+  return (
+    <View
+      testID={selected ? 'check-box-selected' : 'check-box-empty'}
+      style={[styles.box, { width: size, height: size, borderRadius: size / 4 }, selected ? styles.selected : styles.empty]}
+    >
+      {selected ? (
+        <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 12 12">
+          <Path d="M2.5 6.2 5 8.6 9.6 3.6" stroke={Palette.white} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  selected: { backgroundColor: Palette.brandGreen, borderColor: Palette.brandGreen },
+  empty: { backgroundColor: Palette.white, borderColor: Palette.lightGrey },
+});

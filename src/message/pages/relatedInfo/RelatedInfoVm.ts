@@ -1,0 +1,126 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { createContext, useContext } from 'react';
+
+import { TaskHomepageData, type TaskListDataItemInfo } from '@/commodity';
+import { failure, type Result } from '@/core/result/Result';
+import { hexDate, parseDateString } from '@/core/utils/dateFormat';
+import { PageStateLoader } from '@/kit/state/PageStateLoader';
+import type { AccountBaseInfoEntity, SellerHomepageMetricsEntity } from '@/login';
+import type { NewOrderListData } from '@/order';
+import { MessageManager } from '../../domain/MessageManager';
+
+const FAILED_TEXT = '遇到错误';
+const MANY_JUDGES = 100;
+
+/** "4.8 (12)": the average with one decimal ("-" while there is none), then the number of evaluations. */
+export function judgeText(metrics: SellerHomepageMetricsEntity | null): string {
+  const score = metrics?.scoreAverage ?? 0;
+  const count = metrics?.allJudgeCount ?? 0;
+  return `${score === 0 ? '-' : score.toFixed(1)} (${count >= MANY_JUDGES ? '99+' : String(count)})`;
+}
+
+/** When the seller joined, "2021年03月"; "至今" when the service's text is no date. */
+export function joinTimeText(joinPlatformTime: string): string {
+  const date = parseDateString(joinPlatformTime);
+  return date === null || Number.isNaN(date.getTime()) ? '至今' : hexDate(date.getTime(), 'YYYY年MM月');
+}
+
+/**
+ * The seller information sheet's data: the seller's metrics, listed services and paid orders with the buyer,
+ * loaded together. Only missing metrics fail the sheet; the other two fall back to nothing.
+ */
+export class RelatedInfoVm {
+  readonly loader: PageStateLoader<SellerHomepageMetricsEntity>;
+  items: TaskListDataItemInfo[] = [];
+  dealCount = 0;
+  /** Rows a section shows before it is expanded: 3, or 1 when both sections have rows. */
+  limit = 3;
+  bShowAllOrders = true;
+  bShowAllItems = true;
+
+  constructor(
+    readonly accountInfo: AccountBaseInfoEntity,
+    readonly ongoingOrders: readonly NewOrderListData[],
+  ) {
+    this.loader = new PageStateLoader(() => this.load());
+    makeObservable<RelatedInfoVm, 'apply'>(this, {
+      items: observableRef,
+      dealCount: observable,
+      limit: observable,
+      bShowAllOrders: observable,
+      bShowAllItems: observable,
+      apply: action,
+      showAllOrders: action,
+      showAllItems: action,
+    });
+  }
+
+  get ongoingCount(): number {
+    return this.ongoingOrders.length;
+  }
+
+  get itemCount(): number {
+    return this.items.length;
+  }
+
+  get judgeStr(): string {
+    return judgeText(this.loader.data);
+  }
+
+  get joinTime(): string {
+    return joinTimeText(this.accountInfo.joinPlatformTime);
+  }
+
+  get bShowBoughtService(): boolean {
+    return this.ongoingCount === 0 && this.dealCount >= 1;
+  }
+
+  get shownOrders(): readonly NewOrderListData[] {
+    return this.bShowAllOrders ? this.ongoingOrders : this.ongoingOrders.slice(0, this.limit);
+  }
+
+  get shownItems(): readonly TaskListDataItemInfo[] {
+    return this.bShowAllItems ? this.items : this.items.slice(0, this.limit);
+  }
+
+  /** The three loads; the page's retry runs them again. */
+  getData(): Promise<void> {
+    return this.loader.run();
+  }
+
+  private async load(): Promise<Result<SellerHomepageMetricsEntity>> {
+    const userId = this.accountInfo.userId ?? '';
+    const [metrics, items, dealCount] = await Promise.all([
+      TaskHomepageData.getMetrics(userId),
+      TaskHomepageData.getSelfUpItemList(userId),
+      MessageManager.getDealNumber(userId),
+    ]);
+    this.apply(items.ok ? items.data : [], dealCount);
+    return metrics.ok ? metrics : failure(FAILED_TEXT, metrics.error);
+  }
+
+  private apply(items: TaskListDataItemInfo[], dealCount: number): void {
+    this.items = items;
+    this.dealCount = dealCount;
+    this.limit = this.ongoingCount === 0 || items.length === 0 ? 3 : 1;
+    this.bShowAllOrders = this.limit >= this.ongoingCount;
+    this.bShowAllItems = this.limit >= items.length;
+  }
+
+  showAllOrders(): void {
+    this.bShowAllOrders = true;
+  }
+
+  showAllItems(): void {
+    this.bShowAllItems = true;
+  }
+}
+
+/** The sheet's view model, for the views inside the sheet. */
+export const RelatedInfoContext = createContext<RelatedInfoVm | null>(null);
+
+export function useRelatedInfoVm(): RelatedInfoVm {
+  const vm = useContext(RelatedInfoContext);
+  if (vm === null) throw new Error('useRelatedInfoVm outside the seller information sheet');
+  return vm;
+}

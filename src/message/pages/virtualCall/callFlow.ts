@@ -1,0 +1,29 @@
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { safeParseString } from '@/core/utils/numberParse';
+import { BvToast } from '@/kit/toast/BvToast';
+import { AccountManager } from '@/login';
+import { BuryingSimpleTrack } from '@/track';
+import { showDialVirtualNumSheet } from './DialInVirtualNumberPage';
+import { showSwitchCallPermissionSheet } from './SwitchCallPermissionSheet';
+
+export const PEER_CALLS_OFF_TEXT = '对方已关闭电话拨号权限';
+const OFF = 0;
+
+/** The phone icon of the chat: tracked, then the call flow. */
+export function trackAndCall(channelId: string, toUserId: string): Promise<void> {
+  BuryingSimpleTrack.track('AppConnectByCellClick', { parameters: { buyer_id: BvSharedPreference.getUserId(), channel_id: channelId } });
+  return onClickCall(channelId, toUserId);
+}
+
+/**
+ * A privacy call with the peer: the own permission is switched on first when it is off, then the dial sheet
+ * opens unless the peer has switched calls off.
+ */
+export async function onClickCall(channelId: string, toUserId: string): Promise<void> {
+  const otherUserId = safeParseString(toUserId);
+  const status = await AccountManager.shared.getCallStatusAndSendPush(channelId, otherUserId);
+  const permissions = status.ok ? status.data : null;
+  if ((permissions?.ownerCallStatus ?? OFF) === OFF && !(await showSwitchCallPermissionSheet())) return;
+  if ((permissions?.othersCallStatus ?? OFF) !== OFF) await showDialVirtualNumSheet(otherUserId, channelId);
+  else BvToast.text(PEER_CALLS_OFF_TEXT);
+}
