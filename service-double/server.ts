@@ -24,6 +24,7 @@ import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
 import { createMonthlyOrderService, type MonthlyOrderService } from './order/monthlyOrderService';
+import { createFirstGenerationService, type FirstGenerationService } from './order/firstGeneration/firstGenerationService';
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { verify, type Verdict } from './signature';
@@ -83,6 +84,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The monthly order: its fees, promotion, creation and a cashier with a window a test sets. */
   readonly monthlyOrders: MonthlyOrderService;
+  /** The first-generation orders, their older calls and their page's payment. */
+  readonly firstGenerationOrders: FirstGenerationService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
   /** Followed sellers per user, their goods, and the recommendations under a commodity. */
@@ -207,6 +210,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const account = createAccountService();
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService();
+  const firstGenerationOrders = createFirstGenerationService();
   const payments = createPaymentService();
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const attention = createAttentionService((token) => login.userIdOf(token));
@@ -233,6 +237,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const firstGenerationAnswer = generation === 'json' ? firstGenerationOrders.answer({ route, body: request.body }) : undefined;
+    if (firstGenerationAnswer !== undefined) return firstGenerationAnswer;
     const monthlyAnswer = generation === 'json' ? monthlyOrders.answer({ route, body: request.body }) : undefined;
     if (monthlyAnswer !== undefined) return monthlyAnswer;
     const roadAnswer = generation === 'json' ? detailRoads.answer({ route, body: request.body }) : undefined;
@@ -331,6 +337,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     account,
     orders,
     monthlyOrders,
+    firstGenerationOrders,
     payments,
     commodity,
     attention,
@@ -356,6 +363,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       account.reset();
       orders.reset();
       monthlyOrders.reset();
+      firstGenerationOrders.reset();
       payments.reset();
       commodity.reset();
       attention.reset();

@@ -20,6 +20,7 @@ export {
   NO_ITEM_TYPE,
 } from './detail/detailRoutes';
 export { configureOrderRoutes } from './detail/configureOrderRoutes';
+export { FirstGenerationCommentInput } from './detail/firstGeneration/commentInputSlot';
 
 // The confirm-order routes and their route set.
 export { configureOrderRoutes1, paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE, type PaymentOrderArguments } from './confirm/routes';

@@ -4,7 +4,15 @@ import type { TypedRoute } from '@/core/router/typedRoute';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
-import { buyerTaskOrderDetailRoute, extraBonusRoute, extraServiceFeeRoute, submitTerminateReasonRoute, terminateTimeSelectRoute } from './detailRoutes';
+import {
+  buyerTaskOrderDetailRoute,
+  evaluationExampleRoute,
+  extraBonusRoute,
+  extraServiceFeeRoute,
+  submitTerminateReasonRoute,
+  taskSendToAdminSuccessRoute,
+  terminateTimeSelectRoute,
+} from './detailRoutes';
 import { meetingRouteSet } from './meeting/meetingRoutes';
 import { requirementRouteSet } from './requirement/requirementRoutes';
 
@@ -32,6 +40,9 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
   meetingRouteSet(pages);
+  // The first-generation orders' sample reviews (no login needed) and the page after a payment application.
+  pages.push(orderRouteEntry(evaluationExampleRoute, lazyPage(() => import('./firstGeneration/pages/EvaluationExamplePage').then((module) => module.EvaluationExamplePage))));
+  pages.push(orderRouteEntry(taskSendToAdminSuccessRoute, lazyPage(() => import('./firstGeneration/pages/TaskSendToAdminSuccess').then((module) => module.TaskSendToAdminSuccess))));
   // Changes to a running order: extra fees, bonuses and early termination, all behind the login.
   pages.push(orderRouteEntry(extraServiceFeeRoute, extraServiceFeePage));
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));
