@@ -17,6 +17,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController, UserApi } from '@/login';
 import { OVER_LENGTH_TEXT } from '@/message';
 import { BuyerTaskOrderDetailPage } from './BuyerTaskOrderDetailPage';
+import { BuyerTaskOrderDetailViewModel } from './BuyerTaskOrderDetailViewModel';
 import { FirstGenerationCommentInput } from './commentInputSlot';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -189,5 +190,36 @@ describe('the buttons and actions of the first-generation page', () => {
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
     expect(parametersOf('order/gig/updateNodeStatus')).toEqual([{ currentNodeId: '8107', version: 2 }]);
     expect(jump).not.toHaveBeenCalled();
+  });
+});
+
+describe('rating the seller', () => {
+  it('sends the stars 1, 2 and 3 with their mean 2 as the completion rating of an order without its own evaluation node, which then shows the rating', async () => {
+    await openPage('7804');
+    for (const [item, star] of [[0, 0], [1, 1], [2, 2]]) await act(async () => fireEvent.press(screen.getByTestId(`mark-${item}-star-${star}`)));
+    expect([0, 1, 2].map((item) => screen.getByTestId(`mark-word-${item}`).props.children)).toEqual(['不满意', '不满意', '一般']);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('评价内容'), '交付及时'));
+    await act(async () => fireEvent.press(screen.getByText('发布')));
+    await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
+    const [sent] = parametersOf('order/gig/updateNode');
+    // The evaluation node the client added carries the newest node's id.
+    expect(sent).toEqual(expect.objectContaining({ type: 'COMPLETE', nodeId: '8402', veskId: null }));
+    expect(sent!.content).toEqual(expect.objectContaining({ content: '交付及时', type: 1, readStatus: 1, totalScore: 2, map: expect.objectContaining({ quality: 1, professional: 2, service: 3 }) }));
+    expect(await screen.findByText('买家评价')).toBeTruthy();
+    expect(screen.queryByTestId('mark-card')).toBeNull();
+  });
+
+  it.each([
+    ['5, 5 and 0.5', new Map([[0, 5], [1, 5], [2, 0.5]])],
+    ['an item never touched', new Map([[0, 5], [1, 5]])],
+  ])('refuses %s with "评分不得低于1分" and sends nothing; an order with its own evaluation node rates it as such', async (_case, scores) => {
+    const vm = new BuyerTaskOrderDetailViewModel('7801', 0);
+    vm.onInit();
+    await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe('7801'));
+    await vm.onSubmitMark(scores, '');
+    expect([toasts, parametersOf('order/gig/updateNode')]).toEqual([['评分不得低于1分'], []]);
+    await vm.onSubmitMark(new Map([[0, 4], [1, 4], [2, 4]]), '');
+    expect(parametersOf('order/gig/updateNode').map((body) => [body.type, body.nodeId])).toEqual([['EVALUATE', '8108']]);
+    vm.close();
   });
 });
