@@ -8,7 +8,6 @@ import { AttentionManager } from '@/discovery';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
-import { FirstGenerationCommentInput } from '@/order/routes';
 import { registerPersonInfoController } from '@/personInfo';
 import {
   AppConfigCenterService,
@@ -74,7 +73,6 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   void import('@/message')
     .then(({ MessageManager }) => MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }))
     .catch((error: unknown) => Log.e(error));
-  FirstGenerationCommentInput.install(() => import('@/message'));
   container.put(
     AppLifecycleService,
     new AppLifecycleService({

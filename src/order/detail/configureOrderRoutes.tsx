@@ -39,10 +39,10 @@ export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, '
 export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
-  meetingRouteSet(pages);
-  // The first-generation orders' sample reviews (no login needed) and the page after a payment application.
-  pages.push(orderRouteEntry(evaluationExampleRoute, lazyPage(() => import('./firstGeneration/pages/EvaluationExamplePage').then((module) => module.EvaluationExamplePage))));
+  // The first-generation orders' page after a payment application, and their sample reviews (no login needed).
   pages.push(orderRouteEntry(taskSendToAdminSuccessRoute, lazyPage(() => import('./firstGeneration/pages/TaskSendToAdminSuccess').then((module) => module.TaskSendToAdminSuccess))));
+  meetingRouteSet(pages);
+  pages.push(orderRouteEntry(evaluationExampleRoute, lazyPage(() => import('./firstGeneration/pages/EvaluationExamplePage').then((module) => module.EvaluationExamplePage))));
   // Changes to a running order: extra fees, bonuses and early termination, all behind the login.
   pages.push(orderRouteEntry(extraServiceFeeRoute, extraServiceFeePage));
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));

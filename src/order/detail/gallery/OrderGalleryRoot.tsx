@@ -7,6 +7,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import { FirstGenerationGallerySection } from '../firstGeneration/gallery/FirstGenerationGallerySection';
 import { CheckBoxItem } from '../views/CheckBoxItem';
 import { HorizontalItemValueWidget } from '../views/HorizontalItemValueWidget';
 import { NewDataRefresher, NewDataRefresherController } from '../views/NewDataRefresher';
@@ -67,6 +68,7 @@ function OrderGallery() {
           <OrderTag name="已过期" color={Palette.palePeach} textColor={Palette.alertRed} />
         </View>
       </Section>
+      <FirstGenerationGallerySection />
     </ScrollView>
   );
 }
