@@ -64,6 +64,7 @@ const payment = (paymentStatus: number, extra: Json = {}) => ({
   promotionAmount: 0,
   paymentStatus,
   remark: '首期服务费',
+  orderItemInfo: { itemType: 0, skuType: 0, basicPrice: '1200', quantity: 1, totalPrice: '1200', basicDeliveryDays: 7, totalDeliveryDays: 7, additionalDeliverables: [] },
   ...extra,
 });
 const buyerMark = { content: '沟通顺畅，交付准时', totalScore: 4.7, type: 1, readStatus: 1, map: { quality: 4.5, professional: 5, service: 4.6 } };

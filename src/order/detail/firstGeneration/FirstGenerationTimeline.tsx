@@ -19,6 +19,7 @@ import { MARK_ITEMS } from './markRules';
 
 const END_SPACE = 54;
 const NO_LINE_WIDTH = 16;
+const ROW_HEIGHT = 20;
 
 /** Whether the buyer wrote the card, with the corrections of payment, requirement and completion nodes. */
 export function isBuyersCard(node: VMNodeInfo, card: VMStructuredInfo, buyerUserId: string): boolean {
@@ -122,7 +123,8 @@ function NodeBody({ item, context, parties }: { item: TimelineItem; context: Fir
   return (
     <View>
       <View style={styles.row}>
-        {order.isEvaluateNodeAndNoMark(node) ? <View style={styles.noLine} /> : getLineByNodeStatus(node.status)}
+        {/* Beside the rating card the line runs its height; alone, the row's 20. */}
+        {order.isEvaluateNodeAndNoMark(node) ? <View style={styles.noLine} /> : getLineByNodeStatus(node.status, rating ? undefined : ROW_HEIGHT)}
         {rating ? (
           <View style={styles.rating}>
             <MarkCard title="评价卖家" items={MARK_ITEMS} onPublish={actions.onSubmitMark} onSampleReviews={actions.openSampleReviews} />
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   noLine: { width: NO_LINE_WIDTH },
   rating: { flex: 1, marginLeft: 24, marginTop: 12, marginRight: 20, marginBottom: 64 },
-  rowEnd: { height: 20 },
+  rowEnd: { height: ROW_HEIGHT },
   comment: { marginLeft: 5, marginBottom: 24, lineHeight: 20 },
 });

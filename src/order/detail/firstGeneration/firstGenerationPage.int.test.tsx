@@ -183,13 +183,34 @@ describe('the buttons and actions of the first-generation page', () => {
     await waitFor(() => expect(screen.queryByText('延长验收时间')).toBeNull());
   });
 
-  it('confirms the completion card of a current node and books a meeting by the loaded order type', async () => {
+  it('confirms the start of the service: marks the seller\'s card read and adds the buyer\'s, on the answer node, then reloads', async () => {
+    const vm = new BuyerTaskOrderDetailViewModel('7801', 0);
+    vm.onInit();
+    await waitFor(() => expect(vm.order.orderInfo?.orderId).toBe('7801'));
+    const card = vm.order.getRequirementRespondNode()!.cards!.find((each) => each.sourceType === 'F_SERVICE_CONFIRM_seller')!;
+    await vm.onConfirmToStartService(card);
+    expect(parametersOf('serveflow/createOrUpdateVesk')).toEqual([
+      { veskId: card.id, readStatus: 1, serveflowId: '8104', sourceType: 'F_SERVICE_CONFIRM_seller' },
+      { readStatus: 1, serveflowId: '8104', sourceType: 'F_SERVICE_CONFIRM_buyer' },
+    ]);
+    expect(detailUserTypes()).toEqual([2, 1]);
+    vm.close();
+  });
+
+  it('confirms the completion card of a current node, and books a meeting by the loaded order type, reloading when the booking page closes', async () => {
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await openPage('7801');
     await act(async () => fireEvent.press(screen.getByText('确认完成')));
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));
     expect(parametersOf('order/gig/updateNodeStatus')).toEqual([{ currentNodeId: '8107', version: 2 }]);
-    expect(jump).not.toHaveBeenCalled();
+
+    const vm = new BuyerTaskOrderDetailViewModel('7801', 0);
+    vm.onInit();
+    await waitFor(() => expect(detailUserTypes()).toEqual([2, 1, 2]));
+    await vm.onMeetingConsultant(vm.order.nodeList.find((each) => each.nodeType === 'PRE_SALE_CONSULT')!);
+    expect(jump.mock.calls.map(([route]) => route)).toEqual(['/ts/appointment_meeting_page?type=2&orderId=7801&nodeId=8102']);
+    expect(detailUserTypes()).toEqual([2, 1, 2, 1]);
+    vm.close();
   });
 });
 
