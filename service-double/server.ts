@@ -28,6 +28,7 @@ import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
 import { createMonthlyOrderService, type MonthlyOrderService } from './order/monthlyOrderService';
+import { createFirstGenerationService, type FirstGenerationService } from './order/firstGeneration/firstGenerationService';
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { registerSellerControl } from './control/sellerControl';
@@ -90,6 +91,8 @@ export interface ServiceDouble {
   readonly orders: OrderService;
   /** The monthly order: its fees, promotion, creation and a cashier with a window a test sets. */
   readonly monthlyOrders: MonthlyOrderService;
+  /** The first-generation orders, their older calls and their page's payment. */
+  readonly firstGenerationOrders: FirstGenerationService;
   /** The commodity side: items of each type, footprints, seller configurations, timeline card writes. */
   readonly commodity: CommodityService;
   /** Followed sellers per user, their goods, and the recommendations under a commodity. */
@@ -220,6 +223,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const account = createAccountService();
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService();
+  const firstGenerationOrders = createFirstGenerationService();
   const payments = createPaymentService();
   orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));
   payments.onPaid((serveOrderId) => orders.markPaid(serveOrderId));
@@ -253,6 +257,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (stubbed !== undefined) return stubbed;
     const evaluationReading = evaluationReadingAnswer({ generation, route, query, body: request.body });
     if (evaluationReading !== undefined) return evaluationReading;
+    const firstGenerationAnswer = generation === 'json' ? firstGenerationOrders.answer({ route, body: request.body }) : undefined;
+    if (firstGenerationAnswer !== undefined) return firstGenerationAnswer;
     const monthlyAnswer = generation === 'json' ? monthlyOrders.answer({ route, body: request.body }) : undefined;
     if (monthlyAnswer !== undefined) return monthlyAnswer;
     const roadAnswer = generation === 'json' ? detailRoads.answer({ route, body: request.body }) : undefined;
@@ -359,6 +365,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     account,
     orders,
     monthlyOrders,
+    firstGenerationOrders,
     payments,
     commodity,
     attention,
@@ -387,6 +394,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       account.reset();
       orders.reset();
       monthlyOrders.reset();
+      firstGenerationOrders.reset();
       payments.reset();
       commodity.reset();
       attention.reset();

@@ -18,6 +18,7 @@ import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
+import { FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -155,6 +156,8 @@ export async function main(): Promise<void> {
   installLinkHandler((link) => void RouteUtils.tryHandleRoute(link));
   // The adviser's dialog comes with its first link.
   RouteUtils.installContactorPresenter(async (kind) => (await import('@/adviser')).showContactorByType(kind));
+  // The first-generation order page's comment bar is the chat's input bar, fetched with the chat's chunk.
+  FirstGenerationCommentInput.install(() => import('@/message'));
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
   // The root view keeps this current; pages built in its first frame find it already set.

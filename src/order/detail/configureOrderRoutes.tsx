@@ -4,7 +4,15 @@ import type { TypedRoute } from '@/core/router/typedRoute';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
-import { buyerTaskOrderDetailRoute, extraBonusRoute, extraServiceFeeRoute, submitTerminateReasonRoute, terminateTimeSelectRoute } from './detailRoutes';
+import {
+  buyerTaskOrderDetailRoute,
+  evaluationExampleRoute,
+  extraBonusRoute,
+  extraServiceFeeRoute,
+  submitTerminateReasonRoute,
+  taskSendToAdminSuccessRoute,
+  terminateTimeSelectRoute,
+} from './detailRoutes';
 import { meetingRouteSet } from './meeting/meetingRoutes';
 import { requirementRouteSet } from './requirement/requirementRoutes';
 
@@ -31,7 +39,10 @@ export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, '
 export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
+  // The first-generation orders' page after a payment application, and their sample reviews (no login needed).
+  pages.push(orderRouteEntry(taskSendToAdminSuccessRoute, lazyPage(() => import('./firstGeneration/pages/TaskSendToAdminSuccess').then((module) => module.TaskSendToAdminSuccess))));
   meetingRouteSet(pages);
+  pages.push(orderRouteEntry(evaluationExampleRoute, lazyPage(() => import('./firstGeneration/pages/EvaluationExamplePage').then((module) => module.EvaluationExamplePage))));
   // Changes to a running order: extra fees, bonuses and early termination, all behind the login.
   pages.push(orderRouteEntry(extraServiceFeeRoute, extraServiceFeePage));
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));

@@ -53,13 +53,15 @@ describe('the order routes', () => {
     expect(value).toEqual({ value: expected });
   });
 
-  it('registers the detail entry first, then the requirement and meeting pages and the order changes, behind the login', () => {
+  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages and the order changes, behind the login but for the sample reviews', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes(pages);
     expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([
       ['/ts/buyer_task_order_detail_page', ['/loginModule/distribute']],
       ['/ts/requirement_detail', ['/loginModule/distribute']],
+      ['/ts/task_send_to_admin_success', ['/loginModule/distribute']],
       ['/ts/appointment_meeting_page', ['/loginModule/distribute']],
+      ['/ts/evaluation_example_page', []],
       ['/ts/extra_service_fee_page', ['/loginModule/distribute']],
       ['/ts/extra_bonus_page', ['/loginModule/distribute']],
       ['/ts/submit_terminate_reason_page', ['/loginModule/distribute']],

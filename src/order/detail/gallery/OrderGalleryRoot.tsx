@@ -8,6 +8,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { DailyTimeGallerySection } from '@/order/kinds/dailyTime/gallery/DailyTimeGallerySection';
+import { FirstGenerationGallerySection } from '../firstGeneration/gallery/FirstGenerationGallerySection';
 import { CheckBoxItem } from '../views/CheckBoxItem';
 import { HorizontalItemValueWidget } from '../views/HorizontalItemValueWidget';
 import { NewDataRefresher, NewDataRefresherController } from '../views/NewDataRefresher';
@@ -69,6 +70,7 @@ function OrderGallery() {
         </View>
       </Section>
       <DailyTimeGallerySection />
+      <FirstGenerationGallerySection />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DetailPageKind } from '../domain/pickDetailPage';
 import { DailyOrderV2Page, TaskOrderV2Page, TimeOrderV2Page } from '@/order/kinds/shell/orderKindPages';
+import { BuyerTaskOrderDetailPage } from '../firstGeneration/BuyerTaskOrderDetailPage';
 import { NewBuyerTaskOrderDetailPage } from './NewBuyerTaskOrderDetailPage';
 
 /** What the dispatcher hands the chosen page: ids only, never the order it loaded. */
@@ -15,6 +16,7 @@ export interface DetailPageProps {
 
 /** The page of each kind; a kind whose page has not landed yet opens the unknown page. */
 export const detailPagesByKind: Partial<Record<DetailPageKind, ComponentType<DetailPageProps>>> = {
+  [DetailPageKind.firstGeneration]: BuyerTaskOrderDetailPage,
   [DetailPageKind.newDetail]: NewBuyerTaskOrderDetailPage,
   [DetailPageKind.taskV2]: TaskOrderV2Page,
   [DetailPageKind.timeV2]: TimeOrderV2Page,

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { serveWebBuild } from '../scripts/webServer';
+import { jsonOk } from '../service-double/envelopes';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'first-generation-gallery-web');
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+/** The fixture buyer (1001), stored as freshly logged in, on a first-generation order's detail address. */
+async function buyerOnOrder(orderId: string, { height = 760 } = {}): Promise<Page> {
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height } });
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
+  await page.getByTestId('first-generation-timeline').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+describe('the first-generation order page', () => {
+  it('pins each node title while its cards scroll, and writes on the node in progress through the comment bar', async () => {
+    stage.double.reset();
+    const page = await buyerOnOrder('7801');
+    const bar = page.getByPlaceholder('评论进行中的节点：验收');
+    await bar.waitFor({ timeout: 20_000 });
+    // The list opens at its end, the newest node above the comment bar.
+    await page.getByTestId('first-generation-node-8').waitFor();
+    const timeline = page.getByTestId('first-generation-timeline');
+    const pinned = await timeline.evaluate(async (element) => {
+      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
+      const head = element.querySelector('[data-testid="first-generation-node-1"]') as HTMLElement;
+      scroller.scrollTop = 0;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const top = scroller.getBoundingClientRect().top;
+      // Into the first node's cards: its title stays at the top of the list.
+      scroller.scrollTop = 250;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return Math.abs(head.getBoundingClientRect().top - top);
+    });
+    assert.ok(pinned < 2, `the first node's title is pinned (${pinned}px off)`);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sticky.png') });
+
+    await bar.fill('资料已收到，今天验收');
+    await page.getByTestId('chat-input-send').click();
+    await page.getByText('资料已收到，今天验收').first().waitFor();
+    const sent = stage.double.requests.filter((request) => request.route === 'comment/addComment').map((request) => (request.body as { parameter: unknown }).parameter);
+    assert.deepEqual(sent, [{ fromUserId: '1001', toUserId: '20001', content: '资料已收到，今天验收', targetType: 'VESK', targetId: 'g26' }]);
+    const body = (await page.textContent('body')) ?? '';
+    assert.ok(!/null|NaN|undefined/.test(body), body);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-comment.png') });
+    await page.close();
+  });
+
+  it('lets an administrator pay from the balance through "选择支付方式"; the page says "支付成功" and shows the paid order', async () => {
+    stage.double.reset();
+    stage.double.payments.useEnterprise('adminRich');
+    const page = await buyerOnOrder('7802');
+    await page.getByText('立即支付').click();
+    const sheet = page.getByTestId('pay-method-dialog');
+    await sheet.waitFor();
+    await page.getByText('选择支付方式').waitFor();
+    await sheet.getByLabel('余额支付').click();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-pay-sheet.png') });
+    await sheet.getByText('确认').click();
+    const dialog = page.getByTestId('bv-dialog');
+    await dialog.getByText('确认使用账户余额？').waitFor();
+    await dialog.getByText('确认', { exact: true }).click();
+    await page.getByText('支付成功').waitFor();
+    await page.getByText('你已支付订单，卖家将开启服务').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('立即支付').count(), 0);
+    const paid = stage.double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').map((request) => (request.body as { parameter: unknown }).parameter);
+    assert.deepEqual(paid, [{ serveOrderId: '7802', orderId: null }]);
+    const userTypes = stage.double.requests.filter((request) => request.route === 'order/getOrderDetail').map((request) => (request.body as { parameter: { userType: number } }).parameter.userType);
+    assert.deepEqual(userTypes.slice(-2), [2, 1]);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-paid.png') });
+    await page.close();
+  });
+
+  it('draws the first-generation cards in the order gallery', async () => {
+    buildWeb({ BV_WEB_ROOT: 'src/order/detail/gallery/OrderGalleryRoot.tsx' }, GALLERY_BUILD_DIR);
+    const web = await serveWebBuild(GALLERY_BUILD_DIR);
+    try {
+      const page = await stage.browser.newPage({ viewport: { width: 390, height: 900 } });
+      await page.goto(web.origin);
+      const section = page.getByTestId('order-gallery-一代订单卡片');
+      await section.waitFor({ timeout: 20_000 });
+      await section.scrollIntoViewIfNeeded();
+      for (const text of ['你将得到', '写满50字，有机会被采纳为优质评价！', '987 654 321', '超时未确认', '你的联系方式已发送给对方']) await section.getByText(text).first().waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-gallery.png'), fullPage: true });
+      await page.close();
+    } finally {
+      await web.close();
+    }
+  });
+});
