@@ -51,7 +51,10 @@ describe('the personal-info service in the browser', () => {
       parametersOf('settlement/getBySellerId').map((parameter) => (parameter as { enterType: string }).enterType).sort(),
       ['GIG', 'TALENT'],
     );
-    assert.deepEqual(parametersOf('user/checkLogoutUserInformation'), [{ accountOperationType: 'UNBIND' }]);
+    // The login loads it, and so does the start page it lands through (a logged-in start).
+    const checks = parametersOf('user/checkLogoutUserInformation');
+    assert.ok(checks.length >= 1);
+    for (const check of checks) assert.deepEqual(check, { accountOperationType: 'UNBIND' });
     await page.close();
   });
 });

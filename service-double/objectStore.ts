@@ -1,5 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync } from 'node:fs';
 import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -58,6 +58,9 @@ function signatureOf(secret: string, verb: string, expires: string, resource: st
  */
 export async function registerObjectStore(http: FastifyInstance, fixturesDir: string): Promise<ObjectStore & { close(): Promise<void> }> {
   const root = mkdtempSync(path.join(tmpdir(), 'bv-objects-'));
+  // The marketplace's pictures (avatars, covers) are there from the start: fixtures/objects/<bucket>/<object>.
+  const seeded = path.join(fixturesDir, 'objects');
+  if (existsSync(seeded)) cpSync(seeded, root, { recursive: true });
   const open = await publicBuckets(fixturesDir);
   const credentials = {
     access_key_id: `STS.${randomBytes(6).toString('hex')}`,

@@ -71,7 +71,7 @@ function byBuyer(value: Json): Json {
 
 function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info: Json } {
   const begin = created.createdAt;
-  const onWork = card('ON_WORK', { sellerName: '李老师', beginWorkTime: dateText(begin), predictEndTime: dateText(begin + 7 * DAY_MS) });
+  const onWork = card('SERVICE_RECORD', { title: '服务已开始', desc: `预计${dateText(begin + 7 * DAY_MS)}前交付`, images: [], attachments: [] });
   const paidNode = node('2', 'PAY', '支付', 2, [card('PAY', payInfo(created, true)), byBuyer(card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 }))]);
   const record = card('SERVICE_RECORD', { title: '交付说明', desc: '终稿与源文件已上传，请查收', images: [], attachments: [] });
   switch (created.step) {

@@ -7,7 +7,7 @@ import { orderHeaderCases } from './orderHeaderCases';
 import { orderKindCases } from './orderKindFixtures';
 import { findCommodity } from '../commodity/commodityService';
 import { orderPrice } from '../coupon/couponService';
-import { commodityItems } from '../commodity/items';
+import { commodityItems, type CommodityFixtureItem } from '../commodity/items';
 import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type CreatedOrder } from './createdOrders';
 import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './dailyTimeOrderCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
@@ -128,6 +128,8 @@ function deliveries(parameter: Json): unknown {
 
 const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases()]);
 
+const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
+
 export function createOrderService(): OrderService {
   let orders = allOrders();
   const created = new Map<string, CreatedOrder>();
@@ -145,8 +147,8 @@ export function createOrderService(): OrderService {
       commodity,
       skuId: plan.skuId,
       skuName: plan.name,
-      // What the confirm page priced: plan, promotion and coupons.
-      amount: orderPrice({ ...parameter, skuId: plan.skuId, quantity: Number(parameter.quantity ?? 1) || 1 }).realPayAmount,
+      // What the confirm page priced: plan, promotion and coupons, at least the commodity's minimum quantity.
+      amount: orderPrice({ ...parameter, skuId: plan.skuId, quantity: Math.max(Number(parameter.quantity ?? 1) || 1, minimumQuantityOf(commodity)) }).realPayAmount,
       createdAt: Date.now(),
       step: CreatedOrderStep.unpaid,
     };

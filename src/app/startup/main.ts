@@ -28,6 +28,7 @@ import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObser
 import { AppPages } from '@/app/routes/AppPages';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
+import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
 import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
 
 /** Opens the key-value store and the secure token; every preference read after this is synchronous. */
@@ -160,6 +161,7 @@ export async function main(): Promise<void> {
   FirstGenerationCommentInput.install(() => import('@/message'));
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
+  resumeDeepLinkedSession(userId !== 0);
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;
 }

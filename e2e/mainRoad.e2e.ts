@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { formOk } from '../service-double/envelopes';
+import { TEST_SMS_CODE } from '../service-double/login/loginService';
+import { openStage, type Stage } from './harness';
+
+// The buyer's whole road through the real client and the real double: what a newcomer does after `npm start`.
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+/** `npm run screens` keeps the road's screenshots for the README here. */
+const SCREENS = process.env.SCREENS_DIR;
+const BUYER = { mobile: '13800000001' };
+const COMMODITY = 'Logo设计 · 标准服务 1';
+/** The first order the double creates, and its price: two of the plan's 253 (its minimum) less the promotion's 20. */
+const ORDER = { serveOrderId: '8101', amount: 486 };
+const TEN_THOUSANDTHS = 10_000;
+const MESSAGE = '您好，交付的源文件已收到，谢谢！';
+
+let stage: Stage;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  if (SCREENS) mkdirSync(SCREENS, { recursive: true });
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `road-${name}.png`) });
+  if (SCREENS) await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
+}
+
+/** A page that remembers what the client must never do: throw, log an error, show a raw value or a phone. */
+async function watchedPage(): Promise<{ page: Page; faults: string[] }> {
+  const faults: string[] = [];
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes(BUYER.mobile) || text.includes('tok-')) faults.push(`personal value in the console: ${text}`);
+    // Pictures of hosts the machine cannot reach fail in the browser, not in the client.
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) faults.push(`console error: ${text}`);
+  });
+  return { page, faults };
+}
+
+async function until(done: () => boolean, failure: string): Promise<void> {
+  for (let turn = 0; turn < 50 && !done(); turn++) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(done(), failure);
+}
+
+async function assertCleanTexts(page: Page): Promise<void> {
+  const body = (await page.textContent('body')) ?? '';
+  assert.ok(!/null|undefined|NaN/.test(body), `a raw value on ${page.url()}`);
+}
+
+/** The seller's side acts through the double's control endpoint, as someone trying the client would. */
+async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
+  const answer = await fetch(`${stage.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, { method: 'POST' });
+  assert.equal(answer.status, 200, `the seller could not ${action}`);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.getByTestId('phone-input').fill(BUYER.mobile);
+  await page.getByTestId('login-next').click();
+  await page.getByText('服务协议及隐私保护').waitFor();
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
+}
+
+/** Search, the commodity, its plan and the confirm page, up to the checkout stand of the new order. */
+async function buyFromSearch(page: Page): Promise<void> {
+  await page.getByText('搜索', { exact: true }).first().click();
+  await page.getByTestId('search-page').waitFor();
+  await page.getByTestId('search-field').pressSequentially('Logo');
+  await page.getByTestId('search-field').press('Enter');
+  const found = page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true });
+  await found.waitFor();
+  await shoot(page, '03-search');
+  await found.click();
+  const detail = page.getByTestId('task-detail-page');
+  await detail.getByText(COMMODITY).first().waitFor();
+  await shoot(page, '04-commodity');
+  await detail.getByText('立即购买', { exact: true }).click();
+  await page.getByTestId('payment-order-detail-page').waitFor();
+  await page.getByText('购买的服务：基础版').waitFor();
+  await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
+  await assertCleanTexts(page);
+  await shoot(page, '05-confirm');
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
+  await page.getByText(String(ORDER.amount), { exact: true }).first().waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('serveOrderId'), ORDER.serveOrderId);
+}
+
+describe('the buyer main road', () => {
+  it('takes an administrator from a cold start through buying, paying, delivery and acceptance', async () => {
+    stage.double.reset();
+    // No reminder dialogs over the road.
+    stage.double.stub('form', 'action/get_plan_list', formOk([]));
+    const { page, faults } = await watchedPage();
+
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByText('用户隐私政策提示').waitFor();
+    await shoot(page, '01-consent');
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
+    await logIn(page);
+    await page.waitForURL((url) => url.pathname === '/e/indexPage');
+    await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（task）').first().waitFor();
+    await shoot(page, '02-index');
+
+    await buyFromSearch(page);
+    await shoot(page, '06-checkout');
+    const balanceBefore = stage.double.payments.usableBalance;
+    await page.getByTestId('checkout-pay').click();
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: 15_000 });
+    await page.getByText('查看订单', { exact: true }).waitFor();
+    await shoot(page, '07-paid');
+    assert.equal(balanceBefore - stage.double.payments.usableBalance, ORDER.amount * TEN_THOUSANDTHS);
+
+    await page.getByText('查看订单', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/ts/buyer_task_order_detail_page');
+    assert.equal(new URL(page.url()).searchParams.get('orderId'), ORDER.serveOrderId);
+    await page.getByText('你已支付订单，卖家将开启服务').waitFor();
+    await page.getByText(COMMODITY).first().waitFor();
+    await assertCleanTexts(page);
+    await shoot(page, '08-order-paid');
+
+    // The seller takes the order into service, then delivers; a reload of the address shows each step.
+    await sellerActs('accept');
+    await page.reload();
+    await page.getByText('申请平台介入', { exact: true }).waitFor();
+    await sellerActs('deliver');
+    await page.reload();
+    const banner = page.getByTestId('order-pinned-banner');
+    await banner.getByText('请及时确认验收').waitFor();
+    await page.getByText('终稿与源文件已上传，请查收').waitFor();
+    await assertCleanTexts(page);
+    await shoot(page, '09-order-delivered');
+
+    await banner.getByText('确认验收', { exact: true }).click();
+    await page.getByText('已确认验收').waitFor();
+    await page.getByText('已完成', { exact: true }).first().waitFor();
+    assert.deepEqual(
+      stage.double.orders.acceptedEvents.map(({ orderId, event }) => [orderId, event]),
+      [[ORDER.serveOrderId, 'COMPLETE_CONFIRM_BUYER']],
+    );
+    await shoot(page, '10-order-accepted');
+
+    await page.getByText('与TA沟通', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/message/channelDetail', { timeout: 15_000 });
+    const chat = page.getByTestId('channel-detail');
+    await chat.getByText('李老师', { exact: true }).first().waitFor();
+    await chat.getByPlaceholder('发送给 李老师').fill(MESSAGE);
+    await page.getByLabel('发送', { exact: true }).click();
+    await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
+    const sent = () => stage.double.requests.some((request) => request.route === 'chat/sendMessage' && JSON.stringify(request.body).includes(MESSAGE));
+    await until(sent, 'the message did not reach the double');
+    await shoot(page, '11-chat');
+
+    assert.deepEqual(faults, []);
+    await page.close();
+  });
+});

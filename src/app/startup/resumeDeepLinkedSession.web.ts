@@ -1,0 +1,12 @@
+import { Log } from '@/core/log/Log';
+import { PersonInfoController } from '@/personInfo';
+
+/**
+ * A browser opened (or reloaded) on a page's address starts there, without the start page: a logged-in session
+ * still loads the account's base information, whose phone the chat and purchase roads check.
+ */
+export function resumeDeepLinkedSession(loggedIn: boolean): void {
+  const path = globalThis.location?.pathname ?? '/';
+  if (!loggedIn || path === '/' || path === '') return;
+  PersonInfoController.shared.getAccountBaseInfo().catch((error: unknown) => Log.e(error));
+}
