@@ -51,21 +51,19 @@ async function assertReadable(page: Page): Promise<void> {
   assert.ok(!/null|NaN|undefined/.test(body), body);
 }
 
-/** The browser's local "yyyy-MM-dd HH:mm:ss" of a moment, as the service would write it for this device. */
-async function localText(page: Page, time: number): Promise<string> {
-  return page.evaluate((at) => {
-    const date = new Date(at);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  }, time);
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the service writes it; the browser runs in this machine's zone. */
+function localText(time: number): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 describe('accepting delivered work', () => {
   it('counts down the acceptance window while it waits', async () => {
     const page = await buyerPage();
-    await page.goto(`${stage.web.origin}/`);
     // Delivered seven days ago but for fifty seconds: the countdown shows its seconds running.
-    const sellerCompleteTime = await localText(page, Date.now() - 7 * DAY_MS + 50_000);
+    const sellerCompleteTime = localText(Date.now() - 7 * DAY_MS + 50_000);
     const [, detail] = taskStepOrderCases().find(([id]) => id === AT_ACCEPTANCE)!;
     const [acceptCard] = detail.cardVeskList as Record<string, Record<string, unknown>>[];
     const content = acceptCard!.content!;
@@ -95,6 +93,8 @@ describe('accepting delivered work', () => {
     await page.getByText('拒绝验收理由').waitFor();
     await page.getByTestId('text-input-field').fill('交付的标志与需求不符');
     await page.getByTestId('input-confirm').click();
+    // Both pages close once the service took the rejection; the order below shows its new step.
+    await page.waitForURL(/\/ts\/buyer_task_order_detail_page/, { timeout: 10_000 });
     await page.getByText('平台介入中').waitFor({ timeout: 10_000 });
     await until(() => stage.double.orders.acceptedEvents.length > 0, page, 'the rejection is recorded');
     assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: AT_ACCEPTANCE, event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType: 2, reason: '交付的标志与需求不符' } }]);
