@@ -11,6 +11,7 @@ import { commodityItems, type CommodityFixtureItem } from '../commodity/items';
 import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type CreatedOrder } from './createdOrders';
 import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './dailyTimeOrderCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
+import { advanceTaskStepOrder, taskStepOrderCases, taskStepRefusal } from './taskStepOrderCases';
 
 type Json = Record<string, unknown>;
 
@@ -126,7 +127,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases(), ...taskStepOrderCases()]);
 
 const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
 
@@ -182,9 +183,12 @@ export function createOrderService(): OrderService {
     if (service.refuseRenewals && RENEWAL_EVENTS.has(event)) return refused('订单规则已变更，请重新下单', RULES_CHANGED_CODE);
     const dailyTimeRefused = dailyTimeRefusal(orderId, event);
     if (dailyTimeRefused !== undefined) return dailyTimeRefused;
+    const taskStepRefused = taskStepRefusal(orderId, event);
+    if (taskStepRefused !== undefined) return taskStepRefused;
     acceptedEvents.push({ orderId, event, content: parameter.content });
     advanceOrder(order, orderId, event, parameter.content);
     advanceDailyTimeOrder(order, event);
+    advanceTaskStepOrder(order, event, parameter.content);
     // A renewal is a new sub-order of the serve order, the one to pay next.
     if (RENEWAL_EVENTS.has(event)) (order.orderInfo as Json).latestOrderId = `${orderId}02`;
     return jsonOk(true);

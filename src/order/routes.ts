@@ -21,6 +21,7 @@ export {
 } from './detail/detailRoutes';
 export { configureOrderRoutes } from './detail/configureOrderRoutes';
 export { configureBillDisputeRoutes, billDisputeRoute } from './kinds/dailyTime/bill/billDisputeRoute';
+export { configureTaskStepRoutes } from './kinds/task/taskStepRoutes';
 export { FirstGenerationCommentInput } from './detail/firstGeneration/commentInputSlot';
 
 // The confirm-order routes and their route set.

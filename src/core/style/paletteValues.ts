@@ -15,6 +15,7 @@ export const PaletteValues = {
   palePeach: 0xffffe6db,
   paleOrange: 0xfffdf6ec,
   link: 0xff5c769d,
+  azure: 0xff2a94f4,
   black: 0xff000000,
   black90: 0xe5000000,
   black70: 0xb2000000,

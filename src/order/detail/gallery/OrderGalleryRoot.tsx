@@ -8,6 +8,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { DailyTimeGallerySection } from '@/order/kinds/dailyTime/gallery/DailyTimeGallerySection';
+import { TaskStepGallerySection } from '@/order/kinds/task/gallery/TaskStepGallerySection';
 import { FirstGenerationGallerySection } from '../firstGeneration/gallery/FirstGenerationGallerySection';
 import { CheckBoxItem } from '../views/CheckBoxItem';
 import { HorizontalItemValueWidget } from '../views/HorizontalItemValueWidget';
@@ -70,6 +71,7 @@ function OrderGallery() {
         </View>
       </Section>
       <DailyTimeGallerySection />
+      <TaskStepGallerySection />
       <FirstGenerationGallerySection />
     </ScrollView>
   );

@@ -15,6 +15,8 @@ import { UNPARSED_CARD_TEXT, type CurrentCardProps } from '../progress/currentCa
 import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard } from '../stepKit/OrderBaseCurrentCard';
 import { OrderInfoCard } from '../stepKit/OrderInfoCard';
 import { PlusOrderBaseCard } from '../stepKit/PlusOrderBaseCard';
+import { closedReasonText } from './closedReason';
+import { eventsOf, sharedStepCards, type CardBuilder } from '../task/sharedStepCards';
 import { DailyConfirmBillCard, TimeConfirmBillCard } from './bill/ConfirmBillCards';
 import { WorkWarningIcon } from './cardIcons';
 import { BasePayCard } from './payment/PayCards';
@@ -35,19 +37,6 @@ export const DailyTimeKind = {
   time: 'time',
 } as const;
 export type DailyTimeKind = (typeof DailyTimeKind)[keyof typeof DailyTimeKind];
-
-type CardBuilder = (item: VMStructuredInfo, props: CurrentCardProps) => ReactNode | null;
-
-/** "关闭原因：A；C": the chosen reasons' texts, then the free text, the empty ones left out. */
-export function closedReasonText(data: TaskOrderCancelEntity): string {
-  const reason = data.cancelOrderReason;
-  // The chosen reasons are the platform's reason records, read here by their JSON form.
-  const chosenTexts = (reason?.reasons ?? []).map((chosen) => chosen.toJson().content);
-  const texts = [...chosenTexts, reason?.content].filter((text): text is string => typeof text === 'string' && text !== '');
-  return `关闭原因：${texts.join('；')}`;
-}
-
-const eventsOf = (item: VMStructuredInfo) => item.events ?? [];
 
 function payCard(priceBlock: (payment: TaskPaymentItem, props: CurrentCardProps) => ReactNode): CardBuilder {
   return function buildPayCard(item, props) {
@@ -104,8 +93,9 @@ const serviceBeginCard: CardBuilder = (item, { sellerInfo, handlers }) =>
     <TimeServiceBeginCard data={item.data} sellerInfo={sellerInfo} events={eventsOf(item)} onHandleEvent={handlers.onHandleEvent} onContactConsultant={handlers.onContactConsultant} />
   ) : null;
 
-/** The cards both kinds draw alike; the steps task orders share keep the fallback until their cards land. */
+/** The cards both kinds draw alike, among them the steps they share with task orders. */
 const SHARED: Readonly<Record<string, CardBuilder>> = {
+  ...sharedStepCards({ hideDeliveryDays: true }),
   GIG_CANCEL_ORDER: closedCard,
   SERVICE_BEGIN: serviceBeginCard,
   ORDER_TIME_END: (_item, { handlers }) => <TimeEndCard onContactConsultant={handlers.onContactConsultant} />,

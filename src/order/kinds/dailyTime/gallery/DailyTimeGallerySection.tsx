@@ -20,7 +20,7 @@ const HOUR_MS = 3_600_000;
 
 const idle = async () => undefined;
 /** The gallery's page: every action is accepted and changes nothing. */
-const galleryHandlers: OrderKindHandlers = {
+export const galleryHandlers: OrderKindHandlers = {
   onHandleEvent: async () => true,
   onDelayedReload: idle,
   onReorder: idle,

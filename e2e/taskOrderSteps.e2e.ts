@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { formOk, jsonOk } from '../service-double/envelopes';
+import { taskStepOrderCases } from '../service-double/order/taskStepOrderCases';
+import { openStage, type Stage } from './harness';
+
+// Task orders at acceptance and under way, against the double: accepting, rejecting and cancelling. Ids 77SS0.
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const AT_ACCEPTANCE = '77040';
+const UNDER_WAY = '77010';
+const DAY_MS = 86_400_000;
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+async function until(condition: () => boolean, page: Page, what: string): Promise<void> {
+  for (let turn = 0; turn < 200 && !condition(); turn++) await page.waitForTimeout(50);
+  assert.ok(condition(), what);
+}
+
+/** The fixture buyer (1001), stored as freshly logged in. */
+async function buyerPage(): Promise<Page> {
+  stage.double.reset();
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  return page;
+}
+
+async function openOrder(page: Page, orderId: string): Promise<void> {
+  await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
+  await page.getByTestId('task-current-cards').waitFor({ timeout: 20_000 });
+}
+
+async function assertReadable(page: Page): Promise<void> {
+  const body = (await page.locator('body').textContent()) ?? '';
+  assert.ok(!/null|NaN|undefined/.test(body), body);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the service writes it; the browser runs in this machine's zone. */
+function localText(time: number): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+describe('accepting delivered work', () => {
+  it('counts down the acceptance window while it waits', async () => {
+    const page = await buyerPage();
+    // Delivered seven days ago but for fifty seconds: the countdown shows its seconds running.
+    const sellerCompleteTime = localText(Date.now() - 7 * DAY_MS + 50_000);
+    const [, detail] = taskStepOrderCases().find(([id]) => id === AT_ACCEPTANCE)!;
+    const [acceptCard] = detail.cardVeskList as Record<string, Record<string, unknown>>[];
+    const content = acceptCard!.content!;
+    const info = { ...(content.info as object), sellerCompleteTime };
+    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...detail, cardVeskList: [{ ...acceptCard, content: { ...content, info } }] }));
+    await openOrder(page, AT_ACCEPTANCE);
+    await page.getByText('待验收交付成果').waitFor();
+    const countdown = page.getByText(/^\d+秒$/);
+    const first = await countdown.textContent();
+    await page.waitForTimeout(2100);
+    const later = await countdown.textContent();
+    assert.ok(Number.parseInt(later ?? '', 10) < Number.parseInt(first ?? '', 10), `${first} then ${later}`);
+    await page.getByText('拒绝验收').waitFor();
+    await assertReadable(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-acceptance.png') });
+    await page.close();
+  });
+
+  it('a rejection for the platform is recorded and the reloaded order shows the platform intervening', async () => {
+    const page = await buyerPage();
+    await openOrder(page, AT_ACCEPTANCE);
+    await page.getByText('拒绝验收').click();
+    await page.getByText('对交付结果不满意，且无法与卖家达成共识').waitFor();
+    await assertReadable(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-reject-choices.png') });
+    await page.getByText('需平台介入').click();
+    await page.getByText('拒绝验收理由').waitFor();
+    await page.getByTestId('text-input-field').fill('交付的标志与需求不符');
+    await page.getByTestId('input-confirm').click();
+    // Both pages close once the service took the rejection; the order below shows its new step.
+    await page.waitForURL(/\/ts\/buyer_task_order_detail_page/, { timeout: 10_000 });
+    await page.getByText('平台介入中').waitFor({ timeout: 10_000 });
+    await until(() => stage.double.orders.acceptedEvents.length > 0, page, 'the rejection is recorded');
+    assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: AT_ACCEPTANCE, event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType: 2, reason: '交付的标志与需求不符' } }]);
+    assert.equal(new URL(page.url()).pathname, '/ts/buyer_task_order_detail_page');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-platform-intervening.png') });
+    await page.close();
+  });
+});
+
+describe('cancelling a task order', () => {
+  it('lists the reasons and "其他", sends the choice and shows the order closed', async () => {
+    const page = await buyerPage();
+    await openOrder(page, UNDER_WAY);
+    await page.getByText('取消订单').click();
+    await page.getByText('服务未达预期').waitFor({ timeout: 10_000 });
+    for (const text of ['需求发生变化', '其他', '暂不取消', '确定取消']) await page.getByText(text, { exact: true }).waitFor();
+    await page.getByText('服务未达预期').click();
+    await page.getByLabel('其他原因').fill('预算调整');
+    await assertReadable(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-cancel-reasons.png') });
+    await page.getByText('确定取消').click();
+    await page.getByText('订单已取消').waitFor({ timeout: 10_000 });
+    await page.getByText('交易已关闭').waitFor({ timeout: 10_000 });
+    const [cancelled] = stage.double.orders.acceptedEvents;
+    assert.deepEqual(cancelled, {
+      orderId: UNDER_WAY,
+      event: 'CANCEL_ORDER',
+      content: { cancelOrderReason: { reasons: [{ id: 12, content: '服务未达预期', bizType: 'CANCEL_ORDER_REASON' }], content: '预算调整' } },
+    });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-cancelled.png') });
+    await page.close();
+  });
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
+import { Router } from '@/core/router/Router';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { touch } from '@/kit/testing/touch';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import { UserApi } from '@/login';
+import { TaskOrderV2Page } from '@/order';
+import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
+import { AppNavigator } from './navigation/AppNavigator';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+// Task orders at their current steps against the double, in the app's navigator with the real rejection and
+// cancel pages. Order ids 77SS0: SS the step case of the double.
+
+function OrderPage() {
+  const { orderId } = buyerTaskOrderDetailRoute.read();
+  return <TaskOrderV2Page orderId={orderId} />;
+}
+
+const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
+const pages: PageEntry[] = [
+  ...['/home', '/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/order/evaluate/input'].map(stub),
+  { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
+];
+configureTaskStepRoutes(pages);
+const registry: RouteRegistry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+});
+
+afterAll(async () => {
+  BvToast.cancel();
+  await double.close();
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+  BvSharedPreference.saveUserId(login.data.userId);
+  // The sub-pages are behind the login guard, which reads the buyer's role.
+  BvSharedPreference.saveClientType(2);
+  Router.reset();
+  await render(
+    <>
+      <AppNavigator registry={registry} initialRouteName="/home" />
+      <BvOverlayHost />
+    </>,
+  );
+  double.requests.length = 0;
+});
+
+afterEach(async () => {
+  BvToast.cancel();
+  await settle(400);
+  await clearOverlays();
+  jest.restoreAllMocks();
+});
+
+const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const requestsOf = (route: string) => double.requests.filter((request) => request.route === route);
+const posted = () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
+const details = () => requestsOf('order/getOrderDetail').length;
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('text-input-field'), text);
+
+async function openOrder(orderId: string): Promise<void> {
+  await act(async () => {
+    void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId }));
+  });
+  await screen.findByTestId('task-current-cards', {}, { timeout: 10_000 });
+  await settle();
+}
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < 200 && !condition(); turn++) await settle(20);
+  if (!condition()) throw new Error(what);
+}
+
+describe('accepting delivered work', () => {
+  it('sends the acceptance only once the dialog is confirmed', async () => {
+    await openOrder('77040');
+    expect(screen.getByText('待验收交付成果')).toBeTruthy();
+    await touch(screen.getByText('确认验收'));
+    await touch((await screen.findAllByText('确认验收')).at(-1)!);
+    await until(() => posted().length === 1, 'the acceptance is sent');
+    expect(posted()).toEqual([{ orderId: '77040', event: 'COMPLETE_CONFIRM_BUYER' }]);
+    expect(await screen.findByText('请对李老师的本次服务做出评价', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('rejecting delivered work', () => {
+  async function rejectWith(orderId: string, choice: string, reason: string): Promise<void> {
+    await openOrder(orderId);
+    await touch(screen.getByText('拒绝验收'));
+    await screen.findByTestId('reject-confirm-page', {}, { timeout: 5000 });
+    await touch(screen.getByText(choice));
+    await screen.findByText('拒绝验收理由', {}, { timeout: 5000 });
+    type(reason);
+    await touch(screen.getByTestId('input-confirm'));
+  }
+
+  it.each([
+    ['需平台介入', 2, '平台介入中'],
+    ['需卖家跟进', 1, '待李老师重新发起验收'],
+  ])('"%s" sends refuseType %p with the reason, closes both pages and shows %p', async (choice, refuseType, title) => {
+    await rejectWith('77040', choice, '质量差');
+    await screen.findByText(title, {}, { timeout: 5000 });
+    expect(posted()).toEqual([{ orderId: '77040', event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType, reason: '质量差' } }]);
+    expect([screen.queryByTestId('reject-confirm-page'), screen.queryByText('拒绝验收理由'), Router.currentRoute?.name]).toEqual([null, null, '/ts/buyer_task_order_detail_page']);
+  });
+
+  it('keeps the input page and its text when the service refuses, and shows why', async () => {
+    await rejectWith('77050', '需平台介入', '质量差');
+    expect(await screen.findByText('验收已超时，无法拒绝', {}, { timeout: 5000 })).toBeTruthy();
+    expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual(['/ts/order/v2/refuseCompleteReason', '质量差', 1]);
+  });
+});
+
+describe('evaluating', () => {
+  it('repeats the last evaluation with its exact body, then reloads a second later', async () => {
+    await openOrder('77080');
+    await touch(screen.getByText('沿用上次评价'));
+    expect(await screen.findByText('成功沿用上次评价', {}, { timeout: 5000 })).toBeTruthy();
+    expect(posted()).toEqual([
+      {
+        orderId: '77080',
+        event: 'BUYER_EVALUATE',
+        content: { totalScore: 4, level: 2, content: '交付及时，沟通顺畅', recommendContent: '', labelContent: null, commentImgUrlList: null },
+      },
+    ]);
+    const before = details();
+    await until(() => details() === before + 1, 'one reload follows');
+    await settle(1200);
+    expect(details()).toBe(before + 1);
+  });
+
+  it.each([
+    ['77080', '新写评价', 0],
+    ['77090', ' 修改评价', 1],
+  ])('order %s: %p opens the evaluation form with edit %p', async (orderId, text, edit) => {
+    await openOrder(orderId);
+    const link = screen.getByText(text);
+    if (edit === 1) await act(async () => link.props.onPress());
+    else await touch(link);
+    await until(() => Router.currentRoute?.name === '/ts/order/evaluate/input', 'the evaluation form opens');
+    expect(Router.currentRoute?.parameters).toEqual(expect.objectContaining({ edit: String(edit), orderId: `${orderId}01`, serveOrderId: orderId, who: '李老师' }));
+  });
+});
