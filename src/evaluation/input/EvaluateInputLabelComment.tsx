@@ -38,7 +38,8 @@ function EvaluateInputLabelButton({ name, selected, onTap }: { name: string; sel
 /** One label's field: the name and colon stay; an edit that would touch them is written back. */
 const LabelField = observer(function LabelField({ vm, label, focus }: { vm: EvaluateInputVm; label: LabelTextEditingController; focus: boolean }) {
   const [, setWriteBacks] = useState(0);
-  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
+  // A new field opens with the caret after the prefix, so the first character typed lands in the description.
+  const [selection, setSelection] = useState<TextSelection | undefined>(focus ? label.selection : undefined);
   void vm.words;
   return (
     <BvTextInput
