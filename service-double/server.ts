@@ -19,6 +19,7 @@ import { createCommodityService, type CommodityService } from './commodity/commo
 import { createCouponService } from './coupon/couponService';
 import { createJudgeService } from './evaluation/judgeService';
 import { evaluationReadingAnswer } from './evaluation/reading/readingService';
+import { evaluationInputAnswer } from './evaluation/input/evaluationInputService';
 import { createFinanceService, type FinanceService } from './finance/financeService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
@@ -255,6 +256,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const evaluationInput = generation === 'json' ? evaluationInputAnswer({ route, body: request.body }) : undefined;
+    if (evaluationInput !== undefined) return evaluationInput;
     const evaluationReading = evaluationReadingAnswer({ generation, route, query, body: request.body });
     if (evaluationReading !== undefined) return evaluationReading;
     const firstGenerationAnswer = generation === 'json' ? firstGenerationOrders.answer({ route, body: request.body }) : undefined;

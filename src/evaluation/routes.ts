@@ -1,5 +1,5 @@
 import { RouteHandlerImpl, type PageEntry } from '@/core/router/PageEntry';
-import { lazyPage } from '@/kit/state/lazyPage';
+import { lazyPage, lazyView } from '@/kit/state/lazyPage';
 import { singleUserEvaluateListRoute } from './evaluateRoutes';
 
 export { singleUserEvaluateListRoute } from './evaluateRoutes';
@@ -10,3 +10,7 @@ export class EvaluateRouteHandler extends RouteHandlerImpl {
     return [singleUserEvaluateListRoute.page(lazyPage(() => import('./pages/EvaluateListOnSameItem').then((module) => module.EvaluateListOnSameItem)))];
   }
 }
+
+/** The evaluation form of an order, which the order route set registers. */
+export const EvaluateInputPage = lazyView(() => import('./input/EvaluateInputPage').then((module) => module.EvaluateInputPage));
+export type { EvaluateInputPageProps } from './input/EvaluateInputPage';

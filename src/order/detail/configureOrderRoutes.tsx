@@ -1,4 +1,5 @@
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
+import { EvaluateInputPage } from '@/evaluation/routes';
 import type { PageBuilder, PageEntry, RouteSet } from '@/core/router/PageEntry';
 import type { TypedRoute } from '@/core/router/typedRoute';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
@@ -9,6 +10,7 @@ import {
   evaluationExampleRoute,
   extraBonusRoute,
   extraServiceFeeRoute,
+  orderEvaluateInputRoute,
   submitTerminateReasonRoute,
   taskSendToAdminSuccessRoute,
   terminateTimeSelectRoute,
@@ -48,4 +50,11 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));
   pages.push(orderRouteEntry(submitTerminateReasonRoute, submitTerminateReasonPage));
   pages.push(orderRouteEntry(terminateTimeSelectRoute, terminateTimeSelectPage));
+  // The buyer's evaluation of an order: edit mode only when "edit" reads as 1; "who" and "type" stay unused.
+  pages.push(
+    orderRouteEntry(orderEvaluateInputRoute, () => {
+      const { edit, orderId, serveOrderId } = orderEvaluateInputRoute.read();
+      return <EvaluateInputPage edit={edit === 1} orderId={orderId} serveOrderId={serveOrderId} />;
+    }),
+  );
 };

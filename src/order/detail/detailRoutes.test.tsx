@@ -53,7 +53,7 @@ describe('the order routes', () => {
     expect(value).toEqual({ value: expected });
   });
 
-  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages and the order changes, behind the login but for the sample reviews', () => {
+  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages, the order changes and the evaluation form, behind the login but for the sample reviews', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes(pages);
     expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([
@@ -66,6 +66,7 @@ describe('the order routes', () => {
       ['/ts/extra_bonus_page', ['/loginModule/distribute']],
       ['/ts/submit_terminate_reason_page', ['/loginModule/distribute']],
       ['/ts/terminate_time_select_page', ['/loginModule/distribute']],
+      ['/ts/order/evaluate/input', ['/loginModule/distribute']],
     ]);
   });
 

@@ -37,5 +37,10 @@ export const mediaPicker: MediaPicker = {
       onPhase?.('done');
     }
   },
+  async pickMultipleMedia() {
+    await allowed(requestMediaLibraryPermissionsAsync);
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, orderedSelection: true, quality: 1 });
+    return result.canceled ? [] : result.assets.map(fromAsset);
+  },
   pickedFiles: fileSystem,
 };

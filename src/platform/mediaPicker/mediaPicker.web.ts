@@ -27,11 +27,12 @@ const pickedFiles: DeviceFileSystem = {
 };
 
 /** Opens the browser's file chooser; a closed chooser answers an empty list. */
-function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' | 'done') => void): Promise<PickedFile[]> {
+function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' | 'done') => void, multiple = false): Promise<PickedFile[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    input.multiple = multiple;
     if (capture) input.setAttribute('capture', 'user');
     input.style.display = 'none';
     const finish = (files: PickedFile[]) => {
@@ -41,8 +42,8 @@ function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' 
     };
     input.addEventListener('change', () => {
       onPhase?.('preparing');
-      const file = input.files?.[0];
-      finish(file ? [{ path: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: file.type || null }] : []);
+      const files = Array.from(input.files ?? []);
+      finish(files.map((file) => ({ path: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: file.type || null })));
     });
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
@@ -53,5 +54,6 @@ function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' 
 export const mediaPicker: MediaPicker = {
   takePhoto: async () => (await choose('image/*', true))[0] ?? null,
   pickOneMedia: (onPhase) => choose('image/*,video/*', false, onPhase),
+  pickMultipleMedia: () => choose('image/*,video/*', false, undefined, true),
   pickedFiles,
 };

@@ -20,12 +20,14 @@ export class MediaPickerError extends Error {
 /** What the picker is doing after the user chose: getting the file ready, or finished (with or without one). */
 export type MediaPickPhase = 'preparing' | 'done';
 
-/** The camera and the album, for one photo or one picture or video at a time; a cancelled pick answers nothing. */
+/** The camera and the album; a cancelled pick answers nothing. */
 export interface MediaPicker {
   /** A photo from the camera, the front one when the phone lets the app choose. */
   takePhoto(): Promise<PickedFile | null>;
   /** One picture or video from the album; `onPhase` hears while the file is got ready. */
   pickOneMedia(onPhase?: (phase: MediaPickPhase) => void): Promise<PickedFile[]>;
+  /** Several pictures and videos from the album at once, in the order chosen. */
+  pickMultipleMedia(): Promise<PickedFile[]>;
   /** Reads picked files by their paths, for digests and uploads (a browser pick is an object address). */
   readonly pickedFiles: DeviceFileSystem;
 }

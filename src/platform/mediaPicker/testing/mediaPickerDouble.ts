@@ -9,6 +9,8 @@ import { MediaPickerError, PHOTO_ACCESS_DENIED, type MediaPicker, type MediaPick
 export class MediaPickerDouble implements MediaPicker {
   /** What the next pick answers; null is a cancelled pick. */
   next: PickedFile | null = null;
+  /** What the next pick of several files answers. */
+  nextMany: PickedFile[] = [];
   denied = false;
   phases: MediaPickPhase[] = [];
   cameraPicks = 0;
@@ -28,8 +30,16 @@ export class MediaPickerDouble implements MediaPicker {
     return picked ? [picked] : [];
   }
 
+  async pickMultipleMedia(): Promise<PickedFile[]> {
+    if (this.denied) throw new MediaPickerError(PHOTO_ACCESS_DENIED);
+    const picked = this.nextMany;
+    this.nextMany = [];
+    return picked;
+  }
+
   reset(): void {
     this.next = null;
+    this.nextMany = [];
     this.denied = false;
     this.phases = [];
     this.cameraPicks = 0;

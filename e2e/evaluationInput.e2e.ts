@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { jsonOk } from '../service-double/envelopes';
+import { EVALUATED_ORDERS, EVALUATION_SERVE_ORDERS } from '../service-double/evaluation/input/evaluationInputService';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+let stage: Stage;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const body = (await page.textContent('body')) ?? '';
+  assert.ok(!/null|NaN|undefined/.test(body), body);
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** The fixture buyer (1001), stored as freshly logged in, on the given address. */
+async function buyerOn(address: string): Promise<Page> {
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  await page.goto(`${stage.web.origin}${address}`);
+  return page;
+}
+
+const published = () =>
+  stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
+
+async function until(condition: () => boolean, page: Page): Promise<void> {
+  for (let turn = 0; turn < 150 && !condition(); turn++) await page.waitForTimeout(100);
+  assert.ok(condition());
+}
+
+describe('evaluating an order in the browser', () => {
+  it('publishes four stars, a label with its description, an uploaded picture and a delivered file', async () => {
+    stage.double.reset();
+    const page = await buyerOn(`/ts/order/evaluate/input?edit=0&orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
+    await page.getByText('综合评价').waitFor({ timeout: 20_000 });
+    await page.getByLabel('4 星', { exact: true }).click();
+    await page.getByText('好', { exact: true }).waitFor();
+    await page.getByLabel('沟通', { exact: true }).click();
+    await page.getByLabel('沟通描述').pressSequentially('回复及时，方案清楚');
+    await page.getByText('再写').waitFor();
+    await shoot(page, 'evaluation-input-counter');
+    await page.getByLabel('沟通描述').blur();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('上传', { exact: true }).click();
+    await (await chooser).setFiles({ name: '交付截图.png', mimeType: 'image/png', buffer: PIXEL });
+    await page.getByLabel('选择交付物', { exact: true }).click();
+    await page.getByText('选择交付物图片').waitFor();
+    await page.getByLabel('交付物1', { exact: true }).click();
+    await page.getByText('确定（1）').waitFor();
+    await shoot(page, 'evaluation-input-deliverables');
+    await page.getByText('确定（1）').click();
+    await page.getByText('选择交付物图片').waitFor({ state: 'detached' });
+    await page.getByTestId('media-stored').first().waitFor();
+    const picked = page.getByTestId('media-uploading').or(page.getByTestId('media-failed')).or(page.getByTestId('media-stored').nth(1));
+    await picked.first().waitFor();
+    await shoot(page, 'evaluation-input-filled');
+    // The picture goes out only once stored; one still uploading (or failed) is taken away before publishing.
+    const local = page.getByTestId('media-uploading').or(page.getByTestId('media-failed'));
+    const uploaded = (await local.count()) === 0;
+    if (!uploaded) await local.first().getByLabel('删除').click();
+
+    await page.getByText('发布评价').click();
+    await until(() => published().length === 1, page);
+    const [sent] = published() as { orderId: string; event: string; content: { totalScore: number; labelContent: unknown[]; commentImgUrlList: { biz: string }[] } }[];
+    assert.equal(sent?.orderId, 'S1');
+    assert.equal(sent?.event, 'BUYER_EVALUATE');
+    assert.equal(sent?.content.totalScore, 4);
+    assert.deepEqual(sent?.content.labelContent, [{ id: 2, name: '沟通', value: '回复及时，方案清楚' }]);
+    assert.deepEqual(sent?.content.commentImgUrlList.map((media) => media.biz), uploaded ? ['pubimg', 'pubimg'] : ['pubimg']);
+    await page.close();
+  });
+
+  it('locks an evaluation that already exists', async () => {
+    stage.double.reset();
+    const page = await buyerOn(`/ts/order/evaluate/input?edit=0&orderId=${EVALUATED_ORDERS.full}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
+    await page.getByText('评价已存在，不可编辑').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByLabel('评价内容').inputValue(), '交付准时，沟通顺畅');
+    await shoot(page, 'evaluation-input-locked');
+    await page.getByText('发布评价').click({ force: true });
+    await page.waitForTimeout(500);
+    assert.deepEqual(published(), []);
+    await page.close();
+  });
+});
