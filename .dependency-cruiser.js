@@ -11,10 +11,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
-      comment: 'No import cycles at run time; classes that only name each other in types, and pages loaded on demand, may refer both ways.',
+      comment: 'No import cycles at run time; classes that only name each other in types may refer both ways.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'nothing-imports-app',

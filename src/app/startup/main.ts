@@ -18,7 +18,7 @@ import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
-import { FirstGenerationCommentInput } from '@/order/routes';
+import { EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -159,6 +159,8 @@ export async function main(): Promise<void> {
   RouteUtils.installContactorPresenter(async (kind) => (await import('@/adviser')).showContactorByType(kind));
   // The first-generation order page's comment bar is the chat's input bar, fetched with the chat's chunk.
   FirstGenerationCommentInput.install(() => import('@/message'));
+  // The order route set's evaluation form comes with the evaluation area's chunk.
+  EvaluationInputSlot.install(async () => (await import('@/evaluation/routes')).EvaluateInputPage);
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
   resumeDeepLinkedSession(userId !== 0);

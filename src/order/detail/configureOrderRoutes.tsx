@@ -1,7 +1,8 @@
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
-import { EvaluateInputPage } from '@/evaluation/routes';
+import { lazyView } from '@/kit/state/lazyPage';
 import type { PageBuilder, PageEntry, RouteSet } from '@/core/router/PageEntry';
 import type { TypedRoute } from '@/core/router/typedRoute';
+import { EvaluationInputSlot } from './evaluationInputSlot';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
@@ -38,6 +39,8 @@ export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, '
 }
 
 /** The task-order routes, in their fixed order; each later page's issue adds its entry at its place. */
+const EvaluateInputPage = lazyView(() => EvaluationInputSlot.load());
+
 export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
