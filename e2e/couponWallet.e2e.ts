@@ -24,7 +24,7 @@ after(() => stage.close());
 const statesAsked = () =>
   stage.double.requests.filter((request) => request.route === 'coupon/list').map((request) => (request.body as { parameter?: unknown }).parameter);
 
-/** Logs in with the password on a fresh page of a user who agreed to the current privacy version. */
+/** A visitor on Mine who logs in with the password there; the login pages close back onto Mine. */
 async function loggedIn({ mobile, password }: { mobile: string; password: string }): Promise<Page> {
   stage.double.reset();
   // No promotion dialog over the pages.
@@ -33,7 +33,10 @@ async function loggedIn({ mobile, password }: { mobile: string; password: string
   await page.addInitScript(() => {
     for (const [key, value] of Object.entries({ pp_version: '4', hasSelectInterestingFields: true })) localStorage.setItem(key, JSON.stringify(value));
   });
-  await page.goto(`${stage.web.origin}/login_module/password`);
+  await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
+  await page.getByText('立即登录').click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByRole('button', { name: '密码登录' }).click();
   await page.getByTestId('phone-input').fill(mobile);
   await page.getByTestId('password-input').fill(password);
   await page.getByTestId('policy-checkbox').click();
@@ -41,11 +44,17 @@ async function loggedIn({ mobile, password }: { mobile: string; password: string
   return page;
 }
 
+/** Waits until the wallet's pages have come to rest on the tab `index`. */
+async function restingOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((at) => {
+    const pager = document.querySelector('[data-testid="coupon-pager"]');
+    return pager !== null && pager.clientWidth > 0 && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 2;
+  }, index);
+}
+
 describe('the coupon wallet in the browser', () => {
   it('opens from Mine with its three tabs, and a card opens its commodity', async () => {
     const page = await loggedIn(BUYER);
-    await page.getByTestId('enterprise-index-page').waitFor();
-    await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByRole('button', { name: '我的券包' }).click();
     const wallet = page.getByTestId('coupon-wallet');
     await wallet.getByText('品牌视觉设计（gig）').waitFor();
@@ -54,13 +63,16 @@ describe('the coupon wallet in the browser', () => {
 
     await wallet.getByRole('tab', { name: '已使用' }).click();
     await wallet.getByText('2026-3-2下单使用').waitFor();
+    await restingOn(page, 1);
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-wallet-used.png') });
     await wallet.getByRole('tab', { name: '已过期' }).click();
     await wallet.getByText('2026-12-31过期').waitFor();
+    await restingOn(page, 2);
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-wallet-expired.png') });
     assert.deepEqual(statesAsked(), [0, 2, 3]);
 
     await wallet.getByRole('tab', { name: '待使用' }).click();
+    await restingOn(page, 0);
     await wallet.getByRole('button', { name: '立即使用' }).first().click();
     await page.getByTestId('task-detail-page').waitFor();
     assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/ts/commodity/item?id=10010');

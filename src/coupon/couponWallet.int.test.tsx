@@ -99,6 +99,19 @@ describe('the coupon wallet', () => {
     expect(titles()).toEqual(['品牌视觉设计（task）', '品牌视觉设计（gig）', '品牌视觉设计（timeBased）', '品牌视觉设计（dedicated）']);
   });
 
+  it('shows the loading view of a tab until its first load returns', async () => {
+    await render(
+      <TestPage route="/coupon/list">
+        <CouponListContainer />
+      </TestPage>,
+    );
+    expect(within(screen.getByTestId('coupon-tab-page-0')).getByTestId('loading-page')).toBeTruthy();
+    expect(within(screen.getByTestId('coupon-tab-page-1')).queryByTestId('loading-page')).toBeNull();
+    await settle();
+    expect(within(screen.getByTestId('coupon-tab-page-0')).queryByTestId('loading-page')).toBeNull();
+    expect(titles()).toHaveLength(2);
+  });
+
   it.each([
     ['an empty list', jsonOk([])],
     ['a failed request', jsonFail({ code: 'BUSY', content: '服务繁忙' })],
