@@ -22,21 +22,28 @@ const unselectedLabel = BvTextStyles.n16(SemanticColor.textSecondary);
 export const CouponListContainer = observer(function CouponListContainer() {
   const vm = usePageViewModel(() => new CouponWalletViewModel());
   const pager = useRef<ScrollView | null>(null);
+  // The page a tap scrolls to: the pages passed over on the way select nothing.
+  const target = useRef<number | null>(null);
+  const offset = useRef(0);
   const [width, setWidth] = useState(0);
   useListenable(vm.controller);
   const index = vm.controller.index;
 
   useEffect(() => {
     vm.show(index);
-    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+    if (width <= 0 || Math.abs(offset.current - index * width) < 1) return;
+    target.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
   }, [vm, index, width]);
 
-  // A swipe that comes to rest on a page selects its tab; pages in between are passed over.
+  // A swipe that comes to rest on a page selects its tab.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset / width);
-    if (Math.abs(offset - page * width) < 1) vm.controller.animateTo(page);
+    offset.current = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offset.current / width);
+    if (Math.abs(offset.current - page * width) >= 1 || (target.current !== null && target.current !== page)) return;
+    target.current = null;
+    vm.controller.animateTo(page);
   };
 
   return (
@@ -59,6 +66,7 @@ export const CouponListContainer = observer(function CouponListContainer() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => (target.current = null)}
         scrollEventThrottle={16}
         style={styles.pager}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
