@@ -2,6 +2,7 @@ import { jsonFail, jsonOk } from '../envelopes';
 import { findCommodity } from '../commodity/commodityService';
 import { planOf } from '../order/createdOrders';
 import fixtures from './couponFixtures.json';
+import walletFixtures from './walletFixtures.json';
 
 type Body = Record<string, unknown>;
 
@@ -59,9 +60,10 @@ export function orderPrice(map: Body): { realPayAmount: number } & Body {
 /** The buyer's coupons by state and by commodity, the order price and the first-login test (JSON API). */
 export function createCouponService(userIdOf: (token: string) => number | undefined): CouponService {
   const json: Record<string, (parameter: unknown, user: number) => unknown> = {
-    'coupon/list': (parameter) => {
+    'coupon/list': (parameter, user) => {
       const status = STATUS_TEXTS[Number(parameter)];
-      return jsonOk(copy(fixtures.couponList.filter((coupon) => coupon.status === status)));
+      const wallet: { status: string }[] = (walletFixtures.wallets as Record<string, { status: string }[]>)[user] ?? fixtures.couponList;
+      return jsonOk(copy(wallet.filter((coupon) => coupon.status === status)));
     },
     'payment/getUserCoupons': (parameter) => jsonOk(copy(heldFor(String(parameter ?? '')))),
     'payment/getCouponCalculation': (parameter) => jsonOk(orderPrice(bodyOf(parameter))),

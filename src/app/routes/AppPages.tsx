@@ -17,6 +17,7 @@ import { EvaluateRouteHandler } from '@/evaluation/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
 import { configureInterviewRoutes } from '@/interview/routes';
+import { configureCouponRoutes } from '@/coupon/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -64,6 +65,7 @@ const routeSets: readonly RouteSet[] = [
   configurePlatformSupportRoutes(authMiddleware),
   configureInterviewRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
+  configureCouponRoutes(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */

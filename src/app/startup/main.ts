@@ -128,6 +128,8 @@ export function configureAppServices(): void {
       if (container.isRegistered(AttentionService)) void container.find(AttentionService).fetch();
     },
     cleanServices: () => cleanService(),
+    // The coupon area comes with the first login that asks for it.
+    handleCoupon: async () => (await import('@/coupon')).handleCoupon(),
   });
 }
 

@@ -8,6 +8,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { bvInterval } from '@/core/timing/throttle';
 import { LoginController } from '@/login';
+import { useCouponWelcome } from '@/coupon';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { ScrollTopRocket } from '@/kit/list/ScrollTopRocket';
 import { Curves } from '@/kit/nestedScroll/activities';
@@ -137,6 +138,7 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
 export const TaskDetail = observer(function TaskDetail() {
   const { id } = commodityItemRoute.read();
   const page = usePageViewModel(() => new TaskDetailPageViewModel(id));
+  useCouponWelcome();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [tops] = useState(() => new SectionTops());
