@@ -1,10 +1,9 @@
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
-import { lazyView } from '@/kit/state/lazyPage';
 import type { PageBuilder, PageEntry, RouteSet } from '@/core/router/PageEntry';
 import type { TypedRoute } from '@/core/router/typedRoute';
 import { EvaluationInputSlot } from './evaluationInputSlot';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { lazyPage } from '@/kit/state/lazyPage';
+import { lazyPage, lazyView } from '@/kit/state/lazyPage';
 import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
 import {
   buyerTaskOrderDetailRoute,
