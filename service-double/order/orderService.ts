@@ -10,6 +10,7 @@ import { orderPrice } from '../coupon/couponService';
 import { commodityItems, type CommodityFixtureItem } from '../commodity/items';
 import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type CreatedOrder } from './createdOrders';
 import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './dailyTimeOrderCases';
+import { deliveryRecordOrders, deliveryRecordsOf } from './deliveryRecordCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 import { advanceTaskStepOrder, taskStepOrderCases, taskStepRefusal } from './taskStepOrderCases';
 
@@ -127,7 +128,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases(), ...taskStepOrderCases()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases(), ...taskStepOrderCases(), ...deliveryRecordOrders()]);
 
 const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
 
@@ -255,7 +256,7 @@ export function createOrderService(): OrderService {
         case 'serveflow/getWorkDay':
           return workDays(parameter);
         case 'serveflow/delivery/getDeliveryList':
-          return deliveries(parameter);
+          return deliveryRecordsOf(String(parameter.serveOrderId ?? '')) ?? deliveries(parameter);
         case 'serveflow/getRecordImageList':
           return jsonOk([
             { biz: 'record', key: 'record/manual.pdf', extension: 'pdf', url: 'https://oss.example.com/record/manual.pdf', path: '' },

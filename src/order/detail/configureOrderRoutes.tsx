@@ -9,12 +9,17 @@ import {
   buyerTaskOrderDetailRoute,
   evaluationExampleRoute,
   extraBonusRoute,
+  openServiceRoute,
   extraServiceFeeRoute,
   orderEvaluateInputRoute,
   submitTerminateReasonRoute,
   taskSendToAdminSuccessRoute,
+  taskServeOrderDetailRoute,
   terminateTimeSelectRoute,
+  timeServeOrderDetailRoute,
 } from './detailRoutes';
+import { openServicePage } from '@/order/kinds/openService/openServiceRoute';
+import { taskServeOrderDetailPage, timeServeOrderDetailPage } from '@/order/kinds/snapshot/snapshotRoutes';
 import { meetingRouteSet } from './meeting/meetingRoutes';
 import { requirementRouteSet } from './requirement/requirementRoutes';
 
@@ -26,10 +31,7 @@ const loginGuard = new AuthMiddleware(() => getLoginUserRole() !== UserRole.none
  */
 export const LOGIN_FREE_ORDER_ROUTES: ReadonlySet<string> = new Set([
   '/ts/evaluation_example_page',
-  '/ts/task_serve_order_detail',
-  '/ts/time_serve_order_detail',
   '/ts/order/sendMeetingInfo',
-  '/ts/order/openServicePage',
 ]);
 
 /** The registry entry of an order route, behind the login unless the route is login-free. */
@@ -47,6 +49,10 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(taskSendToAdminSuccessRoute, lazyPage(() => import('./firstGeneration/pages/TaskSendToAdminSuccess').then((module) => module.TaskSendToAdminSuccess))));
   meetingRouteSet(pages);
   pages.push(orderRouteEntry(evaluationExampleRoute, lazyPage(() => import('./firstGeneration/pages/EvaluationExamplePage').then((module) => module.EvaluationExamplePage))));
+  // What was bought, and the open-service question: they show or change an order, so they need the buyer.
+  pages.push(orderRouteEntry(taskServeOrderDetailRoute, taskServeOrderDetailPage));
+  pages.push(orderRouteEntry(timeServeOrderDetailRoute, timeServeOrderDetailPage));
+  pages.push(orderRouteEntry(openServiceRoute, openServicePage));
   // Changes to a running order: extra fees, bonuses and early termination, all behind the login.
   pages.push(orderRouteEntry(extraServiceFeeRoute, extraServiceFeePage));
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));

@@ -53,7 +53,7 @@ describe('the order routes', () => {
     expect(value).toEqual({ value: expected });
   });
 
-  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages, the order changes and the evaluation form, behind the login but for the sample reviews', () => {
+  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages, the snapshots, the open-service page, the order changes and the evaluation form, behind the login but for the sample reviews', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes(pages);
     expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([
@@ -62,6 +62,9 @@ describe('the order routes', () => {
       ['/ts/task_send_to_admin_success', ['/loginModule/distribute']],
       ['/ts/appointment_meeting_page', ['/loginModule/distribute']],
       ['/ts/evaluation_example_page', []],
+      ['/ts/task_serve_order_detail', ['/loginModule/distribute']],
+      ['/ts/time_serve_order_detail', ['/loginModule/distribute']],
+      ['/ts/order/openServicePage', ['/loginModule/distribute']],
       ['/ts/extra_service_fee_page', ['/loginModule/distribute']],
       ['/ts/extra_bonus_page', ['/loginModule/distribute']],
       ['/ts/submit_terminate_reason_page', ['/loginModule/distribute']],
@@ -89,12 +92,6 @@ describe('the order routes', () => {
       cancelOrderSelectReasonRoute,
     ];
     const open = routes.map((route) => orderRouteEntry(route, () => <BvText>page</BvText>)).filter((entry) => guardsOf(entry).length === 0);
-    expect(open.map((entry) => entry.name)).toEqual([
-      '/ts/evaluation_example_page',
-      '/ts/task_serve_order_detail',
-      '/ts/time_serve_order_detail',
-      '/ts/order/sendMeetingInfo',
-      '/ts/order/openServicePage',
-    ]);
+    expect(open.map((entry) => entry.name)).toEqual(['/ts/evaluation_example_page', '/ts/order/sendMeetingInfo']);
   });
 });

@@ -423,10 +423,14 @@ export class NewVmTaskOrder extends Controller {
     if (typeof channelId === 'string' && channelId !== '') void NavigatorUtil.jump(channelDetailRoute.build({ channelId }));
   }
 
-  /** The weekly delivery records as received; daily orders (item type 5) keep them by calendar month. */
+  /**
+   * The weekly delivery records as received; daily orders (item type 5) keep them by calendar month. A failed
+   * request keeps the records shown, so a network blip does not pass for an order without deliveries.
+   */
   async getDeliveryRecordList(orderId: string, { itemType = null }: { itemType?: number | null } = {}): Promise<DeliveryRecordDTO[]> {
     const result = await TaskOrderRepo.instance.getDeliveryList(orderId);
-    const records = result.ok ? result.data : [];
+    if (!result.ok) return [];
+    const records = result.data;
     this.setDeliveryRecords(itemType === DAILY_ITEM_TYPE ? monthlyDeliveryRecords(records) : records);
     return records;
   }

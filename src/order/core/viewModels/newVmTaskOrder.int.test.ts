@@ -247,7 +247,7 @@ describe('delivery records', () => {
     expect([order.deliveryRecordList.length, order.serveHours]).toEqual([2, 17.5]);
   });
 
-  it('drops days without a readable date, and keeps a malformed answer as no records', async () => {
+  it('drops days without a readable date, and keeps the records shown through a malformed answer', async () => {
     double.stub('json', 'serveflow/delivery/getDeliveryList', {
       success: true,
       result: [{ serveOrderId: '7065', week: 1, deliveryDays: [{ date: '2026-02-30' }, { date: null }, { date: '2026-03-02' }] }],
@@ -258,6 +258,19 @@ describe('delivery records', () => {
     expect(order.deliveryRecordList.map((month) => month.deliveryDays?.length)).toEqual([1]);
     double.stub('json', 'serveflow/delivery/getDeliveryList', { success: true, result: { week: 1 }, errorInfo: null });
     await expect(order.getDeliveryRecordList('7065', { itemType: 5 })).resolves.toEqual([]);
+    expect(order.deliveryRecordList.map((month) => month.deliveryDays?.length)).toEqual([1]);
+  });
+
+  it('keeps the records through a failed request, and empties them on a successful answer without any', async () => {
+    const order = vm();
+    await order.getDeliveryRecordList('7064');
+    double.injectFault('serveflow/delivery/getDeliveryList', { kind: 'status', code: 500 });
+    await order.getDeliveryRecordList('7064');
+    double.injectFault('serveflow/delivery/getDeliveryList', { kind: 'drop' });
+    await order.getDeliveryRecordList('7064');
+    expect(order.deliveryRecordList.length).toBe(2);
+    double.stub('json', 'serveflow/delivery/getDeliveryList', { success: true, result: [], errorInfo: null });
+    await order.getDeliveryRecordList('7064');
     expect(order.deliveryRecordList).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { isBareOrderStatus, type OrderKind } from '../domain/orderKinds';
 import type { OrderKindSlots } from '../progress/currentCardSlot';
 import { OrderProgressTab } from '../progress/OrderProgressTab';
+import { OrderKindSideTab } from '../records/OrderKindSideTab';
 import { TaskOrderToolbar } from '../toolbar/orderToolbars';
 import { orderKindHandlers, type OrderKindHandlers } from '../viewModels/orderKindHandlers';
 import { OrderKindPageVm, type OrderKindPageDeps } from '../viewModels/OrderKindPageVm';
@@ -64,8 +65,7 @@ const Content = observer(function Content({ vm, handlers, slots }: { vm: OrderKi
   const orderInfo = order.orderInfo;
   const bare = isBareOrderStatus(orderInfo?.orderStatus);
   const secondTabTrack = traits.secondTabTrack;
-  // Records and snapshot stay empty until their views land; their tabs are there already.
-  const tabs = traits.tabKeys.map((key) => (key === 'order_progress' ? <OrderProgressTab key={key} vm={vm} handlers={handlers} slots={slots} /> : <View key={key} />));
+  const tabs = traits.tabKeys.map((key) => (key === 'order_progress' ? <OrderProgressTab key={key} vm={vm} handlers={handlers} slots={slots} /> : <OrderKindSideTab key={key} tabKey={key} vm={vm} />));
   return (
     <View style={styles.page} onTouchEnd={() => Keyboard.dismiss()} testID="order-kind-page">
       <BvAppBar backgroundColor={PAGE_BACKGROUND} title={<BvText testID="order-kind-title">{bare ? '' : (order.sellerInfo?.name ?? '')}</BvText>} actions={[<SupportButton key="support" vm={vm} handlers={handlers} />]} />
