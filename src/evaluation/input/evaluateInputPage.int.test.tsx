@@ -11,7 +11,8 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { MarkInfo } from '@/order';
-import { configureOrderRoutes } from '@/order/routes';
+import { configureOrderRoutes, EvaluationInputSlot } from '@/order/routes';
+import { EvaluateInputPage } from '../routes';
 import { INPUT_TEXTS } from './evaluateInputRules';
 import { CLOSE_DELAY_MS } from './EvaluateInputVm';
 
@@ -40,6 +41,8 @@ let closes: unknown[][];
 let toasts: string[];
 
 beforeAll(async () => {
+  // The app's composition root hands the order routes their evaluation form.
+  EvaluationInputSlot.install(() => Promise.resolve(EvaluateInputPage));
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
 });
