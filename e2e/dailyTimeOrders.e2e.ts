@@ -137,7 +137,7 @@ describe('the gallery of these cards', () => {
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     try {
       await page.goto(`${web.origin}/`);
-      await page.getByText('展开全部卡片', { exact: true }).click();
+      await page.getByText('展开全日与按时单卡片', { exact: true }).click();
       const section = page.getByTestId('daily-time-faces');
       await section.waitFor();
       const text = (await section.textContent()) ?? '';

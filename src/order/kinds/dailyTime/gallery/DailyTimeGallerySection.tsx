@@ -119,7 +119,7 @@ export function DailyTimeGallerySection() {
   return (
     <View style={styles.section} testID="order-gallery-全日与按时订单">
       <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })}>全日与按时订单</BvText>
-      {shown ? <DailyTimeFaces /> : <BvButton label="展开全部卡片" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => setShown(true)} />}
+      {shown ? <DailyTimeFaces /> : <BvButton label="展开全日与按时单卡片" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => setShown(true)} />}
     </View>
   );
 }

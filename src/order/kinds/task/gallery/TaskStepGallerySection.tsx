@@ -98,7 +98,7 @@ export function TaskStepGallerySection() {
   return (
     <View style={styles.section} testID="order-gallery-任务订单当前步骤">
       <BvText style={BvTextStyles.b15({ color: SemanticColor.textPrimary })}>任务订单当前步骤</BvText>
-      {shown ? <TaskStepFaces /> : <BvButton label="展开全部卡片" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => setShown(true)} />}
+      {shown ? <TaskStepFaces /> : <BvButton label="展开任务单卡片" size={BvButtonSize.small} type={BvButtonType.secondary} onPressed={() => setShown(true)} />}
     </View>
   );
 }
