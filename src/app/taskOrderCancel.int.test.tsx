@@ -1,98 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { container } from '@/core/di/Container';
-import { Log } from '@/core/log/Log';
-import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { sp } from '@/core/preferences/SharedPreferencableConstants';
-import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
-import { Router } from '@/core/router/Router';
-import { setUpClients } from '@/http/testing/httpTestClient';
-import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
-import { BvText } from '@/kit/text/BvText';
-import { BvToast } from '@/kit/toast/BvToast';
-import { UserApi } from '@/login';
-import { TaskOrderV2Page } from '@/order';
-import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
-import { AppNavigator } from './navigation/AppNavigator';
+import { startServiceDouble } from '../../service-double/server';
+import { taskOrderStage } from './testing/taskOrderStage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
-// Cancelling a task order with reasons against the double, in the app's navigator with the real cancel page.
-// Order ids 77SS0: SS the step case of the double.
-
-function OrderPage() {
-  const { orderId } = buyerTaskOrderDetailRoute.read();
-  return <TaskOrderV2Page orderId={orderId} />;
-}
-
-const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
-const pages: PageEntry[] = [
-  ...['/home', '/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/order/evaluate/input'].map(stub),
-  { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
-];
-configureTaskStepRoutes(pages);
-const registry: RouteRegistry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
-
-let double: ServiceDouble;
-
-beforeAll(async () => {
-  double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
-});
-
-afterAll(async () => {
-  BvToast.cancel();
-  await double.close();
-});
-
-beforeEach(async () => {
-  double.reset();
-  container.reset();
-  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
-  if (!login.ok) throw new Error(login.message);
-  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
-  BvSharedPreference.saveUserId(login.data.userId);
-  // The sub-pages are behind the login guard, which reads the buyer's role.
-  BvSharedPreference.saveClientType(2);
-  Router.reset();
-  await render(
-    <>
-      <AppNavigator registry={registry} initialRouteName="/home" />
-      <BvOverlayHost />
-    </>,
-  );
-  double.requests.length = 0;
-});
-
-afterEach(async () => {
-  BvToast.cancel();
-  await settle(400);
-  await clearOverlays();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const requestsOf = (route: string) => double.requests.filter((request) => request.route === route);
-const posted = () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
-
-async function openOrder(orderId: string): Promise<void> {
-  await act(async () => {
-    void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId }));
-  });
-  await screen.findByTestId('task-current-cards', {}, { timeout: 10_000 });
-  await settle();
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle(20);
-  if (!condition()) throw new Error(what);
-}
+// Cancelling a task order with reasons against the double, with the real cancel page.
+const stage = taskOrderStage(startServiceDouble);
+const { requestsOf, posted, openOrder, until } = stage;
 
 describe('the cancel page', () => {
   async function openCancel(): Promise<void> {

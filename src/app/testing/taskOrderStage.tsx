@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
+import { Router } from '@/core/router/Router';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { BvText } from '@/kit/text/BvText';
+import { BvToast } from '@/kit/toast/BvToast';
+import { UserApi } from '@/login';
+import { TaskOrderV2Page } from '@/order';
+import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
+import { AppNavigator } from '../navigation/AppNavigator';
+
+// Task orders in the app's navigator against the double, with the real step pages, the buyer logged in for
+// each test. Order ids 77SS0: SS the step case of the double.
+
+function OrderPage() {
+  const { orderId } = buyerTaskOrderDetailRoute.read();
+  return <TaskOrderV2Page orderId={orderId} />;
+}
+
+const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
+
+function registryOfTaskOrders(): RouteRegistry {
+  const pages: PageEntry[] = [
+    ...['/home', '/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/order/evaluate/input'].map(stub),
+    { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
+  ];
+  configureTaskStepRoutes(pages);
+  return { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
+}
+
+/** What the stage needs of the service double, which the test file starts (only tests may reach it). */
+export interface StageDouble {
+  readonly formRoot: string;
+  readonly jsonRoot: string;
+  readonly requests: { readonly route: string; readonly body: unknown }[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface TaskOrderStage<D extends StageDouble> {
+  readonly double: D;
+  settle(ms?: number): Promise<void>;
+  requestsOf(route: string): D['requests'];
+  /** The parameters of the order events posted, oldest first. */
+  posted(): unknown[];
+  openOrder(orderId: string): Promise<void>;
+  until(condition: () => boolean, what: string): Promise<void>;
+}
+
+/** Registers the file's hooks: the double, a logged-in buyer and a fresh navigator for every test. */
+export function taskOrderStage<D extends StageDouble>(startDouble: () => Promise<D>): TaskOrderStage<D> {
+  const registry = registryOfTaskOrders();
+  let double: D | null = null;
+  const running = (): D => {
+    if (!double) throw new Error('the double is not started');
+    return double;
+  };
+  const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const requestsOf = (route: string) => running().requests.filter((request) => request.route === route);
+
+  beforeAll(async () => {
+    double = await startDouble();
+    await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+  });
+
+  afterAll(async () => {
+    BvToast.cancel();
+    await double?.close();
+  });
+
+  beforeEach(async () => {
+    const service = running();
+    service.reset();
+    container.reset();
+    jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+    jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+    const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+    if (!login.ok) throw new Error(login.message);
+    sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+    BvSharedPreference.saveUserId(login.data.userId);
+    // The sub-pages are behind the login guard, which reads the buyer's role.
+    BvSharedPreference.saveClientType(2);
+    Router.reset();
+    await render(
+      <>
+        <AppNavigator registry={registry} initialRouteName="/home" />
+        <BvOverlayHost />
+      </>,
+    );
+    service.requests.length = 0;
+  });
+
+  afterEach(async () => {
+    BvToast.cancel();
+    await settle(400);
+    await clearOverlays();
+    jest.restoreAllMocks();
+  });
+
+  return {
+    get double() {
+      return running();
+    },
+    settle,
+    requestsOf,
+    posted: () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter),
+    async openOrder(orderId) {
+      await act(async () => {
+        void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId }));
+      });
+      await screen.findByTestId('task-current-cards', {}, { timeout: 10_000 });
+      await settle();
+    },
+    async until(condition, what) {
+      for (let turn = 0; turn < 200 && !condition(); turn++) await settle(20);
+      if (!condition()) throw new Error(what);
+    },
+  };
+}
