@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -7,10 +7,14 @@ import type { Page } from 'playwright-core';
 
 import { jsonOk } from '../service-double/envelopes';
 import { EVALUATED_ORDERS, EVALUATION_SERVE_ORDERS } from '../service-double/evaluation/input/evaluationInputService';
+import { taskStepOrderId } from '../service-double/order/taskStepOrderCases';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+// A delivered design sheet from the double's own pictures: what a buyer would photograph and upload.
+const SCREENSHOT = readFileSync(path.join(__dirname, '..', 'service-double', 'fixtures', 'objects', 'bv-pubimg', '5a', '1c', '5a1c9e0d.png'));
 
 let stage: Stage;
 
@@ -70,14 +74,9 @@ describe('evaluating an order in the browser', () => {
     await shoot(page, 'evaluation-input-deliverables');
     await page.getByText('确定（1）').click();
     await page.getByText('选择交付物图片').waitFor({ state: 'detached' });
-    await page.getByTestId('media-stored').first().waitFor();
-    const picked = page.getByTestId('media-uploading').or(page.getByTestId('media-failed')).or(page.getByTestId('media-stored').nth(1));
-    await picked.first().waitFor();
+    // The delivered file is stored already; the picked picture goes through the browser's storage bridge.
+    await page.getByTestId('media-stored').nth(1).waitFor();
     await shoot(page, 'evaluation-input-filled');
-    // The picture goes out only once stored; one still uploading (or failed) is taken away before publishing.
-    const local = page.getByTestId('media-uploading').or(page.getByTestId('media-failed'));
-    const uploaded = (await local.count()) === 0;
-    if (!uploaded) await local.first().getByLabel('删除').click();
 
     await page.getByText('发布评价').click();
     await until(() => published().length === 1, page);
@@ -86,7 +85,42 @@ describe('evaluating an order in the browser', () => {
     assert.equal(sent?.event, 'BUYER_EVALUATE');
     assert.equal(sent?.content.totalScore, 4);
     assert.deepEqual(sent?.content.labelContent, [{ id: 2, name: '沟通', value: '回复及时，方案清楚' }]);
-    assert.deepEqual(sent?.content.commentImgUrlList.map((media) => media.biz), uploaded ? ['pubimg', 'pubimg'] : ['pubimg']);
+    assert.deepEqual(sent?.content.commentImgUrlList.map((media) => media.biz), ['pubimg', 'pubimg']);
+    await page.close();
+  });
+
+  it("evaluates a finished task order from its \"新写评价\" button, with a picture stored through the browser's storage bridge", async () => {
+    stage.double.reset();
+    const orderId = taskStepOrderId('08');
+    const page = await buyerOn(`/ts/buyer_task_order_detail_page?orderId=${orderId}`);
+    await page.getByText('新写评价', { exact: true }).click({ timeout: 20_000 });
+    await page.getByText('综合评价').waitFor({ timeout: 20_000 });
+    await page.getByLabel('5 星', { exact: true }).click();
+    await page.getByLabel('沟通', { exact: true }).click();
+    await page.getByLabel('沟通描述').pressSequentially('交付准时，细节到位');
+    await page.getByLabel('沟通描述').blur();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('上传', { exact: true }).click();
+    await (await chooser).setFiles({ name: '验收截图.png', mimeType: 'image/png', buffer: SCREENSHOT });
+    await page.getByTestId('media-stored').first().waitFor();
+    await shoot(page, 'evaluation-input-from-order');
+
+    await page.getByText('发布评价').click();
+    await until(() => published().length === 1, page);
+    const [sent] = published() as { orderId: string; event: string; content: { totalScore: number; commentImgUrlList: { biz: string; path: string }[] } }[];
+    assert.equal(sent?.orderId, orderId);
+    assert.equal(sent?.event, 'BUYER_EVALUATE');
+    assert.equal(sent?.content.totalScore, 5);
+    const [picture] = sent?.content.commentImgUrlList ?? [];
+    assert.equal(picture?.biz, 'pubimg');
+    // Named by content with the picked file's extension, so it reads back as a picture.
+    assert.match(picture?.path ?? '', /\.png$/);
+    assert.deepEqual(await stage.double.objects.get('bv-pubimg', picture?.path ?? ''), SCREENSHOT);
+    // The form closes on its own back onto the order, which now has the buyer's evaluation.
+    await page.getByTestId('task-current-cards').waitFor({ timeout: 10_000 });
+    await page.reload();
+    await page.getByText('修改评价').waitFor({ timeout: 20_000 });
+    await shoot(page, 'evaluation-order-evaluated');
     await page.close();
   });
 

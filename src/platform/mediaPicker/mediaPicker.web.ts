@@ -26,6 +26,12 @@ const pickedFiles: DeviceFileSystem = {
   size: async (path) => (isAddress(path) ? (await bytesAt(path)).length : fileSystem.size(path)),
 };
 
+/**
+ * A chosen file's object address, with the file's name as its fragment: the address alone has no extension,
+ * which the stored object's name takes from the path. Fetching the address ignores the fragment.
+ */
+const addressOf = (file: File): string => `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`;
+
 /** Opens the browser's file chooser; a closed chooser answers an empty list. */
 function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' | 'done') => void, multiple = false): Promise<PickedFile[]> {
   return new Promise((resolve) => {
@@ -43,7 +49,7 @@ function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' 
     input.addEventListener('change', () => {
       onPhase?.('preparing');
       const files = Array.from(input.files ?? []);
-      finish(files.map((file) => ({ path: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: file.type || null })));
+      finish(files.map((file) => ({ path: addressOf(file), name: file.name, size: file.size, mimeType: file.type || null })));
     });
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
