@@ -62,8 +62,21 @@ async function assertCleanTexts(page: Page): Promise<void> {
 
 /** The seller's side acts through the double's control endpoint, as someone trying the client would. */
 async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
+  // The order page takes a change for news only two seconds after its last load; a seller is never quicker.
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  assert.ok(stage.double.io.of('/').sockets.size > 0, 'the message socket is connected');
   const answer = await fetch(`${stage.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, { method: 'POST' });
   assert.equal(answer.status, 200, `the seller could not ${action}`);
+}
+
+/** The order page shows "订单有新进展" for a pushed change; "刷新" loads the order again in place. */
+async function refreshFromPush(page: Page, screenshot?: string): Promise<void> {
+  const pill = page.getByText('订单有新进展');
+  await pill.waitFor();
+  if (screenshot) await shoot(page, screenshot);
+  await page.getByText('刷新', { exact: true }).click();
+  await pill.waitFor({ state: 'detached' });
+  await page.getByText('请求中').waitFor({ state: 'detached' });
 }
 
 async function logIn(page: Page): Promise<void> {
@@ -129,36 +142,37 @@ describe('the buyer main road', () => {
     await page.getByText('查看订单', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/ts/buyer_task_order_detail_page');
     assert.equal(new URL(page.url()).searchParams.get('orderId'), ORDER.serveOrderId);
-    await page.getByText('你已支付订单，卖家将开启服务').waitFor();
-    await page.getByText(COMMODITY).first().waitFor();
+    await page.getByText('支付完成，卖家即将联系你').waitFor();
     await assertCleanTexts(page);
     await shoot(page, '08-order-paid');
 
-    // The seller takes the order into service, then delivers; a reload of the address shows each step.
+    // The seller takes the order into service, then delivers; each change reaches the open page through the socket.
     await sellerActs('accept');
-    await page.reload();
-    await page.getByText('申请平台介入', { exact: true }).waitFor();
+    await refreshFromPush(page);
+    await page.getByText('李老师正在履约中').waitFor();
     await sellerActs('deliver');
-    await page.reload();
-    const banner = page.getByTestId('order-pinned-banner');
-    await banner.getByText('请及时确认验收').waitFor();
-    await page.getByText('终稿与源文件已上传，请查收').waitFor();
+    await refreshFromPush(page, '09-order-pushed');
+    await page.getByText('待验收交付成果').waitFor();
     await assertCleanTexts(page);
     await shoot(page, '09-order-delivered');
 
-    await banner.getByText('确认验收', { exact: true }).click();
-    await page.getByText('已确认验收').waitFor();
-    await page.getByText('已完成', { exact: true }).first().waitFor();
+    await page.getByText('确认验收', { exact: true }).click();
+    await page.getByText('确认完成验收').waitFor();
+    await page.getByText('确认验收', { exact: true }).last().click();
+    await page.getByText('请对李老师的本次服务做出评价').waitFor();
     assert.deepEqual(
       stage.double.orders.acceptedEvents.map(({ orderId, event }) => [orderId, event]),
       [[ORDER.serveOrderId, 'COMPLETE_CONFIRM_BUYER']],
     );
+    await assertCleanTexts(page);
     await shoot(page, '10-order-accepted');
 
-    await page.getByText('与TA沟通', { exact: true }).click();
+    await page.getByText('联系卖家', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/message/channelDetail', { timeout: 15_000 });
     const chat = page.getByTestId('channel-detail');
     await chat.getByText('李老师', { exact: true }).first().waitFor();
+    // The platform's notes of each step of the order are in the conversation.
+    for (const note of ['订单已支付', '卖家已开始服务', '卖家已交付', '订单已完成']) await chat.getByText(note, { exact: true }).waitFor();
     await chat.getByPlaceholder('发送给 李老师').fill(MESSAGE);
     await page.getByLabel('发送', { exact: true }).click();
     await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();

@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { createAccountService, type AccountService } from './account/accountService';
 import { createChatSocket, type ChatSocket } from './chat/chatSocket';
+import { postCreatedOrderCard } from './order/createdOrderChatCards';
 import { createChatService, type ChatService } from './chat/chatService';
 import { chatPagesAnswer } from './chat/chatPages';
 import { chatCardsAnswer } from './chat/chatCardsService';
@@ -232,6 +233,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
   const chatSocket = createChatSocket(chat);
+  orders.onCreated((order) => postCreatedOrderCard(chat, chatSocket, order));
+  orders.onStepChanged((order) => postCreatedOrderCard(chat, chatSocket, order));
   const chatSend = createChatSendService(chat, http);
   const calls = createCallService((channelId) => chat.roomOf(channelId) !== undefined, (token) => login.userIdOf(token));
   const coupons = createCouponService((token) => login.userIdOf(token));

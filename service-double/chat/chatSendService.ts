@@ -63,12 +63,12 @@ export function createChatSendService(chat: ChatService, http: FastifyInstance):
     const content: unknown = map.content;
     let stored: Body | undefined;
     if (map.contentType === 'NORMAL' && typeof content === 'string' && content !== '') {
-      stored = chat.addMessage(String(map.channelId), from, 'CHAT_NORMAL', content);
+      stored = chat.addMessage(String(map.channelId), from, 'CHAT_NORMAL', content, undefined, Date.now());
     } else if (map.contentType === 'CARD') {
       const card = bodyOf(content);
       const attach = Array.isArray(card.attach) ? card.attach : undefined;
       if (typeof card.cardType !== 'string') return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
-      stored = chat.addMessage(String(map.channelId), from, card.cardType, card.cardContent ?? null, attach);
+      stored = chat.addMessage(String(map.channelId), from, card.cardType, card.cardContent ?? null, attach, Date.now());
     } else {
       return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
     }

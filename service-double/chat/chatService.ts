@@ -17,6 +17,8 @@ interface StoredMessage {
   content: unknown;
   status?: string;
   readonly attach?: readonly unknown[];
+  /** When a message added while the double runs was sent; the world's own messages are dated by their sequence. */
+  readonly sentAt?: number;
   revokeTime?: number;
   extraInfo?: unknown;
   /** The refusal of an answer to this pay invitation. */
@@ -65,7 +67,10 @@ export interface ChatService {
   /** The conversation's message by id, as stored now. */
   messageOf(channelId: string, messageId: string): Body | undefined;
   /** Stores a new message of a participant in a conversation; its JSON as pushed, undefined for no such conversation. */
-  addMessage(channelId: string, from: Sender, type: string, content: unknown, attach?: readonly unknown[]): Body | undefined;
+  /** Adds a message to a conversation; one sent while the double runs gives its sending time, else it is dated by its sequence. */
+  addMessage(channelId: string, from: Sender, type: string, content: unknown, attach?: readonly unknown[], sentAt?: number): Body | undefined;
+  /** The channel of the buyer's conversation with a seller, opened as "chat/start" would. */
+  channelWith(sellerId: number): string;
   /** Every message of the conversation as the service sends it, oldest first; undefined for no such conversation. */
   messagesOf(channelId: string): Body[] | undefined;
   /** The conversation's room with its members; undefined for no such conversation. */
@@ -164,8 +169,8 @@ export function createChatService(): ChatService {
     channelId: conversation.channelId,
     seqId: message.seqId,
     messageId: messageId(conversation, message.seqId),
-    createTime: timeOf(message.seqId),
-    updateTime: timeOf(message.seqId),
+    createTime: message.sentAt ?? timeOf(message.seqId),
+    updateTime: message.sentAt ?? timeOf(message.seqId),
     revokeTime: message.revokeTime ?? 0,
     userSeqId: userSeqId(conversation, message),
     msgContent: {
@@ -221,27 +226,31 @@ export function createChatService(): ChatService {
     };
   };
 
+  /** The buyer's conversation with the seller, opened when there is none yet. */
+  const conversationWith = (sellerId: number): Conversation => {
+    const found = conversations.find((each) => each.members.some((member) => member.userType === 4 && member.userId === sellerId));
+    if (found) return found;
+    const number = 12 + conversations.filter((each) => each.unlisted !== true).length - world.conversations.length;
+    const member = sellerMember(sellers.find((each) => each.userId === sellerId), sellerId);
+    const opened: Conversation = {
+      channelId: `c${number}`,
+      id: `ch-${number}`,
+      room: { roomId: `r${number}`, id: number, type: 'CHAT', roomName: member.userName, createType: 1, creator: String(BUYER.userId) },
+      members: [buyerMember(), member],
+      buyerRead: 0,
+      sellerRead: 0,
+      messages: [],
+    };
+    conversations.push(opened);
+    return opened;
+  };
+
   const start = (map: Body): unknown => {
     const sellerId = Number(bodyOf(map.toUser).userId);
     if (!Number.isInteger(sellerId) || sellerId <= 0) return jsonFail({ code: 'PARAM_ERROR', content: '参数错误' });
     const seller = sellers.find((each) => each.userId === sellerId);
     if (seller?.refusal) return { success: false, result: null, errorInfo: { code: 'CHAT_REFUSED', content: seller.refusal }, errorDisplayType: 'TOAST' };
-    let conversation = conversations.find((each) => each.members.some((member) => member.userType === 4 && member.userId === sellerId));
-    if (!conversation) {
-      const number = 12 + conversations.filter((each) => each.unlisted !== true).length - world.conversations.length;
-      const member = sellerMember(seller, sellerId);
-      conversation = {
-        channelId: `c${number}`,
-        id: `ch-${number}`,
-        room: { roomId: `r${number}`, id: number, type: 'CHAT', roomName: member.userName, createType: 1, creator: String(BUYER.userId) },
-        members: [buyerMember(), member],
-        buyerRead: 0,
-        sellerRead: 0,
-        messages: [],
-      };
-      conversations.push(conversation);
-    }
-    return jsonOk({ channelId: conversation.channelId });
+    return jsonOk({ channelId: conversationWith(sellerId).channelId });
   };
 
   const changeMessage = (map: Body, change: (message: StoredMessage) => void): unknown => {
@@ -323,13 +332,14 @@ export function createChatService(): ChatService {
       const message = conversation?.messages.find((each) => messageId(conversation, each.seqId) === id);
       return conversation && message ? messageJson(conversation, message) : undefined;
     },
-    addMessage(channelId, from, type, content, attach) {
+    addMessage(channelId, from, type, content, attach, sentAt) {
       const conversation = find(channelId);
       if (!conversation) return undefined;
-      const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content, ...(attach ? { attach } : {}) };
+      const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content, ...(sentAt === undefined ? {} : { sentAt }), ...(attach ? { attach } : {}) };
       conversation.messages.push(message);
       return messageJson(conversation, message);
     },
+    channelWith: (sellerId) => conversationWith(sellerId).channelId,
     messagesOf(channelId) {
       const conversation = find(channelId);
       return conversation?.messages.map((message) => messageJson(conversation, message));

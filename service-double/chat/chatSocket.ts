@@ -72,7 +72,7 @@ export function createChatSocket(chat: ChatService): ChatSocket {
     replyWith: (value) => (reply = value),
     sellerMessage(channelId, text) {
       const seller = SELLER_OF[channelId];
-      const message = seller ? chat.addMessage(channelId, seller, 'NORMAL', text) : undefined;
+      const message = seller ? chat.addMessage(channelId, seller, 'NORMAL', text, undefined, Date.now()) : undefined;
       if (message) push(channelId, message);
       return message;
     },

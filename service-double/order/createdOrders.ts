@@ -20,9 +20,15 @@ export interface CreatedOrder {
   readonly amount: number;
   readonly createdAt: number;
   step: CreatedOrderStep;
+  /** When the seller delivered; the buyer's acceptance deadline runs from it. */
+  deliveredAt?: number;
 }
 
 const NEW_FLOW = 5;
+/** Task orders are second-generation orders, shown on the task order page with its current cards. */
+const SECOND_GENERATION = 6;
+const TASK_ITEM_TYPE = 0;
+const SELLER_NAME = '李老师';
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 /** How long a created order waits for its payment. */
@@ -39,6 +45,15 @@ export function planOf(commodity: CommodityFixtureItem, skuId: string): { skuId:
 }
 
 const dateText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
+const pad = (value: number) => String(value).padStart(2, '0');
+/**
+ * "yyyy-MM-dd HH:mm:ss" in this machine's zone: the client reads such times as the device's local time, and the
+ * browser trying the double runs beside it (a phone in the service's zone reads the service's own times alike).
+ */
+function localTimeText(ms: number): string {
+  const at = new Date(ms);
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
 
 function payInfo(created: CreatedOrder, paid: boolean): Json {
   const item = itemInfoOf(created);
@@ -113,6 +128,32 @@ function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info
   }
 }
 
+/** A second-generation order's status at each step: 0 unpaid, 1 paid, 2 under way, 5 finished. */
+const SECOND_GENERATION_STATUS: Readonly<Record<CreatedOrderStep, number>> = { unpaid: 0, paid: 1, inService: 2, delivered: 2, accepted: 5 };
+
+/** The current step's card of a second-generation order, with the events it offers. */
+function currentCardsOf(created: CreatedOrder): Json[] {
+  const begin = created.createdAt;
+  switch (created.step) {
+    case CreatedOrderStep.unpaid:
+      return [card('PAY', payInfo(created, false), { events: ['PAY_COMPLETE'] })];
+    case CreatedOrderStep.paid:
+      return [card('PAY', payInfo(created, true))];
+    case CreatedOrderStep.inService:
+      return [card('ON_WORK', { sellerName: SELLER_NAME, beginWorkTime: dateText(begin), predictEndTime: dateText(begin + 7 * DAY_MS) })];
+    case CreatedOrderStep.delivered:
+      return [
+        card(
+          'CONFIRM_COMPLETE',
+          { status: 1, sellerCompleteTime: localTimeText(created.deliveredAt ?? Date.now()), refuseType: 0, reason: '', confirmType: 0 },
+          { events: ['COMPLETE_CONFIRM_BUYER'] },
+        ),
+      ];
+    case CreatedOrderStep.accepted:
+      return [card('EVALUATION_NOTICE', { sellerName: SELLER_NAME, startDate: dateText(begin), serviceDays: 7, buyerEvaluate: false })];
+  }
+}
+
 /** Cards dated from the order's creation on, a minute apart, with no caption of their own. */
 function datedCards(created: CreatedOrder, nodes: Json[]): void {
   let minute = 0;
@@ -129,12 +170,14 @@ export function createdOrderDetail(created: CreatedOrder): Json {
   const { nodes, events, info } = nodesOf(created);
   datedCards(created, nodes);
   const item = itemInfoOf(created);
-  const detail = order(created.serveOrderId, NEW_FLOW, created.commodity.itemType, nodes, {
+  const secondGeneration = created.commodity.itemType === TASK_ITEM_TYPE;
+  const detail = order(created.serveOrderId, secondGeneration ? SECOND_GENERATION : NEW_FLOW, created.commodity.itemType, nodes, {
     ...info,
+    ...(secondGeneration ? { orderStatus: SECOND_GENERATION_STATUS[created.step] } : {}),
     events,
     currentOrderId: created.orderId,
     latestOrderId: created.orderId,
-    createTime: new Date(created.createdAt + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    createTime: localTimeText(created.createdAt),
     context: { startDate: dateText(created.createdAt), endDate: dateText(created.createdAt + 7 * DAY_MS), currentDate: dateText(Date.now()) },
     orderList: [
       {
@@ -148,6 +191,7 @@ export function createdOrderDetail(created: CreatedOrder): Json {
       },
     ],
   });
+  if (secondGeneration) detail.cardVeskList = currentCardsOf(created);
   const bought = detail.itemInfo as Json;
   Object.assign(bought, {
     itemId: Number(created.commodity.itemId),

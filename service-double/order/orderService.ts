@@ -40,6 +40,8 @@ export interface OrderService {
   readonly created: ReadonlyMap<string, CreatedOrder>;
   /** Heard with each order created through the client. */
   onCreated(listener: (order: CreatedOrder) => void): void;
+  /** Heard each time a created order moves to its next step. */
+  onStepChanged(listener: (order: CreatedOrder) => void): void;
   /** The payment of a created order arrived: it waits for the seller. */
   markPaid(serveOrderId: string): void;
   /** The seller's side acts on a created order; false when the order is not at the step the action needs. */
@@ -136,6 +138,10 @@ export function createOrderService(): OrderService {
   let orders = allOrders();
   const created = new Map<string, CreatedOrder>();
   const createdListeners: ((order: CreatedOrder) => void)[] = [];
+  const stepListeners: ((order: CreatedOrder) => void)[] = [];
+  const stepChanged = (order: CreatedOrder) => {
+    for (const listener of stepListeners) listener(order);
+  };
   const acceptedEvents: OrderService['acceptedEvents'] = [];
 
   // Created orders take ids of their own, clear of the seeded orders.
@@ -169,6 +175,7 @@ export function createOrderService(): OrderService {
     if (!step || step.from !== made.step) return refused('当前订单状态不支持该操作', '81120002');
     acceptedEvents.push({ orderId: made.serveOrderId, event, content: parameter.content });
     made.step = step.to;
+    stepChanged(made);
     return jsonOk(true);
   };
 
@@ -221,15 +228,22 @@ export function createOrderService(): OrderService {
     onCreated(listener) {
       createdListeners.push(listener);
     },
+    onStepChanged(listener) {
+      stepListeners.push(listener);
+    },
     markPaid(serveOrderId) {
       const made = created.get(serveOrderId);
-      if (made?.step === CreatedOrderStep.unpaid) made.step = CreatedOrderStep.paid;
+      if (made?.step !== CreatedOrderStep.unpaid) return;
+      made.step = CreatedOrderStep.paid;
+      stepChanged(made);
     },
     sellerActs(serveOrderId, action) {
       const made = created.get(serveOrderId);
       const step = SELLER_ACTIONS[action];
       if (made === undefined || made.step !== step.from) return false;
       made.step = step.to;
+      if (action === 'deliver') made.deliveredAt = Date.now();
+      stepChanged(made);
       return true;
     },
     answer({ generation, route, body }) {
