@@ -15,6 +15,8 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** `npm run screens` keeps the road's screenshots for the README here. */
 const SCREENS = process.env.SCREENS_DIR;
 const BUYER = { mobile: '13800000001' };
+/** A member of the same enterprise: it pays from the enterprise's balance after an SMS check. */
+const MEMBER = { mobile: '13800000006' };
 const COMMODITY = 'Logo设计 · 标准服务 1';
 /** The first order the double creates, and its price: two of the plan's 253 (its minimum) less the promotion's 20. */
 const ORDER = { serveOrderId: '8101', amount: 486 };
@@ -43,7 +45,7 @@ async function watchedPage(): Promise<{ page: Page; faults: string[] }> {
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     const text = message.text();
-    if (text.includes(BUYER.mobile) || text.includes('tok-')) faults.push(`personal value in the console: ${text}`);
+    if (text.includes(BUYER.mobile) || text.includes(MEMBER.mobile) || text.includes('tok-')) faults.push(`personal value in the console: ${text}`);
     // Pictures of hosts the machine cannot reach fail in the browser, not in the client.
     if (message.type() === 'error' && !text.startsWith('Failed to load resource')) faults.push(`console error: ${text}`);
   });
@@ -79,8 +81,8 @@ async function refreshFromPush(page: Page, screenshot?: string): Promise<void> {
   await page.getByText('请求中').waitFor({ state: 'detached' });
 }
 
-async function logIn(page: Page): Promise<void> {
-  await page.getByTestId('phone-input').fill(BUYER.mobile);
+async function logIn(page: Page, mobile = BUYER.mobile): Promise<void> {
+  await page.getByTestId('phone-input').fill(mobile);
   await page.getByTestId('login-next').click();
   await page.getByText('服务协议及隐私保护').waitFor();
   await page.getByText('同意并继续').click();
@@ -88,28 +90,41 @@ async function logIn(page: Page): Promise<void> {
 }
 
 /** Search, the commodity, its plan and the confirm page, up to the checkout stand of the new order. */
-async function buyFromSearch(page: Page): Promise<void> {
+async function buyFromSearch(page: Page, shots = true): Promise<void> {
+  const shootOnRoad = async (name: string) => (shots ? shoot(page, name) : undefined);
   await page.getByText('搜索', { exact: true }).first().click();
   await page.getByTestId('search-page').waitFor();
   await page.getByTestId('search-field').pressSequentially('Logo');
   await page.getByTestId('search-field').press('Enter');
   const found = page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true });
   await found.waitFor();
-  await shoot(page, '03-search');
+  await shootOnRoad('03-search');
   await found.click();
   const detail = page.getByTestId('task-detail-page');
   await detail.getByText(COMMODITY).first().waitFor();
-  await shoot(page, '04-commodity');
+  await shootOnRoad('04-commodity');
   await detail.getByText('立即购买', { exact: true }).click();
   await page.getByTestId('payment-order-detail-page').waitFor();
   await page.getByText('购买的服务：基础版').waitFor();
   await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
   await assertCleanTexts(page);
-  await shoot(page, '05-confirm');
+  await shootOnRoad('05-confirm');
   await page.getByText('提交订单', { exact: true }).click();
   await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
   await page.getByText(String(ORDER.amount), { exact: true }).first().waitFor();
   assert.equal(new URL(page.url()).searchParams.get('serveOrderId'), ORDER.serveOrderId);
+}
+
+/** A cold start: the privacy consent, then the SMS login of the phone, up to the buyer index. */
+async function startAndLogIn(page: Page, mobile: string, shots: boolean): Promise<void> {
+  await page.goto(`${stage.web.origin}/`);
+  await page.getByText('用户隐私政策提示').waitFor();
+  if (shots) await shoot(page, '01-consent');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await logIn(page, mobile);
+  await page.waitForURL((url) => url.pathname === '/e/indexPage');
+  await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（task）').first().waitFor();
 }
 
 describe('the buyer main road', () => {
@@ -119,14 +134,7 @@ describe('the buyer main road', () => {
     stage.double.stub('form', 'action/get_plan_list', formOk([]));
     const { page, faults } = await watchedPage();
 
-    await page.goto(`${stage.web.origin}/`);
-    await page.getByText('用户隐私政策提示').waitFor();
-    await shoot(page, '01-consent');
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-page').waitFor();
-    await logIn(page);
-    await page.waitForURL((url) => url.pathname === '/e/indexPage');
-    await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（task）').first().waitFor();
+    await startAndLogIn(page, BUYER.mobile, true);
     await shoot(page, '02-index');
 
     await buyFromSearch(page);
@@ -180,6 +188,33 @@ describe('the buyer main road', () => {
     await until(sent, 'the message did not reach the double');
     await shoot(page, '11-chat');
 
+    assert.deepEqual(faults, []);
+    await page.close();
+  });
+
+  it("lets a member of the enterprise pay from the enterprise's balance after an SMS check", async () => {
+    stage.double.reset();
+    stage.double.stub('form', 'action/get_plan_list', formOk([]));
+    const { page, faults } = await watchedPage();
+    await startAndLogIn(page, MEMBER.mobile, false);
+    await buyFromSearch(page, false);
+    const balanceBefore = stage.double.payments.usableBalance;
+
+    await page.getByTestId('checkout-pay').click();
+    await page.getByText('确认使用余额支付？').waitFor();
+    await page.getByText('将向138****0006发送验证码以验证身份').waitFor();
+    // The code is sent as the check opens.
+    await page.getByText(/获取验证码（\d+s）/).waitFor();
+    await page.getByTestId('pay-sms-code-input').pressSequentially(TEST_SMS_CODE);
+    await shoot(page, 'member-sms-check');
+    await page.getByLabel('立即支付', { exact: true }).last().click();
+    await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: 15_000 });
+    await page.getByText('查看订单', { exact: true }).waitFor();
+
+    const [payment] = stage.double.payments.balancePayments;
+    assert.deepEqual(payment?.smsCodeInfoVO, { verificationCode: TEST_SMS_CODE, phoneNumber: MEMBER.mobile });
+    assert.equal(payment?.accepted, true);
+    assert.equal(balanceBefore - stage.double.payments.usableBalance, ORDER.amount * TEN_THOUSANDTHS);
     assert.deepEqual(faults, []);
     await page.close();
   });

@@ -222,11 +222,11 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   let origin = '';
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
-  const account = createAccountService();
+  const account = createAccountService((token) => login.userIdOf(token));
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService();
   const firstGenerationOrders = createFirstGenerationService();
-  const payments = createPaymentService();
+  const payments = createPaymentService((token) => login.userIdOf(token));
   orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));
   payments.onPaid((serveOrderId) => orders.markPaid(serveOrderId));
   const commodity = createCommodityService((token) => login.userIdOf(token));

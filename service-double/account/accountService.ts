@@ -1,6 +1,7 @@
 import { formFail, formOk, jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
 import fixtures from './accountFixtures.json';
+import member from './member.json';
 
 type Body = Record<string, unknown>;
 
@@ -89,7 +90,7 @@ function malformed(kind: MalformedAnswer, route: string): unknown {
   }
 }
 
-export function createAccountService(): AccountService {
+export function createAccountService(userIdOf: (token: string) => number | undefined = () => undefined): AccountService {
   const malforms = new Map<string, MalformedAnswer>();
   const issued = new Set<string>();
   const scanned = new Set<string>();
@@ -101,14 +102,14 @@ export function createAccountService(): AccountService {
   // The buyer's base information as last saved.
   let baseInfo: Body = structuredClone(fixtures.baseInfo);
 
-  const json: Record<string, (parameter: unknown) => unknown> = {
+  const json: Record<string, (parameter: unknown, user: number | undefined) => unknown> = {
     'user/logoutUserInformation': (parameter) => jsonOk(bodyOf(parameter).logId === fixtures.checkUnmet.logId),
     'user/checkLogoutUserInformation': (parameter) =>
       jsonOk(bodyOf(parameter).accountOperationType === 'LOGOUT' ? fixtures.checkUnmet : fixtures.checkMet),
     // The talent's number belongs to an account that cannot be cancelled yet.
     'user/checkLogoutMobileUserInformation': (parameter) =>
       jsonOk(bodyOf(parameter).userMobile === '13800000002' ? fixtures.checkUnmet : fixtures.checkMet),
-    'user/findUserBaseInformation': () => jsonOk(structuredClone(baseInfo)),
+    'user/findUserBaseInformation': (_parameter, user) => jsonOk(structuredClone(user === member.userId ? member.baseInfo : baseInfo)),
     'user/findUserBaseInformationByParam': (parameter) =>
       String(bodyOf(parameter).userId ?? '') === fixtures.sellerBaseInfo.userId ? jsonOk(fixtures.sellerBaseInfo) : jsonFail({ content: '用户不存在' }),
     'user/updateUserInformation': (parameter) => {
@@ -178,7 +179,10 @@ export function createAccountService(): AccountService {
         malforms.delete(clean);
         return malformed(kind, clean);
       }
-      if (serveJson) return serveJson(bodyOf(body).parameter);
+      if (serveJson) {
+        const { parameter, token } = bodyOf(body);
+        return serveJson(parameter, typeof token === 'string' ? userIdOf(token) : undefined);
+      }
       return serveForm?.(bodyOf(clean === 't/qrlogin/scan' ? query : body));
     },
     malform(route, kind) {

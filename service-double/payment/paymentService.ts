@@ -78,7 +78,10 @@ interface PaymentState {
 
 const TEN_THOUSANDTHS = 10_000;
 
-export function createPaymentService(): PaymentService {
+/** The member account of the administrator's enterprise: it pays from the same balance, after an SMS check. */
+export const ENTERPRISE_MEMBER_ID = 1006;
+
+export function createPaymentService(userIdOf: (token: string) => number | undefined = () => undefined): PaymentService {
   let scenario: EnterpriseScenario | null = null;
   let spent = 0;
   let states = new Map<string, PaymentState>();
@@ -90,9 +93,9 @@ export function createPaymentService(): PaymentService {
   const seed = () => new Map([[PAYMENT_ORDER.serveOrderId, { order: PAYMENT_ORDER, paid: false, cancelled: false, unsettledChecks: 0 }]]);
   states = seed();
 
-  const enterpriseRecord = () => fixtures.enterprises[scenario ?? 'adminRich'];
-  const enterprise = () => {
-    const record = enterpriseRecord();
+  const enterpriseRecord = (user: number | undefined) => fixtures.enterprises[scenario ?? (user === ENTERPRISE_MEMBER_ID ? 'memberOfXinghe' : 'adminRich')];
+  const enterprise = (user: number | undefined) => {
+    const record = enterpriseRecord(user);
     return { ...record, useAbleBalance: record.useAbleBalance - spent, totalBalance: record.totalBalance - spent };
   };
   const stateOf = (body: Body) => states.get(String(body.serveOrderId ?? ''));
@@ -103,9 +106,9 @@ export function createPaymentService(): PaymentService {
     for (const listener of paidListeners) listener(state.order.serveOrderId);
   };
 
-  function payByBalance(body: Body): unknown {
+  function payByBalance(body: Body, user: number | undefined): unknown {
     const sms = bodyOf(body.smsCodeInfoVO);
-    const record = enterprise();
+    const record = enterprise(user);
     const state = stateOf(body);
     const amount = state ? Math.round(state.order.toPaymentAmount * TEN_THOUSANDTHS) : 0;
     let refusal: unknown = null;
@@ -136,12 +139,13 @@ export function createPaymentService(): PaymentService {
   const service: PaymentService = {
     answer({ route, body }) {
       // The JSON API's body is the envelope; the call's own values are its "parameter".
-      const parameter = bodyOf(body).parameter;
+      const { parameter, token } = bodyOf(body);
       const map = bodyOf(parameter);
       const state = stateOf(map);
+      const user = typeof token === 'string' ? userIdOf(token) : undefined;
       switch (route) {
         case 'user/getUserEnterpriseMsg':
-          return scenario === null && spent === 0 ? undefined : jsonOk(enterprise());
+          return scenario === null && spent === 0 && user !== ENTERPRISE_MEMBER_ID ? undefined : jsonOk(enterprise(user));
         case 'payment/getOrderCashier':
           if (!state) return refused('TOAST', '订单不存在');
           return jsonOk({
@@ -153,7 +157,7 @@ export function createPaymentService(): PaymentService {
             toPaymentAmount: state.order.toPaymentAmount,
           });
         case 'payment/paymentByEnterpriseAccount':
-          return payByBalance(map);
+          return payByBalance(map, user);
         case 'payment/submitPaymentApplication':
           return state ? jsonOk(true) : refused('TOAST', '订单不存在');
         case 'payment/getOrderPaymentStatus':
@@ -186,7 +190,7 @@ export function createPaymentService(): PaymentService {
       if (state) state.cancelled = true;
     },
     get usableBalance() {
-      return enterprise().useAbleBalance;
+      return enterprise(undefined).useAbleBalance;
     },
     balancePayments,
     statusAnswers,
