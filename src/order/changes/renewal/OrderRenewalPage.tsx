@@ -5,13 +5,13 @@ import type { PubSkuItemInfoTimeItem } from '@/commodity';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getAppBar } from '@/kit/appBar/getAppBar';
-import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { BvEmptyPage } from '@/kit/state/EmptyPage';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
+import { HolidayCalendar } from '@/order/core/calendar/HolidayCalendar';
 import { HorizontalItemValueWidget } from '@/order/detail/views/HorizontalItemValueWidget';
 import { readRenewalRouteArguments } from './renewalArguments';
 import { planTypeLabel, shownUnitPrice } from './renewalRules';
@@ -92,7 +92,7 @@ const InfoCard = observer(function InfoCard({ vm }: { vm: OrderRenewalViewModel 
 /** "/ts/renewal_contract_page" for orders by the week: plan, slots and weeks, handed back to the opener. */
 export const OrderRenewalPage = observer(function OrderRenewalPage() {
   const args = readRenewalRouteArguments();
-  const vm = usePageViewModel(() => new OrderRenewalViewModel(args, OrderDateUtils.shared));
+  const vm = usePageViewModel(() => new OrderRenewalViewModel(args, HolidayCalendar.dates(), HolidayCalendar.shared.start()));
   const form = vm.form;
   const prices = vm.prices;
   return (

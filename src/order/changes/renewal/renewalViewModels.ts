@@ -74,14 +74,37 @@ export type WeeklyConfirmOutcome = (typeof WeeklyConfirmOutcome)[keyof typeof We
 export class OrderRenewalViewModel extends RenewalFormViewModel {
   weeks: number;
   chosenSlots: PubSkuItemInfoTimeItem[] = [];
+  /** Counts the arrivals of the service's days off, which move the period. */
+  private calendarRevision = 0;
 
+  /** `calendarLoaded` settles once the service's days off are in the calendar (or will not come). */
   constructor(
     args: RenewalArguments | null,
     private readonly calendar: OrderDateUtils,
+    private readonly calendarLoaded: Promise<unknown>,
   ) {
     super(args);
     this.weeks = args === null ? 0 : initialWeeks(args.minSellQuality);
-    makeObservable(this, { plan: observable, weeks: observable, chosenSlots: observable, selectPlan: action, setWeeks: action, toggleSlot: action, confirm: action });
+    makeObservable<OrderRenewalViewModel, 'calendarRevision' | 'calendarArrived'>(this, {
+      plan: observable,
+      weeks: observable,
+      chosenSlots: observable,
+      calendarRevision: observable,
+      selectPlan: action,
+      setWeeks: action,
+      toggleSlot: action,
+      confirm: action,
+      calendarArrived: action,
+    });
+  }
+
+  override onInit(): void {
+    const arrived = () => this.calendarArrived();
+    void this.calendarLoaded.then(arrived, arrived);
+  }
+
+  private calendarArrived(): void {
+    if (!this.isClosed) this.calendarRevision += 1;
   }
 
   get weekRows(): number[] {
@@ -101,6 +124,8 @@ export class OrderRenewalViewModel extends RenewalFormViewModel {
 
   get period(): string {
     const args = this.args;
+    // Read so that the period is worked out again once the service's days off are in.
+    void this.calendarRevision;
     return args === null ? '' : (weeklyPeriod(args.endDate, this.weeks, args.isOldConsensus, this.calendar) ?? '');
   }
 

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { ItemPromotionEntity, PubSkuItemInfo } from '@/commodity';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import type { JsonMap } from '@/model';
@@ -19,6 +21,10 @@ const plans = () => [
 ];
 const promotion = ItemPromotionEntity.fromJson({ ruleContent: { discount: 80 }, itemPromotionMapping: { promotionId: 'p-renew', stockCount: 2, isAvailable: true } });
 
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+// The forms ask the service for its days off, which lie around today: the periods here are far from them.
+let double: ServiceDouble;
 let closes: unknown[][];
 let handedBack: JsonMap[];
 
@@ -60,6 +66,12 @@ async function open(itemType: string, extra: unknown) {
 
 const turnWheel = (row: number) => fireEvent(screen.getByTestId('renewal-count-wheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: row * 44 } } });
 const arrows = () => screen.queryAllByTestId('item-value-arrow').length;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+afterAll(() => double.close());
 
 beforeEach(() => {
   closes = [];
