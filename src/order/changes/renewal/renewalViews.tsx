@@ -18,7 +18,7 @@ import { BvCachedImage } from '@/media';
 import type { PubResourceEntity } from '@/model';
 import { planTypeLabel } from './renewalRules';
 
-// The pieces both renewal forms draw.
+// The views both renewal forms draw.
 
 const WHEEL_HEIGHT = 173;
 const WHEEL_ROW_HEIGHT = 44;
