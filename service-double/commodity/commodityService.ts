@@ -7,6 +7,7 @@ import sellers from '../fixtures/commodity/sellers.json';
 import { commoditiesByCondition } from './commodityByCondition';
 import { searchCatalogue } from '../search/searchService';
 import { commodityItems, listedCommodity, type CommodityFixtureItem } from './items';
+import { hireCommodities } from '../hire/hireCommodities';
 import { recommendedCategoriesFor } from './recommendedCategories';
 
 type Body = Record<string, unknown>;
@@ -199,13 +200,15 @@ const listedRowOf = ({ itemInfo }: { itemInfo: Record<string, unknown> & { name:
   { itemType: Number(itemInfo.itemType), name: itemInfo.name, price: (itemInfo.priceInfo as { price?: string } | undefined)?.price },
 ];
 const derived = new Map<string, CommodityFixtureItem | undefined>();
+let hired: CommodityFixtureItem[] | null = null;
 
 /**
  * The commodity of an id the buyer may meet: a fixture item, or a commodity the search or the category lists
  * show, which opens like the fixture item of its type under its own id and name.
  */
 export function findCommodity(itemId: string): CommodityFixtureItem | undefined {
-  const fixture = commodityItems.find((item) => item.itemId === itemId);
+  hired ??= hireCommodities();
+  const fixture = commodityItems.find((item) => item.itemId === itemId) ?? hired.find((item) => item.itemId === itemId);
   if (fixture) return fixture;
   listed ??= new Map([...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]);
   if (!derived.has(itemId)) {

@@ -12,6 +12,7 @@ import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type Created
 import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './dailyTimeOrderCases';
 import { deliveryRecordOrders, deliveryRecordsOf } from './deliveryRecordCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
+import { renewalOrderCases } from './renewal/renewalOrderCases';
 import { advanceTaskStepOrder, taskStepOrderCases, taskStepRefusal } from './taskStepOrderCases';
 
 type Json = Record<string, unknown>;
@@ -130,7 +131,7 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases(), ...taskStepOrderCases(), ...deliveryRecordOrders()]);
+const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases(), ...taskStepOrderCases(), ...deliveryRecordOrders(), ...renewalOrderCases()]);
 
 const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
 

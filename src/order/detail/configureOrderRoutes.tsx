@@ -5,12 +5,14 @@ import { EvaluationInputSlot } from './evaluationInputSlot';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage, lazyView } from '@/kit/state/lazyPage';
 import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
+import { renewalContractPage } from '@/order/changes/renewal/renewalRoute';
 import {
   buyerTaskOrderDetailRoute,
   evaluationExampleRoute,
   extraBonusRoute,
   openServiceRoute,
   extraServiceFeeRoute,
+  renewalContractRoute,
   orderEvaluateInputRoute,
   submitTerminateReasonRoute,
   taskSendToAdminSuccessRoute,
@@ -53,6 +55,8 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(taskServeOrderDetailRoute, taskServeOrderDetailPage));
   pages.push(orderRouteEntry(timeServeOrderDetailRoute, timeServeOrderDetailPage));
   pages.push(orderRouteEntry(openServiceRoute, openServicePage));
+  // The renewal form writes an order, so it needs the buyer too.
+  pages.push(orderRouteEntry(renewalContractRoute, renewalContractPage));
   // Changes to a running order: extra fees, bonuses and early termination, all behind the login.
   pages.push(orderRouteEntry(extraServiceFeeRoute, extraServiceFeePage));
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));

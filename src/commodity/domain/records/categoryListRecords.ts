@@ -1,3 +1,4 @@
+import { wholeYuanOf } from '@/commodity/domain/rounding';
 import {
   boolOrNull,
   int,
@@ -73,6 +74,11 @@ export class CommodityItem extends jsonRecord('CommodityItem', {
 }) {
   /** The recommendation card this row stands for, put in by the list page; never read or written as JSON. */
   flowRecommend: JsonRecord | null = null;
+
+  /** The price in whole yuan, halves away from zero; 0 without a price or for a text that is no number. */
+  get price(): number {
+    return wholeYuanOf(this.itemInfo?.priceInfo?.price);
+  }
 }
 registerRecord(CommodityItem);
 

@@ -1,13 +1,8 @@
 import { encodedRoute } from '@/core/router/encodedRoute';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { itemTypeOf } from '@/commodity/cards/cardRules';
-import type { PubTimeModel } from '@/commodity/cards/PubTimeModel';
 import type { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { categoryHomePageRoute, commodityItemRoute } from '@/commodity/routes/taskRoutes';
-import { wholeYuanOf } from '@/commodity/domain/rounding';
 import type { TrackProperties } from '@/track';
-
-const DEDICATED = 3;
 
 /** The item types a category list shows, and the card each draws. */
 export const ListItemType = {
@@ -78,26 +73,4 @@ export function categoryCellExposure(facts: CategoryCellFacts, listType: number)
 export const categoryHomeRoute = (cateId: number, cateTitle: string): string => categoryHomePageRoute.build({ cateId, cateTitle });
 
 /** The service card's model of a category list row. */
-export function commodityPubTimeModel(row: CommodityItem): PubTimeModel {
-  const item = row.itemInfo;
-  const itemType = itemTypeOf(item?.itemType);
-  return {
-    cover: item?.coverUrls?.[0] ?? null,
-    hasVideo: item?.videoUrl != null,
-    sellerAvatar: item?.sellerInfo?.avatarUrl ?? null,
-    nickName: item?.sellerInfo?.nickName ?? '',
-    judgeCountInfo: row.judgeCountInfoVO,
-    dealData: row.dealDataDTO,
-    itemType,
-    isDedicated: itemType === DEDICATED,
-    qualityMark: item?.qualityLabel === 1,
-    hotSale: item?.hotSale === true,
-    name: item?.name ?? '',
-    price: wholeYuanOf(item?.priceInfo?.price),
-    promotion: item?.promotionInfoDTO ?? null,
-    mainCategoryName: item?.mainCategoryName ?? '',
-    labels: item?.labels ?? [],
-    skuNumber: item?.skuNumber ?? null,
-    bAd: (item?.adId ?? '') !== '',
-  };
-}
+export { taskListDataConvert as commodityPubTimeModel } from '@/hire';

@@ -1,46 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
-import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { BvText } from '@/kit/text/BvText';
+import { OrdinaryTimeSelector } from '@/commodity/components/hirePlan/OrdinaryTimeSelector';
+import { SkusCard } from '@/commodity/components/hirePlan/SkusCard';
 import { CommoditySpecSelector } from '@/commodity/components/specSelector/CommoditySpecSelector';
 import { PLAN_NAMES, specListsOf } from '@/commodity/components/specSelector/specInputs';
 import { track } from './detailTracking';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
-/**
- * The plans of a dedicated or hour-based commodity, until their own selectors land: each plan's name and price,
- * the chosen one marked.
- */
-const PlanChoices = observer(function PlanChoices({ page }: { page: TaskDetailPageViewModel }) {
-  const skus = page.vm.detail.itemInfo?.skuList ?? [];
-  return (
-    <View style={styles.choices} testID="detail-plan-choices">
-      {skus.map((sku, index) => {
-        const chosen = index === page.selectedPlanIndex;
-        return (
-          <BvTapDetector key={sku.skuId ?? index} onTap={() => page.selectPlan(index)} accessibilityLabel={sku.name ?? ''} style={[styles.choice, chosen ? styles.chosen : null]}>
-            <BvText style={BvTextStyles.n14({ color: chosen ? SemanticColor.brandText : SemanticColor.textPrimary, bold: chosen })}>{sku.name ?? ''}</BvText>
-            <BvText style={BvTextStyles.n14({ color: SemanticColor.price })}>{`¥${sku.priceInfo?.price ?? ''}`}</BvText>
-          </BvTapDetector>
-        );
-      })}
-    </View>
-  );
-});
+const DEDICATED_ITEM_TYPE = 3;
 
-/** The plan block by item type: the task plan selector, otherwise the plan choices. */
+/** The plan block by item type: the task plan selector, the monthly card of a dedicated service, otherwise the plan tabs. */
 export const DetailPlanBlock = observer(function DetailPlanBlock({ page }: { page: TaskDetailPageViewModel }) {
   const item = page.vm.detail.itemInfo;
   if (!item) return null;
-  if ((item.itemType ?? 0) !== 0) return <PlanChoices page={page} />;
+  const promotion = item.promotionInfoDTO ?? null;
+  if (item.itemType === DEDICATED_ITEM_TYPE) return <SkusCard selectedIndex={page.selectedPlanIndex} item={item} promotion={promotion} />;
+  if ((item.itemType ?? 0) !== 0) return <OrdinaryTimeSelector selectedIndex={page.selectedPlanIndex} item={item} promotion={promotion} onChanged={(index) => page.selectPlan(index)} />;
   return (
     <CommoditySpecSelector
       {...specListsOf(item)}
-      promotion={item.promotionInfoDTO ?? null}
+      promotion={promotion}
       openServiceType={item.openServiceType}
       ongoingOrderCount={item.ongoingOrderCount ?? 0}
       onChanged={(position) => {
@@ -51,8 +31,3 @@ export const DetailPlanBlock = observer(function DetailPlanBlock({ page }: { pag
   );
 });
 
-const styles = StyleSheet.create({
-  choices: { backgroundColor: SemanticColor.surface, padding: Spacing.l, gap: Spacing.s },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', padding: Spacing.m, borderRadius: Spacing.s, borderWidth: 1, borderColor: SemanticColor.border },
-  chosen: { borderColor: SemanticColor.brand, backgroundColor: SemanticColor.surfaceHighlight },
-});
