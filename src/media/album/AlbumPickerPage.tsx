@@ -18,7 +18,7 @@ import { AlbumPickerViewModel } from './AlbumPickerViewModel';
 const COLUMNS = 3;
 const GAP = Spacing.xxs;
 
-/** "/media/album_picker": ticks pictures of the album; "完成" closes with them, leaving closes with nothing. */
+/** "/file_system/album_picker": ticks pictures of the album; "完成" closes with them, leaving closes with nothing. */
 export const AlbumPickerPage = observer(function AlbumPickerPage() {
   const { maxCount, selected } = albumPickerRoute.read();
   const vm = usePageViewModel(() => new AlbumPickerViewModel(Math.max(1, maxCount), selected ? selected.split(',') : []));
