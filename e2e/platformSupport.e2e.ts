@@ -98,7 +98,15 @@ describe('platform support in the browser', () => {
   it('shows the trade process to a visitor and opens one of its items', async () => {
     stage.double.reset();
     stage.double.stub('json', 'config/getConfig', jsonOk(tradeProcessConfig(stage.double.origin)));
-    const page = await visit('/ps/trade_process_center', { loggedIn: false });
+    // The page shows the configuration that start-up loaded, so the visitor comes through the start page.
+    const page = await visit('/', { loggedIn: false });
+    await until(() => stage.double.requests.some((request) => request.route.replace(/^\/+/, '') === 'config/getConfig'), page);
+    // The start sequence ends by leaving the start page.
+    await page.waitForURL((url) => url.pathname !== '/', { timeout: 20_000 });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/ps/trade_process_center');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.getByText('交易流程').waitFor({ timeout: 20_000 });
     await page.getByText('下单前').waitFor();
     assert.equal(await page.getByTestId('trade-process-strip').count(), 2);

@@ -44,7 +44,7 @@ import { registerBridgePage } from './web/bridgePage';
 import { registerSellerHomepage } from './web/sellerHomepage';
 import { registerSellerLanding } from './web/sellerLanding';
 import { registerAdviserQr } from './adviser/adviserQr';
-import { registerOnlineService } from './support/onlineService';
+import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 
 export interface RecordedRequest {
@@ -343,7 +343,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   registerSellerHomepage(http);
   registerSellerLanding(http);
   registerAdviserQr(http);
-  registerOnlineService(http);
+  registerSupportPages(http);
   registerSellerControl(http, { orders, chatSocket, io: () => io });
   registerRechargeEndpoints(http, recharge, fixturesDir);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);

@@ -10,8 +10,8 @@ export function tradeProcessConfig(origin: string): Json {
     helpCenterUrl: `${origin}/webview/help-center`,
     buyerConfigDTO: {
       tradingProcessInfo: [
-        { menuName: '下单前', menuImage: null, childTradingProcessInfo: [item('沟通需求', `${origin}/files/process-talk.png`), item('选择服务', null)] },
-        { menuName: '服务中', menuImage: null, childTradingProcessInfo: [item('确认交付', `${origin}/files/process-deliver.png`)] },
+        { menuName: '下单前', menuImage: null, childTradingProcessInfo: [item('沟通需求', `${origin}/support/process/talk.png`), item('选择服务', null)] },
+        { menuName: '服务中', menuImage: null, childTradingProcessInfo: [item('确认交付', `${origin}/support/process/deliver.png`)] },
       ],
     },
     sellerConfigDTO: null,

@@ -38,7 +38,8 @@ async function assetOf(file: File): Promise<AlbumAsset> {
     height,
     mimeType: file.type || null,
     uri,
-    file: () => Promise.resolve(uri),
+    // The name rides as the fragment, which the blob store ignores, so that the file's type can be told by it.
+    file: () => Promise.resolve(`${uri}#${encodeURIComponent(file.name)}`),
     thumbnailJpeg: (toWidth, toHeight, quality) => bytesToJpeg(uri, toWidth, toHeight, quality),
   };
 }
@@ -66,7 +67,7 @@ export const album: AlbumListing = {
   images: (limit) => Promise.resolve(chosen.slice(0, limit)),
   async addImages() {
     const added = await Promise.all((await choose()).map(assetOf));
-    chosen.unshift(...added.reverse());
+    chosen.unshift(...added);
     return added;
   },
 };
