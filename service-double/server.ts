@@ -45,6 +45,7 @@ import { registerBridgePage } from './web/bridgePage';
 import { registerSellerHomepage } from './web/sellerHomepage';
 import { registerSellerLanding } from './web/sellerLanding';
 import { registerAdviserQr } from './adviser/adviserQr';
+import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 
 export interface RecordedRequest {
@@ -319,6 +320,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
 
   for (const path of UPLOAD_PATHS) {
     http.post(path, async (request, reply) => {
+      const fault = faults.take(path.slice(1));
+      if (fault && (await playFault(fault, request, reply, 'form'))) return reply;
       const file = parseUpload(request.headers['content-type'], request.body);
       if (!file) return reply.code(400).send(formFail(0, '没有图片'));
       uploads.push({ ...file, path });
@@ -343,6 +346,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   registerSellerHomepage(http);
   registerSellerLanding(http);
   registerAdviserQr(http);
+  registerSupportPages(http);
   registerSellerControl(http, { orders, chatSocket, io: () => io });
   registerRechargeEndpoints(http, recharge, fixturesDir);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);

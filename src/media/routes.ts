@@ -11,11 +11,12 @@ import {
   txtViewerRoute,
   videoViewerRoute,
 } from './fileRouteNames';
+import { albumPickerRoute } from './album/albumPickerRoute';
 
 // Files are the user's own: nobody reaches these pages without being logged in.
 const guarded = { middlewares: [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)] };
 
-/** Appends the file pages, then the crop page. */
+/** Appends the file pages, the crop page, then the album picker. */
 export const configFileSystemRoutesHandler: RouteSet = (pages) => {
   pages.push(
     filePreviewRoute.page(lazyPage(() => import('./pages/BvFilePreview').then((m) => m.BvFilePreview)), guarded),
@@ -25,5 +26,6 @@ export const configFileSystemRoutesHandler: RouteSet = (pages) => {
     fileMetaInfoRoute.page(lazyPage(() => import('./pages/BvFileMetaInfolPage').then((m) => m.BvFileMetaInfolPage)), guarded),
     videoViewerRoute.page(lazyPage(() => import('./pages/VideoViewer').then((m) => m.VideoViewer)), guarded),
     imageCropRoute.page(lazyPage(() => import('./pages/ImageCropPage').then((m) => m.ImageCropPage)), guarded),
+    albumPickerRoute.page(lazyPage(() => import('./album/AlbumPickerPage').then((m) => m.AlbumPickerPage)), guarded),
   );
 };

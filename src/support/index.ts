@@ -3,4 +3,5 @@ export { AuditReasonEntity, REASON_SELECTED, selectedReasons } from './domain/Au
 export { AuditContentEntity } from './domain/AuditContentEntity';
 export { AuditContentRepo } from './domain/AuditContentRepo';
 export { CANCEL_ORDER_REASON, SupportService } from './domain/SupportService';
-export { orderReasonLink, orderReasonRoute } from './supportRoutes';
+export { openHelpCenter } from './domain/helpCenter';
+export { orderReasonLink, orderReasonRoute, platformAdviserRoute, reportCenterLink, reportCenterRoute, tradeProcessCenterRoute } from './supportRoutes';

@@ -30,7 +30,7 @@ describe('file routes', () => {
     await KeyValueStore.instance();
   });
 
-  it('appends the six file pages in order, then the crop page, all behind the login guard', () => {
+  it('appends the six file pages in order, then the crop page and the album picker, all behind the login guard', () => {
     const pages: PageEntry[] = [];
     configFileSystemRoutesHandler(pages);
     expect(pages.map((page) => page.name)).toEqual([
@@ -41,6 +41,7 @@ describe('file routes', () => {
       '/file_system/fileMetaInfo',
       '/file_system/videoViewer',
       '/file_system/imageCrop',
+      '/file_system/album_picker',
     ]);
     BvSharedPreference.removeDataByKey('client_type');
     for (const page of pages) expect(page.middlewares[0]?.redirect(page.name)).toEqual({ name: LOGIN_DISTRIBUTE_ROUTE });

@@ -25,6 +25,7 @@ import { DetailPageKind } from './domain/pickDetailPage';
 import { DetailPageContainer } from './pages/DetailPageContainer';
 import { detailPagesByKind, type DetailPageProps } from './pages/detailPagesByKind';
 import { NewBuyerTaskOrderDetailPage } from './pages/NewBuyerTaskOrderDetailPage';
+import { measureViewsAt } from '@/kit/testing/measure';
 import type { NodeContent } from './views/nodeContent';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -41,6 +42,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  measureViewsAt(300, 0, 68, 44);
   double.reset();
   double.requests.length = 0;
   container.reset();
@@ -260,7 +262,7 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     );
     await screen.findByTestId('order-detail-content', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(screen.getByLabelText('平台支持')));
-    await act(async () => fireEvent.press(await screen.findByText('咨询平台顾问')));
+    await act(async () => fireEvent.press(await screen.findByText('联系顾问')));
     await waitFor(() => expect([jump.mock.calls.map(([route]) => route), consultAdviser.mock.calls.length]).toEqual(target === 'login' ? [['/loginModule/loginPage'], 0] : [[], 1]));
   });
 

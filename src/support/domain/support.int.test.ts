@@ -104,10 +104,11 @@ describe('reason trees read from the service', () => {
 });
 
 describe('user reports', () => {
+  const REASONED = { platReason: [{ id: 22 }], reasonDesc: '站外交易', imageList: [] };
   it.each([
-    ['a taken report', { toUserId: '20001', bizType: 4 }, null, true],
-    ['a refused one', { toUserId: '' }, null, false],
-    ['a dropped link', { toUserId: '20001' }, 'drop', false],
+    ['a taken report', { bizType: 4, userId: '20001', reportReasonStruct: REASONED }, null, true],
+    ['a refused one', { userId: '', reportReasonStruct: REASONED }, null, false],
+    ['a dropped link', { userId: '20001', reportReasonStruct: REASONED }, 'drop', false],
   ])('%s', async (_name, body, fault, expected) => {
     if (fault === 'drop') double.injectFault('user-report/submit', { kind: 'drop' });
     expect(await SupportService.submitReport(body)).toBe(expected);

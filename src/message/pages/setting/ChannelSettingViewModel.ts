@@ -9,11 +9,11 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { Utils } from '@/core/utils/Utils';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LOGIN_PAGE_ROUTE } from '@/login';
+import { reportCenterLink } from '@/support';
 import { BuryingSimpleTrack } from '@/track';
 import { ChatType } from '../../domain/chatVocabulary';
 import type { ChatRoomEntity } from '../../domain/records/roomRecords';
 import { platformAdviserRoute } from '../channelListRoutes';
-import { reportCenterRoute } from './reportRoute';
 
 export const DATA_PENDING_TOAST = '数据处理中，请稍后';
 
@@ -58,6 +58,6 @@ export class ChannelSettingViewModel extends Controller {
       Log.e(new Error('数据错误'));
       return;
     }
-    void NavigatorUtil.jump(reportCenterRoute(this.bizType, this.toUserId, this.extraInfo));
+    void NavigatorUtil.jump(reportCenterLink({ bizType: this.bizType, toUserId: this.toUserId, extraInfo: this.extraInfo }));
   }
 }

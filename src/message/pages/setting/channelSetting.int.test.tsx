@@ -54,7 +54,7 @@ describe('the more page of a conversation', () => {
     await openSettings(`?bizType=5&toUserId=77&extraInfo=${encodeURIComponent(EXTRA)}`);
     await act(async () => void fireEvent.press(screen.getByText('举报该卖家')));
     expect(tracks.mock.calls).toEqual([['AppReportTAClick', { parameters: { seller_id: '77' } }]]);
-    expect(jumps.mock.calls).toEqual([[`/ps/reportCenter?bizType=5&&toUserId=77&&extraInfo=${EXTRA}`]]);
+    expect(jumps.mock.calls).toEqual([[`/ps/reportCenter?bizType=5&&toUserId=77&&extraInfo=${encodeURIComponent(EXTRA)}`]]);
   });
 
   it.each([

@@ -1,0 +1,3 @@
+import type { AlbumListing } from './types';
+
+export declare const album: AlbumListing;
