@@ -13,7 +13,7 @@ const T0 = 1_774_828_800_000; // 2026-03-30 08:00 (UTC+8)
 
 export const monthlyOrderId = (step: string) => `79${step}0`;
 /** The unpaid order the cashier takes money for: its latest sub-order and the amount. */
-export const MONTHLY_UNPAID = { serveOrderId: monthlyOrderId('01'), orderId: `${monthlyOrderId('01')}01`, amount: 16_000 } as const;
+export const MONTHLY_UNPAID = { serveOrderId: monthlyOrderId('01'), orderId: `${monthlyOrderId('01')}01`, amount: 8000 } as const;
 
 const CONTEXT = { startDate: '2026-04-13', endDate: '2026-05-12', currentDate: '2026-04-20', isOldConsensusTime: false, renewalInfo: { status: 0 } };
 const TERMINATION_EVENTS = ['BUYER_ACCEPT_BREAK_OFF', 'BUYER_REJECT_BREAK_OFF'];
@@ -25,12 +25,12 @@ const workDays = (month: string, from: number, to: number) => Array.from({ lengt
 const FIRST_PAYMENT = {
   paymentStatus: 0,
   status: 0,
-  realPayAmount: 16_000,
-  orderAmount: 16_000,
+  realPayAmount: 8000,
+  orderAmount: 8000,
   startDate: '2026-04-13',
   monthSplits: [
-    { num: 1, month: 4, startDate: '2026-04-13', endDate: '2026-04-30', monthPrice: 16_000, realPrice: 10_182, workDays: workDays('04', 1, 22), realWorkDays: workDays('04', 13, 26) },
-    { num: 2, month: 5, startDate: '2026-05-01', endDate: '2026-05-12', monthPrice: 16_000, realPrice: 5818, workDays: workDays('05', 4, 24), realWorkDays: workDays('05', 4, 11) },
+    { num: 1, month: 4, startDate: '2026-04-13', endDate: '2026-04-30', monthPrice: 8000, realPrice: 5600, workDays: workDays('04', 1, 22), realWorkDays: workDays('04', 13, 26) },
+    { num: 2, month: 5, startDate: '2026-05-01', endDate: '2026-05-12', monthPrice: 8000, realPrice: 2400, workDays: workDays('05', 4, 24), realWorkDays: workDays('05', 4, 11) },
   ],
 };
 
@@ -84,7 +84,7 @@ const CASES: readonly MonthlyCase[] = [
     step: '03',
     paid: true,
     header: { orderStatus: 2, serviceStatus: 2, events: RUNNING_EVENTS, subOrderStatus: 2 },
-    cards: () => [card('MONTH_BILL', { naturalMonth: 4, serveAmount: 16_000, subtractAmount: 0, addAmount: 800 }), card('PLUS_BEGIN_WORK', { sellerName: '李老师', startDate: '2026-04-13', beginWork: true })],
+    cards: () => [card('MONTH_BILL', { naturalMonth: 4, serveAmount: 8000, subtractAmount: 0, addAmount: 800 }), card('PLUS_BEGIN_WORK', { sellerName: '李老师', startDate: '2026-04-13', beginWork: true })],
   },
   // The seller asks to end the cooperation; case 05 refuses the answer.
   { step: '04', paid: true, header: { orderStatus: 2, serviceStatus: 2, events: TERMINATION_EVENTS, subOrderStatus: 2 }, cards: () => [breakOff(TERMINATION_EVENTS)] },
@@ -99,7 +99,7 @@ const CASES: readonly MonthlyCase[] = [
     step: '07',
     paid: true,
     header: { orderStatus: 2, serviceStatus: 9, events: RUNNING_EVENTS, subOrderStatus: 2 },
-    cards: () => [card('PLUS_RENEWAL_ORDER', { name: '专属设计顾问', price: '15000', originalPrice: '16000', quantity: 1, month: 1, startDate: '2026-05-13', endDate: '2026-06-12', status: 0 })],
+    cards: () => [card('PLUS_RENEWAL_ORDER', { name: '专属设计顾问', price: '7500', originalPrice: '8000', quantity: 1, month: 1, startDate: '2026-05-13', endDate: '2026-06-12', status: 0 })],
   },
   // After the interview: passing it leads to the confirm-and-pay page.
   {
@@ -112,7 +112,7 @@ const CASES: readonly MonthlyCase[] = [
 ];
 
 function orderList(id: string, subOrderStatus: number): Json[] {
-  return [{ orderId: `${id}01`, orderStatus: subOrderStatus === 0 ? 0 : subOrderStatus, status: 1, orderAmount: 16_000, realPayAmount: 16_000, startDate: '2026-04-13', endDate: '2026-05-12', itemInfo: { itemId: 10001, itemType: 3, itemName: '专属设计顾问', price: '16000', quantity: 1 } }];
+  return [{ orderId: `${id}01`, orderStatus: subOrderStatus === 0 ? 0 : subOrderStatus, status: 1, orderAmount: 8000, realPayAmount: 8000, startDate: '2026-04-13', endDate: '2026-05-12', itemInfo: { itemId: 10001, itemType: 3, itemName: '专属设计顾问', price: '8000', quantity: 1 } }];
 }
 
 export function monthlyOrderCases(now = Date.now()): [string, Json][] {

@@ -7,13 +7,14 @@ import { touch } from '@/kit/testing/touch';
 // The termination's reasons are the platform's reason records.
 import '@/support';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
-import { EvaluationNoticeInfo, type EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo, MarkInfo, type EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderMonthFeeEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
 import { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { BreakOffHint, ContractBreakoffEntity, PlusBeginWorkEntity, PlusEndWorkEntity } from '@/order/core/domain/records/workProgressCardRecords';
 import { currentCard, OnTestClock } from '../dailyTime/testing';
+import { evaluationText, POEvaluateResultCard, PoSellerMarkResult } from '../progress/EvaluationResults';
 import { PlusOrderCurrentCard, type PlusOrderCardHandlers } from './PlusOrderCurrentCard';
 import { PlusOrderHelper } from './plusOrderHelper';
 
@@ -286,5 +287,31 @@ describe('PlusOrderHelper', () => {
     [false, '2024-05-27', 1_000],
   ])('test build %p, order date %p: now is %p', (testEnv, currentDate, expected) => {
     expect(PlusOrderHelper.getNow(currentDate, 1_000, testEnv).getTime()).toBe(expected);
+  });
+});
+
+describe('the evaluation results under a history entry', () => {
+  const label = (name: string, value: string) => ({ name, value });
+
+  it.each([
+    [{ recommendContent: 'R', content: 'C', labelContent: [label('速度', '很快'), label('态度', '   ')] }, 'R C\n速度：很快'],
+    [{ labelContent: [label('速度', ' 很快 ')] }, '速度： 很快 '],
+    [{ recommendContent: '', content: 'C' }, 'C'],
+    [{}, ''],
+  ])('%p reads %p', (json, text) => {
+    expect(evaluationText(MarkInfo.fromJson(json))).toBe(text);
+  });
+
+  it('a mark without text or media shows only its stars, in the larger style unless it is in the history style', async () => {
+    await render(<POEvaluateResultCard data={MarkInfo.fromJson({ totalScore: 3.5 })} />);
+    expect([screen.getByLabelText('3.5星'), screen.queryByTestId('evaluation-media'), screen.queryByTestId('expand-toggle')]).toEqual([expect.anything(), null, null]);
+    await render(<POEvaluateResultCard data={MarkInfo.fromJson({ content: 'C' })} historyStyle />);
+    expect(screen.getAllByText('C')[0]!.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 14 })]));
+  });
+
+  it('the seller\'s marks without scores show every label with empty stars', async () => {
+    await render(<PoSellerMarkResult content={null} scores={[['需求清晰', null], ['响应及时', null], ['协作顺畅', null]]} />);
+    expect([screen.getByText('需求清晰'), screen.getAllByLabelText('0星')]).toEqual([expect.anything(), expect.arrayContaining([expect.anything()])]);
+    expect(screen.getAllByTestId('evaluate-star-empty')).toHaveLength(15);
   });
 });

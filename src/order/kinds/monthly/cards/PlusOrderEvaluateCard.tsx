@@ -88,16 +88,16 @@ export function PlusOrderEvaluateCard({ noticeInfo, canEdit, onFollowJudge, onEv
       <View style={styles.buttons}>
         {lastJudge === null ? (
           <View style={styles.button}>
-            <BvButton label="评价" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={onEvaluate} />
+            <BvButton label="评价" width="100%" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={onEvaluate} />
           </View>
         ) : (
           <>
             <View style={styles.button}>
-              <BvButton label="新写评价" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={onEvaluate} />
+              <BvButton label="新写评价" width="100%" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={onEvaluate} />
             </View>
             <View style={styles.buttonGap} />
             <View style={styles.button}>
-              <BvButton label="沿用上次评价" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={() => onFollowJudge(lastJudge)} />
+              <BvButton label="沿用上次评价" width="100%" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={() => onFollowJudge(lastJudge)} />
             </View>
           </>
         )}

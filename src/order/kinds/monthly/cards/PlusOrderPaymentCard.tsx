@@ -12,13 +12,14 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedImage, BvImage } from '@/media';
+import { BvCachedImage } from '@/media';
 import { acceptStatusTitle, TaskAcceptStatus } from '@/order/core/domain/enums';
 import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import type { PaymentMonthSplit, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import type { OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { amountText, readServiceDate } from '../../dailyTime/cardDates';
 import { useCardClock } from '../../dailyTime/cardClock';
+import { QuestionIcon } from '../../dailyTime/cardIcons';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
 import { PlusOrderHighlightText } from '../../stepKit/PlusOrderHighlightText';
 import { PoEdge } from '../../stepKit/PoEdge';
@@ -100,7 +101,9 @@ function MonthLabel({ split }: { split: PaymentMonthSplit }) {
     <View style={styles.monthLabel}>
       <BvText>{`${month}（${split.realWorkDays.length}个工作日）`}</BvText>
       <BvTapDetector accessibilityLabel={FEE_EXAMPLE_TITLE} onTap={() => void showBvPopover(<FeeExample />)} testID="fee-example-icon">
-        <View style={styles.question}>{BvImage.asset({ name: 'op_question', width: 14 })}</View>
+        <View style={styles.question}>
+          <QuestionIcon />
+        </View>
       </BvTapDetector>
     </View>
   );

@@ -52,11 +52,11 @@ export function PlusOrderTextTwoButtonCard({ subTitle, onOk, onCancel }: PlusOrd
       <BvText style={SUB_TITLE}>{subTitle}</BvText>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <BvButton label="拒绝" size={BvButtonSize.medium} type={BvButtonType.subSecondary} onAsyncPressed={onCancel} />
+          <BvButton label="拒绝" width="100%" size={BvButtonSize.medium} type={BvButtonType.subSecondary} onAsyncPressed={onCancel} />
         </View>
         <View style={styles.buttonGap} />
         <View style={styles.button}>
-          <BvButton label="同意" size={BvButtonSize.medium} type={BvButtonType.primary} onAsyncPressed={onOk} />
+          <BvButton label="同意" width="100%" size={BvButtonSize.medium} type={BvButtonType.primary} onAsyncPressed={onOk} />
         </View>
       </View>
     </View>
