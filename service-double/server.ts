@@ -30,6 +30,7 @@ import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
 import { createMonthlyOrderService, type MonthlyOrderService } from './order/monthlyOrderService';
+import { seedMonthlyPayable } from './order/monthly/monthlyOrderCases';
 import { createFirstGenerationService, type FirstGenerationService } from './order/firstGeneration/firstGenerationService';
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
@@ -230,6 +231,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const payments = createPaymentService((token) => login.userIdOf(token));
   orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));
   payments.onPaid((serveOrderId) => orders.markPaid(serveOrderId));
+  seedMonthlyPayable(payments, PAY_WITHIN_MS);
   const commodity = createCommodityService((token) => login.userIdOf(token));
   const attention = createAttentionService((token) => login.userIdOf(token));
   const chat = createChatService();
@@ -406,6 +408,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       monthlyOrders.reset();
       firstGenerationOrders.reset();
       payments.reset();
+      seedMonthlyPayable(payments, PAY_WITHIN_MS);
       commodity.reset();
       attention.reset();
       chat.reset();

@@ -12,6 +12,7 @@ import { BUYER_STEPS, createdOrderDetail, CreatedOrderStep, planOf, type Created
 import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './dailyTimeOrderCases';
 import { deliveryRecordOrders, deliveryRecordsOf } from './deliveryRecordCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
+import { advanceMonthlyOrder, monthlyOrderCases, monthlyOrderRefusal } from './monthly/monthlyOrderCases';
 import { renewalOrderCases } from './renewal/renewalOrderCases';
 import { advanceTaskStepOrder, taskStepOrderCases, taskStepRefusal } from './taskStepOrderCases';
 
@@ -131,7 +132,20 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () => new Map([...buildOrders(), ...orderCases(), ...orderHeaderCases(), ...orderActionCases(), ...orderChangeCases(), ...orderKindCases(), ...dailyTimeOrderCases(), ...taskStepOrderCases(), ...deliveryRecordOrders(), ...renewalOrderCases()]);
+const allOrders = () =>
+  new Map([
+    ...buildOrders(),
+    ...orderCases(),
+    ...orderHeaderCases(),
+    ...orderActionCases(),
+    ...orderChangeCases(),
+    ...orderKindCases(),
+    ...dailyTimeOrderCases(),
+    ...taskStepOrderCases(),
+    ...deliveryRecordOrders(),
+    ...monthlyOrderCases(),
+    ...renewalOrderCases(),
+  ]);
 
 const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
 
@@ -194,10 +208,13 @@ export function createOrderService(): OrderService {
     if (dailyTimeRefused !== undefined) return dailyTimeRefused;
     const taskStepRefused = taskStepRefusal(orderId, event);
     if (taskStepRefused !== undefined) return taskStepRefused;
+    const monthlyRefused = monthlyOrderRefusal(orderId, event);
+    if (monthlyRefused !== undefined) return monthlyRefused;
     acceptedEvents.push({ orderId, event, content: parameter.content });
     advanceOrder(order, orderId, event, parameter.content);
     advanceDailyTimeOrder(order, event);
     advanceTaskStepOrder(order, event, parameter.content);
+    advanceMonthlyOrder(order, event);
     // A renewal is a new sub-order of the serve order, the one to pay next.
     if (RENEWAL_EVENTS.has(event)) (order.orderInfo as Json).latestOrderId = `${orderId}02`;
     return jsonOk(true);

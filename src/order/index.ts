@@ -58,6 +58,7 @@ export { TimeOrderDeliveryJumpToDayEvent } from './kinds/domain/orderKindEvents'
 export { countdownText } from './kinds/domain/countdownText';
 export { OrderKindPage, LOAD_FAILED_TEXT, type OrderKindPageProps } from './kinds/shell/OrderKindPage';
 export { TaskOrderV2Page } from './kinds/shell/orderKindPages';
+export * from './kinds/monthly';
 export { PlusOrderTabBar } from './kinds/shell/PlusOrderTabBar';
 export { OrderKindPageVm, type OrderChanges, type OrderKindPageDeps } from './kinds/viewModels/OrderKindPageVm';
 export { orderKindHandlers, type OrderKindHandlers, type BoundEventHandler, type HandleEventArguments } from './kinds/viewModels/orderKindHandlers';

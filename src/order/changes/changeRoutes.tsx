@@ -36,8 +36,8 @@ export function submitTerminateReasonPage(): ReactElement {
       itemType={itemType ?? NO_ITEM_TYPE}
       endTime={endTime ?? ''}
       currentDate={currentDate ?? ''}
-      serveHours={serveHours}
-      remainHours={remainHours}
+      serveHours={serveHours ?? ''}
+      remainHours={remainHours ?? ''}
     />
   );
 }

@@ -63,8 +63,9 @@ export const submitTerminateReasonRoute = defineRoute('/ts/submit_terminate_reas
   /** The period's dates stay out of the query when the order has none, so the page's own defaults apply. */
   currentDate: routeParam.optionalString,
   endTime: routeParam.optionalString,
-  serveHours: routeParam.string,
-  remainHours: routeParam.string,
+  /** Hour values of daily and time orders; monthly orders send none. */
+  serveHours: routeParam.optionalString,
+  remainHours: routeParam.optionalString,
   itemType: routeParam.optionalInt,
   startTime: routeParam.optionalString,
   /** 1 when the order still runs on the old consensus times. */

@@ -8,6 +8,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { DailyTimeGallerySection } from '@/order/kinds/dailyTime/gallery/DailyTimeGallerySection';
+import { MonthlyGallerySection } from '@/order/kinds/monthly/gallery/MonthlyGallerySection';
 import { TaskStepGallerySection } from '@/order/kinds/task/gallery/TaskStepGallerySection';
 import { FirstGenerationGallerySection } from '../firstGeneration/gallery/FirstGenerationGallerySection';
 import { CheckBoxItem } from '../views/CheckBoxItem';
@@ -72,6 +73,7 @@ function OrderGallery() {
       </Section>
       <DailyTimeGallerySection />
       <TaskStepGallerySection />
+      <MonthlyGallerySection />
       <FirstGenerationGallerySection />
     </ScrollView>
   );

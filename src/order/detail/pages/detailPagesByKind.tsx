@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DetailPageKind } from '../domain/pickDetailPage';
+import { PlusOrderV2Page } from '@/order/kinds/monthly/plusOrderEntry';
 import { DailyOrderV2Page, TaskOrderV2Page, TimeOrderV2Page } from '@/order/kinds/shell/orderKindPages';
 import { BuyerTaskOrderDetailPage } from '../firstGeneration/BuyerTaskOrderDetailPage';
 import { NewBuyerTaskOrderDetailPage } from './NewBuyerTaskOrderDetailPage';
@@ -19,6 +20,7 @@ export const detailPagesByKind: Partial<Record<DetailPageKind, ComponentType<Det
   [DetailPageKind.firstGeneration]: BuyerTaskOrderDetailPage,
   [DetailPageKind.newDetail]: NewBuyerTaskOrderDetailPage,
   [DetailPageKind.taskV2]: TaskOrderV2Page,
+  [DetailPageKind.plus]: PlusOrderV2Page,
   [DetailPageKind.timeV2]: TimeOrderV2Page,
   [DetailPageKind.dailyV2]: DailyOrderV2Page,
 };

@@ -10,6 +10,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { AddConsensusCardEntity } from '@/order/core/domain/records/agreementCardRecords';
 import type { HistoryDetail, HistoryEntry } from '../domain/historyEntries';
+import { POEvaluateResultCard, PoSellerMarkResult } from './EvaluationResults';
 
 const DOT = 10;
 const detailText = BvTextStyles.n12({ color: Palette.black70 });
@@ -51,32 +52,21 @@ function ConsensusDetail({ consensus }: { consensus: AddConsensusCardEntity }) {
   );
 }
 
-function Detail({ detail }: { detail: HistoryDetail }) {
+function Detail({ detail, monthly }: { detail: HistoryDetail; monthly: boolean }) {
   switch (detail.kind) {
     case 'text':
-      return <BvText style={[detailText, styles.detailText]}>{detail.text}</BvText>;
+      // The monthly page writes the line of a withdrawn evaluation a size larger.
+      return <BvText style={[monthly ? BvTextStyles.n14({ color: Palette.black70 }) : detailText, styles.detailText]}>{detail.text}</BvText>;
     case 'buyerMark':
-      return (
-        <View style={styles.detailText} testID="history-buyer-mark">
-          <BvText style={detailText}>{`${detail.mark.totalScore ?? 0}分`}</BvText>
-          {detail.mark.content ? <BvText style={detailText}>{detail.mark.content}</BvText> : null}
-        </View>
-      );
+      return <POEvaluateResultCard data={detail.mark} historyStyle={!monthly} />;
     case 'sellerMark':
-      return (
-        <View style={styles.detailText} testID="history-seller-mark">
-          {detail.content !== '' ? <BvText style={detailText}>{detail.content}</BvText> : null}
-          {detail.scores.map(([label, score]) => (
-            <BvText key={label} style={detailText}>{`${label} ${score ?? 0}分`}</BvText>
-          ))}
-        </View>
-      );
+      return <PoSellerMarkResult content={detail.content} scores={detail.scores} />;
     case 'consensus':
       return <ConsensusDetail consensus={detail.consensus} />;
   }
 }
 
-function Entry({ entry, index }: { entry: HistoryEntry; index: number }) {
+function Entry({ entry, index, monthly }: { entry: HistoryEntry; index: number; monthly: boolean }) {
   const [open, setOpen] = useState(false);
   const newest = index === 0;
   const row = (
@@ -108,19 +98,22 @@ function Entry({ entry, index }: { entry: HistoryEntry; index: number }) {
           {row}
         </BvTapDetector>
       )}
-      {open && entry.detail !== null ? <Detail detail={entry.detail} /> : null}
+      {open && entry.detail !== null ? <Detail detail={entry.detail} monthly={monthly} /> : null}
     </View>
   );
 }
 
-/** The earlier steps, newest first; the parent gives new keys on each rebuild, which folds every entry again. */
-export function OrderHistoryList({ entries, generation }: { entries: readonly HistoryEntry[]; generation: number }) {
+/**
+ * The earlier steps, newest first; the parent gives new keys on each rebuild, which folds every entry again.
+ * `monthly` draws the evaluation details as the monthly page has them.
+ */
+export function OrderHistoryList({ entries, generation, monthly = false }: { entries: readonly HistoryEntry[]; generation: number; monthly?: boolean }) {
   return (
     <View testID="order-history">
       {entries.map((entry, index) => (
         <View key={`${generation}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <Entry entry={entry} index={index} />
+          <Entry entry={entry} index={index} monthly={monthly} />
         </View>
       ))}
     </View>
