@@ -13,6 +13,7 @@ import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { measureViewsAt } from '@/kit/testing/measure';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
@@ -71,6 +72,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  measureViewsAt(300, 0, 68, 44);
   double.reset();
   container.reset();
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
@@ -169,11 +171,11 @@ describe('the frame', () => {
   it.each([
     [0, '/loginModule/loginPage', {}],
     [2, '/ps/thirdIM', { webBizType: 'USER_ZHUANZHI' }],
-  ])('"咨询平台顾问" with client type %p opens %p', async (clientType, route, parameters) => {
+  ])('"联系顾问" with client type %p opens %p', async (clientType, route, parameters) => {
     await openOrder('79030');
     BvSharedPreference.saveClientType(clientType);
     await act(async () => fireEvent.press(screen.getByLabelText('平台支持')));
-    await act(async () => fireEvent.press(await screen.findByText('咨询平台顾问')));
+    await act(async () => fireEvent.press(await screen.findByText('联系顾问')));
     await until(() => top()?.name === route, route);
     expect(top()?.parameters).toEqual(parameters);
   });
