@@ -8,3 +8,7 @@ export {
   initEnterpriseEndHomepageController,
   initTalentHomepageController,
 } from './domain/homepageControllers';
+export { MemberWaitAcceptIcon } from './views/MemberWaitAcceptIcon';
+export { MedalIcon } from './views/MedalIcon';
+export { CustomerMedalType, EMedalUtils } from './views/medals';
+export { MemberListItem, type MemberListItemProps } from './views/MemberListItem';
