@@ -40,15 +40,17 @@ async function administratorOnMembers(): Promise<Page> {
   return page;
 }
 
-/** Drags the row to the left until its actions show. */
+/** Drags the row to the left with a finger (the phone's input; the swipe follows touches) until its actions show. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 16 });
-  await page.mouse.up();
+  const start = box.x + box.width - 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+  for (let step = 1; step <= 30; step += 1) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 10, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 const row = (page: Page, key: string) => page.getByTestId(`member-row-${key}`);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
@@ -63,13 +64,16 @@ export const GroupMemberPage = observer(function GroupMemberPage() {
   const body = (
     <View style={styles.page} testID="group-member-page">
       <BvAppBar backgroundColor={Palette.white} title={vm.title} actions={invite ? [invite] : []} />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item, index }) => <MemberCard row={item} isLast={index === rows.length - 1} vm={vm} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        testID="group-member-list"
-      />
+      {/* The rows' swipes need the gesture root on the web. */}
+      <GestureHandlerRootView style={styles.page}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item, index }) => <MemberCard row={item} isLast={index === rows.length - 1} vm={vm} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          testID="group-member-list"
+        />
+      </GestureHandlerRootView>
     </View>
   );
   return renderPageByState(vm.pageState, body, { error: <ErrorPage message={vm.errorText} onRetry={vm.retry} /> });
