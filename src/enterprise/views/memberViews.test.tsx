@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PubCustomerMedalEntity } from '@/model';
 import { MedalIcon } from './MedalIcon';
+import { MemberListItem } from './MemberListItem';
+import { MemberWaitAcceptIcon } from './MemberWaitAcceptIcon';
 import { EMedalUtils } from './medals';
 
 describe('medal pictures', () => {
@@ -30,5 +32,16 @@ describe('medal pictures', () => {
   it('shows nothing and takes no room without a medal', async () => {
     await render(<MedalIcon medal={null} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the member tile', () => {
+  it('shows the name on one line, the badge over the picture, and runs its tap', async () => {
+    const tapped = jest.fn();
+    await render(<MemberListItem onTap={tapped} picture={null} name="一个很长很长很长的名字" secondLine="" badge={<MemberWaitAcceptIcon />} />);
+    expect(screen.getByText('一个很长很长很长的名字').props.numberOfLines).toBe(1);
+    expect(screen.getByText('待接受')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('member-list-item'));
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 });
