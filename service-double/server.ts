@@ -48,6 +48,7 @@ import { registerSellerLanding } from './web/sellerLanding';
 import { registerAdviserQr } from './adviser/adviserQr';
 import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
+import { createTeamService, type TeamService } from './team/teamService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -121,6 +122,8 @@ export interface ServiceDouble {
   readonly recharge: RechargeService;
   /** The video interviews of buyer 1001, the updates and creates received. */
   readonly interviews: InterviewService;
+  /** Enterprise 5001's team: members, invitations, rights, hand-overs, and the service-standard calls. */
+  readonly team: TeamService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -248,6 +251,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const finance = createFinanceService();
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
+  const team = createTeamService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -313,6 +317,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (searchAnswer !== undefined) return searchAnswer;
     const nodeSamples = generation === 'form' ? nodeMessageSamples(route) : undefined;
     if (nodeSamples !== undefined) return formOk(nodeSamples);
+    const teamAnswer = team.answer({ generation, route, query, body: request.body });
+    if (teamAnswer !== undefined) return teamAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
       return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
@@ -391,6 +397,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     finance,
     recharge,
     interviews,
+    team,
     objects,
     applog,
     loginPages,
@@ -421,6 +428,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       finance.reset();
       recharge.reset();
       interviews.reset();
+      team.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

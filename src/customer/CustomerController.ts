@@ -120,6 +120,13 @@ export class CustomerController extends Controller {
     else if (done.isPositionDone !== 1) void NavigatorUtil.jump(customerRoleInputRoute.build({}));
   }
 
+  /** Stops the completion tip; the progress is fetched again whatever the answer. */
+  async closeTipPopup(): Promise<boolean> {
+    const answer = await EnterpriseApi.closeCompleteInfo();
+    logged(this.getCustomerInfoComplete());
+    return answer.ok;
+  }
+
   /** Forgets the customer, the onboarding progress and the rights, so that nothing of a logged-out buyer shows. */
   clearCachedData(): void {
     runInAction(() => {

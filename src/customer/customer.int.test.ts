@@ -7,7 +7,9 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { formOk } from '../../service-double/envelopes';
+import { TEAM_PLAIN_MEMBER_ID } from '../../service-double/team/teamService';
 import { CustomerController } from './CustomerController';
+import { EnterpriseApi } from './domain/EnterpriseApi';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -58,6 +60,7 @@ describe('the buyer customer controller against the service', () => {
     ['a member: rights of 0 and 1 grant nothing', { member_manage: 1, enterprise_manage: 0, capital_manage: 1 }, [false, false, false]],
     ['only the funds', { capital_manage: 2 }, [true, false, false]],
     ['no rights named', {}, [false, false, false]],
+    ['members and funds but not the enterprise', { member_manage: 2, enterprise_manage: 1, capital_manage: 2 }, [true, false, true]],
   ])('%s', async (_name, rights, expected) => {
     double.stub('form', 'e/enterprise/get_user_role_node', formOk(rights));
     const customer = CustomerController.shared;
@@ -108,5 +111,58 @@ describe('the buyer customer controller against the service', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     // An enterprise detail an earlier test started may still land; none of the three loads is asked.
     expect(routes().filter((route) => !route.endsWith('enterprise_detail'))).toEqual([]);
+  });
+
+  it('grants nothing before the first answer, and a plain member of the double nothing either', async () => {
+    const customer = CustomerController.shared;
+    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([false, false, false]);
+    double.team.actAs(TEAM_PLAIN_MEMBER_ID);
+    await Promise.all([customer.getPermissons(), customer.getCustomerDetail(), customer.getCustomerInfoComplete()]);
+    expect([customer.showFinanceEntry, customer.permissionEnterpriseEdit, customer.permissionMemberManage]).toEqual([false, false, false]);
+    expect([customer.customerValue.name, customer.customerValue.admin, customer.isJoinEnterprise]).toEqual(['李晓', 0, true]);
+  });
+
+  it.each([
+    ['a new enterprise is stored and its detail fetched', 0, 42, 42, true],
+    ['the same enterprise is not written again', 42, 42, null, true],
+    ['no enterprise stores 0 and fetches no detail', 42, 0, 0, false],
+  ])('%s', async (_name, stored, answered, written, detailAsked) => {
+    BvSharedPreference.saveEnterpriseId(stored);
+    double.stub('form', 'e/customer/detail', formOk({ user_id: 1001, name: '企业买家', enterprise_id: answered }));
+    const saved = jest.spyOn(BvSharedPreference, 'saveEnterpriseId');
+    await CustomerController.shared.getCustomerDetail();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(saved.mock.calls.map(([id]) => id)).toEqual(written === null ? [] : [written]);
+    expect(BvSharedPreference.getEnterpriseId()).toBe(answered);
+    const detail = double.requests.find((request) => request.route.endsWith('enterprise_detail'));
+    expect(detail?.query.enterprise_id).toBe(detailAsked ? String(answered) : undefined);
+  });
+
+  it.each([
+    [[0, 1, 1], '/e/edit_customer_homepage?source=1'],
+    [[0, 0, 0], '/e/edit_customer_homepage?source=1'],
+    [[1, 0, 1], '/e/launch/create_join_enterprise'],
+    [[1, 1, 0], '/e/customer_role_input'],
+    [[1, 1, 1], null],
+  ])('the onboarding step after progress %j opens %s', async ([info, joined, position], route) => {
+    double.stub('form', 'e/customer/check_info_complete', formOk({ is_customer_info_done: info, is_join_enterprise: joined, is_position_done: position }));
+    const jumps: string[] = [];
+    jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (jumped) => void jumps.push(jumped));
+    const customer = CustomerController.shared;
+    await customer.getCustomerInfoComplete();
+    customer.pushCompleteInfoPage();
+    expect(jumps).toEqual(route === null ? [] : [route]);
+  });
+
+  it('asks for another customer by user id, and for the logged-in buyer without one', async () => {
+    for (const userId of ['1011', '0', '']) expect((await EnterpriseApi.getCustomerDetail(userId)).ok).toBe(true);
+    expect(double.requests.map((request) => request.query.user_id)).toEqual(['1011', undefined, undefined]);
+  });
+
+  it('closing the completion tip answers false when refused, and fetches the progress again either way', async () => {
+    double.stub('form', 'e/customer/close_complete_info_tips', { status: 0, message: '服务繁忙' });
+    expect(await CustomerController.shared.closeTipPopup()).toBe(false);
+    await until(() => routes().includes('e/customer/check_info_complete'));
+    expect(double.requests[0]).toMatchObject({ method: 'POST', body: { type: 1 } });
   });
 });

@@ -1,6 +1,7 @@
 export { CustomerController } from './CustomerController';
 export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
 export { EnterpriseApi } from './domain/EnterpriseApi';
+export { listedResultOf, type Listed } from './domain/listed';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
 export { CompleteInfoPrompt, showCustomerHomepageDialog, showEnterpriseEnterDialog } from './views/showCustomerHomepageDialog';
 export { EvaluateFilterItem } from './domain/EvaluateFilterItem';

@@ -1,2 +1,14 @@
-// The enterprise account calls that other features use.
+// The enterprise team: member calls, the shared member lists and the enterprise homepage data.
 export { InviteAnswer, MemberApi } from './domain/MemberApi';
+export { MemberManageController, initMemberManageController } from './domain/MemberManageController';
+export { HomePageApi } from './domain/HomePageApi';
+export {
+  EnterpriseEndHomepageController,
+  TalentEndHomepageController,
+  initEnterpriseEndHomepageController,
+  initTalentHomepageController,
+} from './domain/homepageControllers';
+export { MemberWaitAcceptIcon } from './views/MemberWaitAcceptIcon';
+export { MedalIcon } from './views/MedalIcon';
+export { CustomerMedalType, EMedalUtils } from './views/medals';
+export { MemberListItem, type MemberListItemProps } from './views/MemberListItem';

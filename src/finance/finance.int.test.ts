@@ -2,7 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { DEPOSIT_RECEIPT_ID, FUND_LIST_TOTAL, MONTHLY_BILL, WAITING_BILL } from '../../service-double/finance/financeService';
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { EContractApi } from '@/finance/domain/depositInfo';
+import { EContractApi } from '@/contract';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
 import { AccountFundViewModel } from '@/finance/viewModels/AccountFundViewModel';
 import { MODIFY_FEE_ERROR_TOASTS, MonthlyFeeController } from '@/finance/viewModels/MonthlyFeeController';

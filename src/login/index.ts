@@ -11,6 +11,8 @@ export { LoginUtils } from './domain/LoginUtils';
 export { LogoutHelper } from './domain/LogoutHelper';
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';
+export { PhoneNumberTextfield } from './views/PhoneNumberTextfield';
+export { openAreaCodePage } from './viewModels/loginPageParts';
 export { configureLoginServices, type LoginServices } from './services/loginServices';
 export { FluPhone } from './fluphone/FluPhone';
 export { FluphoneManager, FluphoneAuthEvent, type FluphoneAuthRet } from './fluphone/FluphoneManager';

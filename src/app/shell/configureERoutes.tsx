@@ -4,6 +4,7 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
+import { configureEnterpriseRoutes } from '@/enterprise/routes';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
 import { initialTabIndex } from './indexTabs';
 import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
@@ -32,5 +33,6 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     pages.push(feedbackRoute.page(lazyPage(() => import('./feedback/FeedbackPage').then((module) => module.FeedbackPage)), { middlewares: [guard] }));
     configureDiscoveryRoutes(guard)(pages);
     configureCandidateRoutes(guard)(pages);
+    configureEnterpriseRoutes(guard)(pages);
   };
 }

@@ -15,6 +15,8 @@ export const PaletteValues = {
   palePeach: 0xffffe6db,
   paleOrange: 0xfffdf6ec,
   link: 0xff5c769d,
+  paleSlate: 0xffeff1f5,
+  roseRed: 0xfffb5063,
   azure: 0xff2a94f4,
   black: 0xff000000,
   black90: 0xe5000000,

@@ -1,8 +1,14 @@
-import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, PubCustomerEntity, type JsonMap } from '@/model';
+import { isJsonMap, PubCustomerEntity, RecomTalentEntity, type JsonMap } from '@/model';
+import { listedResultOf, type Listed } from './listed';
 import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './customerRecords';
+
+/** An id text worth sending: neither empty nor "0". */
+function hasId(id: string): boolean {
+  return id !== '' && id !== '0';
+}
 
 function readAs<T>(read: (json: JsonMap) => T) {
   return (value: unknown): T => {
@@ -13,9 +19,26 @@ function readAs<T>(read: (json: JsonMap) => T) {
 
 /** The logged-in buyer's own calls on the form API. */
 export const EnterpriseApi = {
-  async getCustomerDetail(): Promise<ApiResult<PubCustomerEntity>> {
-    const answer = await Http.get('/e/customer/detail');
+  /** Another customer's record by user id; without one (or "0") the logged-in buyer's own. */
+  async getCustomerDetail(userId = ''): Promise<ApiResult<PubCustomerEntity>> {
+    const answer = await Http.get('/e/customer/detail', hasId(userId) ? { user_id: userId } : undefined);
     return resultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }));
+  },
+
+  /** The talents an enterprise has hired; without an id the buyer's own enterprise. */
+  async getHiringTalent(enterpriseId: string): Promise<ApiResult<Listed<RecomTalentEntity>>> {
+    const answer = await Http.get('e/customer/homepage/recruited_talent', hasId(enterpriseId) ? { enterprise_id: enterpriseId } : undefined);
+    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => RecomTalentEntity.fromJson(json)) }), { required: false });
+  },
+
+  async saveCustomer(collaborationTools: string, positionName: string): Promise<ApiResult<void>> {
+    const answer = await Http.post('/e/customer/save_customer', { position_name: positionName, collaboration_tools: collaborationTools });
+    return doneResultOf(BaseResponse.from(answer));
+  },
+
+  /** Asks the service not to show the completion tip again. */
+  async closeCompleteInfo(): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('/e/customer/close_complete_info_tips', { type: 1 })));
   },
 
   async getCustomerPermissions(): Promise<ApiResult<CustomerPermissonEntity>> {

@@ -1,19 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BvTag } from '@/kit/small/Decorations';
 import { Palette } from '@/kit/style/BvColors';
-import { Spacing } from '@/kit/style/tokens';
-import { BvText } from '@/kit/text/BvText';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 
-/** The small administrator tag after a member's name. */
+/** The administrator tag beside a member's name. */
 export function MemberManagerIcon() {
-  return (
-    <View style={styles.tag} testID="member-manager-icon">
-      <BvText style={styles.text}>管理员</BvText>
-    </View>
-  );
+  return <BvTag text="管理员" backgroundColor={Palette.paleSlate} radius={4} padding={styles.padding} textStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({
-  tag: { marginLeft: Spacing.xs, paddingHorizontal: Spacing.xs, height: 18, borderRadius: 4, justifyContent: 'center', backgroundColor: Palette.paleGreen },
-  text: { fontSize: 11, color: Palette.greenText },
+  padding: { paddingHorizontal: 5 },
+  text: BvTextStyles.n12({ color: Palette.link, bold: true, height: 20 / 12 }),
 });

@@ -1,6 +1,8 @@
 import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { listedResultOf, type Listed } from '@/customer';
+import { CustomerInviteeEntity, isJsonMap, PubCustomerEntity, type JsonMap } from '@/model';
 
 /** How the buyer answers an invitation to join an enterprise. */
 export const InviteAnswer = {
@@ -9,10 +11,56 @@ export const InviteAnswer = {
 } as const;
 export type InviteAnswer = (typeof InviteAnswer)[keyof typeof InviteAnswer];
 
-/** The enterprise member calls of the form API. */
+function readAs<T>(read: (json: JsonMap) => T) {
+  return (value: unknown): T => {
+    if (!isJsonMap(value)) throw new TypeError('a list row is not an object');
+    return read(value);
+  };
+}
+
+/** The enterprise id, sent only when there is one: without it the service takes the buyer's own enterprise. */
+function enterpriseQuery(enterpriseId: number): Record<string, unknown> {
+  return enterpriseId > 0 ? { enterprise_id: enterpriseId } : {};
+}
+
+/**
+ * The enterprise member calls of the form API. A member is addressed by `auto_id` as `enterprise_user_id`, and
+ * by `enterprise_uid` where members are left out of a list.
+ */
 export const MemberApi = {
+  async memberList(enterpriseId: number, { excludeEnterpriseUids = [] }: { excludeEnterpriseUids?: readonly number[] } = {}): Promise<ApiResult<Listed<PubCustomerEntity>>> {
+    const query = enterpriseQuery(enterpriseId);
+    if (excludeEnterpriseUids.length > 0) query.exclude_enterprise_uids = excludeEnterpriseUids;
+    const answer = await Http.get('e/enterprise/get_enterprise_user_list', query);
+    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }), { required: true });
+  },
+
+  async inviteList(enterpriseId: number): Promise<ApiResult<Listed<CustomerInviteeEntity>>> {
+    const answer = await Http.get('e/enterprise/get_invite_list', enterpriseQuery(enterpriseId));
+    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => CustomerInviteeEntity.fromJson(json)) }), { required: true });
+  },
+
+  /** `countryNum` without "+". */
+  async invite(countryNum: string, userMobile: string): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile })));
+  },
+
   async enterpriseInvite(inviteId: number, status: InviteAnswer): Promise<ApiResult<void>> {
     const answer = await Http.post('/e/enterprise/operation_invite', { invite_id: inviteId, status });
     return doneResultOf(BaseResponse.from(answer));
+  },
+
+  /** Hands the administrator role to the member of this `auto_id`. */
+  async setAdmin(enterpriseUserId: number): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId })));
+  },
+
+  /** Removes the member of this `auto_id`. */
+  async remove(enterpriseUserId: number): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
+  },
+
+  async quitEnterprise(): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('/e/customer/exit_enterprise')));
   },
 };

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '@/core/di/Controller';
 import { hexDate } from '@/core/utils/dateFormat';
 import { PageState } from '@/kit/state/PageState';
-import { EContractApi, type ContractDepositInfoEntity } from '@/finance/domain/depositInfo';
+import { EContractApi, type ContractDepositInfoEntity } from '@/contract';
 
 /** The refund rules of one deposit. A retry keeps the error page until its answer arrives. */
 export class DepositInfoViewModel extends Controller {

@@ -3,12 +3,15 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '@/kit/style/BvColors';
 
-/** A check box with rounded corners: a green box with a white tick when selected, else an empty grey-bordered box. */
-export function BvCheckBox({ selected, size = 16 }: { selected: boolean; size?: number }) {
+/**
+ * A check box, 22 square unless sized, the same size in both states: a green box with a white tick when selected,
+ * else an empty box with a 2-wide border at 30 % black and 4 corners.
+ */
+export function BvCheckBox({ selected, size = 22 }: { selected: boolean; size?: number }) {
   return (
     <View
       testID={selected ? 'check-box-selected' : 'check-box-empty'}
-      style={[styles.box, { width: size, height: size, borderRadius: size / 4 }, selected ? styles.selected : styles.empty]}
+      style={[styles.box, { width: size, height: size, borderRadius: Math.min(4, size / 4) }, selected ? styles.selected : styles.empty]}
     >
       {selected ? (
         <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 12 12">
@@ -20,7 +23,7 @@ export function BvCheckBox({ selected, size = 16 }: { selected: boolean; size?: 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   selected: { backgroundColor: Palette.brandGreen, borderColor: Palette.brandGreen },
-  empty: { backgroundColor: Palette.white, borderColor: Palette.lightGrey },
+  empty: { backgroundColor: Palette.white, borderColor: Palette.black30 },
 });

@@ -27,17 +27,18 @@ export interface PhoneNumberTextfieldProps {
   onChangeText: (text: string) => void;
   onAreaCodeTap: () => void;
   onSubmitted?: () => void;
+  placeholder?: string;
 }
 
 /** The phone line of the login pages: area-code button, number keyboard, a clear button. */
-export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted }: PhoneNumberTextfieldProps) {
+export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted, placeholder = '请输入手机号' }: PhoneNumberTextfieldProps) {
   return (
     <BorderedTextfield
       testID="phone-input"
       value={value}
       onChangeText={onChangeText}
       onSubmitted={onSubmitted}
-      placeholder="请输入手机号"
+      placeholder={placeholder}
       accessibilityLabel="手机号"
       keyboardType="number-pad"
       prefix={<AreaCodeButton controller={controller} onTap={onAreaCodeTap} />}

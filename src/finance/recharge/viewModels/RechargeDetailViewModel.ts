@@ -11,7 +11,7 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { AccountFundController, initAccountFundController } from '@/finance/viewModels/AccountFundController';
-import { ContractController, initContractController } from '@/finance/recharge/domain/ContractController';
+import { ContractController, initContractController } from '@/contract';
 import { isJsonMap } from '@/model';
 import { PaymentCheckstandEntity, RechargeKind, type RechargeDetailRechargeDetailDetail } from '@/finance/recharge/domain/rechargeRecords';
 import { checkstandResultRoute, documentViewerRoute, rechargeGuideRoute } from '@/finance/recharge/rechargeRoutes';

@@ -1,13 +1,21 @@
 import { container } from '@/core/di/Container';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
-import { isJsonMap } from '@/model';
+import { isJsonMap, type JsonMap } from '@/model';
+import { EContractApi } from './EContractApi';
 
 /** Why the service refused to send a contract: the answer's "type" and its error object's "biz". */
 export interface OfferRefusal {
   readonly type: string;
   readonly biz: string;
+}
+
+/** What the caller is told besides the answer: `onFail` gets the refused answer as it came. */
+export interface ContractCallbacks<F = void> {
+  readonly onFail?: (answer: F) => void;
+  readonly onSuccess?: () => void;
 }
 
 const RENEW_FREEZE_TOASTS: Readonly<Record<string, string>> = {
@@ -21,34 +29,45 @@ function textAt(map: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The two contract payments made straight from the enterprise balance. */
+/** The enterprise side's contract actions: paying a contract from the balance, renewing, handing contracts over. */
 export class ContractController {
   constructor(private readonly toast: (text: string) => void = (text) => BvToast.text(text)) {}
 
-  /** Sends one contract, paying its fee from the balance. */
-  async sendOffer(offerId: number): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
+  /** Sends one contract, paying its fee from the balance; "支付成功" shows before `onSuccess` runs. */
+  async sendOffer(offerId: number, { onFail, onSuccess }: ContractCallbacks<JsonMap> = {}): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
     const answer = await Http.post('e/enterprise/employ/offer/send', { offer_id: offerId });
     if (BaseResponse.from(answer).isSuccess) {
       this.toast('支付成功');
+      onSuccess?.();
       return { ok: true };
     }
+    onFail?.(isJsonMap(answer) ? answer : {});
     return { ok: false, refusal: { type: textAt(answer, 'type'), biz: textAt(isJsonMap(answer) ? answer.error : null, 'biz') } };
   }
 
-  /** Renews the contracts from their freezes; without contracts nothing is sent and null comes back. */
-  async postRenewFreeze(freezeIds: readonly number[], offerIds: readonly number[]): Promise<boolean | null> {
+  /** Renews the contracts from their freezes; without contracts nothing is sent, no callback runs and null comes back. */
+  async postRenewFreeze(freezeIds: readonly number[], offerIds: readonly number[], { onFail, onSuccess }: ContractCallbacks = {}): Promise<boolean | null> {
     if (offerIds.length === 0) return null;
     const body: Record<string, unknown> = { offer_ids: offerIds };
     if (freezeIds.length > 0) body.freeze_ids = freezeIds;
     const response = BaseResponse.from(await Http.post('e/enterprise/cooperation/direct_renew_freeze', body));
-    if (response.isSuccess) return true;
+    if (response.isSuccess) {
+      onSuccess?.();
+      return true;
+    }
     const toast = RENEW_FREEZE_TOASTS[response.error?.field ?? ''];
     if (toast) this.toast(toast);
+    onFail?.();
     return false;
+  }
+
+  /** Hands every contract of one member to another; both are ids within the enterprise. The caller reports. */
+  transferOnesContractToOther(fromEnterpriseUid: number, toEnterpriseUid: number): Promise<ApiResult<void>> {
+    return EContractApi.transferOnesContractToOther(fromEnterpriseUid, toEnterpriseUid);
   }
 }
 
-/** The registered contract service, or a new one put into the container for every later host. */
+/** The registered contract controller, or a new one put into the container for every later page. */
 export function initContractController(): ContractController {
   if (container.isRegistered(ContractController)) return container.find(ContractController);
   return container.put(ContractController, new ContractController(), { permanent: true });

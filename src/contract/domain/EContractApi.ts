@@ -1,0 +1,42 @@
+import { failure, success } from '@/core/result/Result';
+import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
+import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { isJsonMap } from '@/model';
+import { ContractDepositInfoEntity, ServiceStandardEntity } from './contractRecords';
+import { readMap } from './readMap';
+
+/** How the enterprise answers a service-standard list: met as a whole, or with the items that were not met. */
+export const StandardFeedbackStatus = {
+  met: 1,
+  itemsFailed: 2,
+} as const;
+export type StandardFeedbackStatus = (typeof StandardFeedbackStatus)[keyof typeof StandardFeedbackStatus];
+
+/** The enterprise side's contract calls on the form API. */
+export const EContractApi = {
+  async getServiceStandardInfo(offerId: number): Promise<ApiResult<ServiceStandardEntity>> {
+    const answer = await Http.get('/e/service_standard_list/offer/get_info', { offer_id: String(offerId) });
+    return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
+  },
+
+  /** A success without data reads as a deposit with nothing to show (its refund date then reads "至今"). */
+  async getDepositInfo(receiptId: number): Promise<ApiResult<ContractDepositInfoEntity>> {
+    const answer = await Http.get('e/enterprise/finance/deposit_info', { receipt_id: receiptId });
+    const response = BaseResponse.from(answer, { builder: (value) => ContractDepositInfoEntity.fromJson(isJsonMap(value) ? value : {}) });
+    if (!response.isSuccess) return failure(response.errorMessage ?? response.message ?? '', response.error);
+    return success(response.data ?? new ContractDepositInfoEntity());
+  },
+
+  /** Both ids are members' ids within the enterprise (`enterprise_uid`). */
+  async transferOnesContractToOther(fromEnterpriseUid: number, toEnterpriseUid: number): Promise<ApiResult<void>> {
+    const answer = await Http.post('e/enterprise/transfer_offer_to_other_user', { from_enterprise_uid: fromEnterpriseUid, to_enterprise_uid: toEnterpriseUid });
+    return doneResultOf(BaseResponse.from(answer));
+  },
+
+  async serviceStandardFeedback(listId: number, feedbackStatus: StandardFeedbackStatus, { items }: { items?: readonly number[] } = {}): Promise<ApiResult<void>> {
+    const body: Record<string, unknown> = { list_id: listId, feedback_status: feedbackStatus };
+    if (items !== undefined && items.length > 0) body.failed_item_ids = items;
+    return doneResultOf(BaseResponse.from(await Http.post('/e/service_standard_list/offer/feedback', body)));
+  },
+};

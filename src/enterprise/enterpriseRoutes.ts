@@ -1,0 +1,6 @@
+import { defineRoute, routeParam } from '@/core/router/typedRoute';
+
+/** An enterprise's members; `hasData` 1 shows the shared lists as the opener left them, `hideInvitees` 1 is read-only. */
+export const groupMemberRoute = defineRoute('/e/group_member', { enterprise_id: routeParam.string, hasData: routeParam.int, hideInvitees: routeParam.int });
+/** Hands a leaving member's contracts to another member, then removes the member or lets the user leave. */
+export const removeMemberRoute = defineRoute('/e/removeMemberPage', { remove_user_id: routeParam.int, exclude_enterprise_uid: routeParam.int });
