@@ -45,6 +45,7 @@ import { registerSellerHomepage } from './web/sellerHomepage';
 import { registerSellerLanding } from './web/sellerLanding';
 import { registerAdviserQr } from './adviser/adviserQr';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
+import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -118,6 +119,8 @@ export interface ServiceDouble {
   readonly recharge: RechargeService;
   /** The video interviews of buyer 1001, the updates and creates received. */
   readonly interviews: InterviewService;
+  /** The professional orders: details, node threads, sends, closes and taps on messages. */
+  readonly professionalOrders: ProfessionalOrderService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -242,6 +245,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const finance = createFinanceService();
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
+  const professionalOrders = createProfessionalOrderService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -256,6 +260,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const professional = professionalOrders.answer({ generation, route, body: request.body });
+    if (professional !== undefined) return professional;
     const evaluationInput = generation === 'json' ? evaluationInputAnswer({ route, body: request.body }) : undefined;
     if (evaluationInput !== undefined) return evaluationInput;
     const evaluationReading = evaluationReadingAnswer({ generation, route, query, body: request.body });
@@ -382,6 +388,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     finance,
     recharge,
     interviews,
+    professionalOrders,
     objects,
     applog,
     loginPages,
@@ -411,6 +418,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       finance.reset();
       recharge.reset();
       interviews.reset();
+      professionalOrders.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();
