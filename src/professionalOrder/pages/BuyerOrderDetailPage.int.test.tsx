@@ -5,6 +5,7 @@ import { CLOSED_ORDER_ID, OPEN_ORDER_ID } from '../../../service-double/professi
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -103,6 +104,16 @@ describe('the professional order page', () => {
     await openOrder(OPEN_ORDER_ID, { role });
     expect(has('约面谈')).toBe(true);
     expect(has('发合约')).toBe(shown);
+  });
+
+  it('opens the buyer\'s homepage from an enterprise member\'s avatar only', async () => {
+    const jumps = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+    await openOrder(OPEN_ORDER_ID);
+    await act(async () => void fireEvent.press(screen.getAllByLabelText('李老师的头像')[0]!));
+    await act(async () => void fireEvent.press(screen.getAllByLabelText('王五的头像')[0]!));
+    expect(jumps).not.toHaveBeenCalled();
+    await act(async () => void fireEvent.press(screen.getAllByLabelText('企业买家的头像')[0]!));
+    expect(jumps.mock.calls.map(([route]) => route)).toEqual(['/e/customer_homepage?user_id=1001']);
   });
 
   it('refuses to send spaces only', async () => {

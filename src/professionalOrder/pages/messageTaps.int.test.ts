@@ -1,5 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
-import { CLICK_TOAST, OPEN_ORDER_ID, TOAST_CLICK_MESSAGE_ID } from '../../../service-double/professionalOrder/professionalOrderFixtures';
+import { CLICK_TOAST, OPEN_ORDER_ID, PDF_KEY, PDF_NAME, TOAST_CLICK_MESSAGE_ID } from '../../../service-double/professionalOrder/professionalOrderFixtures';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -7,8 +11,14 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import { MessageJsonEntity, type NewMessageJsonEntity } from '@/message';
+import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, FileManager, ObjectNameGenerator } from '@/media';
+import { MessageJsonEntity, MessageTemplateHelper, type NewMessageJsonEntity } from '@/message';
+import { objectNameOf } from '@/model';
 import { clipboard } from '@/platform/clipboard/clipboard';
+import { nodeFileSystem } from '@/platform/fileSystem/testing/nodeFileSystem';
+import { nodeFetch } from '@/platform/objectStorage/testing/nodeFetch';
+import { createWebObjectStorage } from '@/platform/objectStorage/webObjectStorage';
+import { betterSqlite } from '@/platform/sqlite/testing/betterSqlite';
 import { VmProfessionalOrder } from '@/professionalOrder/viewModels/VmProfessionalOrder';
 import { MessageTaps, onViewFile, type MessageTapParts } from './messageTaps';
 
@@ -24,11 +34,19 @@ let toasts: jest.SpyInstance;
 let errors: jest.SpyInstance;
 let jumps: jest.SpyInstance;
 let gallery: string[][];
+let root: string;
+let bridge: AliyunOssBridge;
+let records: BvSqlite;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 const settle = async () => {
   for (let round = 0; round < 40; round += 1) await pause();
 };
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition() && Date.now() < deadline) await pause();
+  if (!condition()) throw new Error('condition never held');
+}
 const message = (id: number): NewMessageJsonEntity => vm.findMessageEntity(id)!;
 /** The tapped node: the one with an action in the message's tree. */
 function actionNode(entity: NewMessageJsonEntity): MessageJsonEntity {
@@ -53,9 +71,22 @@ beforeEach(async () => {
   LoginController.CURRENT_SHOWING_END = 1;
   reloads = 0;
   signed = 'https://oss.example/signed';
+  root = mkdtempSync(path.join(tmpdir(), 'bv-professional-files-'));
+  const files = nodeFileSystem(root);
+  const names = new ObjectNameGenerator(files);
+  bridge = new AliyunOssBridge(createWebObjectStorage(files, nodeFetch), names);
+  records = new BvSqlite(betterSqlite(root), new FileManager(files, () => 1001));
+  const storage = new AliyunOSSHelperImpl(bridge, records, () => `${double.formRoot}api/1.0.0/storage/aliyun_sts?_client_id=test`);
+  await storage.init();
   const parts: MessageTapParts = {
-    bridge: { getConstrainedObjectURLWithKey: async (_bucket, _extension, key) => (key === '' ? null : signed) },
-    storage: { getBucketNameByEntityBiz: () => 'bv-attach', download: async () => ({ ok: true, data: { path: '/box/1001/方案说明.pdf', fromDevice: true } }) },
+    bridge: {
+      getConstrainedObjectURLWithKey: async (_bucket, _extension, key) => (key === '' ? null : signed),
+      download: (...args) => bridge.download(...args),
+      listenTask: (...args) => bridge.listenTask(...args),
+      cancel: (taskId) => bridge.cancel(taskId),
+    },
+    storage,
+    records,
     showGallery: (urls) => void gallery.push(urls),
     reload: () => void (reloads += 1),
     onPage: () => true,
@@ -68,6 +99,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vm.close();
+  rmSync(root, { recursive: true, force: true });
   jest.restoreAllMocks();
   LoginController.CURRENT_SHOWING_END = 0;
 });
@@ -131,10 +163,52 @@ describe('taps on the messages of a thread', () => {
     expect(double.professionalOrders.clicks).toEqual([{ message_id: '20106', node_id: '3' }]);
     expect(reloads).toBe(1);
   });
+});
 
-  it('opens a file that is on the device at once', async () => {
+describe('file messages', () => {
+  const texts = (node: MessageJsonEntity | null): string[] => (node ? [...(node.content !== null ? [node.content] : []), ...node.childNodes().flatMap(texts)] : []);
+  const downloads = () => double.objects.reads.filter((read) => read.method === 'GET' && read.object === objectNameOf(PDF_KEY, 'pdf'));
+  const opened = () => jumps.mock.calls.map(([route]) => route);
+
+  beforeEach(async () => {
+    await MessageTemplateHelper.getTemplate('im.file');
+    await double.objects.put('bv-attach', objectNameOf(PDF_KEY, 'pdf'), new Uint8Array(Buffer.from('%PDF-1.4\n%%EOF\n')));
+  });
+
+  it('downloads a file once into the card, records it and opens it; the next tap opens the copy', async () => {
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
-    expect(jumps.mock.calls.map(([route]) => route)).toEqual(['/file_system/pdfViewer']);
+    await until(() => opened().length > 0);
+    expect(opened()).toEqual(['/file_system/pdfViewer']);
+    expect(downloads()).toHaveLength(1);
+    await records.openBvFileTable();
+    expect(await records.hasLocalFile(PDF_KEY)).toBe(path.join(root, 'documents', '1001', PDF_NAME));
+    expect(texts(message(20_104).message)).toContain(PDF_NAME);
+    expect(message(20_104).title).toBe('李老师');
+
+    await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
+    expect(opened()).toEqual(['/file_system/pdfViewer', '/file_system/pdfViewer']);
+    expect(downloads()).toHaveLength(1);
+  });
+
+  it('cancels a download still running when the page goes', async () => {
+    double.chatSend.storageFault('GET', { kind: 'stall', ms: 2000 });
+    const cancelled = jest.spyOn(AliyunOssBridge.prototype, 'cancel');
+    await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
+    taps.close();
+    await settle();
+    expect(cancelled.mock.calls).toHaveLength(1);
+    expect(opened()).toEqual([]);
+  });
+
+  it('leaves a failed download tappable again', async () => {
+    double.chatSend.storageFault('GET', { kind: 'fail' });
+    await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
+    await until(() => jest.mocked(Log.e).mock.calls.length > 0 || downloads().length > 0);
+    await settle();
+    expect(opened()).toEqual([]);
+    await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
+    await until(() => opened().length > 0);
+    expect(opened()).toEqual(['/file_system/pdfViewer']);
   });
 });
 

@@ -1,23 +1,27 @@
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
-import { bvInterval } from '@/core/timing/throttle';
+import { bvInterval, throttle } from '@/core/timing/throttle';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
 import {
   AliyunOss,
   AliyunOSSHelper,
+  BvFileUtils,
   DeviceFile,
   filePreviewRoute,
   generalViewerRoute,
   pdfViewerRoute,
   showBvPhotoGallery,
   txtViewerRoute,
+  TaskStatus,
   videoViewerRoute,
   type AliyunOSSHelperImpl,
   type AliyunOssBridge,
+  type BvSqlite,
 } from '@/media';
+import { objectNameOf } from '@/model';
 import { MessageTemplateHelper, MessageType, type Action, type MessageJsonEntity, type NewMessageJsonEntity } from '@/message';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { HIRE_NOW_TOAST, VmProfessionalOrder } from '@/professionalOrder/viewModels/VmProfessionalOrder';
@@ -26,11 +30,14 @@ import { professionalOrderDetailRoute } from '@/professionalOrder/routeNames';
 export const VIDEO_ADDRESS_INVALID = '播放地址无效';
 export const COPIED_TOAST = '已复制';
 const TAP_INTERVAL_MS = 1000;
+const PROGRESS_MS = 1000;
 
 /** What taps need beside the view model. */
 export interface MessageTapParts {
-  readonly bridge: Pick<AliyunOssBridge, 'getConstrainedObjectURLWithKey'>;
-  readonly storage: Pick<AliyunOSSHelperImpl, 'getBucketNameByEntityBiz' | 'download'>;
+  readonly bridge: Pick<AliyunOssBridge, 'getConstrainedObjectURLWithKey' | 'download' | 'listenTask' | 'cancel'>;
+  readonly storage: Pick<AliyunOSSHelperImpl, 'getBucketNameByEntityBiz'>;
+  /** The file table and, through it, the user's document box. */
+  readonly records: BvSqlite;
   /** The photo gallery over the page. */
   showGallery(urls: string[]): void;
   /** The page reloads the whole order. */
@@ -43,6 +50,7 @@ export function appMessageTapParts(reload: () => void, mounted: () => boolean): 
   return {
     bridge: AliyunOss,
     storage: AliyunOSSHelper,
+    records: AliyunOSSHelper.records,
     showGallery: (urls) => showBvPhotoGallery(0, { urls }),
     reload,
     onPage: () => mounted() && (Router.currentRoute?.name ?? '').startsWith(professionalOrderDetailRoute.name),
@@ -67,6 +75,8 @@ function fileIconOf(message: NewMessageJsonEntity): string {
 /** What a tap on an action node of a message does: confirm, report, refresh, follow, copy, show or download. */
 export class MessageTaps {
   private readonly downloading = new Set<number>();
+  /** Downloads under way by task id, cancelled when the page goes. */
+  private readonly tasks = new Set<string>();
   private closed = false;
 
   constructor(
@@ -168,23 +178,67 @@ export class MessageTaps {
     else BvToast.error(VIDEO_ADDRESS_INVALID);
   }
 
-  /** Opens the local copy, or downloads it first with its progress in the card; a failed download can be tapped again. */
+  /**
+   * Opens the local copy, or downloads it first under a safe free name, following its own task: progress at
+   * most once a second into the card, then the record and the opening. A failed download can be tapped again.
+   */
   async clickFile(message: NewMessageJsonEntity): Promise<void> {
     const file = message.file;
     const messageId = message.messageId ?? 0;
     if (!file || this.downloading.has(messageId)) return;
-    this.downloading.add(messageId);
-    const result = await this.parts.storage.download({ biz: file.biz, extension: file.extension, fileName: file.filename, key: file.key }, (fraction) =>
-      this.updateProgress(messageId, fraction),
-    );
-    this.downloading.delete(messageId);
-    if (this.closed) return;
-    if (!result.ok) {
-      Log.e(`file download failed: ${result.message}`);
-      this.updateProgress(messageId, 1);
+    const { records } = this.parts;
+    await records.openBvFileTable();
+    const local = await records.hasLocalFile(file.key);
+    if (local !== null) {
+      onViewFile(local);
       return;
     }
-    if (result.data.fromDevice || this.parts.onPage()) onViewFile(result.data.path);
+    this.downloading.add(messageId);
+    const box = await records.fileManager.createUserDocBox();
+    // The sender names the file: only a plain base name may reach the document box.
+    const wished = BvFileUtils.safeFileName(file.filename) || (file.extension !== '' ? `${file.key}.${file.extension}` : file.key);
+    const claim = await records.claimFreeName(box, wished);
+    const failed = () => {
+      claim.release();
+      this.downloading.delete(messageId);
+      this.updateProgress(messageId, 1);
+    };
+    try {
+      const bucket = this.parts.storage.getBucketNameByEntityBiz(file.biz);
+      const taskId = bucket === '' ? null : await this.parts.bridge.download(file.biz, bucket, claim.name, objectNameOf(file.key, file.extension), box);
+      if (taskId === null || this.closed) {
+        failed();
+        return;
+      }
+      this.tasks.add(taskId);
+      const stop = this.parts.bridge.listenTask(taskId, (info) => {
+        if (info.status === TaskStatus.transferring) {
+          throttle(() => this.updateProgress(messageId, (info.currentSize ?? 0) / (info.totalSize || 1)), { key: taskId, time: PROGRESS_MS });
+          return;
+        }
+        if (info.status !== TaskStatus.finished && !info.isFailure) return;
+        stop();
+        this.tasks.delete(taskId);
+        if (info.isFailure) failed();
+        else void this.downloaded(message, file.key, `${box}/${claim.name}`, claim.release);
+      });
+    } catch (error) {
+      Log.e(error);
+      failed();
+    }
+  }
+
+  private async downloaded(message: NewMessageJsonEntity, key: string, path: string, release: () => void): Promise<void> {
+    const messageId = message.messageId ?? 0;
+    try {
+      this.updateProgress(messageId, 1);
+      await this.parts.records.openBvFileTable();
+      await this.parts.records.insertFileRecord(key, path);
+    } finally {
+      release();
+      this.downloading.delete(messageId);
+    }
+    if (!this.closed && this.parts.onPage()) await this.clickFile(message);
   }
 
   private updateProgress(messageId: number, progress: number): void {
@@ -207,5 +261,7 @@ export class MessageTaps {
 
   close(): void {
     this.closed = true;
+    for (const taskId of this.tasks) this.parts.bridge.cancel(taskId).catch((error: unknown) => Log.e(error));
+    this.tasks.clear();
   }
 }
