@@ -116,6 +116,21 @@ describe('the professional order page', () => {
     expect(jumps.mock.calls.map(([route]) => route)).toEqual(['/e/customer_homepage?user_id=1001']);
   });
 
+  it('loads the older threads the first time the list comes back to its top', async () => {
+    await openOrder(OPEN_ORDER_ID);
+    const asked = () => double.professionalOrders.threadRequests.map((body) => body.nodeId);
+    expect(asked()).toEqual(['300', '201', '200', '102']);
+    const scrollTo = async (y: number) => act(async () => void fireEvent.scroll(screen.getByTestId('order-timeline'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    await scrollTo(120);
+    expect(asked()).toHaveLength(4);
+    await scrollTo(0);
+    await until(() => asked().length === 9);
+    await scrollTo(80);
+    await scrollTo(0);
+    await act(() => pause(100));
+    expect(asked().slice(4)).toEqual(['201', '200', '102', '101', '100']);
+  });
+
   it('refuses to send spaces only', async () => {
     await openOrder(OPEN_ORDER_ID);
     // The send key shows once something was typed; the spaces stay after the rest is deleted.
