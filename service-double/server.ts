@@ -49,6 +49,7 @@ import { registerAdviserQr } from './adviser/adviserQr';
 import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 import { createTeamService, type TeamService } from './team/teamService';
+import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -124,6 +125,8 @@ export interface ServiceDouble {
   readonly interviews: InterviewService;
   /** Enterprise 5001's team: members, invitations, rights, hand-overs, and the service-standard calls. */
   readonly team: TeamService;
+  /** The professional orders: details, node threads, sends, closes and taps on messages. */
+  readonly professionalOrders: ProfessionalOrderService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -252,6 +255,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
   const team = createTeamService();
+  const professionalOrders = createProfessionalOrderService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -266,6 +270,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const professional = professionalOrders.answer({ generation, route, body: request.body });
+    if (professional !== undefined) return professional;
     const evaluationInput = generation === 'json' ? evaluationInputAnswer({ route, body: request.body }) : undefined;
     if (evaluationInput !== undefined) return evaluationInput;
     const evaluationReading = evaluationReadingAnswer({ generation, route, query, body: request.body });
@@ -398,6 +404,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     recharge,
     interviews,
     team,
+    professionalOrders,
     objects,
     applog,
     loginPages,
@@ -429,6 +436,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       recharge.reset();
       interviews.reset();
       team.reset();
+      professionalOrders.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -17,6 +17,7 @@ import { EvaluateRouteHandler } from '@/evaluation/routes';
 import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
 import { configureInterviewRoutes } from '@/interview/routes';
+import { configureProfessionalOrderRoutes } from '@/professionalOrder/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
@@ -64,6 +65,7 @@ const routeSets: readonly RouteSet[] = [
   routeSetOf(new EvaluateRouteHandler()),
   configurePlatformSupportRoutes(authMiddleware),
   configureInterviewRoutes(authMiddleware),
+  configureProfessionalOrderRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
   configureCouponRoutes(authMiddleware),
 ];
