@@ -18,6 +18,7 @@ import { configurePlatformSupportRoutes } from '@/support/routes';
 import { configMessageRoutesHandler } from '@/message/routes';
 import { configureInterviewRoutes } from '@/interview/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
+import { BuyerLevelRoutes } from '@/level/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -66,6 +67,7 @@ const routeSets: readonly RouteSet[] = [
   configureInterviewRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
   configureCouponRoutes(authMiddleware),
+  BuyerLevelRoutes.configure,
 ];
 
 /** The route registry: every page the app can open by name. */
