@@ -30,6 +30,6 @@ export function BuyerLevelTag({ level, tappable }: { level: number; tappable: bo
 }
 
 const styles = StyleSheet.create({
-  tag: { alignSelf: 'flex-start', paddingHorizontal: 4, paddingVertical: 1, borderWidth: 1, borderRadius: 4 },
+  tag: { paddingHorizontal: 4, paddingVertical: 1, borderWidth: 1, borderRadius: 4 },
   text: { fontSize: 10, lineHeight: 12.5 },
 });

@@ -16,6 +16,8 @@ import { useSpotTransition, type Spot } from './useSpotTransition';
 
 const ASPECT_RATIO = 1.734375;
 const BOTTOM_TITLES_HEIGHT = 18;
+// Room above the top of the range, so that a spot at the largest value shows its whole dot.
+const TOP_INSET = 8;
 const TITLE_GAP = 4;
 // The value label hangs under its spot: its top is 26 below the spot, less its own height.
 const LABEL_MARGIN = -26;
@@ -40,8 +42,9 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
 
   const height = width / ASPECT_RATIO;
   const plotHeight = Math.max(0, height - BOTTOM_TITLES_HEIGHT);
+  const rangeHeight = Math.max(0, plotHeight - TOP_INSET);
   const left = (x: number) => ((x - CHART_X_RANGE.min) / (CHART_X_RANGE.max - CHART_X_RANGE.min)) * width;
-  const top = (y: number) => plotHeight * (1 - (y - range.min) / (range.max - range.min));
+  const top = (y: number) => TOP_INSET + rangeHeight * (1 - (y - range.min) / (range.max - range.min));
   const places = spots.map((spot) => ({ left: left(spot.x), top: top(spot.y) }));
   const linePath = line<{ left: number; top: number }>((place) => place.left, (place) => place.top).curve(curveMonotoneX)(places) ?? '';
   const areaPath =

@@ -26,15 +26,13 @@ export const IntegralRule = memo(
   function IntegralRule({ rules }: { rules: readonly PointRuleEntity[] }) {
     return (
       <View style={styles.card} testID="integral-rule">
-        <View style={[styles.header, styles.shaded, styles.spread]}>
-          {['分值组成', '行为', '积分明细'].map((title) => (
-            <BvText key={title} style={headerText}>
-              {title}
-            </BvText>
-          ))}
+        <View style={[styles.header, styles.shaded, styles.columns]}>
+          <BvText style={[headerText, styles.cell]}>分值组成</BvText>
+          <BvText style={[headerText, styles.middle]}>行为</BvText>
+          <BvText style={[headerText, styles.cell]}>积分明细</BvText>
         </View>
         {rules.map((rule, index) => (
-          <View key={index} style={[styles.row, shadedAt(index)]} testID="integral-rule-row">
+          <View key={index} style={[styles.row, styles.columns, shadedAt(index)]} testID="integral-rule-row">
             <BvText style={[ruleText, styles.cell]}>{rule.type ?? ''}</BvText>
             <View style={styles.actions}>
               {rule.actions.map((action, at) => (
@@ -83,12 +81,13 @@ export const LevelRule = memo(
 const styles = StyleSheet.create({
   card: { backgroundColor: SemanticColor.surface, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden', paddingBottom: Spacing.s },
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-around' },
+  columns: { paddingHorizontal: Spacing.m },
+  middle: { flex: 1, textAlign: 'center' },
   shaded: { backgroundColor: LevelColor.ruleShade },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s, minHeight: 40 },
   cell: { width: CELL_WIDTH, textAlign: 'center' },
   actions: { flex: 1 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xxs },
-  actionText: { flex: 1, paddingHorizontal: Spacing.s },
+  actionText: { flex: 1, paddingHorizontal: Spacing.m },
   half: { flex: 1, alignItems: 'center' },
 });
