@@ -65,6 +65,14 @@ describe('the points chart', () => {
     expect(screen.queryByText('暂时还没有增长记录')).toBeNull();
   });
 
+  it('labels the new spots at once when its list changes, and the empty overlay goes', async () => {
+    await laidOut([]);
+    await screen.rerender(<IntegralIncreaseChart records={[PointRecordEntity.fromJson({ currentPoint: 30, createTime: local(9) })]} />);
+    expect(texts('integral-chart-value')).toEqual(['30']);
+    expect(texts('integral-chart-date')[0]).toBe('3/9');
+    expect(screen.queryByText('暂时还没有增长记录')).toBeNull();
+  });
+
   it('shows the empty overlay over the bare chart without records', async () => {
     await laidOut([]);
     expect(screen.getByText('暂时还没有增长记录')).toBeTruthy();

@@ -39,5 +39,6 @@ export function useSpotTransition(target: readonly Spot[]): readonly Spot[] {
     };
   }, [progress, target]);
 
-  return shown;
+  // Until the first frame of a change, a list of another length draws at its new places.
+  return shown.length === target.length ? shown : target;
 }
