@@ -18,6 +18,8 @@ import { createAttentionService, type AttentionService } from './attention/atten
 import { createDetailRoadsService, type DetailRoadsService } from './commodityDetail/detailRoads';
 import { createCommodityService, type CommodityService } from './commodity/commodityService';
 import { createCouponService } from './coupon/couponService';
+import { createLevelService, type LevelService } from './level/levelService';
+import { createFissionService, type FissionService } from './fission/fissionService';
 import { createJudgeService } from './evaluation/judgeService';
 import { evaluationReadingAnswer } from './evaluation/reading/readingService';
 import { evaluationInputAnswer } from './evaluation/input/evaluationInputService';
@@ -127,6 +129,10 @@ export interface ServiceDouble {
   readonly team: TeamService;
   /** The professional orders: details, node threads, sends, closes and taps on messages. */
   readonly professionalOrders: ProfessionalOrderService;
+  /** The buyer level calls: the points profile and the order their answers arrive in. */
+  readonly level: LevelService;
+  /** The referral of the logged-in enterprise. */
+  readonly fission: FissionService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -230,7 +236,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   let origin = '';
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
-  const account = createAccountService((token) => login.userIdOf(token));
+  const level = createLevelService();
+  const account = createAccountService(level, (token) => login.userIdOf(token));
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService();
   const firstGenerationOrders = createFirstGenerationService();
@@ -247,6 +254,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const chatSend = createChatSendService(chat, http);
   const calls = createCallService((channelId) => chat.roomOf(channelId) !== undefined, (token) => login.userIdOf(token));
   const coupons = createCouponService((token) => login.userIdOf(token));
+  const fission = createFissionService();
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const detailRoads = createDetailRoadsService();
   const judges = createJudgeService();
@@ -294,6 +302,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
     if (sendAnswer !== undefined) return sendAnswer;
+    const inviterAnswer = generation === 'form' ? fission.answer({ route }) : undefined;
+    if (inviterAnswer !== undefined) return inviterAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
@@ -405,6 +415,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     interviews,
     team,
     professionalOrders,
+    level,
+    fission,
     objects,
     applog,
     loginPages,
@@ -437,6 +449,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       interviews.reset();
       team.reset();
       professionalOrders.reset();
+      level.reset();
+      fission.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

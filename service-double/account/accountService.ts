@@ -90,7 +90,11 @@ function malformed(kind: MalformedAnswer, route: string): unknown {
   }
 }
 
-export function createAccountService(userIdOf: (token: string) => number | undefined = () => undefined): AccountService {
+/** The buyer level calls are answered by `buyerLevel`, with the malformed answers of this side. */
+export function createAccountService(
+  buyerLevel: { answer(request: { route: string }): unknown },
+  userIdOf: (token: string) => number | undefined = () => undefined,
+): AccountService {
   const malforms = new Map<string, MalformedAnswer>();
   const issued = new Set<string>();
   const scanned = new Set<string>();
@@ -129,9 +133,9 @@ export function createAccountService(userIdOf: (token: string) => number | undef
     },
     'user/bind_get_virtual_number': () => jsonOk(fixtures.virtualNumber),
     'user/get_user_link_num': () => jsonOk(fixtures.linkNum),
-    'buyer/getBuyerPoint': () => jsonOk(fixtures.buyerPoint),
-    'buyer/getBuyerPointRule': () => jsonOk(fixtures.pointRule),
-    'buyer/getBuyerLevelRule': () => jsonOk(fixtures.levelRule),
+    'buyer/getBuyerPoint': () => buyerLevel.answer({ route: 'buyer/getBuyerPoint' }),
+    'buyer/getBuyerPointRule': () => buyerLevel.answer({ route: 'buyer/getBuyerPointRule' }),
+    'buyer/getBuyerLevelRule': () => buyerLevel.answer({ route: 'buyer/getBuyerLevelRule' }),
     'buyer/getBuyerStatisticData': (parameter) =>
       Number(parameter) === fixtures.buyer.user_id ? jsonOk(fixtures.statistic) : jsonFail({ content: '买家不存在' }),
     'buyer/getBuyerJudgementScore': () => jsonOk(fixtures.judgementScore),

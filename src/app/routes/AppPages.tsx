@@ -19,6 +19,7 @@ import { configMessageRoutesHandler } from '@/message/routes';
 import { configureInterviewRoutes } from '@/interview/routes';
 import { configureProfessionalOrderRoutes } from '@/professionalOrder/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
+import { BuyerLevelRoutes } from '@/level/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -68,6 +69,7 @@ const routeSets: readonly RouteSet[] = [
   configureProfessionalOrderRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
   configureCouponRoutes(authMiddleware),
+  BuyerLevelRoutes.configure,
 ];
 
 /** The route registry: every page the app can open by name. */

@@ -26,6 +26,8 @@ import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
 import { AppPages } from '@/app/routes/AppPages';
+// The medal records that talent and feed records embed are registered before the first answer is read.
+import '@/level';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';

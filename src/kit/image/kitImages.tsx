@@ -270,6 +270,17 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  // A sheet with a folded corner and two lines: an empty record list.
+  empty_doc: {
+    width: 80,
+    height: 66,
+    draw: (color) => (
+      <G>
+        <Path d="M22 6h26l12 12v42a2 2 0 0 1-2 2H22a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2Z" stroke={color} strokeWidth={2.5} {...stroke} />
+        <Path d="M48 6v12h12M30 34h20M30 44h14" stroke={color} strokeWidth={2.5} {...stroke} />
+      </G>
+    ),
+  },
   logo_gray: {
     width: 80,
     height: 66,

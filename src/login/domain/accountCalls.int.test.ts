@@ -143,7 +143,8 @@ describe('buyer API against the service', () => {
 
   it('reads the records and lists of the fixtures', async () => {
     expect(await buyer.getPointInfo(1001)).toMatchObject({ ok: true, data: { level: 2, point: 1280, pointLogList: [] } });
-    expect(await buyer.getVipRule()).toEqual({ ok: true, data: [] });
+    const bands = await buyer.getVipRule();
+    expect(bands.ok && bands.data.map((band) => [band.level, band.minPoint, band.maxPoint])).toEqual([[0, 0, 99], [1, 100, 499], [2, 500, -1]]);
     const rules = await buyer.getPointRule();
     expect(rules.ok && rules.data.map((rule) => [rule.type, rule.actions.map((action) => action.point)])).toEqual([['下单', [100, 200]], ['评价', [20]]]);
     expect(await buyer.getStatisticData(1001)).toMatchObject({ ok: true, data: { totalOrderCount: 12, goodEvaluationPercent: '91.7' } });

@@ -9,9 +9,9 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
+import { BuyerLevelTag } from '@/level';
 import { BvCachedAvatarImage } from '@/media';
 import { BuryingSimpleTrack } from '@/track';
-import { BuyerLevelTag } from './BuyerLevelTag';
 import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
 import { whenLoggedIn, type MineViewModel } from './MineViewModel';
 
@@ -93,7 +93,11 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
             {mineHeaderName(record.name, vm.loggedIn)}
           </BvText>
           {vm.loggedIn && customer.permissionMemberManage ? <MemberManagerIcon /> : null}
-          {vm.loggedIn ? <BuyerLevelTag level={vm.level} tappable /> : null}
+          {vm.loggedIn ? (
+            <View style={styles.levelTag}>
+              <BuyerLevelTag level={vm.level} tappable />
+            </View>
+          ) : null}
         </View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
       </BvTapEffect>
@@ -114,6 +118,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: SemanticColor.surface },
   avatar: { marginRight: Spacing.m },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.s },
+  levelTag: { marginLeft: Spacing.xs },
   name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: SemanticColor.textStrong },
   gap: { height: Spacing.s },
   row: {
