@@ -2,9 +2,21 @@ import { RouteHandlerImpl, type PageEntry, type RouteMiddleware } from '@/core/r
 import { lazyPage } from '@/kit/state/lazyPage';
 import { accountFundRoute, balanceRechargeRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
 import { alipayResultRoute, checkstandResultRoute, documentViewerRoute, rechargeDetailRoute, rechargeGuideRoute } from './recharge/rechargeRoutes';
+import { invoiceHistoryListRoute } from './invoice/invoiceRoutes';
 
 export { accountFundRoute, balanceRechargeRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
 export { alipayResultRoute, checkstandResultRoute, documentViewerRoute, rechargeDetailRoute, rechargeGuideRoute } from './recharge/rechargeRoutes';
+export {
+  invoiceApplyListRoute,
+  invoiceApplySuccessRoute,
+  invoiceDetailOrderRoute,
+  invoiceDetailRoute,
+  invoiceEditRoute,
+  invoiceHistoryListRoute,
+  invoiceRoute,
+  mailAddressEditRoute,
+  shippingAddressEditRoute,
+} from './invoice/invoiceRoutes';
 
 /**
  * The finance pages, every one behind the login guard and built afresh on each visit. The recharge and invoice
@@ -20,6 +32,7 @@ export class AccountFundRouteHandler extends RouteHandlerImpl {
     const middlewares = [this.guard];
     return [
       rechargeGuideRoute.page(lazyPage(() => import('./recharge/pages/RechargeGuidePage').then((module) => module.RechargeGuidePage)), { middlewares }),
+      invoiceHistoryListRoute.page(lazyPage(() => import('./invoice/pages/InvoiceHistoryListPage').then((module) => module.InvoiceHistoryListPage)), { middlewares }),
       rechargeDetailRoute.page(lazyPage(() => import('./recharge/pages/BalanceRechargeDetailPage').then((module) => module.BalanceRechargeDetailPage)), { middlewares }),
       balanceRechargeRoute.page(lazyPage(() => import('./recharge/pages/BalanceRechargePage').then((module) => module.BalanceRechargePage)), { middlewares }),
       monthlyFeeRoute.page(lazyPage(() => import('./pages/MonthlyFeePage').then((module) => module.MonthlyFeePage)), { middlewares }),
