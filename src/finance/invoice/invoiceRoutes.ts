@@ -6,7 +6,7 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 export const invoiceEditRoute = defineRoute('/e/finance/invoice/detail_edit', { type: routeParam.int });
 export const invoiceRoute = defineRoute('/e/finance/invoice', {});
 /** `old_talent` 1 lists the bills of the old contracts. */
-export const invoiceApplyListRoute = defineRoute('/e/finance/invoice/list', { old_talent: routeParam.int });
+export const invoiceApplyListRoute = defineRoute('/e/finance/invoice/list', { old_talent: routeParam.optionalInt });
 export const invoiceHistoryListRoute = defineRoute('/e/finance/invoice/history_list', {});
 export const invoiceDetailRoute = defineRoute('/e/finance/invoice/apply_detail', { invoice_id: routeParam.int });
 /** The invoice numbers travel beside the route. */
