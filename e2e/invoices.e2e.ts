@@ -104,7 +104,15 @@ describe('applying for an invoice in the browser', () => {
     await page.getByText('查看开票详情').click();
     await page.getByText('开票详情').waitFor();
     await page.getByText('包含2个订单').waitFor();
+    await page.getByText('billing@xinghe-tech.cn').waitFor();
+    await page.getByText('星河科技有限公司').waitFor();
     await shoot(page, 'invoice-detail');
+    await page.getByTestId('invoice-status-block').click();
+    await page.getByTestId('invoice-detail-order-row').nth(1).waitFor();
+    await page.getByText('没有更多订单了').waitFor();
+    await shoot(page, 'invoice-detail-orders');
+    await page.goBack();
+    await page.getByText('开票详情').waitFor();
     await page.goBack();
     await page.getByText('开票信息').waitFor();
     assert.equal(new URL(page.url()).pathname, '/e/finance/invoice');

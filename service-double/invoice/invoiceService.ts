@@ -96,6 +96,12 @@ function intOf(value: unknown, fallback: number): number {
   return Number.isInteger(number) ? number : fallback;
 }
 
+/** The service keeps what the JSON API sends in camel case under its snake-case keys. */
+function snakeKeys(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`), snakeKeys(item)]));
+}
+
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -240,7 +246,7 @@ export function createInvoiceService(): InvoiceService {
         auto_id: id,
         create_time: INVOICE_BASE_TIME + submits.length * 60,
         apply_id: 6000 + submits.length,
-        make_invoice_type: intOf(info.make_invoice_type ?? info.makeInvoiceType, 0),
+        make_invoice_type: intOf(info.make_invoice_type, 0),
         invoice_amount: amount,
         status: 1,
         upstream_type: upstreamType,
@@ -324,7 +330,7 @@ export function createInvoiceService(): InvoiceService {
     'invoice/submitOrderInvoiceApplication': (parameter) => {
       const list = Array.isArray(parameter.billInfoList) ? parameter.billInfoList.map(bodyOf) : [];
       const billIds = list.map((item) => ({ order_id: intOf(item.orderId, 0), sub_order_id: intOf(item.subOrderId, 0) }));
-      const id = addApplication(2, parameter.invoiceInfo, parameter.receivesInfo, billIds, amountOfOrders(billIds.map((item) => item.order_id)));
+      const id = addApplication(2, snakeKeys(parameter.invoiceInfo), snakeKeys(parameter.receivesInfo), billIds, amountOfOrders(billIds.map((item) => item.order_id)));
       submits.push({ generation: 'json', body: clone(parameter), applicationId: id });
       return jsonOk(id);
     },

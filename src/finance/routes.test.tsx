@@ -44,6 +44,7 @@ describe('the finance routes', () => {
       '/e/finance/invoice/list',
       '/e/finance/invoice/history_list',
       '/e/finance/invoice/apply_detail',
+      '/e/finance/invoice/detail_order',
       '/e/finance/invoice/apply_success',
       '/e/finance/shipping_address_edit',
       '/e/finance/mail_address_edit',

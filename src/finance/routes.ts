@@ -5,6 +5,7 @@ import { alipayResultRoute, checkstandResultRoute, documentViewerRoute, recharge
 import {
   invoiceApplyListRoute,
   invoiceApplySuccessRoute,
+  invoiceDetailOrderRoute,
   invoiceDetailRoute,
   invoiceEditRoute,
   invoiceHistoryListRoute,
@@ -46,6 +47,7 @@ export class AccountFundRouteHandler extends RouteHandlerImpl {
       invoiceApplyListRoute.page(lazyPage(() => import('./invoice/pages/InvoiceApplyListPage').then((module) => module.InvoiceApplyListPage)), { middlewares }),
       invoiceHistoryListRoute.page(lazyPage(() => import('./invoice/pages/InvoiceHistoryListPage').then((module) => module.InvoiceHistoryListPage)), { middlewares }),
       invoiceDetailRoute.page(lazyPage(() => import('./invoice/pages/InvoiceDetailPage').then((module) => module.InvoiceDetailPage)), { middlewares }),
+      invoiceDetailOrderRoute.page(lazyPage(() => import('./invoice/pages/InvoiceDetailOrderPage').then((module) => module.InvoiceDetailOrderPage)), { middlewares }),
       invoiceApplySuccessRoute.page(lazyPage(() => import('./invoice/pages/InvoiceApplySuccessPage').then((module) => module.InvoiceApplySuccessPage)), { middlewares }),
       shippingAddressEditRoute.page(lazyPage(() => import('./invoice/pages/addressEditPages').then((module) => module.ShippingAddressEdit)), { middlewares }),
       mailAddressEditRoute.page(lazyPage(() => import('./invoice/pages/addressEditPages').then((module) => module.MailAddressEdit)), { middlewares }),

@@ -9,15 +9,17 @@ import { formatSalaryWithSeperator } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { InvoiceHistoryItemEntity } from '@/finance/invoice/domain/invoiceHistoryRecords';
 import { invoiceStatusTag } from '@/finance/invoice/components/invoiceLabels';
-import { invoiceDetailRoute, invoiceEditRoute } from '@/finance/invoice/invoiceRoutes';
+import { invoiceDetailOrderRoute, invoiceDetailRoute, invoiceEditRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceHistoryController } from '@/finance/invoice/viewModels/InvoiceHistoryController';
 import { InvoiceDetailViewModel } from '@/finance/invoice/viewModels/InvoiceDetailViewModel';
 
@@ -44,7 +46,13 @@ function StatusBlock({ record }: { record: InvoiceHistoryItemEntity }) {
   const tag = invoiceStatusTag(record.status);
   const orders = `包含${record.billCount}个订单`;
   return (
-    <View style={styles.status} testID="invoice-status-block">
+    <BvTapDetector
+      style={styles.status}
+      testID="invoice-status-block"
+      accessibilityRole="button"
+      accessibilityLabel="开票状态"
+      onTap={() => void NavigatorUtil.jump(invoiceDetailOrderRoute.build({ invoice_id: record.autoId }), { invoiceNumbers: record.invoiceNumbers })}
+    >
       <View style={styles.statusLine}>
         <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>开票状态</BvText>
         <View style={[styles.chip, { backgroundColor: tag.background }]}>
@@ -52,13 +60,14 @@ function StatusBlock({ record }: { record: InvoiceHistoryItemEntity }) {
         </View>
         <View style={styles.fill} />
         <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>{record.status === ISSUED ? `${record.invoiceCount}张，${orders}` : orders}</BvText>
+        {getImageFromAssets('icon_right', { width: 15, height: 15, color: Palette.black50 })}
       </View>
       {record.status === FAILED ? (
         <View style={styles.reason}>
           <BvText style={BvTextStyles.n14({ color: Palette.black50 })}>{`失败原因：${record.failReason}`}</BvText>
         </View>
       ) : null}
-    </View>
+    </BvTapDetector>
   );
 }
 

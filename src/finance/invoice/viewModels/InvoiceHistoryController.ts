@@ -36,6 +36,7 @@ export class InvoiceHistoryController extends Controller {
       billTotal: observable,
       clearDetailData: action,
       resetHistory: action,
+      resetBillPage: action,
     });
   }
 
@@ -81,6 +82,11 @@ export class InvoiceHistoryController extends Controller {
       });
     }
     return response;
+  }
+
+  /** Pull-down on an application's orders: the next load asks for the first page and replaces them. */
+  resetBillPage(): void {
+    this.billPage = 0;
   }
 
   clearDetailData(): void {

@@ -12,6 +12,7 @@ import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import { MailAddressEditViewModel, ShippingAddressEditViewModel } from './addressEditViewModels';
 import { InvoiceApplyListViewModel } from './InvoiceApplyListViewModel';
 import { InvoiceController } from './InvoiceController';
+import { InvoiceDetailOrderViewModel, invoiceNumbersOf } from './InvoiceDetailOrderViewModel';
 import { InvoiceDetailViewModel } from './InvoiceDetailViewModel';
 import { applyArgumentsOf, InvoiceEditViewModel } from './InvoiceEditViewModel';
 import { InvoiceHistoryController } from './InvoiceHistoryController';
@@ -249,6 +250,51 @@ describe('an application\'s detail', () => {
     expect(vm.pageState).toBe('loading');
     await until(() => vm.pageState === 'error');
     expect(routesTo('e/enterprise/finance/invoice/detail')).toHaveLength(2);
+    vm.onClose();
+  });
+});
+
+describe('the orders and invoice numbers of an application', () => {
+  const newest = FIRST_APPLICATION_ID + HISTORY_TOTAL - 1;
+  const opened = async (invoiceId: number, numbers: string) => {
+    const vm = new InvoiceDetailOrderViewModel(new InvoiceHistoryController(), invoiceId, numbers);
+    vm.onInit();
+    await until(() => vm.pageState !== 'loading');
+    return vm;
+  };
+
+  it.each([
+    ['A1,A2', ['A1', 'A2']],
+    ['A1', ['A1']],
+    ['', []],
+    ['A1,,A2', ['A1', '', 'A2']],
+  ])('reads %j as the numbers %j', (text, numbers) => {
+    expect(invoiceNumbersOf(text)).toEqual(numbers);
+  });
+
+  it('lists the orders under "发票详情" with numbers, and empties the shared orders when it closes', async () => {
+    const vm = await opened(newest, '243120000010,243120000011');
+    expect([vm.title, vm.pageState, vm.history.billList.length, vm.hasMore]).toEqual(['发票详情', 'success', 2, false]);
+    vm.onClose();
+    expect(vm.history.billList).toEqual([]);
+  });
+
+  it.each([
+    ['without numbers', '', '包含订单', 'empty'],
+    ['with numbers', 'A1', '发票详情', 'success'],
+  ])('shows an application without orders %s (numbers %j) as %s, %s', async (_, numbers, title, state) => {
+    const vm = await opened(FIRST_APPLICATION_ID + HISTORY_TOTAL - 7, numbers);
+    expect([vm.title, vm.pageState]).toEqual([title, state]);
+    vm.onClose();
+  });
+
+  it('turns into the error page for a failed page and asks that page again on retry', async () => {
+    double.invoice.failPageOnce('detailBills', 0);
+    const vm = await opened(newest, '');
+    expect(vm.pageState).toBe('error');
+    vm.retry();
+    await until(() => vm.pageState === 'success');
+    expect(double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/detail/bill_list').map((request) => request.query.offset)).toEqual(['0', '0']);
     vm.onClose();
   });
 });
