@@ -24,6 +24,7 @@ import { createJudgeService } from './evaluation/judgeService';
 import { evaluationReadingAnswer } from './evaluation/reading/readingService';
 import { evaluationInputAnswer } from './evaluation/input/evaluationInputService';
 import { createFinanceService, type FinanceService } from './finance/financeService';
+import { createInvoiceService, type InvoiceService } from './invoice/invoiceService';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -121,6 +122,7 @@ export interface ServiceDouble {
   readonly search: SearchService;
   /** The fund account of enterprise 5001, its monthly fee bills and deposits, and the fee changes received. */
   readonly finance: FinanceService;
+  readonly invoice: InvoiceService;
   /** Recharges and contract payments of enterprise 5001: orders, pay signs, results, details, the Alipay answer. */
   readonly recharge: RechargeService;
   /** The video interviews of buyer 1001, the updates and creates received. */
@@ -260,6 +262,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
   const finance = createFinanceService();
+  const invoice = createInvoiceService();
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
   const team = createTeamService();
@@ -313,6 +316,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (recharged !== undefined) return recharged;
     const financed = finance.answer({ generation, route, query, body: request.body });
     if (financed !== undefined) return financed;
+    const invoiced = invoice.answer({ generation, route, query, body: request.body });
+    if (invoiced !== undefined) return invoiced;
     const ordered = orders.answer({ generation, route, body: request.body });
     if (ordered !== undefined) return ordered;
     const supported = generation === 'json' ? supportAnswer(route, request.body) : undefined;
@@ -411,6 +416,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     detailRoads,
     search,
     finance,
+    invoice,
     recharge,
     interviews,
     team,
@@ -445,6 +451,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       detailRoads.reset();
       search.reset();
       finance.reset();
+      invoice.reset();
       recharge.reset();
       interviews.reset();
       team.reset();

@@ -2,9 +2,31 @@ import { RouteHandlerImpl, type PageEntry, type RouteMiddleware } from '@/core/r
 import { lazyPage } from '@/kit/state/lazyPage';
 import { accountFundRoute, balanceRechargeRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
 import { alipayResultRoute, checkstandResultRoute, documentViewerRoute, rechargeDetailRoute, rechargeGuideRoute } from './recharge/rechargeRoutes';
+import {
+  invoiceApplyListRoute,
+  invoiceApplySuccessRoute,
+  invoiceDetailOrderRoute,
+  invoiceDetailRoute,
+  invoiceEditRoute,
+  invoiceHistoryListRoute,
+  invoiceRoute,
+  mailAddressEditRoute,
+  shippingAddressEditRoute,
+} from './invoice/invoiceRoutes';
 
 export { accountFundRoute, balanceRechargeRoute, billListRoute, depositRoute, monthlyFeeRoute } from './financeRoutes';
 export { alipayResultRoute, checkstandResultRoute, documentViewerRoute, rechargeDetailRoute, rechargeGuideRoute } from './recharge/rechargeRoutes';
+export {
+  invoiceApplyListRoute,
+  invoiceApplySuccessRoute,
+  invoiceDetailOrderRoute,
+  invoiceDetailRoute,
+  invoiceEditRoute,
+  invoiceHistoryListRoute,
+  invoiceRoute,
+  mailAddressEditRoute,
+  shippingAddressEditRoute,
+} from './invoice/invoiceRoutes';
 
 /**
  * The finance pages, every one behind the login guard and built afresh on each visit. The recharge and invoice
@@ -20,6 +42,15 @@ export class AccountFundRouteHandler extends RouteHandlerImpl {
     const middlewares = [this.guard];
     return [
       rechargeGuideRoute.page(lazyPage(() => import('./recharge/pages/RechargeGuidePage').then((module) => module.RechargeGuidePage)), { middlewares }),
+      invoiceEditRoute.page(lazyPage(() => import('./invoice/pages/InvoiceEdit').then((module) => module.InvoiceEdit)), { middlewares }),
+      invoiceRoute.page(lazyPage(() => import('./invoice/pages/InvoicePage').then((module) => module.InvoicePage)), { middlewares }),
+      invoiceApplyListRoute.page(lazyPage(() => import('./invoice/pages/InvoiceApplyListPage').then((module) => module.InvoiceApplyListPage)), { middlewares }),
+      invoiceHistoryListRoute.page(lazyPage(() => import('./invoice/pages/InvoiceHistoryListPage').then((module) => module.InvoiceHistoryListPage)), { middlewares }),
+      invoiceDetailRoute.page(lazyPage(() => import('./invoice/pages/InvoiceDetailPage').then((module) => module.InvoiceDetailPage)), { middlewares }),
+      invoiceDetailOrderRoute.page(lazyPage(() => import('./invoice/pages/InvoiceDetailOrderPage').then((module) => module.InvoiceDetailOrderPage)), { middlewares }),
+      invoiceApplySuccessRoute.page(lazyPage(() => import('./invoice/pages/InvoiceApplySuccessPage').then((module) => module.InvoiceApplySuccessPage)), { middlewares }),
+      shippingAddressEditRoute.page(lazyPage(() => import('./invoice/pages/addressEditPages').then((module) => module.ShippingAddressEdit)), { middlewares }),
+      mailAddressEditRoute.page(lazyPage(() => import('./invoice/pages/addressEditPages').then((module) => module.MailAddressEdit)), { middlewares }),
       rechargeDetailRoute.page(lazyPage(() => import('./recharge/pages/BalanceRechargeDetailPage').then((module) => module.BalanceRechargeDetailPage)), { middlewares }),
       balanceRechargeRoute.page(lazyPage(() => import('./recharge/pages/BalanceRechargePage').then((module) => module.BalanceRechargePage)), { middlewares }),
       monthlyFeeRoute.page(lazyPage(() => import('./pages/MonthlyFeePage').then((module) => module.MonthlyFeePage)), { middlewares }),

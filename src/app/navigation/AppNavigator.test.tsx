@@ -249,6 +249,17 @@ describe('AppNavigator', () => {
     expect(seen.result).toBe('gone');
   });
 
+  it.each([
+    ['the last page of that name stays under the new one', '/confirm', ['/detail', '/confirm', '/detail']],
+    ['every page goes when none has that name', '/nowhere', ['/detail']],
+  ])('opens a page above a named one: %s', async (_, above, names) => {
+    await render(<AppNavigator registry={registry} initialRouteName="/detail?title=a" />);
+    for (const route of ['/confirm', '/detail?title=b', '/picker']) await act(async () => void NavigatorUtil.jump(route));
+    await act(async () => NavigatorUtil.pushAbove(above, '/detail?title=c'));
+    await screen.findByText('back from c');
+    expect(Router.stack.map((route) => route.name)).toEqual(names);
+  });
+
   it('sends a guarded route to the login distribution page while nobody is logged in', async () => {
     await render(<AppNavigator registry={registry} initialRouteName="/home" />);
 

@@ -28,6 +28,11 @@ export const NavigatorUtil = {
     Router.replaceAll(route, extra);
   },
 
+  /** Opens the route in place of every page above the last page named `name`, or of every page when none is. */
+  pushAbove(name: string, route: string, extra?: unknown): void {
+    Router.pushAbove(name, route, extra);
+  },
+
   /** Closes pages until the last page of that name is on top. */
   backUntil(name: string): void {
     Router.popUntil(name);

@@ -173,6 +173,16 @@ export const Router = {
     });
   },
 
+  /** Opens the route over the last page of that name, removing the pages above it; over nothing when none is open. */
+  pushAbove(name: string, nameWithQuery: string, extra?: unknown): void {
+    const route = routeFor(resolveRoute(nameWithQuery), extra);
+    dispatch((state) => {
+      const at = state.routes.map((item) => item.name).lastIndexOf(name);
+      const routes = [...state.routes.slice(0, at + 1), route];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  },
+
   popUntil(name: string): void {
     const at = stack.map((route) => route.name).lastIndexOf(name);
     const count = stack.length - 1 - at;

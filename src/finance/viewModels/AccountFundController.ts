@@ -1,19 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { container } from '@/core/di/Container';
-import { Controller } from '@/core/di/Controller';
 import { EnterpriseAccountEntity, type ChinaLocationListchild, type UnfrozenBillItem, type UnsettleBillItem } from '@/model';
 import { FinanceRepository, ReceiptListType } from '@/finance/domain/FinanceRepository';
 import type { EnterpriseFundDetail, EnterpriseReceiptItem } from '@/finance/domain/fundRecords';
+import { InvoiceFormSide } from '@/finance/invoice/viewModels/InvoiceFormSide';
 import { FundPagedList } from './FundPagedList';
 
 export const FUND_PAGE_LIMIT = 10;
 
 /**
  * The enterprise's fund account, shared by every page that shows it: the summary and its five lists
- * (fund details, paid and frozen receipts, unsettled and unfrozen bills).
+ * (fund details, paid and frozen receipts, unsettled and unfrozen bills), and, from its invoice side, the
+ * invoice title form. The fund lists page by the rows they hold, so resetting the form has no page counter
+ * of theirs to set back.
  */
-export class AccountFundController extends Controller {
+export class AccountFundController extends InvoiceFormSide {
   enterpriseAccount = new EnterpriseAccountEntity();
   unfrozenList: readonly UnfrozenBillItem[] = [];
   readonly limit = FUND_PAGE_LIMIT;

@@ -1,0 +1,86 @@
+import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { Http } from '@/http/Http';
+import { ChinaLocationListEntity, isJsonMap, type JsonMap } from '@/model';
+import { ApplyInvoiceResultEntity, BillInvoiceEntity, InvoiceBillItemEntity } from './billInvoiceRecords';
+import { InvoiceDetailEntity } from './invoiceDetailRecords';
+import { InvoiceHistoryItemEntity } from './invoiceHistoryRecords';
+
+/** A reader of one record of an answer: an element that is not an object makes the answer unreadable. */
+function recordOf<R>(read: (map: JsonMap) => R): (value: unknown) => R {
+  return (value) => {
+    if (!isJsonMap(value)) throw new TypeError('an answer element is not a record');
+    return read(value);
+  };
+}
+
+const readBill = recordOf((map) => InvoiceBillItemEntity.fromJson(map));
+const readHistory = recordOf((map) => InvoiceHistoryItemEntity.fromJson(map));
+
+/** One page of invoiceable orders of the JSON API; null for a refused or unreadable answer. */
+export interface ToBeInvoicedPage {
+  readonly rows: BillInvoiceEntity[];
+  readonly pages: number;
+}
+
+function toBeInvoicedPageOf(answer: JsonMap): ToBeInvoicedPage | null {
+  if (answer.success !== true) return null;
+  const result = isJsonMap(answer.result) ? answer.result : {};
+  const data = Array.isArray(result.data) ? result.data : [];
+  const rows = data.filter(isJsonMap).map((item) => BillInvoiceEntity.fromJson(item));
+  return { rows, pages: typeof result.pages === 'number' && Number.isInteger(result.pages) ? result.pages : 0 };
+}
+
+/**
+ * The invoice calls. The form-API calls hand back their envelope, as the invoice controllers pass it on to
+ * their pages; the JSON-API calls answer what their callers read of them.
+ */
+export const InvoiceRepository = {
+  async savedTitle(): Promise<BaseResponse<InvoiceDetailEntity>> {
+    return BaseResponse.from(await Http.get('e/enterprise/user/invoice_content'), { builder: recordOf((map) => InvoiceDetailEntity.fromJson(map)) });
+  },
+
+  async locations(): Promise<BaseResponse<ChinaLocationListEntity>> {
+    return BaseResponse.from(await Http.get('t/public/get_world_address_list'), { builder: recordOf((map) => ChinaLocationListEntity.fromJson(map)) });
+  },
+
+  async saveTitle(params: JsonMap): Promise<BaseResponse<unknown>> {
+    return BaseResponse.from(await Http.post('e/enterprise/user/save_invoice', params));
+  },
+
+  async submitBills(params: JsonMap): Promise<BaseResponse<ApplyInvoiceResultEntity>> {
+    return BaseResponse.from(await Http.post('e/enterprise/finance/invoice/apply_submit', params), {
+      builder: recordOf((map) => ApplyInvoiceResultEntity.fromJson(map)),
+    });
+  },
+
+  /** The new application's id, or 0 when the service refused it. */
+  async submitOrders(params: JsonMap): Promise<number> {
+    const answer = await Http.newPost('/invoice/submitOrderInvoiceApplication', params);
+    return answer.success === true && typeof answer.result === 'number' && Number.isInteger(answer.result) ? answer.result : 0;
+  },
+
+  async toBeInvoiced(params: JsonMap): Promise<ToBeInvoicedPage | null> {
+    return toBeInvoicedPageOf(await Http.newPost('/invoice/getToBeInvoiceList', params));
+  },
+
+  async contractBills(query: JsonMap): Promise<BaseResponse<InvoiceBillItemEntity>> {
+    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/bill_list', query), { builder: readBill });
+  },
+
+  /** The only invoice path that starts with a slash. */
+  async switchAutoInvoice(): Promise<boolean> {
+    return BaseResponse.from(await Http.post('/e/enterprise/finance/invoice/auto_invoice', { auto_invoice: 1 })).isSuccess;
+  },
+
+  async history(limit: number, offset: number): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
+    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/history', { limit, offset }), { builder: readHistory });
+  },
+
+  async detail(invoiceId: number): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
+    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail', { invoice_id: invoiceId }), { builder: readHistory });
+  },
+
+  async detailBills(invoiceId: number, limit: number, offset: number): Promise<BaseResponse<InvoiceBillItemEntity>> {
+    return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail/bill_list', { invoice_id: invoiceId, limit, offset }), { builder: readBill });
+  },
+};

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
+import { HISTORY_TOTAL } from '../../../../service-double/invoice/invoiceService';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { PageState } from '@/kit/state/PageState';
+import { InvoiceHistoryController } from '@/finance/invoice/viewModels/InvoiceHistoryController';
+import { InvoiceHistoryListViewModel } from '@/finance/invoice/viewModels/InvoiceHistoryListViewModel';
+import { InvoiceHistoryListPage } from './InvoiceHistoryListPage';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+});
+afterAll(() => double.close());
+
+beforeEach(() => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const HISTORY = 'e/enterprise/finance/invoice/history';
+/** Waits in real time for the double's answers to land. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(done()).toBe(true);
+}
+
+const offsets = () => double.requests.filter((request) => request.route === HISTORY).map((request) => request.query.offset);
+
+describe('the history list page', () => {
+  it('lists the first 15 applications, and its controller goes with the page that registered it', async () => {
+    const page = await render(
+      <TestPage route="/e/finance/invoice/history_list">
+        <InvoiceHistoryListPage />
+      </TestPage>,
+    );
+    expect(await screen.findAllByTestId('invoice-history-card')).toHaveLength(15);
+    expect(screen.getByText('开票历史')).toBeTruthy();
+    const shared = container.find(InvoiceHistoryController);
+    expect(shared.historyList).toHaveLength(15);
+    await act(async () => page.unmount());
+    expect([container.isRegistered(InvoiceHistoryController), shared.isClosed]).toEqual([false, true]);
+  });
+});
+
+describe('the history list state', () => {
+  const started = async () => {
+    const vm = new InvoiceHistoryListViewModel(new InvoiceHistoryController());
+    vm.onInit();
+    expect(vm.pageState).toBe(PageState.loading);
+    await until(() => vm.pageState === PageState.success);
+    return vm;
+  };
+
+  it('loads more until the total, then has no more', async () => {
+    const vm = await started();
+    expect([vm.pageState, vm.hasMore, vm.history.historyList.length]).toEqual([PageState.success, true, 15]);
+    await vm.load();
+    await vm.load();
+    expect([vm.hasMore, vm.history.historyList.length, offsets()]).toEqual([false, HISTORY_TOTAL, ['0', '15', '30']]);
+  });
+
+  it('stops at a good empty page, and keeps asking for a failed one', async () => {
+    const vm = await started();
+    double.invoice.failPageOnce('history', 15);
+    await vm.load();
+    expect([vm.hasMore, vm.history.historyList.length]).toEqual([true, 15]);
+    double.stub('form', HISTORY, { status: 1, message: '', data: null, lists: [], total: HISTORY_TOTAL });
+    await vm.load();
+    expect([vm.hasMore, vm.history.historyList.length, offsets()]).toEqual([false, 15, ['0', '15', '15']]);
+  });
+
+  it('refreshes from the top and replaces the list', async () => {
+    const vm = await started();
+    await vm.load();
+    vm.refresh();
+    await vm.load();
+    await until(() => vm.history.historyList.length === 15);
+    expect([vm.history.historyList.length, offsets()]).toEqual([15, ['0', '15', '0']]);
+  });
+});

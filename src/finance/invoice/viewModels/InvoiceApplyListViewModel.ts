@@ -1,0 +1,119 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { eventBus, type EventSubscription } from '@/core/event/EventBus';
+import { PageState } from '@/kit/state/PageState';
+import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
+import type { InvoiceController } from './InvoiceController';
+
+/** What the orders page hands to the title page beside its route. */
+export interface InvoiceApplyArguments {
+  readonly amount: number;
+  readonly ids: readonly number[];
+  readonly subIds: readonly number[];
+  readonly bOldTalent: boolean;
+}
+
+/**
+ * The orders-to-invoice page: its source, the chosen months, the paging flag and "本页全选"; the rows and the
+ * selection are its own `InvoiceController`'s.
+ */
+export class InvoiceApplyListViewModel extends Controller {
+  pageState: PageState = PageState.idle;
+  /** The position in the kind menu; the status sent is one more. */
+  orderKind = 0;
+  /** The first day of each chosen month at local midnight. */
+  startMonth: Date | null = null;
+  endMonth: Date | null = null;
+  hasMore = true;
+  allSelected = false;
+  private subscription: EventSubscription | null = null;
+
+  constructor(
+    readonly invoice: InvoiceController,
+    readonly bOldTalent: boolean,
+  ) {
+    super();
+    makeObservable(this, {
+      pageState: observable,
+      orderKind: observable,
+      startMonth: observableRef,
+      endMonth: observableRef,
+      hasMore: observable,
+      allSelected: observable,
+      count: computed,
+      sum: computed,
+      toggleAll: action,
+    });
+  }
+
+  override onInit(): void {
+    this.pageState = PageState.loading;
+    void this.load();
+    this.subscription = eventBus.on(InvoiceEvent, (event) => {
+      if (event === InvoiceEvent.success) void this.reload();
+    });
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.invoice.clearSeletced();
+  }
+
+  get count(): number {
+    return this.invoice.selected.length;
+  }
+
+  /** In 1/10000 yuan, over the loaded rows that are selected. */
+  get sum(): number {
+    return this.invoice.rows.filter((row) => this.invoice.haveSelected(row)).reduce((total, row) => total + row.operateAmount, 0);
+  }
+
+  /** One page: both month bounds go whenever both months are chosen. */
+  readonly load = async (): Promise<void> => {
+    const start = this.startMonth === null ? 0 : Math.floor(this.startMonth.getTime() / 1000);
+    const end = this.endMonth === null ? 0 : Math.floor(this.endMonth.getTime() / 1000);
+    const status = this.orderKind + 1;
+    if (this.bOldTalent) {
+      const response = await this.invoice.getBillList(status, start, end);
+      if (response === null || this.isClosed) return;
+      runInAction(() => {
+        const brought = response.lists?.length ?? 0;
+        this.hasMore = brought > 0 && this.invoice.rows.length < (response.total ?? 0);
+        if (brought > 0) this.allSelected = false;
+        this.pageState = PageState.success;
+      });
+      return;
+    }
+    const rows = await this.invoice.getNewBillList(status, start, end);
+    if (rows === null || this.isClosed) return;
+    runInAction(() => {
+      this.hasMore = rows.length > 0 && this.invoice.page < this.invoice.pages;
+      if (rows.length > 0) this.allSelected = false;
+      this.pageState = PageState.success;
+    });
+  };
+
+  /** From the first page: its good answer replaces the rows and empties the selection. */
+  reload(): Promise<void> {
+    this.invoice.page = 0;
+    return this.load();
+  }
+
+  toggleAll(): void {
+    if (this.allSelected) this.invoice.clearSeletced();
+    else this.invoice.addAllBill();
+    this.allSelected = !this.allSelected;
+  }
+
+  /** The title page's arguments for the selection, in selection order. */
+  applyArguments(): InvoiceApplyArguments {
+    const selected = this.invoice.selected;
+    return {
+      amount: this.sum,
+      ids: selected.map((row) => row.orderId),
+      subIds: selected.map((row) => row.subOrderId),
+      bOldTalent: this.bOldTalent,
+    };
+  }
+}

@@ -1,0 +1,70 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { Controller } from '@/core/di/Controller';
+import { PageState } from '@/kit/state/PageState';
+import type { InvoiceHistoryController } from './InvoiceHistoryController';
+
+/** The invoice numbers of an application: every part between commas, none for an empty text. */
+export function invoiceNumbersOf(text: string): string[] {
+  return text === '' ? [] : text.split(',');
+}
+
+/** The orders and invoice numbers of one application; the orders are the shared controller's bill list. */
+export class InvoiceDetailOrderViewModel extends Controller {
+  pageState: PageState = PageState.idle;
+  hasMore = true;
+  selectedTab = 0;
+  readonly invoiceNumbers: readonly string[];
+
+  constructor(
+    readonly history: InvoiceHistoryController,
+    readonly invoiceId: number,
+    invoiceNumbersText: string,
+  ) {
+    super();
+    this.invoiceNumbers = invoiceNumbersOf(invoiceNumbersText);
+    makeObservable(this, { pageState: observable, hasMore: observable, selectedTab: observable });
+  }
+
+  override onInit(): void {
+    this.pageState = PageState.loading;
+    this.history.clearDetailData();
+    void this.load();
+  }
+
+  override onClose(): void {
+    this.history.clearDetailData();
+  }
+
+  get title(): string {
+    return this.invoiceNumbers.length > 0 ? '发票详情' : '包含订单';
+  }
+
+  /** A failed page turns the whole page into the error page; its retry asks for that page again. */
+  readonly load = async (): Promise<void> => {
+    const response = await this.history.getInvoiceDetailBillList(this.invoiceId);
+    if (this.isClosed) return;
+    runInAction(() => {
+      if (!response.isSuccess) {
+        this.pageState = PageState.error;
+        return;
+      }
+      this.hasMore = (response.lists?.length ?? 0) > 0 && this.history.billList.length < this.history.billTotal;
+      this.pageState = this.history.billList.length > 0 || this.invoiceNumbers.length > 0 ? PageState.success : PageState.empty;
+    });
+  };
+
+  readonly retry = (): void => {
+    runInAction(() => (this.pageState = PageState.loading));
+    void this.load();
+  };
+
+  refresh(): Promise<void> {
+    this.history.resetBillPage();
+    return this.load();
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => (this.selectedTab = index));
+  }
+}
