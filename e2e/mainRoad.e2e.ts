@@ -211,6 +211,16 @@ describe('the buyer main road', () => {
     await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: 15_000 });
     await page.getByText('查看订单', { exact: true }).waitFor();
 
+    // The order tab lists the paid order first.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/e/indexPage?cur=3');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const newest = page.getByTestId('order-tab-page-0').getByTestId('order-row').first();
+    await newest.getByText(COMMODITY).waitFor({ timeout: 20_000 });
+    await assertCleanTexts(page);
+    await shoot(page, 'member-order-list');
+
     const [payment] = stage.double.payments.balancePayments;
     assert.deepEqual(payment?.smsCodeInfoVO, { verificationCode: TEST_SMS_CODE, phoneNumber: MEMBER.mobile });
     assert.equal(payment?.accepted, true);

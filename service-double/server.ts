@@ -38,7 +38,7 @@ import { createFirstGenerationService, type FirstGenerationService } from './ord
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { registerSellerControl } from './control/sellerControl';
-import { PAY_WITHIN_MS } from './order/createdOrders';
+import { createdOrderDetail, PAY_WITHIN_MS } from './order/createdOrders';
 import { createRechargeService, registerRechargeEndpoints, type RechargeService } from './recharge/rechargeService';
 import { verify, type Verdict } from './signature';
 import { supportAnswer } from './support/supportService';
@@ -310,7 +310,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const loginRequest = { generation, route, query, body: request.body };
     const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
-    const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body) : undefined;
+    const createdNewestFirst = () => [...orders.created.values()].reverse().map((made) => ({ made, detail: createdOrderDetail(made) }));
+    const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst) : undefined;
     if (listed !== undefined) return listed;
     const recharged = recharge.answer({ generation, route, query, body: request.body });
     if (recharged !== undefined) return recharged;

@@ -4,10 +4,12 @@ import gigItem from '../fixtures/json/item/detail/gig.json';
 import taskItem from '../fixtures/json/item/detail/task.json';
 import timeBasedItem from '../fixtures/json/item/detail/timeBased.json';
 import { jsonOk } from '../envelopes';
+import { CreatedOrderStep, PAY_WITHIN_MS, type CreatedOrder } from './createdOrders';
 import { BUYER_USER_ID, SELLER_USER_ID } from './orderFixtures';
 
 // The buyer's order list "/order/getOrderListByStatus": the fixture buyer's (1001) orders with the fixture
-// seller (20001, 李老师), newest first. Pay deadlines and renewal end dates are relative to the moment asked.
+// seller (20001, 李老师), newest first, after the orders created through the client. Pay deadlines and renewal end
+// dates are relative to the moment asked.
 
 type Json = Record<string, unknown>;
 
@@ -29,6 +31,12 @@ interface ListedOrder {
   readonly endInDays?: number;
   readonly interview?: { status: number; startTime: string; fromUserType?: number };
   readonly amount: string;
+  /** What was bought, for an order created through the client; else the item fixture of its type. */
+  readonly item?: Json;
+  /** The order's generation; the listed fixtures are all second-generation. */
+  readonly type?: number;
+  /** The service's first day once under way; the listed fixtures all began on 2026-04-01. */
+  readonly startDate?: string;
 }
 
 const ORDERS: readonly ListedOrder[] = [
@@ -95,7 +103,7 @@ function entry(order: ListedOrder, now: number): Json {
       position: '产品经理',
       userId: BUYER_USER_ID,
     },
-    itemInfo: {
+    itemInfo: order.item ?? {
       cover: resource('item', `item/cover-${order.itemType}.jpg`, 'jpg'),
       desc: '品牌标识、辅助图形与应用规范',
       itemType: order.itemType,
@@ -110,12 +118,35 @@ function entry(order: ListedOrder, now: number): Json {
       serveOrderPrice: order.amount,
       realPayAmount: order.amount,
       serviceStatus: order.serviceStatus,
-      startDate: order.serviceStatus === 0 ? null : '2026-04-01',
+      startDate: order.serviceStatus === 0 ? null : (order.startDate ?? '2026-04-01'),
       endDate: order.endInDays === undefined ? null : localDate(now + order.endInDays * DAY_MS, ' 00:00:00'),
-      type: 6,
+      type: order.type ?? 6,
       videoInterviewStatus: order.interview?.status ?? 0,
       videoInterviewDetail: order.interview ? { fromUserType: order.interview.fromUserType ?? 1, startTime: order.interview.startTime } : null,
     },
+  };
+}
+
+/** The list's service and payment statuses of each step of a created order. */
+const CREATED_STATUSES: Readonly<Record<CreatedOrderStep, { serviceStatus: number; payStatus: number }>> = {
+  unpaid: { serviceStatus: 0, payStatus: 1 },
+  paid: { serviceStatus: 1, payStatus: 2 },
+  inService: { serviceStatus: 2, payStatus: 2 },
+  delivered: { serviceStatus: 3, payStatus: 2 },
+  accepted: { serviceStatus: 6, payStatus: 2 },
+};
+
+function listedCreatedOrder(made: CreatedOrder, detail: Json, now: number): ListedOrder {
+  const bought = detail.itemInfo as Json;
+  return {
+    id: made.serveOrderId,
+    itemType: made.commodity.itemType,
+    ...CREATED_STATUSES[made.step],
+    ...(made.step === CreatedOrderStep.unpaid ? { payInMs: made.createdAt + PAY_WITHIN_MS - now } : {}),
+    amount: String(made.amount),
+    startDate: localDate(made.createdAt),
+    item: { cover: bought.cover, desc: bought.desc ?? '', itemType: made.commodity.itemType, itemId: String(made.commodity.itemId), name: bought.name },
+    type: Number((detail.orderInfo as Json).type),
   };
 }
 
@@ -124,14 +155,18 @@ function parameterOf(body: unknown): Json {
   return typeof parameter === 'object' && parameter !== null && !Array.isArray(parameter) ? (parameter as Json) : {};
 }
 
-/** One page of the buyer's orders of the asked status (status 0, page 1 and size 10 when not given). */
-export function orderListAnswer(route: string, body: unknown, now = Date.now()): unknown {
+/**
+ * One page of the buyer's orders of the asked status (status 0, page 1 and size 10 when not given); `created` are
+ * the orders created through the client, newest first, with their details as the service sends them.
+ */
+export function orderListAnswer(route: string, body: unknown, now = Date.now(), created: () => readonly { made: CreatedOrder; detail: Json }[] = () => []): unknown {
   if (route !== 'order/getOrderListByStatus') return undefined;
   const parameter = parameterOf(body);
   const status = typeof parameter.status === 'number' ? parameter.status : 0;
   const current = typeof parameter.current === 'number' && parameter.current >= 1 ? parameter.current : 1;
   const size = typeof parameter.size === 'number' && parameter.size >= 1 ? parameter.size : PAGE_SIZE;
-  const matching = ORDERS.filter(STATUS_FILTERS[status] ?? (() => false));
+  const listed = [...created().map(({ made, detail }) => listedCreatedOrder(made, detail, now)), ...ORDERS];
+  const matching = listed.filter(STATUS_FILTERS[status] ?? (() => false));
   const data = matching.slice((current - 1) * size, current * size).map((order) => entry(order, now));
   return jsonOk({ current, size, total: matching.length, data });
 }

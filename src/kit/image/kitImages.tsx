@@ -119,6 +119,18 @@ const images: Record<string, KitImage> = {
     height: 8,
     draw: (color) => <Path d="M0.5 2.5h7L4 6.5z" fill={color} />,
   },
+  // The order pages' support button: three dots in a row.
+  op_more: {
+    width: 20,
+    height: 20,
+    draw: (color) => (
+      <G>
+        {[4, 10, 16].map((x) => (
+          <Circle key={x} cx={x} cy={10} r={1.8} fill={color} />
+        ))}
+      </G>
+    ),
+  },
   tick_check: {
     width: 13,
     height: 9,

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { ErrorPage } from '@/kit/state/ErrorPage';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
@@ -127,6 +128,7 @@ const Content = observer(function Content({ vm, handlers }: { vm: PlusOrderPageV
             sellerId={order.sellerInfo?.userId ?? ''}
             extraInfo={{ serveOrderId: vm.serveOrderId }}
             onConsult={handlers.onSupportConsult}
+            icon={getImageFromAssets('op_more', { color: Palette.black90 })}
           />,
         ]}
       />

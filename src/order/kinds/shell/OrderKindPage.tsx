@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BvAppBar } from '@/kit/appBar/BvAppBar';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
@@ -49,13 +49,7 @@ function SupportButton({ vm, handlers }: { vm: OrderKindPageVm; handlers: OrderK
         void handlers.onClickPlatformSupport();
       }}
     >
-      <View style={styles.more}>
-        <Svg width={20} height={20} viewBox="0 0 20 20">
-          {[4, 10, 16].map((x) => (
-            <Circle key={x} cx={x} cy={10} r={1.8} fill={Palette.black90} />
-          ))}
-        </Svg>
-      </View>
+      <View style={styles.more}>{getImageFromAssets('op_more', { color: Palette.black90 })}</View>
     </BvTapEffect>
   );
 }
