@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formOk } from '../service-double/envelopes';
+import { itemIdOf } from '../service-double/commodity/items';
 import { TEST_SMS_CODE } from '../service-double/login/loginService';
 import { openStage, type Stage } from './harness';
 
@@ -225,6 +226,36 @@ describe('the buyer main road', () => {
     assert.deepEqual(payment?.smsCodeInfoVO, { verificationCode: TEST_SMS_CODE, phoneNumber: MEMBER.mobile });
     assert.equal(payment?.accepted, true);
     assert.equal(balanceBefore - stage.double.payments.usableBalance, ORDER.amount * TEN_THOUSANDTHS);
+    assert.deepEqual(faults, []);
+    await page.close();
+  });
+  it('leads a visitor from a shared commodity through the login and back to buying it', async () => {
+    stage.double.reset();
+    stage.double.stub('form', 'action/get_plan_list', formOk([]));
+    const { page, faults } = await watchedPage();
+
+    // A guarded address asks for the login first.
+    await page.goto(`${stage.web.origin}/e/finance/account`);
+    await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+
+    // A commodity is open to anyone; buying it is not.
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${itemIdOf('task')}`);
+    const detail = page.getByTestId('task-detail-page');
+    await detail.getByText('品牌视觉设计（task）').first().waitFor({ timeout: 20_000 });
+    await assertCleanTexts(page);
+    await shoot(page, 'visitor-commodity');
+    await detail.getByText('立即购买', { exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
+    await logIn(page);
+
+    await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
+    await detail.getByText('立即购买', { exact: true }).click();
+    await page.getByTestId('payment-order-detail-page').waitFor();
+    await page.getByText('提交订单', { exact: true }).click();
+    await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
+    await assertCleanTexts(page);
+    await shoot(page, 'visitor-checkout');
+
     assert.deepEqual(faults, []);
     await page.close();
   });
