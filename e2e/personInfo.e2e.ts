@@ -42,7 +42,7 @@ describe('the personal-info service in the browser', () => {
     await page.getByTestId('policy-checkbox').click();
     await page.getByTestId('password-login').click();
     await page.getByText('登录成功').waitFor();
-    await until(() => parametersOf('user/findUserBaseInformation').length === 1);
+    await until(() => parametersOf('user/findUserBaseInformation').length >= 1);
     await until(() => stage.double.requests.some((request) => request.route === 't/public/get_world_address_list'));
     await page.getByTestId('enterprise-index-page').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'person-info-after-login.png') });

@@ -1,28 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { container } from '@/core/di/Container';
+import { startServiceDouble } from '../../service-double/server';
 import { eventBus } from '@/core/event/EventBus';
 import { SwitchTab } from '@/core/event/appEvents';
 import { RefreshEvent, type RefreshEventName } from '@/core/event/RefreshEvent';
-import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
-import { setUpClients } from '@/http/testing/httpTestClient';
-import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { measureViewsAt } from '@/kit/testing/measure';
-import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
-import { BvText } from '@/kit/text/BvText';
-import { BvToast } from '@/kit/toast/BvToast';
-import { FluphoneManager, getPhoneBinding, UserApi } from '@/login';
+import { FluphoneManager, getPhoneBinding } from '@/login';
 import { PLUS_LOAD_FAILED_TEXT, plusOrderHandlers, PlusOrderPageVm, plusTerminationRoute, PlusTaskOrderDetailPage } from '@/order';
 import { buyerTaskOrderDetailRoute } from '@/order/routes';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
-import { AppNavigator } from './navigation/AppNavigator';
+import { orderPageStage } from './testing/taskOrderStage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -40,10 +31,9 @@ function OrderPage() {
   return <PlusTaskOrderDetailPage serveOrderId={orderId} fromCreate={fromCreate ?? 0} deps={{ observeLifecycle }} />;
 }
 
-const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
-const pages: PageEntry[] = [
-  ...[
-    '/home',
+const stage = orderPageStage(startServiceDouble, {
+  page: () => <OrderPage />,
+  stubs: [
     '/checkout_stand',
     '/checkout_stand/success',
     '/ts/commodity/item',
@@ -54,69 +44,16 @@ const pages: PageEntry[] = [
     '/ts/order/evaluate/input',
     '/order/pro_plus_create_order_page',
     '/loginModule/loginPage',
-  ].map(stub),
-  { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
-];
-const registry: RouteRegistry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
-
-let double: ServiceDouble;
-
-beforeAll(async () => {
-  double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  ],
+  loadedTestId: 'plus-order-page',
+  // The support menu places itself by its button's frame.
+  prepare: () => measureViewsAt(300, 0, 68, 44),
 });
-
-afterAll(async () => {
-  BvToast.cancel();
-  await double.close();
-});
-
-beforeEach(async () => {
-  measureViewsAt(300, 0, 68, 44);
-  double.reset();
-  container.reset();
-  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
-  if (!login.ok) throw new Error(login.message);
-  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
-  BvSharedPreference.saveUserId(login.data.userId);
-  BvSharedPreference.saveClientType(2);
-  Router.reset();
-  await render(
-    <>
-      <AppNavigator registry={registry} initialRouteName="/home" />
-      <BvOverlayHost />
-    </>,
-  );
-  double.requests.length = 0;
-});
-
-afterEach(async () => {
-  BvToast.cancel();
-  await settle(400);
-  await clearOverlays();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const details = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
+const { settle, until, openOrder } = stage;
+const details = () => stage.requestsOf('order/getOrderDetail').length;
 const top = () => Router.currentRoute;
 const stack = () => Router.stack.map((route) => route.name);
-const posted = () => double.orders.acceptedEvents.map(({ orderId, event }) => [orderId, event]);
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle(20);
-  if (!condition()) throw new Error(what);
-}
-
-async function openOrder(orderId: string, { fromCreate = 0, loaded = true } = {}): Promise<void> {
-  await act(async () => {
-    void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId, fromCreate }));
-  });
-  await screen.findByTestId(loaded ? 'plus-order-page' : 'error-page', {}, { timeout: 10_000 });
-  await settle();
-}
+const posted = () => stage.double.orders.acceptedEvents.map(({ orderId, event }) => [orderId, event]);
 
 /** Waits until the double has seen `n` detail requests and the page has drawn the answer. */
 async function detailsReach(n: number): Promise<void> {
@@ -127,7 +64,7 @@ async function detailsReach(n: number): Promise<void> {
 
 describe('the frame', () => {
   it('shows the error page after a failed first load and the order after the retry, the seller as title', async () => {
-    double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
+    stage.double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
     await openOrder('79030', { loaded: false });
     expect(screen.getByText(PLUS_LOAD_FAILED_TEXT)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('点击重试')));

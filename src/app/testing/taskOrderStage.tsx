@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
@@ -17,22 +18,32 @@ import { TaskOrderV2Page } from '@/order';
 import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
 import { AppNavigator } from '../navigation/AppNavigator';
 
-// Task orders in the app's navigator against the double, with the real step pages, the buyer logged in for
-// each test. Order ids 77SS0: SS the step case of the double.
+// An order page in the app's navigator against the double, with stand-ins for the routes it opens and the buyer
+// logged in for each test. The task-order stage: order ids 77SS0, SS the step case of the double.
 
-function OrderPage() {
+function TaskOrderPage() {
   const { orderId } = buyerTaskOrderDetailRoute.read();
   return <TaskOrderV2Page orderId={orderId} />;
 }
 
 const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
 
-function registryOfTaskOrders(): RouteRegistry {
-  const pages: PageEntry[] = [
-    ...['/home', '/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/order/evaluate/input'].map(stub),
-    { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
-  ];
-  configureTaskStepRoutes(pages);
+export interface OrderPageStageOptions {
+  /** The order page the detail route opens. */
+  readonly page: () => ReactElement;
+  /** The routes the page opens, each drawn as its name. */
+  readonly stubs: readonly string[];
+  /** Real route sets the page opens. */
+  readonly configure?: (pages: PageEntry[]) => void;
+  /** What the page shows once its order is loaded. */
+  readonly loadedTestId: string;
+  /** Runs first before each test. */
+  readonly prepare?: () => void;
+}
+
+function registryOf({ page, stubs, configure }: OrderPageStageOptions): RouteRegistry {
+  const pages: PageEntry[] = [...['/home', ...stubs].map(stub), { name: '/ts/buyer_task_order_detail_page', page, middlewares: [] }];
+  configure?.(pages);
   return { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
 }
 
@@ -51,13 +62,14 @@ export interface TaskOrderStage<D extends StageDouble> {
   requestsOf(route: string): D['requests'];
   /** The parameters of the order events posted, oldest first. */
   posted(): unknown[];
-  openOrder(orderId: string): Promise<void>;
+  /** Opens the order and waits for the loaded page, or for the error page when `loaded` is false. */
+  openOrder(orderId: string, options?: { fromCreate?: number; loaded?: boolean }): Promise<void>;
   until(condition: () => boolean, what: string): Promise<void>;
 }
 
 /** Registers the file's hooks: the double, a logged-in buyer and a fresh navigator for every test. */
-export function taskOrderStage<D extends StageDouble>(startDouble: () => Promise<D>): TaskOrderStage<D> {
-  const registry = registryOfTaskOrders();
+export function orderPageStage<D extends StageDouble>(startDouble: () => Promise<D>, options: OrderPageStageOptions): TaskOrderStage<D> {
+  const registry = registryOf(options);
   let double: D | null = null;
   const running = (): D => {
     if (!double) throw new Error('the double is not started');
@@ -77,6 +89,7 @@ export function taskOrderStage<D extends StageDouble>(startDouble: () => Promise
   });
 
   beforeEach(async () => {
+    options.prepare?.();
     const service = running();
     service.reset();
     container.reset();
@@ -112,11 +125,11 @@ export function taskOrderStage<D extends StageDouble>(startDouble: () => Promise
     settle,
     requestsOf,
     posted: () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter),
-    async openOrder(orderId) {
+    async openOrder(orderId, { fromCreate, loaded = true } = {}) {
       await act(async () => {
-        void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId }));
+        void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build(fromCreate === undefined ? { orderId } : { orderId, fromCreate }));
       });
-      await screen.findByTestId('task-current-cards', {}, { timeout: 10_000 });
+      await screen.findByTestId(loaded ? options.loadedTestId : 'error-page', {}, { timeout: 10_000 });
       await settle();
     },
     async until(condition, what) {
@@ -124,4 +137,14 @@ export function taskOrderStage<D extends StageDouble>(startDouble: () => Promise
       if (!condition()) throw new Error(what);
     },
   };
+}
+
+/** Task orders with the real step pages. */
+export function taskOrderStage<D extends StageDouble>(startDouble: () => Promise<D>): TaskOrderStage<D> {
+  return orderPageStage(startDouble, {
+    page: () => <TaskOrderPage />,
+    stubs: ['/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/order/evaluate/input'],
+    configure: configureTaskStepRoutes,
+    loadedTestId: 'task-current-cards',
+  });
 }
