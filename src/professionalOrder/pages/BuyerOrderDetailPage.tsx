@@ -90,11 +90,25 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
   const { height: screenHeight } = useWindowDimensions();
   const [taps] = useState(() => new MessageTaps(vm, appMessageTapParts(() => void vm.loader.run(), () => mounted.current)));
 
-  const ensureVisible = (key: MessageRowKey) => {
-    const row = rows.current.get(key.label);
-    if (!row) return;
+  // A row asked for before it was laid out is scrolled to as soon as its layout arrives.
+  const pendingRow = useRef<string | null>(null);
+
+  const scrollToRow = (row: { y: number; height: number }) => {
     const height = viewport.current || screenHeight;
     scroll.current?.scrollTo({ y: Math.max(0, row.y - ALIGNMENT * (height - row.height)), animated: true });
+  };
+
+  const ensureVisible = (key: MessageRowKey) => {
+    const row = rows.current.get(key.label);
+    pendingRow.current = row ? null : key.label;
+    if (row) scrollToRow(row);
+  };
+
+  const onRowLayout = (label: string, y: number, height: number) => {
+    rows.current.set(label, { y, height });
+    if (pendingRow.current !== label) return;
+    pendingRow.current = null;
+    scrollToRow({ y, height });
   };
 
   useEffect(() => {
@@ -218,7 +232,7 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
               onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
               testID="order-timeline"
             >
-              <NodeTimeline vm={vm} taps={taps} end={end} onResend={onResend} onRowLayout={(label, y, height) => rows.current.set(label, { y, height })} />
+              <NodeTimeline vm={vm} taps={taps} end={end} onResend={onResend} onRowLayout={onRowLayout} />
             </ScrollView>
             {closed ? null : (
               <View style={styles.bottom}>
