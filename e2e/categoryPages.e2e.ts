@@ -52,7 +52,11 @@ describe('the category and commodity list pages', () => {
     await page.getByTestId('tab-0').getByText('设计').waitFor();
     await page.getByTestId('category-task-card').first().waitFor({ timeout: 20_000 });
     await shoot(page, 'category-home');
-    assert.deepEqual(parametersOf('search/getRecommendCategoryWithCondition')[0], { size: 19, subCategoryIds: '1' });
+    // The shell behind the login asks for its own recommended categories too, without a parent.
+    assert.deepEqual(
+      parametersOf('search/getRecommendCategoryWithCondition').find((each) => 'subCategoryIds' in each),
+      { size: 19, subCategoryIds: '1' },
+    );
 
     await page.getByText('销量优先', { exact: true }).click();
     await until(() => parametersOf('item/getItemWithCondition').some((each) => each.orderRule === 1), 'the list is asked by sales');

@@ -59,11 +59,22 @@ function localText(time: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/**
+ * A delivery time seven days before the next whole minute. The card reads delivery times to the minute, so the
+ * report is taken at a minute's start, 15 to 58 seconds from now: waiting out a minute's first and last seconds
+ * keeps the countdown under a minute and running for the whole check.
+ */
+async function deliveredWithSecondsLeft(): Promise<string> {
+  const intoMinute = Date.now() % 60_000;
+  if (intoMinute < 2_000 || intoMinute > 45_000) await new Promise((resolve) => setTimeout(resolve, (62_000 - intoMinute) % 60_000));
+  return localText(Math.ceil(Date.now() / 60_000) * 60_000 - 7 * DAY_MS);
+}
+
 describe('accepting delivered work', () => {
   it('counts down the acceptance window while it waits', async () => {
     const page = await buyerPage();
-    // Delivered seven days ago but for fifty seconds: the countdown shows its seconds running.
-    const sellerCompleteTime = localText(Date.now() - 7 * DAY_MS + 50_000);
+    // Delivered seven days ago but for less than a minute: the countdown shows its seconds running.
+    const sellerCompleteTime = await deliveredWithSecondsLeft();
     const [, detail] = taskStepOrderCases().find(([id]) => id === AT_ACCEPTANCE)!;
     const [acceptCard] = detail.cardVeskList as Record<string, Record<string, unknown>>[];
     const content = acceptCard!.content!;
