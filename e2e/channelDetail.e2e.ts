@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { objectNameOf } from '../src/model/public/objectName';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 // The smallest PNG: one transparent pixel.
@@ -29,10 +29,7 @@ describe('the chat page', () => {
       { key: 'k-brief', biz: 'attach', extension: 'pdf', path: objectNameOf('k-brief', 'pdf'), fileName: '需求说明.pdf', size: 15 },
     ]);
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    });
+    await storeFreshBuyerLogin(page);
     // Through the start page, which loads the storage configuration, and the message tab.
     await page.goto(`${stage.web.origin}/`);
     await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const SUBTITLES = ['我们有2个进行中的订单', '最近活跃 刚刚'];
@@ -35,10 +35,7 @@ describe('the chat header, the seller sheet and a privacy call', () => {
     double.stub('json', 'user/get_active_length', jsonOk(Date.now()));
     double.calls.seatCallNumber('13812345678');
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    });
+    await storeFreshBuyerLogin(page);
     await page.goto(`${stage.web.origin}/`);
     await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: '消息', exact: true }).click();

@@ -8,7 +8,7 @@ import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild } from '../scripts/webServer';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { dailyTimeOrderCases } from '../service-double/order/dailyTimeOrderCases';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 // Full-day and time orders at their payment, bill and work steps, against the double. Order ids 76SSK.
 
@@ -37,10 +37,7 @@ async function buyerPage(height = 844): Promise<Page> {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, WEB_BUILD_DIR } from '../scripts/buildWeb';
@@ -55,4 +55,15 @@ export async function openStage(): Promise<Stage> {
       await double.close();
     },
   };
+}
+
+/**
+ * Stores the fixture buyer (1001) as freshly logged in, past the privacy consent and the interest picker, before
+ * any of the page's scripts run: the web build then starts on the enterprise end without a login.
+ */
+export async function storeFreshBuyerLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  });
 }

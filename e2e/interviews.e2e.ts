@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const INVITATION = '#腾讯会议：123-456-789 会议链接：https://meeting.example/j/123456789';
@@ -40,10 +40,7 @@ async function buyerOn(address: string, { clipboard }: { clipboard?: string } = 
   const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stage.web.origin });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   if (clipboard !== undefined) {
     // Copied in the meeting service before the buyer comes back.
     await page.goto(`${stage.web.origin}/404`);

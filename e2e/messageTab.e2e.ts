@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -22,10 +22,7 @@ describe('the message tab', () => {
     // No promotion dialog over the list.
     stage.double.stub('form', 'action/get_plan_list', formOk([]));
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    });
+    await storeFreshBuyerLogin(page);
     await page.goto(`${stage.web.origin}/`);
     await page.getByTestId('enterprise-index-page').waitFor();
     await page.getByRole('tab', { name: '消息', exact: true }).click();

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { MONTHLY_UNPAID, monthlyOrderId } from '../service-double/order/monthly/monthlyOrderCases';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 // The monthly order page in Chromium against the double: paying the first month, answering the seller's
 // termination request, and the evaluations in the history. Order ids 79SS0.
@@ -29,10 +29,7 @@ async function buyerPage(): Promise<Page> {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   return page;
 }
 

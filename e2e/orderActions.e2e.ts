@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { jsonOk } from '../service-double/envelopes';
 import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -29,10 +29,7 @@ async function buyerOnOrder(orderId: string): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
   await page.getByTestId('order-detail-content').waitFor({ timeout: 15_000 });
   return page;

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild } from '../scripts/webServer';
 import { jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'order-gallery-web');
@@ -27,10 +27,7 @@ async function buyerOnOrder(orderId: string, { slowAnswer = false, height = 700 
   // The first answers come late, so that the loading pages can be seen.
   if (slowAnswer) stage.double.injectFault('order/getOrderDetail', { kind: 'delay', ms: 1500 }, 2);
   const page = await stage.browser.newPage({ viewport: { width: 390, height } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=${orderId}`);
   return page;
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { pushOrderChange } from '../service-double/order/orderKindFixtures';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DAILY_ORDER = '7505';
@@ -33,10 +33,7 @@ async function buyerPage(): Promise<Page> {
   // No promotion dialog over the start.
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   return page;
 }
 

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const STATUS_TABS = ['全部', '待支付', '待开启', '履约中', '待验收', '待评价'];
@@ -23,10 +23,7 @@ async function buyerOnOrderTab(): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}/e/indexPage?cur=3`);
   await page.getByTestId('order-list-page').waitFor();
   return page;

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { objectNameOf } from '../src/model/public/objectName';
 import { OPEN_ORDER_ID, PDF_KEY, PDF_NAME } from '../service-double/professionalOrder/professionalOrderFixtures';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -34,10 +34,7 @@ async function buyerOn(address: string): Promise<Page> {
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}/`);
   await page.getByTestId('enterprise-index-page').waitFor({ timeout: 30_000 });
   await page.evaluate((target) => {

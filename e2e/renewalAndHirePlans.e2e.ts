@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { jsonOk } from '../service-double/envelopes';
 import { HIRE_DEDICATED_ITEM_ID, HIRE_OPENING_DATE, HIRE_TIME_BASED_ITEM_ID } from '../service-double/hire/hireCommodities';
 import { MONTHLY_RENEWAL_ORDER_ID, renewalEndDate, WEEKLY_RENEWAL_ORDER_ID } from '../service-double/order/renewal/renewalOrderCases';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ROW_HEIGHT = 44;
@@ -32,10 +32,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function buyerOn(address: string): Promise<Page> {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}${address}`);
   return page;
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { taskStepOrderCases } from '../service-double/order/taskStepOrderCases';
-import { openStage, type Stage } from './harness';
+import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 // Task orders at acceptance and under way, against the double: accepting, rejecting and cancelling. Ids 77SS0.
 
@@ -34,10 +34,7 @@ async function buyerPage(): Promise<Page> {
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(() => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, tokenTimeStamp1001: Date.now(), hasSelectInterestingFields: true };
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  });
+  await storeFreshBuyerLogin(page);
   return page;
 }
 
