@@ -38,7 +38,7 @@ export interface Stage {
 
 /** The service double, the web build served beside it (built once per `npm run e2e`), and a headless Chromium. */
 export async function openStage(): Promise<Stage> {
-  const double = await startServiceDouble({ port: sharedDoublePort() });
+  const double = await startServiceDouble({ port: sharedDoublePort(), servePictures: true });
   if (!isBuiltFor(double.origin)) buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin });
   const web = await serveWebBuild(WEB_BUILD_DIR);
   const browser = await chromium.launch({

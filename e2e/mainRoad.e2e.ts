@@ -189,6 +189,18 @@ describe('the buyer main road', () => {
     await until(sent, 'the message did not reach the double');
     await shoot(page, '11-chat');
 
+    // The fund account shows what the payment took: the balance less the order and the payment on top of its details.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/e/finance/account');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('account-fund-page').waitFor();
+    await page.getByText(`¥ ${(12_000 - ORDER.amount).toLocaleString('en-US')}`).waitFor();
+    await page.getByTestId('tab-3').click();
+    await page.getByTestId('fund-detail-row').first().getByText('任务订单支付').waitFor();
+    await assertCleanTexts(page);
+    await shoot(page, '12-fund-account');
+
     assert.deepEqual(faults, []);
     await page.close();
   });

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { formOk } from './envelopes';
+import { drawnPicture, isPictureName } from './pictures';
 
 /** One request for a stored object, as the double saw it. */
 export interface ObjectRead {
@@ -56,7 +57,7 @@ function signatureOf(secret: string, verb: string, expires: string, resource: st
  * Registers the storage end point, the credential service "storage/aliyun_sts" and the object routes.
  * Private buckets answer only requests signed with the credentials the double handed out, before they expire.
  */
-export async function registerObjectStore(http: FastifyInstance, fixturesDir: string): Promise<ObjectStore & { close(): Promise<void> }> {
+export async function registerObjectStore(http: FastifyInstance, fixturesDir: string, drawMissingPictures = false): Promise<ObjectStore & { close(): Promise<void> }> {
   const root = mkdtempSync(path.join(tmpdir(), 'bv-objects-'));
   // The marketplace's pictures (avatars, covers) are there from the start: fixtures/objects/<bucket>/<object>.
   const seeded = path.join(fixturesDir, 'objects');
@@ -109,7 +110,13 @@ export async function registerObjectStore(http: FastifyInstance, fixturesDir: st
       return reply.code(200).send('');
     }
     const target = fileOf(bucket, object);
-    const size = target ? await stat(target).then((info) => info.size, () => null) : null;
+    const sizeOf = () => (target ? stat(target).then((info) => info.size, () => null) : Promise.resolve(null));
+    let size = await sizeOf();
+    // The fixtures name far more covers and avatars than the store holds: a browser gets a drawing of each.
+    if (target && size === null && drawMissingPictures && isPictureName(object)) {
+      await put(bucket, object, drawnPicture(`${bucket}/${object}`));
+      size = await sizeOf();
+    }
     if (!target || size === null) return reply.code(404).send('NoSuchKey');
     reply.header('content-type', CONTENT_TYPES[object.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream');
     reply.header('content-length', String(size));

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { io as connectSocket } from 'socket.io-client';
 
 import { startServiceDouble, type ServiceDouble } from './server';
-import { dataText, signatureFor, verify } from './signature';
+import { dataText, verify } from './signature';
+import { signedQuery as signedQueryFor } from './testing/signedQuery';
 
 let double: ServiceDouble;
 const W = 30;
@@ -21,23 +22,9 @@ beforeAll(async () => {
 afterEach(() => double.reset());
 afterAll(() => double.close());
 
-/** A common query as the client builds it, signed over `own` (or the body when `own` is empty). */
+/** A common query as the client builds it, signed for the double's window. */
 function signedQuery(own: Record<string, string>, body?: unknown, nowMs = Date.now()): string {
-  const common = {
-    _client_id: 'c'.repeat(32),
-    _domain_client_id: 'd'.repeat(32),
-    _track_id: 't'.repeat(32),
-    _version: '1.0.0',
-    _build: '1',
-    _platform: 'web',
-    _td: '72000',
-    _req_time: String(Math.round(nowMs / 1000)),
-    _app_route: '',
-    _identity: '2',
-  };
-  const source = Object.keys(own).length === 0 && body && typeof body === 'object' ? body : own;
-  const token = signatureFor(source, Math.round(nowMs / 1000 / W));
-  return new URLSearchParams({ ...own, ...common, _token: token }).toString();
+  return signedQueryFor(W, own, body, nowMs);
 }
 
 async function call(method: 'GET' | 'POST', address: string, body?: unknown) {

@@ -29,6 +29,7 @@ import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
 import { createLoginService, type LoginService } from './login/loginService';
+import { servePictures } from './pictures';
 import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
@@ -151,6 +152,8 @@ export interface ServiceDoubleOptions {
   signatureWindowSeconds?: number;
   /** Where the double writes what a developer needs to know (the SMS code it accepts); silent by default. */
   log?: (line: string) => void;
+  /** Draws the pictures the fixtures name but do not hold, in the object store and at their addresses (for browsers); off by default. */
+  servePictures?: boolean;
 }
 
 const FORM_PREFIX = '/api/:version/*';
@@ -236,6 +239,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const uploads: UploadedFile[] = [];
   const crashReports: string[] = [];
   let origin = '';
+  if (options.servePictures) servePictures(http, () => origin);
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
   const level = createLevelService();
@@ -261,7 +265,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const detailRoads = createDetailRoadsService();
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
-  const finance = createFinanceService();
+  const finance = createFinanceService(() => payments.balanceDebits);
   const invoice = createInvoiceService();
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
@@ -364,7 +368,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     return { id: 'ok' };
   });
 
-  const objects = await registerObjectStore(http, fixturesDir);
+  const objects = await registerObjectStore(http, fixturesDir, options.servePictures);
   // The agreement and rule pages the client shows in its browser page.
   for (const pages of WEB_PAGE_PATHS) {
     http.get(pages, async (request, reply) => {

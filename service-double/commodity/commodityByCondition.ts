@@ -1,5 +1,5 @@
 import categories from '../fixtures/commodity/categories.json';
-import { commodityItems } from './items';
+import { commodityItems, withOwnCover } from './items';
 
 type Body = Record<string, unknown>;
 
@@ -52,9 +52,10 @@ function rowsOf(type: number): readonly ConditionRow[] {
   const own = OWN_LOWEST[type] ?? [];
   for (let index = 0; index < (own.length > 0 ? OWN_ROWS : 0); index += 1) spread.push(own[index % own.length]!);
   const rows = spread.map((categoryId, index) => {
-    const row = structuredClone(item.categoryRow) as unknown as ConditionRow;
+    const itemId = index > 0 ? `3${type}${String(index).padStart(3, '0')}` : item.itemId;
+    const row = withOwnCover(item.categoryRow, itemId) as unknown as ConditionRow;
     if (index > 0) {
-      row.itemInfo.itemId = `3${type}${String(index).padStart(3, '0')}`;
+      row.itemInfo.itemId = itemId;
       row.itemInfo.name = `${row.itemInfo.name} ${index + 1}`;
       row.itemInfo.priceInfo = { ...row.itemInfo.priceInfo, price: String(200 + ((index * 137) % 1800)) };
       row.dealDataDTO.salesCount = (index * 29) % 97;

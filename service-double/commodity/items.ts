@@ -88,9 +88,19 @@ function judgementsOf(serviceDetail: Json, feedRow: Json, itemId: string): Fixtu
   }));
 }
 
+const FIXTURE_COVER = 'item/cover0001.';
+
+/** Points every cover of the fixture (keys and addresses) at a picture of `itemId`'s own, at any depth. */
+export function withOwnCover<T>(value: T, itemId: string): T {
+  if (Array.isArray(value)) return value.map((each: unknown) => withOwnCover(each, itemId)) as T;
+  if (typeof value === 'string') return (value.includes(FIXTURE_COVER) ? value.replace(FIXTURE_COVER, `item/cover${itemId}.`) : value) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, each]) => [key, withOwnCover(each, itemId)])) as T;
+}
+
 /** The fixtures of one item type under `itemId`, named `name` when given. */
 function itemOf(type: ItemTypeName, itemId: string = itemIdOf(type), name?: string): CommodityFixtureItem {
-  const fixtures = structuredClone(FIXTURES[type]) as unknown as Record<keyof (typeof FIXTURES)['task'], Json>;
+  const fixtures = withOwnCover(FIXTURES[type], itemId) as unknown as Record<keyof (typeof FIXTURES)['task'], Json>;
   const { serviceDetail, detail, feedRow, categoryRow } = fixtures;
   for (const info of [serviceDetail.itemInfo as Json, detail, feedRow.itemInfo as Json, categoryRow.itemInfo as Json]) {
     info.itemId = itemId;

@@ -1,4 +1,5 @@
 import { formFail, formOk } from '../envelopes';
+import type { BalanceDebit } from '../payment/paymentService';
 import type { Generation } from '../fixtures';
 
 type Json = Record<string, unknown>;
@@ -82,12 +83,43 @@ const unfreezeRow = (index: number): Json => ({
   operate_amount: 1_000_000,
 });
 
-function page(query: Readonly<Record<string, unknown>>, row: (index: number) => Json): Json {
+/** A page of the seeded rows, after the rows of what happened while the double ran (newest first). */
+function page(query: Readonly<Record<string, unknown>>, row: (index: number) => Json, recent: readonly Json[] = []): Json {
   const offset = Math.max(0, Number(query.offset ?? 0) || 0);
   const limit = Math.max(1, Number(query.limit ?? 10) || 10);
-  const rows = Array.from({ length: Math.max(0, Math.min(limit, FUND_LIST_TOTAL - offset)) }, (_, i) => row(offset + i + 1));
-  return { ...formOk(null), lists: rows, total: FUND_LIST_TOTAL };
+  const total = recent.length + FUND_LIST_TOTAL;
+  const rows = Array.from({ length: Math.max(0, Math.min(limit, total - offset)) }, (_, i) => {
+    const at = offset + i;
+    return at < recent.length ? recent[at]! : row(at - recent.length + 1);
+  });
+  return { ...formOk(null), lists: rows, total };
 }
+
+const ORDER_PAYMENT_TITLE = '任务订单支付';
+
+/** The detail rows of the balance payments, newest first, each with the usable balance it left. */
+function debitDetailRows(debits: readonly BalanceDebit[]): Json[] {
+  let left = account.useable_balance;
+  return debits
+    .map((debit, index) => {
+      left -= debit.amount;
+      return {
+        receipt_id: 9800 + index,
+        create_time: Math.floor(debit.paidAtMs / 1000),
+        upstream_title: ORDER_PAYMENT_TITLE,
+        receipt_type: '支付',
+        operate_amount: -debit.amount,
+        useable_balance: left,
+        frozen_amount: account.frozen_amount,
+      };
+    })
+    .reverse();
+}
+
+const debitReceiptRows = (debits: readonly BalanceDebit[]): Json[] =>
+  debits
+    .map((debit, index) => ({ receipt_id: 9800 + index, create_time: Math.floor(debit.paidAtMs / 1000), upstream_title: ORDER_PAYMENT_TITLE, operate_amount: debit.amount, is_deposit: 0 }))
+    .reverse();
 
 function monthlyBill(settleId: number): Json {
   const waiting = settleId === WAITING_BILL.settleId;
@@ -126,14 +158,23 @@ function bodyOf(value: unknown): Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 }
 
-export function createFinanceService(): FinanceService {
+/** The fund account of enterprise 5001; it follows the balance payments `debits` lists. */
+export function createFinanceService(debits: () => readonly BalanceDebit[] = () => []): FinanceService {
   const changes: FeeChange[] = [];
   let refusal: string | null = null;
 
+  const summary = () => {
+    const spent = debits().reduce((sum, debit) => sum + debit.amount, 0);
+    return { ...account, useable_balance: account.useable_balance - spent, total_balance: account.total_balance - spent, total_pay_amount: account.total_pay_amount + spent };
+  };
+
   const routes: Record<string, (request: FinanceRequest) => unknown> = {
-    'e/enterprise/finance/info': () => formOk(account),
-    'e/enterprise/finance/detail_list': ({ query }) => page(query, detailRow),
-    'e/enterprise/finance/receipt_list': ({ query }) => page(query, (index) => receiptRow(Number(query.list_type ?? 1), index)),
+    'e/enterprise/finance/info': () => formOk(summary()),
+    'e/enterprise/finance/detail_list': ({ query }) => page(query, detailRow, debitDetailRows(debits())),
+    'e/enterprise/finance/receipt_list': ({ query }) => {
+      const listType = Number(query.list_type ?? 1);
+      return page(query, (index) => receiptRow(listType, index), listType === 1 ? debitReceiptRows(debits()) : []);
+    },
     'e/enterprise/finance/un_settle_list': ({ query }) => page(query, unsettleRow),
     'e/enterprise/finance/un_freeze_list': ({ query }) => page(query, unfreezeRow),
     'e/enterprise/finance/deposit_info': ({ query }) =>

@@ -18,7 +18,7 @@ export const SELLER_WECHAT = 'li-laoshi-2026';
 const DAY_MS = 86_400_000;
 const T0 = 1_774_828_800_000; // 2026-03-30 08:00 (UTC+8)
 
-const cover = (key: string) => ({ biz: 'item', key, extension: 'jpg', url: `https://oss.example.com/${key}`, path: '' });
+const cover = (key: string) => ({ biz: 'pubimg', key, extension: 'jpg', url: `https://oss.example.com/${key}`, path: '' });
 const avatar = (key: string) => ({ biz: 'avatar', key, extension: 'png', url: `https://oss.example.com/${key}`, path: '' });
 
 const ITEMS: Record<number, { detail: Json; name: string }> = {

@@ -21,6 +21,14 @@ export interface BalancePaymentCall {
   readonly accepted: boolean;
 }
 
+/** Money a balance payment took from the enterprise's account. */
+export interface BalanceDebit {
+  readonly serveOrderId: string;
+  /** In 1/10000 yuan. */
+  readonly amount: number;
+  readonly paidAtMs: number;
+}
+
 export interface PaymentRequest {
   readonly route: string;
   readonly body: unknown;
@@ -56,6 +64,8 @@ export interface PaymentService {
   /** The enterprise's usable balance after the payments made, in 1/10000 yuan. */
   readonly usableBalance: number;
   readonly balancePayments: readonly BalancePaymentCall[];
+  /** The accepted balance payments, oldest first: the fund account follows them. */
+  readonly balanceDebits: readonly BalanceDebit[];
   /** The status answers given, in order: 0 until paid. */
   readonly statusAnswers: readonly number[];
   readonly smsRequests: readonly unknown[];
@@ -87,6 +97,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
   let states = new Map<string, PaymentState>();
   const paidListeners: ((serveOrderId: string) => void)[] = [];
   const balancePayments: BalancePaymentCall[] = [];
+  const balanceDebits: BalanceDebit[] = [];
   const statusAnswers: number[] = [];
   const smsRequests: unknown[] = [];
 
@@ -120,6 +131,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
     balancePayments.push({ serveOrderId: body.serveOrderId, orderId: body.orderId, smsCodeInfoVO: body.smsCodeInfoVO, accepted: refusal === null });
     if (refusal !== null || !state) return refusal;
     spent += amount;
+    balanceDebits.push({ serveOrderId: state.order.serveOrderId, amount, paidAtMs: Date.now() });
     settle(state);
     return jsonOk(true);
   }
@@ -193,6 +205,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
       return enterprise(undefined).useAbleBalance;
     },
     balancePayments,
+    balanceDebits,
     statusAnswers,
     smsRequests,
     reset() {
@@ -200,6 +213,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
       spent = 0;
       states = seed();
       balancePayments.length = 0;
+      balanceDebits.length = 0;
       statusAnswers.length = 0;
       smsRequests.length = 0;
     },

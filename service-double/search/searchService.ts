@@ -1,6 +1,6 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import words from '../fixtures/search/words.json';
-import { commodityItems } from '../commodity/items';
+import { commodityItems, withOwnCover } from '../commodity/items';
 
 type Body = Record<string, unknown>;
 
@@ -39,8 +39,8 @@ function buildCatalogue(): ResultRow[] {
   return words.topics.flatMap((topic) =>
     Array.from({ length: topic.count }, (_, index) => {
       const item = commodityItems[index % commodityItems.length]!;
-      const row = structuredClone(item.feedRow) as ResultRow['row'];
       serial += 1;
+      const row = withOwnCover(item.feedRow, String(30000 + serial)) as ResultRow['row'];
       row.itemInfo.itemId = String(30000 + serial);
       row.itemInfo.name = `${topic.name} · ${['标准', '加急', '全案', '精选', '入门'][index % 5]}服务 ${index + 1}`;
       row.itemInfo.keywords = [...topic.keywords];

@@ -1,0 +1,70 @@
+import { startServiceDouble, type ServiceDouble } from './server';
+import { signatureWindowSeconds } from './signature';
+import { signedQuery } from './testing/signedQuery';
+
+const COVER = 'https://oss.example.com/item/cover0001.jpg';
+
+/** The body of a stub answer as a browser receives it. */
+async function stubbedAnswer(double: ServiceDouble): Promise<string> {
+  double.stub('json', 'item/getItemDetail', { success: true, data: { cover: COVER, note: 'no picture here' } });
+  const address = `${double.jsonRoot}item/getItemDetail?${signedQuery(signatureWindowSeconds(), {}, {})}`;
+  const response = await fetch(address, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+  return response.text();
+}
+
+function pngSize(bytes: Buffer): [number, number] {
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+describe('pictures of the fixtures', () => {
+  let drawing: ServiceDouble;
+  let plain: ServiceDouble;
+
+  beforeAll(async () => {
+    [drawing, plain] = await Promise.all([startServiceDouble({ servePictures: true }), startServiceDouble()]);
+  });
+  afterAll(() => Promise.all([drawing.close(), plain.close()]));
+
+  it('points the answers at the double, which draws each picture the same way every time', async () => {
+    const answer = JSON.parse(await stubbedAnswer(drawing)) as { data: { cover: string; note: string } };
+    expect(answer.data).toEqual({ cover: `${drawing.origin}/pictures/item/cover0001.jpg`, note: 'no picture here' });
+
+    const [first, second] = await Promise.all([fetch(answer.data.cover), fetch(answer.data.cover)]);
+    expect(first.headers.get('content-type')).toBe('image/png');
+    const [a, b] = await Promise.all([first.arrayBuffer(), second.arrayBuffer()]).then((parts) => parts.map((part) => Buffer.from(part)));
+    expect(a!.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(a!.equals(b!)).toBe(true);
+    expect(pngSize(a!)).toEqual([360, 240]);
+  });
+
+  it.each([
+    ['avatar/seller20001.png', 200, [120, 120]],
+    ['item/video0001.mp4', 404, null],
+  ] as const)('answers %s with %s', async (picture, status, size) => {
+    const response = await fetch(`${drawing.origin}/pictures/${picture}`);
+    expect(response.status).toBe(status);
+    if (size) expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual(size);
+  });
+
+  it('leaves the addresses alone unless asked to draw', async () => {
+    expect(await stubbedAnswer(plain)).toContain(COVER);
+    expect((await fetch(`${plain.origin}/pictures/item/cover0001.jpg`)).status).toBe(404);
+  });
+});
+
+describe('pictures the object store does not hold', () => {
+  it.each([
+    [true, 'item/cover0042.jpg', 200],
+    [true, 'brief/notes.pdf', 404],
+    [false, 'item/cover0042.jpg', 404],
+  ] as const)('drawing %s, %s answers %s', async (servePictures, object, status) => {
+    const double = await startServiceDouble({ servePictures });
+    try {
+      const response = await fetch(`${double.origin}/oss/bv-pubimg/${object}`);
+      expect(response.status).toBe(status);
+      if (status === 200) expect(Buffer.from(await response.arrayBuffer()).equals(await double.objects.get('bv-pubimg', object) ?? Buffer.alloc(0))).toBe(true);
+    } finally {
+      await double.close();
+    }
+  });
+});
