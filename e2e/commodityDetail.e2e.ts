@@ -13,7 +13,7 @@ import { openStage, type Stage } from './harness';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', id: 1001 };
 const TASK_ID = itemIdOf('task');
-const TASK_NAME = '品牌视觉设计（task）';
+const TASK_NAME = '品牌视觉设计（按任务交付）';
 
 let stage: Stage;
 

@@ -57,7 +57,7 @@ describe('the coupon wallet in the browser', () => {
     const page = await loggedIn(BUYER);
     await page.getByRole('button', { name: '我的券包' }).click();
     const wallet = page.getByTestId('coupon-wallet');
-    await wallet.getByText('品牌视觉设计（gig）').waitFor();
+    await wallet.getByText('品牌视觉设计（零工服务）').waitFor();
     assert.equal(new URL(page.url()).pathname, '/coupon/list');
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-wallet-usable.png') });
 

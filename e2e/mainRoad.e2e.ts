@@ -125,7 +125,7 @@ async function startAndLogIn(page: Page, mobile: string, shots: boolean): Promis
   await page.getByTestId('login-page').waitFor();
   await logIn(page, mobile);
   await page.waitForURL((url) => url.pathname === '/e/indexPage');
-  await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（task）').first().waitFor();
+  await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
 }
 
 describe('the buyer main road', () => {
@@ -253,7 +253,7 @@ describe('the buyer main road', () => {
     // A commodity is open to anyone; buying it is not.
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=${itemIdOf('task')}`);
     const detail = page.getByTestId('task-detail-page');
-    await detail.getByText('品牌视觉设计（task）').first().waitFor({ timeout: 20_000 });
+    await detail.getByText('品牌视觉设计（按任务交付）').first().waitFor({ timeout: 20_000 });
     await assertCleanTexts(page);
     await shoot(page, 'visitor-commodity');
     await detail.getByText('立即购买', { exact: true }).click();

@@ -84,7 +84,7 @@ describe('the coupon wallet', () => {
     await openWallet();
     expect(screen.getByText('我的券包')).toBeTruthy();
     expect(sentStates()).toEqual([0]);
-    expect(titles()).toEqual(['品牌视觉设计（task）', '品牌视觉设计（gig）']);
+    expect(titles()).toEqual(['品牌视觉设计（按任务交付）', '品牌视觉设计（零工服务）']);
 
     await selectTab('已使用');
     await selectTab('已过期');
@@ -96,7 +96,7 @@ describe('the coupon wallet', () => {
     await selectTab('已使用');
     expect(sentStates()).toEqual([0, 2, 3]);
     // Every tab keeps its cards while another is shown.
-    expect(titles()).toEqual(['品牌视觉设计（task）', '品牌视觉设计（gig）', '品牌视觉设计（timeBased）', '品牌视觉设计（dedicated）']);
+    expect(titles()).toEqual(['品牌视觉设计（按任务交付）', '品牌视觉设计（零工服务）', '品牌视觉设计（按时计费）', '品牌视觉设计（专职驻场）']);
   });
 
   it('shows the loading view of a tab until its first load returns', async () => {
@@ -156,6 +156,6 @@ describe('the coupon wallet', () => {
     await act(async () => eventBus.fire(AccountLoginEvent.login));
     await settle();
     expect([...sentStates()].sort()).toEqual([0, 3]);
-    expect(titles()).toEqual(['品牌视觉设计（task）', '品牌视觉设计（gig）', '品牌视觉设计（dedicated）']);
+    expect(titles()).toEqual(['品牌视觉设计（按任务交付）', '品牌视觉设计（零工服务）', '品牌视觉设计（专职驻场）']);
   });
 });

@@ -113,7 +113,7 @@ describe('the coupon dialog', () => {
     await act(async () => showCouponDialog(welcome));
     expect(screen.getByTestId('bv-rich-dialog').props.style).toEqual(expect.arrayContaining([{ width: 336 }]));
     expect(screen.getByText('待使用')).toBeTruthy();
-    expect(screen.getByText('品牌视觉设计（gig）')).toBeTruthy();
+    expect(screen.getByText('品牌视觉设计（零工服务）')).toBeTruthy();
     expect(screen.getByText(/还剩/)).toBeTruthy();
     expect(screen.queryByText('立即使用')).toBeNull();
     await fireEvent.press(screen.getByText('知道了'));

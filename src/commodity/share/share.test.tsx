@@ -32,7 +32,7 @@ function commodity(itemType: number, deliverables: { name: string | null; value:
     itemInfo: {
       itemId: '10001',
       itemType,
-      name: '品牌视觉设计（task）',
+      name: '品牌视觉设计（按任务交付）',
       sellerInfo: { userId: '20001', nickName: '李老师' },
       skuList: [
         { skuId: '500', priceInfo: { price: '1200' }, deliverableList: deliverables },
@@ -55,17 +55,17 @@ describe('the share texts', () => {
       ]),
       `${SITE}renwu/detail?id=12&channel_type=share`,
       '1200元起，源文件，三稿修改',
-      '1200元起，品牌视觉设计（task）',
+      '1200元起，品牌视觉设计（按任务交付）',
     ],
-    ['a dedicated commodity: per month', commodity(3), `${SITE}zhuanzhi/detail?id=12&channel_type=share`, '1200元/月', '1200元/月，品牌视觉设计（task）'],
-    ['a time-based commodity: per week', commodity(4), `${SITE}zhuanzhi/detail?id=12&channel_type=share`, '1200元/周', '1200元/周，品牌视觉设计（task）'],
+    ['a dedicated commodity: per month', commodity(3), `${SITE}zhuanzhi/detail?id=12&channel_type=share`, '1200元/月', '1200元/月，品牌视觉设计（按任务交付）'],
+    ['a time-based commodity: per week', commodity(4), `${SITE}zhuanzhi/detail?id=12&channel_type=share`, '1200元/周', '1200元/周，品牌视觉设计（按任务交付）'],
   ])('%s', (_name, detail, link, friendDescription, momentsTitle) => {
     expect(commodityShareContent(detail, '12', SITE)).toEqual({
       link,
-      friendTitle: '品牌视觉设计（task）',
+      friendTitle: '品牌视觉设计（按任务交付）',
       friendDescription,
       momentsTitle,
-      copyText: `【朴舟】${link} 品牌视觉设计（task）  点击链接直接查看`,
+      copyText: `【朴舟】${link} 品牌视觉设计（按任务交付）  点击链接直接查看`,
     });
   });
 

@@ -44,7 +44,7 @@ describe('the coupon calls', () => {
   it('lists coupons by the bare state number and by the bare item id text', async () => {
     const expired = await CouponManager.getCouponList(CouponStatus.expired);
     expect(sentParameter('coupon/list')).toBe(3);
-    expect(expired.map((coupon) => [coupon.title, coupon.enToStatus, coupon.sellerName])).toEqual([['品牌视觉设计（dedicated）', 3, '李老师']]);
+    expect(expired.map((coupon) => [coupon.title, coupon.enToStatus, coupon.sellerName])).toEqual([['品牌视觉设计（专职驻场）', 3, '李老师']]);
 
     const held = await CouponManager.getCouponsByItemId('10010');
     expect(sentParameter('payment/getUserCoupons')).toBe('10010');
@@ -82,8 +82,8 @@ describe('the coupon calls', () => {
   });
 
   it('skips a list element that is not a record and keeps the others', async () => {
-    double.stub('json', 'coupon/list', ok([7, { title: '品牌视觉设计（task）', status: 'USABLE' }, 'x']));
-    expect((await CouponManager.getCouponList(CouponStatus.usable)).map((coupon) => coupon.title)).toEqual(['品牌视觉设计（task）']);
+    double.stub('json', 'coupon/list', ok([7, { title: '品牌视觉设计（按任务交付）', status: 'USABLE' }, 'x']));
+    expect((await CouponManager.getCouponList(CouponStatus.usable)).map((coupon) => coupon.title)).toEqual(['品牌视觉设计（按任务交付）']);
     expect(Log.e).toHaveBeenCalledTimes(2);
   });
 });

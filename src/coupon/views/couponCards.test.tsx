@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 function coupon(fields: Record<string, unknown>): CouponItemEntity {
   return CouponItemEntity.fromJson({
     couponType: '折扣券',
-    title: '品牌视觉设计（gig）',
+    title: '品牌视觉设计（零工服务）',
     sellerName: '李老师',
     id: '10012',
     discount: '85',

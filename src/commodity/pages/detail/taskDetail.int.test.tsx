@@ -97,7 +97,7 @@ describe('the loading sequence', () => {
   it('asks a visitor only for the commodity, its evaluations and the public sections', async () => {
     logOut();
     await renderDetail(TASK_ID);
-    expect(await screen.findByText('品牌视觉设计（task）', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(routesSent()).toEqual(expect.arrayContaining(['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate'])));
     const sent = routesSent();
     expect(sent).toEqual(expect.arrayContaining(['order/getOrderItemDetail', 'judge/judge/getItemJudgeList2']));
@@ -134,7 +134,7 @@ describe('the loading sequence', () => {
     await renderDetail(TASK_ID);
     expect(await screen.findByText('诶呀,没联系上服务器', {}, { timeout: 10_000 })).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重试'));
-    expect(await screen.findByText('品牌视觉设计（task）', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
 

@@ -213,7 +213,7 @@ describe('the default renewal', () => {
     const order = await loaded('7101', '2024-01-05');
     const renewal = order.prepareRenewalEntity(null);
     expect(summary(renewal)).toEqual(['2024-01-08', '2024-02-02', 4, '200', '200', '2024-01-05', '19:00', '22:00']);
-    expect([renewal?.itemId, renewal?.skuId, renewal?.status, renewal?.time, renewal?.name]).toEqual(['10012', '500', 0, [], '品牌视觉设计（gig）']);
+    expect([renewal?.itemId, renewal?.skuId, renewal?.status, renewal?.time, renewal?.name]).toEqual(['10012', '500', 0, [], '品牌视觉设计（零工服务）']);
   });
 
   it('takes the promotion while its stock lasts: 3 of 4 weeks at 85 %', async () => {
@@ -230,7 +230,7 @@ describe('the default renewal', () => {
     expect(withoutPlan.prepareRenewalEntity(null)).toBeNull();
     const made = RenewalOrderInfo.fromJson({ orderId: '7101-r', status: 2, price: '398' });
     expect(withoutPlan.prepareRenewalEntity(made)).toBe(made);
-    expect(made.name).toBe('品牌视觉设计（gig）');
+    expect(made.name).toBe('品牌视觉设计（零工服务）');
   });
 });
 

@@ -78,7 +78,7 @@ describe('the first-generation detail page', () => {
   it('loads the order as user type 2 first, then shows its nodes oldest first with the item name as title', async () => {
     await openPage('7801');
     expect(detailUserTypes()).toEqual([2]);
-    expect(String(screen.getByTestId('first-generation-title').props.children).replace(/\u200b/g, '')).toBe('品牌视觉设计（task）');
+    expect(String(screen.getByTestId('first-generation-title').props.children).replace(/\u200b/g, '')).toBe('品牌视觉设计（按任务交付）');
     // Eight nodes of the service, the evaluation one its own: no node is added.
     expect(['需求描述', '售前咨询', '支付', '卖家响应', '视频沟通', '服务中', '验收', '点评'].map((title, index) => node(index + 1).queryByText(title) !== null)).toEqual(Array(8).fill(true));
     expect(screen.queryByTestId('first-generation-node-9')).toBeNull();

@@ -15,7 +15,7 @@ const nowSeconds = NOW.getTime() / 1000;
 function entry(orderInfo: Record<string, unknown>, extra: Record<string, unknown> = {}): NewOrderListData {
   return NewOrderListData.fromJson({
     sellerInfo: { name: '李老师' },
-    itemInfo: { name: '品牌视觉设计（task）', itemType: 0 },
+    itemInfo: { name: '品牌视觉设计（按任务交付）', itemType: 0 },
     orderInfo: { orderId: '7060', currentOrderId: '706001', realPayAmount: '1200.50', ...orderInfo },
     ...extra,
   });
