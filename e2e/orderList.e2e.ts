@@ -18,11 +18,16 @@ before(async () => {
 
 after(() => stage.close());
 
+/** Uncaught errors of the page open now; the index opened by its own address used to raise one. */
+let pageErrors: string[] = [];
+
 /** The fixture buyer (1001), stored as freshly logged in, on the order tab of the index page. */
 async function buyerOnOrderTab(): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await storeFreshBuyerLogin(page);
   await page.goto(`${stage.web.origin}/e/indexPage?cur=3`);
   await page.getByTestId('order-list-page').waitFor();
@@ -56,6 +61,7 @@ describe('the buyer order tab', () => {
     const opened = new URL(page.url());
     assert.ok(['/ts/buyer_task_order_detail_page', '/404'].includes(opened.pathname), opened.pathname);
     assert.equal(opened.search, '?orderId=7001');
+    assert.deepEqual(pageErrors, []);
     await page.close();
   });
 

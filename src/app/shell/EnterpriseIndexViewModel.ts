@@ -39,8 +39,9 @@ function reportTabView(): void {
 
 function afterFirstFrame(): () => void {
   appServiceParts.messaging.fetchConversations();
-  JpushService.shared.tryParseLaunchAppNotificationEvent().catch((error: unknown) => Log.e(error));
-  AppLinkService.shared.tryParseAppLink();
+  // The start page puts both services in place; a browser opened on the index's own address never passed it.
+  if (container.isRegistered(JpushService)) JpushService.shared.tryParseLaunchAppNotificationEvent().catch((error: unknown) => Log.e(error));
+  if (container.isRegistered(AppLinkService)) AppLinkService.shared.tryParseAppLink();
   if (getLoginUserRole() === UserRole.none) return () => undefined;
   const timer = setTimeout(() => {
     LinkageApi.getPlanList(runPlan).catch((error: unknown) => Log.e(error));
