@@ -76,6 +76,7 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
     showFinanceEntry: customer.showFinanceEntry,
     infoComplete: customer.isCompleteInfo,
     lacksAvatar: record.positionName !== '' && record.avatar === null,
+    enterpriseId: record.enterpriseId,
   });
   const bandAfter = rows.findIndex((row) => row.title === '开具发票');
   return (

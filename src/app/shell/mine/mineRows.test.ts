@@ -53,8 +53,9 @@ describe('the marks of "个人主页"', () => {
     expect(personal(conditions)).toMatchObject({ redDot, trailing });
   });
 
-  it('"团队成员" says the enterprise account may be used', () => {
-    expect(mineRows({ ...NONE, loggedIn: true, canManageMembers: true }).find((row) => row.title === '团队成员')?.trailing).toBe('可用企业账户');
+  it('"团队成员" says the enterprise account may be used and opens the members of the buyer\'s enterprise', () => {
+    const members = mineRows({ ...NONE, loggedIn: true, canManageMembers: true, enterpriseId: 5001 }).find((row) => row.title === '团队成员');
+    expect(members).toMatchObject({ trailing: '可用企业账户', route: '/e/group_member?enterprise_id=5001&hasData=1&hideInvitees=0' });
   });
 });
 

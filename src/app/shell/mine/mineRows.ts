@@ -1,3 +1,5 @@
+import { groupMemberRoute } from '@/enterprise';
+
 /** What a tap on a Mine row does beyond opening its route. */
 export const MineAction = {
   route: 'route',
@@ -34,6 +36,8 @@ export interface MineRowConditions {
   readonly infoComplete?: boolean;
   /** The buyer entered a position but has no avatar yet. */
   readonly lacksAvatar?: boolean;
+  /** The enterprise of the buyer's customer record, 0 without one. */
+  readonly enterpriseId?: number;
 }
 
 type RowFields = Omit<MineRow, 'action' | 'redDot'> & Partial<Pick<MineRow, 'action' | 'redDot'>>;
@@ -55,7 +59,13 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
       trailing: loggedIn && conditions.lacksAvatar === true ? '待完善' : undefined,
     }),
     row({ title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业', needsLogin: false, route: '', action: MineAction.enterpriseHomepage }),
-    canManageMembers && row({ title: '团队成员', needsLogin: false, route: '/e/group_member', trailing: '可用企业账户' }),
+    canManageMembers &&
+      row({
+        title: '团队成员',
+        needsLogin: false,
+        route: groupMemberRoute.build({ enterprise_id: String(conditions.enterpriseId ?? 0), hasData: 1, hideInvitees: 0 }),
+        trailing: '可用企业账户',
+      }),
     loggedIn && showFinanceEntry && row({ title: '企业账户', needsLogin: true, route: '/e/finance/account', action: MineAction.enterpriseAccount }),
     loggedIn && row({ title: '我的账单', needsLogin: true, route: '/ts/bill_list_page', event: 'AppBillClick' }),
     loggedIn && row({ title: '开具发票', needsLogin: true, route: '/e/finance/invoice' }),
