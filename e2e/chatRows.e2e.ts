@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { solidPng } from '../service-double/png';
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
@@ -15,32 +15,13 @@ import { launchBrowser } from './harness';
 const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'chat-rows-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** A PNG of one colour, `width` × `height`. */
-function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
-
 // The pictures of conversation c9 by their keys, and the video's snapshot frame stored under the video itself.
 const OBJECTS: readonly [string, string, Buffer][] = [
-  ['img-logo', 'png', png(80, 60, [0, 191, 87])],
-  ['img-square', 'png', png(40, 40, [92, 118, 157])],
-  ['img-wide', 'png', png(100, 50, [250, 36, 60])],
-  ['img-tall', 'png', png(30, 40, [255, 160, 0])],
-  ['vid-intro', 'mp4', png(128, 72, [60, 60, 60])],
+  ['img-logo', 'png', solidPng(80, 60, [0, 191, 87])],
+  ['img-square', 'png', solidPng(40, 40, [92, 118, 157])],
+  ['img-wide', 'png', solidPng(100, 50, [250, 36, 60])],
+  ['img-tall', 'png', solidPng(30, 40, [255, 160, 0])],
+  ['vid-intro', 'mp4', solidPng(128, 72, [60, 60, 60])],
 ];
 
 let double: ServiceDouble;

@@ -3,10 +3,10 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { solidPng } from '../service-double/png';
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
@@ -15,25 +15,6 @@ import { launchBrowser } from './harness';
 
 const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'media-probe-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-/** A square PNG of one colour. */
-function png(size: number, [r, g, b]: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
-}
 
 const keyOf = (bytes: Buffer) => createHash('sha224').update(bytes).digest('hex');
 
@@ -57,8 +38,8 @@ after(async () => {
 
 describe('files and images in the browser', () => {
   it('shows stored pictures through their public and signed addresses, and opens a downloaded attachment from the device', async () => {
-    const greenPng = png(64, [0, 191, 87]);
-    const bluePng = png(64, [92, 118, 157]);
+    const greenPng = solidPng(64, 64, [0, 191, 87]);
+    const bluePng = solidPng(64, 64, [92, 118, 157]);
     const picture = objectNameOf(keyOf(greenPng), 'png');
     const avatar = objectNameOf(keyOf(bluePng), 'png');
     const contract = Buffer.from('%PDF-1.4 contract of service');
@@ -98,7 +79,7 @@ describe('files and images in the browser', () => {
   });
 
   it('zooms a gallery picture in on a double tap and closes the gallery on a single one', async () => {
-    const greenPng = png(64, [0, 191, 87]);
+    const greenPng = solidPng(64, 64, [0, 191, 87]);
     const picture = objectNameOf(keyOf(greenPng), 'png');
     await double.objects.put('bv-pubimg', picture, greenPng);
     const page = await browser.newPage({ viewport: { width: 390, height: 640 }, locale: 'zh-CN' });

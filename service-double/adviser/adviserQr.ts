@@ -1,28 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { deflateSync } from 'node:zlib';
+
+import { rgbPng, type Rgb } from '../png';
 
 export const ADVISER_QR_PATH = '/adviser/wechat-qr.png';
 
 const SIZE = 29;
 const SCALE = 6;
-
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+const BLACK: Rgb = [0, 0, 0];
+const WHITE: Rgb = [255, 255, 255];
 
 /** A square of the three finder marks and a fixed scatter of modules: looks like a QR code, encodes nothing. */
 function dark(x: number, y: number): boolean {
@@ -39,19 +24,7 @@ function dark(x: number, y: number): boolean {
 
 function qrPng(): Buffer {
   const width = SIZE * SCALE;
-  const rows: Buffer[] = [];
-  for (let row = 0; row < width; row++) {
-    const line = Buffer.alloc(width + 1);
-    for (let column = 0; column < width; column++) line[column + 1] = dark(Math.floor(column / SCALE), Math.floor(row / SCALE)) ? 0 : 255;
-    rows.push(line);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(width, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return rgbPng(width, width, (column, row) => (dark(Math.floor(column / SCALE), Math.floor(row / SCALE)) ? BLACK : WHITE));
 }
 
 /** Serves the adviser's WeChat QR picture the contact card points at. */
