@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { startServiceDouble } from '../../service-double/server';
 import { dailyTimeOrderCases } from '../../service-double/order/dailyTimeOrderCases';
 import { jsonOk } from '../../service-double/envelopes';
-import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
-import { Log } from '@/core/log/Log';
-import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { sp } from '@/core/preferences/SharedPreferencableConstants';
-import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
-import { setUpClients } from '@/http/testing/httpTestClient';
-import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
-import { BvText } from '@/kit/text/BvText';
-import { BvToast } from '@/kit/toast/BvToast';
-import { UserApi } from '@/login';
 import { OrderChangedEvent } from '@/core/event/appEvents';
 import { dailyOrderSlots, OrderKind, OrderKindPage, timeOrderSlots, TimeOrderDeliveryJumpToDayEvent } from '@/order';
 import { buyerTaskOrderDetailRoute, configureBillDisputeRoutes } from '@/order/routes';
 import { BuryingSimpleTrack } from '@/track';
-import { AppNavigator } from './navigation/AppNavigator';
+import { orderPageStage } from './testing/taskOrderStage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -38,68 +26,14 @@ function OrderPage() {
   return <OrderKindPage orderId={orderId} kind={time ? OrderKind.time : OrderKind.daily} slots={time ? timeOrderSlots : dailyOrderSlots} deps={deps} />;
 }
 
-const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
-const pages: PageEntry[] = [
-  ...['/home', '/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/bill_list_page', '/e/finance/account'].map(stub),
-  { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
-];
-configureBillDisputeRoutes(pages);
-const registry: RouteRegistry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
-
-let double: ServiceDouble;
-
-beforeAll(async () => {
-  double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+const stage = orderPageStage(startServiceDouble, {
+  page: () => <OrderPage />,
+  stubs: ['/checkout_stand', '/ts/commodity/item', '/ps/thirdIM', '/ts/bill_list_page', '/e/finance/account'],
+  configure: configureBillDisputeRoutes,
+  loadedTestId: 'order-kind-page',
 });
-
-afterAll(async () => {
-  BvToast.cancel();
-  await double.close();
-});
-
-beforeEach(async () => {
-  double.reset();
-  container.reset();
-  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
-  if (!login.ok) throw new Error(login.message);
-  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
-  BvSharedPreference.saveUserId(login.data.userId);
-  Router.reset();
-  await render(
-    <>
-      <AppNavigator registry={registry} initialRouteName="/home" />
-      <BvOverlayHost />
-    </>,
-  );
-  double.requests.length = 0;
-});
-
-afterEach(async () => {
-  BvToast.cancel();
-  await settle(400);
-  await clearOverlays();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const posted = () => double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
-const details = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
-
-async function openOrder(orderId: string): Promise<void> {
-  await act(async () => {
-    void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId }));
-  });
-  await screen.findByTestId('order-kind-page', {}, { timeout: 10_000 });
-  await settle();
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle(20);
-  if (!condition()) throw new Error(what);
-}
+const { settle, posted, openOrder, until } = stage;
+const details = () => stage.requestsOf('order/getOrderDetail').length;
 
 describe('confirming a bill', () => {
   it.each([
@@ -174,7 +108,7 @@ describe('the links and timers of the cards', () => {
 
   it('an unpaid order whose countdown ends asks for the order once more, a second after the end', async () => {
     const [, unpaid] = dailyTimeOrderCases().find(([id]) => id === '76015')!;
-    double.stub('json', 'order/getOrderDetail', jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 1500 } }));
+    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 1500 } }));
     await openOrder('76015');
     expect([screen.getByText('待支付'), details()]).toEqual([expect.anything(), 1]);
     await until(() => details() === 2, 'the reload after the countdown');

@@ -1,21 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
-import { container } from '@/core/di/Container';
+import { startServiceDouble } from '../../service-double/server';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent, type RefreshEventName } from '@/core/event/RefreshEvent';
-import { Log } from '@/core/log/Log';
-import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
-import { setUpClients } from '@/http/testing/httpTestClient';
-import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { clearOverlays } from '@/kit/testing/overlays';
-import { BvText } from '@/kit/text/BvText';
-import { BvToast } from '@/kit/toast/BvToast';
-import { UserApi } from '@/login';
 import { OrderChangedEvent } from '@/core/event/appEvents';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { BuryingSimpleTrack } from '@/track';
@@ -29,7 +18,7 @@ import {
   type OrderKindHandlers,
 } from '@/order';
 import { buyerTaskOrderDetailRoute } from '@/order/routes';
-import { AppNavigator } from './navigation/AppNavigator';
+import { orderPageStage } from './testing/taskOrderStage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -66,10 +55,9 @@ function OrderPage() {
   );
 }
 
-const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{name}</BvText>, middlewares: [] });
-const pages: PageEntry[] = [
-  ...[
-    '/home',
+const stage = orderPageStage(startServiceDouble, {
+  page: () => <OrderPage />,
+  stubs: [
     '/checkout_stand',
     '/checkout_stand/success',
     '/ts/commodity/item',
@@ -78,54 +66,15 @@ const pages: PageEntry[] = [
     '/ts/submit_terminate_reason_page',
     '/message/channelDetail',
     '/ts/order/evaluate/input',
-  ].map(stub),
-  { name: '/ts/buyer_task_order_detail_page', page: () => <OrderPage />, middlewares: [] },
-];
-const registry: RouteRegistry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };
-
-let double: ServiceDouble;
-
-beforeAll(async () => {
-  double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  ],
+  loadedTestId: 'order-kind-page',
+  prepare: () => {
+    handlers = null;
+    clock = 1_000_000;
+  },
 });
-
-afterAll(async () => {
-  BvToast.cancel();
-  await double.close();
-});
-
-beforeEach(async () => {
-  double.reset();
-  container.reset();
-  handlers = null;
-  clock = 1_000_000;
-  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
-  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
-  if (!login.ok) throw new Error(login.message);
-  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
-  BvSharedPreference.saveUserId(login.data.userId);
-  Router.reset();
-  await render(
-    <>
-      <AppNavigator registry={registry} initialRouteName="/home" />
-      <BvOverlayHost />
-    </>,
-  );
-  double.requests.length = 0;
-});
-
-afterEach(async () => {
-  // Toasts and loading boxes fade out inside the test.
-  BvToast.cancel();
-  await settle(400);
-  await clearOverlays();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const count = (route: string) => double.requests.filter((request) => request.route === route).length;
+const { settle, openOrder } = stage;
+const count = (route: string) => stage.requestsOf(route).length;
 const details = () => count('order/getOrderDetail');
 const records = () => count('serveflow/delivery/getDeliveryList');
 const top = () => Router.currentRoute;
@@ -134,14 +83,6 @@ const bound = () => {
   if (handlers === null) throw new Error('the page has not drawn its current cards');
   return handlers;
 };
-
-async function openOrder(orderId: string, { loaded = true } = {}): Promise<void> {
-  await act(async () => {
-    void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId }));
-  });
-  await screen.findByTestId(loaded ? 'order-kind-page' : 'error-page', {}, { timeout: 10_000 });
-  await settle();
-}
 
 /** Waits until the double has seen `n` detail requests and the page has drawn the answer. */
 async function detailsReach(n: number): Promise<void> {
@@ -152,14 +93,14 @@ async function detailsReach(n: number): Promise<void> {
 
 describe('page states', () => {
   it('shows the error page after a failed first load, recovers on retry, and keeps the page when a later load fails', async () => {
-    double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
+    stage.double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
     await openOrder('7505', { loaded: false });
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('点击重试')));
     await screen.findByTestId('order-kind-page', {}, { timeout: 10_000 });
     expect(screen.getByTestId('order-kind-title').props.children).toBe('李老师');
 
-    double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
+    stage.double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
     await act(async () => lifecycle?.('resumed'));
     await detailsReach(3);
     expect([screen.queryByTestId('error-page'), screen.getByTestId('order-kind-title').props.children]).toEqual([null, '李老师']);
@@ -254,7 +195,7 @@ describe('the write path', () => {
     await act(async () => {
       result = await bound().onHandleEvent('CONFIRM_SERVICE_BEGIN_BUYER');
     });
-    const posted = double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
+    const posted = stage.double.requests.filter((request) => request.route === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
     expect([result, posted, details(), records()]).toEqual([true, [{ orderId: '7505', event: 'CONFIRM_SERVICE_BEGIN_BUYER' }], 2, 2]);
   });
 
@@ -332,7 +273,7 @@ describe('the actions', () => {
     await act(async () => {
       result = await handleEvent({ cancelOrderReason: { reasons: [], content: '需求变更' } });
     });
-    expect([result, double.orders.acceptedEvents]).toEqual([true, [{ orderId, event, content: { cancelOrderReason: { reasons: [], content: '需求变更' } } }]]);
+    expect([result, stage.double.orders.acceptedEvents]).toEqual([true, [{ orderId, event, content: { cancelOrderReason: { reasons: [], content: '需求变更' } } }]]);
   });
 
   it.each([
