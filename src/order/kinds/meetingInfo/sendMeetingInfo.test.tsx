@@ -5,7 +5,7 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import { MEETING_LINK_SOURCE } from './meetingPatterns';
-import { NOT_RECOGNISED_TEXT } from './SendMeetingInfoViewModel';
+import { NOT_RECOGNISED_TEXT, SendMeetingInfoViewModel } from './SendMeetingInfoViewModel';
 import { SendMeetingInfoPage } from './SendMeetingInfoPage';
 
 // The meeting page alone in a page of its route; the clipboard is replaced at the platform layer.
@@ -117,5 +117,16 @@ describe('typing', () => {
     await fireEvent.changeText(screen.getByTestId('meeting-paste-box'), '   ');
     await act(async () => void jest.advanceTimersByTime(1));
     expect([field('meeting-id'), sendEnabled()]).toEqual(['123-456-789', true]);
+  });
+});
+
+describe('the answer', () => {
+  it('is the three fields as they stand, trimmed, with the interview id as received', () => {
+    const vm = new SendMeetingInfoViewModel('');
+    vm.meetingController.setText('  会议邀请  ');
+    vm.linkController.setText(' 链接：https://m.example.com/abc 请查收 ');
+    vm.idController.setText(' 123456789 ');
+    vm.checkValid();
+    expect([vm.bValid, vm.result]).toEqual([true, { interviewId: '', interviewInvitationContent: '会议邀请', interviewInvitationUrl: '链接：https://m.example.com/abc 请查收', interviewInvitationId: '123456789' }]);
   });
 });
