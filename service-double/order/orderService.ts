@@ -13,6 +13,7 @@ import { advanceDailyTimeOrder, dailyTimeOrderCases, dailyTimeRefusal } from './
 import { deliveryRecordOrders, deliveryRecordsOf } from './deliveryRecordCases';
 import { buildOrders, SELLER_USER_ID } from './orderFixtures';
 import { advanceMonthlyOrder, monthlyOrderCases, monthlyOrderRefusal } from './monthly/monthlyOrderCases';
+import { advanceMonthlyInterview, monthlyInterviewCases } from './monthly/monthlyInterviewCases';
 import { renewalOrderCases } from './renewal/renewalOrderCases';
 import { advanceTaskStepOrder, taskStepOrderCases, taskStepRefusal } from './taskStepOrderCases';
 
@@ -144,6 +145,7 @@ const allOrders = () =>
     ...taskStepOrderCases(),
     ...deliveryRecordOrders(),
     ...monthlyOrderCases(),
+    ...monthlyInterviewCases(),
     ...renewalOrderCases(),
   ]);
 
@@ -215,6 +217,7 @@ export function createOrderService(): OrderService {
     advanceDailyTimeOrder(order, event);
     advanceTaskStepOrder(order, event, parameter.content);
     advanceMonthlyOrder(order, event);
+    advanceMonthlyInterview(order, event, parameter.content);
     // A renewal is a new sub-order of the serve order, the one to pay next.
     if (RENEWAL_EVENTS.has(event)) (order.orderInfo as Json).latestOrderId = `${orderId}02`;
     return jsonOk(true);

@@ -18,6 +18,7 @@ export const PaletteValues = {
   paleSlate: 0xffeff1f5,
   roseRed: 0xfffb5063,
   azure: 0xff2a94f4,
+  highlightBlue: 0xff0069c8,
   black: 0xff000000,
   black90: 0xe5000000,
   black70: 0xb2000000,

@@ -25,7 +25,12 @@ export async function toModifyStartDate(pick: PickInterviewTime, startTime: Date
 /** Asks for the reason on its own full-screen page; `onReason` gets it as typed once that page has closed. */
 export async function toRejectInterview(onReason: (reason: string) => void): Promise<void> {
   const given: { reason?: string } = {};
-  const args: RejectReasonArguments = { onReason: (text) => (given.reason = text) };
+  // Returns nothing, so that the text page closes at once.
+  const args: RejectReasonArguments = {
+    onReason: (text) => {
+      given.reason = text;
+    },
+  };
   await NavigatorUtil.jump(rejectReasonRoute.build(), args);
   if (given.reason !== undefined) onReason(given.reason);
 }

@@ -21,6 +21,7 @@ import {
   timeServeOrderDetailRoute,
 } from './detailRoutes';
 import { openServicePage } from '@/order/kinds/openService/openServiceRoute';
+import { interviewCardRoutes } from '@/order/kinds/interview/interviewCardRoutes';
 import { taskServeOrderDetailPage, timeServeOrderDetailPage } from '@/order/kinds/snapshot/snapshotRoutes';
 import { meetingRouteSet } from './meeting/meetingRoutes';
 import { requirementRouteSet } from './requirement/requirementRoutes';
@@ -31,10 +32,7 @@ const loginGuard = new AuthMiddleware(() => getLoginUserRole() !== UserRole.none
  * The order routes that open without a login are only the read-only ones: every page that writes an order
  * or shows bills needs the buyer.
  */
-export const LOGIN_FREE_ORDER_ROUTES: ReadonlySet<string> = new Set([
-  '/ts/evaluation_example_page',
-  '/ts/order/sendMeetingInfo',
-]);
+export const LOGIN_FREE_ORDER_ROUTES: ReadonlySet<string> = new Set(['/ts/evaluation_example_page']);
 
 /** The registry entry of an order route, behind the login unless the route is login-free. */
 export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, 'name' | 'page'>, builder: PageBuilder): PageEntry {
@@ -55,6 +53,8 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(taskServeOrderDetailRoute, taskServeOrderDetailPage));
   pages.push(orderRouteEntry(timeServeOrderDetailRoute, timeServeOrderDetailPage));
   pages.push(orderRouteEntry(openServiceRoute, openServicePage));
+  // The interview card's demand page and the meeting link and ID: they answer an interview, so behind the login.
+  interviewCardRoutes(loginGuard)(pages);
   // The renewal form writes an order, so it needs the buyer too.
   pages.push(orderRouteEntry(renewalContractRoute, renewalContractPage));
   // Changes to a running order: extra fees, bonuses and early termination, all behind the login.

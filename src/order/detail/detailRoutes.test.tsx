@@ -53,7 +53,7 @@ describe('the order routes', () => {
     expect(value).toEqual({ value: expected });
   });
 
-  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages, the snapshots, the open-service page, the renewal form, the order changes and the evaluation form, behind the login but for the sample reviews', () => {
+  it('registers the detail entry first, then the requirement, sent-to-administrator, meeting and sample-review pages, the snapshots, the open-service page, the interview card demand and meeting pages, the renewal form, the order changes and the evaluation form, behind the login but for the sample reviews', () => {
     const pages: PageEntry[] = [];
     configureOrderRoutes(pages);
     expect(pages.map((entry) => [entry.name, guardsOf(entry)])).toEqual([
@@ -65,6 +65,8 @@ describe('the order routes', () => {
       ['/ts/task_serve_order_detail', ['/loginModule/distribute']],
       ['/ts/time_serve_order_detail', ['/loginModule/distribute']],
       ['/ts/order/openServicePage', ['/loginModule/distribute']],
+      ['/ts/order/interviewDemand', ['/loginModule/distribute']],
+      ['/ts/order/sendMeetingInfo', ['/loginModule/distribute']],
       ['/ts/renewal_contract_page', ['/loginModule/distribute']],
       ['/ts/extra_service_fee_page', ['/loginModule/distribute']],
       ['/ts/extra_bonus_page', ['/loginModule/distribute']],
@@ -93,6 +95,6 @@ describe('the order routes', () => {
       cancelOrderSelectReasonRoute,
     ];
     const open = routes.map((route) => orderRouteEntry(route, () => <BvText>page</BvText>)).filter((entry) => guardsOf(entry).length === 0);
-    expect(open.map((entry) => entry.name)).toEqual(['/ts/evaluation_example_page', '/ts/order/sendMeetingInfo']);
+    expect(open.map((entry) => entry.name)).toEqual(['/ts/evaluation_example_page']);
   });
 });

@@ -11,4 +11,16 @@ export const clipboard = {
       return '';
     }
   },
+  /**
+   * The clipboard's plain text; the empty text when it holds something else (an image), and null when it holds
+   * nothing or may not be read, so that a caller can keep what it has.
+   */
+  readText: async (): Promise<string | null> => {
+    try {
+      if (await ExpoClipboard.hasStringAsync()) return await ExpoClipboard.getStringAsync();
+      return (await ExpoClipboard.hasImageAsync()) ? '' : null;
+    } catch {
+      return null;
+    }
+  },
 };

@@ -21,6 +21,8 @@ import { PlusOrderPaymentCard } from './cards/PlusOrderPaymentCard';
 import { PlusOrderRenewalCard } from './cards/PlusOrderRenewalCard';
 import { PlusOrderCancelCard, PlusOrderInprogressCard, PlusOrderTerminationReplyCard, PlusOrderTextCard, TERMINATION_SUBTITLE } from './cards/PlusOrderTextCards';
 import { PlusOrderHelper } from './plusOrderHelper';
+import { InterviewDetailResEntity } from '@/interview';
+import { OrderInterviewCard } from '@/order/kinds/interview';
 
 /** What the monthly page does for its current cards, under the cards' own names. */
 export interface PlusOrderCardHandlers {
@@ -53,7 +55,7 @@ const REJECT_BREAK_OFF = 'BUYER_REJECT_BREAK_OFF';
 const EDIT_EVALUATE = 'BUYER_EDIT_EVALUATE';
 const HINT_ENDS_ON = 1;
 const HINT_RUNNING: ReadonlySet<number> = new Set([2, 3]);
-// The interview card of monthly orders has not landed: its item shows the fallback text, and without the frame.
+// The interview card draws its own white box, without the frame.
 const UNFRAMED_TYPE = 'INTERVIEW';
 
 type CardBuilder = (item: VMStructuredInfo, props: PlusOrderCurrentCardProps) => ReactNode;
@@ -113,6 +115,17 @@ const PLUS_CARDS: Readonly<Record<string, CardBuilder>> = {
     return <View testID="plus-order-empty-hint" />;
   },
   EVALUATE_TIME_END: () => <EvaluateTimeEndCard />,
+  INTERVIEW: (item, { itemInfo, buyerInfo, sellerInfo, handlers }) => (
+    <OrderInterviewCard
+      data={item.data instanceof InterviewDetailResEntity ? item.data : null}
+      events={item.events ?? []}
+      itemInfo={itemInfo}
+      buyerName={buyerInfo.name ?? ''}
+      sellerName={sellerInfo.name ?? ''}
+      onEvent={(code, content) => handlers.onHandleEvent(code, content)}
+      sellerAvatar={sellerInfo.avatarUrl}
+    />
+  ),
 };
 
 function CardOf({ item, props }: { item: VMStructuredInfo; props: PlusOrderCurrentCardProps }) {

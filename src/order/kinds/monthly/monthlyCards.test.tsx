@@ -225,10 +225,10 @@ describe('the dispatcher', () => {
     expect(shown()).toContain('终止原因：\n拒绝');
   });
 
-  it('frames each card in list order; the interview item keeps the unframed fallback; no cards draw nothing', async () => {
+  it('frames each card in list order; the interview item draws its own box, empty without a record; no cards draw nothing', async () => {
     await dispatch([currentCard('MONTH_BILL', OrderMonthFeeEntity.fromJson({ naturalMonth: 3, serveAmount: 8000 })), currentCard('PLUS_BEGIN_WORK', PlusBeginWorkEntity.fromJson({ sellerName: '李老师', startDate: '2024-05-01' })), currentCard('INTERVIEW', null)]);
     expect(screen.getAllByTestId(/^current-card-/).map((frame) => frame.props.testID)).toEqual(['current-card-MONTH_BILL', 'current-card-PLUS_BEGIN_WORK']);
-    expect(within(screen.getByTestId('unframed-card')).getByText('待解析卡片类型：INTERVIEW')).toBeTruthy();
+    expect(within(screen.getByTestId('unframed-card')).getByTestId('interview-title').props.children).toBe('');
     const { rendered } = await dispatch([]);
     expect(rendered.toJSON()).toBeNull();
   });

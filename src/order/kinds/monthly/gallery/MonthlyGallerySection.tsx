@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InterviewDetailResEntity } from '@/interview';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -81,7 +82,14 @@ function faces(): { title: string; cards: VMStructuredInfo[] }[] {
     { title: '待评价', cards: [notice({})] },
     { title: '系统默认评价', cards: [notice({ buyerEvaluate: true, buyerJudgeContent: { totalScore: 4, defaultType: 1 } }, ['BUYER_EDIT_EVALUATE'])] },
     { title: '评价期已过', cards: [item('EVALUATE_TIME_END', null)] },
-    { title: '未解析卡片', cards: [item('INTERVIEW', null), item('ON_WORK', null)] },
+    {
+      title: '面谈',
+      cards: [
+        item('INTERVIEW', InterviewDetailResEntity.fromJson({ interviewId: 88, status: 1, fromUserType: 1, startTime: '2026-05-06 14:30:00' }), ['BUYER_ACCEPT_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'BUYER_REJECT_INTERVIEW']),
+        item('INTERVIEW', InterviewDetailResEntity.fromJson({ interviewId: 91, status: 6, startTime: '2026-05-06 14:30:00', interviewInvitationUrl: 'https://meeting.example.com/dm/AbCd1234', interviewInvitationId: '123-456-789' }), ['BUYER_CANCEL_INTERVIEW', 'MODIFY_INTERVIEW_START_TIME', 'MODIFY_INTERVIEW_INVITATION_CONTENT']),
+      ],
+    },
+    { title: '未解析卡片', cards: [item('ON_WORK', null)] },
   ];
 }
 
