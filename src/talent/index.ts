@@ -3,3 +3,9 @@ export { TabBar, type LabelInsets, type TabIndicator } from './views/tabBar/TabB
 export { TabBarIndicatorSize } from './views/tabBar/TabBarIndicatorSize';
 export { TabBarView } from './views/tabBar/TabBarView';
 export { TabController } from './views/tabBar/TabController';
+export { BvNumberKeyboard } from './views/keyboard/BvNumberKeyboard';
+export { KeypadField } from './views/keyboard/KeypadField';
+export { KeypadTextController } from './views/keyboard/KeypadTextController';
+export { BvAbilitySelector, BvAbilitySelectorItem } from './views/selection/BvAbilitySelector';
+export { BvMenu, BvMenuItem } from './views/selection/BvMenu';
+export { TalentInfoFormCompleteTip } from './views/selection/TalentInfoFormCompleteTip';
