@@ -161,6 +161,58 @@ describe('the talent writes a list', () => {
     expect(disabled('发送给企业')).toBe(true);
   });
 
+  const pickNow = async () => {
+    await press('共识会时间');
+    await screen.findByTestId('launch-sheet');
+    await press('完成');
+    await waitFor(() => expect(screen.queryByText('请选择实际会议时间')).toBeNull());
+  };
+  const sentTime = () => Number(posted()[0]![2].find(([key]) => key === 'consensus_meeting_time')![1]);
+
+  it('shows the picked time by the hour and sends it in whole seconds with the remarks that are not empty, in editing order', async () => {
+    await openSend();
+    await typeRemark('沟通方式', '工作日每天同步');
+    await typeRemark('交付范围', '临时');
+    await typeRemark('交付范围', '');
+    const before = Math.floor(Date.now() / 1000);
+    await pickNow();
+    expect(screen.getByText(/^\d{4}年\d{2}月\d{2}日\d{2}时$/)).toBeTruthy();
+    expect(disabled('发送给企业')).toBe(false);
+    await press('发送给企业');
+    await waitFor(() => expect(closes).toBe(1));
+    expect(posted()[0]![2].map(([key, value]) => (key === 'consensus_meeting_time' ? key : [key, value]))).toEqual([
+      ['offer_id', 9],
+      'consensus_meeting_time',
+      ['items', [{ item_id: 12, remark: '工作日每天同步' }]],
+    ]);
+    expect(Number.isInteger(sentTime()) && sentTime() >= before && sentTime() <= Math.ceil(Date.now() / 1000)).toBe(true);
+  });
+
+  it('sends no remarks at all when none were written, once however often "发送给企业" is pressed, and stays open on a refusal', async () => {
+    double.injectFault('t/service_standard_list/offer/send', { kind: 'delay', ms: 300 });
+    double.stub('form', 't/service_standard_list/offer/send', { status: 0, message: '合约已结束', data: null });
+    await openSend();
+    await pickNow();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('发送给企业'));
+      fireEvent.press(screen.getByLabelText('发送给企业'));
+    });
+    await press('发送给企业');
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    await idle('发送给企业');
+    expect(posted()[0]![2].map(([key]) => key)).toEqual(['offer_id', 'consensus_meeting_time']);
+    expect([posted().length, closes]).toEqual([1, 0]);
+  });
+
+  it('closes the sheet without a time on "取消"', async () => {
+    await openSend();
+    await press('共识会时间');
+    await screen.findByTestId('launch-sheet');
+    await press('取消');
+    await waitFor(() => expect(screen.queryByTestId('launch-sheet')).toBeNull());
+    expect([screen.getByText('请选择实际会议时间'), disabled('发送给企业')]).toEqual([expect.anything(), true]);
+  });
+
   it('refuses the 301st character with its message and keeps the first 300', async () => {
     await openSend();
     const full = '交'.repeat(300);

@@ -22,11 +22,11 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
+import { LaunchDialog } from '@/talent';
 import type { ServiceStandardItemEntity } from '@/contract/domain/contractRecords';
 import { ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
 import { ServiceStandardController } from '@/contract/viewModels/ServiceStandardController';
 import { meetingTimeBounds, wholeSeconds } from '@/contract/views/meetingTimeBounds';
-import { pickMeetingTime } from '@/contract/views/pickMeetingTime';
 import { ServiceStandardTextInput } from '@/contract/views/ServiceStandardTextInput';
 
 const TIME_FORMAT = 'YYYY年MM月DD日HH时';
@@ -80,13 +80,13 @@ const MeetingTime = observer(function MeetingTime({ vm }: { vm: ServiceStandardC
     return <BvText style={[BvTextStyles.n15({ color: Palette.black50 }), styles.meetingLine]}>{`共识会时间：${hexDate(time, TIME_FORMAT)}`}</BvText>;
   }
   if (vm.mode !== ServiceStandardMode.send) return null;
-  const open = async () => {
-    const picked = await pickMeetingTime(meetingTimeBounds(vm.meetingTime, new Date()));
-    if (picked) vm.setMeetingTime(wholeSeconds(picked));
+  const open = () => {
+    const { initial, earliest, latest } = meetingTimeBounds(vm.meetingTime, new Date());
+    LaunchDialog.showDateAndTimeDialog(initial, latest, earliest, (picked) => vm.setMeetingTime(wholeSeconds(picked)));
   };
   const chosen = vm.meetingTime > 0;
   return (
-    <BvTapDetector onTap={() => void open()} accessibilityLabel="共识会时间" accessibilityRole="button" style={styles.meetingBlock}>
+    <BvTapDetector onTap={open} accessibilityLabel="共识会时间" accessibilityRole="button" style={styles.meetingBlock}>
       <BvText style={BvTextStyles.b17({ color: Palette.black90 })}>
         <BvText style={BvTextStyles.b17({ color: Palette.alertRed })}>*</BvText> 共识会时间
       </BvText>
