@@ -237,6 +237,24 @@ describe('the talent writes a list', () => {
   });
 });
 
+describe('the template preview', () => {
+  it.each([
+    ['in "data"', 'data' as const],
+    ['in "lists"', 'lists' as const],
+  ])('reads the items %s, without remark fields or a bar', async (_name, place) => {
+    double.standards.placeTemplateIn(place);
+    await open('/t/standard/bv_page?offer_id=9');
+    expect(await screen.findByText('2. 沟通方式')).toBeTruthy();
+    expect([screen.queryByLabelText('备注：交付范围'), screen.queryByText('发送给企业'), screen.queryByText('共识会时间')]).toEqual([null, null, null]);
+  });
+
+  it('shows the error page for a success without items', async () => {
+    double.stub('form', 't/service_standard_list/offer/get_items_config', formOk(null));
+    await open('/t/standard/bv_page?offer_id=9');
+    expect(await screen.findByText('点击重试')).toBeTruthy();
+  });
+});
+
 describe('a sent list', () => {
   it('shows the meeting time and only the remarks that were written', async () => {
     await open('/e/standard/list/bv_page?offer_id=9');
