@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { formOk } from '../../service-double/envelopes';
 import { sentKeys } from '../../service-double/team/recorded';
 import { EMPTY_FEEDBACK_OFFER, STANDARD_OFFER, UNANSWERABLE_FEEDBACK_OFFER } from '../../service-double/standard/standardService';
 import { eventBus } from '@/core/event/EventBus';
@@ -134,8 +135,11 @@ describe('the unmet promises of a contract', () => {
     expect([isDisabled('提交反馈'), screen.queryByText(/^1\./)]).toEqual([true, null]);
   });
 
-  it('shows the error page for a failed load, and its retry loads again', async () => {
-    double.stub('form', 'service_standard_list/offer/offer_feedback_config', REFUSAL);
+  it.each([
+    ['a refusal', REFUSAL],
+    ['data that is not an object', formOk('没有配置')],
+  ])('shows the error page for %s, and its retry loads again', async (_name, answer) => {
+    double.stub('form', 'service_standard_list/offer/offer_feedback_config', answer);
     await render_(`/e/standard/list/unStandard?offer_id=${STANDARD_OFFER}`);
     expect(await screen.findByText('点击重试')).toBeTruthy();
     double.reset();

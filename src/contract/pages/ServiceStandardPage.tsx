@@ -68,7 +68,7 @@ const StandardContent = observer(function StandardContent({ vm, offerId, confirm
       </ScrollView>
       {confirmable ? <ConfirmAllMetBar vm={vm} /> : null}
       {!confirmable && vm.mode === ServiceStandardMode.feedback ? <FeedbackBar vm={vm} /> : null}
-      {!barless && !confirmable && vm.mode === ServiceStandardMode.send ? <SendBar vm={vm} offerId={offerId} /> : null}
+      {!confirmable && vm.mode === ServiceStandardMode.send ? <SendBar vm={vm} offerId={offerId} /> : null}
     </View>
   );
 });
