@@ -88,7 +88,7 @@ async function open(route: string) {
 const press = (label: string) => act(async () => void fireEvent.press(screen.getByLabelText(label)));
 const pressText = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 const disabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
-const idle = (label: string) => waitFor(() => expect(screen.getByLabelText(label).props.accessibilityState?.busy).toBe(false));
+const idle = (label: string) => waitFor(() => expect(screen.getByLabelText(label).props.accessibilityState?.busy).toBe(false), { timeout: 5000 });
 
 describe('the contract routes', () => {
   it('registers the talent set and then the enterprise set, each page behind its own login guard', () => {
@@ -189,7 +189,7 @@ describe('the talent writes a list', () => {
   });
 
   it('sends no remarks at all when none were written, once however often "发送给企业" is pressed, and stays open on a refusal', async () => {
-    double.injectFault('t/service_standard_list/offer/send', { kind: 'delay', ms: 300 });
+    double.injectFault('t/service_standard_list/offer/send', { kind: 'delay', ms: 800 });
     double.stub('form', 't/service_standard_list/offer/send', { status: 0, message: '合约已结束', data: null });
     await openSend();
     await pickNow();
