@@ -53,6 +53,7 @@ import { registerAdviserQr } from './adviser/adviserQr';
 import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 import { createTeamService, type TeamService } from './team/teamService';
+import { createStandardService, type StandardService } from './standard/standardService';
 import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
 
 export interface RecordedRequest {
@@ -130,6 +131,8 @@ export interface ServiceDouble {
   readonly interviews: InterviewService;
   /** Enterprise 5001's team: members, invitations, rights, hand-overs, and the service-standard calls. */
   readonly team: TeamService;
+  /** Offer 9's service-standard list 77, its sends and answers, and the collaboration feedback. */
+  readonly standards: StandardService;
   /** The professional orders: details, node threads, sends, closes and taps on messages. */
   readonly professionalOrders: ProfessionalOrderService;
   /** The buyer level calls: the points profile and the order their answers arrive in. */
@@ -270,6 +273,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
   const team = createTeamService();
+  const standards = createStandardService();
   const professionalOrders = createProfessionalOrderService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -343,6 +347,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (searchAnswer !== undefined) return searchAnswer;
     const nodeSamples = generation === 'form' ? nodeMessageSamples(route) : undefined;
     if (nodeSamples !== undefined) return formOk(nodeSamples);
+    const standardAnswer = standards.answer({ generation, route, query, body: request.body });
+    if (standardAnswer !== undefined) return standardAnswer;
     const teamAnswer = team.answer({ generation, route, query, body: request.body });
     if (teamAnswer !== undefined) return teamAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
@@ -425,6 +431,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     recharge,
     interviews,
     team,
+    standards,
     professionalOrders,
     level,
     fission,
@@ -460,6 +467,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       recharge.reset();
       interviews.reset();
       team.reset();
+      standards.reset();
       professionalOrders.reset();
       level.reset();
       fission.reset();

@@ -115,6 +115,18 @@ describe('RouteUtils.tryHandleRoute', () => {
         pages.pop();
       }
     });
+
+    it.each(['/standard/list/upStandard', '/standard/list/upStandard?standard_id=', '/standard/list/upStandard?standard_id=x'])(
+      'is not taken for the buyer when %s names no list by a number',
+      async (unnamed) => {
+        pages.push(entry(SERVICE_STANDARD_CONFIRM_ROUTE));
+        try {
+          expect(await route(unnamed)).toEqual({ told: false, jumped: [], replaced: [] });
+        } finally {
+          pages.pop();
+        }
+      },
+    );
   });
 
   it.each<[string, unknown]>([

@@ -1,6 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { WebURLItem } from '@/core/links/WebURLItem';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { parseRouteInt } from '@/core/router/routeParameters';
 import { parsePath } from '@/core/router/routePath';
 import { Router } from '@/core/router/Router';
 import { shellUi } from '@/core/ui/shellUi';
@@ -16,7 +17,7 @@ const inWhitelist = ['/t/professional/order/detail', '/message/channelDetail'];
  * The page of one service-standard list, where the buyer confirms that it was met. The feedback link only
  * opens it: a link never writes for the user.
  */
-export const SERVICE_STANDARD_CONFIRM_ROUTE = '/e/standard/list/confirm';
+export const SERVICE_STANDARD_CONFIRM_ROUTE = '/e/standard/list/bv_page';
 
 // A lone surrogate cannot be encoded into a route or an address.
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
@@ -66,11 +67,14 @@ function openGeneral(link: string, role: UserRole, onRouteConsumed?: RouteConsum
   } else void NavigatorUtil.jump(path);
 }
 
-/** Opens the list of a feedback link for the buyer; other roles, and clients without that page, do not take it. */
+/**
+ * Opens the list of a feedback link for the buyer. Other roles, a link that names no list by a number, and
+ * clients without that page do not take it.
+ */
 function openServiceStandardList(link: string, role: UserRole, onRouteConsumed?: RouteConsumed): void {
-  const listId = Number.parseInt(parsePath(link).query.standard_id ?? '', 10);
-  const route = `${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=${Number.isNaN(listId) ? 0 : listId}`;
-  if (role !== UserRole.enterprise || !Router.test(route)) {
+  const listId = parseRouteInt(parsePath(link).query.standard_id);
+  const route = `${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=${listId ?? 0}`;
+  if (role !== UserRole.enterprise || listId === null || !Router.test(route)) {
     onRouteConsumed?.(false);
     return;
   }

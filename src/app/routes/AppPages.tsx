@@ -20,6 +20,7 @@ import { configureInterviewRoutes } from '@/interview/routes';
 import { configureProfessionalOrderRoutes } from '@/professionalOrder/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
 import { BuyerLevelRoutes } from '@/level/routes';
+import { ContractRoutes } from '@/contract/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -69,6 +70,7 @@ const routeSets: readonly RouteSet[] = [
   configureProfessionalOrderRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
   configureCouponRoutes(authMiddleware),
+  ContractRoutes.configure,
   BuyerLevelRoutes.configure,
 ];
 

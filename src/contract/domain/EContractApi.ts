@@ -20,6 +20,15 @@ export const EContractApi = {
     return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
   },
 
+  /**
+   * One list by its own id, as a feedback link names it. The service is taken to read `list_id` in place of
+   * `offer_id` on the same call.
+   */
+  async getServiceStandardListInfo(listId: number): Promise<ApiResult<ServiceStandardEntity>> {
+    const answer = await Http.get('/e/service_standard_list/offer/get_info', { list_id: String(listId) });
+    return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
+  },
+
   /** A success without data reads as a deposit with nothing to show (its refund date then reads "至今"). */
   async getDepositInfo(receiptId: number): Promise<ApiResult<ContractDepositInfoEntity>> {
     const answer = await Http.get('e/enterprise/finance/deposit_info', { receipt_id: receiptId });

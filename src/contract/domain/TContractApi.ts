@@ -1,5 +1,6 @@
+import { failure } from '@/core/result/Result';
 import { doneResultOf, listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
+import { BAD_FORMAT_TEXT, BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { ServiceStandardEntity, ServiceStandardItemEntity } from './contractRecords';
 import { readMap } from './readMap';
@@ -12,10 +13,12 @@ export interface StandardRemark {
 
 /** The talent side's service-standard calls on the form API. */
 export const TContractApi = {
-  /** The template items; an element that is not an object fails the whole answer. */
+  /** The template items; an element that is not an object, or a success without a list, fails the answer. */
   async getServiceStandardConfig(): Promise<ApiResult<ServiceStandardItemEntity[]>> {
     const answer = await Http.get('/t/service_standard_list/offer/get_items_config');
-    return listResultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardItemEntity.fromJson(json)) }));
+    const response = BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardItemEntity.fromJson(json)) });
+    if (response.isSuccess && response.lists === null) return failure(BAD_FORMAT_TEXT, null);
+    return listResultOf(response);
   },
 
   async getServiceStandardInfo(offerId: number): Promise<ApiResult<ServiceStandardEntity>> {
