@@ -39,6 +39,7 @@ export type { ImagePageOptions, PageOptions, VideoPageOptions } from './video/pa
 export { VideoView } from './views/VideoView';
 export { VideoPlayerOverlay } from './views/VideoPlayerOverlay';
 export { TalentExhibition } from './views/TalentExhibition';
+export { CountIndicator } from './views/CountIndicator';
 export { VideoSeriesController, type VideoPlayInfo } from './exhibition/VideoSeriesController';
 export { playVideofullScreen, showPhotoGallery } from './exhibition/fullScreenExhibition';
 export { showBvPhotoGallery } from './views/BvPhotoGallery';
