@@ -12,6 +12,8 @@ export { parseUriEntity } from './images/parseUriEntity';
 export { BvImage, cleanImageCache } from './views/BvImage';
 export { BvCachedImage } from './views/BvCachedImage';
 export { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './views/BvCachedAvatarImage';
+export { BvAvatarType, BvDefaultAvatar, type BvDefaultAvatarProps } from './views/BvDefaultAvatar';
+export { CountIndicator } from './views/CountIndicator';
 export { getImageCacheWidth } from './views/imageSizes';
 export { BvFileUtils } from './files/BvFileUtils';
 export { BvSqlite } from './files/BvSqlite';
@@ -39,7 +41,6 @@ export type { ImagePageOptions, PageOptions, VideoPageOptions } from './video/pa
 export { VideoView } from './views/VideoView';
 export { VideoPlayerOverlay } from './views/VideoPlayerOverlay';
 export { TalentExhibition } from './views/TalentExhibition';
-export { CountIndicator } from './views/CountIndicator';
 export { VideoSeriesController, type VideoPlayInfo } from './exhibition/VideoSeriesController';
 export { playVideofullScreen, showPhotoGallery } from './exhibition/fullScreenExhibition';
 export { showBvPhotoGallery } from './views/BvPhotoGallery';
