@@ -160,7 +160,7 @@ describe('the new-enterprise page in the app', () => {
 
   after(() => stage.close());
 
-  it('opens at its address for a logged-in user with "创建新企业" and "下一步"', async () => {
+  it('opens at its address for a logged-in user with "创建新企业", the folded enterprise form and "下一步"', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(() => {
@@ -175,9 +175,13 @@ describe('the new-enterprise page in the app', () => {
     await page.getByText('登录成功').waitFor();
     await page.goto(`${stage.web.origin}/e/perfect_enterprise_info`);
     await page.getByText('创建新企业').waitFor();
-    await page.getByText('下一步').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/e/perfect_enterprise_info');
+    await page.getByText('公司全称').waitFor();
+    await page.getByRole('button', { name: '更多信息' }).waitFor();
     await shoot(page, 'perfect-enterprise-info');
+    // An empty form refuses to save and the page stays.
+    await page.getByText('下一步').click();
+    await page.getByText('请输入公司全称').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/e/perfect_enterprise_info');
     await page.close();
   });
 });

@@ -2,26 +2,32 @@ import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { EnterpriseInfoEditView } from '@/enterprise';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonGroup, BvButtonGroupWeight, BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
-import type { EnterpriseInfoForm, EnterpriseInfoFormState } from './enterpriseInfoForm';
+import type { EnterpriseInfoForm, EnterpriseInfoFormProps, EnterpriseInfoFormState } from './enterpriseInfoForm';
 import { PerfectEnterpriseInfoViewModel } from './PerfectEnterpriseInfoViewModel';
 
 /** A new enterprise's form asks for every field, its secondary ones folded away. */
 const NEW_ENTERPRISE_EDIT_TYPE = 0;
 const BAR_PADDING = { left: 20, right: 20, top: 10, bottom: 10 };
 
+/** The enterprise account's form, with its secondary fields folded as asked. */
+function EnterpriseAccountForm({ editType, folding, formRef }: EnterpriseInfoFormProps) {
+  return <EnterpriseInfoEditView ref={formRef} editType={editType} foldable={folding} />;
+}
+
 export interface HomepagePerfectEnterpriseInfoPageProps {
-  /** The enterprise form; without one "下一步" saves nothing. */
-  readonly form?: EnterpriseInfoForm;
+  /** The enterprise form (the enterprise account's own unless given); without one "下一步" saves nothing. */
+  readonly form?: EnterpriseInfoForm | null;
 }
 
 /** Where a user who creates a new enterprise fills in its information. */
-export function HomepagePerfectEnterpriseInfoPage({ form: Form }: HomepagePerfectEnterpriseInfoPageProps) {
+export function HomepagePerfectEnterpriseInfoPage({ form: Form = EnterpriseAccountForm }: HomepagePerfectEnterpriseInfoPageProps) {
   const vm = usePageViewModel(() => new PerfectEnterpriseInfoViewModel());
   const formRef = useRef<EnterpriseInfoFormState | null>(null);
   return (

@@ -71,7 +71,7 @@ describe('the new-enterprise page', () => {
 
   it('saves nothing without a form, but still counts the tap', async () => {
     const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
-    await render(page(<HomepagePerfectEnterpriseInfoPage />));
+    await render(page(<HomepagePerfectEnterpriseInfoPage form={null} />));
     await fireEvent.press(screen.getByText('下一步'));
     await settle();
     expect(tracked).toHaveBeenCalledWith('AppImproveInfoBottomClick');
