@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { TalentProviders } from '@/talent';
 import { BvTrack } from '@/track';
 import { DevConsoleHost } from './DevConsoleHost';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -21,10 +22,12 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <DevConsoleHost>
-        <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
-        <BvOverlayHost />
-      </DevConsoleHost>
+      <TalentProviders>
+        <DevConsoleHost>
+          <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+          <BvOverlayHost />
+        </DevConsoleHost>
+      </TalentProviders>
     </SafeAreaProvider>
   );
 }

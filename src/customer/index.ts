@@ -3,5 +3,5 @@ export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/c
 export { EnterpriseApi } from './domain/EnterpriseApi';
 export { listedResultOf, type Listed } from './domain/listed';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
-export { CompleteInfoPrompt, showCustomerHomepageDialog, showEnterpriseEnterDialog } from './views/showCustomerHomepageDialog';
+export { CompleteInfoPrompt, showCustomerHomepageDialog } from './views/showCustomerHomepageDialog';
 export { EvaluateFilterItem } from './domain/EvaluateFilterItem';

@@ -21,6 +21,7 @@ import { configureProfessionalOrderRoutes } from '@/professionalOrder/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
 import { BuyerLevelRoutes } from '@/level/routes';
 import { ContractRoutes } from '@/contract/routes';
+import { perfectEnterpriseInfoEntry } from '@/talent/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -42,6 +43,7 @@ const configOwnRoutes: RouteSet = (entries) => {
     page: lazyPage(() => import('@/app/identity/IdentitySelectionPage').then((module) => module.IdentitySelectionPage)),
     middlewares: [],
   });
+  entries.push(perfectEnterpriseInfoEntry(authMiddleware));
 };
 
 /** Every route set, in the order the registry appends them. */

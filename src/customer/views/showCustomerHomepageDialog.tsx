@@ -8,8 +8,6 @@ import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { BuryingSimpleTrack } from '@/track';
-import { CustomerController } from '@/customer/CustomerController';
 import { editCustomerHomepageRoute } from '@/customer/routes';
 
 export interface CompleteInfoPromptProps {
@@ -63,18 +61,3 @@ const styles = StyleSheet.create({
   text: { color: SemanticColor.textTertiary, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxl },
   footer: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.l },
 });
-
-/** Asks for the buyer's own profile before the enterprise's can be edited; "去完善" opens the next missing step. */
-export function showEnterpriseEnterDialog(): Promise<unknown> {
-  return showBvPopover(
-    <CompleteInfoPrompt
-      title="请先完善个人主页"
-      text="补充完善个人信息之后，即可编辑企业主页信息。"
-      action="去完善"
-      onAction={() => {
-        BuryingSimpleTrack.track('AppAddingInfoClick');
-        CustomerController.shared.pushCompleteInfoPage();
-      }}
-    />,
-  );
-}

@@ -8,7 +8,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { CustomerController, EnterpriseApi, showCustomerHomepageDialog, showEnterpriseEnterDialog } from '@/customer';
+import { CustomerController, EnterpriseApi, showCustomerHomepageDialog } from '@/customer';
 import { createJoinEnterpriseRoute, customerHomepageRoute, enterpriseHomepageRoute, enterpriseInfoEditRoute } from '@/customer/routes';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult, BuyerApi, FluphoneManager, getPhoneBinding, LoginCallbackType, LoginController, LoginUtils, UserApi } from '@/login';
@@ -17,6 +17,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { AppConfigCenterService } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { QRScanForType, QRScanHandler } from '@/scanLogin';
+import { showEnterpriseEnterDialog } from '@/talent';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { MineApi } from './MineApi';
 import { enterpriseEntry, EnterpriseEntry } from './mineRows';
@@ -99,7 +100,7 @@ export class MineViewModel extends Controller {
     });
     switch (step) {
       case EnterpriseEntry.completeInfoPrompt:
-        void showEnterpriseEnterDialog();
+        showEnterpriseEnterDialog();
         return;
       case EnterpriseEntry.bindPhone:
         logged(

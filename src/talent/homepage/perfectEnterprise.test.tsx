@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+
+import { eventBus } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { BvText } from '@/kit/text/BvText';
+import { BuryingSimpleTrack } from '@/track';
+import { showEnterpriseEnterDialog } from './EnterpriseEnterTip';
+import type { EnterpriseInfoFormProps, EnterpriseInfoFormState } from './enterpriseInfoForm';
+import { HomepagePerfectEnterpriseInfoPage } from './HomepagePerfectEnterpriseInfoPage';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A form that answers its save with `answer` and records what it was built with and asked. */
+function formAnswering(answer: boolean, asked: string[]) {
+  const Inner = forwardRef<EnterpriseInfoFormState, Omit<EnterpriseInfoFormProps, 'formRef'>>(function Inner({ editType, folding }, ref) {
+    useImperativeHandle(ref, () => ({
+      onClickSaveInfo: async (flag: boolean) => {
+        asked.push(`save ${flag}`);
+        return answer;
+      },
+    }));
+    return <BvText>{`表单 ${editType} ${folding ? '折叠' : '展开'}`}</BvText>;
+  });
+  return function TestForm({ formRef, ...props }: EnterpriseInfoFormProps) {
+    return <Inner ref={formRef} {...props} />;
+  };
+}
+
+function page(children: ReactNode) {
+  return (
+    <>
+      <TestPage route="/e/perfect_enterprise_info">{children}</TestPage>
+      <BvOverlayHost />
+    </>
+  );
+}
+
+beforeEach(async () => {
+  KeyValueStore.resetForRestart();
+  await KeyValueStore.instance();
+  BvSharedPreference.saveClientType(1);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the new-enterprise page', () => {
+  it.each([
+    ['a saved enterprise makes the user a buyer and tells the pages', true, 2, ['refreshEnterpriseInfo']],
+    ['a rejected save changes nothing', false, 1, []],
+  ])('%s', async (_case, answer, clientType, refreshes) => {
+    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    const heard: string[] = [];
+    const subscription = eventBus.on(RefreshEvent, (event) => heard.push(event.name));
+    const asked: string[] = [];
+    await render(page(<HomepagePerfectEnterpriseInfoPage form={formAnswering(answer, asked)} />));
+    expect(screen.getByText('创建新企业')).toBeTruthy();
+    expect(screen.getByText('表单 0 折叠')).toBeTruthy();
+    await fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(asked).toEqual(['save false']);
+    expect(tracked.mock.calls).toEqual([['AppImproveInfoBottomClick']]);
+    expect(BvSharedPreference.getClientType()).toBe(clientType);
+    expect(heard).toEqual(refreshes);
+    subscription.cancel();
+  });
+
+  it('saves nothing without a form, but still counts the tap', async () => {
+    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    await render(page(<HomepagePerfectEnterpriseInfoPage form={null} />));
+    await fireEvent.press(screen.getByText('下一步'));
+    await settle();
+    expect(tracked).toHaveBeenCalledWith('AppImproveInfoBottomClick');
+    expect(BvSharedPreference.getClientType()).toBe(1);
+  });
+});
+
+describe('the enterprise-entry prompt', () => {
+  it('asks for the personal homepage first, and "去完善" closes it and opens the first missing step', async () => {
+    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+    await render(<BvOverlayHost />);
+    await act(async () => showEnterpriseEnterDialog());
+    expect(screen.getByText('请先完善个人主页')).toBeTruthy();
+    expect(screen.getByText('补充完善个人信息之后，即可编辑企业主页信息。')).toBeTruthy();
+    await fireEvent.press(screen.getByText('去完善'));
+    await settle();
+    expect(tracked.mock.calls).toEqual([['AppAddingInfoClick']]);
+    expect(screen.queryByText('请先完善个人主页')).toBeNull();
+    expect(jump.mock.calls).toEqual([['/e/edit_customer_homepage?source=1']]);
+  });
+
+  it('closes with its close mark and opens nothing', async () => {
+    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+    await render(<BvOverlayHost />);
+    await act(async () => showEnterpriseEnterDialog());
+    await fireEvent.press(screen.getByTestId('popover-close'));
+    await settle();
+    expect(screen.queryByText('请先完善个人主页')).toBeNull();
+    expect(jump).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+/** The talent side's settle-in notifier, kept above every page; it holds nothing yet. */
+export class TalentEnterProvider {
+  dispose(): void {}
+}
