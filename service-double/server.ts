@@ -355,7 +355,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       const file = parseUpload(request.headers['content-type'], request.body);
       if (!file) return reply.code(400).send(formFail(0, '没有图片'));
       uploads.push({ ...file, path });
-      return formOk({ key: `upload/${uploads.length}`, extension: file.filename.split('.').pop() ?? '', url: `${origin}/files/${uploads.length}` });
+      const biz = { '/api/pubimg/upload': 'pubimg', '/api/attach/upload': 'attach' }[path] ?? 'avatar';
+      return formOk({ biz, key: `upload/${uploads.length}`, extension: file.filename.split('.').pop() ?? '', url: `${origin}/files/${uploads.length}` });
     });
   }
 
