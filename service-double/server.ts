@@ -371,7 +371,9 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       const file = parseUpload(request.headers['content-type'], request.body);
       if (!file) return reply.code(400).send(formFail(0, '没有图片'));
       uploads.push({ ...file, path });
-      return formOk({ key: `upload/${uploads.length}`, extension: file.filename.split('.').pop() ?? '', url: `${origin}/files/${uploads.length}` });
+      // Public images come back with their business kind, which the invoice forms need to show them.
+      const biz = path === '/api/pubimg/upload' ? { biz: 'pubimg' } : {};
+      return formOk({ ...biz, key: `upload/${uploads.length}`, extension: file.filename.split('.').pop() ?? '', url: `${origin}/files/${uploads.length}` });
     });
   }
 

@@ -1,5 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Log } from '@/core/log/Log';
+import { ApUtils } from '@/core/permissions/ApUtils';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
@@ -8,6 +11,10 @@ import { Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
+import { BvToast } from '@/kit/toast/BvToast';
+import { BvCachedImage } from '@/media';
+import type { PubResourceEntity } from '@/model';
+import { pickImage } from '@/talent';
 
 function RowBox({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   const content = (
@@ -95,6 +102,56 @@ export function HorizontalCheckBox({ label, value, onChange }: { label: string; 
   );
 }
 
+const ANDROID_ALBUM_EXPLANATION = '需要授权存储权限，用于上传图片（设置个人头像、发布社区动态、添加工作经历图片功能）';
+const IOS_ALBUM_EXPLANATION = '请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能';
+
+/** Whether pictures may be read; the browser's chooser needs no permission. */
+async function allowPictures(): Promise<boolean> {
+  if (Platform.OS === 'android') return (await ApUtils.requestAndroidPermission(ANDROID_ALBUM_EXPLANATION, 'storage', null, null)) === 'granted';
+  if (Platform.OS === 'ios') return (await ApUtils.requestiOSPermission(IOS_ALBUM_EXPLANATION, 'photo', null)) === 'granted';
+  return true;
+}
+
+/** Picks one picture into the public images; a failure's text is toasted and the image left as it was. */
+async function pickSingleImage(onChange: (image: PubResourceEntity) => void): Promise<void> {
+  if (!(await allowPictures())) return;
+  const result = await pickImage({ bucket: 'content' });
+  if (result.message.trim() !== '') {
+    BvToast.text(result.message);
+    return;
+  }
+  if (result.data !== null) onChange(result.data);
+}
+
+/** A labelled picture box with a red note: the picture, or "添加图片" while there is none with a business kind. */
+export function HorizontalImageUpload({ label, note, image, onChange }: { label: string; note: string; image: PubResourceEntity | null; onChange: (image: PubResourceEntity) => void }) {
+  const shown = image !== null && image.biz !== '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.imageLabel}>
+        <BvText style={BvTextStyles.n15({ color: Palette.black50 })}>{label}</BvText>
+        <BvText style={BvTextStyles.n12({ color: Palette.alertRed })}>{note}</BvText>
+      </View>
+      <BvTapDetector
+        style={styles.imageBox}
+        testID="invoice-image-upload"
+        accessibilityRole="button"
+        accessibilityLabel={shown ? label : '添加图片'}
+        onTap={() => void pickSingleImage(onChange).catch((error: unknown) => Log.e(error))}
+      >
+        {shown ? (
+          <BvCachedImage.entity entity={image} width={98} height={65} />
+        ) : (
+          <>
+            {getImageFromAssets('add', { width: 20, height: 20, color: Palette.black30 })}
+            <BvText style={BvTextStyles.n12({ color: Palette.black30 })}>添加图片</BvText>
+          </>
+        )}
+      </BvTapDetector>
+    </View>
+  );
+}
+
 /** A labelled row whose value is any view. */
 export function HorizontalValueRow({ label, children }: { label: string; children: ReactNode }) {
   return <RowBox label={label}>{children}</RowBox>;
@@ -112,6 +169,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.lightGrey,
   },
   label: { marginRight: Spacing.l },
+  imageLabel: { flex: 1, gap: Spacing.xs },
+  imageBox: { width: 98, height: 65, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', paddingVertical: 0 },
   caution: { width: 16, height: 16, marginLeft: Spacing.xs, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.orange },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -19,11 +20,13 @@ import { InvoiceColor } from '@/kit/style/invoiceColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import { DropdownList } from '@/kit/small/DropdownList';
+import { LaunchDialog } from '@/talent';
 import type { BillInvoiceEntity } from '@/finance/invoice/domain/billInvoiceRecords';
 import { InvoiceSalaryView } from '@/finance/invoice/components/InvoiceSalaryView';
 import { invoiceApplyListRoute, invoiceEditRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceController } from '@/finance/invoice/viewModels/InvoiceController';
-import { InvoiceApplyListViewModel } from '@/finance/invoice/viewModels/InvoiceApplyListViewModel';
+import { FilterPanel, InvoiceApplyListViewModel, monthText } from '@/finance/invoice/viewModels/InvoiceApplyListViewModel';
 
 /** Room under the last row, so the bottom bar never hides it. */
 const LIST_END = 150;
@@ -124,6 +127,80 @@ const OrderList = observer(function OrderList({ vm }: { vm: InvoiceApplyListView
   );
 });
 
+const KIND_LABEL = '可开票订单';
+
+function FilterMark({ color }: { color: string }) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path d="M1.5 2h11L8.5 7v4.5l-3 1.2V7z" stroke={color} strokeWidth={1.2} strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+const FilterBar = observer(function FilterBar({ vm }: { vm: InvoiceApplyListViewModel }) {
+  const color = vm.filterHighlighted ? SemanticColor.brandText : Palette.black90;
+  return (
+    <View style={styles.filterBar}>
+      <DropdownList label={KIND_LABEL} onTap={(reset) => vm.tapKindLabel(reset)} />
+      <BvTapDetector style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" accessibilityState={{ selected: vm.filterHighlighted }} onTap={() => vm.tapFilter()}>
+        <BvText style={BvTextStyles.n14({ color })}>筛选</BvText>
+        <FilterMark color={color} />
+      </BvTapDetector>
+    </View>
+  );
+});
+
+function MonthBox({ month, placeholder, onTap }: { month: Date | null; placeholder: string; onTap: () => void }) {
+  const shown = monthText(month);
+  return (
+    <BvTapDetector style={styles.monthBox} accessibilityRole="button" accessibilityLabel={placeholder} onTap={onTap}>
+      <BvText style={BvTextStyles.n14({ color: shown === null ? Palette.black30 : Palette.black90 })}>{shown ?? placeholder}</BvText>
+    </BvTapDetector>
+  );
+}
+
+const TimePanel = observer(function TimePanel({ vm }: { vm: InvoiceApplyListViewModel }) {
+  return (
+    <View style={styles.panel} testID="invoice-time-panel">
+      <BvText style={BvTextStyles.b15({ color: Palette.black90 })}>时间区间</BvText>
+      <View style={styles.months}>
+        <MonthBox month={vm.startMonth} placeholder="开始日期" onTap={() => LaunchDialog.showYearMonthPicker((month) => vm.setStartMonth(month))} />
+        <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.to]}>至</BvText>
+        <MonthBox month={vm.endMonth} placeholder="结束日期" onTap={() => LaunchDialog.showYearMonthPicker((month) => vm.setEndMonth(month), { startDate: vm.startMonth })} />
+      </View>
+      <View style={styles.panelButtons}>
+        <View style={styles.clearButton}>
+          <BvButton label="清除" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={() => vm.clearMonths()} />
+        </View>
+        <View style={styles.saveButton}>
+          <BvButton label="保存" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={() => vm.saveMonths()} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const KindPanel = observer(function KindPanel({ vm }: { vm: InvoiceApplyListViewModel }) {
+  return (
+    <View style={styles.panel} testID="invoice-kind-panel">
+      <BvTapDetector style={styles.kindEntry} accessibilityRole="menuitem" accessibilityLabel={KIND_LABEL} onTap={() => vm.chooseKind(0)}>
+        <BvText style={BvTextStyles.n14({ color: vm.orderKind === 0 ? SemanticColor.brandText : Palette.black90 })}>{KIND_LABEL}</BvText>
+      </BvTapDetector>
+    </View>
+  );
+});
+
+/** The open panel over a half-transparent mask; a tap on the mask closes it. */
+const FilterPanels = observer(function FilterPanels({ vm }: { vm: InvoiceApplyListViewModel }) {
+  if (vm.openPanel === null) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <BvTapDetector testID="invoice-filter-mask" accessibilityLabel="关闭筛选" style={[StyleSheet.absoluteFill, styles.mask]} onTap={() => vm.closePanelByMask()} />
+      {vm.openPanel === FilterPanel.time ? <TimePanel vm={vm} /> : <KindPanel vm={vm} />}
+    </View>
+  );
+});
+
 /** "申请开票": the invoiceable orders (or the old contract bills), chosen one by one or all at once. */
 export const InvoiceApplyListPage = observer(function InvoiceApplyListPage() {
   const bOldTalent = invoiceApplyListRoute.read().old_talent === 1;
@@ -132,19 +209,30 @@ export const InvoiceApplyListPage = observer(function InvoiceApplyListPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-apply-list-page">
       <BvAppBar backgroundColor={Palette.white} title="申请开票" />
-      <View style={styles.filterBar}>
-        <BvText style={BvTextStyles.n14({ color: Palette.black90 })}>可开票订单</BvText>
-      </View>
+      <FilterBar vm={vm} />
       <View style={styles.band} />
-      <View style={styles.page}>{renderPageByState(vm.pageState, <OrderList vm={vm} />)}</View>
-      {vm.orderKind === 0 ? <BottomBar vm={vm} /> : null}
+      <View style={styles.page}>
+        {renderPageByState(vm.pageState, <OrderList vm={vm} />)}
+        {vm.orderKind === 0 ? <BottomBar vm={vm} /> : null}
+        <FilterPanels vm={vm} />
+      </View>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  filterBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl },
+  filterBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.m },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
+  mask: { backgroundColor: Palette.black50 },
+  panel: { backgroundColor: Palette.white, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.l },
+  months: { flexDirection: 'row', alignItems: 'center', marginVertical: Spacing.l },
+  monthBox: { flex: 1, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
+  to: { marginHorizontal: Spacing.m },
+  panelButtons: { flexDirection: 'row', gap: Spacing.m },
+  clearButton: { flex: 1 },
+  saveButton: { flex: 2 },
+  kindEntry: { paddingVertical: Spacing.s },
   band: { height: Spacing.s, backgroundColor: Palette.paleGrey },
   row: {
     flexDirection: 'row',

@@ -20,7 +20,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { AccountFundController, initAccountFundController } from '@/finance/viewModels/AccountFundController';
 import { InvoiceCommitDialogView } from '@/finance/invoice/components/InvoiceCommitDialogView';
-import { HorizontalCheckBox, HorizontalSelectedOption, HorizontalTextInput, HorizontalValueRow } from '@/finance/invoice/components/invoiceFormRows';
+import { HorizontalCheckBox, HorizontalImageUpload, HorizontalSelectedOption, HorizontalTextInput, HorizontalValueRow } from '@/finance/invoice/components/invoiceFormRows';
 import { invoiceEditRoute, mailAddressEditRoute, shippingAddressEditRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceController } from '@/finance/invoice/viewModels/InvoiceController';
 import { applyArgumentsOf, InvoiceEditType, InvoiceEditViewModel, isInvoiceApplyArguments } from '@/finance/invoice/viewModels/InvoiceEditViewModel';
@@ -103,9 +103,7 @@ const Body = observer(function Body({ vm }: { vm: InvoiceEditViewModel }) {
       ) : null}
       {special ? (
         <>
-          <HorizontalValueRow label="企业营业执照图片">
-            <BvText style={BvTextStyles.n12({ color: SemanticColor.danger })}>(需加盖公司公章)</BvText>
-          </HorizontalValueRow>
+          <HorizontalImageUpload label="企业营业执照图片" note="(需加盖公司公章)" image={form.businessLicenseImage} onChange={(image) => vm.setBusinessLicenseImage(image)} />
           <HorizontalTextInput label="开户银行名称" value={form.depositBank} onChange={trimmed((text) => (form.depositBank = text))} />
           <HorizontalTextInput label="基本开户账号" value={form.depositBankAccount} onChange={trimmed((text) => (form.depositBankAccount = text))} />
           <HorizontalTextInput label="注册办公地址" value={form.officeAddress} onChange={trimmed((text) => (form.officeAddress = text))} />

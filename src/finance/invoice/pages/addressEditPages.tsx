@@ -10,7 +10,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { AccountFundController, initAccountFundController } from '@/finance/viewModels/AccountFundController';
-import { HorizontalTextInput, HorizontalValueRow } from '@/finance/invoice/components/invoiceFormRows';
+import { HorizontalSelectedOption, HorizontalTextInput } from '@/finance/invoice/components/invoiceFormRows';
 import { MailAddressEditViewModel, ShippingAddressEditViewModel } from '@/finance/invoice/viewModels/addressEditViewModels';
 
 /** "电子邮箱": where an electronic invoice is sent. */
@@ -39,9 +39,9 @@ export const ShippingAddressEdit = observer(function ShippingAddressEdit() {
       {getAppBar({ middle: '收件地址' })}
       <ScrollView style={styles.page}>
         <HorizontalTextInput label="收件人" value={vm.receiverName} onChange={(text) => vm.set('receiverName', text)} />
-        <HorizontalValueRow label="所在地区">
+        <HorizontalSelectedOption label="所在地区" onTap={() => void vm.chooseRegion()}>
           <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>{`${vm.provinceName} ${vm.cityName}`}</BvText>
-        </HorizontalValueRow>
+        </HorizontalSelectedOption>
         <HorizontalTextInput label="详细地址" value={vm.receivesAddress} onChange={(text) => vm.set('receivesAddress', text)} />
         <HorizontalTextInput label="联系电话" value={vm.contactPhone} onChange={(text) => vm.set('contactPhone', text)} />
       </ScrollView>

@@ -6,6 +6,13 @@ import { PageState } from '@/kit/state/PageState';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import type { InvoiceController } from './InvoiceController';
 
+/** The two drop-down panels of the filter bar: the kind menu and the months. */
+export const FilterPanel = { kind: 'kind', time: 'time' } as const;
+export type FilterPanel = (typeof FilterPanel)[keyof typeof FilterPanel];
+
+/** A chosen month as the time panel shows it: 2024-3. */
+export const monthText = (month: Date | null): string | null => (month === null ? null : `${month.getFullYear()}-${month.getMonth() + 1}`);
+
 /** What the orders page hands to the title page beside its route. */
 export interface InvoiceApplyArguments {
   readonly amount: number;
@@ -27,6 +34,14 @@ export class InvoiceApplyListViewModel extends Controller {
   endMonth: Date | null = null;
   hasMore = true;
   allSelected = false;
+  /** Set by "保存", cleared by "清除": the list is narrowed to the months. */
+  timeFilterActive = false;
+  /** Whether "筛选" has opened the time panel. */
+  timePanelOpen = false;
+  /** The drop-down panel shown under the filter bar. */
+  openPanel: FilterPanel | null = null;
+  /** Turns the kind label's arrow back; remembered from the label's first tap. */
+  private arrowReset: (() => void) | null = null;
   private subscription: EventSubscription | null = null;
 
   constructor(
@@ -41,6 +56,18 @@ export class InvoiceApplyListViewModel extends Controller {
       endMonth: observableRef,
       hasMore: observable,
       allSelected: observable,
+      timeFilterActive: observable,
+      timePanelOpen: observable,
+      openPanel: observable,
+      filterHighlighted: computed,
+      tapKindLabel: action,
+      chooseKind: action,
+      tapFilter: action,
+      closePanelByMask: action,
+      setStartMonth: action,
+      setEndMonth: action,
+      saveMonths: action,
+      clearMonths: action,
       count: computed,
       sum: computed,
       toggleAll: action,
@@ -58,6 +85,75 @@ export class InvoiceApplyListViewModel extends Controller {
   override onClose(): void {
     this.subscription?.cancel();
     this.invoice.clearSeletced();
+  }
+
+  /** "筛选" is green while its panel is marked open or the months narrow the list. */
+  get filterHighlighted(): boolean {
+    return this.timePanelOpen || this.timeFilterActive;
+  }
+
+  tapKindLabel(arrowReset: () => void): void {
+    this.arrowReset ??= arrowReset;
+    if (this.timePanelOpen) {
+      this.timePanelOpen = false;
+      this.openPanel = null;
+    }
+    this.openPanel = this.openPanel === null ? FilterPanel.kind : null;
+  }
+
+  chooseKind(kind: number): void {
+    this.orderKind = kind;
+    this.openPanel = null;
+    this.arrowReset?.();
+    this.reloadShowingLoading();
+  }
+
+  tapFilter(): void {
+    if (this.openPanel !== null) {
+      this.arrowReset?.();
+      this.openPanel = this.timePanelOpen ? null : FilterPanel.time;
+    } else {
+      this.openPanel = FilterPanel.time;
+    }
+    this.timePanelOpen = !this.timePanelOpen;
+  }
+
+  closePanelByMask(): void {
+    if (this.openPanel === FilterPanel.time && !this.timeFilterActive) this.timePanelOpen = false;
+    if (this.openPanel === FilterPanel.kind) this.arrowReset?.();
+    this.openPanel = null;
+  }
+
+  setStartMonth(month: Date): void {
+    this.startMonth = month;
+  }
+
+  setEndMonth(month: Date): void {
+    this.endMonth = month;
+  }
+
+  saveMonths(): void {
+    if (this.startMonth !== null && this.endMonth !== null) {
+      this.timeFilterActive = true;
+      this.reloadShowingLoading();
+    }
+    this.closePanelByMask();
+  }
+
+  /** A single chosen month stays: only a span of two is forgotten, and then the list reloads. */
+  clearMonths(): void {
+    this.timeFilterActive = false;
+    this.timePanelOpen = false;
+    this.openPanel = null;
+    if (this.startMonth === null || this.endMonth === null) return;
+    this.startMonth = null;
+    this.endMonth = null;
+    this.reloadShowingLoading();
+  }
+
+  private reloadShowingLoading(): void {
+    this.pageState = PageState.loading;
+    void this.reload();
   }
 
   get count(): number {

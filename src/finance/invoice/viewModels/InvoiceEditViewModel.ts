@@ -7,6 +7,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { BvToast } from '@/kit/toast/BvToast';
+import type { PubResourceEntity } from '@/model';
 import type { AccountFundController } from '@/finance/viewModels/AccountFundController';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import { invoiceApplySuccessRoute, invoiceRoute } from '@/finance/invoice/invoiceRoutes';
@@ -52,7 +53,7 @@ export class InvoiceEditViewModel extends Controller {
     private readonly confirm: () => Promise<boolean>,
   ) {
     super();
-    makeObservable(this, { onSwitchInvoiceType: action, onSelectedVATType: action, setInvoiceTitle: action });
+    makeObservable(this, { onSwitchInvoiceType: action, onSelectedVATType: action, setInvoiceTitle: action, setBusinessLicenseImage: action });
   }
 
   override onInit(): void {
@@ -87,6 +88,10 @@ export class InvoiceEditViewModel extends Controller {
 
   onSelectedVATType(position: number): void {
     this.form.makeInvoiceType = position + this.form.vatTypeOffset;
+  }
+
+  setBusinessLicenseImage(image: PubResourceEntity): void {
+    this.form.businessLicenseImage = image;
   }
 
   /** Kept trimmed, and as the last title of its type. */

@@ -4,6 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { isChinaPhoneLegal, isEmail } from '@/core/utils/validation';
 import { BvToast } from '@/kit/toast/BvToast';
+import { LaunchDialog } from '@/talent';
 import type { AccountFundController } from '@/finance/viewModels/AccountFundController';
 
 const NAME_MAX = 50;
@@ -52,11 +53,37 @@ export class ShippingAddressEditViewModel extends Controller {
     this.cityId = form.cityId;
     this.receivesAddress = form.receivesAddress;
     this.contactPhone = form.contactPhone;
-    makeObservable(this, { receiverName: observable, receivesAddress: observable, contactPhone: observable, set: action, save: action });
+    makeObservable(this, {
+      receiverName: observable,
+      provinceName: observable,
+      cityName: observable,
+      receivesAddress: observable,
+      contactPhone: observable,
+      set: action,
+      setRegion: action,
+      save: action,
+    });
   }
 
   set(field: 'receiverName' | 'receivesAddress' | 'contactPhone', text: string): void {
     this[field] = text.trim();
+  }
+
+  /** "所在地区": the place tree is loaded first when the form has none yet. */
+  async chooseRegion(): Promise<void> {
+    if (this.form.children.length === 0) await this.form.getChineseLocationInfo();
+    if (this.isClosed) return;
+    LaunchDialog.showDoublePickerDialog(this.cityName, this.form.children, (province, city) => this.setRegion(province, city), this.provinceName);
+  }
+
+  setRegion(provinceIndex: number, cityIndex: number): void {
+    const province = this.form.children[provinceIndex];
+    const city = province?.children[cityIndex];
+    if (province === undefined || city === undefined) return;
+    this.provinceId = province.autoId;
+    this.provinceName = province.nameCn;
+    this.cityId = city.autoId;
+    this.cityName = city.nameCn;
   }
 
   /** The first failing check's message; null when the address may be saved. The region is never required. */
