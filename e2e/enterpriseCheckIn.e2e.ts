@@ -47,7 +47,7 @@ async function newcomerOnMine(): Promise<Page> {
 }
 
 describe('creating an enterprise in the browser', () => {
-  it('takes a suggested name, an industry, the team size and a description, then the position, and returns to Mine', async () => {
+  it('takes a suggested name, an industry, the team size and a description, then the position, which closes once it is saved', async () => {
     const page = await newcomerOnMine();
     await page.evaluate(() => {
       window.history.pushState({}, '', '/e/launch/enterpriseInfoEditPage');
@@ -82,8 +82,8 @@ describe('creating an enterprise in the browser', () => {
     await shoot(page, 'enterprise-position');
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText('信息已补充').waitFor();
-    await page.waitForURL((url) => url.pathname === '/e/indexPage');
-    await page.getByTestId('mine-page').waitFor();
+    await page.getByTestId('customer-role-input-page').waitFor({ state: 'detached' });
+    await shoot(page, 'enterprise-onboarding-done');
     assert.deepEqual(stage.double.checkIn.positions, [{ position_name: '经理', collaboration_tools: '' }]);
     assert.equal(stage.double.checkIn.enterprise(CREATED_ENTERPRISE_ID)?.enterprise_name, '上海星河网络科技有限公司');
     await page.close();

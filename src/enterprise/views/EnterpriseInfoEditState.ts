@@ -23,13 +23,16 @@ import { chosenIndex, getIndustryIds, initCheckInController, type CheckInControl
 import type { EnterpriseIndustryListEntity } from '@/enterprise/checkin/checkInRecords';
 import { initEnterpriseEndHomepageController, type EnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
 import type { PopupSelectOption } from './popupSelect/popupSelectTree';
-import { LogoPickType, type LogoPickResult } from './logoPick';
+import { PickImageResultType, type PickImageResult } from '@/talent';
 
 export const FULL_NAME_MAX = 50;
 export const SHORT_NAME_MAX = 16;
 export const DESC_MAX = 140;
 /** The team-size popover follows an industry choice after this delay. */
 export const TEAM_POPUP_DELAY_MS = 280;
+// In the browser the name field loses focus when a suggestion is pressed, before the press ends: the list stays
+// this long after the focus went so that the press can land.
+const SUGGESTIONS_BLUR_GRACE_MS = 300;
 // The name field and the save button each throttle under a key of their own, so that a save pressed right
 // after typing is not dropped, nor a keystroke right after a save.
 const FULL_NAME_THROTTLE = { key: 'enterpriseFullName', time: 500 };
@@ -67,11 +70,11 @@ export function storedIndustryText(record: EnterpriseEntity): string {
 }
 
 /** The stored logo as a pick result: a success when it has an object key. */
-export function storedLogoResult(record: EnterpriseEntity): LogoPickResult | null {
+export function storedLogoResult(record: EnterpriseEntity): PickImageResult | null {
   const logo = record.logoImageData;
   if (!logo) return null;
   const resource = new PubResourceEntity({ key: logo.key, ext: logo.extension, url: logo.url, biz: logo.biz });
-  return { type: logo.key !== '' ? LogoPickType.success : LogoPickType.error, data: resource, message: '' };
+  return { type: logo.key !== '' ? PickImageResultType.success : PickImageResultType.error, data: resource, message: '' };
 }
 
 /** The default logo's letter: the short name's first character, else the full name's. */
@@ -84,7 +87,7 @@ export interface EnterpriseInfoEditOptions {
   foldable: boolean;
   onSaved?: () => void;
   /** Picks and uploads a logo; the form's picture picking. */
-  pickLogo: () => Promise<LogoPickResult>;
+  pickLogo: () => Promise<PickImageResult>;
 }
 
 /** The enterprise form's state: its fields, choices, suggestions and save sequence. */
@@ -103,18 +106,20 @@ export class EnterpriseInfoEditState extends Controller {
   teamScaleText = '';
   remoteStatusText = '';
   stored: EnterpriseEntity | null = null;
-  logoResult: LogoPickResult | null = null;
+  logoResult: PickImageResult | null = null;
   industryOptions: PopupSelectOption[] = [];
   industryIds: string[] = [];
   matchedNames: MatchedName[] = [];
   showRequiredErrors = false;
   fullNameFocused = false;
+  suggestionsOpen = false;
   defaultLogoChar = '';
   folded = true;
   nameChanged = false;
   private skipNextMatch = false;
+  private closingSuggestions: ReturnType<typeof setTimeout> | null = null;
   private readonly onSaved?: () => void;
-  private readonly pickLogo: () => Promise<LogoPickResult>;
+  private readonly pickLogo: () => Promise<PickImageResult>;
 
   constructor({ editType, foldable, onSaved, pickLogo }: EnterpriseInfoEditOptions) {
     super();
@@ -135,6 +140,7 @@ export class EnterpriseInfoEditState extends Controller {
       matchedNames: observableRef,
       showRequiredErrors: observable,
       fullNameFocused: observable,
+      suggestionsOpen: observable,
       defaultLogoChar: observable,
       folded: observable,
       fillFromStored: action,
@@ -170,7 +176,7 @@ export class EnterpriseInfoEditState extends Controller {
   }
 
   get showSuggestions(): boolean {
-    return this.fullNameFocused && this.matchedNames.length > 0;
+    return this.suggestionsOpen && this.matchedNames.length > 0;
   }
 
   get banner(): InviterBanner | null {
@@ -205,6 +211,7 @@ export class EnterpriseInfoEditState extends Controller {
   }
 
   override onClose(): void {
+    if (this.closingSuggestions !== null) clearTimeout(this.closingSuggestions);
     this.checkInController.clearData();
   }
 
@@ -291,6 +298,10 @@ export class EnterpriseInfoEditState extends Controller {
 
   setFullNameFocused(focused: boolean): void {
     this.fullNameFocused = focused;
+    if (this.closingSuggestions !== null) clearTimeout(this.closingSuggestions);
+    this.closingSuggestions = null;
+    if (focused) this.suggestionsOpen = true;
+    else this.closingSuggestions = setTimeout(() => runInAction(() => (this.suggestionsOpen = false)), SUGGESTIONS_BLUR_GRACE_MS);
   }
 
   clearRequiredErrors(): void {
@@ -332,10 +343,10 @@ export class EnterpriseInfoEditState extends Controller {
   /** Picks a logo; a cancelled sheet changes nothing, a failed pick while editing brings the stored logo back. */
   async openImagePicker(): Promise<void> {
     const result = await this.pickLogo();
-    if (result.type === LogoPickType.cancelInActionSheet) return;
+    if (result.type === PickImageResultType.cancelInActionSheet) return;
     runInAction(() => {
       this.logoResult = result;
-      if (result.type === LogoPickType.success) this.defaultLogoChar = '';
+      if (result.type === PickImageResultType.success) this.defaultLogoChar = '';
       else if (this.isEditMode) this.fillImageWhenEdit();
     });
   }

@@ -17,9 +17,9 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage, BvCachedImage } from '@/media';
+import { pickImage } from '@/talent';
 import { DESC_MAX, EnterpriseInfoEditState, FULL_NAME_MAX, SHORT_NAME_MAX, TEAM_POPUP_DELAY_MS } from './EnterpriseInfoEditState';
 import { FormRecordWidget, FormRequiredPosition } from './FormRecordWidget';
-import { pickEnterpriseLogo } from './pickEnterpriseLogo';
 import { showPopupSelect } from './popupSelect/showPopupSelect';
 
 /** What a host of the form reaches through its ref. */
@@ -149,8 +149,7 @@ const Suggestions = observer(function Suggestions({ vm }: { vm: EnterpriseInfoEd
             accessibilityRole="button"
             accessibilityLabel={item.name}
             style={styles.suggestion}
-            // Taken on the press itself: in the browser the name field loses focus (and the list) before a tap ends.
-            onTapDown={() => vm.pickSuggestion(item)}
+            onTap={() => vm.pickSuggestion(item)}
           >
             <BvText style={BvTextStyles.n16(SemanticColor.textPrimary)}>
               {at < 0 ? (
@@ -173,7 +172,7 @@ const Suggestions = observer(function Suggestions({ vm }: { vm: EnterpriseInfoEd
 const ExtraSection = observer(function ExtraSection({ vm }: { vm: EnterpriseInfoEditState }) {
   const banner = vm.banner;
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, styles.extraSection]}>
       <FormRecordWidget label="当前企业协作状态" hint="请选择远程员工比例" text={vm.remoteStatusText} onTap={() => openRemoteStatusPopup(vm)} />
       <BvTextFormField
         label="公司简称"
@@ -209,7 +208,7 @@ const ExtraSection = observer(function ExtraSection({ vm }: { vm: EnterpriseInfo
  * then the remote-work state, short name and logo. Hosts save it through the ref.
  */
 export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({ editType, foldable = false, onSaved, ref }: EnterpriseInfoEditViewProps) {
-  const vm = usePageViewModel(() => new EnterpriseInfoEditState({ editType, foldable, onSaved, pickLogo: pickEnterpriseLogo }));
+  const vm = usePageViewModel(() => new EnterpriseInfoEditState({ editType, foldable, onSaved, pickLogo: () => pickImage() }));
   useImperativeHandle(ref, () => ({ onClickSaveInfo: (popAfterSave, options) => vm.onClickSaveInfo(popAfterSave, options) }), [vm]);
 
   return (
@@ -263,6 +262,7 @@ export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({
 const styles = StyleSheet.create({
   form: { paddingTop: 36, paddingHorizontal: Spacing.xl },
   section: { gap: Spacing.xxl },
+  extraSection: { marginTop: Spacing.xxl },
   label: { fontSize: 15, color: Palette.black70 },
   cards: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl, gap: Spacing.m },
   card: { borderWidth: 1, borderRadius: 8, paddingHorizontal: Spacing.l, justifyContent: 'center', gap: Spacing.xs },

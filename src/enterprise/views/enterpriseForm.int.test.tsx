@@ -234,7 +234,7 @@ describe('name suggestions', () => {
     expect(lookups()).toEqual([[['keyword', '上海']]]);
     expect(await screen.findByLabelText('上海云帆信息技术有限公司')).toBeTruthy();
 
-    await fireEvent(screen.getByLabelText('上海云帆信息技术有限公司'), 'pressIn');
+    await fireEvent.press(screen.getByLabelText('上海云帆信息技术有限公司'));
     await settle(550);
     expect(fullName().props.value).toBe('上海云帆信息技术有限公司');
     expect(screen.queryByTestId('enterprise-name-suggestions')).toBeNull();
