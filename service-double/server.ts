@@ -53,6 +53,7 @@ import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 import { createTeamService, type TeamService } from './team/teamService';
 import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
+import { createSettingsService, type SettingsService } from './settings/settingsService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -135,6 +136,8 @@ export interface ServiceDouble {
   readonly level: LevelService;
   /** The referral of the logged-in enterprise. */
   readonly fission: FissionService;
+  /** Settings and cancellation: recommendation, notice switches, the cancellation check, code and call. */
+  readonly settings: SettingsService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -267,6 +270,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const interviews = createInterviewService();
   const team = createTeamService();
   const professionalOrders = createProfessionalOrderService();
+  const settings = createSettingsService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -308,7 +312,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const inviterAnswer = generation === 'form' ? fission.answer({ route }) : undefined;
     if (inviterAnswer !== undefined) return inviterAnswer;
     const loginRequest = { generation, route, query, body: request.body };
-    const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
+    const answered = settings.answer(loginRequest) ?? loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
     const createdNewestFirst = () => [...orders.created.values()].reverse().map((made) => ({ made, detail: createdOrderDetail(made) }));
     const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst) : undefined;
@@ -424,6 +428,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     professionalOrders,
     level,
     fission,
+    settings,
     objects,
     applog,
     loginPages,
@@ -458,6 +463,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       team.reset();
       professionalOrders.reset();
       level.reset();
+      settings.reset();
       fission.reset();
       objects.reads.length = 0;
       applog.reset();

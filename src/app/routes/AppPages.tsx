@@ -20,6 +20,7 @@ import { configureInterviewRoutes } from '@/interview/routes';
 import { configureProfessionalOrderRoutes } from '@/professionalOrder/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
 import { BuyerLevelRoutes } from '@/level/routes';
+import { configureTRoutes, promotionManageEntry } from '@/settings/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -41,6 +42,7 @@ const configOwnRoutes: RouteSet = (entries) => {
     page: lazyPage(() => import('@/app/identity/IdentitySelectionPage').then((module) => module.IdentitySelectionPage)),
     middlewares: [],
   });
+  entries.push(promotionManageEntry(authMiddleware));
 };
 
 /** Every route set, in the order the registry appends them. */
@@ -68,6 +70,7 @@ const routeSets: readonly RouteSet[] = [
   configureInterviewRoutes(authMiddleware),
   configureProfessionalOrderRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
+  configureTRoutes(authMiddleware),
   configureCouponRoutes(authMiddleware),
   BuyerLevelRoutes.configure,
 ];
