@@ -1,0 +1,27 @@
+// The launch pickers, image picking and the small shared views.
+export { LaunchDialog } from './launch/LaunchDialog';
+export { actionSheetToPickImage, pickImage, pickImageResult, PickImageResultType, PickImageSource, type PickImageResult } from './mixins/pickImage';
+export { BvCircleAvatar } from './shared/BvCircleAvatar';
+export { BvEffectTap } from './shared/BvEffectTap';
+export { BvIcon } from './shared/BvIcon';
+export { BvListTile, type BvListTileProps } from './shared/BvListTile';
+export { BvSliverHeader, type SliverHeaderLayout } from './shared/BvSliverHeader';
+export { BvTabController } from './shared/BvTabController';
+export { ExpandablePageView, type ExpandablePageViewHandle, type ExpandablePageViewProps } from './shared/ExpandablePageView';
+export { getBvNavigationBar } from './shared/getBvNavigationBar';
+export { LimitedUnderlineTabIndicator } from './shared/LimitedUnderlineTabIndicator';
+// Drawn by the media views too, which sit below this folder, so they are defined there.
+export { BvAvatarType, BvDefaultAvatar, CountIndicator, type BvDefaultAvatarProps } from '@/media';
+
+// The tab strip and its pages, keypad, chips and side menu.
+export { Tab } from './views/tabBar/Tab';
+export { TabBar, type LabelInsets, type TabIndicator } from './views/tabBar/TabBar';
+export { TabBarIndicatorSize } from './views/tabBar/TabBarIndicatorSize';
+export { TabBarView } from './views/tabBar/TabBarView';
+export { TabController } from './views/tabBar/TabController';
+export { BvNumberKeyboard } from './views/keyboard/BvNumberKeyboard';
+export { KeypadField } from './views/keyboard/KeypadField';
+export { KeypadTextController } from './views/keyboard/KeypadTextController';
+export { BvAbilitySelector, BvAbilitySelectorItem } from './views/selection/BvAbilitySelector';
+export { BvMenu, BvMenuItem } from './views/selection/BvMenu';
+export { TalentInfoFormCompleteTip } from './views/selection/TalentInfoFormCompleteTip';
