@@ -18,6 +18,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import type { CheckLogoutEntity, LogoutCondition } from '@/login';
+import { getBvNavigationBar } from '@/talent';
 import { LazyBrowserView } from '@/web';
 import { logoutAuthenticationRoute, logoutConfirmRoute, logoutFeedbackRoute } from '@/settings/routeNames';
 import {
@@ -170,7 +171,7 @@ export const Logout = observer(function Logout() {
   const [agreementUrl] = useState(() => `${WebURLItem.domain}${USER_AGREEMENT_PATH}`);
   return (
     <View style={styles.page} testID="logout-confirm-page">
-      {getNavigationBar({ middle: <BvText>注销账号</BvText> })}
+      {getBvNavigationBar('注销账号')}
       <View style={styles.fill}>
         <LazyBrowserView url={agreementUrl} useBridge accessibilityLabel="用户协议" />
       </View>

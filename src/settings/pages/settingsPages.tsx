@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { container } from '@/core/di/Container';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { getAppBar, getNavigationBar } from '@/kit/appBar/getAppBar';
+import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { PageStateView } from '@/kit/state/PageStateView';
@@ -19,10 +19,9 @@ import { AccountManageViewModel } from '@/settings/viewModels/AccountManageViewM
 import { PrivacyRow, PrivacySettingViewModel } from '@/settings/viewModels/PrivacySettingViewModel';
 import { PromotionManageViewModel, RECOMMENDATION_EXPLANATIONS } from '@/settings/viewModels/PromotionManageViewModel';
 import { PushSettingViewModel } from '@/settings/viewModels/PushSettingViewModel';
-import { RightArrow, SettingsRow, SettingsSwitch, TrailingText } from '@/settings/views/SettingsRow';
+import { SettingsSwitch, TrailingText } from '@/settings/views/settingsControls';
+import { BvIcon, BvListTile, getBvNavigationBar } from '@/talent';
 import { showNotificationCloseDialog } from '@/message';
-
-const title = (text: string) => getNavigationBar({ middle: <BvText>{text}</BvText> });
 
 const ABOUT_ROWS: readonly { readonly title: string; readonly route: string }[] = [
   { title: '平台交易规则', route: '/e/protocal/rulecontent' },
@@ -37,10 +36,10 @@ const ABOUT_ROWS: readonly { readonly title: string; readonly route: string }[] 
 export function AboutTalentPage() {
   return (
     <View style={styles.page} testID="about-page">
-      {title('关于')}
+      {getBvNavigationBar('关于')}
       <ScrollView>
         {ABOUT_ROWS.map((row) => (
-          <SettingsRow key={row.route} title={row.title} accessibilityLabel={row.title} onTap={() => void NavigatorUtil.jump(row.route)} />
+          <BvListTile key={row.route} title={row.title} accessibilityLabel={row.title} onTap={() => void NavigatorUtil.jump(row.route)} />
         ))}
       </ScrollView>
     </View>
@@ -52,16 +51,16 @@ export const AccountManage = observer(function AccountManage() {
   const vm = usePageViewModel(() => new AccountManageViewModel());
   return (
     <View style={styles.page} testID="account-manage-page">
-      {title('账号与安全')}
+      {getBvNavigationBar('账号与安全')}
       <ScrollView>
-        <SettingsRow
+        <BvListTile
           title="手机号"
           accessibilityLabel="手机号"
           trailing={<BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{vm.phone}</BvText>}
           onTap={() => vm.tapPhone()}
         />
-        <SettingsRow title="账号密码" accessibilityLabel="账号密码" trailing={<TrailingText text={vm.passwordLabel} />} onTap={() => void vm.openPassword()} />
-        <SettingsRow title="注销账号" accessibilityLabel="注销账号" onTap={() => vm.openCancellation()} />
+        <BvListTile title="账号密码" accessibilityLabel="账号密码" trailing={<TrailingText text={vm.passwordLabel} />} onTap={() => void vm.openPassword()} />
+        <BvListTile title="注销账号" accessibilityLabel="注销账号" onTap={() => vm.openCancellation()} />
       </ScrollView>
     </View>
   );
@@ -87,33 +86,31 @@ export const PrivacySettingView = observer(function PrivacySettingView() {
   const vm = usePageViewModel(() => new PrivacySettingViewModel(privacyPlatform()));
   return (
     <View style={styles.page} testID="privacy-settings-page">
-      {title('隐私设置')}
+      {getBvNavigationBar('隐私设置')}
       <ScrollView>
         {vm.rows.map((row) => {
           const texts = PRIVACY_TEXTS[row];
           const status = vm.isGranted(row) ? '已开启' : '去设置';
           return (
-            <SettingsRow
-              key={row}
-              accessibilityLabel={texts.title}
-              onTap={() => void vm.tap(row)}
-              title={
-                <View style={styles.privacyTitle}>
-                  <BvText style={BvTextStyles.n16(SemanticColor.textStrong)}>{texts.title}</BvText>
-                  <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{texts.purpose}</BvText>
-                </View>
-              }
-              trailing={<TrailingText text={status} />}
-            />
+            <View key={row} style={styles.privacyRow}>
+              <BvListTile
+                height={33}
+                accessibilityLabel={texts.title}
+                onTap={() => void vm.tap(row)}
+                title={<BvText style={BvTextStyles.n16(SemanticColor.textStrong)}>{texts.title}</BvText>}
+                trailing={<TrailingText text={status} />}
+              />
+              <BvText style={[BvTextStyles.n12({ color: SemanticColor.textTertiary }), styles.purpose]}>{texts.purpose}</BvText>
+            </View>
           );
         })}
         <View style={styles.gap} />
-        <SettingsRow
+        <BvListTile
           title="更多说明请访问朴舟个人信息保护政策"
           accessibilityLabel="更多说明请访问朴舟个人信息保护政策"
           onTap={() => void NavigatorUtil.jump('/personal_info_protection_policy')}
         />
-        <SettingsRow title="个性化推荐管理" accessibilityLabel="个性化推荐管理" onTap={() => void NavigatorUtil.jump(promotionManageRoute.build())} />
+        <BvListTile title="个性化推荐管理" accessibilityLabel="个性化推荐管理" onTap={() => void NavigatorUtil.jump(promotionManageRoute.build())} />
       </ScrollView>
     </View>
   );
@@ -128,7 +125,7 @@ export const PromotionManagePage = observer(function PromotionManagePage() {
       <PageStateView loader={vm.loader}>
         {() => (
           <ScrollView>
-            <SettingsRow
+            <BvListTile
               title="个性化推荐"
               accessibilityLabel="个性化推荐"
               trailing={<SettingsSwitch accessibilityLabel="个性化推荐开关" value={vm.enabled} onChange={(on) => void vm.onSwitch(on)} />}
@@ -178,9 +175,9 @@ export const PushSettingView = observer(function PushSettingView() {
   );
   return (
     <View style={styles.page} testID="push-settings-page">
-      {title('通知设置')}
+      {getBvNavigationBar('通知设置')}
       <ScrollView>
-        <SettingsRow
+        <BvListTile
           title="允许朴舟向您发送通知"
           accessibilityLabel="允许朴舟向您发送通知"
           trailing={master}
@@ -192,7 +189,7 @@ export const PushSettingView = observer(function PushSettingView() {
             <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.heading]}>通知内容</BvText>
             {NOTICE_KINDS.map((kind) => (
               <View key={kind.type.name} style={styles.noticeRow}>
-                <SettingsRow
+                <BvListTile
                   height={26}
                   accessibilityLabel={kind.title}
                   title={
@@ -208,19 +205,19 @@ export const PushSettingView = observer(function PushSettingView() {
           </>
         ) : null}
         {vm.showsTutorial ? (
-          <SettingsRow
+          <BvListTile
             title="推送设置教程"
             accessibilityLabel="推送设置教程"
             trailing={
               <View style={styles.inline}>
                 <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>查看</BvText>
-                <RightArrow />
+                {BvIcon.rightArrow()}
               </View>
             }
             onTap={() => vm.openTutorial()}
           />
         ) : null}
-        <SettingsRow
+        <BvListTile
           title="可直接给我拨打电话"
           accessibilityLabel="可直接给我拨打电话"
           trailing={<SettingsSwitch accessibilityLabel="可直接给我拨打电话开关" value={push.callPermissionStatus === 1} onChange={(on) => void vm.setCallPermission(on)} />}
@@ -236,7 +233,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   gap: { height: Spacing.s, backgroundColor: SemanticColor.surfaceMuted },
   divider: { height: 0.5, backgroundColor: SemanticColor.divider, marginHorizontal: Spacing.xl },
-  privacyTitle: { paddingVertical: Spacing.m, gap: Spacing.xs, paddingRight: Spacing.s },
+  privacyRow: { paddingVertical: Spacing.s, backgroundColor: SemanticColor.surface },
+  purpose: { paddingHorizontal: Spacing.xl, paddingRight: 56 },
   explanations: { padding: Spacing.xl, gap: Spacing.m },
   explanation: { gap: Spacing.xs },
   heading: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.m, paddingBottom: Spacing.xs },
