@@ -56,6 +56,7 @@ import { nodeMessageSamples } from './chat/nodeMessageSamples';
 import { createTeamService, type TeamService } from './team/teamService';
 import { createStandardService, type StandardService } from './standard/standardService';
 import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
+import { createSettingsService, type SettingsService } from './settings/settingsService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -142,6 +143,8 @@ export interface ServiceDouble {
   readonly fission: FissionService;
   /** Creating and editing the acting buyer's enterprise, and the buyer's position. */
   readonly checkIn: CheckInService;
+  /** Settings and cancellation: recommendation, notice switches, the cancellation check, code and call. */
+  readonly settings: SettingsService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -279,6 +282,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const standards = createStandardService();
   const checkIn = createCheckInService();
   const professionalOrders = createProfessionalOrderService();
+  const settings = createSettingsService((token) => login.userIdOf(token));
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
@@ -320,7 +324,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const inviterAnswer = generation === 'form' ? fission.answer({ route }) : undefined;
     if (inviterAnswer !== undefined) return inviterAnswer;
     const loginRequest = { generation, route, query, body: request.body };
-    const answered = loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
+    const answered = settings.answer(loginRequest) ?? loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
     const createdNewestFirst = () => [...orders.created.values()].reverse().map((made) => ({ made, detail: createdOrderDetail(made) }));
     const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst) : undefined;
@@ -444,6 +448,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     level,
     fission,
     checkIn,
+    settings,
     objects,
     applog,
     loginPages,
@@ -479,6 +484,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       standards.reset();
       professionalOrders.reset();
       level.reset();
+      settings.reset();
       fission.reset();
       checkIn.reset();
       objects.reads.length = 0;

@@ -26,6 +26,9 @@ function isUsableLink(link: unknown): link is string {
   return typeof link === 'string' && !LONE_SURROGATE.test(link);
 }
 
+/** The developer page opens from the login page only, never from a link. */
+const neverLinked = ['/t/debug'];
+
 /** "https://.../redirect?a=1&path=/ts/qa&b=2" is the route "/ts/qa?a=1&b=2"; other links stay as they are. */
 function tryParseUrlRoute(link: string): string {
   const text = link.trim();
@@ -54,7 +57,7 @@ function toSalaryFreezeDetail(link: string): void {
 
 function openGeneral(link: string, role: UserRole, onRouteConsumed?: RouteConsumed): void {
   const path = fillPathWithClientType(link, role);
-  if (!Router.test(path)) {
+  if (!Router.test(path) || neverLinked.some((name) => path.startsWith(name))) {
     onRouteConsumed?.(false);
     return;
   }

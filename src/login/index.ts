@@ -8,7 +8,8 @@ export { LOGIN_PAGE_ROUTE, loginMainRoute, passwordLoginRoute, resetPasswordRout
 export { PhoneBinding, getPhoneBinding } from './domain/PhoneBinding';
 export { BindPhoneResult, MobileBindCheckResultType, MobileBindCheckResultEntity, type BindPhoneCallback } from './domain/phoneBindingRecords';
 export { LoginUtils } from './domain/LoginUtils';
-export { LogoutHelper } from './domain/LogoutHelper';
+export { LogoutHelper, type LogoutCondition, type LogoutConditionKey, type LogoutConditionTexts } from './domain/LogoutHelper';
+export { BvNoticeType } from './domain/BvNoticeType';
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';
 export { PhoneNumberTextfield } from './views/PhoneNumberTextfield';

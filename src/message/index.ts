@@ -41,3 +41,4 @@ export { ChatInputTopTipWidget } from './input/ChatInputTopTipWidget';
 export { ChatEditType, chatEditTypeText, useChatKeyboard, PICKER_HEIGHT } from './input/chatKeyboard';
 export { ChatFocusNode, ChatTextController, type TextSelection } from './input/ChatTextController';
 export { platformAdviserRoute } from './pages/channelListRoutes';
+export { showNotificationCloseDialog } from './pages/setting/notificationDialogs';

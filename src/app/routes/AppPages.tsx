@@ -22,6 +22,7 @@ import { configureCouponRoutes } from '@/coupon/routes';
 import { BuyerLevelRoutes } from '@/level/routes';
 import { ContractRoutes } from '@/contract/routes';
 import { perfectEnterpriseInfoEntry } from '@/talent/routes';
+import { configureTRoutes, promotionManageEntry } from '@/settings/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
@@ -44,6 +45,7 @@ const configOwnRoutes: RouteSet = (entries) => {
     middlewares: [],
   });
   entries.push(perfectEnterpriseInfoEntry(authMiddleware));
+  entries.push(promotionManageEntry(authMiddleware));
 };
 
 /** Every route set, in the order the registry appends them. */
@@ -71,6 +73,7 @@ const routeSets: readonly RouteSet[] = [
   configureInterviewRoutes(authMiddleware),
   configureProfessionalOrderRoutes(authMiddleware),
   configMessageRoutesHandler(authMiddleware),
+  configureTRoutes(authMiddleware),
   configureCouponRoutes(authMiddleware),
   ContractRoutes.configure,
   BuyerLevelRoutes.configure,

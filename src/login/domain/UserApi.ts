@@ -1,10 +1,12 @@
 import { md5 } from 'js-md5';
 
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { success } from '@/core/result/Result';
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { PersonalizedRecommendationStatusEntity, PubVersionEntity, User } from '@/model';
+import type { BvNoticeType } from './BvNoticeType';
 import { AppMobileLoginEntity } from './loginRecords';
 import { readRecord } from './readRecord';
 
@@ -40,13 +42,15 @@ export const UserApi = {
   },
 
   /** True when the service saved the switch. */
-  async saveNoticeSetting(on: boolean, noticeType: number): Promise<boolean> {
-    return BaseResponse.from(await Http.post('user/save_notice_open', { type: noticeType, status: on ? 1 : 0 })).isSuccess;
+  async saveNoticeSetting(on: boolean, noticeType: BvNoticeType): Promise<boolean> {
+    return BaseResponse.from(await Http.post('user/save_notice_open', { type: noticeType.index, status: on ? 1 : 0 })).isSuccess;
   },
 
-  async getPersonalizedRecommendationStatus(): Promise<ApiResult<PersonalizedRecommendationStatusEntity>> {
+  /** The status record; null when the service answered without one. */
+  async getPersonalizedRecommendationStatus(): Promise<ApiResult<PersonalizedRecommendationStatusEntity | null>> {
     const answer = await Http.get('/user/security/get_personalized_recommendation_status');
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(PersonalizedRecommendationStatusEntity) }));
+    const response = BaseResponse.from(answer, { builder: readRecord(PersonalizedRecommendationStatusEntity) });
+    return response.isSuccess ? success(response.data) : resultOf(response);
   },
 
   async setPersonalizedRecommendationStatus(open: boolean): Promise<ApiResult<void>> {

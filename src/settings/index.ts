@@ -1,0 +1,1 @@
+export { configureTRoutes, promotionManageEntry } from './routes';
