@@ -53,6 +53,7 @@ import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 import { createTeamService, type TeamService } from './team/teamService';
 import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
+import { customerHomepageAnswer } from './customerHomepage/customerHomepageService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -281,6 +282,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const customerHomepage = customerHomepageAnswer({ generation, route, query, body: request.body });
+    if (customerHomepage !== undefined) return customerHomepage;
     const professional = professionalOrders.answer({ generation, route, body: request.body });
     if (professional !== undefined) return professional;
     const evaluationInput = generation === 'json' ? evaluationInputAnswer({ route, body: request.body }) : undefined;

@@ -12,3 +12,4 @@ export { MemberWaitAcceptIcon } from './views/MemberWaitAcceptIcon';
 export { MedalIcon } from './views/MedalIcon';
 export { CustomerMedalType, EMedalUtils } from './views/medals';
 export { MemberListItem, type MemberListItemProps } from './views/MemberListItem';
+export { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';

@@ -5,6 +5,7 @@ import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
 import { configureEnterpriseRoutes } from '@/enterprise/routes';
+import { configureCustomerRoutes } from '@/customer/routes';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
 import { initialTabIndex } from './indexTabs';
 import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
@@ -34,5 +35,6 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     configureDiscoveryRoutes(guard)(pages);
     configureCandidateRoutes(guard)(pages);
     configureEnterpriseRoutes(guard)(pages);
+    configureCustomerRoutes(guard)(pages);
   };
 }

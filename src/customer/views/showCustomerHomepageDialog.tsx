@@ -10,7 +10,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { BuryingSimpleTrack } from '@/track';
 import { CustomerController } from '@/customer/CustomerController';
-import { editCustomerHomepageRoute } from '@/customer/routes';
+import { editCustomerHomepageRoute } from '@/customer/customerRoutes';
 
 export interface CompleteInfoPromptProps {
   title: string;
