@@ -4,6 +4,7 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';
 
 export { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';
+export { configureEnterpriseHomepageRoutes, configureTalentEnterpriseHomepageRoutes } from './homepage/homepageRoutes';
 
 const buildGroupMemberPage = lazyPage(() => import('./pages/GroupMemberPage').then((module) => module.GroupMemberPage));
 const buildRemoveMemberPage = lazyPage(() => import('./pages/RemoveMemberPage').then((module) => module.RemoveMemberPage));

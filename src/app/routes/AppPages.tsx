@@ -23,6 +23,7 @@ import { BuyerLevelRoutes } from '@/level/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
+import { configureTalentEnterpriseHomepageRoutes } from '@/enterprise/routes';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -70,6 +71,8 @@ const routeSets: readonly RouteSet[] = [
   configMessageRoutesHandler(authMiddleware),
   configureCouponRoutes(authMiddleware),
   BuyerLevelRoutes.configure,
+  // The talent's face of the enterprise homepage, until the talent route set takes it.
+  configureTalentEnterpriseHomepageRoutes(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */

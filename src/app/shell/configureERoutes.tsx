@@ -4,7 +4,7 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
-import { configureEnterpriseRoutes } from '@/enterprise/routes';
+import { configureEnterpriseHomepageRoutes, configureEnterpriseRoutes } from '@/enterprise/routes';
 import { configureCustomerRoutes } from '@/customer/routes';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
 import { initialTabIndex } from './indexTabs';
@@ -36,5 +36,6 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     configureCandidateRoutes(guard)(pages);
     configureEnterpriseRoutes(guard)(pages);
     configureCustomerRoutes(guard)(pages);
+    configureEnterpriseHomepageRoutes(guard)(pages);
   };
 }
