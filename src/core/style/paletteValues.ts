@@ -36,6 +36,7 @@ export const PaletteValues = {
   paleGrey: 0xfff5f6f8,
   divider: 0xffeff0f2,
   lineGrey: 0xffe4e4e9,
+  chipBorderGrey: 0xffdfdfdf,
   lightGrey: 0xffe6e8eb,
   grey: 0xffd6dae0,
   silver: 0xffccced1,

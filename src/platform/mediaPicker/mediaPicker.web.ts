@@ -1,3 +1,4 @@
+import { browserAlbumAsset } from '@/platform/album/browserImages';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import type { DeviceFileSystem } from '@/platform/fileSystem/types';
 import type { MediaPicker, PickedFile } from './types';
@@ -33,33 +34,41 @@ const pickedFiles: DeviceFileSystem = {
 const addressOf = (file: File): string => `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`;
 
 /** Opens the browser's file chooser; a closed chooser answers an empty list. */
-function choose(accept: string, capture: boolean, onPhase?: (phase: 'preparing' | 'done') => void, multiple = false): Promise<PickedFile[]> {
+function chooseFiles(accept: string, capture: 'user' | 'environment' | null, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
     input.multiple = multiple;
-    if (capture) input.setAttribute('capture', 'user');
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
-    const finish = (files: PickedFile[]) => {
+    const finish = (files: File[]) => {
       input.remove();
-      onPhase?.('done');
       resolve(files);
     };
-    input.addEventListener('change', () => {
-      onPhase?.('preparing');
-      const files = Array.from(input.files ?? []);
-      finish(files.map((file) => ({ path: addressOf(file), name: file.name, size: file.size, mimeType: file.type || null })));
-    });
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     input.click();
   });
 }
 
+async function choose(accept: string, capture: 'user' | 'environment' | null, onPhase?: (phase: 'preparing' | 'done') => void, multiple = false): Promise<PickedFile[]> {
+  const files = await chooseFiles(accept, capture, multiple);
+  if (files.length > 0) onPhase?.('preparing');
+  onPhase?.('done');
+  return files.map((file) => ({ path: addressOf(file), name: file.name, size: file.size, mimeType: file.type || null }));
+}
+
 export const mediaPicker: MediaPicker = {
-  takePhoto: async () => (await choose('image/*', true))[0] ?? null,
-  pickOneMedia: (onPhase) => choose('image/*,video/*', false, onPhase),
-  pickMultipleMedia: () => choose('image/*,video/*', false, undefined, true),
+  takePhoto: async () => (await choose('image/*', 'user'))[0] ?? null,
+  // The browser hands over the chosen file as it is: there is nothing to size it with before the upload.
+  takeRearPhoto: async () => (await choose('image/*', 'environment'))[0] ?? null,
+  async pickAlbumImage() {
+    const [file] = await chooseFiles('image/*', null, false);
+    return file ? browserAlbumAsset(file) : null;
+  },
+  pickOneMedia: (onPhase) => choose('image/*,video/*', null, onPhase),
+  pickMultipleMedia: () => choose('image/*,video/*', null, undefined, true),
   pickedFiles,
 };

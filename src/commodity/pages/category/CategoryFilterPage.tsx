@@ -5,13 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getAppBar } from '@/kit/appBar/getAppBar';
-import { BvAbilitySelector } from '@/kit/selection/BvAbilitySelector';
-import { BvMenu } from '@/kit/selection/BvMenu';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
-import { Palette } from '@/kit/style/BvColors';
-import { SemanticColor } from '@/kit/style/tokens';
+import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import { BvAbilitySelector, BvMenu } from '@/talent';
 import { categoryFilterRoute } from '@/commodity/routes/taskRoutes';
 import { businessTypeOf, CategoryFilterViewModel } from './CategoryFilterViewModel';
 
@@ -25,13 +23,13 @@ export const CategoryFilterPage = observer(function CategoryFilterPage() {
       {getAppBar({ middle: <BvText>全部分类</BvText> })}
       <View style={styles.panes}>
         <View style={styles.menu}>
-          <BvMenu selected={vm.menuIndex} items={vm.cates.map((top) => top.name)} onSelect={(index) => vm.selectMenu(index)} backgroundColor={Palette.paleGrey} />
+          <BvMenu selectedIndex={vm.menuIndex} titles={vm.cates.map((top) => top.name)} onTap={(index) => vm.selectMenu(index)} />
         </View>
-        <ScrollView style={styles.chips}>
+        <ScrollView style={styles.chips} contentContainerStyle={styles.chipsContent}>
           {vm.cates.length === 0 ? null : (
             <BvAbilitySelector
               items={vm.chips.map((chip) => chip.name)}
-              chosen={vm.current.name}
+              selected={vm.current.name}
               onTap={(index) => {
                 const item = vm.chosenBy(index);
                 if (item) NavigatorUtil.back({ item });
@@ -49,4 +47,5 @@ const styles = StyleSheet.create({
   panes: { flex: 1, flexDirection: 'row' },
   menu: { width: 96 },
   chips: { flex: 1, backgroundColor: SemanticColor.surface },
+  chipsContent: { padding: Spacing.l },
 });

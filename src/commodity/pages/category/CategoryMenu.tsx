@@ -1,4 +1,6 @@
-import { BvMenu } from '@/kit/selection/BvMenu';
+import { View } from 'react-native';
+
+import { BvMenu } from '@/talent';
 
 export interface CategoryMenuProps {
   readonly selected: number;
@@ -9,5 +11,9 @@ export interface CategoryMenuProps {
 
 /** The top categories of the category list, one row each. */
 export function CategoryMenu({ selected, labels, onChange, color }: CategoryMenuProps) {
-  return <BvMenu selected={selected} items={labels} onSelect={onChange} backgroundColor={color} />;
+  return (
+    <View style={{ flex: 1, backgroundColor: color }}>
+      <BvMenu selectedIndex={selected} titles={labels} onTap={onChange} />
+    </View>
+  );
 }

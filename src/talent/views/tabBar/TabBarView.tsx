@@ -1,0 +1,155 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { TAB_CHANGE_MS, TAB_EASE, type TabController } from './TabController';
+
+export interface TabBarViewProps {
+  readonly controller: TabController;
+  readonly pages: readonly ReactNode[];
+}
+
+/** The page order with the pages at `a` and `b` swapped. */
+export function swapped(order: readonly number[], a: number, b: number): number[] {
+  const next = [...order];
+  const [x, y] = [next[a], next[b]];
+  if (x === undefined || y === undefined) return next;
+  next[a] = y;
+  next[b] = x;
+  return next;
+}
+
+const identity = (length: number) => Array.from({ length }, (_, i) => i);
+/** A scroll this close to a page boundary has come to rest there. */
+const AT_REST = 0.001;
+
+/**
+ * The pages of a `TabController`, one per viewport on a horizontal paging scroll view. Dragging them moves the
+ * controller; a tap's animated change moves them, and a change of more than one page first puts the page being
+ * left beside the target, so the move passes one neighbour only.
+ */
+export function TabBarView({ controller, pages }: TabBarViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [order, setOrder] = useState(() => identity(pages.length));
+  const warps = useRef(0);
+  const current = useRef(controller.index);
+  const pendingWarp = useRef<{ start: number; target: number } | null>(null);
+  const alive = useRef(true);
+  const widthRef = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // New pages come in the plain order, unless a warp is under way and puts it back itself.
+  useEffect(() => {
+    if (warps.current === 0) setOrder(identity(pages.length));
+  }, [pages.length]);
+
+  const jumpTo = (page: number) => scroll.current?.scrollTo({ x: page * widthRef.current, animated: false });
+
+  // The pages open on the controller's index once their width is known.
+  useLayoutEffect(() => {
+    if (width > 0) jumpTo(current.current);
+  }, [width]);
+
+  const animatePages = (from: number, to: number, done: () => void) => {
+    const run = new Animated.Value(from * widthRef.current);
+    const id = run.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+    Animated.timing(run, { toValue: to * widthRef.current, duration: TAB_CHANGE_MS, easing: TAB_EASE, useNativeDriver: false }).start(() => {
+      run.removeListener(id);
+      done();
+    });
+  };
+
+  useEffect(() => {
+    const warp = () => {
+      const target = current.current;
+      const previous = controller.previousIndex;
+      if (target === previous) return;
+      if (Math.abs(target - previous) === 1) {
+        warps.current++;
+        animatePages(previous, target, () => {
+          warps.current--;
+        });
+        return;
+      }
+      const start = target > previous ? target - 1 : target + 1;
+      warps.current++;
+      pendingWarp.current = { start, target };
+      setOrder(swapped(identity(pages.length), start, previous));
+    };
+    return controller.addTickListener(() => {
+      if (warps.current > 0 || !controller.indexIsChanging || controller.index === current.current) return;
+      current.current = controller.index;
+      warp();
+    });
+  });
+
+  // Once the page being left stands beside the target, the move runs from there.
+  useLayoutEffect(() => {
+    const pending = pendingWarp.current;
+    if (!pending) return;
+    pendingWarp.current = null;
+    jumpTo(pending.start);
+    animatePages(pending.start, pending.target, () => {
+      if (!alive.current) return;
+      warps.current--;
+      setOrder(identity(pages.length));
+    });
+  });
+
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>, ended: boolean) => {
+    if (warps.current > 0 || widthRef.current === 0) return;
+    const page = event.nativeEvent.contentOffset.x / widthRef.current;
+    const rest = Math.abs(page - Math.round(page)) < AT_REST;
+    if (ended || rest) {
+      controller.jumpTo(Math.round(page));
+      current.current = controller.index;
+      return;
+    }
+    if (controller.indexIsChanging) return;
+    if (Math.abs(page - controller.index) > 1) {
+      controller.jumpTo(Math.floor(page));
+      current.current = controller.index;
+    }
+    controller.setOffset(page - controller.index);
+  };
+
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event) => {
+        widthRef.current = event.nativeEvent.layout.width;
+        setWidth(widthRef.current);
+      }}
+      testID="tab-bar-view"
+    >
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => follow(event, false)}
+          onMomentumScrollEnd={(event) => follow(event, true)}
+        >
+          {order.map((page) => (
+            <View key={page} style={{ width }} testID={`tab-bar-page-${page}`}>
+              {pages[page]}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
