@@ -8,7 +8,7 @@ describe('the buyer route set', () => {
   configureERoutes(loggedOut)(entries);
 
   it('appends its pages in order, the index page first and without a transition', () => {
-    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/enter/iAmSeller', '/e/task/selectiveService', '/e/tab/candidate', '/e/group_member', '/e/removeMemberPage', '/e/customer_homepage', '/e/enterprise_homepage']);
+    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/enter/iAmSeller', '/e/task/selectiveService', '/e/tab/candidate', '/e/group_member', '/e/removeMemberPage', '/e/customer_homepage', '/e/edit_customer_homepage', '/e/enterprise_homepage']);
     expect(entries[0]?.transition).toBe('none');
   });
 
@@ -25,6 +25,7 @@ describe('the buyer route set', () => {
     ['/e/group_member', LOGIN_DISTRIBUTE_ROUTE],
     ['/e/removeMemberPage', LOGIN_DISTRIBUTE_ROUTE],
     ['/e/customer_homepage', LOGIN_DISTRIBUTE_ROUTE],
+    ['/e/edit_customer_homepage', LOGIN_DISTRIBUTE_ROUTE],
     ['/e/enterprise_homepage', LOGIN_DISTRIBUTE_ROUTE],
   ])('while nobody is logged in, %p goes to %p', (name, redirect) => {
     const entry = entries.find((each) => each.name === name);
