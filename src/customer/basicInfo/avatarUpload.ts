@@ -33,7 +33,10 @@ export async function uploadAvatar(filePath: string): Promise<PickImageResult> {
 }
 
 async function writeTemporary(bytes: Uint8Array, suffix: string): Promise<string> {
-  const path = `${appDirectories.temporaryDirectory}/${Date.now()}${suffix}`;
+  const directory = appDirectories.temporaryDirectory;
+  // The browser's private file system starts without it.
+  await fileSystem.makeDirectory(directory);
+  const path = `${directory}/${Date.now()}${suffix}`;
   await fileSystem.writeBytes(path, bytes);
   return path;
 }
