@@ -20,6 +20,7 @@ import { createCommodityService, type CommodityService } from './commodity/commo
 import { createCouponService } from './coupon/couponService';
 import { createLevelService, type LevelService } from './level/levelService';
 import { createFissionService, type FissionService } from './fission/fissionService';
+import { createCheckInService, type CheckInService } from './checkin/checkinService';
 import { createJudgeService } from './evaluation/judgeService';
 import { evaluationReadingAnswer } from './evaluation/reading/readingService';
 import { evaluationInputAnswer } from './evaluation/input/evaluationInputService';
@@ -136,6 +137,8 @@ export interface ServiceDouble {
   readonly level: LevelService;
   /** The referral of the logged-in enterprise. */
   readonly fission: FissionService;
+  /** Creating and editing the acting buyer's enterprise, and the buyer's position. */
+  readonly checkIn: CheckInService;
   /** Answers the route with this whole body (an envelope, or anything) until cleared. */
   stub(generation: Generation, route: string, body: unknown): void;
   reset(): void;
@@ -267,6 +270,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
   const team = createTeamService();
+  const checkIn = createCheckInService();
   const professionalOrders = createProfessionalOrderService();
 
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -342,6 +346,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (searchAnswer !== undefined) return searchAnswer;
     const nodeSamples = generation === 'form' ? nodeMessageSamples(route) : undefined;
     if (nodeSamples !== undefined) return formOk(nodeSamples);
+    const checkInAnswer = checkIn.answer({ generation, route, query, body: request.body });
+    if (checkInAnswer !== undefined) return checkInAnswer;
     const teamAnswer = team.answer({ generation, route, query, body: request.body });
     if (teamAnswer !== undefined) return teamAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
@@ -427,6 +433,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     professionalOrders,
     level,
     fission,
+    checkIn,
     objects,
     applog,
     loginPages,
@@ -462,6 +469,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       professionalOrders.reset();
       level.reset();
       fission.reset();
+      checkIn.reset();
       objects.reads.length = 0;
       applog.reset();
       loginPages.reset();

@@ -1,15 +1,20 @@
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { SheetHost } from '@/kit/overlay/SheetHost';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';
+import { createJoinEnterpriseRoute, customerRoleInputRoute, enterpriseInfoEditRoute } from '@/customer/routes';
+import { groupMemberRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
 
-export { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';
+export { groupMemberRoute, perfectEnterpriseInfoRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
 export { configureEnterpriseHomepageRoutes, configureTalentEnterpriseHomepageRoutes } from './homepage/homepageRoutes';
 
 const buildGroupMemberPage = lazyPage(() => import('./pages/GroupMemberPage').then((module) => module.GroupMemberPage));
 const buildRemoveMemberPage = lazyPage(() => import('./pages/RemoveMemberPage').then((module) => module.RemoveMemberPage));
+const buildEnterpriseInfoEdit = lazyPage(() => import('./pages/EnterpriseInfoEditPage').then((module) => module.EnterpriseInfoEdit));
+const buildRemoteWorkToolEditPage = lazyPage(() => import('./pages/RemoteWorkToolEditPage').then((module) => module.RemoteWorkToolEditPage));
+const buildCreateJoinPage = lazyPage(() => import('./pages/EnterpriseCreateJoinPage').then((module) => module.EnterpriseCreateJoinPage));
+const buildCustomerRoleInputPage = lazyPage(() => import('./pages/CustomerRoleInputPage').then((module) => module.CustomerRoleInputPage));
 
-/** The team pages, behind the login guard, each in a host over which a sheet can slide up. */
+/** The team and onboarding pages, behind the login guard; the team pages in a host over which a sheet can slide up. */
 export function configureEnterpriseRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     pages.push(
@@ -32,5 +37,9 @@ export function configureEnterpriseRoutes(guard: RouteMiddleware): RouteSet {
         { middlewares: [guard] },
       ),
     );
+    pages.push(customerRoleInputRoute.page(buildCustomerRoleInputPage, { middlewares: [guard] }));
+    pages.push(createJoinEnterpriseRoute.page(buildCreateJoinPage, { middlewares: [guard] }));
+    pages.push(enterpriseInfoEditRoute.page(buildEnterpriseInfoEdit, { middlewares: [guard] }));
+    pages.push(remoteWorkToolEditRoute.page(buildRemoteWorkToolEditPage, { middlewares: [guard] }));
   };
 }

@@ -12,6 +12,8 @@ export { parseUriEntity } from './images/parseUriEntity';
 export { BvImage, cleanImageCache } from './views/BvImage';
 export { BvCachedImage } from './views/BvCachedImage';
 export { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './views/BvCachedAvatarImage';
+export { BvAvatarType, BvDefaultAvatar, type BvDefaultAvatarProps } from './views/BvDefaultAvatar';
+export { CountIndicator } from './views/CountIndicator';
 export { getImageCacheWidth } from './views/imageSizes';
 export { BvFileUtils } from './files/BvFileUtils';
 export { BvSqlite } from './files/BvSqlite';

@@ -17,6 +17,8 @@ export interface BvTextFormFieldProps {
   maxLength?: number;
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
   onTap?: () => void;
   onSaved?: (text: string) => void;
   placeholder?: string;
@@ -67,6 +69,8 @@ export function BvTextFormField(props: BvTextFormFieldProps) {
         onChangeText={change}
         onSubmitEditing={() => props.onFieldSubmitted?.(value)}
         onPressIn={props.onTap}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
         placeholder={props.placeholder}
         placeholderTextColor={Palette.black30}
         editable={enabled && !readOnly}

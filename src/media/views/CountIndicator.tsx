@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
-import { BvText } from '@/kit/text/BvText';
+import { BvCompactText } from '@/kit/texts/smallTexts';
 
 /** "current/total" in a dark pill. */
 export function CountIndicator({ total, current }: { total: number; current: number }) {
   return (
     <View style={styles.pill} testID="count-indicator">
-      <BvText style={{ ...BvTextStyles.caption1, color: Palette.white }}>{`${current}/${total}`}</BvText>
+      <BvCompactText style={{ ...BvTextStyles.caption1, color: Palette.white }}>{`${current}/${total}`}</BvCompactText>
     </View>
   );
 }

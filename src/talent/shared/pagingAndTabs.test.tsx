@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
+import { BvText } from '@/kit/text/BvText';
+import { BvTabController } from './BvTabController';
+import { ExpandablePageView, HEIGHT_CHANGE_MS } from './ExpandablePageView';
+import { LimitedUnderlineTabIndicator } from './LimitedUnderlineTabIndicator';
+
+describe('the tab controller with history', () => {
+  it.each([
+    ['created at 0, then set to 2, 2, 1', 0, [2, 2, 1], [0, 2, 2, 1], 2],
+    ['set to 1 once more', 0, [2, 2, 1, 1], [0, 2, 2, 1, 1], 2],
+    ['created at 3 and never changed', 3, [], [3], 3],
+    ['written eleven times', 0, [1, 2, 3, 4, 5, 6, 7, 8, 9, 9], [1, 2, 3, 4, 5, 6, 7, 8, 9, 9], 8],
+  ])('%s', (_name, initial, writes, history, previous) => {
+    const controller = new BvTabController(initial);
+    for (const index of writes) controller.index = index;
+    expect([controller.remembered, controller.previousIndex]).toEqual([history, previous]);
+  });
+
+  it('tells its listeners only of a change', () => {
+    const controller = new BvTabController(0);
+    const heard = jest.fn();
+    controller.addListener(heard);
+    controller.index = 0;
+    controller.index = 1;
+    controller.index = 1;
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the limited underline', () => {
+  const side = { color: '#00cc66ff', width: 3 };
+
+  it('is a bar of its length and the side width, centred under the tab on its bottom', () => {
+    expect(new LimitedUnderlineTabIndicator(side, 32).indicatorRectFor({ left: 90, top: 0, width: 90, height: 44 })).toEqual({ left: 119, top: 41, width: 32, height: 3 });
+  });
+
+  it('blends with another limited underline at the default length, and with nothing else', () => {
+    const blended = new LimitedUnderlineTabIndicator(side, 32).lerpTo(new LimitedUnderlineTabIndicator({ color: '#00cc66ff', width: 5 }, 20), 0.5);
+    expect([blended instanceof LimitedUnderlineTabIndicator, blended?.borderSide.width, blended?.width]).toEqual([true, 4, 34]);
+    expect(new LimitedUnderlineTabIndicator(side).lerpTo(new BvUnderlineTabIndicator(side), 0.5)).toBeUndefined();
+  });
+});
+
+describe('the expandable page view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const frameHeight = () => StyleSheet.flatten(screen.getByTestId('pager-frame').props.style).height as number;
+  const layout = (testID: string, size: { width?: number; height?: number }) =>
+    act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } }));
+  const settle = () => act(() => jest.advanceTimersByTime(HEIGHT_CHANGE_MS + 20));
+  const scrollTo = (x: number) => act(() => fireEvent.scroll(screen.getByTestId('pager-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+
+  async function show(onPageChanged: (page: number) => void) {
+    await render(
+      <ExpandablePageView testID="pager" onPageChanged={onPageChanged}>
+        {[<BvText key="a">短页</BvText>, <BvText key="b">长页</BvText>]}
+      </ExpandablePageView>,
+    );
+    await layout('pager', { width: 300 });
+    await layout('pager-page-0', { height: 120 });
+    await layout('pager-page-1', { height: 300 });
+  }
+
+  it('starts 0 high and takes the first page\'s height, then the next page\'s once the swipe passes the middle', async () => {
+    const changes: number[] = [];
+    await show((page) => changes.push(page));
+    expect(frameHeight()).toBe(0);
+    await settle();
+    expect(frameHeight()).toBe(120);
+    await scrollTo(100);
+    await scrollTo(149);
+    await settle();
+    expect([frameHeight(), changes]).toEqual([120, []]);
+    await scrollTo(151);
+    await scrollTo(200);
+    await scrollTo(300);
+    await settle();
+    expect([frameHeight(), changes]).toEqual([300, [1]]);
+  });
+
+  it('follows a shown page that grows', async () => {
+    await show(() => undefined);
+    await layout('pager-page-0', { height: 180 });
+    await settle();
+    expect(frameHeight()).toBe(180);
+  });
+});
