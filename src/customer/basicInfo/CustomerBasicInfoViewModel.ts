@@ -13,7 +13,7 @@ import { PersonInfoController } from '@/personInfo';
 import type { PubResourceEntity } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { TabController, type PickImageResult } from '@/talent';
-import { initEnterpriseEndHomepageController } from '@/enterprise';
+import { initCheckInController, initEnterpriseEndHomepageController, type CheckInController } from '@/enterprise';
 import { CustomerController } from '@/customer/CustomerController';
 import { createJoinEnterpriseRoute, customerHomepageRoute } from '@/customer/customerRoutes';
 import { pickSingleImage, uploadAvatar, writeAvatarPng } from './avatarUpload';
@@ -56,6 +56,7 @@ export class CustomerBasicInfoViewModel extends Controller {
   readonly tabs: TabController;
   readonly avatarColor: string;
   private seeded = false;
+  private checkIn: CheckInController | null = null;
 
   constructor(
     args: CustomerBasicInfoArguments,
@@ -79,7 +80,8 @@ export class CustomerBasicInfoViewModel extends Controller {
   }
 
   override onInit(): void {
-    // Registered for the pages opened from here.
+    // The enterprise form's choices load beside the account; the homepage's controller is registered for the pages opened from here.
+    this.checkIn = initCheckInController();
     initEnterpriseEndHomepageController();
     this.pageState = PageState.loading;
     this.getData();
@@ -93,6 +95,7 @@ export class CustomerBasicInfoViewModel extends Controller {
         this.applyBaseInfo(false);
       },
     );
+    void this.checkIn?.getRegisterConfigData();
     void this.customer.getCustomerInfoComplete();
     void this.customer.getPermissons();
   };

@@ -238,6 +238,6 @@ describe('the basic information page', () => {
     await fireEvent.press(await screen.findByText('点击重试', {}, { timeout: 10_000 }));
     await layOutTabs();
     expect(screen.getByTestId('contact-tab')).toBeTruthy();
-    expect(routes()).toContain('e/customer/check_info_complete');
+    expect(routes()).toEqual(expect.arrayContaining(['e/customer/check_info_complete', 'e/enterprise/get_user_role_node', 'e/enterprise/get_enterprise_register_config']));
   });
 });
