@@ -57,6 +57,7 @@ import { createTeamService, type TeamService } from './team/teamService';
 import { createStandardService, type StandardService } from './standard/standardService';
 import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
 import { createSettingsService, type SettingsService } from './settings/settingsService';
+import { customerHomepageAnswer } from './customerHomepage/customerHomepageService';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -297,6 +298,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (verdict === 'signature') return formFail(0, '签名错误');
     const stubbed = stubs.get(`${generation}:${route}`);
     if (stubbed !== undefined) return stubbed;
+    const customerHomepage = customerHomepageAnswer({ generation, route, query, body: request.body });
+    if (customerHomepage !== undefined) return customerHomepage;
     const professional = professionalOrders.answer({ generation, route, body: request.body });
     if (professional !== undefined) return professional;
     const evaluationInput = generation === 'json' ? evaluationInputAnswer({ route, body: request.body }) : undefined;

@@ -13,7 +13,7 @@ import { LoginUtils } from '@/login';
 import { PubCustomerEntity } from '@/model';
 import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
 import { EnterpriseApi } from './domain/EnterpriseApi';
-import { createJoinEnterpriseRoute, customerRoleInputRoute, editCustomerHomepageRoute } from './routes';
+import { createJoinEnterpriseRoute, customerRoleInputRoute, editCustomerHomepageRoute } from './customerRoutes';
 
 function logged<T>(promise: Promise<T>): void {
   promise.catch((error: unknown) => Log.e(error));

@@ -1,13 +1,4 @@
-import { defineRoute, routeParam } from '@/core/router/typedRoute';
-
-/** The buyer's profile edit page; `source` tells where it was opened from. */
-export const editCustomerHomepageRoute = defineRoute('/e/edit_customer_homepage', {
-  source: routeParam.optionalInt,
-  index: routeParam.optionalInt,
-});
-export const createJoinEnterpriseRoute = defineRoute('/e/launch/create_join_enterprise', {});
-export const customerRoleInputRoute = defineRoute('/e/customer_role_input', {});
-/** A buyer's profile; `can_remove` 1 offers removing the member. */
-export const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.int, can_remove: routeParam.optionalInt });
-export const enterpriseHomepageRoute = defineRoute('/e/enterprise_homepage', { iJobFrom: routeParam.optionalInt });
-export const enterpriseInfoEditRoute = defineRoute('/e/launch/enterpriseInfoEditPage', { editType: routeParam.optionalInt });
+// The route names, and the route set that loads the pages on first navigation. Modules the pages use take
+// the names from './customerRoutes' or the index, so that no page reaches its own route set.
+export * from './customerRoutes';
+export { configureCustomerRoutes } from './customerRouteSet';

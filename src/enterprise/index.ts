@@ -12,7 +12,7 @@ export { MemberWaitAcceptIcon } from './views/MemberWaitAcceptIcon';
 export { MedalIcon } from './views/MedalIcon';
 export { CustomerMedalType, EMedalUtils } from './views/medals';
 export { MemberListItem, type MemberListItemProps } from './views/MemberListItem';
-export { groupMemberRoute } from './enterpriseRoutes';
+export { groupMemberRoute, removeMemberRoute } from './enterpriseRoutes';
 export { CheckInController, initCheckInController } from './checkin/CheckInController';
 export { ERegisterConfigData, EnterpriseIndustryListEntity, EnterpriseIndustryListchild } from './checkin/checkInRecords';
 export { closeOnboardingRoutes } from './checkin/onboardingRoutes';

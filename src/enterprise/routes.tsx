@@ -5,6 +5,7 @@ import { createJoinEnterpriseRoute, customerRoleInputRoute, enterpriseInfoEditRo
 import { groupMemberRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
 
 export { groupMemberRoute, perfectEnterpriseInfoRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
+export { configureEnterpriseHomepageRoutes, configureTalentEnterpriseHomepageRoutes } from './homepage/homepageRoutes';
 
 const buildGroupMemberPage = lazyPage(() => import('./pages/GroupMemberPage').then((module) => module.GroupMemberPage));
 const buildRemoveMemberPage = lazyPage(() => import('./pages/RemoveMemberPage').then((module) => module.RemoveMemberPage));

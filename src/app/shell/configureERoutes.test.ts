@@ -8,7 +8,7 @@ describe('the buyer route set', () => {
   configureERoutes(loggedOut)(entries);
 
   it('appends its pages in order, the index page first and without a transition', () => {
-    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/enter/iAmSeller', '/e/task/selectiveService', '/e/tab/candidate', '/e/group_member', '/e/removeMemberPage', '/e/customer_role_input', '/e/launch/create_join_enterprise', '/e/launch/enterpriseInfoEditPage', '/e/remoteWorkToolEditPage']);
+    expect(entries.map((entry) => entry.name)).toEqual(['/e/indexPage', '/e/protocal/rulecontent', '/e/enterpriseInfo', '/e/setting', '/e/feedback', '/e/attention/list', '/e/enter/iAmSeller', '/e/task/selectiveService', '/e/tab/candidate', '/e/group_member', '/e/removeMemberPage', '/e/customer_role_input', '/e/launch/create_join_enterprise', '/e/launch/enterpriseInfoEditPage', '/e/remoteWorkToolEditPage', '/e/customer_homepage', '/e/edit_customer_homepage', '/e/enterprise_homepage']);
     expect(entries[0]?.transition).toBe('none');
   });
 
@@ -28,6 +28,9 @@ describe('the buyer route set', () => {
     ['/e/launch/create_join_enterprise', LOGIN_DISTRIBUTE_ROUTE],
     ['/e/launch/enterpriseInfoEditPage', LOGIN_DISTRIBUTE_ROUTE],
     ['/e/remoteWorkToolEditPage', LOGIN_DISTRIBUTE_ROUTE],
+    ['/e/customer_homepage', LOGIN_DISTRIBUTE_ROUTE],
+    ['/e/edit_customer_homepage', LOGIN_DISTRIBUTE_ROUTE],
+    ['/e/enterprise_homepage', LOGIN_DISTRIBUTE_ROUTE],
   ])('while nobody is logged in, %p goes to %p', (name, redirect) => {
     const entry = entries.find((each) => each.name === name);
     const redirected = entry?.middlewares.map((guard) => guard.redirect(name)).find((route) => route !== null) ?? null;

@@ -4,7 +4,8 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
-import { configureEnterpriseRoutes } from '@/enterprise/routes';
+import { configureEnterpriseHomepageRoutes, configureEnterpriseRoutes } from '@/enterprise/routes';
+import { configureCustomerRoutes } from '@/customer/routes';
 import { EnterpriseIndexPage } from './EnterpriseIndexPage';
 import { initialTabIndex } from './indexTabs';
 import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
@@ -34,5 +35,7 @@ export function configureERoutes(guard: RouteMiddleware): RouteSet {
     configureDiscoveryRoutes(guard)(pages);
     configureCandidateRoutes(guard)(pages);
     configureEnterpriseRoutes(guard)(pages);
+    configureCustomerRoutes(guard)(pages);
+    configureEnterpriseHomepageRoutes(guard)(pages);
   };
 }

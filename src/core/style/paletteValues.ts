@@ -52,6 +52,12 @@ export const PaletteValues = {
   searchFieldGrey: 0xffebeef3,
   pressedGrey: 0xffefeff4,
   lightBrandGreen: 0xff33d97f,
+  // The backgrounds a drawn default avatar picks from.
+  avatarCyan: 0xff06bcc8,
+  avatarBlue: 0xff577ee1,
+  avatarCoral: 0xffee926b,
+  avatarViolet: 0xffaa67ee,
+  avatarGreen: 0xff47c278,
 } as const satisfies Record<string, number>;
 
 export type PaletteName = keyof typeof PaletteValues;

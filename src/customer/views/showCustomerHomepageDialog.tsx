@@ -8,7 +8,7 @@ import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { editCustomerHomepageRoute } from '@/customer/routes';
+import { editCustomerHomepageRoute } from '@/customer/customerRoutes';
 
 export interface CompleteInfoPromptProps {
   title: string;
@@ -45,19 +45,40 @@ export function CompleteInfoPrompt({ title, text, action, onAction }: CompleteIn
   );
 }
 
-/** Asks for the buyer's basic information before the personal homepage can be seen. */
-export function showCustomerHomepageDialog(): Promise<unknown> {
-  return showBvPopover(
-    <CompleteInfoPrompt
-      title="请先补充关于你的信息"
-      text="补充基本信息后，即可查看和编辑个人主页。"
-      action="去补充"
-      onAction={() => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 2 }))}
-    />,
+/** Why the own homepage cannot be seen yet, and the way to the basic information. */
+export function CustomerHomepageTip({ onGo }: { onGo: () => void }) {
+  return (
+    <View style={styles.tip} testID="customer-homepage-tip">
+      <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.centred]}>请先补充关于你的信息</BvText>
+      <BvText style={[BvTextStyles.n16(SemanticColor.textTertiary), styles.centred]}>补充基本信息后，即可查看和编辑个人主页。</BvText>
+      <BvButton label="去补充" size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={onGo} />
+    </View>
   );
+}
+
+function CustomerHomepageTipPopover() {
+  const route = useOverlayRoute();
+  return (
+    <BvPopover.close onClosed={() => route?.pop()}>
+      <CustomerHomepageTip
+        onGo={() => {
+          route?.pop();
+          // The basic information page opens the own homepage once saved.
+          void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 2 }));
+        }}
+      />
+    </BvPopover.close>
+  );
+}
+
+/** Asks for the buyer's basic information before the personal homepage can be seen; returns at once. */
+export function showCustomerHomepageDialog(): void {
+  void showBvPopover(<CustomerHomepageTipPopover />);
 }
 
 const styles = StyleSheet.create({
   text: { color: SemanticColor.textTertiary, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxl },
   footer: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.l },
+  tip: { alignItems: 'center', gap: Spacing.m, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxl },
+  centred: { textAlign: 'center' },
 });

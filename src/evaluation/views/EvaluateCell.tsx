@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { customerHomepageRoute } from '@/customer/routes';
+import { customerHomepageRoute } from '@/customer';
 import { singleUserEvaluateListRoute } from '@/evaluation/evaluateRoutes';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PixelRatio, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, PixelRatio, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { snap, stickyHeaderLayout } from './stickyLayout';
 
@@ -12,11 +12,21 @@ export interface StickyScrollScope {
 
 export const StickyScrollContext = createContext<StickyScrollScope | null>(null);
 
-/** A scroll view whose sticky headers follow its offset. */
-export function StickyScrollView({ children, ...props }: Omit<ScrollViewProps, 'onScroll'> & { children: ReactNode }) {
+/** A scroll view whose sticky headers follow its offset; `onScrollY` hears every offset, `scrollRef` scrolls it. */
+export function StickyScrollView({
+  children,
+  scrollRef,
+  onScrollY,
+  ...props
+}: Omit<ScrollViewProps, 'onScroll'> & { children: ReactNode; scrollRef?: Ref<ScrollView>; onScrollY?: (offset: number) => void }) {
   const contentRef = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  useEffect(() => {
+    if (!onScrollY) return undefined;
+    const id = scrollY.addListener(({ value }) => onScrollY(value));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, onScrollY]);
   const scope = useMemo<StickyScrollScope>(
     () => ({
       scrollY,
@@ -29,7 +39,7 @@ export function StickyScrollView({ children, ...props }: Omit<ScrollViewProps, '
   );
   return (
     <StickyScrollContext.Provider value={scope}>
-      <Animated.ScrollView {...props} onScroll={onScroll} scrollEventThrottle={16}>
+      <Animated.ScrollView {...props} ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16}>
         <View ref={contentRef} collapsable={false}>
           {children}
         </View>

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { formOk, jsonOk } from '../service-double/envelopes';
+import { openStage, type Stage } from './harness';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let stage: Stage;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** A buyer of enterprise 5001 logged in, with the browser opened on `route`. */
+async function buyerOn(userId: number, route: string): Promise<Page> {
+  stage.double.reset();
+  stage.double.team.actAs(userId);
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: userId, client_type: 2, is_talent_enter: 0 }));
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript((id) => {
+    const stored = { pp_version: '4', user_id: id, client_type: 2, enterprise_id: 5001, [`tokenTimeStamp${id}`]: Date.now(), hasSelectInterestingFields: true };
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+  }, userId);
+  await page.goto(`${stage.web.origin}${route}`);
+  return page;
+}
+
+const judgementLevels = () =>
+  stage.double.requests
+    .filter((request) => request.route.replace(/^\/+/, '') === 'seller/getItemJudgementListByUserId')
+    .map((request) => (request.body as { parameter: { scoreLeve: number } }).parameter.scoreLeve);
+
+describe("a buyer's pages in the browser", () => {
+  it('completes the basic information with a drawn avatar, lands on the own homepage and filters its evaluations', async () => {
+    const page = await buyerOn(1001, '/e/edit_customer_homepage?source=2');
+    const name = page.getByPlaceholder('请输入称呼');
+    await name.waitFor();
+    await name.fill('张三');
+    await page.getByTestId('default-avatar').getByText('张').waitFor();
+    await shoot(page, 'buyer-basic-info');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001');
+    const [upload] = stage.double.uploads;
+    assert.ok(upload);
+    assert.match(upload.filename, /^\d+_bv_avatar\.png$/);
+    assert.deepEqual([upload.path, upload.field, upload.contentType], ['/api/avatar/upload', 'image', 'image/png']);
+    const saved = stage.double.requests.find((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation');
+    assert.deepEqual((saved?.body as { parameter: { nickName: string; avatarInfo: { key: string } } }).parameter.nickName, '张三');
+
+    await page.getByText('全部3').waitFor();
+    await page.getByText('VIP', { exact: false }).first().waitFor();
+    await shoot(page, 'buyer-customer-homepage');
+    stage.double.requests.length = 0;
+    await page.getByText('中评1').click();
+    await page.getByText('中途调整过一次需求。').waitFor();
+    assert.deepEqual(judgementLevels(), [2]);
+    assert.equal(await page.getByTestId('evaluate-item').count(), 1);
+    await shoot(page, 'buyer-customer-homepage-medium');
+    await page.close();
+  });
+
+  it("shows the enterprise's team to its administrator", async () => {
+    const page = await buyerOn(1001, '/e/enterprise_homepage');
+    await page.getByTestId('team-title').getByText('团队成员6').waitFor();
+    await page.getByText('添加成员').waitFor();
+    await page.getByText('朴舟成员2').waitFor();
+    await shoot(page, 'enterprise-homepage-buyers');
+    await page.close();
+  });
+
+  it('lets a member without contracts leave the enterprise', async () => {
+    const page = await buyerOn(1011, '/e/enterprise_homepage');
+    await page.getByTestId('enterprise-menu').click();
+    await page.getByText('退出企业', { exact: true }).click();
+    await page.getByText('确认退出企业？').waitFor();
+    await shoot(page, 'enterprise-homepage-leave');
+    await page.getByText('确认退出', { exact: true }).click();
+    await page.getByText('已退出企业').waitFor();
+    assert.ok(!stage.double.team.members.some((member) => member.user_id === 1011));
+    await page.close();
+  });
+
+  it("shows an enterprise to a talent with the totals of its team", async () => {
+    const page = await buyerOn(1001, '/t/enterprise_homepage?enterprise_id=5001');
+    await page.getByTestId('team-title').getByText('团队成员5').waitFor();
+    await page.getByText('雇佣者3').waitFor();
+    await shoot(page, 'enterprise-homepage-talents');
+    await page.close();
+  });
+});

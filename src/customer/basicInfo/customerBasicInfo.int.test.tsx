@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { deflateSync } from 'node:zlib';
+
+import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
+import { formOk } from '../../../service-double/envelopes';
+import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID } from '../../../service-double/team/teamService';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { TestPage } from '@/core/router/testing/TestPage';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
+import { PersonInfoController } from '@/personInfo';
+import { viewCapture } from '@/platform/viewCapture/viewCapture';
+import { BuryingSimpleTrack } from '@/track';
+import { CustomerBasicInfoPage } from './CustomerBasicInfoPage';
+
+jest.setTimeout(30_000);
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// The phone's snapshot of the drawn avatar: the case decides what it answers.
+jest.mock('@/platform/viewCapture/viewCapture', () => ({ viewCapture: { capturePng: jest.fn() } }));
+// Files go to a folder of the test, and uploads read them with Node.
+jest.mock('@/platform/appDirectories/appDirectories', () => ({
+  appDirectories: { temporaryDirectory: jest.requireActual<typeof import('node:os')>('node:os').tmpdir() },
+}));
+jest.mock('@/platform/fileSystem/fileSystem', () => ({
+  fileSystem: jest.requireActual<typeof import('@/platform/fileSystem/testing/nodeFileSystem')>('@/platform/fileSystem/testing/nodeFileSystem').nodeFileSystem(jest.requireActual<typeof import('node:os')>('node:os').tmpdir()),
+}));
+jest.mock('@/platform/uploadFile/uploadFile', () => ({
+  uploadFile: {
+    async append(form: FormData, field: string, source: { path: string } | { bytes: Uint8Array }, name: string, type: string) {
+      const bytes = 'path' in source ? await jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises').readFile(source.path) : source.bytes;
+      form.append(field, new Blob([new Uint8Array(bytes)], { type }), name);
+    },
+  },
+}));
+
+/** A real PNG of the size, one colour. */
+function png(side: number): Uint8Array {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0x57)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return new Uint8Array(Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]));
+}
+
+const capture = jest.mocked(viewCapture.capturePng);
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  // Uploads go to the double's file root.
+  process.env.EXPO_PUBLIC_FILE_ROOT = double.origin;
+  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+});
+
+const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
+const savedBodies = () => double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
+
+let back: jest.SpyInstance;
+let jumps: string[];
+let events: string[];
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(Log, 'd').mockImplementation(() => undefined);
+  capture.mockReset();
+  capture.mockResolvedValue(png(168));
+  back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
+  jumps = [];
+  jest.spyOn(NavigatorUtil, 'jump').mockImplementation(async (route) => void jumps.push(route));
+  events = [];
+  jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation((event) => void events.push(event));
+  double.team.actAs(TEAM_ADMINISTRATOR_ID);
+  BvSharedPreference.saveUserId(TEAM_ADMINISTRATOR_ID);
+  BvSharedPreference.saveClientType(2);
+  BvSharedPreference.saveEnterpriseId(TEAM_ENTERPRISE_ID);
+});
+
+afterEach(async () => {
+  await clearOverlays();
+  jest.restoreAllMocks();
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_FILE_ROOT;
+  await double.close();
+});
+
+async function showPage(query: string): Promise<void> {
+  await render(
+    <>
+      <TestPage route={`/e/edit_customer_homepage?${query}`}>
+        <CustomerBasicInfoPage />
+      </TestPage>
+      <BvOverlayHost />
+    </>,
+  );
+  await layOutTabs();
+}
+
+/** The pages of the tabs are laid out side by side once their view knows its width. */
+async function layOutTabs(): Promise<void> {
+  await fireEvent(await screen.findByTestId('tab-bar-view', {}, { timeout: 10_000 }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  await screen.findByTestId('account-tab');
+}
+
+const typeName = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('请输入称呼'), text);
+const save = () => fireEvent.press(screen.getByTestId('basic-info-save'));
+const notJoined = () => double.stub('form', 'e/customer/check_info_complete', formOk({ is_customer_info_done: 0, is_join_enterprise: 0 }));
+
+describe('the basic information page', () => {
+  // [source, enterprise joined, button, what a save leads to]
+  it.each([
+    [0, true, '完成', { toast: '保存成功', back: [true], jumps: [] }],
+    [7, true, '完成', { toast: '保存成功', back: [true], jumps: [] }],
+    [1, false, '下一步', { toast: null, back: null, jumps: ['/e/launch/create_join_enterprise'] }],
+    [1, true, '完成', { toast: '信息已补充', back: [true], jumps: [] }],
+    [2, true, '完成', { toast: '保存成功', back: [], jumps: [`/e/customer_homepage?user_id=${TEAM_ADMINISTRATOR_ID}`] }],
+  ])('with source %p (joined: %p) reads %p and after a save goes on by its mode', async (source, joined, button, outcome) => {
+    if (!joined) notJoined();
+    await showPage(`source=${source}`);
+    await waitFor(() => expect(screen.getByTestId('basic-info-save')).toHaveTextContent(button));
+    await save();
+    await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(jumps).toEqual(outcome.jumps));
+    if (outcome.toast) expect(await screen.findByText(outcome.toast)).toBeTruthy();
+    expect(back.mock.calls[0] ?? null).toEqual(outcome.back);
+    expect(events).toEqual(source === 1 ? ['AppBuyerConfirmInfoClick', 'AppCustomerInfoButtonClick'] : ['AppBuyerConfirmInfoClick']);
+  });
+
+  it('uploads the drawn avatar as a 168 × 168 PNG before the save, which sends the name as typed and the handles trimmed', async () => {
+    await showPage('source=0');
+    expect(screen.getByTestId('wechat-field')).toBeTruthy();
+    await typeName(' 张三 ');
+    await fireEvent.changeText(screen.getByPlaceholderText('补充微信号，方便添加联系'), '  zs_wx ');
+    await fireEvent.changeText(screen.getByPlaceholderText('补充飞书号，方便添加联系'), ' zs_fs  ');
+    // The contact tab is the one shown when the save starts.
+    await fireEvent.press(screen.getByText('联系方式'));
+    await save();
+    expect(await screen.findByText('上传成功', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
+    expect(capture).toHaveBeenCalledWith(expect.anything(), { width: 168, height: 168 });
+    expect(double.uploads).toEqual([expect.objectContaining({ path: '/api/avatar/upload', field: 'image', contentType: 'image/png', size: png(168).length, filename: expect.stringMatching(/^\d+_bv_avatar\.png$/) })]);
+    expect(savedBodies()[0]).toMatchObject({ nickName: ' 张三 ', realName: ' 张三 ', weChat: 'zs_wx', feishuNumber: 'zs_fs', avatarInfo: { key: 'upload/1', extension: 'png' } });
+  });
+
+  it('keeps the stored handles when they are not touched', async () => {
+    await showPage('source=0');
+    expect(screen.getByTestId('phone-field')).toBeTruthy();
+    await save();
+    await waitFor(() => expect(savedBodies()).toHaveLength(1), { timeout: 10_000 });
+    expect(savedBodies()[0]).toMatchObject({ nickName: '企业买家', weChat: 'buyer_wx', feishuNumber: '' });
+  });
+
+  it('draws the first letter of the name, and the add picture for a name of spaces', async () => {
+    await showPage('source=0');
+    expect(screen.getByTestId('default-avatar')).toHaveTextContent('企');
+    jest.useFakeTimers();
+    try {
+      await typeName('alice');
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(screen.getByTestId('default-avatar')).toHaveTextContent('A');
+      await typeName('   ');
+      await act(async () => jest.advanceTimersByTime(600));
+      expect([screen.queryByTestId('default-avatar'), screen.getByTestId('ic_avatar_add')]).toEqual([null, expect.anything()]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an empty name', async () => typeName(''), '请输入称呼'],
+    [
+      'a settled task talent without a WeChat id',
+      async () => {
+        PersonInfoController.shared.settleStatus.sellerSettlementStatus = '2';
+        PersonInfoController.shared.settleStatus.currentSellerType = 'SELLER';
+        await fireEvent.changeText(screen.getByPlaceholderText('补充微信号，方便添加联系'), '');
+      },
+      '请输入微信号',
+    ],
+  ])('refuses %p with a toast and sends no save', async (_case, arrange, toast) => {
+    await showPage('source=0');
+    await arrange();
+    await save();
+    expect(await screen.findByText(toast, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(savedBodies()).toEqual([]);
+    // The missing WeChat id is on the contact tab, which the page moves to.
+    const contactSelected = () => screen.getByLabelText('第 2 个标签，共 2 个').props.accessibilityState.selected;
+    await waitFor(() => expect(contactSelected()).toBe(toast === '请输入微信号'));
+  });
+
+  it.each([
+    ['the service refuses the upload', () => double.injectFault('api/avatar/upload', { kind: 'status', code: 500 }), '上传图片失败'],
+    ['the drawing cannot be captured', () => capture.mockRejectedValue(new Error('no view')), null],
+  ])('stops the save when %s', async (_case, arrange, toast) => {
+    arrange();
+    await showPage('source=0');
+    await save();
+    if (toast) expect(await screen.findByText(toast, {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('basic-info-save')).toHaveTextContent('完成'));
+    expect(savedBodies()).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('shows the error page when the account cannot be loaded, and the form after a retry', async () => {
+    double.injectFault('user/findUserBaseInformation', { kind: 'status', code: 500 });
+    await render(
+      <TestPage route="/e/edit_customer_homepage?source=0&index=1">
+        <CustomerBasicInfoPage />
+      </TestPage>,
+    );
+    await fireEvent.press(await screen.findByText('点击重试', {}, { timeout: 10_000 }));
+    await layOutTabs();
+    expect(screen.getByTestId('contact-tab')).toBeTruthy();
+    expect(routes()).toEqual(expect.arrayContaining(['e/customer/check_info_complete', 'e/enterprise/get_user_role_node', 'e/enterprise/get_enterprise_register_config']));
+  });
+});
