@@ -103,7 +103,7 @@ afterEach(async () => {
 });
 
 describe('the talent route set', () => {
-  it('appends its entries in order; the enterprise homepage seen by a talent joins once its page exists', () => {
+  it('appends its entries in order, the enterprise homepage seen by a talent among them', () => {
     const pages: PageEntry[] = [];
     configureTRoutes(authMiddleware)(pages);
     expect(pages.map((entry) => [entry.name, entry.middlewares.length])).toEqual([
@@ -115,10 +115,10 @@ describe('the talent route set', () => {
       ['/t/setting/account_info/logoutAuthentication', 1],
       ['/t/push_settings', 1],
       ['/t/privacy_settings', 0],
+      ['/t/enterprise_homepage', 1],
       ['/t/setting/thanksFeedback', 1],
       ['/t/setting/logoutFeedback', 1],
     ]);
-    expect(pages.some((entry) => entry.name === '/t/enterprise_homepage')).toBe(false);
     expect(AppPages.resolve('/promotion_manage').middlewares).toEqual([authMiddleware]);
   });
 

@@ -1,6 +1,7 @@
 import type { PageEntry, RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { debugRootEntry } from '@/devtools/routes';
+import { configureTalentEnterpriseHomepageRoutes } from '@/enterprise/routes';
 import {
   aboutRoute,
   accountInfoRoute,
@@ -33,6 +34,9 @@ export function configureTRoutes(guard: RouteMiddleware): RouteSet {
       logoutAuthenticationRoute.page(lazyPage(() => cancellationPages().then((module) => module.LogoutAuthenticationPage)), { middlewares }),
       pushSettingsRoute.page(lazyPage(() => settingsPages().then((module) => module.PushSettingView)), { middlewares }),
       privacySettingsRoute.page(lazyPage(() => settingsPages().then((module) => module.PrivacySettingView))),
+    );
+    configureTalentEnterpriseHomepageRoutes(guard)(pages);
+    pages.push(
       thanksFeedbackRoute.page(lazyPage(() => cancellationPages().then((module) => module.ThanksFeedbackPage)), { middlewares }),
       logoutFeedbackRoute.page(lazyPage(() => cancellationPages().then((module) => module.LogoutFeedbackPage)), { middlewares }),
     );

@@ -9,6 +9,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { BuryingPointUtils } from './BuryingPointUtils';
 import { BuryingSimpleTrack } from './BuryingSimpleTrack';
 import { BvTrack } from './BvTrack';
+import { BvTrackUtils } from './BvTrackUtils';
 import { BvSendTrack, MAX_STORED_RECORDS } from './upload/BvSendTrack';
 import { DataSource, getDataSourceKey } from './upload/DataSource';
 
@@ -194,8 +195,10 @@ describe('upload triggers', () => {
     ['15000 ms after the last upload', 0, 15_000, false, 1],
     ['an immediate record alone', 0, 0, true, 1],
   ])('%s', async (_case, waiting, after, bNow, uploaded) => {
-    BvSendTrack.sendNow(store, DataSource.INTERVAL);
+    // The last upload is stamped with the very time the case counts from, however slow the machine.
     const start = Date.now();
+    jest.spyOn(BvTrackUtils, 'getNowTimestamp').mockReturnValueOnce(start);
+    BvSendTrack.sendNow(store, DataSource.INTERVAL);
     await queue(waiting);
 
     await BvSendTrack.send(start + after, record('New'), bNow);

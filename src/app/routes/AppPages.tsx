@@ -26,7 +26,6 @@ import { configureTRoutes, promotionManageEntry } from '@/settings/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';
 import { configureERoutes } from '@/app/shell/configureERoutes';
-import { configureTalentEnterpriseHomepageRoutes } from '@/enterprise/routes';
 import { UnknownPage } from './UnknownPage';
 
 export const START_ROUTE = '/home';
@@ -78,8 +77,6 @@ const routeSets: readonly RouteSet[] = [
   configureCouponRoutes(authMiddleware),
   ContractRoutes.configure,
   BuyerLevelRoutes.configure,
-  // The talent's face of the enterprise homepage, until the talent route set takes it.
-  configureTalentEnterpriseHomepageRoutes(authMiddleware),
 ];
 
 /** The route registry: every page the app can open by name. */
