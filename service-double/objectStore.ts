@@ -110,12 +110,11 @@ export async function registerObjectStore(http: FastifyInstance, fixturesDir: st
       return reply.code(200).send('');
     }
     const target = fileOf(bucket, object);
-    const sizeOf = () => (target ? stat(target).then((info) => info.size, () => null) : Promise.resolve(null));
-    let size = await sizeOf();
-    // The fixtures name far more covers and avatars than the store holds: a browser gets a drawing of each.
-    if (target && size === null && drawMissingPictures && isPictureName(object)) {
-      await put(bucket, object, drawnPicture(`${bucket}/${object}`));
-      size = await sizeOf();
+    const size = target ? await stat(target).then((info) => info.size, () => null) : null;
+    // The fixtures name far more covers and avatars than the store holds: a browser reading one gets a drawing.
+    // Nothing is stored, so a client asking whether an object exists before uploading it still hears no.
+    if (target && size === null && drawMissingPictures && request.method === 'GET' && isPictureName(object)) {
+      return reply.code(200).type('image/png').send(drawnPicture(`${bucket}/${object}`));
     }
     if (!target || size === null) return reply.code(404).send('NoSuchKey');
     reply.header('content-type', CONTENT_TYPES[object.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream');

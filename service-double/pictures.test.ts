@@ -54,15 +54,18 @@ describe('pictures of the fixtures', () => {
 
 describe('pictures the object store does not hold', () => {
   it.each([
-    [true, 'item/cover0042.jpg', 200],
-    [true, 'brief/notes.pdf', 404],
-    [false, 'item/cover0042.jpg', 404],
-  ] as const)('drawing %s, %s answers %s', async (servePictures, object, status) => {
+    [true, 'GET', 'item/cover0042.jpg', 200],
+    // An upload asks first whether its object is there: a drawing must not make it skip the upload.
+    [true, 'HEAD', 'item/cover0042.jpg', 404],
+    [true, 'GET', 'brief/notes.pdf', 404],
+    [false, 'GET', 'item/cover0042.jpg', 404],
+  ] as const)('drawing %s, %s %s answers %s', async (servePictures, method, object, status) => {
     const double = await startServiceDouble({ servePictures });
     try {
-      const response = await fetch(`${double.origin}/oss/bv-pubimg/${object}`);
+      const response = await fetch(`${double.origin}/oss/bv-pubimg/${object}`, { method });
       expect(response.status).toBe(status);
-      if (status === 200) expect(Buffer.from(await response.arrayBuffer()).equals(await double.objects.get('bv-pubimg', object) ?? Buffer.alloc(0))).toBe(true);
+      if (status === 200) expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(await double.objects.get('bv-pubimg', object)).toBeNull();
     } finally {
       await double.close();
     }
