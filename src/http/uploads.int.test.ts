@@ -11,14 +11,7 @@ import type { UploadAsset } from './upload/imageUpload';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 // The device's files are read with Node's file system here.
-jest.mock('@/platform/uploadFile/uploadFile', () => ({
-  uploadFile: {
-    async append(form: FormData, field: string, source: { path: string } | { bytes: Uint8Array }, name: string, type: string) {
-      const bytes = 'path' in source ? await jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises').readFile(source.path) : source.bytes;
-      form.append(field, new Blob([new Uint8Array(bytes)], { type }), name);
-    },
-  },
-}));
+jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 let double: ServiceDouble;
 let dir: string;

@@ -28,14 +28,8 @@ jest.mock('@/platform/appDirectories/appDirectories', () => ({
 jest.mock('@/platform/fileSystem/fileSystem', () => ({
   fileSystem: jest.requireActual<typeof import('@/platform/fileSystem/testing/nodeFileSystem')>('@/platform/fileSystem/testing/nodeFileSystem').nodeFileSystem(jest.requireActual<typeof import('node:os')>('node:os').tmpdir()),
 }));
-jest.mock('@/platform/uploadFile/uploadFile', () => ({
-  uploadFile: {
-    async append(form: FormData, field: string, source: { path: string } | { bytes: Uint8Array }, name: string, type: string) {
-      const bytes = 'path' in source ? await jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises').readFile(source.path) : source.bytes;
-      form.append(field, new Blob([new Uint8Array(bytes)], { type }), name);
-    },
-  },
-}));
+// The device's files are read with Node's file system here.
+jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 /** A real PNG of the size, one colour. */
 function png(side: number): Uint8Array {

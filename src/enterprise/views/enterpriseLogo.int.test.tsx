@@ -35,14 +35,7 @@ jest.mock('@/platform/permissions/permissions', () => ({
   },
 }));
 // The device's files are read with Node's file system here.
-jest.mock('@/platform/uploadFile/uploadFile', () => ({
-  uploadFile: {
-    async append(form: FormData, field: string, source: { path: string } | { bytes: Uint8Array }, name: string, type: string) {
-      const bytes = 'path' in source ? await jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises').readFile(source.path) : source.bytes;
-      form.append(field, new Blob([new Uint8Array(bytes)], { type }), name);
-    },
-  },
-}));
+jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 const picker = mediaPicker as MediaPickerDouble;
 let double: ServiceDouble;

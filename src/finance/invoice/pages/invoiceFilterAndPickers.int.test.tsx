@@ -29,13 +29,8 @@ jest.mock('@/platform/mediaPicker/mediaPicker', () => {
 jest.mock('@/platform/permissions/permissions', () => ({
   permissions: { status: async () => 'granted', request: async () => 'granted', shouldShowRequestRationale: async () => false, openAppSettings: async () => undefined },
 }));
-jest.mock('@/platform/uploadFile/uploadFile', () => ({
-  uploadFile: {
-    async append(form: FormData, field: string, source: { bytes: Uint8Array }, name: string, type: string) {
-      form.append(field, new Blob([new Uint8Array(source.bytes)], { type }), name);
-    },
-  },
-}));
+// The device's files are read with Node's file system here.
+jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 const picker = mediaPicker as MediaPickerDouble;
 let double: ServiceDouble;

@@ -15,14 +15,8 @@ import type { ReportPictureSource } from '@/support/viewModels/ReportCenterVm';
 import { ReportCenterPage } from './ReportCenterPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
-// The picture bytes go into the form as Node can send them.
-jest.mock('@/platform/uploadFile/uploadFile', () => ({
-  uploadFile: {
-    async append(form: FormData, field: string, source: { bytes: Uint8Array }, name: string, type: string) {
-      form.append(field, new Blob([new Uint8Array(source.bytes)], { type }), name);
-    },
-  },
-}));
+// The device's files are read with Node's file system here.
+jest.mock('@/platform/uploadFile/uploadFile', () => jest.requireActual('@/platform/uploadFile/testing/nodeUploadFile'));
 
 const UPLOAD = 'api/avatar/upload';
 const EXTRA = '{"serveOrderId":"123"}';
