@@ -16,7 +16,7 @@ import { openMemberInvite } from '@/enterprise/pages/MemberInvitePage';
 import { MemberListItem } from '@/enterprise/views/MemberListItem';
 import { MemberWaitAcceptIcon } from '@/enterprise/views/MemberWaitAcceptIcon';
 import { EnterpriseEndHomepageViewModel } from './EnterpriseEndHomepageViewModel';
-import { AppBarTitle, EditIcon, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle } from './homepageViews';
+import { AppBarTitle, EditIcon, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle, HiredTalents } from './homepageViews';
 import { useHeaderFade } from './useHeaderFade';
 
 const NO_INFO = '暂无个人信息';
@@ -52,16 +52,7 @@ const TeamSection = observer(function TeamSection({ vm }: { vm: EnterpriseEndHom
         ]}
       </MemberGrid>
       <View style={styles.gap} />
-      {hiringList.length > 0 ? (
-        <>
-          <SectionLine text={`朴舟成员${hiringList.length}`} />
-          <MemberGrid testID="talent-grid">
-            {hiringList.map((talent, index) => (
-              <MemberListItem key={`talent_${index}`} picture={talent.avatar} name={talent.talentName} secondLine={talent.abilityName} />
-            ))}
-          </MemberGrid>
-        </>
-      ) : null}
+      <HiredTalents count={hiringList.length} talents={hiringList} />
     </View>
   );
 });

@@ -9,7 +9,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { Spacing } from '@/kit/style/tokens';
 import { MemberListItem } from '@/enterprise/views/MemberListItem';
 import { talentEndHomepageRoute } from './homepageRouteNames';
-import { AppBarTitle, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle } from './homepageViews';
+import { AppBarTitle, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle, HiredTalents } from './homepageViews';
 import { TalentEndHomepageViewModel } from './TalentEndHomepageViewModel';
 import { useHeaderFade } from './useHeaderFade';
 
@@ -34,16 +34,7 @@ const TeamSection = observer(function TeamSection({ vm }: { vm: TalentEndHomepag
         ))}
       </MemberGrid>
       <View style={styles.gap} />
-      {talentTotal > 0 ? (
-        <>
-          <SectionLine text={`朴舟成员${talentTotal}`} />
-          <MemberGrid testID="talent-grid">
-            {talentList.map((talent, index) => (
-              <MemberListItem key={`talent_${index}`} picture={talent.avatar} name={talent.talentName} secondLine={talent.abilityName} />
-            ))}
-          </MemberGrid>
-        </>
-      ) : null}
+      <HiredTalents count={talentTotal} talents={talentList} />
     </View>
   );
 });

@@ -10,7 +10,8 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { AutoFitText } from '@/kit/texts/smallTexts';
 import { BvCachedAvatarImage } from '@/media';
-import type { EnterpriseEntity } from '@/model';
+import type { EnterpriseEntity, RecomTalentEntity } from '@/model';
+import { MemberListItem } from '@/enterprise/views/MemberListItem';
 import { firstCharOfName, tagsOf } from './enterpriseTexts';
 
 const COLUMNS = 4;
@@ -198,3 +199,18 @@ const styles = StyleSheet.create({
   sectionLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.l, paddingVertical: Spacing.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: Spacing.xs },
 });
+
+/** The talents the enterprise hires, under "朴舟成员" and their count; nothing without any. */
+export function HiredTalents({ count, talents }: { count: number; talents: readonly RecomTalentEntity[] }) {
+  if (count <= 0) return null;
+  return (
+    <>
+      <SectionLine text={`朴舟成员${count}`} />
+      <MemberGrid testID="talent-grid">
+        {talents.map((talent, index) => (
+          <MemberListItem key={`talent_${index}`} picture={talent.avatar} name={talent.talentName} secondLine={talent.abilityName} />
+        ))}
+      </MemberGrid>
+    </>
+  );
+}
