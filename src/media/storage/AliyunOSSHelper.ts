@@ -31,8 +31,17 @@ export interface DownloadRequest {
   readonly key: string;
 }
 
-/** Progress of a download: the fraction done (0 to 1) and the task id. */
-export type DownloadProgress = (fraction: number, taskId: string) => void;
+/** What a caller follows of a download. */
+export interface DownloadHooks {
+  /** The fraction done (0 to 1): at most once per `progressMs` while it runs, then 1 when it is done. */
+  readonly onProgress?: (fraction: number, taskId: string) => void;
+  /** Default 1000. */
+  readonly progressMs?: number;
+  /** The transfer runs under this task id, so that its page can cancel it when it goes. */
+  readonly onTask?: (taskId: string) => void;
+  /** Asked when the transfer ends: a download its page gave up is neither reported nor recorded. */
+  readonly cancelled?: () => boolean;
+}
 
 function reportInitFailure(error: unknown): void {
   const code = error instanceof Error ? error.name : 'error';
@@ -79,7 +88,7 @@ export class AliyunOSSHelperImpl {
    * The stored file of `key` on the device: the recorded copy when it is still there, else downloaded once
    * into the user's box under a free name and recorded. A failed download answers a failure.
    */
-  async download(request: DownloadRequest, onProgress: DownloadProgress = () => undefined): Promise<Result<LocalFile>> {
+  async download(request: DownloadRequest, hooks: DownloadHooks = {}): Promise<Result<LocalFile>> {
     try {
       await this.records.openBvFileTable();
       const recorded = await this.records.hasLocalFile(request.key);
@@ -90,7 +99,7 @@ export class AliyunOSSHelperImpl {
       const wished = BvFileUtils.safeFileName(request.fileName) || (request.extension ? `${request.key}.${request.extension}` : request.key);
       const claim = await this.records.claimFreeName(box, wished);
       try {
-        return await this.transfer(request, bucketName, box, claim.name, onProgress);
+        return await this.transfer(request, bucketName, box, claim.name, hooks);
       } finally {
         claim.release();
       }
@@ -99,15 +108,17 @@ export class AliyunOSSHelperImpl {
     }
   }
 
-  private async transfer(request: DownloadRequest, bucketName: string, box: string, name: string, onProgress: DownloadProgress): Promise<Result<LocalFile>> {
+  private async transfer(request: DownloadRequest, bucketName: string, box: string, name: string, hooks: DownloadHooks): Promise<Result<LocalFile>> {
+    const { onProgress = () => undefined, progressMs = 1000 } = hooks;
     const object = objectNameOf(request.key, request.extension);
     const taskId = await this.bridge.download(request.biz, bucketName, name, object, box);
     if (taskId === null) return failure(DOWNLOAD_FAILED_TEXT, new Error('no task id'));
+    hooks.onTask?.(taskId);
     const outcome = await new Promise<TaskInfo>((resolve) => {
       const stop = this.bridge.listenTask(taskId, (info) => {
         if (info.status === TaskStatus.transferring) {
           const fraction = (info.currentSize ?? 0) / (info.totalSize || 1);
-          throttle(() => onProgress(fraction, taskId), { key: taskId, time: 1000 });
+          throttle(() => onProgress(fraction, taskId), { key: taskId, time: progressMs });
         } else if (info.status === TaskStatus.finished || info.isFailure) {
           stop();
           resolve(info);
@@ -115,6 +126,7 @@ export class AliyunOSSHelperImpl {
       });
     });
     if (outcome.isFailure) return failure(DOWNLOAD_FAILED_TEXT, new Error(outcome.error || `status ${String(outcome.status)}`));
+    if (hooks.cancelled?.()) return failure(DOWNLOAD_FAILED_TEXT, new Error('canceled'));
     onProgress(1, taskId);
     const path = `${box}/${name}`;
     await this.records.openBvFileTable();

@@ -124,7 +124,7 @@ describe('transfers through the browser bridge', () => {
     await double.objects.put('bv-attach', objectNameOf(key, 'pdf'), new TextEncoder().encode('contract'));
 
     const progress: number[] = [];
-    const first = await helper.download({ biz: 'attach', extension: 'pdf', fileName: '../../合同.pdf', key }, (fraction) => progress.push(fraction));
+    const first = await helper.download({ biz: 'attach', extension: 'pdf', fileName: '../../合同.pdf', key }, { onProgress: (fraction) => progress.push(fraction) });
     const box = `${fileSystem.documentDirectory}/7`;
     expect(first).toEqual({ ok: true, data: { path: `${box}/合同.pdf`, fromDevice: false } });
     expect(new TextDecoder().decode(await fileSystem.readBytes(`${box}/合同.pdf`))).toBe('contract');

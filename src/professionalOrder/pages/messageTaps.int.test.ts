@@ -81,12 +81,9 @@ beforeEach(async () => {
   const parts: MessageTapParts = {
     bridge: {
       getConstrainedObjectURLWithKey: async (_bucket, _extension, key) => (key === '' ? null : signed),
-      download: (...args) => bridge.download(...args),
-      listenTask: (...args) => bridge.listenTask(...args),
       cancel: (taskId) => bridge.cancel(taskId),
     },
     storage,
-    records,
     showGallery: (urls) => void gallery.push(urls),
     reload: () => void (reloads += 1),
     onPage: () => true,
@@ -193,9 +190,10 @@ describe('file messages', () => {
   it('cancels a download still running when the page goes', async () => {
     double.chatSend.storageFault('GET', { kind: 'stall', ms: 2000 });
     const cancelled = jest.spyOn(AliyunOssBridge.prototype, 'cancel');
-    await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
+    const tap = taps.onMessageClick(message(20_104), actionNode(message(20_104)));
+    await until(() => downloads().length > 0);
     taps.close();
-    await settle();
+    await tap;
     expect(cancelled.mock.calls).toHaveLength(1);
     expect(opened()).toEqual([]);
   });
@@ -203,8 +201,6 @@ describe('file messages', () => {
   it('leaves a failed download tappable again', async () => {
     double.chatSend.storageFault('GET', { kind: 'fail' });
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
-    await until(() => jest.mocked(Log.e).mock.calls.length > 0 || downloads().length > 0);
-    await settle();
     expect(opened()).toEqual([]);
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
     await until(() => opened().length > 0);

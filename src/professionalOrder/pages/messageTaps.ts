@@ -1,27 +1,23 @@
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
-import { bvInterval, throttle } from '@/core/timing/throttle';
+import { bvInterval } from '@/core/timing/throttle';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
 import {
   AliyunOss,
   AliyunOSSHelper,
-  BvFileUtils,
   DeviceFile,
   filePreviewRoute,
   generalViewerRoute,
   pdfViewerRoute,
   showBvPhotoGallery,
   txtViewerRoute,
-  TaskStatus,
   videoViewerRoute,
   type AliyunOSSHelperImpl,
   type AliyunOssBridge,
-  type BvSqlite,
 } from '@/media';
-import { objectNameOf } from '@/model';
 import { MessageTemplateHelper, MessageType, type Action, type MessageJsonEntity, type NewMessageJsonEntity } from '@/message';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { HIRE_NOW_TOAST, VmProfessionalOrder } from '@/professionalOrder/viewModels/VmProfessionalOrder';
@@ -34,10 +30,9 @@ const PROGRESS_MS = 1000;
 
 /** What taps need beside the view model. */
 export interface MessageTapParts {
-  readonly bridge: Pick<AliyunOssBridge, 'getConstrainedObjectURLWithKey' | 'download' | 'listenTask' | 'cancel'>;
-  readonly storage: Pick<AliyunOSSHelperImpl, 'getBucketNameByEntityBiz'>;
-  /** The file table and, through it, the user's document box. */
-  readonly records: BvSqlite;
+  readonly bridge: Pick<AliyunOssBridge, 'getConstrainedObjectURLWithKey' | 'cancel'>;
+  /** Downloads into the user's document box, recorded in its file table. */
+  readonly storage: Pick<AliyunOSSHelperImpl, 'download' | 'getBucketNameByEntityBiz'>;
   /** The photo gallery over the page. */
   showGallery(urls: string[]): void;
   /** The page reloads the whole order. */
@@ -50,7 +45,6 @@ export function appMessageTapParts(reload: () => void, mounted: () => boolean): 
   return {
     bridge: AliyunOss,
     storage: AliyunOSSHelper,
-    records: AliyunOSSHelper.records,
     showGallery: (urls) => showBvPhotoGallery(0, { urls }),
     reload,
     onPage: () => mounted() && (Router.currentRoute?.name ?? '').startsWith(professionalOrderDetailRoute.name),
@@ -186,59 +180,29 @@ export class MessageTaps {
     const file = message.file;
     const messageId = message.messageId ?? 0;
     if (!file || this.downloading.has(messageId)) return;
-    const { records } = this.parts;
-    await records.openBvFileTable();
-    const local = await records.hasLocalFile(file.key);
-    if (local !== null) {
-      onViewFile(local);
+    this.downloading.add(messageId);
+    let taskId: string | null = null;
+    const result = await this.parts.storage.download(
+      { biz: file.biz, extension: file.extension, fileName: file.filename, key: file.key },
+      {
+        progressMs: PROGRESS_MS,
+        cancelled: () => this.closed,
+        onProgress: (progress) => this.updateProgress(messageId, progress),
+        onTask: (id) => {
+          taskId = id;
+          this.tasks.add(id);
+          if (this.closed) this.parts.bridge.cancel(id).catch((error: unknown) => Log.e(error));
+        },
+      },
+    );
+    if (taskId !== null) this.tasks.delete(taskId);
+    this.downloading.delete(messageId);
+    if (!result.ok) {
+      this.updateProgress(messageId, 1);
       return;
     }
-    this.downloading.add(messageId);
-    const box = await records.fileManager.createUserDocBox();
-    // The sender names the file: only a plain base name may reach the document box.
-    const wished = BvFileUtils.safeFileName(file.filename) || (file.extension !== '' ? `${file.key}.${file.extension}` : file.key);
-    const claim = await records.claimFreeName(box, wished);
-    const failed = () => {
-      claim.release();
-      this.downloading.delete(messageId);
-      this.updateProgress(messageId, 1);
-    };
-    try {
-      const bucket = this.parts.storage.getBucketNameByEntityBiz(file.biz);
-      const taskId = bucket === '' ? null : await this.parts.bridge.download(file.biz, bucket, claim.name, objectNameOf(file.key, file.extension), box);
-      if (taskId === null || this.closed) {
-        failed();
-        return;
-      }
-      this.tasks.add(taskId);
-      const stop = this.parts.bridge.listenTask(taskId, (info) => {
-        if (info.status === TaskStatus.transferring) {
-          throttle(() => this.updateProgress(messageId, (info.currentSize ?? 0) / (info.totalSize || 1)), { key: taskId, time: PROGRESS_MS });
-          return;
-        }
-        if (info.status !== TaskStatus.finished && !info.isFailure) return;
-        stop();
-        this.tasks.delete(taskId);
-        if (info.isFailure) failed();
-        else void this.downloaded(message, file.key, `${box}/${claim.name}`, claim.release);
-      });
-    } catch (error) {
-      Log.e(error);
-      failed();
-    }
-  }
-
-  private async downloaded(message: NewMessageJsonEntity, key: string, path: string, release: () => void): Promise<void> {
-    const messageId = message.messageId ?? 0;
-    try {
-      this.updateProgress(messageId, 1);
-      await this.parts.records.openBvFileTable();
-      await this.parts.records.insertFileRecord(key, path);
-    } finally {
-      release();
-      this.downloading.delete(messageId);
-    }
-    if (!this.closed && this.parts.onPage()) await this.clickFile(message);
+    if (!result.data.fromDevice && !this.parts.onPage()) return;
+    onViewFile(result.data.path);
   }
 
   private updateProgress(messageId: number, progress: number): void {

@@ -3,7 +3,6 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { BvToast } from '@/kit/toast/BvToast';
 import {
-  BvFileUtils,
   DeviceFile,
   LocalFileType,
   pdfViewerRoute,
@@ -28,10 +27,10 @@ const ATTACH = 'attach';
 
 /** The storage pieces the chat page transfers files with. */
 export interface TransferParts {
-  readonly bridge: Pick<AliyunOssBridge, 'upload' | 'download' | 'cancel' | 'objectExists' | 'listenTask' | 'listenAllTasks'>;
+  readonly bridge: Pick<AliyunOssBridge, 'upload' | 'cancel' | 'objectExists' | 'listenAllTasks'>;
   /** Digests of picked files and object names. */
   readonly names: ObjectNameGenerator;
-  readonly storage: Pick<AliyunOSSHelperImpl, 'aliyunConfig' | 'getBucketNameByEntityBiz'>;
+  readonly storage: Pick<AliyunOSSHelperImpl, 'aliyunConfig' | 'download'>;
   readonly records: BvSqlite;
   readonly callbackAddress: () => string;
   /** Whether the chat page is the current page, to open a downloaded file by itself. */
@@ -57,7 +56,6 @@ export class ChannelTransfers {
   private readonly uploadCallbacks = new Map<string, UploadCallbacks>();
   private readonly uploadTasks = new Set<string>();
   private readonly downloading = new Set<string>();
-  private readonly stops = new Set<() => void>();
   private stopUploadReports: (() => void) | null = null;
   private disposed = false;
 
@@ -139,61 +137,29 @@ export class ChannelTransfers {
       BvToast.text(EMPTY_FILE_TOAST);
       return;
     }
-    const { records } = this.parts;
-    await records.openBvFileTable();
-    const local = await records.hasLocalFile(file.key);
-    if (local !== null) {
-      onViewFile(local);
+    this.downloading.add(messageId);
+    let taskId: string | null = null;
+    const result = await this.parts.storage.download(
+      { biz: file.biz, extension: file.extension, fileName: file.fileName, key: file.key },
+      {
+        progressMs: PROGRESS_MS,
+        cancelled: () => this.disposed,
+        onProgress: (progress) => this.setDownloadProgress(messageId, progress),
+        onTask: (id) => {
+          taskId = id;
+          this.transferTasks.set(id, messageId);
+          if (this.disposed) this.parts.bridge.cancel(id).catch((error: unknown) => Log.e(error));
+        },
+      },
+    );
+    if (taskId !== null) this.transferTasks.delete(taskId);
+    this.downloading.delete(messageId);
+    if (!result.ok) {
+      this.setDownloadProgress(messageId, 0);
       return;
     }
-    this.downloading.add(messageId);
-    const folder = await records.fileManager.createUserDocBox();
-    // The peer names the file: only a plain base name may reach the document folder.
-    const wished = BvFileUtils.safeFileName(file.fileName) || (file.extension !== '' ? `${file.key}.${file.extension}` : file.key);
-    const claim = await records.claimFreeName(folder, wished);
-    const failed = () => {
-      claim.release();
-      this.downloading.delete(messageId);
-      this.setDownloadProgress(messageId, 0);
-    };
-    try {
-      const bucket = this.parts.storage.getBucketNameByEntityBiz(file.biz);
-      const objectName = this.parts.names.getObjectByKey(file.key, file.extension);
-      const taskId = bucket === '' ? null : await this.parts.bridge.download(file.biz, bucket, claim.name, objectName, folder);
-      if (taskId === null || this.disposed) {
-        failed();
-        return;
-      }
-      this.transferTasks.set(taskId, messageId);
-      const stop = this.parts.bridge.listenTask(taskId, (info) => {
-        if (info.status === TaskStatus.transferring) {
-          throttle(() => this.setDownloadProgress(messageId, fraction(info)), { key: taskId, time: PROGRESS_MS });
-          return;
-        }
-        if (info.status !== TaskStatus.finished && !info.isFailure) return;
-        stop();
-        this.stops.delete(stop);
-        this.transferTasks.delete(taskId);
-        if (info.isFailure) failed();
-        else void this.downloaded(message, file.key, `${folder}/${claim.name}`, claim.release);
-      });
-      this.stops.add(stop);
-    } catch (error) {
-      Log.e(error);
-      failed();
-    }
-  }
-
-  private async downloaded(message: MessageItemEntity, key: string, path: string, release: () => void): Promise<void> {
-    const messageId = message.messageId ?? '';
-    try {
-      this.setDownloadProgress(messageId, 1);
-      await this.parts.records.insertFileRecord(key, path);
-    } finally {
-      release();
-      this.downloading.delete(messageId);
-    }
-    if (!this.disposed && this.parts.onChatPage()) await this.clickFile(message);
+    if (!result.data.fromDevice && !this.parts.onChatPage()) return;
+    onViewFile(result.data.path);
   }
 
   private setDownloadProgress(messageId: string, progress: number): void {
@@ -220,8 +186,6 @@ export class ChannelTransfers {
   dispose(): void {
     this.disposed = true;
     this.stopUploadReports?.();
-    for (const stop of this.stops) stop();
-    this.stops.clear();
     for (const taskId of this.transferTasks.keys()) this.parts.bridge.cancel(taskId).catch((error: unknown) => Log.e(error));
   }
 }

@@ -187,18 +187,16 @@ describe('downloads', () => {
   it('ignores taps while downloading, and a failed download can be tapped again', async () => {
     double.chatSend.storageFault('GET', { kind: 'stall', ms: 200 });
     const first = await sellerFile('合同.pdf', 'k-contract', new TextEncoder().encode('%PDF-1.4 contract'));
-    await transfers.clickFile(first);
-    await transfers.clickFile(first);
-    await until(() => jumps.mock.calls.length === 1);
+    await Promise.all([transfers.clickFile(first), transfers.clickFile(first)]);
+    expect(jumps).toHaveBeenCalledTimes(1);
     expect(objectCalls('GET')).toHaveLength(1);
 
     double.chatSend.storageFault('GET', { kind: 'fail' });
     const second = await sellerFile('附件.pdf', 'k-annex', new TextEncoder().encode('%PDF-1.4 annex'));
     await transfers.clickFile(second);
-    await until(() => transfers.transferTasks.size === 0);
-    expect([vm.getEntityInList(second.messageId!)!.downloadProgress, jumps.mock.calls.length]).toEqual([0, 1]);
+    expect([transfers.transferTasks.size, vm.getEntityInList(second.messageId!)!.downloadProgress, jumps.mock.calls.length]).toEqual([0, 0, 1]);
     await transfers.clickFile(vm.getEntityInList(second.messageId!)!);
-    await until(() => jumps.mock.calls.length === 2);
+    expect(jumps).toHaveBeenCalledTimes(2);
     expect(await records.hasLocalFile('k-annex')).toBe(`${box()}/附件.pdf`);
   });
 
@@ -221,11 +219,12 @@ describe('downloads', () => {
     double.chatSend.storageFault('GET', { kind: 'stall', ms: 400 });
     const cancel = jest.spyOn(bridge, 'cancel');
     const message = await sellerFile('长文档.pdf', 'k-long', new TextEncoder().encode('%PDF-1.4 long'));
-    await transfers.clickFile(message);
+    const tap = transfers.clickFile(message);
+    await until(() => transfers.transferTasks.size === 1);
     const [taskId] = [...transfers.transferTasks.keys()];
     transfers.dispose();
     expect(cancel.mock.calls).toEqual([[taskId]]);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await tap;
     expect(await records.hasLocalFile('k-long')).toBeNull();
     expect(jumps).not.toHaveBeenCalled();
   });

@@ -37,7 +37,7 @@ async function stage() {
   await helper.init();
   const shared: { path: string; mimeType: string }[] = [];
   const services: AttachmentServices = {
-    download: (request, onProgress) => helper.download(request, onProgress),
+    download: (request, onProgress) => helper.download(request, { onProgress }),
     share: (file) =>
       shareFileToOtherApp(file, {
         exists: async (target) => (await fileSystem.kindOf(target)) === 'file',

@@ -11,7 +11,7 @@ export interface AttachmentServices {
 }
 
 const deviceServices: AttachmentServices = {
-  download: (request, onProgress) => AliyunOSSHelper.download(request, onProgress),
+  download: (request, onProgress) => AliyunOSSHelper.download(request, { onProgress }),
   share: (file) => shareFileToOtherApp(file),
 };
 
