@@ -15,6 +15,7 @@ import { Curves } from '@/kit/nestedScroll/activities';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent';
 import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
 import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
 import { TaskRateWidget } from '@/commodity/components/evaluation/TaskRateWidget';
@@ -31,7 +32,7 @@ import { showCommodityShare } from '@/commodity/share/commodityShare';
 import { onClickTradeAssuranceBanner } from './assuranceAction';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailHeader } from './DetailHeader';
-import { DetailMediaBlock } from './DetailMediaBlock';
+import { DetailFloatingVideo } from './DetailFloatingVideo';
 import { DetailPlanBlock } from './DetailPlanBlock';
 import { candidateTabRoute } from './detailRoutes';
 import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
@@ -94,6 +95,20 @@ function Section({ section, tops, children }: { section: DetailSection; tops: Se
   );
 }
 
+/** The media block; out of view, its playing video goes on in the floating window. */
+const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPageViewModel }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ minHeight: width * 0.75 - 8 }} testID="detail-media-block">
+      <TalentHomepageMediaBlock
+        series={page.videoSeriesController}
+        pageController={page.mediaPageController}
+        onVisibilityChanged={(visible) => page.setShowFloatingVideo(!visible)}
+      />
+    </View>
+  );
+});
+
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
   const { vm } = page;
   const entity = vm.detail;
@@ -106,7 +121,7 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
   return (
     <>
       <Section section={DetailSection.service} tops={tops}>
-        <DetailMediaBlock media={page.media} />
+        <DetailMedia page={page} />
         {discounts ? <BannerDiscounts {...discounts} /> : null}
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
@@ -143,6 +158,7 @@ export const TaskDetail = observer(function TaskDetail() {
   const { top } = useSafeAreaInsets();
   const [tops] = useState(() => new SectionTops());
   const [scroll] = useState(() => new ListScrollController());
+  const [scrollSignal] = useState(() => new ScrollSignal());
   const [expansion] = useState(() => new Animated.Value(0));
   const [expanded, setExpanded] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailSection | null>(null);
@@ -163,6 +179,7 @@ export const TaskDetail = observer(function TaskDetail() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scroll.onScroll(event);
+    scrollSignal.scrolled();
     const position = event.nativeEvent.contentOffset.y;
     setExpanded(position > 0.6 * width);
     bvInterval(() => {
@@ -195,7 +212,9 @@ export const TaskDetail = observer(function TaskDetail() {
         testID="task-detail-scroll"
       >
         <View ref={contentView}>
-          <DetailContent page={page} tops={tops} scroll={scroll} />
+          <ScrollSignalContext.Provider value={scrollSignal}>
+            <DetailContent page={page} tops={tops} scroll={scroll} />
+          </ScrollSignalContext.Provider>
         </View>
       </ScrollView>
       {page.isEvaluationsOpen ? (
@@ -214,6 +233,7 @@ export const TaskDetail = observer(function TaskDetail() {
         onShare={() => void showCommodityShare(page.vm.detail, page.itemId)}
         onCart={() => toCart(page)}
       />
+      <DetailFloatingVideo page={page} />
       <View style={styles.rocket} pointerEvents="box-none">
         <ScrollTopRocket controller={scroll} />
       </View>

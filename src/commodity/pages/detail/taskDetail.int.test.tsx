@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { itemIdOf } from '../../../../service-double/commodity/items';
@@ -16,6 +17,8 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { CustomerController } from '@/customer';
 import { BindPhoneResult, LoginController, UserApi, type BindPhoneCallback } from '@/login';
+import { ControllerRegistrar } from '@/media';
+import type { VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
 import { BuryingSimpleTrack } from '@/track';
 import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
@@ -25,8 +28,14 @@ import { TaskDetail } from './TaskDetail';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// The one player of the commodity's video is the test's; the full screen lets the screen turn.
+jest.mock('@/platform/videoPlayer/videoPlayer', () => ({
+  videoPlatform: { createPlayer: () => mockVideo.player, setOrientations: () => undefined },
+  VideoSurface: () => null,
+}));
 
 const TASK_ID = itemIdOf('task');
+const mockVideo: { player: VideoPlayerController | null } = { player: null };
 let double: ServiceDouble;
 let jumps: { route: string; extra: unknown }[];
 
@@ -276,5 +285,82 @@ describe('the action bar', () => {
     expect(eventsNamed('AppTouristItemPaymentClick').map(([, options]) => options)).toEqual([{ parameters: { item_id: TASK_ID } }]);
     expect(eventsNamed('AppGigItemPaymentClick')).toEqual([]);
     expect(jumps).toEqual([]);
+  });
+});
+
+/** The player of the commodity's video, ready at once; the test starts and stops it. */
+class SharedPlayer implements VideoPlayerController {
+  value: VideoValue = { initialized: true, playing: false, position: 0, duration: 12_000, aspectRatio: 16 / 9 };
+  private readonly listeners = new Set<() => void>();
+  private set(playing: boolean): void {
+    this.value = { ...this.value, playing };
+    this.listeners.forEach((listener) => listener());
+  }
+  initialize = async () => undefined;
+  play = () => this.set(true);
+  pause = () => this.set(false);
+  seekTo = () => undefined;
+  addListener(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  dispose = () => undefined;
+}
+
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+const MEDIA_HEIGHT = 300;
+
+describe('the media block and its floating video', () => {
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    ControllerRegistrar.dispose();
+  });
+
+  /** Scrolls the page with the media block's top edge at `top` in the window. */
+  async function scrollMediaTo(top: number): Promise<void> {
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, top, 375, MEDIA_HEIGHT));
+    await fireEvent.scroll(screen.getByTestId('task-detail-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: Math.max(0, -top) }, contentSize: { width: 375, height: 4000 }, layoutMeasurement: { width: 375, height: 812 } },
+    });
+  }
+
+  it('keeps the playing video in a window while the block is out of view; the window closes, or opens the full screen', async () => {
+    logOut();
+    const player = new SharedPlayer();
+    mockVideo.player = player;
+    await renderDetail(ROAD_ITEMS.withVideo);
+    await screen.findByTestId('media-block', {}, { timeout: 10_000 });
+    // The video, then the two pictures.
+    expect(screen.getByText('1/3')).toBeTruthy();
+    await act(async () => player.play());
+    await scrollMediaTo(0);
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+
+    // A twentieth of the block left on screen: the window comes; its close pauses the video.
+    await scrollMediaTo(-MEDIA_HEIGHT * 0.95);
+    await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('关闭'));
+    expect(player.value.playing).toBe(false);
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+
+    // Played again, the window comes back only once the block has been in view and left it again.
+    await act(async () => player.play());
+    await scrollMediaTo(-MEDIA_HEIGHT * 0.95);
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+    await scrollMediaTo(-MEDIA_HEIGHT * 0.5);
+    await scrollMediaTo(-MEDIA_HEIGHT);
+    await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('视频'));
+    expect(screen.getByTestId('talentExhibitionSheet')).toBeTruthy();
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+
+    // Closed on the video, the window shows again; closed on the third item, the block shows that item.
+    await fireEvent.press(screen.getByTestId('exhibition-close'));
+    await waitFor(() => expect(screen.getByTestId('detail-floating-video')).toBeTruthy());
+    await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('视频'));
+    const sheet = screen.getByTestId('talentExhibitionSheet');
+    await fireEvent.scroll(within(sheet).getByTestId('exhibition-pager'), { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } });
+    await fireEvent.press(screen.getByTestId('exhibition-close'));
+    await waitFor(() => expect(screen.queryByTestId('talentExhibitionSheet')).toBeNull());
+    await waitFor(() => expect(screen.getByText('3/3')).toBeTruthy());
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
   });
 });
