@@ -9,6 +9,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { bvInterval } from '@/core/timing/throttle';
 import { LoginController } from '@/login';
 import { useCouponWelcome } from '@/coupon';
+import { BvSwiperDetector } from '@/kit/badge/BvBadge';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { ScrollTopRocket } from '@/kit/list/ScrollTopRocket';
 import { Curves } from '@/kit/nestedScroll/activities';
@@ -38,6 +39,7 @@ import { candidateTabRoute } from './detailRoutes';
 import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
 import { track } from './detailTracking';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
+import { useSwipeBackOff } from './useSwipeBackOff';
 
 const HEAD_FADE_MS = 300;
 const ANCHOR_SCROLL_MS = 300;
@@ -196,8 +198,12 @@ export const TaskDetail = observer(function TaskDetail() {
     });
   };
 
+  // While the evaluations lie over the page, a swipe from the left edge closes them instead of leaving.
+  useSwipeBackOff(page.isEvaluationsOpen);
+  const closeEvaluations = () => page.setEvaluationsOpen(false);
+
   const goBack = () => {
-    if (page.isEvaluationsOpen) page.setEvaluationsOpen(false);
+    if (page.isEvaluationsOpen) closeEvaluations();
     else NavigatorUtil.back();
   };
 
@@ -218,9 +224,11 @@ export const TaskDetail = observer(function TaskDetail() {
         </View>
       </ScrollView>
       {page.isEvaluationsOpen ? (
-        <View style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]} testID="detail-evaluations">
-          <TaskCommentBody userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
-        </View>
+        <BvSwiperDetector onSwipe={closeEvaluations} style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]}>
+          <View style={styles.fill} testID="detail-evaluations">
+            <TaskCommentBody userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
+          </View>
+        </BvSwiperDetector>
       ) : null}
       <DetailBottomBar page={page} />
       <DetailHeader
@@ -245,6 +253,7 @@ export const TaskDetail = observer(function TaskDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   gap12: { height: Spacing.m },
+  fill: { flex: 1 },
   overlay: { backgroundColor: SemanticColor.surface },
   rocket: { position: 'absolute', right: Spacing.l, bottom: 100 },
 });
