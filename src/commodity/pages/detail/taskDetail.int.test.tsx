@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -276,6 +278,25 @@ describe('the action bar', () => {
     expect(within(bar).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['加入购物车', ...buttons]);
   });
 
+  it('asks a buyer with an incomplete profile to complete it; the close mark stops the tip on the service and hides it', async () => {
+    await logIn();
+    double.stub('form', 'e/customer/check_info_complete', { status: 1, message: '', data: { is_customer_info_done: 0 } });
+    double.stub('form', 'e/customer/close_complete_info_tips', { status: 1, message: '', data: null });
+    CustomerController.shared.fetchAllInfo();
+    await waitFor(() => expect(CustomerController.shared.isCompleteInfo).toBe(false));
+    await renderDetail(TASK_ID);
+    const strip = await screen.findByTestId('detail-profile-strip', {}, { timeout: 10_000 });
+    expect(within(strip).getByText('下单前，请先补充关于你的信息 ', { exact: false })).toBeTruthy();
+    await fireEvent.press(within(strip).getByLabelText('去补充'));
+    expect(jumps.map((jump) => jump.route)).toEqual(['/e/edit_customer_homepage?source=0']);
+    const customerCalls = () => double.requests.filter((request) => request.route.includes('e/customer/'));
+    double.requests.length = 0;
+    await fireEvent.press(within(strip).getByLabelText('关闭'));
+    expect(screen.queryByTestId('detail-profile-strip')).toBeNull();
+    await waitFor(() => expect(customerCalls().map((request) => request.route.replace(/^\/+/, ''))).toEqual(['e/customer/close_complete_info_tips', 'e/customer/check_info_complete']));
+    expect(customerCalls()[0]).toMatchObject({ method: 'POST', body: { type: 1 } });
+  });
+
   it('sends a visitor who taps "立即购买" to the login and orders nothing', async () => {
     logOut();
     const login = jest.spyOn(LoginController, 'toLoginPage').mockResolvedValue(undefined);
@@ -362,5 +383,55 @@ describe('the media block and its floating video', () => {
     await waitFor(() => expect(screen.queryByTestId('talentExhibitionSheet')).toBeNull());
     await waitFor(() => expect(screen.getByText('3/3')).toBeTruthy());
     expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function DetailScreen() {
+  return (
+    <TestPage route={`/ts/commodity/item?id=${TASK_ID}`}>
+      <TaskDetail />
+    </TestPage>
+  );
+}
+
+/** Whether the stack lets the page be swiped back, as its screen was last told. */
+function swipeBackEnabled(): unknown {
+  const found: unknown[] = [];
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (typeof node === 'object' && node !== null && 'props' in node) {
+      const { props, children } = node as { props: Record<string, unknown>; children: unknown };
+      if ('gestureEnabled' in props) found.push(props.gestureEnabled);
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  return found.at(-1);
+}
+
+describe('the evaluation overlay', () => {
+  it('turns the swipe-back of the stack off while it lies over the page; the header back closes it and stays', async () => {
+    logOut();
+    const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
+    await render(
+      <>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="detail" component={DetailScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BvOverlayHost />
+      </>,
+    );
+    await fireEvent.press(await screen.findByTestId('task-rate-widget', {}, { timeout: 10_000 }));
+    expect(await screen.findByTestId('detail-evaluations')).toBeTruthy();
+    expect(swipeBackEnabled()).toBe(false);
+    await fireEvent.press(within(screen.getByTestId('detail-header-white')).getByTestId('app-bar-back'));
+    expect(screen.queryByTestId('detail-evaluations')).toBeNull();
+    expect(swipeBackEnabled()).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('task-detail-page')).toBeTruthy();
   });
 });
