@@ -27,11 +27,15 @@ export const ROAD_ITEMS = {
   openDedicated: '10098',
   openTimeBased: '10099',
   unjudgedGig: '10089',
+  withVideo: '10088',
 } as const;
 export type RoadItem = keyof typeof ROAD_ITEMS;
 
 /** The running cooperation of the renewal road. */
 export const RENEWAL = { serveOrderId: '70001', endDate: '2027-01-15' } as const;
+
+/** The published video of the video road, ahead of its two pictures. */
+export const ROAD_VIDEO_URL = 'https://oss.example.com/item/video0001.mp4';
 
 const copy = <T>(value: T): T => structuredClone(value);
 
@@ -92,6 +96,11 @@ function buildRoads(): Record<string, Json> {
       itemInfo.openServiceType = 0;
     }),
     [ROAD_ITEMS.unjudgedGig]: withChange('gig', ROAD_ITEMS.unjudgedGig, (_, itemInfo) => sellerOf(itemInfo, NEW_SELLER_ID)),
+    [ROAD_ITEMS.withVideo]: withChange('task', ROAD_ITEMS.withVideo, (_, itemInfo) => {
+      const [cover] = itemInfo.coverUrls as Json[];
+      itemInfo.videoUrl = { ...cover, biz: 'pubmedia', extension: 'mp4', key: 'item/video0001.mp4', url: ROAD_VIDEO_URL };
+      itemInfo.coverUrls = [cover, { ...cover, key: 'item/cover0002.jpg', url: 'https://oss.example.com/item/cover0002.jpg' }];
+    }),
   };
 }
 

@@ -4,6 +4,8 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { commodityItems } from '../../../service-double/commodity/items';
 import { jsonFail, jsonOk } from '../../../service-double/envelopes';
 import { container } from '@/core/di/Container';
+import { eventBus } from '@/core/event/EventBus';
+import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
@@ -12,6 +14,7 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { UserApi } from '@/login';
+import { BuryingSimpleTrack } from '@/track';
 import '@/commodity';
 import { CandidateApi } from '@/candidate/domain/CandidateApi';
 import { CandidateTabPage } from './CandidateTabPage';
@@ -20,6 +23,7 @@ import { NO_MORE_TEXT } from './candidateRows';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
 
 const listRequests = () =>
   double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'item/candidate/getList').map((request) => (request.body as { parameter: { current: number } }).parameter.current);
@@ -68,6 +72,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await clearOverlays();
   jest.restoreAllMocks();
+  nativeMethods.measureInWindow.mockReset();
 });
 
 afterAll(() => double.close());
@@ -122,5 +127,25 @@ describe('the cart page', () => {
     expect(listRequests()).toEqual([1, 2]);
     await scrollToEnd(list);
     expect(listRequests()).toEqual([1, 2]);
+  });
+
+  it('reports each row once as "AppTalentInfoShow" of the cart, and not again when the list reloads', async () => {
+    const shows = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
+    const shown = () => shows.mock.calls.filter(([event]) => event === 'AppTalentInfoShow').map(([, options]) => options?.parameters);
+    // Every row stands in full view.
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, 100, 390, 120));
+    const rows = commodityItems.slice(0, 3).map((item) => structuredClone(item.feedRow));
+    const ids = commodityItems.slice(0, 3).map((item) => item.itemId);
+    const listOf = (count: number) => jsonOk({ data: rows.slice(0, count), size: 10, current: 1, total: count });
+    double.stub('json', 'item/candidate/getList', listOf(2));
+    await renderCart();
+    await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
+    await waitFor(() => expect(shown()).toHaveLength(2), { timeout: 5000 });
+    // The reload keeps the two rows where they were and brings a third: only that one is new.
+    double.stub('json', 'item/candidate/getList', listOf(3));
+    await act(async () => eventBus.fire(new RefreshEvent('refresh_candidate_tab')));
+    await waitFor(() => expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(3), { timeout: 10_000 });
+    await waitFor(() => expect(shown().length).toBeGreaterThanOrEqual(3), { timeout: 5000 });
+    expect(shown()).toEqual(ids.map((id) => ({ item_id: id, scene: 'Candidate' })));
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
@@ -63,7 +63,7 @@ class EdgeSwipe {
  * Calls `onSwipe` for a swipe that starts within 25 of the left edge, on each move of at least 15 to the right;
  * the callback must bear repeated calls during one swipe.
  */
-export function BvSwiperDetector({ children, onSwipe }: { children: ReactNode; onSwipe: () => void }) {
+export function BvSwiperDetector({ children, onSwipe, style }: { children: ReactNode; onSwipe: () => void; style?: StyleProp<ViewStyle> }) {
   const [swipe] = useState(() => new EdgeSwipe());
   const handlers = useMemo(
     () =>
@@ -76,7 +76,11 @@ export function BvSwiperDetector({ children, onSwipe }: { children: ReactNode; o
       }).panHandlers,
     [swipe, onSwipe],
   );
-  return <View {...handlers}>{children}</View>;
+  return (
+    <View style={style} {...handlers}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

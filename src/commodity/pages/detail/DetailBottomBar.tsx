@@ -79,9 +79,16 @@ export function buildBottomButtonsByItemType(page: TaskDetailPageViewModel, item
   );
 }
 
-/** Asks a logged-in buyer with an incomplete profile to complete it; the close mark hides it on this page. */
+/**
+ * Asks a logged-in buyer with an incomplete profile to complete it. The close mark tells the service to stop the
+ * tip and hides it on this page at once: the progress fetched again still reads incomplete.
+ */
 const ProfileStrip = observer(function ProfileStrip() {
   const [closed, setClosed] = useState(false);
+  const close = () => {
+    setClosed(true);
+    void CustomerController.shared.closeTipPopup();
+  };
   if (closed || !LoginController.isLogin || CustomerController.shared.isCompleteInfo) return null;
   return (
     <View style={styles.strip} testID="detail-profile-strip">
@@ -91,7 +98,7 @@ const ProfileStrip = observer(function ProfileStrip() {
           <BvText style={BvTextStyles.n12({ color: SemanticColor.attention })}>去补充</BvText>
         </BvText>
       </BvTapDetector>
-      <BvTapDetector onTap={() => setClosed(true)} accessibilityLabel="关闭">
+      <BvTapDetector onTap={close} accessibilityLabel="关闭">
         <Svg width={12} height={12} viewBox="0 0 12 12">
           <Path d="m2 2 8 8m0-8-8 8" stroke={Palette.black50} strokeWidth={1.4} strokeLinecap="round" />
         </Svg>

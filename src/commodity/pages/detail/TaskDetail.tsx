@@ -9,12 +9,14 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { bvInterval } from '@/core/timing/throttle';
 import { LoginController } from '@/login';
 import { useCouponWelcome } from '@/coupon';
+import { BvSwiperDetector } from '@/kit/badge/BvBadge';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { ScrollTopRocket } from '@/kit/list/ScrollTopRocket';
 import { Curves } from '@/kit/nestedScroll/activities';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent';
 import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
 import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
 import { TaskRateWidget } from '@/commodity/components/evaluation/TaskRateWidget';
@@ -31,12 +33,13 @@ import { showCommodityShare } from '@/commodity/share/commodityShare';
 import { onClickTradeAssuranceBanner } from './assuranceAction';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailHeader } from './DetailHeader';
-import { DetailMediaBlock } from './DetailMediaBlock';
+import { DetailFloatingVideo } from './DetailFloatingVideo';
 import { DetailPlanBlock } from './DetailPlanBlock';
 import { candidateTabRoute } from './detailRoutes';
 import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
 import { track } from './detailTracking';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
+import { useSwipeBackOff } from './useSwipeBackOff';
 
 const HEAD_FADE_MS = 300;
 const ANCHOR_SCROLL_MS = 300;
@@ -94,6 +97,20 @@ function Section({ section, tops, children }: { section: DetailSection; tops: Se
   );
 }
 
+/** The media block; out of view, its playing video goes on in the floating window. */
+const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPageViewModel }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ minHeight: width * 0.75 - 8 }} testID="detail-media-block">
+      <TalentHomepageMediaBlock
+        series={page.videoSeriesController}
+        pageController={page.mediaPageController}
+        onVisibilityChanged={(visible) => page.setShowFloatingVideo(!visible)}
+      />
+    </View>
+  );
+});
+
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
   const { vm } = page;
   const entity = vm.detail;
@@ -106,7 +123,7 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
   return (
     <>
       <Section section={DetailSection.service} tops={tops}>
-        <DetailMediaBlock media={page.media} />
+        <DetailMedia page={page} />
         {discounts ? <BannerDiscounts {...discounts} /> : null}
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
@@ -143,6 +160,7 @@ export const TaskDetail = observer(function TaskDetail() {
   const { top } = useSafeAreaInsets();
   const [tops] = useState(() => new SectionTops());
   const [scroll] = useState(() => new ListScrollController());
+  const [scrollSignal] = useState(() => new ScrollSignal());
   const [expansion] = useState(() => new Animated.Value(0));
   const [expanded, setExpanded] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailSection | null>(null);
@@ -163,6 +181,7 @@ export const TaskDetail = observer(function TaskDetail() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scroll.onScroll(event);
+    scrollSignal.scrolled();
     const position = event.nativeEvent.contentOffset.y;
     setExpanded(position > 0.6 * width);
     bvInterval(() => {
@@ -179,8 +198,12 @@ export const TaskDetail = observer(function TaskDetail() {
     });
   };
 
+  // While the evaluations lie over the page, a swipe from the left edge closes them instead of leaving.
+  useSwipeBackOff(page.isEvaluationsOpen);
+  const closeEvaluations = () => page.setEvaluationsOpen(false);
+
   const goBack = () => {
-    if (page.isEvaluationsOpen) page.setEvaluationsOpen(false);
+    if (page.isEvaluationsOpen) closeEvaluations();
     else NavigatorUtil.back();
   };
 
@@ -195,13 +218,17 @@ export const TaskDetail = observer(function TaskDetail() {
         testID="task-detail-scroll"
       >
         <View ref={contentView}>
-          <DetailContent page={page} tops={tops} scroll={scroll} />
+          <ScrollSignalContext.Provider value={scrollSignal}>
+            <DetailContent page={page} tops={tops} scroll={scroll} />
+          </ScrollSignalContext.Provider>
         </View>
       </ScrollView>
       {page.isEvaluationsOpen ? (
-        <View style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]} testID="detail-evaluations">
-          <TaskCommentBody userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
-        </View>
+        <BvSwiperDetector onSwipe={closeEvaluations} style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]}>
+          <View style={styles.fill} testID="detail-evaluations">
+            <TaskCommentBody userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
+          </View>
+        </BvSwiperDetector>
       ) : null}
       <DetailBottomBar page={page} />
       <DetailHeader
@@ -214,6 +241,7 @@ export const TaskDetail = observer(function TaskDetail() {
         onShare={() => void showCommodityShare(page.vm.detail, page.itemId)}
         onCart={() => toCart(page)}
       />
+      <DetailFloatingVideo page={page} />
       <View style={styles.rocket} pointerEvents="box-none">
         <ScrollTopRocket controller={scroll} />
       </View>
@@ -225,6 +253,7 @@ export const TaskDetail = observer(function TaskDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   gap12: { height: Spacing.m },
+  fill: { flex: 1 },
   overlay: { backgroundColor: SemanticColor.surface },
   rocket: { position: 'absolute', right: Spacing.l, bottom: 100 },
 });

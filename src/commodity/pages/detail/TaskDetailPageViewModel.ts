@@ -5,11 +5,13 @@ import type { EventSubscription } from '@/core/event/EventBus';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { PageState } from '@/kit/state/PageState';
 import { observeLoginChanged, type SellerHomepageMetricsEntity } from '@/login';
+import { VideoSeriesController } from '@/media';
 import type { TaskCategoryEntity } from '@/model';
+import { ExhibitionPageController } from '@/talent';
 import { TaskDetailData } from '@/commodity/domain/api/TaskDetailData';
 import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import { TaskDetailVm } from '@/commodity/viewModels/TaskDetailVm';
-import { detailMediaOf, type DetailMedia } from './detailMedia';
+import { detailMediaOf } from './detailMedia';
 import { tabsOf, type TaskDetailTabInfoWrap } from './detailTabs';
 import type { RenewalOrder } from './detailParts';
 
@@ -26,7 +28,11 @@ export class TaskDetailPageViewModel extends Controller {
   relatedCategories: TaskCategoryEntity[] = [];
   selectedPlanIndex = 0;
   tabNameMap: TaskDetailTabInfoWrap[] = [];
-  media: DetailMedia[] = [];
+  /** The commodity's media; made after the first load. */
+  videoSeriesController: VideoSeriesController | null = null;
+  readonly mediaPageController = new ExhibitionPageController();
+  /** The media block is (almost) out of view: a playing video goes on in the floating window. */
+  showFloatingVideo = false;
   isEvaluationsOpen = false;
   /** Bumped when the evaluation count answers, so that its section redraws. */
   countVersion = 0;
@@ -45,11 +51,13 @@ export class TaskDetailPageViewModel extends Controller {
       relatedCategories: observableRef,
       selectedPlanIndex: observable,
       tabNameMap: observableRef,
-      media: observableRef,
+      videoSeriesController: observableRef,
+      showFloatingVideo: observable,
       isEvaluationsOpen: observable,
       countVersion: observable,
       selectPlan: action,
       setEvaluationsOpen: action,
+      setShowFloatingVideo: action,
     });
   }
 
@@ -84,7 +92,9 @@ export class TaskDetailPageViewModel extends Controller {
     runInAction(() => {
       this.tabNameMap = tabsOf(detail);
       this.pageState = detail.itemInfo ? PageState.success : PageState.error;
-      this.media = detailMediaOf(detail.itemInfo);
+      const series = this.videoSeriesController ?? new VideoSeriesController();
+      series.resetData(detailMediaOf(detail.itemInfo));
+      this.videoSeriesController = series;
     });
   }
 
@@ -108,5 +118,9 @@ export class TaskDetailPageViewModel extends Controller {
 
   setEvaluationsOpen(open: boolean): void {
     this.isEvaluationsOpen = open;
+  }
+
+  setShowFloatingVideo(show: boolean): void {
+    this.showFloatingVideo = show;
   }
 }

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { itemIdOf } from '../../../../service-double/commodity/items';
@@ -16,6 +19,8 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { CustomerController } from '@/customer';
 import { BindPhoneResult, LoginController, UserApi, type BindPhoneCallback } from '@/login';
+import { ControllerRegistrar } from '@/media';
+import type { VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
 import { BuryingSimpleTrack } from '@/track';
 import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
@@ -25,8 +30,14 @@ import { TaskDetail } from './TaskDetail';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// The one player of the commodity's video is the test's; the full screen lets the screen turn.
+jest.mock('@/platform/videoPlayer/videoPlayer', () => ({
+  videoPlatform: { createPlayer: () => mockVideo.player, setOrientations: () => undefined },
+  VideoSurface: () => null,
+}));
 
 const TASK_ID = itemIdOf('task');
+const mockVideo: { player: VideoPlayerController | null } = { player: null };
 let double: ServiceDouble;
 let jumps: { route: string; extra: unknown }[];
 
@@ -267,6 +278,25 @@ describe('the action bar', () => {
     expect(within(bar).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['加入购物车', ...buttons]);
   });
 
+  it('asks a buyer with an incomplete profile to complete it; the close mark stops the tip on the service and hides it', async () => {
+    await logIn();
+    double.stub('form', 'e/customer/check_info_complete', { status: 1, message: '', data: { is_customer_info_done: 0 } });
+    double.stub('form', 'e/customer/close_complete_info_tips', { status: 1, message: '', data: null });
+    CustomerController.shared.fetchAllInfo();
+    await waitFor(() => expect(CustomerController.shared.isCompleteInfo).toBe(false));
+    await renderDetail(TASK_ID);
+    const strip = await screen.findByTestId('detail-profile-strip', {}, { timeout: 10_000 });
+    expect(within(strip).getByText('下单前，请先补充关于你的信息 ', { exact: false })).toBeTruthy();
+    await fireEvent.press(within(strip).getByLabelText('去补充'));
+    expect(jumps.map((jump) => jump.route)).toEqual(['/e/edit_customer_homepage?source=0']);
+    const customerCalls = () => double.requests.filter((request) => request.route.includes('e/customer/'));
+    double.requests.length = 0;
+    await fireEvent.press(within(strip).getByLabelText('关闭'));
+    expect(screen.queryByTestId('detail-profile-strip')).toBeNull();
+    await waitFor(() => expect(customerCalls().map((request) => request.route.replace(/^\/+/, ''))).toEqual(['e/customer/close_complete_info_tips', 'e/customer/check_info_complete']));
+    expect(customerCalls()[0]).toMatchObject({ method: 'POST', body: { type: 1 } });
+  });
+
   it('sends a visitor who taps "立即购买" to the login and orders nothing', async () => {
     logOut();
     const login = jest.spyOn(LoginController, 'toLoginPage').mockResolvedValue(undefined);
@@ -276,5 +306,132 @@ describe('the action bar', () => {
     expect(eventsNamed('AppTouristItemPaymentClick').map(([, options]) => options)).toEqual([{ parameters: { item_id: TASK_ID } }]);
     expect(eventsNamed('AppGigItemPaymentClick')).toEqual([]);
     expect(jumps).toEqual([]);
+  });
+});
+
+/** The player of the commodity's video, ready at once; the test starts and stops it. */
+class SharedPlayer implements VideoPlayerController {
+  value: VideoValue = { initialized: true, playing: false, position: 0, duration: 12_000, aspectRatio: 16 / 9 };
+  private readonly listeners = new Set<() => void>();
+  private set(playing: boolean): void {
+    this.value = { ...this.value, playing };
+    this.listeners.forEach((listener) => listener());
+  }
+  initialize = async () => undefined;
+  play = () => this.set(true);
+  pause = () => this.set(false);
+  seekTo = () => undefined;
+  addListener(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  dispose = () => undefined;
+}
+
+const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods');
+const MEDIA_HEIGHT = 300;
+
+describe('the media block and its floating video', () => {
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    ControllerRegistrar.dispose();
+  });
+
+  /** Scrolls the page with the media block's top edge at `top` in the window. */
+  async function scrollMediaTo(top: number): Promise<void> {
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, top, 375, MEDIA_HEIGHT));
+    await fireEvent.scroll(screen.getByTestId('task-detail-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: Math.max(0, -top) }, contentSize: { width: 375, height: 4000 }, layoutMeasurement: { width: 375, height: 812 } },
+    });
+  }
+
+  it('keeps the playing video in a window while the block is out of view; the window closes, or opens the full screen', async () => {
+    logOut();
+    const player = new SharedPlayer();
+    mockVideo.player = player;
+    await renderDetail(ROAD_ITEMS.withVideo);
+    await screen.findByTestId('media-block', {}, { timeout: 10_000 });
+    // The video, then the two pictures.
+    expect(screen.getByText('1/3')).toBeTruthy();
+    await act(async () => player.play());
+    await scrollMediaTo(0);
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+
+    // A twentieth of the block left on screen: the window comes; its close pauses the video.
+    await scrollMediaTo(-MEDIA_HEIGHT * 0.95);
+    await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('关闭'));
+    expect(player.value.playing).toBe(false);
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+
+    // Played again, the window comes back only once the block has been in view and left it again.
+    await act(async () => player.play());
+    await scrollMediaTo(-MEDIA_HEIGHT * 0.95);
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+    await scrollMediaTo(-MEDIA_HEIGHT * 0.5);
+    await scrollMediaTo(-MEDIA_HEIGHT);
+    await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('视频'));
+    expect(screen.getByTestId('talentExhibitionSheet')).toBeTruthy();
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+
+    // Closed on the video, the window shows again; closed on the third item, the block shows that item.
+    await fireEvent.press(screen.getByTestId('exhibition-close'));
+    await waitFor(() => expect(screen.getByTestId('detail-floating-video')).toBeTruthy());
+    await fireEvent.press(within(screen.getByTestId('detail-floating-video')).getByLabelText('视频'));
+    const sheet = screen.getByTestId('talentExhibitionSheet');
+    await fireEvent.scroll(within(sheet).getByTestId('exhibition-pager'), { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } });
+    await fireEvent.press(screen.getByTestId('exhibition-close'));
+    await waitFor(() => expect(screen.queryByTestId('talentExhibitionSheet')).toBeNull());
+    await waitFor(() => expect(screen.getByText('3/3')).toBeTruthy());
+    expect(screen.queryByTestId('detail-floating-video')).toBeNull();
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function DetailScreen() {
+  return (
+    <TestPage route={`/ts/commodity/item?id=${TASK_ID}`}>
+      <TaskDetail />
+    </TestPage>
+  );
+}
+
+/** Whether the stack lets the page be swiped back, as its screen was last told. */
+function swipeBackEnabled(): unknown {
+  const found: unknown[] = [];
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) node.forEach(walk);
+    else if (typeof node === 'object' && node !== null && 'props' in node) {
+      const { props, children } = node as { props: Record<string, unknown>; children: unknown };
+      if ('gestureEnabled' in props) found.push(props.gestureEnabled);
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  return found.at(-1);
+}
+
+describe('the evaluation overlay', () => {
+  it('turns the swipe-back of the stack off while it lies over the page; the header back closes it and stays', async () => {
+    logOut();
+    const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
+    await render(
+      <>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="detail" component={DetailScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BvOverlayHost />
+      </>,
+    );
+    await fireEvent.press(await screen.findByTestId('task-rate-widget', {}, { timeout: 10_000 }));
+    expect(await screen.findByTestId('detail-evaluations')).toBeTruthy();
+    expect(swipeBackEnabled()).toBe(false);
+    await fireEvent.press(within(screen.getByTestId('detail-header-white')).getByTestId('app-bar-back'));
+    expect(screen.queryByTestId('detail-evaluations')).toBeNull();
+    expect(swipeBackEnabled()).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('task-detail-page')).toBeTruthy();
   });
 });
