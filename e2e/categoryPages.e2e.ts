@@ -49,7 +49,7 @@ describe('the category and commodity list pages', () => {
     const page = await loggedInBuyer();
     await page.goto(`${stage.web.origin}/ts/category_home_page?cateId=1&cateTitle=${encodeURIComponent('设计')}`);
     await page.getByTestId('category-home').waitFor();
-    await page.getByTestId('tab-0').getByText('设计').waitFor();
+    await page.getByTestId('tab-bar-tab-0').getByText('设计').waitFor();
     await page.getByTestId('category-task-card').first().waitFor({ timeout: 20_000 });
     await shoot(page, 'category-home');
     // The shell behind the login asks for its own recommended categories too, without a parent.
@@ -75,14 +75,13 @@ describe('the category and commodity list pages', () => {
     const page = await loggedInBuyer();
     await page.goto(`${stage.web.origin}/ts/all_task_list`);
     await page.getByTestId('all-commodity-list').waitFor();
-    for (const name of ['全部', '设计', '开发', '营销']) await page.getByRole('tab', { name }).waitFor();
+    for (const name of ['全部', '设计', '开发', '营销']) await page.getByTestId('tab-bar').getByText(name, { exact: true }).waitFor();
     await page.getByTestId('category-task-card').first().waitFor({ timeout: 20_000 });
     await shoot(page, 'all-task-list');
     assert.deepEqual(parametersOf('item/category/getItemCategoriesWithStock')[0], { businessType: 'GIG' });
 
-    await page.getByRole('tab', { name: '开发' }).click();
-    const shownList = page.locator('[data-testid="commodity-list-with-filter"]:visible');
-    await shownList.getByText('全部分类', { exact: true }).click();
+    await page.getByTestId('tab-bar').getByText('开发', { exact: true }).click();
+    await page.getByTestId('tab-bar-page-2').getByText('全部分类', { exact: true }).click();
     await page.getByTestId('category-filter-page').waitFor();
     await page.getByTestId('bv-menu').getByText('设计', { exact: true }).click();
     await shoot(page, 'category-filter');
@@ -93,8 +92,9 @@ describe('the category and commodity list pages', () => {
       throw error;
     });
     // The design tab is open again with the picked tag chosen and named on the filter bar.
-    await shownList.getByTestId('second-tag-2').waitFor();
-    await shownList.getByTestId('filter-tab-1').getByText('海报设计').waitFor();
+    const designList = page.getByTestId('tab-bar-page-1');
+    await designList.getByTestId('second-tag-2').waitFor();
+    await designList.getByTestId('filter-tab-1').getByText('海报设计').waitFor();
     await shoot(page, 'all-task-list-picked');
     await page.close();
   });
@@ -108,7 +108,7 @@ describe('the category and commodity list pages', () => {
     await shoot(page, 'category-list');
     await page.getByTestId('category-cell-200').click();
     await page.getByTestId('category-home').waitFor();
-    await page.getByTestId('tab-0').getByText('小程序开发').waitFor();
+    await page.getByTestId('tab-bar-tab-0').getByText('小程序开发').waitFor();
     await shoot(page, 'category-list-opened-home');
     await page.close();
   });

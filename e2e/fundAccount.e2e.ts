@@ -69,11 +69,12 @@ describe('the enterprise fund account in the browser', () => {
     await page.getByText('合约月度服务费用').waitFor();
     await page.getByText('全职远程（8小时/天）').waitFor();
     await page.getByTestId('monthly-fee-amount').click();
-    for (let i = 0; i < 4; i++) await page.getByLabel('键盘删除').click();
-    for (const digit of '1200') await page.getByLabel(`键盘${digit}`).click();
+    for (let i = 0; i < 4; i++) await page.getByTestId('keypad-delete').click();
+    for (const digit of '1200') await page.getByTestId(`keypad-${digit}`).click();
     await page.getByText('新增本月服务费用200.0元，会在确认后从余额中扣除。').waitFor();
+    assert.equal(await page.getByTestId('monthly-fee-amount-field').inputValue(), '1200');
     await shoot(page, 'fund-monthly-fee-keypad');
-    await page.getByLabel('键盘确定').click();
+    await page.getByTestId('keypad-confirm').click();
     await page.getByTestId('monthly-fee-confirm').click();
     await page.getByText('确认新增本月服务费用200.0元？').waitFor();
     await shoot(page, 'fund-monthly-fee-confirm');

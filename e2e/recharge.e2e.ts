@@ -33,7 +33,7 @@ async function adminPage(): Promise<Page> {
 }
 
 async function typeAmount(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByLabel(`键盘${digit}`, { exact: true }).click();
+  for (const digit of digits) await page.getByTestId(`keypad-${digit}`).click();
 }
 
 const bodiesOf = (route: string) => stage.double.requests.filter((request) => request.route === route).map((request) => request.body);
@@ -45,9 +45,9 @@ describe('recharging in the browser', () => {
     await page.goto(`${stage.web.origin}/e/finance/balance_recharge`);
     await page.getByText('账户充值余额').waitFor();
     await typeAmount(page, '500');
-    await page.getByTestId('recharge-amount').getByText('500').waitFor();
+    assert.equal(await page.getByTestId('recharge-amount').inputValue(), '500');
     await shoot(page, 'recharge-balance');
-    await page.getByLabel('键盘确定').click();
+    await page.getByTestId('keypad-confirm').click();
     await page.waitForURL((url) => url.pathname === '/e/finance/alipay_result');
     await page.getByText('支付成功').waitFor();
     await page.getByText('账户余额充值成功').waitFor();
@@ -65,7 +65,7 @@ describe('recharging in the browser', () => {
     await page.goto(`${stage.web.origin}/e/finance/balance_recharge`);
     await typeAmount(page, '500');
     await page.getByLabel('线下支付', { exact: true }).click();
-    await page.getByLabel('键盘确定').click();
+    await page.getByTestId('keypad-confirm').click();
     await page.waitForURL((url) => url.pathname === '/e/finance/recharge_detail');
     await page.getByText('充值详情').waitFor();
     await page.getByText('朴舟平台账户信息').waitFor();

@@ -157,18 +157,15 @@ describe('the monthly fee against the service', () => {
     const toast = jest.fn();
     const vm = new MonthlyFeePageViewModel(String(MONTHLY_BILL.settleId), { fund, fee: new MonthlyFeeController(jest.fn()), toast });
     await vm.getData();
-    expect([vm.pageState, vm.text, vm.fee.canConfirm]).toEqual([PageState.success, '1000', false]);
-    vm.backspace();
-    vm.backspace();
-    vm.backspace();
-    vm.backspace();
-    for (const digit of '1200') vm.typeDigit(digit);
+    expect([vm.pageState, vm.amountField.text, vm.fee.canConfirm]).toEqual([PageState.success, '1000', false]);
+    vm.amountField.setText('1200');
+    vm.takeTypedAmount();
     expect(vm.fee.canConfirm).toBe(true);
     expect(await vm.sendFee()).toBe(true);
     expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(queries(LISTS.unsettle)).toEqual([{ offset: '0', limit: '10' }]);
-    expect([vm.text, vm.fee.edited]).toEqual(['1000', false]);
+    expect([vm.amountField.text, vm.fee.edited]).toEqual(['1000', false]);
   });
 
   it('shows the waiting bill read-only with the waiting hint', async () => {

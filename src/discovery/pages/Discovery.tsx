@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -10,14 +10,15 @@ import { SearchEntrance } from '@/kit/small/ShellViews';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { useListenable } from '@/kit/listenable/useListenable';
+import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvText } from '@/kit/text/BvText';
 import { searchRoute } from '@/search';
 import { MarketCommentHelper } from '@/storeRating';
+import { Tab, TabBar, TabBarIndicatorSize, TabBarView, TabController } from '@/talent';
 import { BuryingSimpleTrack } from '@/track';
 import { DiscoveryController } from '@/discovery/feed/DiscoveryController';
 import { VMDiscovery } from '@/discovery/viewModels/VMDiscovery';
-import { SwipePager } from '@/platform/pager/pager';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { ExplorePage } from './explore/ExplorePage';
 import { RecommendTalentListPage } from './recommend/RecommendTalentListPage';
@@ -39,26 +40,30 @@ function TabPage({ index, controller }: { index: number; controller: DiscoveryCo
   return <UserLaunchPage haveBar={0} />;
 }
 
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+const TAB_INDICATOR = new BvUnderlineTabIndicator({ color: Palette.black90, width: 2 }, 32);
+const TAB_LABEL_PADDING = { left: 10, top: 0, right: 10, bottom: 0 };
+const SELECTED_LABEL = BvTextStyles.b15({ color: SemanticColor.textStrong });
+const UNSELECTED_LABEL = BvTextStyles.n15({ color: Palette.black50 });
+
+function DiscoveryTabBar({ controller }: { controller: TabController }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} testID="discovery-tab-bar">
-      {DISCOVERY_TAB_TITLES.map((title, index) => (
-        <BvTapDetector
-          key={title}
-          style={styles.tab}
-          accessibilityLabel={title}
-          onTap={() => {
-            BuryingSimpleTrack.track('AppRecommendKeywordClick', { parameters: { keyword_no: index, keyword_name: title } });
-            onSelect(index);
-          }}
-        >
-          <BvText numberOfLines={1} style={index === selected ? BvTextStyles.b15({ color: SemanticColor.textStrong }) : BvTextStyles.n15({ color: Palette.black50 })}>
-            {title}
-          </BvText>
-          <View style={[styles.indicator, index === selected ? null : styles.hiddenIndicator]} />
-        </BvTapDetector>
-      ))}
-    </ScrollView>
+    <View style={styles.tabBar} testID="discovery-tab-bar">
+      <TabBar
+        tabs={DISCOVERY_TAB_TITLES.map((title) => (
+          <Tab key={title} child={<BvText numberOfLines={1}>{title}</BvText>} />
+        ))}
+        controller={controller}
+        indicatorWeight={TAB_INDICATOR.borderSide.width}
+        indicator={TAB_INDICATOR}
+        indicatorSize={TabBarIndicatorSize.tab}
+        labelColor={SemanticColor.textStrong}
+        unselectedLabelColor={Palette.black50}
+        labelStyle={SELECTED_LABEL}
+        unselectedLabelStyle={UNSELECTED_LABEL}
+        labelPadding={TAB_LABEL_PADDING}
+        onTap={(index) => BuryingSimpleTrack.track('AppRecommendKeywordClick', { parameters: { keyword_no: index, keyword_name: DISCOVERY_TAB_TITLES[index] ?? '' } })}
+      />
+    </View>
   );
 }
 
@@ -70,9 +75,11 @@ export const Discovery = observer(function Discovery() {
     shared.prepareTaskSource();
     return shared;
   });
-  const [selected, setSelected] = useState(0);
+  const [tabs] = useState(() => new TabController(DISCOVERY_TAB_TITLES.length));
+  useListenable(tabs);
+  // A tab's page is made when the tab is first shown, and kept.
   const [built] = useState(() => new Set<number>());
-  built.add(selected);
+  built.add(tabs.index);
   // "refreshDiscovery" draws the page again and reloads nothing.
   const [, rebuild] = useState(0);
   useEffect(() => {
@@ -94,15 +101,18 @@ export const Discovery = observer(function Discovery() {
       <View style={styles.searchBar} testID="discovery-search-bar">
         <SearchEntrance placeholder={vm.hint} button height={46} radius={10} onTap={() => void NavigatorUtil.jump(searchRoute.build({}))} />
       </View>
-      <TabBar selected={selected} onSelect={setSelected} />
+      <DiscoveryTabBar controller={tabs} />
       <View style={styles.divider} />
-      <SwipePager style={styles.body} page={selected} onPageSelected={setSelected} testID="discovery-pager">
-        {DISCOVERY_TAB_TITLES.map((title, index) => (
-          <View key={title} style={styles.body} testID={`discovery-tab-page-${index}`}>
-            {built.has(index) ? <TabPage index={index} controller={controller} /> : null}
-          </View>
-        ))}
-      </SwipePager>
+      <View style={styles.body} testID="discovery-pager">
+        <TabBarView
+          controller={tabs}
+          pages={DISCOVERY_TAB_TITLES.map((title, index) => (
+            <View key={title} style={styles.body} testID={`discovery-tab-page-${index}`}>
+              {built.has(index) ? <TabPage index={index} controller={controller} /> : null}
+            </View>
+          ))}
+        />
+      </View>
     </View>
   );
 });
@@ -110,10 +120,7 @@ export const Discovery = observer(function Discovery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   searchBar: { height: 58, justifyContent: 'center', backgroundColor: SemanticColor.surface },
-  tabBar: { flexGrow: 0, backgroundColor: SemanticColor.surface },
-  tab: { paddingHorizontal: 10, paddingTop: Spacing.s, alignItems: 'center' },
-  indicator: { width: 32, height: 2, marginTop: Spacing.s, backgroundColor: Palette.black90 },
-  hiddenIndicator: { opacity: 0 },
+  tabBar: { backgroundColor: SemanticColor.surface },
   divider: { height: 1, marginHorizontal: Spacing.xl, backgroundColor: SemanticColor.surfaceMuted },
   body: { flex: 1 },
 });

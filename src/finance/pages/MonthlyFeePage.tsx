@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -18,11 +18,11 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvNumberKeyboard } from '@/finance/components/BvNumberKeyboard';
+import { BvNumberKeyboard, KeypadField } from '@/talent';
 import { fundAmountText } from '@/finance/domain/fundRecords';
 import type { MonthlyFee } from '@/finance/domain/monthlyFeeRecords';
 import { monthlyFeeRoute } from '@/finance/financeRoutes';
-import { MonthlyFeePageViewModel } from '@/finance/viewModels/MonthlyFeePageViewModel';
+import { AMOUNT_MAX_LENGTH, MonthlyFeePageViewModel } from '@/finance/viewModels/MonthlyFeePageViewModel';
 import { initBalanceRechargeController } from '@/finance/recharge/viewModels/BalanceRechargeController';
 
 export const MONTHLY_FEE_ERROR_TEXT = '加载数据遇到错误';
@@ -105,13 +105,19 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
     return new MonthlyFeePageViewModel(settleId);
   });
   const scroll = useRef<ScrollView>(null);
+  const field = useRef<ComponentRef<typeof KeypadField>>(null);
   const cardTop = useRef(0);
   const fee = vm.fee;
   const bill = fee.monthlyFee;
 
   const openKeyboard = () => {
+    if (vm.keyboardShown) return;
     vm.setKeyboardShown(true);
     requestAnimationFrame(() => scroll.current?.scrollTo({ y: Math.max(0, cardTop.current - 100), animated: true }));
+  };
+  const closeKeyboard = () => {
+    field.current?.blur();
+    vm.setKeyboardShown(false);
   };
   const confirm = () =>
     void showBvDialog(
@@ -130,9 +136,10 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
     );
 
   const amountBox = fee.canModify ? (
+    // The box takes the tap, so that the page's tap-away does not close the keypad the field has just opened.
     <BvTapDetector onTap={openKeyboard} style={styles.amountBox} accessibilityLabel="结算金额输入框" testID="monthly-fee-amount">
-      <BvText style={[BvTextStyles.number(16), styles.amountText]}>{`¥${vm.text}`}</BvText>
-      {vm.keyboardShown ? <View style={styles.cursor} /> : null}
+      <BvText style={[BvTextStyles.number(16), styles.amountText]}>¥</BvText>
+      <KeypadField ref={field} controller={vm.amountField} onFocus={openKeyboard} accessibilityLabel="结算金额" style={[BvTextStyles.number(16), styles.amountText, styles.amountInput]} testID="monthly-fee-amount-field" />
     </BvTapDetector>
   ) : (
     <View style={[styles.amountBox, styles.readOnlyBox]} testID="monthly-fee-amount-readonly">
@@ -143,7 +150,7 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
   const content = (
     <View style={styles.page} testID="monthly-fee-page">
       {getAppBar({ middle: '合约月度服务费用' })}
-      <BvTapDetector style={styles.fill} onTap={() => vm.setKeyboardShown(false)} accessibilityLabel="页面">
+      <BvTapDetector style={styles.fill} onTap={closeKeyboard} accessibilityLabel="页面">
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <BasicInfo bill={bill} />
           <View style={[styles.card, styles.settleCard]} onLayout={(event) => (cardTop.current = event.nativeEvent.layout.y)}>
@@ -172,7 +179,9 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
         </View>
       ) : null}
       {vm.keyboardShown ? (
-        <BvNumberKeyboard text={vm.text} onDigit={(digit) => vm.typeDigit(digit)} onBackspace={() => vm.backspace()} onConfirm={() => vm.setKeyboardShown(false)} />
+        <View style={styles.keyboard}>
+          <BvNumberKeyboard controller={vm.amountField} maxLength={AMOUNT_MAX_LENGTH} onKey={() => vm.onAmountKey()} onDelete={() => vm.onAmountKey()} onConfirm={closeKeyboard} />
+        </View>
       ) : null}
     </View>
   );
@@ -224,7 +233,8 @@ const styles = StyleSheet.create({
   readOnlyBox: { backgroundColor: Palette.divider },
   amountText: { fontWeight: '500', color: Palette.black90 },
   bold: { fontWeight: '700', color: Palette.black90 },
-  cursor: { width: 1.5, height: 20, marginLeft: 1, backgroundColor: Palette.brandGreen },
+  amountInput: { flex: 1, height: '100%', padding: 0 },
+  keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tips: { marginHorizontal: 40, marginVertical: Spacing.xl, fontSize: 14, color: Palette.amber },
   bottom: { paddingHorizontal: Spacing.xl, paddingTop: 33, paddingBottom: Spacing.xl },
   sheet: { paddingHorizontal: Spacing.xl, paddingBottom: 50 },

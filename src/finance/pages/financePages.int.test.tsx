@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { DEPOSIT_RECEIPT_ID, MONTHLY_BILL } from '../../../service-double/finance/financeService';
@@ -47,6 +47,7 @@ const settle = async () => {
   for (let turn = 0; turn < 300; turn++) await new Promise((resolve) => setImmediate(resolve));
 };
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const tapKey = (key: string) => fireEvent.press(screen.getByTestId(`keypad-${key}`));
 const requested = (route: string) => double.requests.filter((request) => request.route === route).length;
 
 async function show(route: string, page: React.ReactElement) {
@@ -101,20 +102,35 @@ describe('the monthly fee page against the service', () => {
   it('raises the fee on the keypad, confirms it and sends it', async () => {
     const toast = jest.spyOn(BvToast, 'text');
     await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
-    for (const text of ['合约月度服务费用', '赵一', 'UI设计师', '全职远程（8小时/天）', 'HT20240301001', '21天', '¥1,000', '¥500', '¥1000']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['合约月度服务费用', '赵一', 'UI设计师', '全职远程（8小时/天）', 'HT20240301001', '21天', '¥1,000', '¥500']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('结算金额')).toHaveDisplayValue('1000');
     expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('');
     expect(screen.getByTestId('monthly-fee-confirm')).toBeDisabled();
     await fireEvent.press(screen.getByLabelText('结算金额输入框'));
-    for (let i = 0; i < 4; i++) await fireEvent.press(screen.getByLabelText('键盘删除'));
-    for (const digit of '1200') await fireEvent.press(screen.getByLabelText(`键盘${digit}`));
-    expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('新增本月服务费用200.0元，会在确认后从余额中扣除。');
-    await fireEvent.press(screen.getByLabelText('键盘确定'));
+    for (let i = 0; i < 4; i++) await tapKey('delete');
+    for (const digit of '1200') await tapKey(digit);
+    await waitFor(() => expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('新增本月服务费用200.0元，会在确认后从余额中扣除。'));
+    await fireEvent.press(screen.getByLabelText('确定'));
     await fireEvent.press(screen.getByTestId('monthly-fee-confirm'));
     expect(screen.getByText('确认新增本月服务费用200.0元？')).toBeTruthy();
     await fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await act(settle);
     expect(double.finance.changes.map((change) => [change.originAmount, change.modifiedAmount])).toEqual([[MONTHLY_BILL.settleAmount, 12_000_000]]);
     expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
+  });
+
+  it('keeps the keypad to ten digits and hides it on "确定" or a tap beside the field', async () => {
+    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    expect(screen.queryByTestId('number-keyboard')).toBeNull();
+    await fireEvent(screen.getByLabelText('结算金额'), 'focus');
+    expect(screen.queryByTestId('monthly-fee-confirm')).toBeNull();
+    for (const digit of '1234567') await tapKey(digit);
+    expect(screen.getByLabelText('结算金额')).toHaveDisplayValue('1000123456');
+    await fireEvent.press(screen.getByLabelText('确定'));
+    expect([screen.queryByTestId('number-keyboard'), screen.getByTestId('monthly-fee-confirm')]).toEqual([null, expect.anything()]);
+    await fireEvent.press(screen.getByLabelText('结算金额输入框'));
+    await fireEvent.press(screen.getByLabelText('页面'));
+    expect(screen.queryByTestId('number-keyboard')).toBeNull();
   });
 
   it('explains the fee rule in a sheet', async () => {

@@ -1,6 +1,6 @@
 import { MonthlyFee } from '@/finance/domain/monthlyFeeRecords';
 import { MonthlyFeeController } from './MonthlyFeeController';
-import { MonthlyFeePageViewModel } from './MonthlyFeePageViewModel';
+import { AMOUNT_KEY_PAUSE_MS, MonthlyFeePageViewModel } from './MonthlyFeePageViewModel';
 import { AccountFundController } from './AccountFundController';
 
 const at = (hour: number, minute: number) => new Date(2024, 2, 5, hour, minute).getTime() / 1000;
@@ -51,13 +51,13 @@ describe('the amount field and the confirm button', () => {
     const fee = new MonthlyFeeController(jest.fn());
     fee.takeBill(bill(values));
     const vm = new MonthlyFeePageViewModel('8101', { fee, fund: new AccountFundController(), toast: jest.fn() });
-    vm.text = String(fee.settleYuan);
+    vm.amountField.setText(String(fee.settleYuan));
     return vm;
   }
 
   function type(vm: MonthlyFeePageViewModel, text: string): void {
-    while (vm.text !== '') vm.backspace();
-    for (const digit of text) vm.typeDigit(digit);
+    vm.amountField.setText(text);
+    vm.takeTypedAmount();
   }
 
   it.each([
@@ -73,15 +73,33 @@ describe('the amount field and the confirm button', () => {
     expect(vm.fee.canConfirm).toBe(enabled);
   });
 
-  it('reads "0012" as 12 yuan, keeps the text, and takes no eleventh character', () => {
+  it('reads "0012" as 12 yuan, keeps the text, and reads ten digits whole', () => {
     const vm = page();
     type(vm, '0012');
-    expect([vm.text, vm.fee.settleYuan]).toEqual(['0012', 12]);
+    expect([vm.amountField.text, vm.fee.settleYuan]).toEqual(['0012', 12]);
     type(vm, '1234567890');
-    vm.typeDigit('5');
-    expect([vm.text, vm.fee.settleYuan]).toEqual(['1234567890', 1_234_567_890]);
+    expect([vm.amountField.text, vm.fee.settleYuan]).toEqual(['1234567890', 1_234_567_890]);
     type(vm, '');
     expect([vm.fee.settleYuan, vm.fee.getTips(), vm.fee.canConfirm]).toEqual([0, '请输入结算金额', false]);
+  });
+
+  it('follows the field once the keys pause, with the text every key of the burst made', () => {
+    jest.useFakeTimers();
+    try {
+      const vm = page();
+      for (const text of ['1', '12', '120']) {
+        vm.onAmountKey();
+        vm.amountField.setText(text);
+        jest.advanceTimersByTime(AMOUNT_KEY_PAUSE_MS - 1);
+      }
+      expect([vm.fee.settleYuan, vm.fee.edited]).toEqual([1000, false]);
+      vm.onAmountKey();
+      vm.amountField.setText('1200');
+      jest.advanceTimersByTime(AMOUNT_KEY_PAUSE_MS);
+      expect([vm.fee.settleYuan, vm.fee.edited]).toEqual([1200, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks to confirm an increase or a decrease in the hint\'s number form', () => {

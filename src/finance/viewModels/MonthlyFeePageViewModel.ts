@@ -1,20 +1,24 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { bvDebounce } from '@/core/timing/throttle';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
+import { KeypadTextController } from '@/talent';
 import { AccountFundController, initAccountFundController } from './AccountFundController';
 import { MonthlyFeeController } from './MonthlyFeeController';
 
 /** At most this many characters in the amount field. */
 export const AMOUNT_MAX_LENGTH = 10;
+/** Keys pressed closer together than this are read as one edit, once the text has taken them all. */
+export const AMOUNT_KEY_PAUSE_MS = 100;
 export const FEE_CHANGED_TEXT = '修改待结算金额成功';
 
 /** The monthly fee page: the bill, the amount typed on the in-page keypad and the change of the fee. */
 export class MonthlyFeePageViewModel extends Controller {
   pageState: PageState = PageState.idle;
-  /** The field's text; leading zeros stay in it ("0012" is 12 yuan). */
-  text = '';
+  /** The amount field, edited only by the keypad; leading zeros stay in it ("0012" is 12 yuan). */
+  readonly amountField = new KeypadTextController();
   keyboardShown = false;
   readonly fee: MonthlyFeeController;
   readonly fund: AccountFundController;
@@ -27,7 +31,7 @@ export class MonthlyFeePageViewModel extends Controller {
     this.fee = fee;
     this.fund = fund;
     this.toast = toast;
-    makeObservable(this, { pageState: observable, text: observable, keyboardShown: observable, typeDigit: action, backspace: action, setKeyboardShown: action });
+    makeObservable(this, { pageState: observable, keyboardShown: observable, takeTypedAmount: action, setKeyboardShown: action });
   }
 
   private readonly toast: (text: string) => void;
@@ -42,20 +46,20 @@ export class MonthlyFeePageViewModel extends Controller {
     const loaded = await this.fee.getMonthlyFeeDetail(this.settleId);
     if (this.isClosed) return;
     runInAction(() => {
-      if (loaded) this.text = String(this.fee.settleYuan);
+      if (loaded) this.amountField.setText(String(this.fee.settleYuan));
       this.pageState = loaded ? PageState.success : PageState.error;
     });
   }
 
-  typeDigit(digit: string): void {
-    if (this.text.length >= AMOUNT_MAX_LENGTH) return;
-    this.text += digit;
-    this.fee.setTyped(Number.parseInt(this.text, 10));
+  /** After each key of the keypad; the key has not reached the text yet. */
+  onAmountKey(): void {
+    bvDebounce(() => this.takeTypedAmount(), { time: AMOUNT_KEY_PAUSE_MS });
   }
 
-  backspace(): void {
-    this.text = this.text.slice(0, -1);
-    this.fee.setTyped(this.text === '' ? 0 : Number.parseInt(this.text, 10));
+  /** The fee follows the field's text; an empty field is 0 yuan. */
+  takeTypedAmount(): void {
+    const text = this.amountField.text;
+    this.fee.setTyped(text === '' ? 0 : Number.parseInt(text, 10));
   }
 
   setKeyboardShown(shown: boolean): void {

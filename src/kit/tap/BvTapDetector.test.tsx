@@ -67,6 +67,10 @@ describe('tap views', () => {
     await touch(screen.getByTestId('effect'));
     await touch(screen.getByTestId('effect'));
     expect(onTap).toHaveBeenCalledTimes(2);
+    // Quick clicks in the browser may report no touch-down before the release: they count all the same.
+    await fireEvent.press(screen.getByTestId('effect'));
+    await fireEvent.press(screen.getByTestId('effect'));
+    expect(onTap).toHaveBeenCalledTimes(4);
     expect(pressedCover('#00BF5780')).toBe('#00BF571a');
   });
 

@@ -20,18 +20,26 @@ export interface BvTapEffectProps extends TapAccessibility {
 }
 
 /**
- * A pressed cover over its child. Pressing rebuilds the detector inside, so every completed tap runs the action,
- * however quickly it follows the previous one.
+ * A pressed cover over its child. Every press and every completed tap rebuild the detector inside, so every tap
+ * runs the action, however quickly it follows the previous one, also when the browser reports the touch-down
+ * only together with the release.
  */
 export function BvTapEffect({ children, pressedCoverColor, radius, onTap, style, testID, ...accessibility }: BvTapEffectProps) {
   const [pressed, setPressed] = useState(false);
+  const [, countTap] = useState(0);
   const active = onTap !== undefined;
   return (
     <BvTapDetector
       {...accessibility}
       style={style}
       testID={testID}
-      onTap={onTap}
+      onTap={
+        onTap &&
+        (() => {
+          countTap((taps) => taps + 1);
+          onTap();
+        })
+      }
       onTapDown={active ? () => setPressed(true) : undefined}
       onTapUp={active ? () => setPressed(false) : undefined}
     >

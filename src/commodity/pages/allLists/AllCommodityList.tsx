@@ -8,8 +8,6 @@ import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SearchEntrance } from '@/kit/small/ShellViews';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
-import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
-import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -17,12 +15,11 @@ import { BvText } from '@/kit/text/BvText';
 import { FootprintFloatingWrapper, searchRoute } from '@/search';
 import type { BusinessType } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
+import { CategoryTabStrip } from '@/commodity/pages/category/CategoryTabStrip';
 import { KeptTabPages } from '@/commodity/pages/category/KeptTabPages';
 import { getSecondCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';
 import { AllCommodityListViewModel } from './AllCommodityListViewModel';
 import { CommodityListWithFilterPage } from './CommodityListWithFilterPage';
-
-const INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.textStrong, width: 3 }, 16);
 
 /** What tells the three all-commodity lists apart. */
 export interface AllListKind {
@@ -61,19 +58,7 @@ export const AllCommodityList = observer(function AllCommodityList({ kind, initi
         ) : (
           <View style={styles.page} key={vm.loads}>
             <View style={styles.tabs}>
-              <BvHorizontalTabs
-                isScrollable
-                controller={vm.tabController}
-                indicator={INDICATOR}
-                labelPadding={{ horizontal: Spacing.m }}
-                labelStyle={BvTextStyles.b15({ color: SemanticColor.textStrong })}
-                unselectedLabelStyle={BvTextStyles.n14({ color: SemanticColor.textTertiary })}
-                tabs={['全部', ...vm.cates.map((top) => top.name)].map((name, index) => (
-                  <BvText key={index} numberOfLines={1} ellipsizeMode="tail">
-                    {name}
-                  </BvText>
-                ))}
-              />
+              <CategoryTabStrip titles={['全部', ...vm.cates.map((top) => top.name)]} controller={vm.tabController} selectedSize={15} />
             </View>
             <KeptTabPages controller={vm.tabController} page={tabPage} />
           </View>

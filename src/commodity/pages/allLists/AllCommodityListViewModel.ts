@@ -3,8 +3,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
-import { BvTabController } from '@/kit/tabs/BvTabController';
 import { PageState } from '@/kit/state/PageState';
+import { TabController } from '@/talent';
 import { TaskListData, type BusinessType } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { getFirstCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';
@@ -17,7 +17,7 @@ import { REFRESH_CATEGORY_DETAIL } from './CommodityListWithFilterPage';
 export class AllCommodityListViewModel extends Controller {
   pageState: PageState = PageState.loading;
   cates: readonly CateItemModel[] = [];
-  tabController = new BvTabController(1);
+  tabController = new TabController(1);
   initialCateId: number | null;
   /** Set once the page was reopened on a category picked in a tab's filter. */
   chosen = false;
@@ -51,7 +51,7 @@ export class AllCommodityListViewModel extends Controller {
     const index = Math.min(getFirstCategoryIndexByCateId(cates, this.initialCateId ?? 0), cates.length);
     runInAction(() => {
       this.cates = cates;
-      this.tabController = new BvTabController(cates.length + 1, index);
+      this.tabController = new TabController(cates.length + 1, index);
       this.loads += 1;
       this.pageState = PageState.success;
     });

@@ -4,21 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { getImageFromAssets } from '@/kit/image/kitImages';
-import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
-import type { BvTabController } from '@/kit/tabs/BvTabController';
-import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { BvText } from '@/kit/text/BvText';
+import type { TabController } from '@/talent';
+import { CategoryTabStrip } from './CategoryTabStrip';
 
 const BACK_THROTTLE_MS = 300;
-const INDICATOR = new BvUnderlineTabIndicator({ color: SemanticColor.textStrong, width: 3 }, 16);
 
 export interface CategoryHomeBarProps {
   readonly titles: readonly string[];
-  readonly controller: BvTabController;
+  readonly controller: TabController;
   readonly onAll: () => void;
 }
 
@@ -31,19 +27,7 @@ export function CategoryHomeBar({ titles, controller, onAll }: CategoryHomeBarPr
           {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
         </BvTapDetector>
         <View style={styles.tabs}>
-          <BvHorizontalTabs
-            isScrollable
-            controller={controller}
-            indicator={INDICATOR}
-            labelPadding={{ horizontal: Spacing.m }}
-            labelStyle={BvTextStyles.b16({ color: SemanticColor.textStrong })}
-            unselectedLabelStyle={BvTextStyles.n14({ color: SemanticColor.textTertiary })}
-            tabs={titles.map((title, index) => (
-              <BvText key={index} numberOfLines={1} ellipsizeMode="tail">
-                {title}
-              </BvText>
-            ))}
-          />
+          <CategoryTabStrip titles={titles} controller={controller} selectedSize={16} />
           {/* The last tabs fade out under the all-categories button; touches pass through. */}
           <LinearGradient pointerEvents="none" colors={[Palette.white0, Palette.white]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fade} testID="category-tabs-fade" />
         </View>

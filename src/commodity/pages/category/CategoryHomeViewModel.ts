@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { BvTabController } from '@/kit/tabs/BvTabController';
 import { PageState } from '@/kit/state/PageState';
+import { TabController } from '@/talent';
 import { CategoryManager } from '@/commodity/domain/api/CategoryManager';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { categoryListRoute } from '@/commodity/routes/taskRoutes';
@@ -25,7 +25,7 @@ export function isPickedCategory(value: unknown): value is PickedCategory {
 export class CategoryHomeViewModel extends Controller {
   pageState: PageState = PageState.idle;
   tabs: readonly CateItemModel[] = [];
-  tabController = new BvTabController(0);
+  tabController = new TabController(0);
   /** Grows with every load of the tabs, so the tab pages are made anew for the new list. */
   loads = 0;
 
@@ -50,7 +50,7 @@ export class CategoryHomeViewModel extends Controller {
     const tabs = [new CateItemModel({ id: this.initCateId, name: this.initCateTitle }), ...recommended];
     runInAction(() => {
       this.tabs = tabs;
-      this.tabController = new BvTabController(tabs.length);
+      this.tabController = new TabController(tabs.length);
       this.loads += 1;
       this.pageState = PageState.success;
     });

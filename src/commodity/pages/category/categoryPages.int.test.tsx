@@ -54,6 +54,11 @@ const FAILED = { success: false, result: null, errorInfo: { code: 'E', content: 
 const parametersOf = (route: string) => double.requests.filter((each) => each.route === route).map((each) => (each.body as { parameter: unknown }).parameter);
 const row = (itemId: string, name: string) => ({ itemInfo: { itemId, name, itemType: 0, scm: 's&1', priceInfo: { price: '100' } } });
 
+/** Tab pages are drawn once their view knows its width. */
+async function layOutPages() {
+  await fireEvent(await screen.findByTestId('tab-bar-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+}
+
 async function layOutGrid() {
   const grids = await screen.findAllByTestId('category-grid-cells');
   for (const grid of grids) await fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
@@ -71,6 +76,7 @@ describe('the category home page', () => {
     expect(await screen.findByText('设计')).toBeTruthy();
     expect(parametersOf('search/getRecommendCategoryWithCondition')).toEqual([{ size: 19, subCategoryIds: '12' }]);
     expect(screen.getByText('Logo设计')).toBeTruthy();
+    await layOutPages();
     await layOutGrid();
     await fireEvent.press(await screen.findByLabelText('海报&C'));
     expect(opened).toEqual(['/ts/commodity/item?id=55&spm=2.7.48.2&scm=s%261&type=1&category_id=12']);
@@ -90,6 +96,25 @@ describe('the category home page', () => {
     await fireEvent.press(await screen.findByTestId('sort-option-3'));
     expect(parametersOf('item/getItemWithCondition')).toHaveLength(4);
     expect(screen.getByTestId('drop-down-panel')).toBeTruthy();
+  });
+
+  it('makes the list of a tab when the tab is first shown, and keeps the lists shown before', async () => {
+    await render(
+      <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
+        <CategoryHomeContainer />
+      </TestPage>,
+    );
+    await screen.findByText('Logo设计');
+    await layOutPages();
+    const listed = () => parametersOf('item/getItemWithCondition').map((each) => (each as { categoryId: number }).categoryId);
+    await waitFor(() => expect(listed()).toEqual([12]));
+    const tabs = screen.getAllByRole('tab');
+    await fireEvent.press(tabs[1]!);
+    await waitFor(() => expect(listed()).toHaveLength(2));
+    await fireEvent.press(tabs[0]!);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('设计');
+    expect(listed()).toHaveLength(2);
+    expect(screen.getByTestId('tab-page-2')).toBeEmptyElement();
   });
 
   it('takes a category picked on the category list as its first tab, and keeps its tabs when nothing was picked', async () => {
@@ -113,7 +138,7 @@ describe('the category home page', () => {
     await waitFor(() => expect(parametersOf('search/getRecommendCategoryWithCondition')).toHaveLength(2));
     expect(parametersOf('search/getRecommendCategoryWithCondition').at(-1)).toEqual({ size: 19, subCategoryIds: '300' });
     expect((await screen.findAllByText('文案撰写'))[0]!.props.accessibilityState).toBeUndefined();
-    expect(screen.getByTestId('tab-0')).toHaveTextContent('文案撰写');
+    expect(screen.getByTestId('tab-bar-tab-0')).toHaveTextContent('文案撰写');
   });
 });
 

@@ -17,12 +17,12 @@ async function show() {
 describe('the balance recharge page', () => {
   it('feeds the field from the keypad, at most nine digits, and enables "确定" only with a digit', async () => {
     await show();
-    expect(screen.getByLabelText('键盘确定')).toBeDisabled();
-    for (const digit of '1234567890') await fireEvent.press(screen.getByLabelText(`键盘${digit}`));
-    expect(screen.getByTestId('recharge-amount')).toHaveTextContent('123456789');
-    expect(screen.getByLabelText('键盘确定')).toBeEnabled();
-    await fireEvent.press(screen.getByLabelText('键盘删除'));
-    expect(screen.getByTestId('recharge-amount')).toHaveTextContent('12345678');
+    expect(screen.getByLabelText('确定')).toBeDisabled();
+    for (const digit of '1234567890') await fireEvent.press(screen.getByTestId(`keypad-${digit}`));
+    expect(screen.getByLabelText('充值金额')).toHaveDisplayValue('123456789');
+    expect(screen.getByLabelText('确定')).toBeEnabled();
+    await fireEvent.press(screen.getByLabelText('删除'));
+    expect(screen.getByLabelText('充值金额')).toHaveDisplayValue('12345678');
   });
 
   it('starts with Alipay and moves the mark to the row tapped', async () => {

@@ -10,9 +10,9 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BvNumberKeyboard } from '@/finance/components/BvNumberKeyboard';
+import { BvNumberKeyboard, KeypadField } from '@/talent';
 import { balanceRechargeRoute } from '@/finance/financeRoutes';
-import { BalanceRechargeViewModel, PaymentMethod } from '@/finance/recharge/viewModels/BalanceRechargeViewModel';
+import { AMOUNT_MAX_DIGITS, BalanceRechargeViewModel, PaymentMethod } from '@/finance/recharge/viewModels/BalanceRechargeViewModel';
 import { AlipayIcon, OfflinePayIcon, WechatPayIcon } from './rechargePictures';
 
 const PAY_WAYS: readonly { method: PaymentMethod; text: string; icon: ReactNode }[] = [
@@ -45,18 +45,15 @@ export const BalanceRechargePage = observer(function BalanceRechargePage() {
       {getAppBar({ middle: '账户充值余额' })}
       <ScrollView contentContainerStyle={styles.content}>
         <BvText style={styles.label}>充值金额</BvText>
-        <View style={styles.field} testID="recharge-amount-field" accessibilityLabel="充值金额">
+        <View style={styles.field} testID="recharge-amount-field">
           <BvText style={[BvTextStyles.number(28), styles.amount]}>¥</BvText>
-          <BvText style={[BvTextStyles.number(28), styles.amount]} testID="recharge-amount">
-            {vm.text}
-          </BvText>
-          <View style={styles.cursor} />
+          <KeypadField controller={vm.amountField} accessibilityLabel="充值金额" autoFocus style={[BvTextStyles.number(28), styles.amount, styles.input]} testID="recharge-amount" />
         </View>
         <PaymentCheckList selected={vm.selectedMethod} onChanged={(method) => vm.select(method)} />
         <View style={styles.room} />
       </ScrollView>
       <View style={styles.keyboard}>
-        <BvNumberKeyboard text={vm.text} onDigit={(digit) => vm.typeDigit(digit)} onBackspace={() => vm.backspace()} onConfirm={() => void vm.onClickConfirm()} />
+        <BvNumberKeyboard controller={vm.amountField} maxLength={AMOUNT_MAX_DIGITS} onConfirm={() => void vm.onClickConfirm()} />
       </View>
     </View>
   );
@@ -68,7 +65,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: SemanticColor.textPrimary },
   field: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: 0.5, borderBottomColor: SemanticColor.border, marginBottom: Spacing.s },
   amount: { fontWeight: '700', color: SemanticColor.textStrong, marginRight: Spacing.xxs },
-  cursor: { width: 2, height: 30, backgroundColor: SemanticColor.brand },
+  input: { flex: 1, height: '100%', padding: 0 },
   payRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
   payText: { flex: 1, marginLeft: Spacing.m, fontSize: 15, color: Palette.black90 },
   room: { height: 500 },

@@ -9,6 +9,7 @@ import { throttle } from '@/core/timing/throttle';
 import { safeParseString } from '@/core/utils/numberParse';
 import { BvToast } from '@/kit/toast/BvToast';
 import { Bill, PayResult, WxPayer } from '@/payment';
+import { KeypadTextController } from '@/talent';
 import { bvAliPay } from '@/platform/alipay/alipay';
 import type { AliPayBridge } from '@/platform/alipay/types';
 import { ALIPAY_PAID, AliPayUtils } from '@/finance/recharge/domain/aliPayUtils';
@@ -47,7 +48,8 @@ export interface BalanceRechargeServices {
  * asked for is always that of the order handed to Alipay or WeChat.
  */
 export class BalanceRechargeViewModel extends Controller {
-  text = '';
+  /** The amount field, which only the keypad edits. */
+  readonly amountField = new KeypadTextController();
   selectedMethod: PaymentMethod = PaymentMethod.alipay;
   /** An attempt is running: "确定" does nothing until it ends. */
   busy = false;
@@ -69,7 +71,7 @@ export class BalanceRechargeViewModel extends Controller {
     this.wxPayer = wxPayer;
     this.navigation = navigation;
     this.toast = toast;
-    makeObservable(this, { text: observable, selectedMethod: observable, busy: observable, typeDigit: action, backspace: action, select: action });
+    makeObservable(this, { selectedMethod: observable, busy: observable, select: action });
   }
 
   override onInit(): void {
@@ -88,15 +90,7 @@ export class BalanceRechargeViewModel extends Controller {
   }
 
   get amount(): number {
-    return safeParseString(this.text);
-  }
-
-  typeDigit(digit: string): void {
-    if (this.text.length < AMOUNT_MAX_DIGITS) this.text += digit;
-  }
-
-  backspace(): void {
-    this.text = this.text.slice(0, -1);
+    return safeParseString(this.amountField.text);
   }
 
   select(method: PaymentMethod): void {
@@ -104,7 +98,7 @@ export class BalanceRechargeViewModel extends Controller {
   }
 
   async onClickConfirm(): Promise<void> {
-    if (this.busy || this.text === '') return;
+    if (this.busy || !this.amountField.confirmable) return;
     const amount = this.amount;
     if (amount <= 0) {
       this.toast(ZERO_AMOUNT_TEXT);

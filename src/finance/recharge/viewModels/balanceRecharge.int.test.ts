@@ -71,7 +71,7 @@ function stage(source = '', typed = ''): Stage {
   });
   vm.onInit();
   stages.push({ vm, cancel: () => subscription.cancel() });
-  for (const digit of typed) vm.typeDigit(digit);
+  vm.amountField.setText(typed);
   return { vm, recharge, aliPay, wechat, toasts, moves, events };
 }
 
@@ -85,7 +85,7 @@ async function until(condition: () => boolean): Promise<void> {
 describe('the balance recharge amount', () => {
   it.each<[string, string, number | null]>([
     ['leading zeros', '007', 70_000],
-    ['nine digits, the tenth ignored', '9999999999', 999_999_999 * 10_000],
+    ['nine digits, the most the keypad takes', '999999999', 999_999_999 * 10_000],
     ['0', '0', null],
     ['00', '00', null],
   ])('%s: "%s" opens an order of %s', async (_name, typed, value) => {
