@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { CREATED_ENTERPRISE_ID } from '../service-double/checkin/checkinService';
+import { TEAM_ADMINISTRATOR_ID, TEAM_ENTERPRISE_ID } from '../service-double/team/teamService';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -27,33 +28,52 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const routes = () => stage.double.requests.map((request) => request.route.replace(/^\/+/, ''));
 
-/** A buyer without an enterprise on the Mine tab, from where the enterprise form is opened inside the app. */
-async function newcomerOnMine(): Promise<Page> {
-  stage.double.reset();
-  stage.double.team.actAs(NEWCOMER_ID);
-  stage.double.checkIn.startWithoutEnterprise();
-  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: NEWCOMER_ID, client_type: 2, is_talent_enter: 0 }));
+/** A logged-in buyer on the Mine tab, from where the enterprise pages are opened inside the app. */
+async function buyerOnMine(userId: number): Promise<Page> {
+  stage.double.team.actAs(userId);
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: userId, client_type: 2, is_talent_enter: 0 }));
   stage.double.stub('form', 'action/get_plan_list', formOk([]));
   // The browser session is set up in storage only; the double accepts its switch to an enterprise client.
-  stage.double.stub('form', 'user/update_client_type', formOk({ user_id: NEWCOMER_ID, recent_client_type: 2 }));
+  stage.double.stub('form', 'user/update_client_type', formOk({ user_id: userId, recent_client_type: 2 }));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript((userId) => {
-    const stored: Record<string, unknown> = { pp_version: '4', user_id: userId, client_type: 2, [`tokenTimeStamp${userId}`]: Date.now(), hasSelectInterestingFields: true };
+  await page.addInitScript((id) => {
+    const stored: Record<string, unknown> = { pp_version: '4', user_id: id, client_type: 2, [`tokenTimeStamp${id}`]: Date.now(), hasSelectInterestingFields: true };
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-  }, NEWCOMER_ID);
+  }, userId);
   await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
   await page.getByTestId('mine-page').waitFor({ timeout: 20_000 });
   return page;
 }
 
-describe('creating an enterprise in the browser', () => {
-  it('takes a suggested name, an industry, the team size and a description, then the position, which closes once it is saved', async () => {
-    const page = await newcomerOnMine();
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/e/launch/enterpriseInfoEditPage');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByText('编辑企业主页').waitFor();
+/** The position page after a saved form: "经理", "完成", then back on Mine with every onboarding page gone. */
+async function finishWithPosition(page: Page, company: string, shot: string): Promise<void> {
+  await page.getByText('企业身份').waitFor();
+  assert.equal(await page.getByTestId('role-company').inputValue(), company);
+  await page.getByTestId('role-position').fill('经理');
+  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByText('信息已补充').waitFor();
+  for (const left of ['customer-role-input-page', 'enterprise-info-edit-page', 'perfect-enterprise-info-page', 'create-join-enterprise-page']) {
+    await page.getByTestId(left).waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('mine-page').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/e/indexPage');
+  await shoot(page, shot);
+}
+
+const clientTypeBeforeSave = () => {
+  const sent = routes();
+  const switched = sent.indexOf('user/update_client_type');
+  return switched >= 0 && switched < sent.indexOf('e/enterprise/save_customer_enterprise_msg');
+};
+
+describe('creating and completing an enterprise in the browser', () => {
+  it('creates one from Mine through create-or-join: a suggested name, an industry, the team size, a description, then the position', async () => {
+    stage.double.reset();
+    stage.double.checkIn.startWithoutEnterprise();
+    const page = await buyerOnMine(NEWCOMER_ID);
+    await page.getByRole('button', { name: '所属企业' }).click();
+    await page.getByRole('button', { name: '创建新企业' }).click();
+    await page.getByTestId('perfect-enterprise-info-page').waitFor();
     await page.getByTestId('enterprise-full-name').fill('上海');
     await page.getByRole('button', { name: '上海星河网络科技有限公司' }).waitFor();
     await shoot(page, 'enterprise-name-suggestions');
@@ -70,22 +90,52 @@ describe('creating an enterprise in the browser', () => {
     await page.getByTestId('enterprise-desc').fill('专注企业软件的研发与服务');
     await shoot(page, 'enterprise-form-filled');
 
-    stage.double.requests.length = 0;
-    await page.getByRole('button', { name: '提交' }).click();
-    await page.getByText('企业身份').waitFor();
-    assert.equal(await page.getByTestId('role-company').inputValue(), '上海星河网络科技有限公司');
-    const sent = routes();
-    assert.ok(sent.indexOf('user/update_client_type') >= 0 && sent.indexOf('user/update_client_type') < sent.indexOf('e/enterprise/save_customer_enterprise_msg'));
-    assert.deepEqual(stage.double.requests.find((request) => request.route.endsWith('user/update_client_type'))?.body, { client_type: 2 });
-
-    await page.getByTestId('role-position').fill('经理');
-    await shoot(page, 'enterprise-position');
-    await page.getByRole('button', { name: '完成' }).click();
-    await page.getByText('信息已补充').waitFor();
-    await page.getByTestId('customer-role-input-page').waitFor({ state: 'detached' });
-    await shoot(page, 'enterprise-onboarding-done');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await finishWithPosition(page, '上海星河网络科技有限公司', 'enterprise-onboarding-done');
     assert.deepEqual(stage.double.checkIn.positions, [{ position_name: '经理', collaboration_tools: '' }]);
     assert.equal(stage.double.checkIn.enterprise(CREATED_ENTERPRISE_ID)?.enterprise_name, '上海星河网络科技有限公司');
+
+    // The buyer now administers the new enterprise, whose team is the buyer alone.
+    await page.getByText('管理员').waitFor();
+    await page.getByRole('button', { name: '团队成员' }).click();
+    await page.getByTestId('group-member-list').getByText('新用户').waitFor();
+    await shoot(page, 'enterprise-created-team');
+    await page.close();
+  });
+
+  it('completes an unfinished enterprise from Mine on the form page: "提交" switches the client type first, the position closes it', async () => {
+    stage.double.reset();
+    stage.double.checkIn.updateEnterprise(TEAM_ENTERPRISE_ID, { perfect_enterprise_msg: 0 });
+    const page = await buyerOnMine(TEAM_ADMINISTRATOR_ID);
+    await page.getByRole('button', { name: '企业主页' }).click();
+    await page.getByTestId('enterprise-info-edit-page').waitFor();
+    const name = String(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_name);
+    await page.waitForFunction((filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled, name);
+    // A tap on another field moves the focus there; a tap on an empty part of the form takes it (and the keyboard) away.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await page.getByTestId('enterprise-desc').click();
+    await page.getByTestId('enterprise-full-name').click();
+    assert.equal(await focused(), 'enterprise-full-name');
+    await page.getByTestId('enterprise-info-edit').click({ position: { x: 4, y: 4 } });
+    assert.equal(await focused(), null);
+
+    // A keyboard shrinking the view over the focused description scrolls the description back into sight.
+    await page.getByTestId('enterprise-desc').click();
+    await page.setViewportSize({ width: 390, height: 300 });
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="enterprise-desc"]')?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+    await shoot(page, 'enterprise-desc-revealed');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('enterprise-desc').fill('专注企业软件的研发与服务');
+
+    stage.double.requests.length = 0;
+    await page.getByRole('button', { name: '提交' }).click();
+    await finishWithPosition(page, name, 'enterprise-completed');
+    assert.ok(clientTypeBeforeSave());
+    assert.deepEqual(stage.double.requests.find((request) => request.route.endsWith('user/update_client_type'))?.body, { client_type: 2 });
+    assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '专注企业软件的研发与服务');
     await page.close();
   });
 });

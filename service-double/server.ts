@@ -281,7 +281,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const interviews = createInterviewService();
   const team = createTeamService();
   const standards = createStandardService();
-  const checkIn = createCheckInService();
+  const checkIn = createCheckInService({ enterpriseCreated: team.foundEnterprise, positionSaved: team.savePosition });
   const professionalOrders = createProfessionalOrderService();
   const settings = createSettingsService((token) => login.userIdOf(token));
 

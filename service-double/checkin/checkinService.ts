@@ -34,6 +34,12 @@ export interface CheckInService {
   reset(): void;
 }
 
+/** What other parts of the double learn from a check-in: the acting buyer's new enterprise and position. */
+export interface CheckInListener {
+  enterpriseCreated(enterpriseId: number, enterpriseName: string): void;
+  positionSaved(positionName: string): void;
+}
+
 export const CREATED_ENTERPRISE_ID = fixture.createdEnterpriseId;
 export const REGISTERED_NAMES: readonly string[] = fixture.registeredNames;
 
@@ -60,7 +66,7 @@ function industryNames(parentId: string, childId: string) {
   };
 }
 
-export function createCheckInService(): CheckInService {
+export function createCheckInService(listener?: CheckInListener): CheckInService {
   let enterprises = new Map<number, Json>();
   let currentEnterpriseId = 0;
   let nextFailure: SaveFailure | null = null;
@@ -92,8 +98,9 @@ export function createCheckInService(): CheckInService {
       ...industryNames(String(body.industry_type_parent_id ?? ''), String(body.industry_type_id ?? '')),
       ...(typeof logo.key === 'string' && logo.key !== '' ? { logo_image_data: { key: logo.key, biz: logo.biz, extension: logo.extension, url: '' } } : {}),
       change_name_time: Number(before?.change_name_time ?? 0) + (renamed ? 1 : 0),
-      perfect_enterprise_msg: 2,
+      perfect_enterprise_msg: 1,
     });
+    if (currentEnterpriseId === 0) listener?.enterpriseCreated(id, String(enterprises.get(id)?.enterprise_name ?? ''));
     currentEnterpriseId = id;
     return formOk({ enterprise_id: id });
   }
@@ -116,9 +123,12 @@ export function createCheckInService(): CheckInService {
           const found = enterprises.get(Number(query.enterprise_id));
           return found ? formOk(found) : formFail(0, '企业不存在');
         }
-        case 'e/customer/save_customer':
-          positions = [...positions, mapOf(body)];
+        case 'e/customer/save_customer': {
+          const position = mapOf(body);
+          positions = [...positions, position];
+          listener?.positionSaved(String(position.position_name ?? ''));
           return formOk(null);
+        }
         default:
           return undefined;
       }

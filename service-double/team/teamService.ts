@@ -1,4 +1,5 @@
 import { formFail, formOk } from '../envelopes';
+import accounts from '../login/users.json';
 import fixture from './team.json';
 
 type Json = Record<string, unknown>;
@@ -23,6 +24,10 @@ export interface TeamService {
   answer(request: TeamRequest): unknown;
   /** The buyer whose own records (detail, rights, progress, leaving) the calls read: the administrator by default. */
   actAs(userId: number): void;
+  /** The acting buyer, in no enterprise yet, created one: they become its administrator and only member. */
+  foundEnterprise(enterpriseId: number, enterpriseName: string): void;
+  /** The acting buyer's position was saved. */
+  savePosition(positionName: string): void;
   readonly members: readonly Member[];
   readonly invitees: readonly Invitee[];
   readonly handOvers: readonly HandOver[];
@@ -37,6 +42,15 @@ export const TEAM_INVITEES: readonly Invitee[] = fixture.invitees;
 export const STANDARD_OFFER_ID = fixture.standardOfferId;
 /** The reason the service gives for a number whose owner already belongs to an enterprise. */
 export const ALREADY_JOINED_REASON = '对方已加入企业';
+
+/** A buyer with their own information but no enterprise yet. */
+const NEWCOMER_COMPLETENESS = {
+  is_info_complete: 0, is_customer_info_complete: 1, is_enterprise_info_complete: 0, is_info_done: 0,
+  is_customer_info_done: 1, is_join_enterprise: 0, is_position_done: 0,
+};
+// The enterprises created here number their members and their uids far from the fixture's.
+const FOUNDER_AUTO_ID = 3900;
+const FOUNDER_ENTERPRISE_UID = 6900;
 
 const mapOf = (value: unknown): Json => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {});
 const clean = (route: string) => route.replace(/^\/+/, '');
@@ -59,12 +73,23 @@ export function createTeamService(): TeamService {
   let handOvers: HandOver[] = [];
   let actingUserId = fixture.administratorUserId;
   let nextInviteId = 0;
+  let founders = 0;
 
   const acting = () => members.find((member) => member.user_id === actingUserId);
   const isAdministrator = () => acting()?.admin === 1;
   const offerCount = (member: Member) => member.offer_data?.offer_count ?? 0;
+  const actingEnterpriseId = () => acting()?.enterprise_id ?? fixture.enterpriseId;
   /** A list for another enterprise than the acting buyer's is refused; none named means the buyer's own. */
-  const ownEnterprise = (query: Readonly<Record<string, unknown>>) => query.enterprise_id === undefined || Number(query.enterprise_id) === fixture.enterpriseId;
+  const ownEnterprise = (query: Readonly<Record<string, unknown>>) => query.enterprise_id === undefined || Number(query.enterprise_id) === actingEnterpriseId();
+  const ofOwnEnterprise = <T extends { enterprise_id: number | string }>(rows: readonly T[]) => rows.filter((row) => Number(row.enterprise_id) === actingEnterpriseId());
+
+  function completeness(): unknown {
+    const me = acting();
+    if (!me) return NEWCOMER_COMPLETENESS;
+    if (me.admin !== 1) return fixture.memberCompleteness;
+    const positioned = me.position_name === '' ? 0 : 1;
+    return { ...fixture.administratorCompleteness, is_info_complete: positioned, is_info_done: positioned, is_position_done: positioned };
+  }
 
   function customerDetail(query: Readonly<Record<string, unknown>>): unknown {
     const userId = query.user_id === undefined ? actingUserId : Number(query.user_id);
@@ -152,17 +177,21 @@ export function createTeamService(): TeamService {
         case 'e/enterprise/get_user_role_node':
           return formOk(isAdministrator() ? fixture.administratorRights : fixture.memberRights);
         case 'e/customer/check_info_complete':
-          return formOk(isAdministrator() ? fixture.administratorCompleteness : fixture.memberCompleteness);
+          return formOk(completeness());
         case 'e/enterprise/get_enterprise_user_list': {
           if (!ownEnterprise(query)) return refused('企业不存在', 'enterprise_id');
           const left = excludedUids(query);
-          const rows = members.filter((member) => !left.includes(member.enterprise_uid));
+          const rows = ofOwnEnterprise(members).filter((member) => !left.includes(member.enterprise_uid));
           return formOk(rows, { total: rows.length });
         }
-        case 'e/enterprise/get_invite_list':
-          return ownEnterprise(query) ? formOk(invitees, { total: invitees.length }) : refused('企业不存在', 'enterprise_id');
-        case 'e/customer/homepage/recruited_talent':
-          return ownEnterprise(query) ? formOk(fixture.hiredTalents, { total: fixture.hiredTalents.length }) : refused('企业不存在', 'enterprise_id');
+        case 'e/enterprise/get_invite_list': {
+          const rows = ofOwnEnterprise(invitees);
+          return ownEnterprise(query) ? formOk(rows, { total: rows.length }) : refused('企业不存在', 'enterprise_id');
+        }
+        case 'e/customer/homepage/recruited_talent': {
+          const rows = actingEnterpriseId() === fixture.enterpriseId ? fixture.hiredTalents : [];
+          return ownEnterprise(query) ? formOk(rows, { total: rows.length }) : refused('企业不存在', 'enterprise_id');
+        }
         case 'e/enterprise/save_enterprise_user':
           return invite(sent);
         case 'e/enterprise/transfer_enterprise_admin':
@@ -180,6 +209,19 @@ export function createTeamService(): TeamService {
     actAs(userId) {
       actingUserId = userId;
     },
+    foundEnterprise(enterpriseId, enterpriseName) {
+      if (acting()) return;
+      founders += 1;
+      const account = accounts.users.find((user) => user.user_id === actingUserId);
+      const founder: Member = {
+        auto_id: FOUNDER_AUTO_ID + founders, enterprise_uid: FOUNDER_ENTERPRISE_UID + founders, user_id: actingUserId, user_mobile: account?.mobile ?? '', name: account?.name ?? '',
+        position_name: '', avatar: null, enterprise_id: enterpriseId, enterprise_name: enterpriseName, admin: 1, offer_data: { offer_count: 0 }, medal_list: [],
+      };
+      members = [...members, founder];
+    },
+    savePosition(positionName) {
+      members = members.map((member) => (member.user_id === actingUserId ? { ...member, position_name: positionName } : member));
+    },
     get members() {
       return members;
     },
@@ -195,6 +237,7 @@ export function createTeamService(): TeamService {
       handOvers = [];
       actingUserId = fixture.administratorUserId;
       nextInviteId = 0;
+      founders = 0;
     },
   };
   service.reset();

@@ -10,7 +10,8 @@ import type { PageEntry, RouteMiddleware, RouteRegistry } from '@/core/router/Pa
 import { Router } from '@/core/router/Router';
 import { createJoinEnterpriseRoute, customerRoleInputRoute, enterpriseInfoEditRoute } from '@/customer/routes';
 import { configureEnterpriseRoutes, remoteWorkToolEditRoute } from '@/enterprise/routes';
-import { initCheckInController } from '@/enterprise';
+import { CustomerController } from '@/customer';
+import { initCheckInController, MemberApi } from '@/enterprise';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -100,6 +101,15 @@ describe('finishing onboarding', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
     expect(double.checkIn.positions).toEqual([{ position_name: '经理', collaboration_tools: '' }]);
     expect(double.checkIn.enterprise(CREATED_ENTERPRISE_ID)?.enterprise_name).toBe('杭州青禾软件有限公司');
+
+    // The buyer's own records now name the new enterprise, and reloading them keeps its stored id.
+    const customer = CustomerController.shared;
+    await act(async () => void (await Promise.all([customer.getCustomerDetail(), customer.getPermissons(), customer.getCustomerInfoComplete()])));
+    const own = customer.customerValue;
+    expect([own.enterpriseId, own.admin, own.positionName, customer.permissionEnterpriseEdit, customer.isJoinEnterprise]).toEqual([CREATED_ENTERPRISE_ID, 1, '经理', true, true]);
+    expect(BvSharedPreference.getEnterpriseId()).toBe(CREATED_ENTERPRISE_ID);
+    const team = await MemberApi.memberList(CREATED_ENTERPRISE_ID);
+    expect(team.ok && team.data.rows.map((member) => [member.userId, member.admin])).toEqual([[1005, 1]]);
   });
 
   it.each<[string, string]>([

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getRouteArguments } from '@/core/router/routeParameters';
@@ -10,6 +10,7 @@ import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { SemanticColor } from '@/kit/style/tokens';
 import { EditType } from '@/enterprise/views/EnterpriseInfoEditState';
 import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from '@/enterprise/views/EnterpriseInfoEditView';
+import { FormScrollView } from '@/enterprise/views/FormScrollView';
 
 // Under a key of its own: a save pressed right after typing the name is not dropped.
 const SAVE_THROTTLE = { key: 'enterpriseInfoSave', time: 1800 };
@@ -36,9 +37,9 @@ export function EnterpriseInfoEdit() {
         trailing: <BvButton label={isEditMode ? '保存' : '提交'} size={BvButtonSize.small} type={BvButtonType.primary} width={64} onPressed={save} />,
       })}
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <FormScrollView style={styles.fill}>
           <EnterpriseInfoEditView ref={form} editType={editType} onSaved={typeof next === 'function' ? next : undefined} />
-        </ScrollView>
+        </FormScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, type Ref } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Log } from '@/core/log/Log';
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -17,9 +17,11 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage, BvCachedImage } from '@/media';
+import { keyboardWatcher } from '@/platform/keyboard/keyboard';
 import { pickImage } from '@/talent';
 import { DESC_MAX, EnterpriseInfoEditState, FULL_NAME_MAX, SHORT_NAME_MAX, TEAM_POPUP_DELAY_MS } from './EnterpriseInfoEditState';
 import { FormRecordWidget, FormRequiredPosition } from './FormRecordWidget';
+import { useFormScroller } from './FormScrollView';
 import { showPopupSelect } from './popupSelect/showPopupSelect';
 
 /** What a host of the form reaches through its ref. */
@@ -86,13 +88,13 @@ function showChoices(title: string, maxHeight: number, choices: readonly Choice[
 }
 
 function openTeamScalePopup(vm: EnterpriseInfoEditState): void {
-  Keyboard.dismiss();
+  keyboardWatcher.dismiss();
   const controller = vm.checkInController;
   void showChoices('团队规模', 645, controller.teamScaleOptions.map((name) => ({ name })), controller.teamScaleIndex, (index) => vm.chooseTeamScale(index));
 }
 
 function openRemoteStatusPopup(vm: EnterpriseInfoEditState): void {
-  Keyboard.dismiss();
+  keyboardWatcher.dismiss();
   const controller = vm.checkInController;
   const choices = controller.remoteStatusOptions.map((name, index) => ({ name, desc: controller.remoteStatusDescs[index] }));
   void showChoices('当前企业协作状态', 310, choices, controller.remoteStatusIndex, (index) => vm.chooseRemoteStatus(index));
@@ -100,7 +102,7 @@ function openRemoteStatusPopup(vm: EnterpriseInfoEditState): void {
 
 function openIndustryPopup(vm: EnterpriseInfoEditState): void {
   vm.openIndustryPopup((options, selected) => {
-    Keyboard.dismiss();
+    keyboardWatcher.dismiss();
     return showPopupSelect(
       (values, labels) => {
         if (vm.chooseIndustry(values, labels)) setTimeout(() => openTeamScalePopup(vm), TEAM_POPUP_DELAY_MS);
@@ -110,6 +112,19 @@ function openIndustryPopup(vm: EnterpriseInfoEditState): void {
     );
   }).catch((error: unknown) => Log.e(error));
 }
+
+/** The picture over the logo's picking sheet, across the whole width. */
+function LogoPickGuide() {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="logo-pick-guide" accessibilityLabel="上传企业logo">
+      {getImageFromAssets('guide_avatar', { width })}
+    </View>
+  );
+}
+
+// A tap that no field, row or button of the form takes hides the keyboard; in a browser the tap does it by itself.
+const claimsEmptyTap = () => !keyboardWatcher.tapElsewhereDismisses && keyboardWatcher.isVisible();
 
 const LogoTile = observer(function LogoTile({ vm }: { vm: EnterpriseInfoEditState }) {
   const letter = vm.defaultLogoChar;
@@ -169,21 +184,25 @@ const Suggestions = observer(function Suggestions({ vm }: { vm: EnterpriseInfoEd
   );
 });
 
-const ExtraSection = observer(function ExtraSection({ vm }: { vm: EnterpriseInfoEditState }) {
+const ExtraSection = observer(function ExtraSection({ vm, revealed }: { vm: EnterpriseInfoEditState; revealed: RevealedFields }) {
   const banner = vm.banner;
   return (
     <View style={[styles.section, styles.extraSection]}>
       <FormRecordWidget label="当前企业协作状态" hint="请选择远程员工比例" text={vm.remoteStatusText} onTap={() => openRemoteStatusPopup(vm)} />
-      <BvTextFormField
-        label="公司简称"
-        testID="enterprise-short-name"
-        placeholder="如：朴舟"
-        maxLength={SHORT_NAME_MAX}
-        controller={vm.shortNameController}
-        autovalidateMode={AutovalidateMode.onUserInteraction}
-        validator={vm.validateShortName}
-        onChanged={() => vm.clearRequiredErrors()}
-      />
+      <View ref={revealed.shortName} collapsable={false}>
+        <BvTextFormField
+          label="公司简称"
+          testID="enterprise-short-name"
+          placeholder="如：朴舟"
+          maxLength={SHORT_NAME_MAX}
+          controller={vm.shortNameController}
+          autovalidateMode={AutovalidateMode.onUserInteraction}
+          validator={vm.validateShortName}
+          onChanged={() => vm.clearRequiredErrors()}
+          onFocus={() => (revealed.focused.current = revealed.shortName)}
+          onBlur={() => revealed.blurred(revealed.shortName)}
+        />
+      </View>
       <View style={styles.logoBlock}>
         <BvText style={[styles.label, { fontWeight: BvFontWeight.bold }]}>企业/品牌/产品 Logo</BvText>
         <View style={styles.logoRow}>
@@ -203,16 +222,48 @@ const ExtraSection = observer(function ExtraSection({ vm }: { vm: EnterpriseInfo
   );
 });
 
+/** The two fields that the keyboard may cover, and which of them has the focus. */
+interface RevealedFields {
+  readonly desc: RefObject<View | null>;
+  readonly shortName: RefObject<View | null>;
+  readonly focused: RefObject<RefObject<View | null> | null>;
+  blurred(field: RefObject<View | null>): void;
+}
+
+/** Brings the focused description or short name back into view when the scroll view's height changes. */
+function useRevealedFields(): RevealedFields {
+  const scroller = useFormScroller();
+  const desc = useRef<View | null>(null);
+  const shortName = useRef<View | null>(null);
+  const focused = useRef<RefObject<View | null> | null>(null);
+  useEffect(
+    () =>
+      scroller?.onViewportChanged(() => {
+        if (focused.current) scroller.reveal(focused.current.current);
+      }),
+    [scroller],
+  );
+  return {
+    desc,
+    shortName,
+    focused,
+    blurred: (field) => {
+      if (focused.current === field) focused.current = null;
+    },
+  };
+}
+
 /**
  * The enterprise form: full name with suggestions of registered names, industry, team size and description,
  * then the remote-work state, short name and logo. Hosts save it through the ref.
  */
 export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({ editType, foldable = false, onSaved, ref }: EnterpriseInfoEditViewProps) {
-  const vm = usePageViewModel(() => new EnterpriseInfoEditState({ editType, foldable, onSaved, pickLogo: () => pickImage() }));
+  const vm = usePageViewModel(() => new EnterpriseInfoEditState({ editType, foldable, onSaved, pickLogo: () => pickImage({ header: <LogoPickGuide /> }) }));
   useImperativeHandle(ref, () => ({ onClickSaveInfo: (popAfterSave, options) => vm.onClickSaveInfo(popAfterSave, options) }), [vm]);
+  const revealed = useRevealedFields();
 
   return (
-    <View style={styles.form} testID="enterprise-info-edit">
+    <View style={styles.form} testID="enterprise-info-edit" onStartShouldSetResponder={claimsEmptyTap} onResponderRelease={() => keyboardWatcher.dismiss()}>
       <BvForm controller={vm.form}>
         <View style={styles.section}>
           <BvTextFormField
@@ -233,20 +284,24 @@ export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({
           />
           <FormRecordWidget label="所处行业" hint="请选择行业" text={vm.industryText} requiredPosition={FormRequiredPosition.prefix} onTap={() => openIndustryPopup(vm)} />
           <FormRecordWidget label="团队规模" hint="请选择人员数量" text={vm.teamScaleText} requiredPosition={FormRequiredPosition.prefix} onTap={() => openTeamScalePopup(vm)} />
-          <BvTextFormField
-            label="企业介绍"
-            testID="enterprise-desc"
-            isRequired
-            requiredPosition={BvFormFieldRequiredPosition.start}
-            placeholder="介绍企业使命、愿景、文化、业务等"
-            maxLength={DESC_MAX}
-            controller={vm.descController}
-            autovalidateMode={AutovalidateMode.onUserInteraction}
-            validator={vm.validateDesc}
-            onChanged={() => vm.clearRequiredErrors()}
-          />
+          <View ref={revealed.desc} collapsable={false}>
+            <BvTextFormField
+              label="企业介绍"
+              testID="enterprise-desc"
+              isRequired
+              requiredPosition={BvFormFieldRequiredPosition.start}
+              placeholder="介绍企业使命、愿景、文化、业务等"
+              maxLength={DESC_MAX}
+              controller={vm.descController}
+              autovalidateMode={AutovalidateMode.onUserInteraction}
+              validator={vm.validateDesc}
+              onChanged={() => vm.clearRequiredErrors()}
+              onFocus={() => (revealed.focused.current = revealed.desc)}
+              onBlur={() => revealed.blurred(revealed.desc)}
+            />
+          </View>
         </View>
-        {vm.extraSectionShown ? <ExtraSection vm={vm} /> : null}
+        {vm.extraSectionShown ? <ExtraSection vm={vm} revealed={revealed} /> : null}
         {vm.foldable ? (
           <BvTapDetector style={styles.foldToggle} accessibilityRole="button" accessibilityLabel={vm.folded ? '更多信息' : '收起'} onTap={() => vm.toggleFold()}>
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{vm.folded ? '更多信息' : '收起'}</BvText>

@@ -20,6 +20,20 @@ import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from './Enterpr
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
+// The phone's keyboard: shown or not as a test sets it, counting the times it was hidden.
+const mockKeyboard = { visible: false, dismissed: 0 };
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: {
+    isVisible: () => mockKeyboard.visible,
+    onVisibilityChanged: () => () => undefined,
+    dismiss: () => {
+      mockKeyboard.dismissed += 1;
+      mockKeyboard.visible = false;
+    },
+    tapElsewhereDismisses: false,
+  },
+}));
+
 let double: ServiceDouble;
 let jumps: [string, unknown][];
 let backs: number;
@@ -337,5 +351,22 @@ describe('editing the enterprise', () => {
     await showForm(1);
     await typeFullName('上海');
     expect(routes()).not.toContain('e/dict/match_enterprise_name');
+  });
+});
+
+describe('the keyboard over the form', () => {
+  beforeEach(() => loggedIn('newcomer'));
+
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 0],
+  ])('with the keyboard shown %s, a tap on an empty part of the form hides it %i times', async (shown, dismissals) => {
+    await showForm(0);
+    mockKeyboard.visible = shown;
+    mockKeyboard.dismissed = 0;
+    const form = screen.getByTestId('enterprise-info-edit');
+    const claimed: unknown = await fireEvent(form, 'startShouldSetResponder');
+    if (claimed === true) await fireEvent(form, 'responderRelease');
+    expect([claimed === true, mockKeyboard.dismissed]).toEqual([shown, dismissals]);
   });
 });

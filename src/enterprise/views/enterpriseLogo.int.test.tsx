@@ -130,6 +130,20 @@ describe('the enterprise logo', () => {
     expect(logoSent()).toEqual([{ key: 'upload/1', biz: expect.any(String), extension: 'png' }]);
   });
 
+  it('shows the guide picture above the sheet\'s choices, from the tile and from the tip', async () => {
+    BvSharedPreference.saveEnterpriseId(0);
+    double.checkIn.startWithoutEnterprise();
+    await showForm(0);
+    for (const opener of [() => screen.getByTestId('enterprise-logo'), () => screen.getByText(/点击可重新上传logo/)]) {
+      await settle(600);
+      await fireEvent.press(opener());
+      expect(await screen.findByTestId('logo-pick-guide')).toBeTruthy();
+      expect(screen.getByText('拍照')).toBeTruthy();
+      await fireEvent.press(screen.getByText('取消'));
+      await waitFor(() => expect(screen.queryByTestId('logo-pick-guide')).toBeNull());
+    }
+  });
+
   it('keeps a failed pick while creating (sent as empty texts), and leaves nothing changed when the sheet is cancelled', async () => {
     BvSharedPreference.saveEnterpriseId(0);
     double.checkIn.startWithoutEnterprise();

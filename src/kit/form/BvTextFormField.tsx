@@ -47,9 +47,12 @@ export function BvTextFormField(props: BvTextFormFieldProps) {
   const { didChange, value } = field;
   useEffect(() => {
     if (!controller) return undefined;
-    return controller.addListener(() => {
+    const follow = () => {
       if (controller.text !== value) didChange(controller.text);
-    });
+    };
+    // Text set between the drawing and this subscription (an answer that came first) is taken up now.
+    follow();
+    return controller.addListener(follow);
   }, [controller, value, didChange]);
 
   const change = (text: string) => {

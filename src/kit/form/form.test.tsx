@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
@@ -67,6 +67,23 @@ describe('text form fields', () => {
     await act(async () => {
       expect(form.validate()).toBe(true);
     });
+  });
+
+  it('sees text set after it was drawn but before it began to listen', async () => {
+    const form = new BvFormController();
+    const controller = new BvTextController('');
+    // A sibling drawn before the field runs its effect first: the text changes while the field does not listen yet.
+    function EarlyWriter() {
+      useEffect(() => controller.setText('李四'), []);
+      return null;
+    }
+    await render(
+      <>
+        <EarlyWriter />
+        <Form form={form} controller={controller} />
+      </>,
+    );
+    expect(screen.getByTestId('name').props.value).toBe('李四');
   });
 
   it('keeps typed text when the caller controller is dropped, and adopts a new controller text', async () => {

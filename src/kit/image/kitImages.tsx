@@ -318,6 +318,24 @@ const images: Record<string, KitImage> = {
     height: 12,
     draw: (color) => <Path d="m2.5 4.5 3.5 3.5 3.5-3.5" stroke={color} strokeWidth={1.4} {...stroke} />,
   },
+  // The guide above the sheet that picks a logo or an avatar: a picture tile with a camera over two text lines.
+  guide_avatar: {
+    width: 375,
+    height: 160,
+    draw: () => (
+      <G>
+        <Rect width={375} height={160} rx={12} fill={Palette.paleGreen} />
+        <Rect x={151.5} y={24} width={72} height={72} rx={8} fill={Palette.link} />
+        <Rect x={169.5} y={48} width={36} height={26} rx={4} stroke={Palette.white} strokeWidth={2} fill="none" />
+        <Path d="M180 48l3-5h9l3 5" stroke={Palette.white} strokeWidth={2} {...stroke} />
+        <Circle cx={187.5} cy={61} r={7} stroke={Palette.white} strokeWidth={2} fill="none" />
+        <Circle cx={134} cy={36} r={4} fill={Palette.brandGreen} />
+        <Circle cx={242} cy={86} r={3} fill={Palette.mint} />
+        <Rect x={107.5} y={112} width={160} height={8} rx={4} fill={Palette.mint} />
+        <Rect x={127.5} y={128} width={120} height={8} rx={4} fill={Palette.mint} />
+      </G>
+    ),
+  },
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -16,4 +16,6 @@ export const keyboardWatcher: KeyboardWatcher = {
       hidden.remove();
     };
   },
+  dismiss: () => Keyboard.dismiss(),
+  tapElsewhereDismisses: false,
 };

@@ -27,4 +27,8 @@ export const keyboardWatcher: KeyboardWatcher = {
       document.removeEventListener('focusout', check);
     };
   },
+  dismiss() {
+    if (textFieldFocused() && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  },
+  tapElsewhereDismisses: true,
 };

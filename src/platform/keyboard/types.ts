@@ -5,4 +5,8 @@ export type KeyboardUnsubscribe = () => void;
 export interface KeyboardWatcher {
   isVisible(): boolean;
   onVisibilityChanged(listener: (visible: boolean) => void): KeyboardUnsubscribe;
+  /** Hides the keyboard, taking the focus from the text field. */
+  dismiss(): void;
+  /** A tap on a place that takes no focus already hides the keyboard (a browser moves the focus there). */
+  readonly tapElsewhereDismisses: boolean;
 }
