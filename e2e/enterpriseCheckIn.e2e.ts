@@ -130,6 +130,13 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('enterprise-desc').fill('专注企业软件的研发与服务');
 
+    // The logo's picking sheet has its guide picture above the choices.
+    await page.getByTestId('enterprise-logo').click();
+    await page.getByTestId('logo-pick-guide').waitFor();
+    await shoot(page, 'enterprise-logo-sheet');
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByTestId('logo-pick-guide').waitFor({ state: 'detached' });
+
     stage.double.requests.length = 0;
     await page.getByRole('button', { name: '提交' }).click();
     await finishWithPosition(page, name, 'enterprise-completed');
