@@ -3,9 +3,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { itemIdOf } from '../service-double/commodity/items';
+import { ROAD_ITEMS } from '../service-double/commodityDetail/detailRoads';
 import { formOk } from '../service-double/envelopes';
 import { TEST_SMS_CODE } from '../service-double/login/loginService';
 import { openStage, type Stage } from './harness';
@@ -57,6 +58,18 @@ async function openCommodity(page: Page): Promise<void> {
   await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor();
 }
 
+/** A mouse drag from the right part of the element to the left, in small steps as a hand moves. */
+async function dragLeft(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 30;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 10, y);
+  await page.mouse.up();
+}
+
 describe('the commodity page in the browser', () => {
   it('shows the commodity, switches to the tabbed header, adds it to the cart, copies its link, and the cart shows it', async () => {
     stage.double.reset();
@@ -64,7 +77,8 @@ describe('the commodity page in the browser', () => {
     await openCommodity(page);
     const detail = page.getByTestId('task-detail-page');
     for (const text of ['限时特惠', '基础版', '详情', '李老师', '聊一聊', '立即购买']) await detail.getByText(text, { exact: true }).first().waitFor();
-    await page.getByTestId('detail-media-block').waitFor();
+    // The picture uploaded as the video's place, then the cover.
+    await page.getByTestId('media-block').getByText('1/2').waitFor();
     assert.deepEqual(
       stage.double.requests.filter((request) => request.route === 'item/footprint/add').map((request) => (request.body as { parameter: unknown }).parameter),
       [TASK_ID],
@@ -109,6 +123,16 @@ describe('the commodity page in the browser', () => {
     await card.waitFor();
     await shoot(page, 'cart-with-row');
     assert.equal(await page.getByTestId('candidate-tab-page').getByTestId('pub-item-list-card').count(), 1);
+
+    // Dragged to the left with the mouse, the row uncovers "移除".
+    await dragLeft(page, card);
+    await page.getByTestId('candidate-remove').getByText('移除').waitFor();
+    await shoot(page, 'cart-row-swiped');
+    await page.getByTestId('candidate-remove').click();
+    await page.getByText('已移除').first().waitFor();
+    await page.getByText('购物车为空').waitFor();
+    assert.deepEqual(stage.double.candidates.listOf(BUYER.id), []);
+    await shoot(page, 'cart-empty');
     await page.context().close();
   });
 
@@ -122,6 +146,40 @@ describe('the commodity page in the browser', () => {
     await page.getByTestId('payment-order-detail-page').waitFor();
     await page.getByText('购买的服务：基础版').waitFor();
     await shoot(page, 'commodity-to-create-order');
+    await page.context().close();
+  });
+
+  it('shows a commodity\'s video ahead of its pictures in the media block', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${ROAD_ITEMS.withVideo}`);
+    const media = page.getByTestId('media-block');
+    await media.getByText('1/3').waitFor();
+    await media.getByTestId('exhibition-page-0').getByTestId('video-play').waitFor();
+    assert.equal(await media.getByTestId('exhibition-page-1').getByTestId('video-play').count(), 0);
+    await shoot(page, 'commodity-video-first');
+    await page.context().close();
+  });
+
+  it('closes the evaluations by a swipe from the left edge and stays on the commodity', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await openCommodity(page);
+    await page.getByTestId('task-rate-widget').click();
+    const evaluations = page.getByTestId('detail-evaluations');
+    await evaluations.getByTestId('task-comment-body').waitFor();
+    await shoot(page, 'commodity-evaluations');
+    const box = await evaluations.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(5, y);
+    await page.mouse.down();
+    // Each move of the edge swipe goes at least 15 further to the right.
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(5 + step * 20, y);
+    await page.mouse.up();
+    await evaluations.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/ts/commodity/item');
+    await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor();
     await page.context().close();
   });
 });

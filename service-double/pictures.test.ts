@@ -40,6 +40,7 @@ describe('pictures of the fixtures', () => {
   it.each([
     ['avatar/seller20001.png', 200, [120, 120]],
     ['item/video0001.mp4', 404, null],
+    ['item/video0001.mp4?x-oss-process=video/snapshot,t_100,f_jpg,m_fast,ar_auto,w_400,h_0', 200, [360, 240]],
   ] as const)('answers %s with %s', async (picture, status, size) => {
     const response = await fetch(`${drawing.origin}/pictures/${picture}`);
     expect(response.status).toBe(status);

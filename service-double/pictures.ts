@@ -57,7 +57,9 @@ export function drawnPicture(name: string): Buffer {
 export function servePictures(http: FastifyInstance, origin: () => string): void {
   http.get(`${PICTURE_PATH}*`, async (request, reply) => {
     const picture = (request.params as { '*': string })['*'];
-    if (!isPictureName(picture)) return reply.code(404).send();
+    // The store's frame grab of a video is a picture too.
+    const frameGrab = /\.(mp4|mov)$/i.test(picture) && String((request.query as Record<string, unknown>)['x-oss-process'] ?? '').startsWith('video/snapshot');
+    if (!isPictureName(picture) && !frameGrab) return reply.code(404).send();
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawnPicture(picture));
   });
   http.addHook('onSend', async (_request, _reply, payload) =>

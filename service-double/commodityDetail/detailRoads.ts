@@ -35,7 +35,7 @@ export type RoadItem = keyof typeof ROAD_ITEMS;
 export const RENEWAL = { serveOrderId: '70001', endDate: '2027-01-15' } as const;
 
 /** The published video of the video road, ahead of its two pictures. */
-export const ROAD_VIDEO_URL = 'https://oss.example.com/item/video0001.mp4';
+const ROAD_VIDEO_URL = 'https://oss.example.com/item/video0001.mp4';
 
 const copy = <T>(value: T): T => structuredClone(value);
 

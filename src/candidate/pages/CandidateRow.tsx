@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
@@ -27,6 +27,9 @@ function TrashMark() {
  */
 export function CandidateRow({ row }: { row: TaskItemEntity }) {
   const swipeable = useRef<Swipeable | null>(null);
+  // A mouse drag ends with a click where it was let go: from the drag's start until the row is closed again the card
+  // takes no taps, so that a drag in the browser never opens the commodity.
+  const [moved, setMoved] = useState(false);
   const remove = async () => {
     const removed = await CandidateApi.delete(removalIdOf(row));
     if (removed) {
@@ -42,6 +45,8 @@ export function CandidateRow({ row }: { row: TaskItemEntity }) {
       friction={2}
       rightThreshold={30}
       overshootRight={false}
+      onSwipeableOpenStartDrag={() => setMoved(true)}
+      onSwipeableClose={() => setMoved(false)}
       renderRightActions={() => (
         <BvTapDetector onTap={() => void remove()} accessibilityLabel="移除" style={styles.action} testID="candidate-remove">
           <TrashMark />
@@ -50,7 +55,7 @@ export function CandidateRow({ row }: { row: TaskItemEntity }) {
       )}
     >
       <View style={styles.row}>
-        <PubItemListCard entity={row} />
+        <PubItemListCard entity={row} tappable={!moved} />
       </View>
     </Swipeable>
   );

@@ -59,8 +59,11 @@ function Figures({ entity }: { entity: TaskItemEntity }) {
   );
 }
 
-/** The one-row card of a commodity in the vertical lists; a tap opens the commodity's detail page. */
-export function PubItemListCard({ entity }: { entity: TaskItemEntity }) {
+/**
+ * The one-row card of a commodity in the vertical lists; a tap opens the commodity's detail page. A list whose rows
+ * are dragged turns `tappable` off meanwhile, since a mouse drag ends with a click on the card.
+ */
+export function PubItemListCard({ entity, tappable = true }: { entity: TaskItemEntity; tappable?: boolean }) {
   const item = entity.itemInfo;
   const itemType = item?.itemType ?? null;
   const shown = cardPrice(entity.price, item?.promotionInfoDTO ?? null);
@@ -69,10 +72,15 @@ export function PubItemListCard({ entity }: { entity: TaskItemEntity }) {
     <BvOpacityTapEffect
       style={styles.card}
       accessibilityLabel={name}
+      accessibilityRole="button"
       testID="pub-item-list-card"
-      onTap={() => {
-        void NavigatorUtil.jump(listCardLink(item === null ? null : { itemId: item.itemId, scm: item.scm, itemType }));
-      }}
+      onTap={
+        tappable
+          ? () => {
+              void NavigatorUtil.jump(listCardLink(item === null ? null : { itemId: item.itemId, scm: item.scm, itemType }));
+            }
+          : undefined
+      }
     >
       <Cover entity={entity} />
       <View style={styles.column}>

@@ -76,7 +76,7 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
         <View style={styles.gap12} />
       </Animated.View>
       <Animated.View
-        style={[styles.bar, styles.clear, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: Animated.subtract(1, expansion) }]}
+        style={[styles.bar, styles.clear, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 0 : Animated.subtract(1, expansion) }]}
         pointerEvents={white ? 'none' : 'box-none'}
         testID="detail-header-clear"
       >

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { itemIdOf } from '../../../../service-double/commodity/items';
@@ -428,6 +428,8 @@ describe('the evaluation overlay', () => {
     await fireEvent.press(await screen.findByTestId('task-rate-widget', {}, { timeout: 10_000 }));
     expect(await screen.findByTestId('detail-evaluations')).toBeTruthy();
     expect(swipeBackEnabled()).toBe(false);
+    // Only the white header with the title shows over the evaluations.
+    expect(StyleSheet.flatten(screen.getByTestId('detail-header-clear').props.style).opacity).toBe(0);
     await fireEvent.press(within(screen.getByTestId('detail-header-white')).getByTestId('app-bar-back'));
     expect(screen.queryByTestId('detail-evaluations')).toBeNull();
     expect(swipeBackEnabled()).toBe(true);
