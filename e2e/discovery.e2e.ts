@@ -53,6 +53,16 @@ async function waitForEvent(page: Page, event: string, spm: string): Promise<voi
   assert.fail(`no ${event} with spm ${spm}`);
 }
 
+/** Waits for the record of a tap on the home tab's strip. */
+async function waitForTabTap(page: Page, index: number, title: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const seen = await recordedEvents(page);
+    if (seen.some(({ event, properties }) => event === 'AppRecommendKeywordClick' && properties?.keyword_no === index && properties.keyword_name === title)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no tap recorded on tab ${index} ${title}`);
+}
+
 describe('the buyer home tab', () => {
   it('shows the explore cards under "发现" and a curated banner under "新媒体运营"', async () => {
     stage.double.reset();
@@ -70,6 +80,9 @@ describe('the buyer home tab', () => {
     await home.getByText('新媒体运营', { exact: true }).first().click();
     const banner = page.getByTestId('discovery-tab-page-3');
     await banner.getByText('查看更多').waitFor();
+    await waitForTabTap(page, 3, '新媒体运营');
+    // The pages left behind stay made, beside the one shown.
+    assert.equal(await explore.getByTestId('explore-card-1').count(), 1);
     assert.equal(await banner.getByTestId(/^selective-cell-/).count(), 8);
     await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-banner.png') });
     await page.close();
