@@ -158,6 +158,18 @@ describe('the commodity page in the browser', () => {
     await media.getByTestId('exhibition-page-0').getByTestId('video-play').waitFor();
     assert.equal(await media.getByTestId('exhibition-page-1').getByTestId('video-play').count(), 0);
     await shoot(page, 'commodity-video-first');
+
+    // The video plays in the page, and goes on in the floating window once the block scrolls away.
+    await media.getByTestId('exhibition-page-0').getByTestId('video-play').click();
+    const playing = (scope: string) =>
+      page.waitForFunction((selector) => {
+        const video = document.querySelector<HTMLVideoElement>(`${selector} video`);
+        return video !== null && !video.paused && video.currentTime > 0;
+      }, scope);
+    await playing('[data-testid="media-block"]');
+    await page.evaluate(() => document.querySelector('[data-testid="task-detail-scroll"]')?.scrollBy(0, 900));
+    await playing('[data-testid="detail-floating-video"]');
+    await shoot(page, 'commodity-floating-video');
     await page.context().close();
   });
 

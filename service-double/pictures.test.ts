@@ -38,13 +38,17 @@ describe('pictures of the fixtures', () => {
   });
 
   it.each([
-    ['avatar/seller20001.png', 200, [120, 120]],
-    ['item/video0001.mp4', 404, null],
-    ['item/video0001.mp4?x-oss-process=video/snapshot,t_100,f_jpg,m_fast,ar_auto,w_400,h_0', 200, [360, 240]],
-  ] as const)('answers %s with %s', async (picture, status, size) => {
+    ['avatar/seller20001.png', 200, 'image/png', [120, 120]],
+    ['item/video0001.mp4', 200, 'video/webm', null],
+    ['item/video0001.mp4?x-oss-process=video/snapshot,t_100,f_jpg,m_fast,ar_auto,w_400,h_0', 200, 'image/png', [360, 240]],
+    ['brief/notes.pdf', 404, null, null],
+  ] as const)('answers %s with %s %s', async (picture, status, type, size) => {
     const response = await fetch(`${drawing.origin}/pictures/${picture}`);
-    expect(response.status).toBe(status);
-    if (size) expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual(size);
+    expect([response.status, response.headers.get('content-type')?.split(';')[0] ?? null]).toEqual([status, type]);
+    const body = Buffer.from(await response.arrayBuffer());
+    if (size) expect(pngSize(body)).toEqual(size);
+    // A WebM file opens with the EBML magic number.
+    if (type === 'video/webm') expect(body.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
   });
 
   it('leaves the addresses alone unless asked to draw', async () => {

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -50,15 +52,24 @@ export function drawnPicture(name: string): Buffer {
   return picturePng(name, width, height);
 }
 
+const SAMPLE_CLIP = path.join(__dirname, 'fixtures', 'files', 'sample-clip.webm');
+let sampleClip: Buffer | null = null;
+
 /**
  * Serves a drawn picture for every fixture picture address and points the answers' addresses at it, so pages
- * opened against the double show their covers and avatars. Videos and files under that host stay unanswered.
+ * opened against the double show their covers and avatars; every video there plays one short sample clip.
+ * Files under that host stay unanswered.
  */
 export function servePictures(http: FastifyInstance, origin: () => string): void {
   http.get(`${PICTURE_PATH}*`, async (request, reply) => {
     const picture = (request.params as { '*': string })['*'];
     // The store's frame grab of a video is a picture too.
-    const frameGrab = /\.(mp4|mov)$/i.test(picture) && String((request.query as Record<string, unknown>)['x-oss-process'] ?? '').startsWith('video/snapshot');
+    const video = /\.(mp4|mov|webm)$/i.test(picture);
+    const frameGrab = video && String((request.query as Record<string, unknown>)['x-oss-process'] ?? '').startsWith('video/snapshot');
+    if (video && !frameGrab) {
+      sampleClip ??= readFileSync(SAMPLE_CLIP);
+      return reply.type('video/webm').header('cache-control', 'public, max-age=86400').send(sampleClip);
+    }
     if (!isPictureName(picture) && !frameGrab) return reply.code(404).send();
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawnPicture(picture));
   });

@@ -1,20 +1,25 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { whenPlayable } from './playable';
 import type { VideoPlatform, VideoPlayerController, VideoValue } from './types';
 
 // expo-video draws with the platform's player on phones and with a video element in the browser, so this one
-// binding serves both.
-
-const players = new WeakMap<VideoPlayerController, VideoPlayer>();
+// binding serves both; only finding out that a video opens differs.
 
 class ExpoVideoController implements VideoPlayerController {
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[];
   private disposed = false;
+  /** Asked to play and not paused since: the browser's player plays only once a surface shows it. */
+  private wantsPlay = false;
 
-  constructor(private readonly player: VideoPlayer) {
+  constructor(
+    readonly player: VideoPlayer,
+    private readonly uri: string,
+  ) {
     player.timeUpdateEventInterval = 0.5;
     const notify = () => this.listeners.forEach((listener) => listener());
     this.subscriptions = [
@@ -39,24 +44,21 @@ class ExpoVideoController implements VideoPlayerController {
   }
 
   initialize(): Promise<void> {
-    if (this.player.status === 'readyToPlay') return Promise.resolve();
-    if (this.player.status === 'error') return Promise.reject(new Error('video cannot be opened'));
-    return new Promise((resolve, reject) => {
-      const subscription = this.player.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay') resolve();
-        else if (status === 'error') reject(new Error('video cannot be opened'));
-        else return;
-        subscription.remove();
-      });
-    });
+    return whenPlayable(this.player, this.uri);
   }
 
   play(): void {
+    this.wantsPlay = true;
     this.player.play();
   }
 
   pause(): void {
+    this.wantsPlay = false;
     this.player.pause();
+  }
+
+  surfaceShown(): void {
+    if (this.wantsPlay && !this.player.playing && !this.disposed) this.player.play();
   }
 
   seekTo(milliseconds: number): void {
@@ -79,10 +81,7 @@ class ExpoVideoController implements VideoPlayerController {
 
 export const videoPlatform: VideoPlatform = {
   createPlayer(source) {
-    const player = createVideoPlayer({ uri: source.uri });
-    const controller = new ExpoVideoController(player);
-    players.set(controller, player);
-    return controller;
+    return new ExpoVideoController(createVideoPlayer({ uri: source.uri }), source.uri);
   },
   setOrientations(orientations) {
     lockAsync(orientations === 'all' ? OrientationLock.DEFAULT : OrientationLock.PORTRAIT_UP).catch(() => {
@@ -93,7 +92,9 @@ export const videoPlatform: VideoPlatform = {
 
 /** The picture of a player, with the platform's standard controls when asked. */
 export function VideoSurface({ controller, nativeControls, style }: { controller: VideoPlayerController; nativeControls: boolean; style?: StyleProp<ViewStyle> }) {
-  const player = players.get(controller);
-  if (!player) return null;
-  return <VideoView player={player} nativeControls={nativeControls} contentFit="contain" style={style} />;
+  const own = controller instanceof ExpoVideoController ? controller : null;
+  // The view's own effect has attached its element by now.
+  useEffect(() => own?.surfaceShown(), [own]);
+  if (!own) return null;
+  return <VideoView player={own.player} nativeControls={nativeControls} contentFit="contain" style={style} />;
 }
