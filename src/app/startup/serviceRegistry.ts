@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { CustomerController } from '@/customer';
-import { clearAccountFundController, registerAccountFundController } from '@/finance';
-import { AttentionManager } from '@/discovery';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
@@ -65,7 +63,6 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   // The profile controllers are made on their first lookup.
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
-  registerAccountFundController();
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   // The socket and the conversation list are put into the container when the messaging area arrives.
   parts.messaging.createSocketWith();
@@ -85,7 +82,12 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   );
   container.put(AppLinkService, new AppLinkService(), { permanent: true });
   container.put(AppConfigCenterService, new AppConfigCenterService(), { permanent: true });
-  container.put(AttentionService, new AttentionService(AttentionManager), { permanent: true });
+  // The followed sellers come from the discovery area, fetched with its chunk on the first call.
+  container.put(
+    AttentionService,
+    new AttentionService({ fetchAttentionList: async () => (await import('@/discovery')).AttentionManager.fetchAttentionList() }),
+    { permanent: true },
+  );
 }
 
 /** The push service, once per run after consent: taps wait for the buyer main page. */
@@ -97,5 +99,6 @@ export function registerPush(parts: AppServiceParts = appServiceParts): void {
 export function cleanService(parts: AppServiceParts = appServiceParts): void {
   if (container.isRegistered(AttentionService)) container.find(AttentionService).clean();
   parts.messaging.cleanConversations();
-  clearAccountFundController();
+  // The fund account is made by the finance pages on their first lookup; their chunk brings the clean-up.
+  void import('@/finance').then(({ clearAccountFundController }) => clearAccountFundController()).catch((error: unknown) => Log.e(error));
 }
