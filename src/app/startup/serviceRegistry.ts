@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
 import { container } from '@/core/di/Container';
+import { failure } from '@/core/result/Result';
 import { Log } from '@/core/log/Log';
+import type { AttentionItemEntity } from '@/discovery';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import { CustomerController } from '@/customer';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
@@ -50,6 +53,15 @@ export function versionChecker(): VersionChecker {
   return checker;
 }
 
+/** The followed sellers from the discovery area, fetched with its chunk on the first call; a chunk that fails to come is a failed answer. */
+async function followedSellers(): Promise<ApiResult<AttentionItemEntity[]>> {
+  const area = await import('@/discovery').catch((error: unknown) => {
+    Log.e(error);
+    return null;
+  });
+  return area === null ? failure('遇到错误', null) : area.AttentionManager.fetchAttentionList();
+}
+
 /**
  * Puts the long-lived services into the container, in this order. It waits for nothing; a second run keeps
  * the registered instances (the socket is asked to create its socket again).
@@ -82,12 +94,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   );
   container.put(AppLinkService, new AppLinkService(), { permanent: true });
   container.put(AppConfigCenterService, new AppConfigCenterService(), { permanent: true });
-  // The followed sellers come from the discovery area, fetched with its chunk on the first call.
-  container.put(
-    AttentionService,
-    new AttentionService({ fetchAttentionList: async () => (await import('@/discovery')).AttentionManager.fetchAttentionList() }),
-    { permanent: true },
-  );
+  container.put(AttentionService, new AttentionService({ fetchAttentionList: followedSellers }), { permanent: true });
 }
 
 /** The push service, once per run after consent: taps wait for the buyer main page. */
