@@ -6,17 +6,34 @@ import type { Benchmark, BenchResult } from './harness';
 import { installNodeStandIns } from './nodeStandIns';
 
 const WARMUP = 30;
-const RUNS = 300;
+const PAIRS = 1500;
 
-async function timeEach(work: () => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < WARMUP; i++) await work();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await work();
-    times.push(performance.now() - start);
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+/**
+ * Times both requests in pairs, one right after the other and each first in every other pair, so that a change of
+ * the machine's load within the run weighs on both sides alike.
+ */
+async function timePairs(bare: () => Promise<unknown>, client: () => Promise<unknown>): Promise<{ bare: number[]; client: number[] }> {
+  for (let i = 0; i < WARMUP; i++) {
+    await bare();
+    await client();
   }
-  return times.sort((a, b) => a - b);
+  const times = { bare: [] as number[], client: [] as number[] };
+  for (let i = 0; i < PAIRS; i++) {
+    if (i % 2 === 0) {
+      times.bare.push(await timed(bare));
+      times.client.push(await timed(client));
+    } else {
+      times.client.push(await timed(client));
+      times.bare.push(await timed(bare));
+    }
+  }
+  return times;
 }
 
 const median = (times: number[]) => times[Math.floor(times.length / 2)] ?? 0;
@@ -42,13 +59,7 @@ export const benchmark: Benchmark = {
 
       const first = await client();
       if (first.status !== 1) throw new Error(`the double refused the client: ${JSON.stringify(first)}`);
-      // Interleaved rounds, so that drift of the machine weighs on both alike.
-      const bareTimes: number[] = [];
-      const clientTimes: number[] = [];
-      for (let round = 0; round < 3; round++) {
-        bareTimes.push(...(await timeEach(bare)));
-        clientTimes.push(...(await timeEach(client)));
-      }
+      const { bare: bareTimes, client: clientTimes } = await timePairs(bare, client);
       const bareMs = median(bareTimes.sort((a, b) => a - b));
       const clientMs = median(clientTimes.sort((a, b) => a - b));
       return [

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { TalentProviders } from '@/talent';
+import { TalentProviders } from '@/talent/start';
 import { BvTrack } from '@/track';
 import { DevConsoleHost } from './DevConsoleHost';
 import { AppNavigator } from './navigation/AppNavigator';

@@ -25,6 +25,9 @@ function loadScript(address: string): Promise<void> {
   });
 }
 
+let loaded = false;
+const waiting: (() => void)[] = [];
+
 /**
  * The chunks the page left out, fetched once (again after a failure); null where the page left none out
  * (phones, development, builds without the step).
@@ -33,11 +36,24 @@ export function deferredChunksReady(): Promise<void> | null {
   const addresses = deferredChunkAddresses();
   if (addresses.length === 0) return null;
   ready ??= Promise.all(addresses.map(loadScript)).then(
-    () => undefined,
+    () => {
+      loaded = true;
+      for (const work of waiting.splice(0)) work();
+    },
     (error: unknown) => {
       ready = null;
       throw error;
     },
   );
   return ready;
+}
+
+/**
+ * Runs `work` once the chunks the page left out are there, without fetching them: at once where the page left
+ * none out or they came already, else after the first lazily loaded module has brought them. Start-up work that
+ * only connects lazily loaded areas waits here, so that a page which needs none of them never fetches them.
+ */
+export function afterDeferredChunks(work: () => void): void {
+  if (loaded || deferredChunkAddresses().length === 0) work();
+  else waiting.push(work);
 }

@@ -1,2 +1,2 @@
 // The buyer index's tabs use the shared tab controller with history.
-export { BvTabController as IndexTabController } from '@/talent';
+export { BvTabController as IndexTabController } from '@/talent/start';

@@ -28,6 +28,7 @@ import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObser
 import { AppPages } from '@/app/routes/AppPages';
 // The medal records that talent and feed records embed are registered before the first answer is read.
 import '@/level';
+import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
@@ -105,9 +106,12 @@ export function configureAppServices(): void {
   eventBus.on(UpdatePromptRequested, (event) => versionChecker().showUpdate(event.version, true));
   const { messaging } = appServiceParts;
   configurePersonInfo();
-  configureCommodityDetail();
   followAccountPhone();
-  configureEvaluation();
+  // Both fetch their area only to connect it: they wait until the first lazily loaded page has brought the shared chunk.
+  afterDeferredChunks(() => {
+    configureCommodityDetail();
+    configureEvaluation();
+  });
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

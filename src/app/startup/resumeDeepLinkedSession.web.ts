@@ -2,6 +2,7 @@ import { Log } from '@/core/log/Log';
 import { CustomerController } from '@/customer';
 import { LoginController } from '@/login';
 import { PersonInfoController } from '@/personInfo';
+import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
 
 /**
  * A browser opened (or reloaded) on a page's address starts there, without the start page and the buyer index, so
@@ -13,7 +14,8 @@ export function resumeDeepLinkedSession(loggedIn: boolean): void {
   const path = globalThis.location?.pathname ?? '/';
   if (path === '/' || path === '') return;
   LoginController.CURRENT_SHOWING_END = 1;
-  void import('@/media').then(({ AliyunOSSHelper }) => AliyunOSSHelper.init()).catch((error: unknown) => Log.e(error));
+  // The storage SDK serves the upload views, which come in chunks that bring the shared one.
+  afterDeferredChunks(() => void import('@/media').then(({ AliyunOSSHelper }) => AliyunOSSHelper.init()).catch((error: unknown) => Log.e(error)));
   CustomerController.shared.fetchAllInfo();
   if (loggedIn) PersonInfoController.shared.getAccountBaseInfo().catch((error: unknown) => Log.e(error));
 }

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
 import { container } from '@/core/di/Container';
+import { failure } from '@/core/result/Result';
 import { Log } from '@/core/log/Log';
+import type { AttentionItemEntity } from '@/discovery';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import { CustomerController } from '@/customer';
-import { clearAccountFundController, registerAccountFundController } from '@/finance';
-import { AttentionManager } from '@/discovery';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
@@ -52,6 +53,15 @@ export function versionChecker(): VersionChecker {
   return checker;
 }
 
+/** The followed sellers from the discovery area, fetched with its chunk on the first call; a chunk that fails to come is a failed answer. */
+async function followedSellers(): Promise<ApiResult<AttentionItemEntity[]>> {
+  const area = await import('@/discovery').catch((error: unknown) => {
+    Log.e(error);
+    return null;
+  });
+  return area === null ? failure('遇到错误', null) : area.AttentionManager.fetchAttentionList();
+}
+
 /**
  * Puts the long-lived services into the container, in this order. It waits for nothing; a second run keeps
  * the registered instances (the socket is asked to create its socket again).
@@ -65,7 +75,6 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   // The profile controllers are made on their first lookup.
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
-  registerAccountFundController();
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
   // The socket and the conversation list are put into the container when the messaging area arrives.
   parts.messaging.createSocketWith();
@@ -85,7 +94,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   );
   container.put(AppLinkService, new AppLinkService(), { permanent: true });
   container.put(AppConfigCenterService, new AppConfigCenterService(), { permanent: true });
-  container.put(AttentionService, new AttentionService(AttentionManager), { permanent: true });
+  container.put(AttentionService, new AttentionService({ fetchAttentionList: followedSellers }), { permanent: true });
 }
 
 /** The push service, once per run after consent: taps wait for the buyer main page. */
@@ -97,5 +106,6 @@ export function registerPush(parts: AppServiceParts = appServiceParts): void {
 export function cleanService(parts: AppServiceParts = appServiceParts): void {
   if (container.isRegistered(AttentionService)) container.find(AttentionService).clean();
   parts.messaging.cleanConversations();
-  clearAccountFundController();
+  // The fund account is made by the finance pages on their first lookup; their chunk brings the clean-up.
+  void import('@/finance').then(({ clearAccountFundController }) => clearAccountFundController()).catch((error: unknown) => Log.e(error));
 }

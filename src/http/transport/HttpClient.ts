@@ -90,6 +90,7 @@ export class HttpClient {
         phase = 'connected';
         awaitAnswer(this.timeouts.receiveMs);
       },
+      () => awaitAnswer(this.timeouts.receiveMs),
     );
     const onCancel = () => cancel?.();
     request.cancelSignal?.addEventListener('abort', onCancel);
@@ -110,8 +111,8 @@ export class HttpClient {
         validateStatus: () => true,
         cancelToken,
         proxy: proxy ? { host: proxy.host, port: proxy.port, protocol: 'http' } : false,
-        ...(transport ? { transport } : {}),
-        onDownloadProgress: () => awaitAnswer(this.timeouts.receiveMs),
+        // Without a Node transport, axios's progress events tell when a piece of the answer arrives.
+        ...(transport ? { transport } : { onDownloadProgress: () => awaitAnswer(this.timeouts.receiveMs) }),
       });
       const answer = toAnswer(request, response);
       if (response.status < 200 || response.status > 299) throw new TransportFailure('badResponse', request, answer, null, 'yes');

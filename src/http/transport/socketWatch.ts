@@ -22,17 +22,21 @@ function builtinRequest(protocol: string | null | undefined): RequestFunction | 
 /**
  * Where the runtime is Node (tests and the tools around the service double), the request's socket tells
  * when the connection, and for https the handshake, is complete: only before that moment can a failure be
- * known not to have reached the service. Phones and browsers show nothing of it; there `watch` gives null
- * and axios uses its own adapter.
+ * known not to have reached the service; `onChunk` hears each piece of the answer as it arrives (cheaper than
+ * axios's progress events). Phones and browsers show nothing of it; there `watch` gives null and axios uses
+ * its own adapter.
  */
-export function socketWatch(onOpen: () => void, onConnected: () => void): NodeTransport | null {
+export function socketWatch(onOpen: () => void, onConnected: () => void, onChunk: () => void): NodeTransport | null {
   if (builtinRequest('http:') === null) return null;
   return {
     request(options, callback) {
       const send = builtinRequest(options.protocol);
       if (send === null) throw new Error('no Node transport for this protocol');
       onOpen();
-      const request = send(options, callback);
+      const request = send(options, (response) => {
+        response.on('data', onChunk);
+        callback(response);
+      });
       request.once('socket', (socket: Socket) => {
         // A socket kept alive from an earlier request is connected already.
         if (!socket.connecting) onConnected();

@@ -17,7 +17,6 @@ import { BuryingSimpleTrack } from '@/track';
 import { AppConfigCenterService } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { QRScanForType, QRScanHandler } from '@/scanLogin';
-import { showEnterpriseEnterDialog } from '@/talent';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { MineApi } from './MineApi';
 import { enterpriseEntry, EnterpriseEntry } from './mineRows';
@@ -100,7 +99,8 @@ export class MineViewModel extends Controller {
     });
     switch (step) {
       case EnterpriseEntry.completeInfoPrompt:
-        showEnterpriseEnterDialog();
+        // The dialog comes with the talent area's chunk.
+        void import('@/talent').then(({ showEnterpriseEnterDialog }) => showEnterpriseEnterDialog()).catch((error: unknown) => Log.e(error));
         return;
       case EnterpriseEntry.bindPhone:
         logged(

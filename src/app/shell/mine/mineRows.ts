@@ -1,4 +1,4 @@
-import { groupMemberRoute } from '@/enterprise';
+import { groupMemberRoute } from '@/enterprise/routes';
 
 /** What a tap on a Mine row does beyond opening its route. */
 export const MineAction = {
