@@ -53,7 +53,8 @@ function rowsOf(type: number): readonly ConditionRow[] {
   const own = OWN_LOWEST[type] ?? [];
   for (let index = 0; index < (own.length > 0 ? OWN_ROWS : 0); index += 1) spread.push(own[index % own.length]!);
   const rows = spread.map((categoryId, index) => {
-    const itemId = index > 0 ? `3${type}${String(index).padStart(3, '0')}` : item.itemId;
+    // Ids of their own, clear of the search results' 30001 on.
+    const itemId = index > 0 ? `5${type}${String(index).padStart(3, '0')}` : item.itemId;
     const seller = index > 0 ? sellerOfCategory(categoryId, index) : undefined;
     const row = asSeller(withOwnCover(item.categoryRow, itemId), seller?.userId ?? FIXTURE_SELLER_ID) as unknown as ConditionRow;
     if (index > 0) {
@@ -68,6 +69,9 @@ function rowsOf(type: number): readonly ConditionRow[] {
   rowsOfType.set(type, rows);
   return rows;
 }
+
+/** The rows of every item type the category lists hold. */
+export const conditionRows = (): ConditionRow[] => [...new Set(commodityItems.map((item) => item.itemType))].flatMap((type) => [...rowsOf(type)]);
 
 const priceOf = (row: ConditionRow) => Number(row.itemInfo.priceInfo.price);
 

@@ -3,7 +3,7 @@ import bannersAndHome from '../fixtures/commodity/bannersAndHome.json';
 import cards from '../fixtures/commodity/cards.json';
 import categories from '../fixtures/commodity/categories.json';
 import preach from '../fixtures/commodity/preach.json';
-import { commoditiesByCondition } from './commodityByCondition';
+import { commoditiesByCondition, conditionRows } from './commodityByCondition';
 import { searchCatalogue } from '../search/searchService';
 import { commodityItems, listedCommodity, type CommodityFixtureItem } from './items';
 import { hireCommodities } from '../hire/hireCommodities';
@@ -199,7 +199,7 @@ const derived = new Map<string, CommodityFixtureItem | undefined>();
 let hired: CommodityFixtureItem[] | null = null;
 
 const listedRows = (): ReadonlyMap<string, ListedRow> =>
-  (listed ??= new Map([...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]));
+  (listed ??= new Map([...conditionRows().map(listedRowOf), ...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]));
 
 /** A seller's services on the homepage: the fixture seller's five item types, another seller's listed commodities. */
 function ownCommodities(userId: string): CommodityFixtureItem[] {
@@ -212,8 +212,8 @@ function ownCommodities(userId: string): CommodityFixtureItem[] {
 }
 
 /**
- * The commodity of an id the buyer may meet: a fixture item, or a commodity the search or the category lists
- * show, which opens like the fixture item of its type under its own id and name.
+ * The commodity of an id the buyer may meet: a fixture item, or a commodity the search, the feed or the category
+ * lists show, which opens like the fixture item of its type under its own id, name and seller.
  */
 export function findCommodity(itemId: string): CommodityFixtureItem | undefined {
   hired ??= hireCommodities();

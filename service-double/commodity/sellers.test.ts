@@ -50,7 +50,7 @@ describe('the marketplace sellers', () => {
     for (const text of [seller.city, seller.briefIntroduction, `${double.origin}/pictures/item/avatar${seller.userId}.jpg`]) expect(homepage).toContain(text);
   });
 
-  it('spreads the feed and the search over the sellers and keeps the fixture commodities the fixture seller’s', async () => {
+  it('spreads the feed, the search and the category lists over the sellers and keeps the fixture commodities the fixture seller’s', async () => {
     const feed = (await post<{ data: Row[] }>('item/getQualityItem', { current: 1, size: 45 })).data;
     const sellersOf = (rows: readonly Row[]) => new Set(rows.map((row) => row.itemInfo.sellerInfo.nickName));
     expect(sellersOf(feed).size).toBe(rosterSellers.length + 1);
@@ -61,6 +61,14 @@ describe('the marketplace sellers', () => {
     const found = [...(await searchResults('Logo')), ...(await searchResults('小程序'))];
     expect(sellersOf(found).size).toBeGreaterThan(5);
     expect(found[0]!.itemInfo).toMatchObject({ itemId: '30001', name: 'Logo设计 · 标准服务 1', sellerInfo: { nickName: '李老师' } });
+
+    // A category list's commodity opens as itself, with its own seller, for every kind.
+    for (const type of Object.values(ITEM_TYPES)) {
+      const listed = (await post<{ data: Row[] }>('item/getItemWithCondition', { type, current: 1, size: 40 })).data.slice(1);
+      expect(sellersOf(listed).has('李老师')).toBe(false);
+      const [row] = listed;
+      expect(await post<Json>('item/getDetailInfoById', row!.itemInfo.itemId)).toMatchObject({ name: row!.itemInfo.name, sellerInfo: { userId: row!.itemInfo.sellerInfo.userId } });
+    }
 
     for (const type of Object.keys(ITEM_TYPES) as ItemTypeName[]) {
       expect(await post<Json>('item/getDetailInfoById', itemIdOf(type))).toMatchObject({ sellerInfo: { userId: '20001', nickName: '李老师' } });

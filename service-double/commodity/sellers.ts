@@ -20,7 +20,7 @@ export interface RosterSeller {
   readonly abilityName: string;
   readonly briefIntroduction: string;
   readonly highestDegree: string;
-  /** Lowest categories the seller serves; the first is the main one. */
+  /** The lowest categories the seller serves. */
   readonly categoryIds: readonly number[];
   /** The search topics the seller's services turn up under. */
   readonly searchTopics: readonly string[];
