@@ -21,6 +21,8 @@ const MEMBER = { mobile: '13800000006' };
 const COMMODITY = 'Logo设计 · 标准服务 1';
 /** The first order the double creates, and its price: two of the plan's 253 (its minimum) less the promotion's 20. */
 const ORDER = { serveOrderId: '8101', amount: 486 };
+/** A commodity of another seller than the fixture seller, and what its first order costs: two of 539 less 20. */
+const OTHER_SELLER = { keyword: '小程序', commodity: '小程序开发 · 标准服务 6', seller: '张浩然', sellerId: '20104', amount: 1058, profile: '后端架构师 · 北京' };
 const TEN_THOUSANDTHS = 10_000;
 const MESSAGE = '您好，交付的源文件已收到，谢谢！';
 
@@ -90,29 +92,40 @@ async function logIn(page: Page, mobile = BUYER.mobile): Promise<void> {
   await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
 }
 
+interface Purchase {
+  readonly keyword: string;
+  readonly commodity: string;
+  readonly amount: number;
+  /** The seller the commodity's page shows. */
+  readonly seller: string;
+}
+
+const ROAD_PURCHASE: Purchase = { keyword: 'Logo', commodity: COMMODITY, amount: ORDER.amount, seller: '李老师' };
+
 /** Search, the commodity, its plan and the confirm page, up to the checkout stand of the new order. */
-async function buyFromSearch(page: Page, shots = true): Promise<void> {
+async function buyFromSearch(page: Page, shots = true, purchase = ROAD_PURCHASE): Promise<void> {
   const shootOnRoad = async (name: string) => (shots ? shoot(page, name) : undefined);
   await page.getByText('搜索', { exact: true }).first().click();
   await page.getByTestId('search-page').waitFor();
-  await page.getByTestId('search-field').pressSequentially('Logo');
+  await page.getByTestId('search-field').pressSequentially(purchase.keyword);
   await page.getByTestId('search-field').press('Enter');
-  const found = page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true });
+  const found = page.getByTestId('search-result-list').getByText(purchase.commodity, { exact: true });
   await found.waitFor();
   await shootOnRoad('03-search');
   await found.click();
   const detail = page.getByTestId('task-detail-page');
-  await detail.getByText(COMMODITY).first().waitFor();
+  await detail.getByText(purchase.commodity).first().waitFor();
+  await detail.getByTestId('detail-homepage').getByText(purchase.seller, { exact: true }).waitFor();
   await shootOnRoad('04-commodity');
   await detail.getByText('立即购买', { exact: true }).click();
   await page.getByTestId('payment-order-detail-page').waitFor();
   await page.getByText('购买的服务：基础版').waitFor();
-  await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
+  await page.getByText(String(purchase.amount), { exact: true }).waitFor();
   await assertCleanTexts(page);
   await shootOnRoad('05-confirm');
   await page.getByText('提交订单', { exact: true }).click();
   await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
-  await page.getByText(String(ORDER.amount), { exact: true }).first().waitFor();
+  await page.getByText(String(purchase.amount), { exact: true }).first().waitFor();
   assert.equal(new URL(page.url()).searchParams.get('serveOrderId'), ORDER.serveOrderId);
 }
 
@@ -241,6 +254,65 @@ describe('the buyer main road', () => {
     assert.deepEqual(faults, []);
     await page.close();
   });
+  it("follows the commodity's seller into the order, its list row, its conversation and the seller sheet", async () => {
+    stage.double.reset();
+    stage.double.stub('form', 'action/get_plan_list', formOk([]));
+    const { page, faults } = await watchedPage();
+    const shootHere = (name: string) => page.screenshot({ path: path.join(ARTIFACTS, `road-other-seller-${name}.png`) });
+    await startAndLogIn(page, BUYER.mobile, false);
+    await buyFromSearch(page, false, OTHER_SELLER);
+    await page.getByTestId('checkout-pay').click();
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.getByText('查看订单', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/ts/buyer_task_order_detail_page');
+    await page.getByText('支付完成，卖家即将联系你').waitFor();
+
+    await sellerActs('accept');
+    await refreshFromPush(page);
+    await page.getByText(`${OTHER_SELLER.seller}正在履约中`).waitFor();
+    assert.equal(await page.getByTestId('order-detail-container').getByText('李老师').count(), 0);
+    await assertCleanTexts(page);
+    await shootHere('order');
+
+    await page.getByText('联系卖家', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/message/channelDetail', { timeout: 15_000 });
+    const chat = page.getByTestId('channel-detail');
+    for (const note of ['订单已支付', '卖家已开始服务']) await chat.getByText(note, { exact: true }).waitFor();
+    await chat.getByPlaceholder(`发送给 ${OTHER_SELLER.seller}`).waitFor();
+    await page.getByTestId('chat-title').getByText('我们有1个进行中的订单').first().waitFor();
+    await shootHere('chat');
+    // The seller sheet lists the order in service and the seller's own services.
+    await page.getByTestId('chat-title').click();
+    const sheet = page.getByTestId('related-info-content');
+    await sheet.getByText(OTHER_SELLER.seller, { exact: true }).waitFor();
+    await sheet.getByText(OTHER_SELLER.commodity).first().waitFor();
+    await assertCleanTexts(page);
+    await shootHere('sheet');
+    // A tap above the sheet closes it.
+    await page.mouse.click(195, 120);
+    await page.getByTestId('related-info-sheet').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/e/indexPage?cur=3');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const newest = page.getByTestId('order-tab-page-0').getByTestId('order-row').first();
+    await newest.getByText(OTHER_SELLER.commodity).waitFor({ timeout: 20_000 });
+    await newest.getByText(OTHER_SELLER.seller).waitFor();
+    await shootHere('order-list');
+
+    // The seller's homepage tells the seller's title, city and skills.
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/ts/homepage?id=${OTHER_SELLER.sellerId}&name=${encodeURIComponent(OTHER_SELLER.seller)}`);
+    await page.frameLocator('iframe').getByText(OTHER_SELLER.profile).waitFor();
+    await shootHere('homepage');
+
+    assert.deepEqual(faults, []);
+    await page.close();
+  });
+
   it('leads a visitor from a shared commodity through the login and back to buying it', async () => {
     stage.double.reset();
     stage.double.stub('form', 'action/get_plan_list', formOk([]));

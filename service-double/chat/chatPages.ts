@@ -1,12 +1,17 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import type { ChatRequest, ChatService } from './chatService';
+import { avatarOf, FIXTURE_SELLER, rosterSellers } from '../commodity/sellers';
 
 type Body = Record<string, unknown>;
 
-/** The sellers of the chat world as the account lookup answers them. */
+/** The sellers of the chat world and the marketplace's other sellers as the account lookup answers them. */
 const SELLER_BASE_INFO: Readonly<Record<string, Body>> = {
   '77': { userId: '77', nickName: '张三', realName: '张三', avatarInfo: null, joinPlatformTime: '2021-03-15 10:00:00' },
   '78': { userId: '78', nickName: '李四', realName: '李四', avatarInfo: null, joinPlatformTime: '2024-02-18' },
+  [FIXTURE_SELLER.userId]: { userId: FIXTURE_SELLER.userId, nickName: FIXTURE_SELLER.nickName, realName: FIXTURE_SELLER.nickName, avatarInfo: FIXTURE_SELLER.avatar, joinPlatformTime: FIXTURE_SELLER.joinPlatformTime },
+  ...Object.fromEntries(
+    rosterSellers.map((seller) => [seller.userId, { userId: seller.userId, nickName: seller.nickName, realName: seller.nickName, avatarInfo: avatarOf(seller), joinPlatformTime: seller.joinPlatformTime }]),
+  ),
 };
 
 const NO_SUCH_CHANNEL = jsonFail({ code: 'CHANNEL_NOT_FOUND', content: '会话不存在' });

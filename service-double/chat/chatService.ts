@@ -2,6 +2,7 @@ import { jsonFail, jsonOk } from '../envelopes';
 import world from './chatWorld.json';
 import kinds from './chatKinds.json';
 import cards from './chatCards.json';
+import { avatarOf, FIXTURE_SELLER, rosterSellers } from '../commodity/sellers';
 
 type Body = Record<string, unknown>;
 
@@ -30,6 +31,7 @@ interface Member {
   readonly userId: number;
   readonly userName: string;
   readonly isPlatformBlacklist?: number;
+  readonly avatar?: Body;
 }
 
 interface Conversation {
@@ -51,6 +53,7 @@ interface SellerFixture {
   readonly inactiveMs: number;
   readonly isPlatformBlacklist?: number;
   readonly refusal?: string;
+  readonly avatar?: Body;
 }
 
 /** What a JSON-API request of the chat carries that the double looks at. */
@@ -79,7 +82,11 @@ export interface ChatService {
 }
 
 const BUYER = world.buyer;
-const sellers = world.sellers as readonly SellerFixture[];
+/** The chat world's sellers, then the marketplace's other sellers, whom the buyer meets through their commodities. */
+const sellers: readonly SellerFixture[] = [
+  ...(world.sellers as readonly SellerFixture[]).map((seller) => (String(seller.userId) === FIXTURE_SELLER.userId ? { ...seller, avatar: FIXTURE_SELLER.avatar } : seller)),
+  ...rosterSellers.map((seller) => ({ userId: Number(seller.userId), name: seller.nickName, paidOrders: 0, inactiveMs: seller.activeMinutesAgo * 60_000, avatar: avatarOf(seller) })),
+];
 const copy = <T>(value: T): T => structuredClone(value);
 const NO_SUCH_CHANNEL = jsonFail({ code: 'CHANNEL_NOT_FOUND', content: '会话不存在' });
 const NO_SUCH_MESSAGE = jsonFail({ code: 'MESSAGE_NOT_FOUND', content: '消息不存在' });
@@ -96,7 +103,7 @@ function buyerMember(): Member {
 }
 
 function sellerMember(seller: SellerFixture | undefined, userId: number): Member {
-  return { userType: 4, userId, userName: seller?.name ?? `卖家${userId}`, isPlatformBlacklist: seller?.isPlatformBlacklist ?? 0 };
+  return { userType: 4, userId, userName: seller?.name ?? `卖家${userId}`, isPlatformBlacklist: seller?.isPlatformBlacklist ?? 0, ...(seller?.avatar ? { avatar: copy(seller.avatar) } : {}) };
 }
 
 /** Whether the participant may see the message: a payload restricted to viewers names them. */
@@ -235,7 +242,7 @@ export function createChatService(): ChatService {
     const opened: Conversation = {
       channelId: `c${number}`,
       id: `ch-${number}`,
-      room: { roomId: `r${number}`, id: number, type: 'CHAT', roomName: member.userName, createType: 1, creator: String(BUYER.userId) },
+      room: { roomId: `r${number}`, id: number, type: 'CHAT', roomName: member.userName, createType: 1, creator: String(BUYER.userId), ...(member.avatar ? { avatar: copy(member.avatar) } : {}) },
       members: [buyerMember(), member],
       buyerRead: 0,
       sellerRead: 0,

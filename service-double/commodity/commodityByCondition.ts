@@ -1,5 +1,6 @@
 import categories from '../fixtures/commodity/categories.json';
 import { commodityItems, withOwnCover } from './items';
+import { asSeller, FIXTURE_SELLER_ID, sellerOfCategory } from './sellers';
 
 type Body = Record<string, unknown>;
 
@@ -39,8 +40,8 @@ interface ConditionRow {
 const rowsOfType = new Map<number, readonly ConditionRow[]>();
 
 /**
- * The rows of one item type: the fixture commodity of that type first, then more of its seller with their own
- * ids, prices and sales, spread over the lowest categories.
+ * The rows of one item type: the fixture commodity of that type first, then more of the type with their own
+ * ids, prices and sales, spread over the lowest categories, each of a seller serving its category.
  */
 function rowsOf(type: number): readonly ConditionRow[] {
   const kept = rowsOfType.get(type);
@@ -52,8 +53,10 @@ function rowsOf(type: number): readonly ConditionRow[] {
   const own = OWN_LOWEST[type] ?? [];
   for (let index = 0; index < (own.length > 0 ? OWN_ROWS : 0); index += 1) spread.push(own[index % own.length]!);
   const rows = spread.map((categoryId, index) => {
-    const itemId = index > 0 ? `3${type}${String(index).padStart(3, '0')}` : item.itemId;
-    const row = withOwnCover(item.categoryRow, itemId) as unknown as ConditionRow;
+    // Ids of their own, clear of the search results' 30001 on.
+    const itemId = index > 0 ? `5${type}${String(index).padStart(3, '0')}` : item.itemId;
+    const seller = index > 0 ? sellerOfCategory(categoryId, index) : undefined;
+    const row = asSeller(withOwnCover(item.categoryRow, itemId), seller?.userId ?? FIXTURE_SELLER_ID) as unknown as ConditionRow;
     if (index > 0) {
       row.itemInfo.itemId = itemId;
       row.itemInfo.name = `${row.itemInfo.name} ${index + 1}`;
@@ -66,6 +69,9 @@ function rowsOf(type: number): readonly ConditionRow[] {
   rowsOfType.set(type, rows);
   return rows;
 }
+
+/** The rows of every item type the category lists hold. */
+export const conditionRows = (): ConditionRow[] => [...new Set(commodityItems.map((item) => item.itemType))].flatMap((type) => [...rowsOf(type)]);
 
 const priceOf = (row: ConditionRow) => Number(row.itemInfo.priceInfo.price);
 

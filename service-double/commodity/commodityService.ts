@@ -3,12 +3,12 @@ import bannersAndHome from '../fixtures/commodity/bannersAndHome.json';
 import cards from '../fixtures/commodity/cards.json';
 import categories from '../fixtures/commodity/categories.json';
 import preach from '../fixtures/commodity/preach.json';
-import sellers from '../fixtures/commodity/sellers.json';
-import { commoditiesByCondition } from './commodityByCondition';
+import { commoditiesByCondition, conditionRows } from './commodityByCondition';
 import { searchCatalogue } from '../search/searchService';
 import { commodityItems, listedCommodity, type CommodityFixtureItem } from './items';
 import { hireCommodities } from '../hire/hireCommodities';
 import { recommendedCategoriesFor } from './recommendedCategories';
+import { asSeller, FIXTURE_SELLER_ID, sellerFixtures, sellerOfCategory } from './sellers';
 
 type Body = Record<string, unknown>;
 
@@ -34,12 +34,6 @@ const NO_SUCH_ITEM = jsonFail({ code: 'ITEM_NOT_FOUND', content: '商品不存�
 /** The buyer of the fixture users opened every item type once. */
 const SEEDED_FOOTPRINTS: Readonly<Record<number, readonly string[]>> = { 1001: commodityItems.map((item) => item.itemId) };
 
-interface SellerFixture {
-  readonly relatedCategories: readonly unknown[];
-  readonly metrics: unknown;
-  readonly configuration: Body;
-}
-const sellerById = sellers as unknown as Readonly<Record<string, SellerFixture | undefined>>;
 const categoriesByType = categories as Readonly<Record<string, readonly unknown[] | undefined>>;
 
 function bodyOf(value: unknown): Body {
@@ -86,7 +80,7 @@ export function createCommodityService(userOfToken: (token: string) => number | 
   const reset = () => {
     veskWrites.length = 0;
     footprints = new Map(Object.entries(SEEDED_FOOTPRINTS).map(([user, ids]) => [Number(user), [...ids]]));
-    configurations = new Map(Object.entries(sellerById).flatMap(([user, seller]) => (seller ? [[user, copy(seller.configuration)]] : [])));
+    configurations = new Map(Object.entries(sellerFixtures).flatMap(([user, seller]) => (seller ? [[user, copy(seller.configuration)]] : [])));
   };
   reset();
 
@@ -136,21 +130,17 @@ export function createCommodityService(userOfToken: (token: string) => number | 
         return jsonOk(copy(bannersAndHome.bizCategory));
       case 'search/getRecommendCategoryWithCondition':
         return jsonOk(recommendedCategoriesFor(map));
-      case 'item/getSelfUpItemList': {
-        const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
-        return jsonOk(own.map((item) => copy(item.categoryRow.itemInfo)));
-      }
+      case 'item/getSelfUpItemList':
+        return jsonOk(ownCommodities(String(map.userId)).map((item) => copy(item.categoryRow.itemInfo)));
       // Asked with a commodity id (its seller's categories), or with a seller's user id.
       case 'item/getItemCateRelate': {
-        const seller = sellerById[itemById(parameter)?.sellerUserId ?? String(parameter)];
+        const seller = sellerFixtures[itemById(parameter)?.sellerUserId ?? String(parameter)];
         return jsonOk(copy(seller?.relatedCategories ?? []));
       }
-      case 'seller/getItemJudgementListByUserId': {
-        const own = commodityItems.filter((item) => item.sellerUserId === String(map.userId));
-        return jsonOk(judgements(own, Number(map.scoreLeve ?? 0)));
-      }
+      case 'seller/getItemJudgementListByUserId':
+        return jsonOk(judgements(ownCommodities(String(map.userId)), Number(map.scoreLeve ?? 0)));
       case 'seller/getSelfMetrics': {
-        const seller = sellerById[String(parameter)];
+        const seller = sellerFixtures[String(parameter)];
         return seller ? jsonOk(copy(seller.metrics)) : jsonFail({ code: 'SELLER_NOT_FOUND', content: '用户不存在' });
       }
       case 'seller/configuration/getBySellerId':
@@ -192,43 +182,67 @@ interface ListedRow {
   readonly itemType: number;
   readonly name: string;
   readonly price?: string;
+  readonly sellerUserId?: string;
 }
 
 let listed: Map<string, ListedRow> | null = null;
 const listedRowOf = ({ itemInfo }: { itemInfo: Record<string, unknown> & { name: string } }): [string, ListedRow] => [
   String(itemInfo.itemId),
-  { itemType: Number(itemInfo.itemType), name: itemInfo.name, price: (itemInfo.priceInfo as { price?: string } | undefined)?.price },
+  {
+    itemType: Number(itemInfo.itemType),
+    name: itemInfo.name,
+    price: (itemInfo.priceInfo as { price?: string } | undefined)?.price,
+    sellerUserId: (itemInfo.sellerInfo as { userId?: string } | undefined)?.userId,
+  },
 ];
 const derived = new Map<string, CommodityFixtureItem | undefined>();
 let hired: CommodityFixtureItem[] | null = null;
 
+const listedRows = (): ReadonlyMap<string, ListedRow> =>
+  (listed ??= new Map([...conditionRows().map(listedRowOf), ...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]));
+
+/** A seller's services on the homepage: the fixture seller's five item types, another seller's listed commodities. */
+function ownCommodities(userId: string): CommodityFixtureItem[] {
+  const fixtures = commodityItems.filter((item) => item.sellerUserId === userId);
+  if (fixtures.length > 0) return fixtures;
+  return [...listedRows()].flatMap(([itemId, row]) => {
+    const item = row.sellerUserId === userId ? findCommodity(itemId) : undefined;
+    return item ? [item] : [];
+  });
+}
+
 /**
- * The commodity of an id the buyer may meet: a fixture item, or a commodity the search or the category lists
- * show, which opens like the fixture item of its type under its own id and name.
+ * The commodity of an id the buyer may meet: a fixture item, or a commodity the search, the feed or the category
+ * lists show, which opens like the fixture item of its type under its own id, name and seller.
  */
 export function findCommodity(itemId: string): CommodityFixtureItem | undefined {
   hired ??= hireCommodities();
   const fixture = commodityItems.find((item) => item.itemId === itemId) ?? hired.find((item) => item.itemId === itemId);
   if (fixture) return fixture;
-  listed ??= new Map([...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]);
   if (!derived.has(itemId)) {
-    const row = listed.get(itemId);
-    derived.set(itemId, row && listedCommodity(itemId, row.itemType, row.name, row.price));
+    const row = listedRows().get(itemId);
+    derived.set(itemId, row && listedCommodity(itemId, row.itemType, row.name, row.price, row.sellerUserId));
   }
   return derived.get(itemId);
 }
 
-/** 45 rows: the five item types, then more commodities of the same sellers spread over the lowest categories. */
+/**
+ * 45 rows: the five item types of the fixture seller, then more commodities of each type spread over the lowest
+ * categories, each of a seller who serves its category.
+ */
 export function commodityListRows() {
   const lowest = [100, 101, 110, 200, 201, 300];
   return Array.from({ length: 45 }, (_, index) => {
     const item = commodityItems[index % commodityItems.length]!;
-    const row = copy(item.categoryRow);
-    if (index >= commodityItems.length) {
+    const categoryId = lowest[index % lowest.length]!;
+    const fixture = index < commodityItems.length;
+    const seller = fixture ? undefined : sellerOfCategory(categoryId, Math.floor(index / lowest.length));
+    const row = asSeller(item.categoryRow, seller?.userId ?? FIXTURE_SELLER_ID);
+    if (!fixture) {
       row.itemInfo.itemId = String(20000 + index);
       row.itemInfo.name = `${row.itemInfo.name} ${index + 1}`;
     }
-    row.itemInfo.categoryId = lowest[index % lowest.length]!;
+    row.itemInfo.categoryId = categoryId;
     return row;
   });
 }

@@ -18,6 +18,7 @@ import serviceDetailFullDay from '../fixtures/json/item/serviceDetail/fullDay.js
 import serviceDetailGig from '../fixtures/json/item/serviceDetail/gig.json';
 import serviceDetailTask from '../fixtures/json/item/serviceDetail/task.json';
 import serviceDetailTimeBased from '../fixtures/json/item/serviceDetail/timeBased.json';
+import { asSeller, FIXTURE_SELLER_ID } from './sellers';
 
 type Json = Record<string, unknown>;
 
@@ -135,15 +136,15 @@ function repriced(value: unknown, from: string, to: string): void {
 
 /**
  * A listed commodity under an id of its own (search results, list pages) whose detail pages open like the
- * fixture item of its type, with its own id, name and (when the row gives one) price.
+ * fixture item of its type, with its own id, name, seller and (when the row gives one) price.
  */
-export function listedCommodity(itemId: string, itemType: number, name: string, price?: string): CommodityFixtureItem | undefined {
+export function listedCommodity(itemId: string, itemType: number, name: string, price?: string, sellerUserId = FIXTURE_SELLER_ID): CommodityFixtureItem | undefined {
   const type = TYPE_NAME_OF_CODE.get(itemType);
   if (type === undefined) return undefined;
   const item = itemOf(type, itemId, name);
   const basePrice = String(((FIXTURES[type].feedRow.itemInfo as Json).priceInfo as Json).price);
   if (price !== undefined && price !== basePrice) for (const part of [item.serviceDetail, item.detail, item.feedRow, item.categoryRow]) repriced(part, basePrice, price);
-  return item;
+  return asSeller(item, sellerUserId);
 }
 
 export const commodityItems: readonly CommodityFixtureItem[] = (Object.keys(ITEM_TYPES) as ItemTypeName[]).map((type) => itemOf(type));

@@ -22,6 +22,7 @@ export function registerSellerControl(http: FastifyInstance, parts: { orders: Or
       orderId: order.orderId,
       step: order.step,
       itemName: (order.commodity.serviceDetail.itemInfo as Record<string, unknown>).name,
+      sellerUserId: order.commodity.sellerUserId,
       amount: order.amount,
     })),
   );

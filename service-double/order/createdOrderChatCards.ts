@@ -1,10 +1,9 @@
 import type { ChatService } from '../chat/chatService';
 import type { ChatSocket } from '../chat/chatSocket';
 import { CreatedOrderStep, type CreatedOrder } from './createdOrders';
-import { SELLER_USER_ID } from './orderFixtures';
 
-// The platform's notes on an order, posted into the buyer's conversation with its seller at each step and pushed
-// to the buyer's socket, as the service does.
+// The platform's notes on an order, posted into the buyer's conversation with the commodity's seller at each step
+// and pushed to the buyer's socket, as the service does.
 
 const PLATFORM = { userId: 5, identity: 5 };
 
@@ -17,7 +16,7 @@ const TIPS: Readonly<Record<CreatedOrderStep, { title: string; description: stri
 };
 
 export function postCreatedOrderCard(chat: ChatService, socket: ChatSocket, order: CreatedOrder): void {
-  const channelId = chat.channelWith(Number(SELLER_USER_ID));
+  const channelId = chat.channelWith(Number(order.commodity.sellerUserId));
   const tip = TIPS[order.step];
   const button = { title: '查看订单', name: 'viewServeOrderDetail', extraInfo: { serveOrderId: order.serveOrderId, orderId: order.orderId } };
   const message = chat.addMessage(channelId, PLATFORM, 'SYSTEM_TIPS_CARD', { ...tip, buttonList: [button] }, undefined, Date.now());

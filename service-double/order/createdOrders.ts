@@ -1,4 +1,5 @@
 import type { CommodityFixtureItem } from '../commodity/items';
+import { asSeller } from '../commodity/sellers';
 import { BUYER_USER_ID, card, node, order } from './orderFixtures';
 
 // Orders created through the client, and the steps the service takes them through: awaiting payment, paid
@@ -199,7 +200,8 @@ export function createdOrderDetail(created: CreatedOrder): Json {
     cover: (item.coverUrls as Json[] | undefined)?.[0] ?? bought.cover,
     skuInfo: { ...(bought.skuInfo as Json), skuId: created.skuId, priceInfo: { price: String(planOf(created.commodity, created.skuId).price), priceUnit: '元' } },
   });
-  return detail;
+  // The order is the commodity's seller's: the parties, the cards and their notes name that seller.
+  return asSeller(detail, created.commodity.sellerUserId);
 }
 
 /** The buyer's events the service takes on a created order, and the step each one leads to. */

@@ -60,7 +60,8 @@ function itemInfo(itemType: number): Json {
 
 const parties = {
   buyerInfo: { avatarUrl: avatar('avatar/1001.png'), name: '企业买家', userId: BUYER_USER_ID, groupId: '3001', position: '产品经理', enterpriseName: '星河科技有限公司', encryptUserId: 'e1001' },
-  sellerInfo: { avatarUrl: avatar('avatar/20001.png'), name: '李老师', userId: SELLER_USER_ID, encryptUserId: 'e20001', userMobile: SELLER_MOBILE, weChat: SELLER_WECHAT },
+  // The seller's one avatar, the picture the commodities show.
+  sellerInfo: { avatarUrl: cover('item/avatar20001.jpg'), name: '李老师', userId: SELLER_USER_ID, encryptUserId: 'e20001', userMobile: SELLER_MOBILE, weChat: SELLER_WECHAT },
   officialInfo: { name: '订单助手', avatar: avatar('avatar/official.png') },
 };
 

@@ -4,12 +4,13 @@ import gigItem from '../fixtures/json/item/detail/gig.json';
 import taskItem from '../fixtures/json/item/detail/task.json';
 import timeBasedItem from '../fixtures/json/item/detail/timeBased.json';
 import { jsonOk } from '../envelopes';
+import { asSeller, rosterSellerOf } from '../commodity/sellers';
 import { CreatedOrderStep, PAY_WITHIN_MS, type CreatedOrder } from './createdOrders';
 import { BUYER_USER_ID, SELLER_USER_ID } from './orderFixtures';
 
 // The buyer's order list "/order/getOrderListByStatus": the fixture buyer's (1001) orders with the fixture
-// seller (20001, 李老师), newest first, after the orders created through the client. Pay deadlines and renewal end
-// dates are relative to the moment asked.
+// seller (20001, 李老师), newest first, after the orders created through the client (each with its commodity's
+// seller). Pay deadlines and renewal end dates are relative to the moment asked.
 
 type Json = Record<string, unknown>;
 
@@ -37,6 +38,8 @@ interface ListedOrder {
   readonly type?: number;
   /** The service's first day once under way; the listed fixtures all began on 2026-04-01. */
   readonly startDate?: string;
+  /** The seller of an order created through the client; the listed fixtures are the fixture seller's. */
+  readonly sellerUserId?: string;
 }
 
 const ORDERS: readonly ListedOrder[] = [
@@ -86,7 +89,7 @@ function localDate(at: number, time = ''): string {
 function entry(order: ListedOrder, now: number): Json {
   return {
     sellerInfo: {
-      avatarUrl: resource('avatar', 'avatar/20001.png', 'png'),
+      avatarUrl: resource('pubimg', 'item/avatar20001.jpg', 'jpg'),
       abilityName: '资深设计师',
       encryptUserId: 'e20001',
       name: '李老师',
@@ -147,6 +150,7 @@ function listedCreatedOrder(made: CreatedOrder, detail: Json, now: number): List
     startDate: localDate(made.createdAt),
     item: { cover: bought.cover, desc: bought.desc ?? '', itemType: made.commodity.itemType, itemId: String(made.commodity.itemId), name: bought.name },
     type: Number((detail.orderInfo as Json).type),
+    sellerUserId: made.commodity.sellerUserId,
   };
 }
 
@@ -160,6 +164,7 @@ function parameterOf(body: unknown): Json {
  * the orders created through the client, newest first, with their details as the service sends them.
  */
 export function orderListAnswer(route: string, body: unknown, now = Date.now(), created: () => readonly { made: CreatedOrder; detail: Json }[] = () => []): unknown {
+  if (route === 'order/getPaymentSucceedOrderNumber' || route === 'order/getUserOngoingServeOrderList') return sellerOrdersAnswer(route, body, now, created);
   if (route !== 'order/getOrderListByStatus') return undefined;
   const parameter = parameterOf(body);
   const status = typeof parameter.status === 'number' ? parameter.status : 0;
@@ -167,6 +172,23 @@ export function orderListAnswer(route: string, body: unknown, now = Date.now(), 
   const size = typeof parameter.size === 'number' && parameter.size >= 1 ? parameter.size : PAGE_SIZE;
   const listed = [...created().map(({ made, detail }) => listedCreatedOrder(made, detail, now)), ...ORDERS];
   const matching = listed.filter(STATUS_FILTERS[status] ?? (() => false));
-  const data = matching.slice((current - 1) * size, current * size).map((order) => entry(order, now));
+  const data = matching.slice((current - 1) * size, current * size).map((order) => asSeller(entry(order, now), order.sellerUserId ?? SELLER_USER_ID));
   return jsonOk({ current, size, total: matching.length, data });
+}
+
+const PAID_STEPS: ReadonlySet<CreatedOrderStep> = new Set([CreatedOrderStep.paid, CreatedOrderStep.inService, CreatedOrderStep.delivered, CreatedOrderStep.accepted]);
+const ONGOING_STEPS: ReadonlySet<CreatedOrderStep> = new Set([CreatedOrderStep.paid, CreatedOrderStep.inService, CreatedOrderStep.delivered]);
+
+/**
+ * What the seller sheet of a chat reads of the buyer's orders with a seller: the paid ones counted, the ongoing
+ * ones listed, for a seller of the roster or one the buyer ordered from through the client. The chat world's
+ * other sellers keep the chat's own answers.
+ */
+function sellerOrdersAnswer(route: string, body: unknown, now: number, created: () => readonly { made: CreatedOrder; detail: Json }[]): unknown {
+  const sellerUserId = String(parameterOf(body).sellerUserId ?? '');
+  const own = created().filter(({ made }) => made.commodity.sellerUserId === sellerUserId);
+  if (own.length === 0 && rosterSellerOf(sellerUserId) === undefined) return undefined;
+  if (route === 'order/getPaymentSucceedOrderNumber') return jsonOk(own.filter(({ made }) => PAID_STEPS.has(made.step)).length);
+  const ongoing = own.filter(({ made }) => ONGOING_STEPS.has(made.step));
+  return jsonOk(ongoing.map(({ made, detail }) => asSeller(entry(listedCreatedOrder(made, detail, now), now), sellerUserId)));
 }

@@ -1,6 +1,7 @@
 import { jsonFail, jsonOk } from '../envelopes';
 import words from '../fixtures/search/words.json';
 import { commodityItems, withOwnCover } from '../commodity/items';
+import { asSeller, FIXTURE_SELLER_ID, sellerOfTopic } from '../commodity/sellers';
 
 type Body = Record<string, unknown>;
 
@@ -32,7 +33,8 @@ interface ResultRow {
 
 /**
  * The catalogue searched: for each topic, commodities of the five item types in turn (the fixtures' feed rows
- * under new ids and names), with sales and prices that differ so that the sort orders differ.
+ * under new ids and names), with sales and prices that differ so that the sort orders differ. A topic's first
+ * result is the fixture seller's, the others those of the sellers serving the topic in turn.
  */
 function buildCatalogue(): ResultRow[] {
   let serial = 0;
@@ -40,7 +42,8 @@ function buildCatalogue(): ResultRow[] {
     Array.from({ length: topic.count }, (_, index) => {
       const item = commodityItems[index % commodityItems.length]!;
       serial += 1;
-      const row = withOwnCover(item.feedRow, String(30000 + serial)) as ResultRow['row'];
+      const seller = index === 0 ? undefined : sellerOfTopic(topic.name, index - 1);
+      const row = asSeller(withOwnCover(item.feedRow, String(30000 + serial)), seller?.userId ?? FIXTURE_SELLER_ID) as ResultRow['row'];
       row.itemInfo.itemId = String(30000 + serial);
       row.itemInfo.name = `${topic.name} · ${['标准', '加急', '全案', '精选', '入门'][index % 5]}服务 ${index + 1}`;
       row.itemInfo.keywords = [...topic.keywords];
