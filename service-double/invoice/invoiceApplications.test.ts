@@ -57,6 +57,12 @@ const BILLS = {
   bill_ids: [60001, 60002],
 };
 
+/** A sound application of each API, and how its refusal reads. */
+const SOUND_APPLICATIONS = [
+  ['orders', () => json('invoice/submitOrderInvoiceApplication', { ...ELECTRONIC, billInfoList: ORDERS }), { success: false }],
+  ['contract bills', () => form('e/enterprise/finance/invoice/apply_submit', BILLS), { status: 0 }],
+] as const;
+
 const withInfo = (change: Json) => ({ ...ELECTRONIC, invoiceInfo: { ...ELECTRONIC.invoiceInfo, ...change }, billInfoList: ORDERS });
 const withReceives = (change: Json) => ({ ...ELECTRONIC, receivesInfo: { ...ELECTRONIC.receivesInfo, ...change }, billInfoList: ORDERS });
 const withBills = (change: Json) => ({ ...BILLS, ...change });
@@ -114,12 +120,16 @@ describe('the checks of an invoice application', () => {
     expect(double.invoice.submits).toEqual([]);
   });
 
-  it.each([
-    ['orders', () => json('invoice/submitOrderInvoiceApplication', { ...ELECTRONIC, billInfoList: ORDERS }), { success: false }],
-    ['contract bills', () => form('e/enterprise/finance/invoice/apply_submit', BILLS), { status: 0 }],
-  ])('refuses %s already applied for', async (_, apply, refusal) => {
+  it.each(SOUND_APPLICATIONS)('refuses %s already applied for', async (_, apply, refusal) => {
     await apply();
     expect(await apply()).toMatchObject(refusal);
+    expect(double.invoice.submits).toHaveLength(1);
+  });
+
+  it.each(SOUND_APPLICATIONS)('refuses one sound application of %s when told to, and takes it again', async (_, apply, refusal) => {
+    double.invoice.refuseNextSubmit();
+    expect(await apply()).toMatchObject(refusal);
+    expect(await apply()).not.toMatchObject(refusal);
     expect(double.invoice.submits).toHaveLength(1);
   });
 });

@@ -57,6 +57,8 @@ export interface InvoiceService {
   readonly applications: readonly Json[];
   /** The applications made since the last reset, newest first. */
   readonly madeApplications: readonly Json[];
+  /** The next application, of either API, is refused as the service refuses one it cannot take now. */
+  refuseNextSubmit(): void;
   /** Requests that switched automatic invoicing on. */
   readonly autoInvoiceRequests: number;
   /** The service issued a made application: two invoice numbers and a track number; false for no such application in issue. */
@@ -128,6 +130,15 @@ function chinaTime(seconds: number): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
+/**
+ * "yyyy-MM-dd HH:mm:ss" in this machine's zone, for the orders settled now: the browser trying the double runs beside
+ * it, and a phone in the service's zone reads the service's own times alike.
+ */
+function localTime(seconds: number): string {
+  const at = new Date(seconds * 1000);
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
 /** An invoiceable order with the times the month filter and the application's order rows read (not sent). */
 interface Order {
   readonly row: Json;
@@ -166,9 +177,9 @@ function settledRow(settled: SettledOrder): Order {
       operateAmount: settled.operateAmount,
       orderId: settled.orderId,
       subOrderId: settled.subOrderId,
-      settleStartTime: chinaTime(settled.paidAt),
-      settleEndTime: chinaTime(settled.settledAt),
-      withdrawFinishTime: chinaTime(settled.settledAt),
+      settleStartTime: localTime(settled.paidAt),
+      settleEndTime: localTime(settled.settledAt),
+      withdrawFinishTime: localTime(settled.settledAt),
       sellerRealName: settled.sellerRealName,
       invoiceStatus: 0,
     },
@@ -273,6 +284,8 @@ function formPage(query: Readonly<Record<string, unknown>>, rows: readonly Json[
   return { ...formOk(null), lists: rows.slice(offset, offset + limit), total: rows.length };
 }
 
+const BUSY_REFUSAL = '开票申请繁忙，请稍后再试';
+
 /** Status 2 of the list asks for the orders already applied for; any other status for those still to invoice. */
 const OTHER_ORDERS_STATUS = 2;
 const listedFor = (status: number) => (state: number) => (status === OTHER_ORDERS_STATUS ? state !== InvoicingState.none : state === InvoicingState.none);
@@ -292,6 +305,13 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
   let titleFault: TitleFault | null = null;
   let autoInvoice = false;
   let autoInvoiceRequests = 0;
+  let refuseSubmit = false;
+  /** Whether this application is the one to refuse; the refusal is used up. */
+  const refusesNow = (): boolean => {
+    const refuses = refuseSubmit;
+    refuseSubmit = false;
+    return refuses;
+  };
   const failures = new Map<InvoiceList, Set<number>>();
   const submits: InvoiceSubmit[] = [];
   /** Invoicing states that differ from "not invoiced", by order key and by bill id. */
@@ -422,6 +442,7 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
       return formOk(null);
     },
     'e/enterprise/finance/invoice/apply_submit': ({ body }) => {
+      if (refusesNow()) return formFail(0, BUSY_REFUSAL);
       const checked = checkBillApplication(body, (entry) => entry.subOrderId === 0 && findBill(entry) !== undefined && billStates.get(entry.orderId) === undefined);
       if (!checked.ok) return formFail(0, checked.reason);
       const values = bodyOf(body);
@@ -445,6 +466,7 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
       return jsonOk({ data, current, size, total: rows.length, pages: Math.ceil(rows.length / size) });
     },
     'invoice/submitOrderInvoiceApplication': (parameter) => {
+      if (refusesNow()) return jsonFail({ code: 'BUSY', content: BUSY_REFUSAL });
       const checked = checkOrderApplication(parameter, (entry) => findOrder(entry) !== undefined && !orderStates.has(entryKey(entry)));
       if (!checked.ok) return jsonFail({ code: 'INVALID_PARAMETER', content: checked.reason });
       const billIds = checked.entries.map((entry) => ({ order_id: entry.orderId, sub_order_id: entry.subOrderId }));
@@ -479,6 +501,9 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
     submits,
     get autoInvoice() {
       return autoInvoice;
+    },
+    refuseNextSubmit() {
+      refuseSubmit = true;
     },
     get autoInvoiceRequests() {
       return autoInvoiceRequests;
@@ -515,6 +540,7 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
       titleFault = null;
       autoInvoice = false;
       autoInvoiceRequests = 0;
+      refuseSubmit = false;
       failures.clear();
       submits.length = 0;
       orderStates.clear();
