@@ -77,9 +77,11 @@ describe('the checks of an invoice application', () => {
     expect(answer).toEqual({ success: true, result: FIRST_APPLICATION_ID + HISTORY_TOTAL, errorInfo: null });
   });
 
-  it('takes contract bills with their amount on the form API', async () => {
+  it('takes contract bills with their amount on the form API, the first of them as the first invoice', async () => {
     const answer = await form('e/enterprise/finance/invoice/apply_submit', BILLS);
     expect(answer).toMatchObject({ status: 1, data: { apply_flow_id: FIRST_APPLICATION_ID + HISTORY_TOTAL, first_invoice: 1 } });
+    const next = await form('e/enterprise/finance/invoice/apply_submit', withBills({ invoice_amount: 8_030_000, bill_ids: [60003] }));
+    expect(next).toMatchObject({ status: 1, data: { apply_flow_id: FIRST_APPLICATION_ID + HISTORY_TOTAL + 1, first_invoice: 0 } });
   });
 
   it.each([

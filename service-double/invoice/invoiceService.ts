@@ -446,9 +446,11 @@ export function createInvoiceService(settledOrders: () => readonly SettledOrder[
       const checked = checkBillApplication(body, (entry) => entry.subOrderId === 0 && findBill(entry) !== undefined && billStates.get(entry.orderId) === undefined);
       if (!checked.ok) return formFail(0, checked.reason);
       const values = bodyOf(body);
+      // The enterprise's first invoice is the one that has the client switch automatic invoicing on.
+      const first = !autoInvoice && ![...made.values()].some((each) => each.oldPath);
       const id = addApplication({ oldPath: true, entries: checked.entries }, values.invoice_info, values.receives_info, checked.entries.map((entry) => String(entry.orderId)), intOf(values.invoice_amount, 0));
       submits.push({ generation: 'form', body: clone(body), applicationId: id });
-      return formOk({ apply_flow_id: id, first_invoice: autoInvoice ? 0 : 1 });
+      return formOk({ apply_flow_id: id, first_invoice: first ? 1 : 0 });
     },
   };
 
