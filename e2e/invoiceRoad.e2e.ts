@@ -16,6 +16,8 @@ import { assertCleanTexts, BUYER, buyFromSearch, ORDER, payByBalance, startAndLo
 /** `npm run screens` copies these into the README's screenshots. */
 const INVOICE_ARTIFACTS = path.join(__dirname, 'artifacts', 'invoice');
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+/** Lets a sheet finish sliding up before it is photographed. */
+const SHEET_SLIDE_MS = 400;
 const UPLOAD_REFERER_REFUSAL = 'console error: Refused to set unsafe header "referer"';
 const FAIL_REASON = '发票抬头与税号不一致，请核对后重新申请';
 
@@ -81,7 +83,11 @@ async function submitTitle(page: Page, shots: { title?: string; confirm?: string
   if (shots.title) await shoot(page, shots.title);
   await page.getByText('提交', { exact: true }).click();
   await page.getByText('确认开票信息', { exact: true }).waitFor();
-  if (shots.confirm) await shoot(page, shots.confirm);
+  if (shots.confirm) {
+    await page.getByTestId('invoice-commit-view').waitFor();
+    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await shoot(page, shots.confirm);
+  }
   await page.getByText('确认提交', { exact: true }).click();
 }
 
@@ -90,7 +96,7 @@ function assertAttributedRequests(): void {
   assert.deepEqual(stage.double.requests.filter((request) => request.verdict !== 'ok').map((request) => `${request.route}: ${request.verdict}`), []);
 }
 
-/** Opens an address of the app as the browser's address bar would, and waits for the page it names. */
+/** Reloads the open address, which must land on the same page. */
 async function reloadsTo(page: Page, testId: string): Promise<void> {
   await page.reload();
   await page.getByTestId(testId).waitFor({ timeout: 20_000 });
