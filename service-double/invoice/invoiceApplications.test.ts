@@ -128,6 +128,13 @@ describe('the checks of an invoice application', () => {
     expect(double.invoice.submits).toHaveLength(1);
   });
 
+  it('takes the orders of a seeded failed application again', async () => {
+    const failed = (await get('e/enterprise/finance/invoice/detail', { invoice_id: String(FIRST_APPLICATION_ID + HISTORY_TOTAL - 2) })).data as Json;
+    const entries = (failed.upstream_data as { bill_ids: { order_id: number; sub_order_id: number }[] }).bill_ids;
+    const answer = await json('invoice/submitOrderInvoiceApplication', { ...ELECTRONIC, billInfoList: entries.map((entry) => ({ orderId: entry.order_id, subOrderId: entry.sub_order_id })) });
+    expect([failed.status, entries.length, answer.success]).toEqual([3, 3, true]);
+  });
+
   it.each(SOUND_APPLICATIONS)('refuses one sound application of %s when told to, and takes it again', async (_, apply, refusal) => {
     double.invoice.refuseNextSubmit();
     expect(await apply()).toMatchObject(refusal);

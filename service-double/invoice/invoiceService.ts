@@ -149,6 +149,9 @@ interface Order {
 const entryKey = (entry: InvoicedEntry) => `${entry.orderId}:${entry.subOrderId}`;
 const orderKey = (order: Order) => entryKey({ orderId: intOf(order.row.orderId, 0), subOrderId: intOf(order.row.subOrderId, 0) });
 
+/** Every third seeded order has no sub-order; the seeded applications name the orders' own. */
+const seededSubOrder = (index: number): number => (index % 3 === 0 ? 0 : 90_000 + index);
+
 function order(index: number): Order {
   const settledAt = INVOICE_BASE_TIME - index * 2 * DAY;
   return {
@@ -158,7 +161,7 @@ function order(index: number): Order {
       feeTitle: FEE_TITLES[index % FEE_TITLES.length],
       operateAmount: 300 + index * 1_250_000,
       orderId: 80_000 + index,
-      subOrderId: index % 3 === 0 ? 0 : 90_000 + index,
+      subOrderId: seededSubOrder(index),
       settleStartTime: chinaTime(settledAt - 7 * DAY),
       settleEndTime: chinaTime(settledAt),
       withdrawFinishTime: chinaTime(settledAt + DAY),
@@ -228,7 +231,7 @@ function application(index: number): Json {
   const bills = 1 + (index % 3);
   const title = kind === 1 ? TITLES[0] : TITLES[index % 2];
   const upstreamData = {
-    bill_ids: Array.from({ length: bills }, (_, i) => (contract ? String(60_000 + index + i) : { order_id: 80_000 + index + i, sub_order_id: i === 0 ? 0 : 90_000 + index + i })),
+    bill_ids: Array.from({ length: bills }, (_, i) => (contract ? String(60_000 + index + i) : { order_id: 80_000 + index + i, sub_order_id: seededSubOrder(index + i) })),
     invoice_info: {
       make_invoice_type: kind,
       ...title,

@@ -238,7 +238,7 @@ describe('an application\'s detail', () => {
     const orders = new InvoiceDetailViewModel(history, FIRST_APPLICATION_ID + HISTORY_TOTAL - 1);
     orders.onInit();
     await until(() => orders.pageState === 'success');
-    expect(orders.applyAgainArguments()).toEqual({ ids: [80001, 80002], subIds: [0, 90002], bOldTalent: false, amount: 123_456_789 });
+    expect(orders.applyAgainArguments()).toEqual({ ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false, amount: 123_456_789 });
     orders.onClose();
   });
 
