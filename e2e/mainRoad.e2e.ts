@@ -9,18 +9,13 @@ import { formOk } from '../service-double/envelopes';
 import { itemIdOf } from '../service-double/commodity/items';
 import { TEST_SMS_CODE } from '../service-double/login/loginService';
 import { openStage, type Stage } from './harness';
+import { assertCleanTexts, BUYER, buyFromSearch as buyFromSearchWith, COMMODITY, logIn, MEMBER, ORDER, payByBalance, startAndLogIn as startAndLogInWith, type Purchase, watchedPage as watchedPageOf } from './roadSteps';
 
 // The buyer's whole road through the real client and the real double: what a newcomer does after `npm start`.
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** `npm run screens` keeps the road's screenshots for the README here. */
 const SCREENS = process.env.SCREENS_DIR;
-const BUYER = { mobile: '13800000001' };
-/** A member of the same enterprise: it pays from the enterprise's balance after an SMS check. */
-const MEMBER = { mobile: '13800000006' };
-const COMMODITY = 'Logo设计 · 标准服务 1';
-/** The first order the double creates, and its price: two of the plan's 253 (its minimum) less the promotion's 20. */
-const ORDER = { serveOrderId: '8101', amount: 486 };
 /** A commodity of another seller than the fixture seller, and what its first order costs: two of 539 less 20. */
 const OTHER_SELLER = { keyword: '小程序', commodity: '小程序开发 · 标准服务 6', seller: '张浩然', sellerId: '20104', amount: 1058, profile: '后端架构师 · 北京' };
 const TEN_THOUSANDTHS = 10_000;
@@ -41,28 +36,11 @@ async function shoot(page: Page, name: string): Promise<void> {
   if (SCREENS) await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
 }
 
-/** A page that remembers what the client must never do: throw, log an error, show a raw value or a phone. */
-async function watchedPage(): Promise<{ page: Page; faults: string[] }> {
-  const faults: string[] = [];
-  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.includes(BUYER.mobile) || text.includes(MEMBER.mobile) || text.includes('tok-')) faults.push(`personal value in the console: ${text}`);
-    // Pictures of hosts the machine cannot reach fail in the browser, not in the client.
-    if (message.type() === 'error' && !text.startsWith('Failed to load resource')) faults.push(`console error: ${text}`);
-  });
-  return { page, faults };
-}
+const watchedPage = () => watchedPageOf(stage);
 
 async function until(done: () => boolean, failure: string): Promise<void> {
   for (let turn = 0; turn < 50 && !done(); turn++) await new Promise((resolve) => setTimeout(resolve, 100));
   assert.ok(done(), failure);
-}
-
-async function assertCleanTexts(page: Page): Promise<void> {
-  const body = (await page.textContent('body')) ?? '';
-  assert.ok(!/null|undefined|NaN/.test(body), `a raw value on ${page.url()}`);
 }
 
 /** The seller's side acts through the double's control endpoint, as someone trying the client would. */
@@ -84,62 +62,8 @@ async function refreshFromPush(page: Page, screenshot?: string): Promise<void> {
   await page.getByText('请求中').waitFor({ state: 'detached' });
 }
 
-async function logIn(page: Page, mobile = BUYER.mobile): Promise<void> {
-  await page.getByTestId('phone-input').fill(mobile);
-  await page.getByTestId('login-next').click();
-  await page.getByText('服务协议及隐私保护').waitFor();
-  await page.getByText('同意并继续').click();
-  await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
-}
-
-interface Purchase {
-  readonly keyword: string;
-  readonly commodity: string;
-  readonly amount: number;
-  /** The seller the commodity's page shows. */
-  readonly seller: string;
-}
-
-const ROAD_PURCHASE: Purchase = { keyword: 'Logo', commodity: COMMODITY, amount: ORDER.amount, seller: '李老师' };
-
-/** Search, the commodity, its plan and the confirm page, up to the checkout stand of the new order. */
-async function buyFromSearch(page: Page, shots = true, purchase = ROAD_PURCHASE): Promise<void> {
-  const shootOnRoad = async (name: string) => (shots ? shoot(page, name) : undefined);
-  await page.getByText('搜索', { exact: true }).first().click();
-  await page.getByTestId('search-page').waitFor();
-  await page.getByTestId('search-field').pressSequentially(purchase.keyword);
-  await page.getByTestId('search-field').press('Enter');
-  const found = page.getByTestId('search-result-list').getByText(purchase.commodity, { exact: true });
-  await found.waitFor();
-  await shootOnRoad('03-search');
-  await found.click();
-  const detail = page.getByTestId('task-detail-page');
-  await detail.getByText(purchase.commodity).first().waitFor();
-  await detail.getByTestId('detail-homepage').getByText(purchase.seller, { exact: true }).waitFor();
-  await shootOnRoad('04-commodity');
-  await detail.getByText('立即购买', { exact: true }).click();
-  await page.getByTestId('payment-order-detail-page').waitFor();
-  await page.getByText('购买的服务：基础版').waitFor();
-  await page.getByText(String(purchase.amount), { exact: true }).waitFor();
-  await assertCleanTexts(page);
-  await shootOnRoad('05-confirm');
-  await page.getByText('提交订单', { exact: true }).click();
-  await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
-  await page.getByText(String(purchase.amount), { exact: true }).first().waitFor();
-  assert.equal(new URL(page.url()).searchParams.get('serveOrderId'), ORDER.serveOrderId);
-}
-
-/** A cold start: the privacy consent, then the SMS login of the phone, up to the buyer index. */
-async function startAndLogIn(page: Page, mobile: string, shots: boolean): Promise<void> {
-  await page.goto(`${stage.web.origin}/`);
-  await page.getByText('用户隐私政策提示').waitFor();
-  if (shots) await shoot(page, '01-consent');
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login-page').waitFor();
-  await logIn(page, mobile);
-  await page.waitForURL((url) => url.pathname === '/e/indexPage');
-  await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
-}
+const buyFromSearch = (page: Page, shots = true, purchase?: Purchase) => buyFromSearchWith(page, shots ? (name) => shoot(page, name) : undefined, purchase);
+const startAndLogIn = (page: Page, mobile: string, shots: boolean) => startAndLogInWith(stage, page, mobile, shots ? (name) => shoot(page, name) : undefined);
 
 describe('the buyer main road', () => {
   it('takes an administrator from a cold start through buying, paying, delivery and acceptance', async () => {
@@ -154,10 +78,7 @@ describe('the buyer main road', () => {
     await buyFromSearch(page);
     await shoot(page, '06-checkout');
     const balanceBefore = stage.double.payments.usableBalance;
-    await page.getByTestId('checkout-pay').click();
-    await page.getByText('确认使用', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: 15_000 });
-    await page.getByText('查看订单', { exact: true }).waitFor();
+    await payByBalance(page);
     await shoot(page, '07-paid');
     assert.equal(balanceBefore - stage.double.payments.usableBalance, ORDER.amount * TEN_THOUSANDTHS);
 

@@ -26,6 +26,7 @@ import { evaluationReadingAnswer } from './evaluation/reading/readingService';
 import { evaluationInputAnswer } from './evaluation/input/evaluationInputService';
 import { createFinanceService, type FinanceService } from './finance/financeService';
 import { createInvoiceService, type InvoiceService } from './invoice/invoiceService';
+import { settledOrdersOf } from './invoice/settledOrders';
 import { formFail, formOk, jsonFail, jsonOk } from './envelopes';
 import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
@@ -40,6 +41,7 @@ import { createFirstGenerationService, type FirstGenerationService } from './ord
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { registerSellerControl } from './control/sellerControl';
+import { registerInvoiceControl } from './control/invoiceControl';
 import { createdOrderDetail, PAY_WITHIN_MS } from './order/createdOrders';
 import { createRechargeService, registerRechargeEndpoints, type RechargeService } from './recharge/rechargeService';
 import { verify, type Verdict } from './signature';
@@ -276,7 +278,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const judges = createJudgeService();
   const search = createSearchService((token) => login.userIdOf(token));
   const finance = createFinanceService(() => payments.balanceDebits);
-  const invoice = createInvoiceService();
+  const invoice = createInvoiceService(() => settledOrdersOf(orders.created.values()));
   const recharge = createRechargeService(() => origin);
   const interviews = createInterviewService();
   const team = createTeamService();
@@ -403,6 +405,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   registerAdviserQr(http);
   registerSupportPages(http);
   registerSellerControl(http, { orders, chatSocket, io: () => io });
+  registerInvoiceControl(http, invoice);
   registerRechargeEndpoints(http, recharge, fixturesDir);
   const applog = registerAppLog(http, faults, options.signatureWindowSeconds);
 

@@ -3,17 +3,16 @@ import type { Server } from 'socket.io';
 
 import type { ChatSocket } from '../chat/chatSocket';
 import { pushOrderChange } from '../order/orderKindFixtures';
-import { SELLER_ACTIONS, type OrderService, type SellerAction } from '../order/orderService';
-
-const isSellerAction = (value: string): value is SellerAction => Object.hasOwn(SELLER_ACTIONS, value);
+import { isSellerAction, SETTLE, type OrderService } from '../order/orderService';
 
 /**
  * The seller's side of the marketplace, for tests and for someone trying the client by hand:
  *   GET  /control/orders                           the orders created through the client and their steps
  *   POST /control/orders/:serveOrderId/accept      the seller takes a paid order into service
  *   POST /control/orders/:serveOrderId/deliver     the seller delivers it; the buyer must accept it
+ *   POST /control/orders/:serveOrderId/settle      the seller's withdrawal of a paid order finished: it can be invoiced
  *   POST /control/chat/:channelId/messages {text}  the seller writes in a conversation
- * Each change is pushed to the buyer's socket as the service does.
+ * Each change of an order's step is pushed to the buyer's socket as the service does.
  */
 export function registerSellerControl(http: FastifyInstance, parts: { orders: OrderService; chatSocket: ChatSocket; io: () => Server }): void {
   http.get('/control/orders', async () =>
@@ -24,6 +23,7 @@ export function registerSellerControl(http: FastifyInstance, parts: { orders: Or
       itemName: (order.commodity.serviceDetail.itemInfo as Record<string, unknown>).name,
       sellerUserId: order.commodity.sellerUserId,
       amount: order.amount,
+      settled: order.settledAt !== undefined,
     })),
   );
 
@@ -31,7 +31,7 @@ export function registerSellerControl(http: FastifyInstance, parts: { orders: Or
     const { serveOrderId, action } = request.params;
     if (!isSellerAction(action)) return reply.code(404).send({ ok: false, reason: `no seller action "${action}"` });
     if (!parts.orders.sellerActs(serveOrderId, action)) return reply.code(409).send({ ok: false, reason: `order ${serveOrderId} cannot be taken to "${action}" now` });
-    pushOrderChange(parts.io(), serveOrderId);
+    if (action !== SETTLE) pushOrderChange(parts.io(), serveOrderId);
     return { ok: true, step: parts.orders.created.get(serveOrderId)?.step };
   });
 

@@ -1,10 +1,13 @@
 import { formFail, formOk, jsonFail, jsonOk } from '../envelopes';
 import type { Generation } from '../fixtures';
+import { checkBillApplication, checkOrderApplication, type InvoicedEntry } from './applicationChecks';
+import type { SettledOrder } from './settledOrders';
 
 type Json = Record<string, unknown>;
 
 // The invoices of enterprise 5001, whose administrator is buyer 1001. Amounts are in 1/10000 yuan, times in
-// seconds (the contract bills in milliseconds every third row, as older records were stored).
+// seconds (the contract bills in milliseconds every third row, as older records were stored). Besides its seeded
+// orders, the enterprise can invoice the orders its buyers paid through the client once they are settled.
 
 export const HISTORY_TOTAL = 40;
 export const ORDER_TOTAL = 65;
@@ -18,6 +21,11 @@ const FEE_TITLES = ['UI设计 任务订单服务费', '前端开发 按天订单
 
 /** The lists a page fault can be set on, each paged by offset (form API) or by page number (JSON API). */
 export type InvoiceList = 'history' | 'detailBills' | 'orders' | 'contractBills';
+
+/** An order's or bill's invoicing state: 0 not invoiced yet, then its application's status. */
+export const InvoicingState = { none: 0, invoicing: 1, issued: 2 } as const;
+/** An application's status. */
+export const ApplicationStatus = { issuing: 1, issued: 2, failed: 3 } as const;
 
 /** What the saved-title answer does instead of answering normally. */
 export type TitleFault = 'refused' | 'withoutReceivesInfo' | 'withoutInvoiceInfo' | 'garbage';
@@ -47,6 +55,16 @@ export interface InvoiceService {
   readonly autoInvoice: boolean;
   /** The applications, newest first. */
   readonly applications: readonly Json[];
+  /** The applications made since the last reset, newest first. */
+  readonly madeApplications: readonly Json[];
+  /** The next application, of either API, is refused as the service refuses one it cannot take now. */
+  refuseNextSubmit(): void;
+  /** Requests that switched automatic invoicing on. */
+  readonly autoInvoiceRequests: number;
+  /** The service issued a made application: two invoice numbers and a track number; false for no such application in issue. */
+  issue(applicationId: number): boolean;
+  /** Issuing a made application failed for `reason`; its entries can be invoiced again. */
+  fail(applicationId: number, reason: string): boolean;
   reset(): void;
 }
 
@@ -112,27 +130,76 @@ function chinaTime(seconds: number): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
-/** An invoiceable order with the time the month filter reads (not sent). */
+/**
+ * "yyyy-MM-dd HH:mm:ss" in this machine's zone, for the orders settled now: the browser trying the double runs beside
+ * it, and a phone in the service's zone reads the service's own times alike.
+ */
+function localTime(seconds: number): string {
+  const at = new Date(seconds * 1000);
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+/** An invoiceable order with the times the month filter and the application's order rows read (not sent). */
 interface Order {
   readonly row: Json;
+  readonly startedAt: number;
   readonly settledAt: number;
 }
+
+const entryKey = (entry: InvoicedEntry) => `${entry.orderId}:${entry.subOrderId}`;
+const orderKey = (order: Order) => entryKey({ orderId: intOf(order.row.orderId, 0), subOrderId: intOf(order.row.subOrderId, 0) });
+
+/** Every third seeded order has no sub-order; the seeded applications name the orders' own. */
+const seededSubOrder = (index: number): number => (index % 3 === 0 ? 0 : 90_000 + index);
 
 function order(index: number): Order {
   const settledAt = INVOICE_BASE_TIME - index * 2 * DAY;
   return {
+    startedAt: settledAt - 7 * DAY,
     settledAt,
     row: {
       feeTitle: FEE_TITLES[index % FEE_TITLES.length],
       operateAmount: 300 + index * 1_250_000,
       orderId: 80_000 + index,
-      subOrderId: index % 3 === 0 ? 0 : 90_000 + index,
+      subOrderId: seededSubOrder(index),
       settleStartTime: chinaTime(settledAt - 7 * DAY),
       settleEndTime: chinaTime(settledAt),
       withdrawFinishTime: chinaTime(settledAt + DAY),
       sellerRealName: SELLERS[index % SELLERS.length],
       invoiceStatus: 0,
     },
+  };
+}
+
+function settledRow(settled: SettledOrder): Order {
+  return {
+    startedAt: settled.paidAt,
+    settledAt: settled.settledAt,
+    row: {
+      feeTitle: settled.feeTitle,
+      operateAmount: settled.operateAmount,
+      orderId: settled.orderId,
+      subOrderId: settled.subOrderId,
+      settleStartTime: localTime(settled.paidAt),
+      settleEndTime: localTime(settled.settledAt),
+      withdrawFinishTime: localTime(settled.settledAt),
+      sellerRealName: settled.sellerRealName,
+      invoiceStatus: 0,
+    },
+  };
+}
+
+/** An order as the rows of its application list it, in the contract bill's shape. */
+function orderBill(order: Order, state: number): Json {
+  return {
+    bill_id: order.row.orderId,
+    settle_start_time: order.startedAt,
+    settle_end_time: order.settledAt,
+    withdraw_finish_time: order.settledAt,
+    invoice_status: state,
+    operate_amount: order.row.operateAmount,
+    talent_real_name: order.row.sellerRealName,
+    fee_title: order.row.feeTitle,
   };
 }
 
@@ -164,7 +231,7 @@ function application(index: number): Json {
   const bills = 1 + (index % 3);
   const title = kind === 1 ? TITLES[0] : TITLES[index % 2];
   const upstreamData = {
-    bill_ids: Array.from({ length: bills }, (_, i) => (contract ? String(60_000 + index + i) : { order_id: 80_000 + index + i, sub_order_id: i === 0 ? 0 : 90_000 + index + i })),
+    bill_ids: Array.from({ length: bills }, (_, i) => (contract ? String(60_000 + index + i) : { order_id: 80_000 + index + i, sub_order_id: seededSubOrder(index + i) })),
     invoice_info: {
       make_invoice_type: kind,
       ...title,
@@ -220,15 +287,40 @@ function formPage(query: Readonly<Record<string, unknown>>, rows: readonly Json[
   return { ...formOk(null), lists: rows.slice(offset, offset + limit), total: rows.length };
 }
 
-export function createInvoiceService(): InvoiceService {
-  const orders = Array.from({ length: ORDER_TOTAL }, (_, i) => order(i + 1));
+const BUSY_REFUSAL = '开票申请繁忙，请稍后再试';
+
+/** Status 2 of the list asks for the orders already applied for; any other status for those still to invoice. */
+const OTHER_ORDERS_STATUS = 2;
+const listedFor = (status: number) => (state: number) => (status === OTHER_ORDERS_STATUS ? state !== InvoicingState.none : state === InvoicingState.none);
+
+/** What an application made since the reset holds, to list its rows and free them when issuing fails. */
+interface Made {
+  readonly oldPath: boolean;
+  readonly entries: readonly InvoicedEntry[];
+}
+
+/** `settledOrders` are the orders paid through the client whose withdrawal finished, the latest first. */
+export function createInvoiceService(settledOrders: () => readonly SettledOrder[] = () => []): InvoiceService {
+  const seededOrders = Array.from({ length: ORDER_TOTAL }, (_, i) => order(i + 1));
   const bills = Array.from({ length: CONTRACT_BILL_TOTAL }, (_, i) => contractBill(i + 1));
   let applications: Json[] = [];
   let savedTitle: Json = {};
   let titleFault: TitleFault | null = null;
   let autoInvoice = false;
+  let autoInvoiceRequests = 0;
+  let refuseSubmit = false;
+  /** Whether this application is the one to refuse; the refusal is used up. */
+  const refusesNow = (): boolean => {
+    const refuses = refuseSubmit;
+    refuseSubmit = false;
+    return refuses;
+  };
   const failures = new Map<InvoiceList, Set<number>>();
   const submits: InvoiceSubmit[] = [];
+  /** Invoicing states that differ from "not invoiced", by order key and by bill id. */
+  const orderStates = new Map<string, number>();
+  const billStates = new Map<number, number>();
+  const made = new Map<number, Made>();
 
   const failsNow = (list: InvoiceList, at: number): boolean => {
     const armed = failures.get(list);
@@ -237,19 +329,36 @@ export function createInvoiceService(): InvoiceService {
     return true;
   };
 
+  const allOrders = (): Order[] => [...settledOrders().map(settledRow), ...seededOrders];
+  const orderState = (item: Order) => orderStates.get(orderKey(item)) ?? InvoicingState.none;
+  const billState = (bill: Json) => billStates.get(intOf(bill.bill_id, 0)) ?? InvoicingState.none;
+  const findOrder = (entry: InvoicedEntry) => allOrders().find((item) => orderKey(item) === entryKey(entry));
+  const findBill = (entry: InvoicedEntry) => bills.find((bill) => intOf(bill.bill_id, 0) === entry.orderId);
+
+  /** Sets the invoicing state of an application's entries; "not invoiced" frees them for a new application. */
+  const setStates = (application: Made, state: number) => {
+    for (const entry of application.entries) {
+      if (application.oldPath) {
+        if (state === InvoicingState.none) billStates.delete(entry.orderId);
+        else billStates.set(entry.orderId, state);
+      } else if (state === InvoicingState.none) orderStates.delete(entryKey(entry));
+      else orderStates.set(entryKey(entry), state);
+    }
+  };
+
   /** A new application, newest first, from the title and entries an application sent. */
-  const addApplication = (upstreamType: number, invoiceInfo: unknown, receivesInfo: unknown, billIds: unknown[], amount: number): number => {
-    const id = FIRST_APPLICATION_ID + HISTORY_TOTAL + submits.length;
+  const addApplication = (application: Made, invoiceInfo: unknown, receivesInfo: unknown, billIds: unknown[], amount: number): number => {
+    const id = FIRST_APPLICATION_ID + HISTORY_TOTAL + made.size;
     const info = bodyOf(invoiceInfo);
     applications = [
       {
         auto_id: id,
-        create_time: INVOICE_BASE_TIME + submits.length * 60,
-        apply_id: 6000 + submits.length,
+        create_time: Math.floor(Date.now() / 1000),
+        apply_id: 6000 + made.size,
         make_invoice_type: intOf(info.make_invoice_type, 0),
         invoice_amount: amount,
-        status: 1,
-        upstream_type: upstreamType,
+        status: ApplicationStatus.issuing,
+        upstream_type: application.oldPath ? 1 : 0,
         upstream_id: 0,
         success_time: 0,
         failed_time: 0,
@@ -262,10 +371,32 @@ export function createInvoiceService(): InvoiceService {
       },
       ...applications,
     ];
+    made.set(id, application);
+    setStates(application, InvoicingState.invoicing);
     return id;
   };
 
-  const amountOfOrders = (ids: readonly number[]): number => orders.filter((item) => ids.includes(intOf(item.row.orderId, 0))).reduce((sum, item) => sum + intOf(item.row.operateAmount, 0), 0);
+  /** The rows of an application's orders: those it was made with, or the seeded rows of a seeded one. */
+  const billsOf = (app: Json): Json[] => {
+    const application = made.get(intOf(app.auto_id, 0));
+    if (application === undefined) return applicationBills(app);
+    const state = intOf(app.status, 0);
+    return application.entries.flatMap((entry) => {
+      if (application.oldPath) {
+        const bill = findBill(entry);
+        return bill ? [{ ...clone(bill), invoice_status: state }] : [];
+      }
+      const found = findOrder(entry);
+      return found ? [orderBill(found, state)] : [];
+    });
+  };
+
+  /** A made application still being issued, with what it holds. */
+  const issuing = (id: number): { app: Json; application: Made } | undefined => {
+    const application = made.get(id);
+    const app = applications.find((each) => each.auto_id === id);
+    return application && app?.status === ApplicationStatus.issuing ? { app, application } : undefined;
+  };
 
   const form: Record<string, (request: InvoiceRequest) => unknown> = {
     'e/enterprise/user/invoice_content': () => {
@@ -290,30 +421,39 @@ export function createInvoiceService(): InvoiceService {
     'e/enterprise/finance/invoice/detail/bill_list': ({ query }) => {
       if (failsNow('detailBills', intOf(query.offset, 0))) return formFail(0, '服务繁忙');
       const found = applications.find((app) => app.auto_id === intOf(query.invoice_id, 0));
-      return found ? formPage(query, applicationBills(found), 15) : formFail(0, '开票申请不存在');
+      return found ? formPage(query, billsOf(found), 15) : formFail(0, '开票申请不存在');
     },
     'e/enterprise/finance/invoice/bill_list': ({ query }) => {
       if (failsNow('contractBills', intOf(query.offset, 0))) return formFail(0, '服务繁忙');
       const bounds = bounded(query, 'select_start_time', 'select_end_time');
-      const rows = bounds === null ? bills : bills.filter((bill) => {
-        const end = intOf(bill.settle_end_time, 0);
-        const seconds = String(end).length > 10 ? Math.floor(end / 1000) : end;
-        return seconds >= bounds[0] && seconds <= bounds[1];
-      });
+      const listed = listedFor(intOf(query.invoice_status, 0));
+      const rows = bills
+        .filter((bill) => listed(billState(bill)))
+        .filter((bill) => {
+          if (bounds === null) return true;
+          const end = intOf(bill.settle_end_time, 0);
+          const seconds = String(end).length > 10 ? Math.floor(end / 1000) : end;
+          return seconds >= bounds[0] && seconds <= bounds[1];
+        })
+        .map((bill) => ({ ...clone(bill), invoice_status: billState(bill) }));
       return formPage(query, rows, 30);
     },
     'e/enterprise/finance/invoice/auto_invoice': ({ body }) => {
       if (intOf(bodyOf(body).auto_invoice, 0) !== 1) return formFail(0, '参数错误');
       autoInvoice = true;
+      autoInvoiceRequests += 1;
       return formOk(null);
     },
     'e/enterprise/finance/invoice/apply_submit': ({ body }) => {
+      if (refusesNow()) return formFail(0, BUSY_REFUSAL);
+      const checked = checkBillApplication(body, (entry) => entry.subOrderId === 0 && findBill(entry) !== undefined && billStates.get(entry.orderId) === undefined);
+      if (!checked.ok) return formFail(0, checked.reason);
       const values = bodyOf(body);
-      const billIds = Array.isArray(values.bill_ids) ? values.bill_ids.map(String) : [];
-      const amount = bills.filter((bill) => billIds.includes(String(bill.bill_id))).reduce((sum, bill) => sum + intOf(bill.operate_amount, 0), 0);
-      const id = addApplication(1, values.invoice_info, values.receives_info, billIds, amount);
+      // The enterprise's first invoice is the one that has the client switch automatic invoicing on.
+      const first = !autoInvoice && ![...made.values()].some((each) => each.oldPath);
+      const id = addApplication({ oldPath: true, entries: checked.entries }, values.invoice_info, values.receives_info, checked.entries.map((entry) => String(entry.orderId)), intOf(values.invoice_amount, 0));
       submits.push({ generation: 'form', body: clone(body), applicationId: id });
-      return formOk({ apply_flow_id: id, first_invoice: autoInvoice ? 0 : 1 });
+      return formOk({ apply_flow_id: id, first_invoice: first ? 1 : 0 });
     },
   };
 
@@ -323,14 +463,20 @@ export function createInvoiceService(): InvoiceService {
       const current = Math.max(1, intOf(parameter.current, 1));
       if (failsNow('orders', current)) return jsonFail({ code: 'BUSY', content: '服务繁忙' });
       const bounds = bounded(parameter, 'startTime', 'endTime');
-      const rows = bounds === null ? orders : orders.filter((item) => item.settledAt >= bounds[0] && item.settledAt <= bounds[1]);
-      const data = rows.slice((current - 1) * size, current * size).map((item) => clone(item.row));
+      const listed = listedFor(intOf(parameter.status, 0));
+      const rows = allOrders()
+        .filter((item) => listed(orderState(item)))
+        .filter((item) => bounds === null || (item.settledAt >= bounds[0] && item.settledAt <= bounds[1]));
+      const data = rows.slice((current - 1) * size, current * size).map((item) => ({ ...clone(item.row), invoiceStatus: orderState(item) }));
       return jsonOk({ data, current, size, total: rows.length, pages: Math.ceil(rows.length / size) });
     },
     'invoice/submitOrderInvoiceApplication': (parameter) => {
-      const list = Array.isArray(parameter.billInfoList) ? parameter.billInfoList.map(bodyOf) : [];
-      const billIds = list.map((item) => ({ order_id: intOf(item.orderId, 0), sub_order_id: intOf(item.subOrderId, 0) }));
-      const id = addApplication(2, snakeKeys(parameter.invoiceInfo), snakeKeys(parameter.receivesInfo), billIds, amountOfOrders(billIds.map((item) => item.order_id)));
+      if (refusesNow()) return jsonFail({ code: 'BUSY', content: BUSY_REFUSAL });
+      const checked = checkOrderApplication(parameter, (entry) => findOrder(entry) !== undefined && !orderStates.has(entryKey(entry)));
+      if (!checked.ok) return jsonFail({ code: 'INVALID_PARAMETER', content: checked.reason });
+      const billIds = checked.entries.map((entry) => ({ order_id: entry.orderId, sub_order_id: entry.subOrderId }));
+      const amount = checked.entries.reduce((sum, entry) => sum + intOf(findOrder(entry)?.row.operateAmount, 0), 0);
+      const id = addApplication({ oldPath: false, entries: checked.entries }, snakeKeys(parameter.invoiceInfo), snakeKeys(parameter.receivesInfo), billIds, amount);
       submits.push({ generation: 'json', body: clone(parameter), applicationId: id });
       return jsonOk(id);
     },
@@ -361,16 +507,50 @@ export function createInvoiceService(): InvoiceService {
     get autoInvoice() {
       return autoInvoice;
     },
+    refuseNextSubmit() {
+      refuseSubmit = true;
+    },
+    get autoInvoiceRequests() {
+      return autoInvoiceRequests;
+    },
     get applications() {
       return applications;
+    },
+    get madeApplications() {
+      return applications.filter((app) => made.has(intOf(app.auto_id, 0)));
+    },
+    issue(applicationId) {
+      const found = issuing(applicationId);
+      if (found === undefined) return false;
+      const serial = String(applicationId).padStart(6, '0');
+      Object.assign(found.app, {
+        status: ApplicationStatus.issued,
+        success_time: Math.floor(Date.now() / 1000),
+        invoice_numbers: `2631200${serial}1,2631200${serial}2`,
+        track_number: `SF26${serial}0001`,
+      });
+      setStates(found.application, InvoicingState.issued);
+      return true;
+    },
+    fail(applicationId, reason) {
+      const found = issuing(applicationId);
+      if (found === undefined) return false;
+      Object.assign(found.app, { status: ApplicationStatus.failed, failed_time: Math.floor(Date.now() / 1000), fail_reason: reason });
+      setStates(found.application, InvoicingState.none);
+      return true;
     },
     reset() {
       applications = Array.from({ length: HISTORY_TOTAL }, (_, i) => application(i + 1));
       savedTitle = clone(DEFAULT_SAVED_TITLE);
       titleFault = null;
       autoInvoice = false;
+      autoInvoiceRequests = 0;
+      refuseSubmit = false;
       failures.clear();
       submits.length = 0;
+      orderStates.clear();
+      billStates.clear();
+      made.clear();
     },
   };
   service.reset();

@@ -23,6 +23,8 @@ export interface CreatedOrder {
   step: CreatedOrderStep;
   /** When the seller delivered; the buyer's acceptance deadline runs from it. */
   deliveredAt?: number;
+  /** When the seller's withdrawal of the paid amount finished: from then on the buyer can invoice the order. */
+  settledAt?: number;
 }
 
 const NEW_FLOW = 5;

@@ -57,7 +57,10 @@ export const SELLER_ACTIONS = {
   accept: { from: CreatedOrderStep.paid, to: CreatedOrderStep.inService },
   deliver: { from: CreatedOrderStep.inService, to: CreatedOrderStep.delivered },
 } as const;
-export type SellerAction = keyof typeof SELLER_ACTIONS;
+/** Settling finishes the seller's withdrawal of a paid order, whatever step it has reached; the step stays. */
+export const SETTLE = 'settle';
+export type SellerAction = keyof typeof SELLER_ACTIONS | typeof SETTLE;
+export const isSellerAction = (value: string): value is SellerAction => value === SETTLE || Object.hasOwn(SELLER_ACTIONS, value);
 
 /** The SKU of the item fixtures that is out of stock. */
 export const SOLD_OUT_SKU_ID = '502';
@@ -260,6 +263,11 @@ export function createOrderService(): OrderService {
     },
     sellerActs(serveOrderId, action) {
       const made = created.get(serveOrderId);
+      if (action === SETTLE) {
+        if (made === undefined || made.step === CreatedOrderStep.unpaid || made.settledAt !== undefined) return false;
+        made.settledAt = Date.now();
+        return true;
+      }
       const step = SELLER_ACTIONS[action];
       if (made === undefined || made.step !== step.from) return false;
       made.step = step.to;

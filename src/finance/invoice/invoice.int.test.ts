@@ -150,7 +150,7 @@ describe('saving and applying', () => {
 
   it('hands back the contract-bill envelope unchanged and the order application id or 0', async () => {
     const form = new AccountFundController();
-    const envelope = await form.submitApplyInvoice({ ...form.getInvoiceParam(), bill_ids: ['60001', '60002'] });
+    const envelope = await form.submitApplyInvoice({ ...form.getInvoiceParam(), invoice_amount: 16_030_000, bill_ids: [60001, 60002] });
     expect([envelope.status, envelope.data?.applyFlowId, envelope.data?.firstInvoice]).toEqual([1, FIRST_APPLICATION_ID + HISTORY_TOTAL, 1]);
     const id = await form.newSubmitApplyInvoice({ ...form.getNewInvoiceParam(), billInfoList: [{ orderId: 80001, subOrderId: 90001 }] });
     expect(id).toBe(FIRST_APPLICATION_ID + HISTORY_TOTAL + 1);

@@ -147,7 +147,7 @@ describe('the title page', () => {
   });
 
   it.each([
-    ['orders', { amount: 500, ids: [80001, 80002], subIds: [90001, 0], bOldTalent: false }, 'json', 0],
+    ['orders', { amount: 500, ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false }, 'json', 0],
     ['contract bills', { amount: 16_020_000, ids: [60001, 60002], subIds: [0, 0], bOldTalent: true }, 'form', 1],
   ] as const)('applies for %s once for two confirmations within the throttle, then opens the success page over the hub', async (_, apply, generation, firstInvoice) => {
     const refreshed: string[] = [];
@@ -162,7 +162,7 @@ describe('the title page', () => {
     const id = FIRST_APPLICATION_ID + HISTORY_TOTAL;
     expect(pushed).toEqual([`/e/finance/invoice/apply_success?invoice_id=${id}&first_invoice=${firstInvoice}`]);
     expect(fired).toEqual([InvoiceEvent.success]);
-    if (generation === 'json') expect(submit?.body).toMatchObject({ billInfoList: [{ orderId: 80001, subOrderId: 90001 }, { orderId: 80002, subOrderId: 0 }], invoiceInfo: { invoiceTitle: '星河科技有限公司' } });
+    if (generation === 'json') expect(submit?.body).toMatchObject({ billInfoList: [{ orderId: 80001, subOrderId: 90001 }, { orderId: 80002, subOrderId: 90002 }], invoiceInfo: { invoiceTitle: '星河科技有限公司' } });
     else expect(submit?.body).toMatchObject({ invoice_amount: 16_020_000, bill_ids: [60001, 60002], invoice_info: { invoice_title: '星河科技有限公司' } });
     expect([double.invoice.autoInvoice, refreshed, BvSharedPreference.getEnterpriseInfo()?.autoInvoice]).toEqual(
       firstInvoice === 1 ? [true, ['refreshInvoiceSetting'], 1] : [false, [], 0],
@@ -238,7 +238,7 @@ describe('an application\'s detail', () => {
     const orders = new InvoiceDetailViewModel(history, FIRST_APPLICATION_ID + HISTORY_TOTAL - 1);
     orders.onInit();
     await until(() => orders.pageState === 'success');
-    expect(orders.applyAgainArguments()).toEqual({ ids: [80001, 80002], subIds: [0, 90002], bOldTalent: false, amount: 123_456_789 });
+    expect(orders.applyAgainArguments()).toEqual({ ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false, amount: 123_456_789 });
     orders.onClose();
   });
 
