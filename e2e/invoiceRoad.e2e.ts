@@ -18,7 +18,6 @@ const INVOICE_ARTIFACTS = path.join(__dirname, 'artifacts', 'invoice');
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 /** Lets a sheet finish sliding up before it is photographed. */
 const SHEET_SLIDE_MS = 400;
-const UPLOAD_REFERER_REFUSAL = 'console error: Refused to set unsafe header "referer"';
 const FAIL_REASON = '发票抬头与税号不一致，请核对后重新申请';
 
 let stage: Stage;
@@ -271,9 +270,7 @@ describe('the invoice road in the browser', () => {
     // The saved e-mail address goes too: the form never empties the values of another kind.
     assert.deepEqual(postal, { email_address: 'finance@xinghe-tech.cn', receives_address: '张江路88号3楼', contact_phone: '13800000001', receiver_name: '企业买家' });
     assert.ok(Number(province) > 0 && Number(city) > 0, 'the region went with the address');
-    // The shared upload sets the phone builds' "referer" header, which a browser refuses (and says so) while the
-    // upload itself goes through; the HTTP layer owns that fault.
-    assert.deepEqual(faults.filter((fault) => fault !== UPLOAD_REFERER_REFUSAL), []);
+    assert.deepEqual(faults, []);
     assertAttributedRequests();
     await page.close();
   });

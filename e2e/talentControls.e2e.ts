@@ -128,6 +128,9 @@ describe('the talent controls in the browser', () => {
     for (let tries = 0; tries < 50 && JSON.stringify(await scales()) !== JSON.stringify([1, 1, 1, 1, grown, 1]); tries++) await page.waitForTimeout(100);
     assert.deepEqual(await scales(), [1, 1, 1, 1, grown, 1]);
     assert.deepEqual(await widths(), before);
+    // Screen readers in the browser hear which tab is selected.
+    await page.getByRole('tab', { name: '第 5 个标签，共 6 个', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
     assert.match(await log(), /标签 运营$/);
     await shoot(page, 'talent-tab-bar');
   });

@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { Log } from '@/core/log/Log';
 import { uploadFile } from '@/platform/uploadFile/uploadFile';
@@ -43,7 +44,8 @@ function failureAnswer(path: string, error: unknown): UploadAnswer {
 async function post(address: string, form: FormData, path: string): Promise<UploadAnswer> {
   try {
     const response: AxiosResponse<string> = await axios.post(address, form, {
-      headers: { 'content-type': MULTIPART, referer: hosts().uploadReferer },
+      // A browser sends its own referer and refuses a page's.
+      headers: Platform.OS === 'web' ? { 'content-type': MULTIPART } : { 'content-type': MULTIPART, referer: hosts().uploadReferer },
       responseType: 'text',
       transformResponse: [(text: unknown) => text],
     });

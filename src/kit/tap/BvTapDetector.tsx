@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, type TapAccessibility } from './tapAccessibility';
 
 /** Longest gap between two taps of one run, in milliseconds. */
 export const TAP_SERIES_INTERVAL = 500;
@@ -49,6 +49,7 @@ export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, 
       accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      {...ariaStateOf(accessibilityState)}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onLongPress={onLongPress}

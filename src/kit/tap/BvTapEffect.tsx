@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from './BvTapDetector';
-import type { TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, type TapAccessibility } from './tapAccessibility';
 
 /** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */
 export function pressedCover(color: string = Palette.black): string {
@@ -78,6 +78,7 @@ export function BvOpacityTapEffect({
       accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      {...ariaStateOf(accessibilityState)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

@@ -8,3 +8,18 @@ export interface TapAccessibility {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 }
+
+/**
+ * The state as ARIA properties: the web build reads only these (it drops `accessibilityState`), phones read
+ * both alike.
+ */
+export function ariaStateOf(state: AccessibilityState | undefined) {
+  if (!state) return {};
+  return {
+    'aria-busy': state.busy,
+    'aria-checked': state.checked,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-selected': state.selected,
+  };
+}
