@@ -65,6 +65,14 @@ describe('the chat header, the seller sheet and a privacy call', () => {
     // The sheet has slid up.
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-seller-sheet.png') });
+    // The homepage opens above the sheet, which comes back when it closes.
+    await page.getByText('查看卖家主页').click();
+    await page.waitForURL((url) => url.pathname === '/ts/homepage');
+    await sheet.waitFor({ state: 'hidden' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'chat-seller-homepage.png') });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/message/channelDetail');
+    await sheet.getByText('卖家评分').waitFor();
     // A tap above the sheet closes it.
     await page.mouse.click(195, 60);
     await sheet.waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/kit/listenable/useListenable';
@@ -23,8 +23,14 @@ export function BvOverlayHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
       {ordered.map((entry) => (
-        <Fragment key={entry.id}>{entry.render()}</Fragment>
+        <View key={entry.id} style={[StyleSheet.absoluteFill, entry.hidden && styles.hidden]} pointerEvents="box-none">
+          {entry.render()}
+        </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

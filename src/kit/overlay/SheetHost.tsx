@@ -31,25 +31,12 @@ export function useSheetHost(): OpenSheet | null {
 
 function Sheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
   const insets = useSafeAreaInsets();
-  const [hidden, setHidden] = useState(false);
-  const hideWhile = useCallback<HideSheetWhile>(async (work) => {
-    setHidden(true);
-    try {
-      return await work();
-    } finally {
-      setHidden(false);
-    }
-  }, []);
   return (
-    <HideSheetContext.Provider value={hideWhile}>
-      <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} pointerEvents="box-none">
-        <ModalBarrier position="bottom" onBarrierTap={onDismiss}>
-          <View style={[styles.sheet, { top: insets.top + SHEET_TOP_GAP }]} testID="modal-sheet">
-            {children}
-          </View>
-        </ModalBarrier>
+    <ModalBarrier position="bottom" onBarrierTap={onDismiss}>
+      <View style={[styles.sheet, { top: insets.top + SHEET_TOP_GAP }]} testID="modal-sheet">
+        {children}
       </View>
-    </HideSheetContext.Provider>
+    </ModalBarrier>
   );
 }
 
@@ -62,7 +49,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const open = useCallback<OpenSheet>(async (build) => {
     setRaised((count) => count + 1);
     try {
-      return await openOverlayRoute((route) => <Sheet onDismiss={() => route.pop()}>{build(route)}</Sheet>, { back: 'pop' });
+      return await openOverlayRoute(
+        (route) => (
+          <HideSheetContext.Provider value={(work) => route.hideWhile(work)}>
+            <Sheet onDismiss={() => route.pop()}>{build(route)}</Sheet>
+          </HideSheetContext.Provider>
+        ),
+        { back: 'pop' },
+      );
     } finally {
       setRaised((count) => count - 1);
     }
@@ -79,7 +73,6 @@ export function SheetHost({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   host: { flex: 1, backgroundColor: Palette.black },
   page: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
   pushedBack: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, transform: [{ scale: 0.94 }] },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: Palette.white, borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
 });

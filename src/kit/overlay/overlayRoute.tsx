@@ -5,6 +5,11 @@ import { overlayStore, type BackBehaviour } from './overlayStore';
 /** A modal overlay opened like a route: it stays until popped, and its opener receives the popped result. */
 export interface OverlayRoute<T = unknown> {
   pop(result?: T): void;
+  /**
+   * Runs `work` (opening a page, which the navigator draws beneath the overlays) with this overlay out of sight,
+   * and shows it again when the work is done.
+   */
+  hideWhile<R>(work: () => Promise<R>): Promise<R>;
 }
 
 const OverlayRouteContext = createContext<OverlayRoute | null>(null);
@@ -32,6 +37,14 @@ export function openOverlayRoute<T>(build: (route: OverlayRoute<T>) => ReactNode
         open = false;
         overlayStore.remove(id);
         resolve(result);
+      },
+      async hideWhile(work) {
+        overlayStore.setHidden(id, true);
+        try {
+          return await work();
+        } finally {
+          overlayStore.setHidden(id, false);
+        }
       },
     };
     overlayStore.add({

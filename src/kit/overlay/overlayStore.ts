@@ -17,6 +17,8 @@ export interface OverlayEntry {
   readonly render: () => ReactNode;
   /** Runs the overlay's own close (with its result, animation or clean-up). */
   readonly dismiss: () => void;
+  /** Kept but out of sight, and deaf to the back key, while a page it opened is on top. */
+  readonly hidden?: boolean;
 }
 
 /** The overlays shown above every page; the one host at the root draws them. */
@@ -40,11 +42,16 @@ class OverlayStore extends Listenable {
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.notifyListeners();
   }
+  setHidden(id: number, hidden: boolean): void {
+    if (!this.entries.some((entry) => entry.id === id && (entry.hidden ?? false) !== hidden)) return;
+    this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, hidden } : entry));
+    this.notifyListeners();
+  }
   /** The top overlay that reacts to the back key, or none. */
   topForBack(): OverlayEntry | undefined {
     for (let i = this.entries.length - 1; i >= 0; i -= 1) {
       const entry = this.entries[i];
-      if (entry && entry.back !== 'pass') return entry;
+      if (entry && !entry.hidden && entry.back !== 'pass') return entry;
     }
     return undefined;
   }

@@ -10,6 +10,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { handleOverlayBack } from '@/kit/overlay/overlayStore';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { AccountBaseInfoEntity, SellerHomepageMetricsEntity } from '@/login';
 import { NewOrderListData } from '@/order';
@@ -167,5 +168,17 @@ describe('the sections', () => {
       ['/ts/homepage?id=77&name=%E5%BC%A0%E4%B8%89'],
     ]);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps out of sight while the homepage is open, and deaf to the back key, then comes back', async () => {
+    let closeHomepage: (value: undefined) => void = () => undefined;
+    jumps.mockImplementation(() => new Promise((resolve) => (closeHomepage = resolve)));
+    await openSheet();
+    await act(async () => void fireEvent.press(screen.getByText('查看卖家主页')));
+    expect(screen.getByTestId('related-info-sheet', { includeHiddenElements: true })).not.toBeVisible();
+    expect(handleOverlayBack()).toBe(false);
+    await act(async () => closeHomepage(undefined));
+    expect(screen.getByTestId('related-info-sheet')).toBeVisible();
+    expect(handleOverlayBack()).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { useOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { Spacing } from '@/kit/style/tokens';
@@ -16,14 +17,19 @@ import { RelatedInfoPage } from './RelatedInfoPage';
 /** Room the sheet leaves above itself. */
 const SCREEN_MARGIN = 190;
 
-/** Opens the seller's homepage above the sheet; the followed sellers may have changed when it closes. */
-async function openSellerHomepage(accountInfo: AccountBaseInfoEntity): Promise<void> {
-  await NavigatorUtil.jump(sellerHomepageRoute.build({ id: accountInfo.userId ?? '', name: accountInfo.name }));
+/**
+ * Opens the seller's homepage above the sheet, which steps out of sight meanwhile; the followed sellers may have
+ * changed when it closes.
+ */
+async function openSellerHomepage(accountInfo: AccountBaseInfoEntity, sheet: OverlayRoute | null): Promise<void> {
+  const open = () => NavigatorUtil.jump(sellerHomepageRoute.build({ id: accountInfo.userId ?? '', name: accountInfo.name }));
+  await (sheet ? sheet.hideWhile(open) : open());
   if (container.isRegistered(AttentionService)) container.find(AttentionService).fetch().catch((error: unknown) => Log.e(error));
 }
 
 function RelatedInfoSheet({ accountInfo, ongoingOrders }: { accountInfo: AccountBaseInfoEntity; ongoingOrders: readonly NewOrderListData[] }) {
   const { height } = useWindowDimensions();
+  const sheet = useOverlayRoute();
   return (
     <BvPopover
       header={<View style={styles.header} />}
@@ -34,7 +40,7 @@ function RelatedInfoSheet({ accountInfo, ongoingOrders }: { accountInfo: Account
       }
       footer={
         <View style={styles.footer}>
-          <BvButton label="查看卖家主页" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void openSellerHomepage(accountInfo)} />
+          <BvButton label="查看卖家主页" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void openSellerHomepage(accountInfo, sheet)} />
         </View>
       }
     />
