@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { jsonOk } from '../service-double/envelopes';
+import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -25,6 +25,8 @@ let pageErrors: string[] = [];
 async function buyerOnOrderTab(): Promise<Page> {
   stage.double.reset();
   stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  // No reminder dialog over the list.
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
   const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

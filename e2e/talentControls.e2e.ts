@@ -180,10 +180,12 @@ describe('the new-enterprise page in the app', () => {
     await page.getByText('创建新企业').waitFor();
     await page.getByText('公司全称').waitFor();
     await page.getByRole('button', { name: '更多信息' }).waitFor();
+    // The form opens over the buyer's stored enterprise, which has no introduction yet.
+    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((field) => field.value === '星河科技有限公司'));
     await shoot(page, 'perfect-enterprise-info');
-    // An empty form refuses to save and the page stays.
+    // A form without its introduction refuses to save and the page stays.
     await page.getByText('下一步').click();
-    await page.getByText('请输入公司全称').first().waitFor();
+    await page.getByText('请输入企业介绍').first().waitFor();
     assert.equal(new URL(page.url()).pathname, '/e/perfect_enterprise_info');
     await page.close();
   });
