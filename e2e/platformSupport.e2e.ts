@@ -101,8 +101,9 @@ describe('platform support in the browser', () => {
     // The page shows the configuration that start-up loaded, so the visitor comes through the start page.
     const page = await visit('/', { loggedIn: false });
     await until(() => stage.double.requests.some((request) => request.route.replace(/^\/+/, '') === 'config/getConfig'), page);
-    // The start sequence ends by leaving the start page.
-    await page.waitForURL((url) => url.pathname !== '/', { timeout: 20_000 });
+    // The start sequence ends on the buyer index; a page pushed before it is drawn would be replaced by it.
+    await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 20_000 });
+    await page.getByTestId('index-tab-page-0').waitFor({ timeout: 20_000 });
     await page.evaluate(() => {
       history.pushState({}, '', '/ps/trade_process_center');
       dispatchEvent(new PopStateEvent('popstate'));
