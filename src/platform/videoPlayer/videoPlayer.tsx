@@ -13,8 +13,9 @@ class ExpoVideoController implements VideoPlayerController {
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[];
   private disposed = false;
-  /** Asked to play and not paused since: the browser's player plays only once a surface shows it. */
-  private wantsPlay = false;
+  private surfaces = 0;
+  /** Asked to play while no surface showed the video: the browser's player plays only once one does. */
+  private playPending = false;
 
   constructor(
     readonly player: VideoPlayer,
@@ -48,17 +49,25 @@ class ExpoVideoController implements VideoPlayerController {
   }
 
   play(): void {
-    this.wantsPlay = true;
+    this.playPending = this.surfaces === 0;
     this.player.play();
   }
 
   pause(): void {
-    this.wantsPlay = false;
+    this.playPending = false;
     this.player.pause();
   }
 
-  surfaceShown(): void {
-    if (this.wantsPlay && !this.player.playing && !this.disposed) this.player.play();
+  /** Counts a shown surface and answers its removal. */
+  surfaceShown(): () => void {
+    this.surfaces += 1;
+    if (this.playPending && !this.disposed) {
+      this.playPending = false;
+      if (!this.player.playing) this.player.play();
+    }
+    return () => {
+      this.surfaces -= 1;
+    };
   }
 
   seekTo(milliseconds: number): void {
