@@ -11,13 +11,16 @@ config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/chunks
 config.resolver.blockList = [/\/service-double\/.*/, /\/e2e\/.*/, /\/bench\/(?!bare(?:\/|$)).*/];
 
 // Test-only builds (the kit gallery, the HTTP probe) name their own root in BV_WEB_ROOT; it takes the place of
-// the app's root, so the app bundle never holds them.
+// the app's root, so the app bundle never holds them, and is shown at once, without the app's loading frame.
 if (process.env.BV_WEB_ROOT) {
   const entry = path.join(__dirname, 'index.ts');
-  const testRoot = path.join(__dirname, process.env.BV_WEB_ROOT);
+  const substitutes = {
+    './src/app/AppRoot': path.join(__dirname, process.env.BV_WEB_ROOT),
+    './src/app/boot/bootRoot': path.join(__dirname, 'src/app/boot/directRoot.ts'),
+  };
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    context.originModulePath === entry && moduleName === './src/app/AppRoot'
-      ? { type: 'sourceFile', filePath: testRoot }
+    context.originModulePath === entry && moduleName in substitutes
+      ? { type: 'sourceFile', filePath: substitutes[moduleName] }
       : context.resolveRequest(context, moduleName, platform);
 }
 

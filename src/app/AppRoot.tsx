@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { Log } from '@/core/log/Log';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { SemanticColor } from '@/kit/style/tokens';
 import { MyApp } from './MyApp';
 import { ErrorView } from './startup/ErrorView';
 import { main } from './startup/main';
 
 type Startup = 'running' | 'done' | 'failed';
 
-/** Runs start-up once, then shows the root view; nothing is drawn before start-up completes. */
+/** Runs start-up once, then shows the root view; until start-up completes the boot's loading state stays. */
 export function AppRoot() {
   const [startup, setStartup] = useState<Startup>('running');
   useEffect(() => {
@@ -20,6 +22,6 @@ export function AppRoot() {
     );
   }, []);
 
-  if (startup === 'running') return null;
+  if (startup === 'running') return <LoadingPage color={SemanticColor.brand} />;
   return startup === 'done' ? <MyApp /> : <ErrorView />;
 }

@@ -1,0 +1,19 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { SemanticColor } from '@/kit/style/tokens';
+
+/**
+ * The registered root: it draws the start page's loading state at once and loads the app's root in a task of its
+ * own, so the browser paints that state before the app's modules are evaluated instead of after.
+ */
+export function bootRoot(loadRoot: () => ComponentType): ComponentType {
+  return function BootRoot() {
+    const [Root, setRoot] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      const timer = setTimeout(() => setRoot(() => loadRoot()), 0);
+      return () => clearTimeout(timer);
+    }, []);
+    return Root ? <Root /> : <LoadingPage color={SemanticColor.brand} />;
+  };
+}
