@@ -14,6 +14,7 @@ export const passwordLoginRoute = defineRoute('/login_module/password', {});
 /** The reset page; the phone number to start with travels beside the route as a text. */
 export const resetPasswordRoute = defineRoute('/login_module/password/reset', {});
 export const setPasswordRoute = defineRoute('/login_module/password/set', {});
+export const resetSuccessRoute = defineRoute('/login_module/password/reset_success', {});
 
 /** Where the client starts; the login pages fall back to it when nothing lies below them. */
 export const START_PAGE_ROUTE = '/home';

@@ -11,8 +11,9 @@ import { lazyPage, lazyView } from '@/kit/state/lazyPage';
 import { SemanticColor } from '@/kit/style/tokens';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
-import { IndexTab, indexTabs } from './indexTabs';
+import { IndexTab, indexTabs, initialTabIndex } from './indexTabs';
 import { MineViewModel } from './mine/MineViewModel';
+import { enterpriseIndexRoute } from './shellRoutes';
 
 // The tabs' areas come in chunks of their own, fetched when a tab is first shown, so the index starts without them.
 const homeTab = lazyPage(async () => (await import('@/discovery')).Discovery);
@@ -74,3 +75,9 @@ const styles = StyleSheet.create({
   page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
 });
+
+/** The index as its route opens it, on the tab that "cur" names. */
+export function EnterpriseIndexPageOfRoute() {
+  const { cur } = enterpriseIndexRoute.read();
+  return <EnterpriseIndexPage cur={initialTabIndex(cur)} />;
+}

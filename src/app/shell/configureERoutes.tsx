@@ -1,25 +1,23 @@
 import { Constant } from '@/core/links/Constant';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
-import { lazyPage } from '@/kit/state/lazyPage';
+import { deferredPage, lazyPage } from '@/kit/state/lazyPage';
 import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
 import { configureEnterpriseHomepageRoutes, configureEnterpriseRoutes } from '@/enterprise/routes';
 import { configureCustomerRoutes } from '@/customer/routes';
-import { EnterpriseIndexPage } from './EnterpriseIndexPage';
-import { initialTabIndex } from './indexTabs';
 import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
 
-function IndexPageOfRoute() {
-  const { cur } = enterpriseIndexRoute.read();
-  return <EnterpriseIndexPage cur={initialTabIndex(cur)} />;
-}
+type IndexPageModule = typeof import('./EnterpriseIndexPage');
 
 /** The buyer's own pages under "/e", in the buyer route set's order; pages of other areas join as those areas land. */
 export function configureERoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
-    // The index page is the first page after start-up and login, so it is bundled rather than loaded on demand.
-    pages.push(enterpriseIndexRoute.page(() => <IndexPageOfRoute />, { middlewares: [guard], transition: 'none' }));
+    // The index page is the first page after start-up and login, so it is bundled rather than loaded on demand,
+    // and evaluated when first shown.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const indexPage = deferredPage(() => (require('./EnterpriseIndexPage') as IndexPageModule).EnterpriseIndexPageOfRoute);
+    pages.push(enterpriseIndexRoute.page(indexPage, { middlewares: [guard], transition: 'none' }));
     // The platform rules are read when the page opens: their address depends on the configured hosts.
     pages.push(
       platformRulesRoute.page(

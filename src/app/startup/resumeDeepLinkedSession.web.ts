@@ -1,5 +1,5 @@
 import { Log } from '@/core/log/Log';
-import { CustomerController } from '@/customer';
+import { CustomerController } from '@/customer/start';
 import { LoginController } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';

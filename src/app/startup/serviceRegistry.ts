@@ -5,7 +5,7 @@ import { failure } from '@/core/result/Result';
 import { Log } from '@/core/log/Log';
 import type { AttentionItemEntity } from '@/discovery';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { CustomerController } from '@/customer';
+import { CustomerController } from '@/customer/start';
 import { LoginModuleManager } from '@/login';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';

@@ -1,7 +1,7 @@
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { SheetHost } from '@/kit/overlay/SheetHost';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { enterpriseHomepageRoute } from '@/customer';
+import { enterpriseHomepageRoute } from '@/customer/routes';
 import { talentEndHomepageRoute } from './homepageRouteNames';
 
 const buildEnterpriseEndHomepage = lazyPage(() => import('./EnterpriseEndHomepage').then((module) => module.EnterpriseEndHomepage));

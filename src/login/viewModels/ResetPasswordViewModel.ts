@@ -8,11 +8,11 @@ import { DeliveryPoll, SendCodeCountdown, VoiceCodeRequester } from '../domain/c
 import { LoginUtils, phoneLengthValid } from '../domain/LoginUtils';
 import { UserApi } from '../domain/UserApi';
 import { LoginController } from '../LoginController';
+import { resetSuccessRoute } from '../loginRoutes';
 import { openAreaCodePage } from './loginPageParts';
 import { PressInterval } from './PressInterval';
 
 export const PASSWORD_FORMAT_TEXT = '密码格式不正确';
-export const RESET_SUCCESS_ROUTE = '/login_module/password/reset_success';
 
 /**
  * The code row of the reset and bind pages: the send-code countdown, the delivery poll and the voice code.
@@ -108,7 +108,7 @@ export class ResetPasswordViewModel extends Controller {
     }
     const result = await UserApi.resetPassword(this.controller.currentAreaCode.countryNum, this.password, this.phone, this.code);
     if (result.ok) {
-      NavigatorUtil.replace(RESET_SUCCESS_ROUTE);
+      NavigatorUtil.replace(resetSuccessRoute.build({}));
       return;
     }
     if (result.error?.type === 'Description') return;

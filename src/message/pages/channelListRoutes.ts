@@ -1,1 +1,1 @@
-export { platformAdviserRoute } from '@/support';
+export { platformAdviserRoute } from '@/support/routes';

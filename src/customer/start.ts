@@ -1,0 +1,2 @@
+// What start-up needs of the customer area: its controller, without the views of the area's index.
+export { CustomerController } from './CustomerController';
