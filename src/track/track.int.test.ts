@@ -36,6 +36,8 @@ beforeEach(async () => {
   BvSendTrack.setStore(() => KeyValueStore.instance());
   double.reset();
   for (const source of Object.values(DataSource)) await store.remove(getDataSourceKey(source));
+  // A batch of the previous test may still be marked as on its way: this run would send it again as unanswered.
+  for (const key of store.keys().filter((name) => name.startsWith('BvTrackSending.'))) await store.remove(key);
   appFacts.mockResolvedValue({ appId: 'com.bvtalent.client', appVersion: '2.3.1' });
   deviceFacts.mockResolvedValue({ model: 'iPhone14,2', manufacturer: 'Apple', osVersion: '17.4' });
 });
