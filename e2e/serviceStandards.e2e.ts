@@ -106,6 +106,8 @@ describe('service standards and collaboration feedback in the browser', () => {
     await talent.getByLabel('其他答案').fill('时差较大');
     await talent.getByLabel('C.其他').click({ position: { x: 10, y: 10 } });
     await shoot(talent, 'collaboration-feedback');
+    // The bar's button lets one tap through per 200 ms: a tap sooner after "下一条" is dropped.
+    await talent.waitForTimeout(250);
     await talent.getByText('提交反馈', { exact: true }).click();
     await talent.getByText('提交反馈', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(
