@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Log } from '@/core/log/Log';
-import { LoadingPage } from '@/kit/state/LoadingPage';
-import { SemanticColor } from '@/kit/style/tokens';
+import { StartLoadingPage } from './home/StartLoadingPage';
 import { MyApp } from './MyApp';
 import { ErrorView } from './startup/ErrorView';
 import { main } from './startup/main';
@@ -22,6 +21,6 @@ export function AppRoot() {
     );
   }, []);
 
-  if (startup === 'running') return <LoadingPage color={SemanticColor.brand} />;
+  if (startup === 'running') return <StartLoadingPage />;
   return startup === 'done' ? <MyApp /> : <ErrorView />;
 }

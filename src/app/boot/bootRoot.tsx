@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { LoadingPage } from '@/kit/state/LoadingPage';
-import { SemanticColor } from '@/kit/style/tokens';
+import { StartLoadingPage } from '@/app/home/StartLoadingPage';
 
 /**
  * The registered root: it draws the start page's loading state at once and loads the app's root in a task of its
@@ -14,6 +13,6 @@ export function bootRoot(loadRoot: () => ComponentType): ComponentType {
       const timer = setTimeout(() => setRoot(() => loadRoot()), 0);
       return () => clearTimeout(timer);
     }, []);
-    return Root ? <Root /> : <LoadingPage color={SemanticColor.brand} />;
+    return Root ? <Root /> : <StartLoadingPage />;
   };
 }

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { ErrorPage } from '@/kit/state/ErrorPage';
-import { LoadingPage } from '@/kit/state/LoadingPage';
-import { SemanticColor } from '@/kit/style/tokens';
 import { PrivacyPage } from '@/appServices';
 import { onConnectivityChange } from '@/platform/connectivity/connectivityChanges';
+import { StartLoadingPage } from './StartLoadingPage';
 import { StartPageViewModel, type StartSteps } from './StartPageViewModel';
 import { startSteps } from './startSteps';
 
@@ -20,5 +19,5 @@ export const MyHomepage = observer(function MyHomepage({ steps = startSteps, wat
   if (vm.showPrivacy) return <PrivacyPage version={vm.privacyVersion} onAgree={() => vm.onAgreed()} />;
   const retry = vm.retryCallback;
   if (retry) return <ErrorPage message={retry.message} onRetry={retry.onRetry} />;
-  return <LoadingPage color={SemanticColor.brand} />;
+  return <StartLoadingPage />;
 });
