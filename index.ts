@@ -1,10 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules below are required once the boot step has them ready */
 import type { ComponentType } from 'react';
-import { registerRootComponent } from 'expo';
 
-import { bootRoot } from './src/app/boot/bootRoot';
+import { evaluateBootModules } from './src/app/boot/startModules';
 
 type AppRootModule = { readonly AppRoot: ComponentType };
 
-// Required only when the boot root asks for it, after its first frame: the app's modules are evaluated then.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-registerRootComponent(bootRoot(() => (require('./src/app/AppRoot') as AppRootModule).AppRoot));
+// The web build's evaluation order takes what this entry requires before the app's root as the boot frame's
+// modules and what the app's root adds as the app's (scripts/startModuleOrder.ts): the app's root stays last.
+evaluateBootModules(() => {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { bootRoot } = require('./src/app/boot/bootRoot') as typeof import('./src/app/boot/bootRoot');
+  registerRootComponent(bootRoot(() => (require('./src/app/AppRoot') as AppRootModule).AppRoot));
+});

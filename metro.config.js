@@ -11,12 +11,14 @@ config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/chunks
 config.resolver.blockList = [/\/service-double\/.*/, /\/e2e\/.*/, /\/bench\/(?!bare(?:\/|$)).*/];
 
 // Test-only builds (the kit gallery, the HTTP probe) name their own root in BV_WEB_ROOT; it takes the place of
-// the app's root, so the app bundle never holds them, and is shown at once, without the app's loading frame.
+// the app's root, so the app bundle never holds them, and is shown at once, without the app's loading frame and
+// without the sliced evaluation of the start (the variant phones use evaluates at once).
 if (process.env.BV_WEB_ROOT) {
   const entry = path.join(__dirname, 'index.ts');
   const substitutes = {
     './src/app/AppRoot': path.join(__dirname, process.env.BV_WEB_ROOT),
     './src/app/boot/bootRoot': path.join(__dirname, 'src/app/boot/directRoot.ts'),
+    './src/app/boot/startModules': path.join(__dirname, 'src/app/boot/startModules.ts'),
   };
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.originModulePath === entry && moduleName in substitutes

@@ -3,13 +3,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { writeStartModuleOrder } from './startModuleOrder';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 
 /**
  * Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own;
- * the start leaves the shared chunk out (`deferSharedChunk`).
+ * the start leaves the shared chunk out (`deferSharedChunk`) and evaluates its modules in the order the page is
+ * given (`writeStartModuleOrder`).
  */
 export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
@@ -21,4 +23,5 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
   deferSharedChunk(outputDir);
+  writeStartModuleOrder(outputDir);
 }

@@ -1,0 +1,48 @@
+import { evaluateInSlices, type SliceRunner } from './evaluateInSlices';
+
+/** The web build writes the start's evaluation order into the page in this tag (see scripts/startModuleOrder.ts). */
+export const START_MODULES_META = 'bv-start-modules';
+
+// About the interval at which React's own scheduler yields: short enough for a slow phone's browser.
+const SLICE_BUDGET_MS = 5;
+
+type ModuleLoader = (moduleId: number) => unknown;
+
+/** The order for one step (0: the boot frame, 1: the app), empty in pages built without it (development). */
+function startOrder(step: 0 | 1): number[] {
+  const content = document.querySelector(`meta[name="${START_MODULES_META}"]`)?.getAttribute('content') ?? '';
+  return (content.split('|')[step] ?? '')
+    .split(' ')
+    .map(Number)
+    .filter((id) => Number.isInteger(id) && id >= 0);
+}
+
+function nextTask(work: () => void): () => void {
+  // Messages are not clamped the way nested timers are, so the slices follow each other without waits.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
+
+function evaluateStep(step: 0 | 1, done: () => void): () => void {
+  const load = (globalThis as { __r?: ModuleLoader }).__r;
+  const runner: SliceRunner = { evaluate: (id) => load?.(id), now: () => performance.now(), nextTask };
+  return evaluateInSlices(load ? startOrder(step) : [], runner, SLICE_BUDGET_MS, done);
+}
+
+/**
+ * The start's two evaluation steps in the browser: the boot frame's modules and then the app's, each in short
+ * slices (`evaluateInSlices`) in the order the build wrote, so neither holds the page in one long task.
+ * Each answer stops a step that has not ended.
+ */
+export function evaluateBootModules(done: () => void): () => void {
+  return evaluateStep(0, done);
+}
+
+export function evaluateAppModules(done: () => void): () => void {
+  return evaluateStep(1, done);
+}
