@@ -3,8 +3,9 @@ import { evaluateInSlices, type SliceRunner } from './evaluateInSlices';
 /** The web build writes the start's evaluation order into the page in this tag (see scripts/startModuleOrder.ts). */
 export const START_MODULES_META = 'bv-start-modules';
 
-// About the interval at which React's own scheduler yields: short enough for a slow phone's browser.
-const SLICE_BUDGET_MS = 5;
+// Well under the 50 ms at which a task counts as long; shorter slices cost more in yields than they give, as each
+// yield lets a frame through, which a slow phone's browser pays for.
+const SLICE_BUDGET_MS = 12;
 
 type ModuleLoader = (moduleId: number) => unknown;
 
