@@ -1,5 +1,4 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { rewriteWebPages } from './webPages';
 
 // Kept in step with src/app/chunks/deferredChunks.ts, which reads the tag in the page.
 const DEFERRED_CHUNKS_META = 'bv-deferred-chunks';
@@ -19,8 +18,5 @@ export function deferSharedChunkInPage(html: string): string {
 
 /** Applies `deferSharedChunkInPage` to the pages of an exported web build. */
 export function deferSharedChunk(outputDir: string): void {
-  for (const name of readdirSync(outputDir).filter((file) => file.endsWith('.html'))) {
-    const file = path.join(outputDir, name);
-    writeFileSync(file, deferSharedChunkInPage(readFileSync(file, 'utf8')));
-  }
+  rewriteWebPages(outputDir, deferSharedChunkInPage);
 }

@@ -1,5 +1,7 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { rewriteWebPages } from './webPages';
 
 // Kept in step with src/app/boot/startModules.web.ts, which reads the tag in the page.
 const START_MODULES_META = 'bv-start-modules';
@@ -67,10 +69,8 @@ export function withStartModuleOrder(html: string, order: StartModuleOrder): str
 
 /** Writes the start's evaluation order into each page of an exported web build, read from the scripts it loads. */
 export function writeStartModuleOrder(outputDir: string): void {
-  for (const name of readdirSync(outputDir).filter((file) => file.endsWith('.html'))) {
-    const file = path.join(outputDir, name);
-    const html = readFileSync(file, 'utf8');
+  rewriteWebPages(outputDir, (html) => {
     const scripts = [...html.matchAll(PAGE_SCRIPT)].map((match) => readFileSync(path.join(outputDir, match[1] ?? ''), 'utf8'));
-    writeFileSync(file, withStartModuleOrder(html, startModuleOrder(scripts.join('\n'))));
-  }
+    return withStartModuleOrder(html, startModuleOrder(scripts.join('\n')));
+  });
 }

@@ -1,7 +1,7 @@
 import { evaluateInSlices, type SliceRunner } from './evaluateInSlices';
 
 /** The web build writes the start's evaluation order into the page in this tag (see scripts/startModuleOrder.ts). */
-export const START_MODULES_META = 'bv-start-modules';
+const START_MODULES_META = 'bv-start-modules';
 
 // Well under the 50 ms at which a task counts as long; shorter slices cost more in yields than they give, as each
 // yield lets a frame through, which a slow phone's browser pays for.
