@@ -21,7 +21,7 @@ let tracked: string[];
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(async () => {

@@ -39,7 +39,7 @@ const jump = (route: string, extra?: unknown) => act(async () => void NavigatorU
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 afterAll(() => double.close());

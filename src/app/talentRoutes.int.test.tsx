@@ -66,7 +66,7 @@ async function logInBuyer(): Promise<void> {
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   AppPages.configureRouter();
   const pages = [...STUBS.map(stub), ...AppPages.getPages()];
   registry = { unknownPage: stub('/404'), getPages: () => pages, resolve: (name) => pages.find((entry) => entry.name === name) ?? stub('/404') };

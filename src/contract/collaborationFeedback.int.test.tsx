@@ -32,7 +32,7 @@ ContractRoutes.configure(pages);
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 beforeEach(() => {

@@ -47,7 +47,7 @@ const entryOf = (name: string) => pages.find((page) => page.name === name)!;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   Router.install({ unknownPage: entryOf('/t/standard/bv_page'), getPages: () => pages, resolve: (name) => entryOf(name) });
 });
 afterAll(() => double.close());

@@ -27,7 +27,7 @@ let jumps: { route: string; routeArguments: unknown }[];
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 async function logIn({ mobile, password }: { mobile: string; password: string }): Promise<void> {

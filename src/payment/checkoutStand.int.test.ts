@@ -28,7 +28,7 @@ let heard: EventSubscription;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 300, sendMs: 300, receiveMs: 300 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(() => {

@@ -17,7 +17,7 @@ let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 300, sendMs: 300, receiveMs: 300 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(() => {

@@ -26,7 +26,7 @@ let controller: PersonInfoController;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   connectSellerCalls({
     updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
     getAccountLaunchStatus: (enterType) => TaskVaManager.instance.getAccountLaunchStatus(enterType),

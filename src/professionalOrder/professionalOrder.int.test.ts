@@ -82,7 +82,7 @@ function newVm(orderId: string): VmProfessionalOrder {
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 

@@ -17,7 +17,7 @@ let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(async () => {

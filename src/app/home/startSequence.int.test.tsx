@@ -90,7 +90,7 @@ const sent = (route: string) => double.requests.filter((request) => request.rout
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 afterAll(async () => {

@@ -80,7 +80,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
 
   beforeAll(async () => {
     double = await startDouble();
-    await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+    await setUpClients(double.formRoot, double.jsonRoot);
   });
 
   afterAll(async () => {

@@ -67,7 +67,7 @@ beforeAll(async () => {
   double = await startServiceDouble();
   // Uploads go to the double's file root.
   process.env.EXPO_PUBLIC_FILE_ROOT = double.origin;
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));

@@ -42,7 +42,7 @@ let refreshWatch: { cancel(): void } | null = null;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 afterAll(() => double.close());

@@ -44,7 +44,7 @@ let photo: string;
 beforeAll(async () => {
   double = await startServiceDouble();
   process.env.EXPO_PUBLIC_FILE_ROOT = double.origin;
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   const dir = await mkdtemp(path.join(tmpdir(), 'enterprise-logo-'));
   photo = path.join(dir, 'logo.png');
   await writeFile(photo, Buffer.alloc(64, 1));

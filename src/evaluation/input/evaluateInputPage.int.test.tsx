@@ -44,7 +44,7 @@ beforeAll(async () => {
   // The app's composition root hands the order routes their evaluation form.
   EvaluationInputSlot.install(() => Promise.resolve(EvaluateInputPage));
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 beforeEach(() => {

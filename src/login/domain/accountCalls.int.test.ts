@@ -15,7 +15,7 @@ const buyer = new BuyerApi();
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(() => {

@@ -35,7 +35,7 @@ const settled = () => vm.messages.every((message) => message.messageStatus !== 2
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 2000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 

@@ -45,7 +45,7 @@ function messagesOf(count: number): MessageItemEntity[] {
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(() => {

@@ -29,7 +29,7 @@ let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(async () => {

@@ -21,7 +21,7 @@ let double: ServiceDouble;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   connectSellerCalls({
     updateSellerConfigById: (value) => TaskSellerService.instance.updateSellerConfigById(value),
     getAccountLaunchStatus: () => Promise.reject(new Error('not used here')),

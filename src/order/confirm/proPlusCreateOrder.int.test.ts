@@ -36,7 +36,7 @@ let pages: ProPlusCreateOrderViewModel[];
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 3000, sendMs: 3000, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(async () => {

@@ -37,7 +37,7 @@ const unknownEntry: PageEntry = { name: '/404', page: () => <BvText>unknown page
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 500 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   Router.install({ unknownPage: unknownEntry, getPages: () => [unknownEntry], resolve: () => unknownEntry });
 });
 

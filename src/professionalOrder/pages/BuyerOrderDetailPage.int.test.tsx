@@ -57,7 +57,7 @@ const fieldText = (hint: string): string => String(screen.getByLabelText(hint).p
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 

@@ -37,7 +37,7 @@ const flip = (label: string, on: boolean) => fireEvent(switchOf(label), 'valueCh
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 afterAll(() => double.close());

@@ -19,7 +19,7 @@ let host: HostRecord;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  manager = await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  manager = await setUpClients(double.formRoot, double.jsonRoot);
   host = recordingHost();
 });
 

@@ -29,7 +29,7 @@ let closedWith: unknown[];
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 
 beforeEach(() => {

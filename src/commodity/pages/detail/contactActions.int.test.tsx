@@ -36,7 +36,7 @@ async function loadedPage(id: string): Promise<TaskDetailPageViewModel> {
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 5000, sendMs: 5000, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   MessageManager.configure({ phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }), listen: () => undefined });
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {

@@ -69,7 +69,7 @@ async function sellerFile(fileName: string, key: string, bytes: Uint8Array | nul
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 5000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 

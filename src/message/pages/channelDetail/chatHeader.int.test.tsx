@@ -104,7 +104,7 @@ async function warmUp(): Promise<void> {
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 500, sendMs: 500, receiveMs: 3000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   await warmUp();
 }, 120_000);
 afterAll(() => double.close());

@@ -32,7 +32,7 @@ const detailUserTypes = () => parametersOf('order/getOrderDetail').map((paramete
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
   FirstGenerationCommentInput.install(() => import('@/message'));
 });
 afterAll(() => double.close());

@@ -44,7 +44,7 @@ function picture(id: string): AlbumAsset {
 beforeAll(async () => {
   double = await startServiceDouble();
   process.env.EXPO_PUBLIC_FILE_ROOT = double.origin;
-  await setUpClients(double.formRoot, double.jsonRoot, { connectMs: 2000, sendMs: 2000, receiveMs: 2000 });
+  await setUpClients(double.formRoot, double.jsonRoot);
 });
 afterAll(() => double.close());
 beforeEach(() => {
