@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { textFont } from './textFont';
+
 interface DefaultTextStyle {
   style: TextStyle;
   /** The colour that icons inside take (e.g. a button label's colour). */
@@ -29,12 +31,13 @@ export function BvTextStyleProvider({ style, iconColor, children }: { style: Tex
 
 /**
  * The kit's text view. The design is laid out at fixed sizes, so the system font size never scales it. Only the
- * outermost text takes the ambient style; a nested span keeps what its enclosing text gives it.
+ * outermost text takes the font and the ambient style; a nested span keeps what its enclosing text gives it.
  */
 export function BvText({ style, ...props }: TextProps) {
   const ambient = useContext(DefaultTextStyleContext).style;
   const nested = useContext(InsideTextContext);
-  const merged = !nested && Object.keys(ambient).length ? [ambient, style] : style;
+  const own = !nested && Object.keys(ambient).length ? [ambient, style] : style;
+  const merged = nested || textFont === undefined ? own : [textFont, own];
   return (
     <InsideTextContext.Provider value>
       <Text {...props} style={merged} allowFontScaling={false} maxFontSizeMultiplier={1} />
