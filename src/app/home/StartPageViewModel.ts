@@ -61,6 +61,7 @@ export class StartPageViewModel extends Controller {
   private firstPassDone = false;
   private clientsReady = false;
   private connectivity: (() => void) | null = null;
+  private pendingStart: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly steps: StartSteps,
@@ -75,10 +76,13 @@ export class StartPageViewModel extends Controller {
       Log.d(`网络状态变化：${type}`);
       if (type !== 'none' && this.retryCallback) this.retryCallback.onRetry();
     });
-    void this.initApi();
+    // In a task of its own: the first request warms the whole HTTP pipeline, which would make the app's first
+    // render a third longer.
+    this.pendingStart = setTimeout(() => void this.initApi(), 0);
   }
 
   override onClose(): void {
+    clearTimeout(this.pendingStart);
     this.connectivity?.();
     this.connectivity = null;
   }
