@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { splitStartScripts } from './splitStartScripts';
 import { writeStartModuleOrder } from './startModuleOrder';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -10,8 +11,8 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 
 /**
  * Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own;
- * the start leaves the shared chunk out (`deferSharedChunk`) and evaluates its modules in the order the page is
- * given (`writeStartModuleOrder`).
+ * the start leaves the shared chunk out (`deferSharedChunk`), evaluates its modules in the order the page is
+ * given (`writeStartModuleOrder`) and loads its script in parts (`splitStartScripts`).
  */
 export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
@@ -24,4 +25,5 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
   deferSharedChunk(outputDir);
   writeStartModuleOrder(outputDir);
+  splitStartScripts(outputDir);
 }
