@@ -98,7 +98,7 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
   };
   const footer =
     source.status === 'fullScreenBusying' ? (
-      <ActivityIndicator size="small" color={SemanticColor.textFaint} style={styles.spinner} />
+      <ActivityIndicator size="small" color={SemanticColor.textFaint} style={styles.spinner} testID="list-first-page" />
     ) : source.status === 'loadingMore' ? (
       <BvText style={[styles.footer, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>正在加载中...</BvText>
     ) : rows.length === 0 ? (

@@ -59,6 +59,12 @@ async function layOutPages() {
   await fireEvent(await screen.findByTestId('tab-bar-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
 }
 
+/** Until the list has asked for its `count`th page and shown the answer. */
+async function listLoaded(count: number) {
+  await waitFor(() => expect(parametersOf('item/getItemWithCondition')).toHaveLength(count));
+  await waitFor(() => expect(screen.queryByTestId('list-first-page')).toBeNull());
+}
+
 async function layOutGrid() {
   const grids = await screen.findAllByTestId('category-grid-cells');
   for (const grid of grids) await fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
@@ -83,8 +89,10 @@ describe('the category home page', () => {
     expect(tracked).toContainEqual(['AppItemCardClick', expect.objectContaining({ item_id: '55', customer_id: 1001 })]);
 
     await fireEvent.press(screen.getByText('销量优先'));
+    // One load runs at a time, so each sort waits for the answer of the one before.
+    await listLoaded(2);
     await fireEvent.press(screen.getByText('销量优先'));
-    await waitFor(() => expect(parametersOf('item/getItemWithCondition')).toHaveLength(3));
+    await listLoaded(3);
     expect(parametersOf('item/getItemWithCondition').map((each) => (each as { orderRule: number }).orderRule)).toEqual([0, 1, 1]);
 
     await fireEvent.press(screen.getByText('智能排序'));
