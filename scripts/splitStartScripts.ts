@@ -2,16 +2,13 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { rewriteWebPages } from './webPages';
+import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages } from './webPages';
 
 // A browser that cannot compile a script while it downloads compiles it in one task before running it; at this
 // length (in characters, nearly all of them ASCII) that task stays well under the 50 ms of a long task on a slow
 // phone.
 export const SCRIPT_PART_LENGTH = 512 * 1024;
 
-const PAGE_SCRIPT = /<script src="([^"]+)\.js" defer><\/script>/g;
-// Metro starts every module definition and run statement on a line of its own.
-const STATEMENT_START = /\n(?=__d\(|__r\()/;
 // Points into the whole script, which its parts no longer are.
 const SOURCE_MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
@@ -20,7 +17,7 @@ const SOURCE_MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
  * they define and run exactly what the script did. A script of one statement, or a small one, stays whole.
  */
 export function splitScript(text: string, partLength: number): string[] {
-  const statements = text.replace(SOURCE_MAP_COMMENT, '').split(STATEMENT_START);
+  const statements = text.replace(SOURCE_MAP_COMMENT, '').split(METRO_STATEMENT_START);
   const count = Math.ceil(text.length / partLength);
   if (count < 2) return [text];
   const target = text.length / count;
@@ -52,10 +49,10 @@ function contentHash(text: string): string {
 export function splitStartScripts(outputDir: string, partLength: number = SCRIPT_PART_LENGTH): void {
   const tags = new Map<string, string>();
   const split = (address: string): string => {
-    const file = path.join(outputDir, `${address}.js`);
+    const file = path.join(outputDir, address);
     const parts = splitScript(readFileSync(file, 'utf8'), partLength);
-    if (parts.length === 1) return `<script src="${address}.js" defer></script>`;
-    const stem = address.replace(/-[0-9a-f]+$/, '');
+    if (parts.length === 1) return `<script src="${address}" defer></script>`;
+    const stem = address.replace(/-[0-9a-f]+\.js$/, '');
     const written = parts.map((part, index) => {
       const partAddress = `${stem}.${index + 1}-${contentHash(part)}.js`;
       writeFileSync(path.join(outputDir, partAddress), part);

@@ -1,14 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { rewriteWebPages } from './webPages';
+import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages } from './webPages';
 
 // Kept in step with src/app/boot/startModules.web.ts, which reads the tag in the page.
 const START_MODULES_META = 'bv-start-modules';
-const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 // Metro writes each module as `__d(function(...){...},<id>,<dependencies>);` from the start of a line, the
 // dependencies as an array of ids or, where the module imports lazily, an object with the ids under "0", "1", ...
-const MODULE_START = /\n(?=__d\(|__r\()/;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*$/;
 const RUN_STATEMENT = /^__r\((\d+)\);/gm;
 
@@ -36,7 +34,7 @@ function dependencyIds(text: string): number[] {
  */
 export function startModuleOrder(scripts: string): StartModuleOrder {
   const dependencies = new Map<number, number[]>();
-  for (const part of scripts.split(MODULE_START)) {
+  for (const part of scripts.split(METRO_STATEMENT_START)) {
     if (!part.startsWith('__d(')) continue;
     const match = MODULE_END.exec(part);
     if (!match) throw new Error(`unreadable module definition: ${part.slice(0, 80)}`);

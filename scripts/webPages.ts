@@ -1,6 +1,11 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** A script the page starts with, its address in the first group. */
+export const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
+/** Where Metro starts a statement: every module definition and run statement begins a line of its own. */
+export const METRO_STATEMENT_START = /\n(?=__d\(|__r\()/;
+
 /** Rewrites each page of an exported web build in place. */
 export function rewriteWebPages(outputDir: string, rewrite: (html: string) => string): void {
   for (const name of readdirSync(outputDir).filter((file) => file.endsWith('.html'))) {
