@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { splitScript, splitStartScripts } from './splitStartScripts';
+import { COMPILE_ALL_HINT, splitScript, splitStartScripts } from './splitStartScripts';
 
 // Metro's shape: module definitions (one may run over several lines), the run statements, the map comments.
 const moduleText = (id: number, dependencies: number[]) =>
@@ -63,6 +63,7 @@ describe('splitting a start script', () => {
       expect(addresses[0]).toBe('/_expo/static/js/web/runtime-00000000000000000000.js');
       expect(addresses.slice(1)).toEqual([expect.stringMatching(/\/index\.1-[0-9a-f]{32}\.js$/), expect.stringMatching(/\/index\.2-[0-9a-f]{32}\.js$/)]);
       const parts = addresses.slice(1).map((address) => readFileSync(path.join(dir, address), 'utf8'));
+      for (const part of parts) expect(part.startsWith(`${COMPILE_ALL_HINT}\n__`)).toBe(true);
       expect(run(parts)).toEqual(run([SCRIPT]));
       expect(existsSync(path.join(web, 'index-0123456789abcdef0123.js'))).toBe(false);
       expect(readdirSync(web)).toHaveLength(3);

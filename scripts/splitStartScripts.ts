@@ -9,6 +9,10 @@ import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages } from './webPages'
 // phone.
 export const SCRIPT_PART_LENGTH = 512 * 1024;
 
+// Every module of the first bundle runs at start, so Chromium's V8 may as well compile all of a part's functions
+// while the part downloads, on its own thread, instead of one by one on the main thread as each is first called.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
 // Points into the whole script, which its parts no longer are.
 const SOURCE_MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
@@ -44,7 +48,8 @@ function contentHash(text: string): string {
 /**
  * Splits each large script a page of the exported web build starts with into parts (`splitScript`), each written
  * under its own content hash and loaded in order by a deferred script tag of its own, so the browser compiles
- * and runs them as separate tasks. The whole script is removed.
+ * and runs them as separate tasks. Each part opens with the hint to compile it whole (`COMPILE_ALL_HINT`).
+ * The whole script is removed.
  */
 export function splitStartScripts(outputDir: string, partLength: number = SCRIPT_PART_LENGTH): void {
   const tags = new Map<string, string>();
@@ -53,7 +58,8 @@ export function splitStartScripts(outputDir: string, partLength: number = SCRIPT
     const parts = splitScript(readFileSync(file, 'utf8'), partLength);
     if (parts.length === 1) return `<script src="${address}" defer></script>`;
     const stem = address.replace(/-[0-9a-f]+\.js$/, '');
-    const written = parts.map((part, index) => {
+    const written = parts.map((text, index) => {
+      const part = `${COMPILE_ALL_HINT}\n${text}`;
       const partAddress = `${stem}.${index + 1}-${contentHash(part)}.js`;
       writeFileSync(path.join(outputDir, partAddress), part);
       return `<script src="${partAddress}" defer></script>`;
