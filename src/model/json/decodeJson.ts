@@ -6,8 +6,9 @@ import { LosslessNumber, stringify } from 'lossless-json';
  * sent; every other number is a plain number, so answers look just like `JSON.parse` output.
  *
  * Speed matters (every answer passes here): the native parser checks the text and builds the tree, and
- * one scan looks for a number to keep. Only when there is one is the tree built again by our own parser,
- * without recursion, in time and memory linear in the text.
+ * one scan of the text, following the tree as it goes, puts each number to keep in its place. Only a text
+ * with a member sent twice around such a number, where the tree no longer follows the text, is built again
+ * by our own parser. Both run without recursion, in time and memory linear in the text.
  */
 
 const QUOTE = 34;
@@ -16,6 +17,7 @@ const OPEN_BRACE = 123;
 const CLOSE_BRACE = 125;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
+const COMMA = 44;
 const MINUS = 45;
 const PLUS = 43;
 const LOWER_E = 101;
@@ -78,31 +80,110 @@ function numberEnd(text: string, start: number): { end: number; hasPoint: boolea
   return { end: at, hasPoint, hasExponent };
 }
 
-/** Whether a text that the native parser has accepted holds a number to keep. */
-function hasKeptNumber(text: string): boolean {
-  const length = text.length;
-  let at = 0;
-  while (at < length) {
-    const code = text.charCodeAt(at);
-    if (code === QUOTE) {
-      at = stringEnd(text, at);
-    } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
-      const { end, hasPoint, hasExponent } = numberEnd(text, at);
-      if (losesDigits(text, at, end, hasPoint, hasExponent)) return true;
-      at = end;
-    } else {
-      at++;
-    }
-  }
-  return false;
-}
-
 type Container = unknown[] | Record<string, unknown>;
 
 function setMember(object: Record<string, unknown>, key: string, value: unknown): void {
   // "__proto__" is an ordinary member in JSON, as `JSON.parse` makes it.
   if (key === '__proto__') Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
   else object[key] = value;
+}
+
+/** One open container of the native tree, as the scan of the text meets it. */
+interface Frame {
+  readonly container: Container;
+  readonly isList: boolean;
+  /** A list's items so far; an object's members so far. */
+  count: number;
+  /** The span of the object's current key, while its value is read. */
+  keyStart: number;
+  keyEnd: number;
+  expectKey: boolean;
+  /** A number to keep sits in the container or below it. */
+  holdsKept: boolean;
+}
+
+const TREE_DIFFERS = Symbol('tree differs');
+
+function isContainer(value: unknown, isList: boolean): value is Container {
+  return isList ? Array.isArray(value) : value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function openFrame(container: Container, isList: boolean): Frame {
+  return { container, isList, count: 0, keyStart: 0, keyEnd: 0, expectKey: !isList, holdsKept: false };
+}
+
+/**
+ * Puts the numbers to keep into the tree the native parser built from `text`, scanning the text once and
+ * following the tree as it goes. Where a member was sent twice, the tree keeps only the later one and no
+ * longer follows the text; that answers TREE_DIFFERS for every container that holds a kept number, as
+ * its own member count then differs from the text's.
+ */
+function keepNumbersInTree(text: string, tree: unknown): unknown {
+  const open: Frame[] = [];
+  let top: Frame | undefined;
+  // The container member the value at the scan's position is: a list's next item or an object's current key.
+  const memberKey = (frame: Frame): string | number =>
+    frame.isList ? frame.count : stringValue(text, frame.keyStart, frame.keyEnd);
+  const valueRead = (frame: Frame | undefined) => {
+    if (frame?.isList) frame.count++;
+  };
+  const length = text.length;
+  let at = 0;
+  while (at < length) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      const end = stringEnd(text, at);
+      if (top?.expectKey) {
+        top.keyStart = at;
+        top.keyEnd = end;
+        top.expectKey = false;
+        top.count++;
+      } else valueRead(top);
+      at = end;
+    } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
+      const { end, hasPoint, hasExponent } = numberEnd(text, at);
+      if (losesDigits(text, at, end, hasPoint, hasExponent)) {
+        const kept = new LosslessNumber(text.slice(at, end));
+        if (top === undefined) return kept;
+        const key = memberKey(top);
+        if (top.isList) (top.container as unknown[])[key as number] = kept;
+        else setMember(top.container as Record<string, unknown>, key as string, kept);
+        top.holdsKept = true;
+      }
+      valueRead(top);
+      at = end;
+    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+      const isList = code === OPEN_BRACKET;
+      const child: unknown = top === undefined ? tree : (top.container as Record<string | number, unknown>)[memberKey(top)];
+      if (!isContainer(child, isList)) return TREE_DIFFERS;
+      valueRead(top);
+      if (top !== undefined) open.push(top);
+      top = openFrame(child, isList);
+      at++;
+    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
+      const closed = top;
+      if (closed?.holdsKept) {
+        const members = closed.isList ? (closed.container as unknown[]).length : Object.keys(closed.container).length;
+        if (members !== closed.count) return TREE_DIFFERS;
+      }
+      top = open.pop();
+      if (top !== undefined && closed?.holdsKept) top.holdsKept = true;
+      at++;
+    } else if (code === COMMA) {
+      if (top !== undefined && !top.isList) top.expectKey = true;
+      at++;
+    } else if (code === LOWER_T || code === LOWER_N) {
+      valueRead(top);
+      at += 4;
+    } else if (code === LOWER_F) {
+      valueRead(top);
+      at += 5;
+    } else {
+      // Blanks and colons.
+      at++;
+    }
+  }
+  return tree;
 }
 
 /**
@@ -169,7 +250,8 @@ function buildKeepingNumbers(text: string): unknown {
  */
 export function decodeJson(text: string): unknown {
   const parsed: unknown = JSON.parse(text);
-  return hasKeptNumber(text) ? buildKeepingNumbers(text) : parsed;
+  const kept = keepNumbersInTree(text, parsed);
+  return kept === TREE_DIFFERS ? buildKeepingNumbers(text) : kept;
 }
 
 /** Encodes a value as JSON text; numbers kept by `decodeJson` are written with their own digits. */
