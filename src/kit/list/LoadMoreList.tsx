@@ -1,10 +1,10 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { useListenable } from '@/kit/listenable/useListenable';
+import { useListenableValue } from '@/kit/listenable/useListenable';
 import { BvLoadingListIndicator, SliverLoadingListIndicator } from './ListIndicators';
 import type { ListScrollController } from './ListScrollController';
-import type { LoadMoreListSource } from './LoadMoreListSource';
+import type { IndicatorStatus, LoadMoreListSource } from './LoadMoreListSource';
 
 export interface LoadMoreListProps<T> extends Omit<FlatListProps<T>, 'data' | 'onEndReached' | 'ListFooterComponent'> {
   source: LoadMoreListSource<T>;
@@ -15,6 +15,29 @@ export interface LoadMoreListProps<T> extends Omit<FlatListProps<T>, 'data' | 'o
   /** The kit's footer (safe-area no-more box, no custom views) instead of the sliver one. */
   plainIndicator?: boolean;
   controller?: ListScrollController;
+}
+
+const itemsOf = <T,>(source: LoadMoreListSource<T>): readonly T[] => source.items;
+const statusOf = <T,>(source: LoadMoreListSource<T>): IndicatorStatus => source.status;
+
+type FooterProps<T> = Pick<LoadMoreListProps<T>, 'source' | 'loadingText' | 'noMoreText' | 'emptyView' | 'noMoreView' | 'plainIndicator'>;
+
+/** The list's footer follows the source's status on its own, so a status change leaves the rows as they are. */
+function LoadMoreFooter<T>({ source, loadingText = '', noMoreText = '', emptyView, noMoreView, plainIndicator }: FooterProps<T>) {
+  const status = useListenableValue(source, statusOf);
+  const retry = () => void source.retry();
+  return plainIndicator ? (
+    <BvLoadingListIndicator status={status} loadingText={loadingText} noMoreText={noMoreText} onRetry={retry} />
+  ) : (
+    <SliverLoadingListIndicator
+      status={status}
+      loadingText={loadingText}
+      noMoreText={noMoreText}
+      emptyView={emptyView}
+      noMoreView={noMoreView}
+      onRetry={retry}
+    />
+  );
 }
 
 /** A virtualised list that loads its first page on mount and the next one when its end comes into view. */
@@ -28,37 +51,32 @@ export function LoadMoreList<T>({
   controller,
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
-  useListenable(source);
+  const items = useListenableValue(source, itemsOf);
   useEffect(() => {
     void source.refresh();
   }, [source]);
-
-  const retry = () => void source.retry();
-  const footer = plainIndicator ? (
-    <BvLoadingListIndicator status={source.status} loadingText={loadingText} noMoreText={noMoreText} onRetry={retry} />
-  ) : (
-    <SliverLoadingListIndicator
-      status={source.status}
-      loadingText={loadingText}
-      noMoreText={noMoreText}
-      emptyView={emptyView}
-      noMoreView={noMoreView}
-      onRetry={retry}
-    />
-  );
 
   return (
     <FlatList
       {...listProps}
       ref={(list) => controller?.attach(list)}
-      data={source.items}
+      data={items}
       onEndReached={() => void source.loadMore()}
       onEndReachedThreshold={0.5}
       onScroll={controller?.onScroll}
       onLayout={controller?.onLayout}
       onContentSizeChange={controller?.onContentSizeChange}
       scrollEventThrottle={16}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <LoadMoreFooter
+          source={source}
+          loadingText={loadingText}
+          noMoreText={noMoreText}
+          emptyView={emptyView}
+          noMoreView={noMoreView}
+          plainIndicator={plainIndicator}
+        />
+      }
       contentContainerStyle={[{ flexGrow: 1 }, listProps.contentContainerStyle]}
     />
   );

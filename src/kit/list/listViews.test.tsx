@@ -100,4 +100,35 @@ describe('LoadMoreList', () => {
     await fireEvent.press(await screen.findByTestId('list-error'));
     expect(await screen.findByText('丙')).toBeTruthy();
   });
+
+  it('draws its rows again for a new page, not for the loading line of its footer', async () => {
+    let release: (page: string[]) => void = () => undefined;
+    const source = new LoadMoreListSource<string>(
+      (isLoadMore) => (isLoadMore ? new Promise<string[]>((resolve) => (release = resolve)) : Promise.resolve(['甲'])),
+      () => 2,
+    );
+    const drawn = jest.fn();
+    const row = ({ item }: { item: string }) => {
+      drawn(item);
+      return <BvText>{item}</BvText>;
+    };
+    await render(<LoadMoreList source={source} renderItem={row} loadingText="加载中" />);
+    expect(await screen.findByText('甲')).toBeTruthy();
+    drawn.mockClear();
+
+    let more: Promise<void> = Promise.resolve();
+    await act(async () => {
+      more = source.loadMore();
+    });
+    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => {
+      release(['乙']);
+      await more;
+    });
+    expect(screen.getByText('乙')).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(drawn).toHaveBeenCalledWith('乙');
+  });
 });
