@@ -20,23 +20,23 @@ export interface LoadMoreListProps<T> extends Omit<FlatListProps<T>, 'data' | 'o
 const itemsOf = <T,>(source: LoadMoreListSource<T>): readonly T[] => source.items;
 const statusOf = <T,>(source: LoadMoreListSource<T>): IndicatorStatus => source.status;
 
-type FooterProps<T> = Pick<LoadMoreListProps<T>, 'source' | 'loadingText' | 'noMoreText' | 'emptyView' | 'noMoreView' | 'plainIndicator'>;
+interface FooterProps<T> {
+  source: LoadMoreListSource<T>;
+  loadingText: string;
+  noMoreText: string;
+  emptyView?: ReactNode;
+  noMoreView?: ReactNode;
+  plainIndicator: boolean;
+}
 
 /** The list's footer follows the source's status on its own, so a status change leaves the rows as they are. */
-function LoadMoreFooter<T>({ source, loadingText = '', noMoreText = '', emptyView, noMoreView, plainIndicator }: FooterProps<T>) {
+function LoadMoreFooter<T>({ source, plainIndicator, emptyView, noMoreView, ...texts }: FooterProps<T>) {
   const status = useListenableValue(source, statusOf);
   const retry = () => void source.retry();
   return plainIndicator ? (
-    <BvLoadingListIndicator status={status} loadingText={loadingText} noMoreText={noMoreText} onRetry={retry} />
+    <BvLoadingListIndicator status={status} onRetry={retry} {...texts} />
   ) : (
-    <SliverLoadingListIndicator
-      status={status}
-      loadingText={loadingText}
-      noMoreText={noMoreText}
-      emptyView={emptyView}
-      noMoreView={noMoreView}
-      onRetry={retry}
-    />
+    <SliverLoadingListIndicator status={status} onRetry={retry} emptyView={emptyView} noMoreView={noMoreView} {...texts} />
   );
 }
 
