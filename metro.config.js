@@ -2,6 +2,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// A release transform inlines the EXPO_PUBLIC_ settings, which Metro's cache key leaves out: key the cache on them,
+// so builds for other settings never reuse a transform and builds for the same ones reuse every transform.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
 // Expo's import() runtime, waiting in web pages for the shared chunk that the web build leaves out of the start.

@@ -6,11 +6,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
 
-const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'chat-cards-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 let double: ServiceDouble;
@@ -19,8 +18,7 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  buildWeb({ BV_WEB_ROOT: 'src/message/probe/ChatRowsProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
-  web = await serveWebBuild(PROBE_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/message/probe/ChatRowsProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

@@ -7,12 +7,11 @@ import type { Browser } from 'playwright-core';
 
 import { solidPng } from '../service-double/png';
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { objectNameOf } from '../src/model/public/objectName';
 import { launchBrowser } from './harness';
 
-const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'chat-rows-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 // The pictures of conversation c9 by their keys, and the video's snapshot frame stored under the video itself.
@@ -31,8 +30,7 @@ let browser: Browser;
 before(async () => {
   double = await startServiceDouble();
   for (const [key, extension, bytes] of OBJECTS) await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
-  buildWeb({ BV_WEB_ROOT: 'src/message/probe/ChatRowsProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
-  web = await serveWebBuild(PROBE_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/message/probe/ChatRowsProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

@@ -6,12 +6,10 @@ import { after, before, describe, it } from 'node:test';
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
 
-const CARDS_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'commodity-gallery-web');
-const KIT_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'kit-gallery-cards-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DESIGNS = ['old-a', 'old-b', 'new-a', 'new-b'];
 
@@ -22,10 +20,8 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  buildWeb({ BV_WEB_ROOT: 'src/commodity/gallery/CommodityGalleryRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, CARDS_BUILD_DIR);
-  buildWeb({ BV_WEB_ROOT: 'src/kit/gallery/GalleryRoot.tsx' }, KIT_BUILD_DIR);
-  cards = await serveWebBuild(CARDS_BUILD_DIR);
-  kit = await serveWebBuild(KIT_BUILD_DIR);
+  cards = await serveTestBuild(await sharedTestBuild('src/commodity/gallery/CommodityGalleryRoot.tsx'), double.origin);
+  kit = await serveTestBuild(await sharedTestBuild('src/kit/gallery/GalleryRoot.tsx'));
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

@@ -9,12 +9,11 @@ import type { Browser, Page } from 'playwright-core';
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { jsonOk } from '../service-double/envelopes';
 import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
 
 // The app with probe taps that open the confirm page as a commodity page's buy action does.
-const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'daily-monthly-order-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const CONFIRM_ADDRESS = '/order/payment_order_detail_page?item_type=0';
 const MONTHLY_ADDRESS = '/order/pro_plus_create_order_page?itemId=10013&startTime=2026-03-16';
@@ -26,8 +25,7 @@ let browser: Browser;
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   double = await startServiceDouble();
-  buildWeb({ BV_WEB_ROOT: 'src/app/probe/ConfirmOrderProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
-  web = await serveWebBuild(PROBE_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/app/probe/ConfirmOrderProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
 });
 

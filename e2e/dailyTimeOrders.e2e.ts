@@ -4,16 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild } from '../scripts/webServer';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { dailyTimeOrderCases } from '../service-double/order/dailyTimeOrderCases';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 // Full-day and time orders at their payment, bill and work steps, against the double. Order ids 76SSK.
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'daily-time-gallery-web');
 const UNPAID_DAILY = '76015';
 const DAILY_BILL = '76045';
 const TIME_BILL = '76044';
@@ -129,8 +127,7 @@ describe('the current step of a full-day order', () => {
 
 describe('the gallery of these cards', () => {
   it('draws every face without empty or broken values', async () => {
-    buildWeb({ BV_WEB_ROOT: 'src/order/detail/gallery/OrderGalleryRoot.tsx' }, GALLERY_BUILD_DIR);
-    const web = await serveWebBuild(GALLERY_BUILD_DIR);
+    const web = await serveTestBuild(await sharedTestBuild('src/order/detail/gallery/OrderGalleryRoot.tsx'));
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     try {
       await page.goto(`${web.origin}/`);

@@ -7,12 +7,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { PROJECT_ROOT } from '../scripts/buildWeb';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { objectNameOf } from '../src/model/public/objectName';
 import { launchBrowser } from './harness';
 
-const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'file-pages-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const TERMS = readFileSync(path.join(PROJECT_ROOT, 'service-double', 'fixtures', 'files', 'service-terms.pdf'));
 const TERMS_KEY = createHash('sha224').update(TERMS).digest('hex');
@@ -25,8 +25,7 @@ let browser: Browser;
 before(async () => {
   double = await startServiceDouble();
   await double.objects.put('bv-attach', objectNameOf(TERMS_KEY, 'pdf'), TERMS);
-  buildWeb({ BV_WEB_ROOT: 'src/media/probe/FilePagesProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
-  web = await serveWebBuild(PROBE_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/media/probe/FilePagesProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

@@ -4,13 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild } from '../scripts/webServer';
 import { jsonOk } from '../service-double/envelopes';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'first-generation-gallery-web');
 
 let stage: Stage;
 
@@ -90,8 +88,7 @@ describe('the first-generation order page', () => {
   });
 
   it('draws the first-generation cards in the order gallery', async () => {
-    buildWeb({ BV_WEB_ROOT: 'src/order/detail/gallery/OrderGalleryRoot.tsx' }, GALLERY_BUILD_DIR);
-    const web = await serveWebBuild(GALLERY_BUILD_DIR);
+    const web = await serveTestBuild(await sharedTestBuild('src/order/detail/gallery/OrderGalleryRoot.tsx'));
     try {
       const page = await stage.browser.newPage({ viewport: { width: 390, height: 900 } });
       await page.goto(web.origin);

@@ -3,9 +3,8 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, WEB_BUILD_DIR } from '../scripts/buildWeb';
-import { isBuiltFor, sharedDoublePort } from '../scripts/sharedWebBuild';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
+import type { WebServer } from '../scripts/webServer';
 
 /** Chromium from CHROMIUM_PATH or from PATH; the browser tests cannot download one. */
 export function findChromium(): string {
@@ -36,11 +35,10 @@ export interface Stage {
   close(): Promise<void>;
 }
 
-/** The service double, the web build served beside it (built once per `npm run e2e`), and a headless Chromium. */
+/** A double of the test file's own, the web build served against it (built once per `npm run e2e`), and a headless Chromium. */
 export async function openStage(): Promise<Stage> {
-  const double = await startServiceDouble({ port: sharedDoublePort(), servePictures: true });
-  if (!isBuiltFor(double.origin)) buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin });
-  const web = await serveWebBuild(WEB_BUILD_DIR);
+  const double = await startServiceDouble({ servePictures: true });
+  const web = await serveTestBuild(await sharedTestBuild(), double.origin);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -5,19 +5,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
 
-const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'kit-gallery-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 let web: WebServer;
 let browser: Browser;
 
 before(async () => {
-  buildWeb({ BV_WEB_ROOT: 'src/kit/gallery/GalleryRoot.tsx' }, GALLERY_BUILD_DIR);
-  web = await serveWebBuild(GALLERY_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/kit/gallery/GalleryRoot.tsx'));
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

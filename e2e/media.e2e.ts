@@ -8,12 +8,11 @@ import type { Browser } from 'playwright-core';
 
 import { solidPng } from '../service-double/png';
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { objectNameOf } from '../src/model/public/objectName';
 import { launchBrowser } from './harness';
 
-const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'media-probe-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 const keyOf = (bytes: Buffer) => createHash('sha224').update(bytes).digest('hex');
@@ -24,8 +23,7 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  buildWeb({ BV_WEB_ROOT: 'src/app/probe/MediaProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
-  web = await serveWebBuild(PROBE_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/app/probe/MediaProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

@@ -4,13 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild } from '../scripts/webServer';
 import { jsonOk } from '../service-double/envelopes';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const GALLERY_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'order-gallery-web');
 
 let stage: Stage;
 
@@ -75,8 +73,7 @@ describe('the new order detail page', () => {
 
 describe('the order page views', () => {
   it('shows the news pill on demand, keeps each reason row its own selection and lays out the label lines', async () => {
-    buildWeb({ BV_WEB_ROOT: 'src/order/detail/gallery/OrderGalleryRoot.tsx' }, GALLERY_BUILD_DIR);
-    const web = await serveWebBuild(GALLERY_BUILD_DIR);
+    const web = await serveTestBuild(await sharedTestBuild('src/order/detail/gallery/OrderGalleryRoot.tsx'));
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
     try {
       await page.goto(`${web.origin}/`);

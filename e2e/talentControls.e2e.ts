@@ -8,12 +8,11 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { objectNameOf } from '../src/model/public/objectName';
 import { launchBrowser, openStage, type Stage } from './harness';
 
-const ROOT_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'talent-controls-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
 
@@ -48,8 +47,7 @@ describe('the talent controls in the browser', () => {
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     double = await startServiceDouble();
-    buildWeb({ BV_WEB_ROOT: 'src/talent/gallery/TalentControlsRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, ROOT_BUILD_DIR);
-    web = await serveWebBuild(ROOT_BUILD_DIR);
+    web = await serveTestBuild(await sharedTestBuild('src/talent/gallery/TalentControlsRoot.tsx'), double.origin);
     browser = await launchBrowser();
     const keys: string[] = [];
     for (const colour of [

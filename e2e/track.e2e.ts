@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
-
-const TRACK_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'track-probe-web');
 
 let double: ServiceDouble;
 let web: WebServer;
@@ -17,8 +14,7 @@ let browser: Browser;
 
 before(async () => {
   double = await startServiceDouble();
-  buildWeb({ BV_WEB_ROOT: 'src/app/probe/TrackProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, TRACK_BUILD_DIR);
-  web = await serveWebBuild(TRACK_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/app/probe/TrackProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
 });
 

@@ -7,11 +7,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { BRIDGE_PAGE_PATH } from '../service-double/web/bridgePage';
-import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import type { WebServer } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
 
-const PROBE_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'web-pages-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const WAITING = '等待客户端应答…';
 
@@ -24,8 +23,7 @@ let browser: Browser;
 before(async () => {
   double = await startServiceDouble();
   foreign = await startServiceDouble();
-  buildWeb({ BV_WEB_ROOT: 'src/web/probe/WebPagesProbeRoot.tsx', EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, PROBE_BUILD_DIR);
-  web = await serveWebBuild(PROBE_BUILD_DIR);
+  web = await serveTestBuild(await sharedTestBuild('src/web/probe/WebPagesProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
 });

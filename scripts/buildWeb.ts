@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
@@ -17,7 +17,9 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  // Metro's cache is keyed on the public settings (metro.config.js), so it is kept between builds; the output is not.
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: PROJECT_ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },

@@ -1,23 +1,11 @@
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, PROJECT_ROOT } from './buildWeb';
+import { PROJECT_ROOT } from './buildWeb';
 import { copyRoadScreens, screenRunFiles } from './screens';
-import { SHARED_BUILD_ORIGIN_ENV, SHARED_DOUBLE_PORT_ENV } from './sharedWebBuild';
-
-/** A port free right now; each test file's double listens on it in turn (files run one at a time). */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
+import { sharedTestBuild, TEST_RUN_ID_ENV } from './sharedWebBuild';
+import { runStage } from './stages';
 
 function testFiles(requested: readonly string[]): string[] {
   if (requested.length > 0) return [...requested];
@@ -28,28 +16,31 @@ function testFiles(requested: readonly string[]): string[] {
     .map((name) => path.join('e2e', name));
 }
 
+/** Test files at a time: each brings a Chromium, a double and a web server; `E2E_CONCURRENCY` sets it. */
+function concurrency(): number {
+  const configured = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
+
 /**
- * Builds the app once for the whole browser run, against a double port fixed for the run, then runs the test
- * files one after the other; a file run on its own (`npx tsx --test e2e/x.e2e.ts`) still builds for itself.
+ * Builds the app once for the whole browser run, then runs the test files side by side, each against a double
+ * of its own; the probe and gallery roots a file needs are built once in the run, by the first file that asks.
  * With SCREENS_DIR set (`npm run screens`) the run also walks the roads whose screenshots the README shows and,
  * when every test passed, copies their screenshots there.
  */
 async function runBrowserTests(): Promise<number> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
+  process.env[TEST_RUN_ID_ENV] = `run-${process.pid}-${Date.now()}`;
   const screensDir = process.env.SCREENS_DIR;
   const requested = testFiles(process.argv.slice(2));
-  buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: origin });
-  const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...(screensDir ? screenRunFiles(requested) : requested)], {
-    cwd: PROJECT_ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, [SHARED_DOUBLE_PORT_ENV]: String(port), [SHARED_BUILD_ORIGIN_ENV]: origin },
-  });
-  const status = result.status ?? 1;
+  const built = Date.now();
+  await sharedTestBuild();
+  console.log(`stage web build: ${((Date.now() - built) / 1000).toFixed(1)} s`);
+  const files = screensDir ? screenRunFiles(requested) : requested;
+  const status = runStage('browser tests', 'npx', ['tsx', '--test', `--test-concurrency=${concurrency()}`, ...files]);
   if (screensDir && status === 0) for (const copied of copyRoadScreens(PROJECT_ROOT, screensDir)) console.log(`screenshot ${copied}`);
   return status;
 }
-
 runBrowserTests().then(
   (status) => process.exit(status),
   (error: unknown) => {

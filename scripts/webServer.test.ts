@@ -25,6 +25,7 @@ function get(origin: string, pathname: string, acceptEncoding?: string): Promise
 }
 
 const script = 'console.log("服务");'.repeat(200);
+const hashed = '/_expo/index-9f901d9bb02113397bb2796bd6ee90ea.js';
 let dir: string;
 let web: WebServer;
 
@@ -42,7 +43,6 @@ afterAll(async () => {
 });
 
 describe('web build server', () => {
-  const hashed = '/_expo/index-9f901d9bb02113397bb2796bd6ee90ea.js';
 
   it.each([
     ['br, gzip', 'br', brotliDecompressSync],
@@ -62,5 +62,26 @@ describe('web build server', () => {
       expect(answer.body.toString()).toContain('<div id="root">');
       expect(answer.headers['cache-control']).toBe('no-cache');
     }
+  });
+});
+
+describe('a test build served against another double', () => {
+  const built = 'http://127.0.0.1:4999';
+  const served = 'http://127.0.0.1:51234';
+  const bundle = `const origin = "${built}"; fetch("${built}/api/a");`;
+  let server: WebServer;
+
+  beforeAll(async () => {
+    writeFileSync(path.join(dir, '_expo', 'hosts-0123456789abcdef0123.js'), bundle);
+    server = await serveWebBuild(dir, 0, '127.0.0.1', { serviceOrigin: { built, served }, compress: false });
+  });
+
+  afterAll(() => server.close());
+
+  it('swaps the built origin for its own in scripts, sent uncompressed whatever the browser accepts', async () => {
+    const answer = await get(server.origin, '/_expo/hosts-0123456789abcdef0123.js', 'br, gzip');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(bundle.replaceAll(built, served));
+    expect((await get(server.origin, hashed, 'br')).body.toString()).toBe(script);
   });
 });

@@ -61,19 +61,36 @@ async function compressibleFiles(dir: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+export interface ServeOptions {
+  /** Text swapped in every served script and page: the service origin a build was made for, and the one to use. */
+  readonly serviceOrigin?: { readonly built: string; readonly served: string };
+  /** Whether files are sent compressed (the default); tests on loopback skip the seconds compression costs. */
+  readonly compress?: boolean;
+}
+
+const TEXT_SWAPPED = new Set(['.html', '.js']);
+
 /**
  * Serves the exported web build, compressed (brotli or gzip, each file once), hashed files cached for a year and
  * index.html never; an unknown path gets index.html, since routes live in the address.
  */
-export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'): Promise<WebServer> {
+export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1', options: ServeOptions = {}): Promise<WebServer> {
   const base = path.resolve(root);
   const encoded = new Map<string, Promise<Buffer>>();
+  const { serviceOrigin, compress = true } = options;
+
+  const contentOf = async (file: string): Promise<Buffer> => {
+    const raw = await readFile(file);
+    if (!serviceOrigin || !TEXT_SWAPPED.has(path.extname(file))) return raw;
+    const text = raw.toString('utf8');
+    return text.includes(serviceOrigin.built) ? Buffer.from(text.replaceAll(serviceOrigin.built, serviceOrigin.served)) : raw;
+  };
 
   const bodyOf = (file: string, encoding: Encoding): Promise<Buffer> => {
     const key = `${encoding}:${file}`;
     let body = encoded.get(key);
     if (!body) {
-      body = readFile(file).then((raw) => encode(raw, encoding));
+      body = contentOf(file).then((raw) => encode(raw, encoding));
       encoded.set(key, body);
     }
     return body;
@@ -81,7 +98,7 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'):
 
   // Brotli at its best takes seconds for the bundle: compress everything once, off the main thread, before the first ask.
   const compressing: Promise<unknown>[] = [];
-  for (const file of await compressibleFiles(base)) {
+  for (const file of compress ? await compressibleFiles(base) : []) {
     for (const encoding of ['br', 'gzip'] as const) compressing.push(bodyOf(file, encoding).catch(() => encoded.delete(`${encoding}:${file}`)));
   }
 
@@ -97,7 +114,7 @@ export async function serveWebBuild(root: string, port = 0, host = '127.0.0.1'):
       const inside = candidate.startsWith(base + path.sep);
       const file = inside && (await isFile(candidate)) ? candidate : path.join(base, 'index.html');
       const extension = path.extname(file);
-      const encoding = COMPRESSIBLE.has(extension) ? acceptedEncoding(request) : 'identity';
+      const encoding = compress && COMPRESSIBLE.has(extension) ? acceptedEncoding(request) : 'identity';
       try {
         const body = await bodyOf(file, encoding);
         response.writeHead(200, {

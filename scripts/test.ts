@@ -1,0 +1,17 @@
+import { runStage } from './stages';
+
+/**
+ * `npm test`: the type check, lint, the layer check and every jest test, each timed; arguments after `--` go to
+ * jest (`npm test -- src/http`). The first failing stage ends the run with its status.
+ */
+const STAGES: readonly (readonly [string, string, readonly string[]])[] = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['layers', 'npx', ['depcruise', 'src', 'service-double', '--config', '.dependency-cruiser.js']],
+  ['jest', 'npx', ['jest', ...process.argv.slice(2)]],
+];
+
+for (const [name, command, args] of STAGES) {
+  const status = runStage(name, command, args);
+  if (status !== 0) process.exit(status);
+}
