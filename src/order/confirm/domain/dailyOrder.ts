@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale';
+import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { hexDate } from '@/core/utils/dateFormat';
 import type { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
