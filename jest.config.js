@@ -21,6 +21,9 @@ const shared = {
 /** Unit tests render with React Native's host views; integration tests talk to real servers on 127.0.0.1. */
 module.exports = {
   cacheDirectory,
+  // Half the cores: the integration files each run a double in their worker, and a machine busy with other work
+  // (a laptop, a shared CI host) then still gives every worker a core of its own.
+  maxWorkers: '50%',
   // Whole-page renders can pass five seconds on a cold cache or a busy machine; a hung test still fails.
   testTimeout: 20_000,
   projects: [
