@@ -127,9 +127,11 @@ describe('changing a running order in the browser', () => {
     stage.double.reset();
     const page = await buyerOn('/ts/extra_bonus_page?orderId=740101&price=&serveOrderId=7401&week=3&itemType=2&month=0');
     const field = page.getByLabel('奖金金额');
-    await field.fill('12', { timeout: 15_000 });
-    // A pasted "12.5" is refused whole rather than read as 125.
-    await field.fill('12.5');
+    // A pasted decimal is cut at its point; so is one typed key by key, the digit after the point dropped.
+    await field.fill('12.5', { timeout: 15_000 });
+    assert.equal(await field.inputValue(), '12');
+    await field.fill('');
+    await field.pressSequentially('12.5');
     assert.equal(await field.inputValue(), '12');
     await shoot(page, 'extra-bonus');
     await page.getByText('确定', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { bonusAmount, acceptsBonusText, daysFee, formatDays, formatHours, HALF_DAY_TEXT, hoursFee, readDays, WRONG_INPUT_TEXT } from './extraFees';
+import { bonusAmount, bonusFieldText, daysFee, formatDays, formatHours, HALF_DAY_TEXT, hoursFee, readDays, WRONG_INPUT_TEXT } from './extraFees';
 
 describe('extra fees, worked out in fen', () => {
   it.each([
@@ -72,14 +72,28 @@ describe('what the fee fields keep of an edit', () => {
   });
 
   it.each([
-    ['007', true, 7],
-    ['0', true, 0],
-    ['000', true, 0],
-    ['', true, null],
-    ['12.5', false, null],
-    ['12a', false, null],
-    ['99999999999999999999', true, null],
-  ])('bonus %p: taken %p, amount %p', (typed, taken, amount) => {
-    expect([acceptsBonusText(typed), bonusAmount(typed)]).toEqual([taken, amount]);
+    ['007', 7],
+    ['0', 0],
+    ['000', 0],
+    ['', null],
+    ['99999999999999999999', null],
+  ])('bonus %p is the amount %p', (typed, amount) => {
+    expect(bonusAmount(typed)).toBe(amount);
+  });
+
+  // Each case is a run of field texts as the field reports them, and what the field keeps after each.
+  it.each<[string, string[], string[]]>([
+    ['typed 1, 2, ".", 5', ['1', '12', '12.', '125'], ['1', '12', '12', '12']],
+    ['pasted 12.5', ['12.5'], ['12']],
+    ['pasted 12.5 after 3', ['3', '12.5'], ['3', '12']],
+    ['a full-width point', ['12。5'], ['12']],
+    ['a point, then a backspace and digits', ['12', '12.', '125', '1', '15'], ['12', '12', '12', '1', '15']],
+    ['a point, then the text cleared', ['9', '9.', '95', '', '5'], ['9', '9', '9', '', '5']],
+    ['letters and blanks dropped', ['1a2 3'], ['123']],
+    ['a point first', ['.5'], ['']],
+  ])('the bonus field, %s', (_case, edits, kept) => {
+    let field = { text: '', cutAt: null as string | null };
+    const shown = edits.map((edit) => (field = bonusFieldText(edit, field.text, field.cutAt)).text);
+    expect(shown).toEqual(kept);
   });
 });

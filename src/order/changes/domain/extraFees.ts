@@ -64,9 +64,20 @@ export function readDays(text: string, workDays: number): DaysReading {
   return halfDays > workDays * 2 ? { refusal: WRONG_INPUT_TEXT } : { halfDays };
 }
 
-/** The bonus field takes digits only: an edit holding anything else is refused whole. */
-export function acceptsBonusText(text: string): boolean {
-  return /^\d*$/.test(text);
+/** A decimal point as a phone's or a Chinese keyboard types it. */
+const DECIMAL_POINT = /[.．。]/;
+
+/**
+ * The whole-yuan text the bonus field keeps after an edit. Digits only: a decimal amount is cut at its point
+ * ("12.5" keeps "12", never "125"), and once a point has been refused, digits typed after it are not joined to
+ * the amount until the buyer changes the text otherwise. `cutAt` is the text kept at the last refused point.
+ */
+export function bonusFieldText(text: string, previous: string, cutAt: string | null): { text: string; cutAt: string | null } {
+  if (cutAt !== null && cutAt === previous && text.length > cutAt.length && text.startsWith(cutAt)) return { text: cutAt, cutAt };
+  const point = text.search(DECIMAL_POINT);
+  if (point < 0) return { text: text.replace(/\D/g, ''), cutAt: null };
+  const kept = text.slice(0, point).replace(/\D/g, '');
+  return { text: kept, cutAt: kept };
 }
 
 /** The bonus in yuan; none when empty or beyond what a whole number holds exactly. */

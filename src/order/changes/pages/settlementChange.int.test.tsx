@@ -196,10 +196,15 @@ describe('the one-off bonus', () => {
     expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value, sentContents()]).toEqual([expect.anything(), kept, []]);
   });
 
-  it('"12.5" is refused whole, so it never becomes 125', async () => {
+  it.each<[string, string[]]>([
+    ['typed 1, 2, ".", 5', ['1', '12', '12.', '125']],
+    ['pasted', ['12.5']],
+  ])('a decimal amount %s asks for 12, never for 125', async (_case, edits) => {
     const field = await bonus(2);
-    await fireEvent.changeText(field, '12');
-    await fireEvent.changeText(field, '12.5');
+    for (const edit of edits) await fireEvent.changeText(field, edit);
     expect(screen.getByLabelText('奖金金额').props.value).toBe('12');
+    await fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(sentContents()).toHaveLength(1));
+    expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 3, days: 1, week: 3, price: 12 });
   });
 });

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import type { JsonMap } from '@/model';
 import { submitSettlementChange } from '@/order/changes/domain/orderChangeEvents';
-import { acceptsBonusText, bonusAmount, daysFee, formatDays, formatHours, hoursFee, readDays, WRONG_INPUT_TEXT } from '@/order/changes/domain/extraFees';
+import { bonusAmount, bonusFieldText, daysFee, formatDays, formatHours, hoursFee, readDays, WRONG_INPUT_TEXT } from '@/order/changes/domain/extraFees';
 
 const FEE_TYPE = 2;
 const BONUS_TYPE = 3;
@@ -130,6 +130,8 @@ export class ExtraBonusVm extends SettlementChangeVm {
   amountText = '';
   amount: number | null = 0;
   readonly isMonthly: boolean;
+  /** The text kept when a decimal point was last refused; digits typed after it are dropped. */
+  private cutAt: string | null = null;
 
   constructor(
     order: SettlementOrder,
@@ -140,11 +142,12 @@ export class ExtraBonusVm extends SettlementChangeVm {
     makeObservable(this, { amountText: observable, amount: observable, changeAmount: action });
   }
 
-  /** Digits only: "12.5" is refused whole rather than read as 125. */
+  /** Whole yuan only: a decimal is cut at its point, so "12.5" asks for 12, never for 125. */
   changeAmount(text: string): void {
-    if (!acceptsBonusText(text)) return;
-    this.amountText = text;
-    this.amount = bonusAmount(text);
+    const kept = bonusFieldText(text, this.amountText, this.cutAt);
+    this.cutAt = kept.cutAt;
+    this.amountText = kept.text;
+    this.amount = bonusAmount(kept.text);
   }
 
   protected refusal(): string | null {
