@@ -103,4 +103,18 @@ describe('recharging in the browser', () => {
     await shoot(page, 'recharge-contract-result');
     await page.close();
   });
+
+  it('opens the recharge guide from a link without an account of its own', async () => {
+    stage.double.reset();
+    const page = await adminPage();
+    await page.goto(`${stage.web.origin}/e/finance/recharge_guide?source=500`);
+    await page.getByText('账户余额不足，请充值').waitFor();
+    await page.getByText('周顾问').waitFor();
+    // No account came with the link: none is made up, and there is nothing to copy.
+    assert.equal(await page.getByTestId('guide-account').count(), 0);
+    assert.equal(await page.getByLabel('复制', { exact: true }).count(), 0);
+    assert.equal(await page.getByText(/待配置|0000 0000/).count(), 0);
+    await shoot(page, 'recharge-guide-link');
+    await page.close();
+  });
 });

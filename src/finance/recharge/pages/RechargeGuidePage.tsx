@@ -3,21 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { getParameterIfPresent } from '@/core/router/routeParameters';
+import { getParameterIfPresent, getRouteArguments } from '@/core/router/routeParameters';
 import { formatSalary } from '@/core/utils/numberFormat';
 import { BvCachedAvatarImage } from '@/media';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { RechargeGuideViewModel } from '@/finance/recharge/viewModels/RechargeGuideViewModel';
+import { readReceivingAccount, RechargeGuideViewModel, type ReceivingAccount } from '@/finance/recharge/viewModels/RechargeGuideViewModel';
 import { CloseIcon, OfflinePayIcon } from './rechargePictures';
 
 /** How to recharge by bank transfer, as a card over the dimmed page; the buyer closes it under the card. */
 export const RechargeGuidePage = observer(function RechargeGuidePage() {
   const price = getParameterIfPresent('source');
-  const vm = usePageViewModel(() => new RechargeGuideViewModel(price));
-  const account = vm.receiving;
+  const account = readReceivingAccount(getRouteArguments(isAnything));
+  const vm = usePageViewModel(() => new RechargeGuideViewModel(price, account));
   const avatar = vm.expert?.avatarInfo;
   const balance = vm.enterpriseAccount ? formatSalary(vm.enterpriseAccount.useableBalance) : '-';
   return (
@@ -42,26 +42,7 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
             </>
           )}
           <BvText style={styles.step}>1.请将充值金额打入下方的岑拓账户并保留凭证</BvText>
-          <View style={styles.box}>
-            <OfflinePayIcon />
-            <BvText style={styles.boxLine}>
-              <BvText style={styles.label}>{'开户名称  '}</BvText>
-              {account.holder}
-            </BvText>
-            <BvText style={styles.boxLine}>
-              <BvText style={styles.label}>{'开户银行  '}</BvText>
-              {account.bank}
-            </BvText>
-            <View style={styles.numberLine}>
-              <BvText style={styles.boxLine}>
-                <BvText style={styles.label}>{'汇款账号  '}</BvText>
-                {`${account.accountNumber}  `}
-              </BvText>
-              <BvTapDetector onTap={() => void vm.copy()} accessibilityLabel="复制" testID="guide-copy">
-                <BvText style={styles.copy}>复制</BvText>
-              </BvTapDetector>
-            </View>
-          </View>
+          {vm.receiving ? <AccountBox account={vm.receiving} onCopy={() => void vm.copy()} /> : null}
           <BvText style={styles.step}>2.请联系下方 企业顾问 确认充值成功</BvText>
           <View style={[styles.box, styles.adviser]} testID="guide-adviser">
             {vm.expert ? (
@@ -80,6 +61,34 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
     </View>
   );
 });
+
+const isAnything = (value: unknown): value is unknown => value !== undefined;
+
+/** The receiving account with its number to copy; shown only for an account the service gave. */
+function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: () => void }) {
+  return (
+    <View style={styles.box} testID="guide-account">
+      <OfflinePayIcon />
+      <BvText style={styles.boxLine}>
+        <BvText style={styles.label}>{'开户名称  '}</BvText>
+        {account.holder}
+      </BvText>
+      <BvText style={styles.boxLine}>
+        <BvText style={styles.label}>{'开户银行  '}</BvText>
+        {account.bank}
+      </BvText>
+      <View style={styles.numberLine}>
+        <BvText style={styles.boxLine}>
+          <BvText style={styles.label}>{'汇款账号  '}</BvText>
+          {`${account.accountNumber}  `}
+        </BvText>
+        <BvTapDetector onTap={onCopy} accessibilityLabel="复制" testID="guide-copy">
+          <BvText style={styles.copy}>复制</BvText>
+        </BvTapDetector>
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black40 },

@@ -7,7 +7,8 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
-import { receivingAccount } from '@/finance/recharge/domain/receivingAccount';
+import { BV_ACCOUNT } from '../../../../service-double/recharge/rechargeFixtures';
+import { RechargeDetailBvAccountInfo } from '@/finance/recharge/domain/rechargeRecords';
 import { RechargeGuidePage } from './RechargeGuidePage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -33,9 +34,13 @@ const settle = async () => {
 };
 const asked = (route: string) => double.requests.filter((request) => request.route === route).length;
 
-async function show(route: string) {
+/** The account as the detail page hands it over: the one its recharge detail answer held. */
+const given = { account: RechargeDetailBvAccountInfo.fromJson({ ...BV_ACCOUNT }) };
+
+/** Opens the guide with the account handed over, or with the arguments given (undefined for none). */
+async function show(route: string, ...extra: [unknown?]) {
   await render(
-    <TestPage route={route}>
+    <TestPage route={route} extra={extra.length > 0 ? extra[0] : given}>
       <RechargeGuidePage />
     </TestPage>,
   );
@@ -74,9 +79,20 @@ describe('the recharge guide', () => {
     const toast = jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByLabelText('复制'));
     await act(settle);
-    expect([copy.mock.calls, toast.mock.calls]).toEqual([[[receivingAccount().accountNumber]], [['复制成功']]]);
+    expect(screen.getByTestId('guide-account')).toHaveTextContent(`开户名称  ${BV_ACCOUNT.invoice_title}开户银行  ${BV_ACCOUNT.deposit_bank}汇款账号  ${BV_ACCOUNT.bank_account}  复制`);
+    expect([copy.mock.calls, toast.mock.calls]).toEqual([[[BV_ACCOUNT.bank_account]], [['复制成功']]]);
     const back = jest.spyOn(NavigatorUtil, 'back').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByLabelText('关闭'));
     expect(back).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, unknown]>([
+    ['no arguments (a link)', undefined],
+    ['an account without its number', { account: RechargeDetailBvAccountInfo.fromJson({ ...BV_ACCOUNT, bank_account: ' ' }) }],
+    ['no account in the detail', { account: null }],
+  ])('opened with %s shows no account and nothing to copy', async (_name, extra) => {
+    await show('/e/finance/recharge_guide?source=500', extra);
+    expect([screen.queryByTestId('guide-account'), screen.queryByLabelText('复制'), screen.queryByText(/待配置|0000 0000/)]).toEqual([null, null, null]);
+    expect(screen.getByText('2.请联系下方 企业顾问 确认充值成功')).toBeTruthy();
   });
 });

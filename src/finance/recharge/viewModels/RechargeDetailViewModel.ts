@@ -16,6 +16,7 @@ import { isJsonMap } from '@/model';
 import { PaymentCheckstandEntity, RechargeKind, type RechargeDetailRechargeDetailDetail } from '@/finance/recharge/domain/rechargeRecords';
 import { checkstandResultRoute, documentViewerRoute, rechargeGuideRoute } from '@/finance/recharge/rechargeRoutes';
 import { initBalanceRechargeController, type BalanceRechargeController } from './BalanceRechargeController';
+import type { RechargeGuideArguments } from './RechargeGuideViewModel';
 
 export const DETAIL_LOAD_ERROR_TEXT = '诶呀,没联系上服务器';
 export const CONFIRM_FAILED_TEXT = '确认充值失败';
@@ -48,7 +49,7 @@ export function readRechargeDetailArguments(value: unknown): RechargeDetailArgum
 export const yuanText = (yuan: number): string => formatWithSeperator(yuan.toFixed(2));
 
 export interface RechargeDetailNavigation {
-  jump(route: string): unknown;
+  jump(route: string, extra?: unknown): unknown;
   replace(route: string): void;
 }
 
@@ -256,8 +257,10 @@ export class RechargeDetailViewModel extends Controller {
     }
     const { type, biz } = sent.refusal;
     if (type === 'Logic' && biz === 'oOfferFreeze') this.toast('请勿重复发送合约');
-    else if (type === 'Logic' && SHORT_BALANCE_CODES.has(biz)) void this.navigation.jump(rechargeGuideRoute.build({ source: String(Math.trunc(stand.totalAmount / YUAN)) }));
-    else this.toast('未知错误');
+    else if (type === 'Logic' && SHORT_BALANCE_CODES.has(biz)) {
+      const guide: RechargeGuideArguments = { account: this.detail.bvAccountInfo };
+      void this.navigation.jump(rechargeGuideRoute.build({ source: String(Math.trunc(stand.totalAmount / YUAN)) }), guide);
+    } else this.toast('未知错误');
   }
 
   private reportDirectPayment(): void {
