@@ -171,9 +171,9 @@ describe('the actions', () => {
 
   it('builds the termination address with the event by item type, no hours, and absent values left out', async () => {
     const { vm } = await loadedVm('79030');
-    expect(plusTerminationRoute(vm)).toBe('/ts/submit_terminate_reason_page?eventType=PLUS_BREAK_OFF_ORDER&orderId=79030&currentDate=2026-04-20&endTime=2026-05-12&itemType=3&startTime=2026-04-13&isOldConsensusTime=0');
+    expect(plusTerminationRoute(vm)).toBe('/ts/submit_terminate_reason_page?orderId=79030&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&endTime=2026-05-12&startTime=2026-04-13&isOldConsensusTime=0&currentDate=2026-04-20');
     vm.order.orderInfo!.context = null;
-    expect(plusTerminationRoute(vm)).toBe('/ts/submit_terminate_reason_page?eventType=PLUS_BREAK_OFF_ORDER&orderId=79030&itemType=3&isOldConsensusTime=0');
+    expect(plusTerminationRoute(vm)).toBe('/ts/submit_terminate_reason_page?orderId=79030&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&isOldConsensusTime=0');
   });
 
   it.each([

@@ -277,22 +277,25 @@ describe('the actions', () => {
   });
 
   it.each([
-    // The daily records are kept by month, each month with its week's hours, so a week across two months counts twice.
-    ['7505', true, { isOldConsensusTime: '0', serveHours: '35.0', remainHours: '-35.0' }, 2],
+    // The daily records are kept by month, each month with its week's hours, so a week across two months counts
+    // twice. Order 7505 bought no hours: none are left, never a negative count.
+    ['7505', true, { isOldConsensusTime: '0', serveHours: '35.0', remainHours: '0.0' }, 2],
     ['7504', false, { isOldConsensusTime: '1', serveHours: '17.5', remainHours: '62.5' }, 1],
-  ])('order %s: "终止合作" opens the termination query; closed with %p, %p detail requests', async (orderId, submitted, hours, after) => {
+  ])('order %s: "终止合作" opens the termination query, its keys in order; closed with %p', async (orderId, submitted, hours, after) => {
     await openOrder(orderId);
     await act(async () => fireEvent.press(screen.getByText('终止合作')));
     await screen.findByText('/ts/submit_terminate_reason_page');
-    expect(top()?.parameters).toEqual({
-      orderId,
-      eventType: 'TASK_TIME_BREAK',
-      itemType: orderId.slice(-1),
-      endTime: '2026-04-26',
-      startTime: '2026-03-30',
-      currentDate: '2026-04-01',
-      ...hours,
-    });
+    expect(Object.entries(top()?.parameters ?? {})).toEqual([
+      ['orderId', orderId],
+      ['eventType', 'TASK_TIME_BREAK'],
+      ['itemType', orderId.slice(-1)],
+      ['endTime', '2026-04-26'],
+      ['startTime', '2026-03-30'],
+      ['serveHours', hours.serveHours],
+      ['remainHours', hours.remainHours],
+      ['isOldConsensusTime', hours.isOldConsensusTime],
+      ['currentDate', '2026-04-01'],
+    ]);
     await act(async () => NavigatorUtil.back(submitted));
     await settle(300);
     expect(details()).toBe(after);

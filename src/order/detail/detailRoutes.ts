@@ -58,18 +58,18 @@ export const extraServiceFeeRoute = defineRoute('/ts/extra_service_fee_page', {
 
 /** An absent "itemType" reads as `NO_ITEM_TYPE`. */
 export const submitTerminateReasonRoute = defineRoute('/ts/submit_terminate_reason_page', {
-  eventType: routeParam.string,
   orderId: routeParam.string,
+  eventType: routeParam.string,
+  itemType: routeParam.optionalInt,
   /** The period's dates stay out of the query when the order has none, so the page's own defaults apply. */
-  currentDate: routeParam.optionalString,
   endTime: routeParam.optionalString,
+  startTime: routeParam.optionalString,
   /** Hour values of daily and time orders; monthly orders send none. */
   serveHours: routeParam.optionalString,
   remainHours: routeParam.optionalString,
-  itemType: routeParam.optionalInt,
-  startTime: routeParam.optionalString,
   /** 1 when the order still runs on the old consensus times. */
   isOldConsensusTime: routeParam.optionalInt,
+  currentDate: routeParam.optionalString,
 });
 export const NO_ITEM_TYPE = -1;
 

@@ -250,8 +250,9 @@ export class NewVmTaskOrder extends Controller {
     return this.deliveryRecordList.reduce((sum, record) => sum + record.serviceHours, 0);
   }
 
+  /** Hours bought and not yet served; never below 0, so an order without bought hours has none left. */
   get remainHours(): number {
-    return (this.orderInfo?.context?.serviceHours ?? 0) - this.serveHours;
+    return Math.max(0, (this.orderInfo?.context?.serviceHours ?? 0) - this.serveHours);
   }
 
   /** The order was asked for less than two seconds ago. */

@@ -130,9 +130,9 @@ describe('the routes of the buyer actions', () => {
   const context = (extra: Json) => ({ startDate: '2026-03-30', endDate: '2026-04-26', currentDate: '2026-04-01', ...extra });
 
   it.each([
-    [0, {}, '/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER&orderId=7401&currentDate=2026-04-01&endTime=2026-04-26&serveHours=&remainHours=&itemType=0&startTime=2026-03-30&isOldConsensusTime=0'],
-    [2, { isOldConsensusTime: true }, '/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER&orderId=7401&currentDate=2026-04-01&endTime=2026-04-26&serveHours=&remainHours=&itemType=2&startTime=2026-03-30&isOldConsensusTime=1'],
-    [3, {}, '/ts/submit_terminate_reason_page?eventType=PLUS_BREAK_OFF_ORDER&orderId=7401&currentDate=2026-04-01&endTime=2026-04-26&serveHours=&remainHours=&itemType=3&startTime=2026-03-30&isOldConsensusTime=0'],
+    [0, {}, '/ts/submit_terminate_reason_page?orderId=7401&eventType=BREAK_OFF_ORDER&itemType=0&endTime=2026-04-26&startTime=2026-03-30&serveHours=&remainHours=&isOldConsensusTime=0&currentDate=2026-04-01'],
+    [2, { isOldConsensusTime: true }, '/ts/submit_terminate_reason_page?orderId=7401&eventType=BREAK_OFF_ORDER&itemType=2&endTime=2026-04-26&startTime=2026-03-30&serveHours=&remainHours=&isOldConsensusTime=1&currentDate=2026-04-01'],
+    [3, {}, '/ts/submit_terminate_reason_page?orderId=7401&eventType=PLUS_BREAK_OFF_ORDER&itemType=3&endTime=2026-04-26&startTime=2026-03-30&serveHours=&remainHours=&isOldConsensusTime=0&currentDate=2026-04-01'],
   ])('terminates an order of item type %i through its own event', async (itemType, extra, route) => {
     const page = await pageOf(order('7401', 5, itemType, [], { context: context(extra) }));
     expect(terminateRoute(page.order.orderInfo!, itemType)).toBe(route);
@@ -141,7 +141,7 @@ describe('the routes of the buyer actions', () => {
   it('leaves absent period values out of the termination query instead of writing "null"', async () => {
     const page = await pageOf(order('7401', 5, 0, [], { context: {} }));
     const route = terminateRoute(page.order.orderInfo!, null);
-    expect([route, route.includes('null')]).toEqual(['/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER&orderId=7401&serveHours=&remainHours=&isOldConsensusTime=0', false]);
+    expect([route, route.includes('null')]).toEqual(['/ts/submit_terminate_reason_page?orderId=7401&eventType=BREAK_OFF_ORDER&serveHours=&remainHours=&isOldConsensusTime=0', false]);
   });
 
   it('opens the termination page of a task order at once, and refuses a gig order without a work week left', async () => {
