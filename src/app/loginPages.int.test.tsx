@@ -249,6 +249,22 @@ describe('the phone login page', () => {
     expect(Router.stack.at(-1)?.parameters).toMatchObject({ phone: BUYER.mobile, invite_code: '' });
   });
 
+  it.each<[string, string, string]>([
+    ['an RTL override with Arabic letters', '\u202eابتثجحخدذر', ''],
+    ['Arabic-Indic digits', '١٣٨٠٠٠٠٠٠٠١', ''],
+    ['a number written with blanks', '138 0000 0001', BUYER.mobile],
+  ])('with +86 keeps only the digits of %s, and sends a code only for 11 of them', async (_case, typed, kept) => {
+    await open('/loginModule/loginPage', { ignoreBack: false });
+    const page = top('login-page');
+    await type(page, 'phone-input', typed);
+    expect(page.getByTestId('phone-input').props.value).toBe(kept);
+    await press(page, 'login-next');
+    const consent = screen.queryByText('同意并继续');
+    if (consent !== null) await fireEvent.press(consent);
+    await settle(300);
+    expect(requestsOf('user/send_code').map((request) => bodyOf(request).mobile)).toEqual(kept === '' ? [] : [kept]);
+  });
+
   it.each([
     ['a refused authorisation', () => (apple.refusal = new Error('canceled')), { toast: 'AppleID授权失败', route: '/loginModule/loginPage' }],
     ['an Apple ID of an account', () => (apple.credential = { ...apple.credential, userIdentifier: 'apple-buyer' }), { toast: null, route: '/home' }],

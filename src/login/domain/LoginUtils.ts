@@ -75,12 +75,22 @@ export const LoginUtils = {
   },
 };
 
+const MAINLAND = '86';
+
 /**
- * Whether "下一步" / "登录" may be pressed for this phone text: exactly 11 characters for +86, any character
- * for another area code. The text is neither trimmed nor matched.
+ * Whether "下一步" / "登录" may be pressed for this phone text: exactly 11 digits for +86, any character for
+ * another area code. The text is not trimmed.
  */
 export function phoneComplete(countryNum: string, phone: string): boolean {
-  return countryNum === '86' ? phone.length === 11 : phone.length > 0;
+  return countryNum === MAINLAND ? /^[0-9]{11}$/.test(phone) : phone.length > 0;
+}
+
+/**
+ * What the phone field keeps of an edit: for +86 its ASCII digits only, so that no letter, blank or direction
+ * mark typed or pasted with a number reaches the code request; other area codes keep the text as typed.
+ */
+export function phoneFieldText(countryNum: string, text: string): string {
+  return countryNum === MAINLAND ? text.replace(/[^0-9]/g, '') : text;
 }
 
 /** The reset and bind pages accept 7 to 11 characters, whatever the area code. */

@@ -4,7 +4,7 @@ import { ApiError } from '@/http/error/ApiError';
 import { codeRequestOutcome } from './codeRequest';
 import { DeliveryPoll, SendCodeCountdown, VoiceCodeRequester } from './codeTimers';
 import { SendCodeEntity } from './loginRecords';
-import { LoginUtils, phoneComplete, phoneLengthValid } from './LoginUtils';
+import { LoginUtils, phoneComplete, phoneFieldText, phoneLengthValid } from './LoginUtils';
 
 const sent = (expireTime: number | null) => {
   const record = new SendCodeEntity();
@@ -35,8 +35,21 @@ describe('the rules of the login pages', () => {
     ['86', '138000000012', false],
     ['852', '1', true],
     ['852', '', false],
+    ['86', '\u202eابتثجحخدذر', false],
+    ['86', '١٣٨٠٠٠٠٠٠٠١', false],
+    ['86', '138 0000 001', false],
   ])('area code %s with "%s" enables the login: %s', (countryNum, phone, enabled) => {
     expect(phoneComplete(countryNum, phone)).toBe(enabled);
+  });
+
+  it.each([
+    ['86', '\u202eابتثجحخدذر', ''],
+    ['86', '\u202e1380000000\u202c1', '13800000001'],
+    ['86', '138 0000-0001', '13800000001'],
+    ['86', '１３８', ''],
+    ['852', '9123 4567', '9123 4567'],
+  ])('area code %s keeps of "%s" the text "%s"', (countryNum, typed, kept) => {
+    expect(phoneFieldText(countryNum, typed)).toBe(kept);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import { phoneFieldText } from '../domain/LoginUtils';
 import type { LoginController } from '../LoginController';
 import { BorderedTextfield } from './BorderedTextfield';
 
@@ -30,13 +31,13 @@ export interface PhoneNumberTextfieldProps {
   placeholder?: string;
 }
 
-/** The phone line of the login pages: area-code button, number keyboard, a clear button. */
+/** The phone line of the login pages: area-code button, number keyboard (digits only for +86), a clear button. */
 export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted, placeholder = '请输入手机号' }: PhoneNumberTextfieldProps) {
   return (
     <BorderedTextfield
       testID="phone-input"
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(phoneFieldText(controller.currentAreaCode.countryNum, text))}
       onSubmitted={onSubmitted}
       placeholder={placeholder}
       accessibilityLabel="手机号"
