@@ -39,6 +39,12 @@ const KINDS: [string, () => Promise<unknown>, string[]][] = [
   ['a query written into the path', () => Http.get(`user/check?mobile=${PHONE}&Password=pw-6612`), [PHONE, 'pw-6612']],
   ['a form-encoded text body', () => OldHttp.instance.request('user/check', 'POST', null, { data: `mobile=${PHONE}&pwd=pw-1188` }), [PHONE, 'pw-1188']],
   ['a bare phone number as the JSON-API parameter', () => Http.newPost('/user/check', PHONE), [PHONE]],
+  ['a bare phone number with its country code, in groups', () => Http.newPost('/user/check', '+86 139 8765 4321'), ['8765 4321', '87654321']],
+  ['a bare phone number with 86 in front', () => Http.newPost('/user/check', '8613987654321'), ['13987654321']],
+  ['a bare text of one of several remembered numbers', async () => {
+    sp.loginMobile.value = `${PHONE},85291234567`;
+    return Http.newPost('/user/check', '85291234567');
+  }, ['85291234567']],
   ['the stored token in the JSON-API body', () => Http.newPost('/user/check', { a: 1 }), [TOKEN]],
   ['the stored token and the phone under harmless keys of an answer', async () => {
     double.stub('form', 'user/echo', { status: 0, data: { note: `token ${TOKEN} for ${PHONE}` } });

@@ -15,8 +15,9 @@ const SECRET_KEY =
 /** The request signature is a digest, not a secret, and helps to tell requests apart. */
 const KEPT_KEYS = new Set(['_token']);
 
-// A mainland mobile number standing alone, wherever it appears in a text.
-const PHONE_NUMBER = /(?<![0-9])1[3-9][0-9]{9}(?![0-9])/g;
+// A mainland mobile number standing alone, wherever it appears in a text: also with its country code (+86,
+// 0086, 86) in front and written in groups of 3-4-4 with blanks or hyphens, as a bare text parameter may hold it.
+const PHONE_NUMBER = /(?<![0-9])(?:(?:\+|00)?86[ -]?)?1[3-9][0-9](?:[ -]?[0-9]{4}){2}(?![0-9])/g;
 // key=value pairs of a query or a form-encoded body.
 const QUERY_PAIR = /(^|[?&])([^=&?#]*)=([^&#]*)/g;
 
@@ -24,9 +25,9 @@ export function isSecretKey(key: string): boolean {
   return !KEPT_KEYS.has(key) && SECRET_KEY.test(key);
 }
 
-/** The values that are secret wherever they appear: the stored token and the user's phone. */
+/** The values that are secret wherever they appear: the stored token and each remembered phone number. */
 function secretValues(): string[] {
-  return [sp.taskBrenvoApiAuthToken.value, sp.loginMobile.value].filter((value) => value.length >= 4);
+  return [sp.taskBrenvoApiAuthToken.value, ...sp.loginMobile.value.split(',')].filter((value) => value.length >= 4);
 }
 
 function decodedKey(raw: string): string {

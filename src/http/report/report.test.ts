@@ -3,7 +3,7 @@ import { DioResponse, DioRetryLog } from '@/http/transport/DioResponse';
 import type { RequestOptions } from '@/http/transport/types';
 import { TransportFailure } from '@/http/transport/TransportFailure';
 import { ApiSentryFilter } from './ApiSentryFilter';
-import { isSecretKey, maskSecrets } from './maskSecrets';
+import { isSecretKey, maskSecrets, maskText } from './maskSecrets';
 import { debugMessageFromResponse, uploadNetworkResponse } from './networkReport';
 
 function filterAt(times: number[]) {
@@ -88,5 +88,21 @@ describe('network report', () => {
 
   it.each(['_token', 'click_type', 'page', 'type', 'user_id'])('keeps %s', (key) => {
     expect(isSecretKey(key)).toBe(false);
+  });
+});
+
+describe('phone numbers in texts', () => {
+  // The crash reporter scrubs its messages and breadcrumbs with this same function.
+  it.each([
+    ['"13912345678"', '"***"'],
+    ['call +86 139 1234 5678 now', 'call *** now'],
+    ['0086-139-1234-5678', '***'],
+    ['8613912345678', '***'],
+    ['a,13912345678,b', 'a,***,b'],
+    ['order 201904011391234567801', 'order 201904011391234567801'],
+    ['amount 1391234567', 'amount 1391234567'],
+    ['12345678901', '12345678901'],
+  ])('%s is written %s', (text, masked) => {
+    expect(maskText(text)).toBe(masked);
   });
 });
