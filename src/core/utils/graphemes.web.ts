@@ -6,9 +6,39 @@ function splitter(): Intl.Segmenter {
   return segmenter;
 }
 
+// Each segment the segmenter yields carries a copy of the whole text it was given, so a long text is split in
+// short windows: every cluster of a window but its last one is final (a boundary depends on the text before it and
+// on one code point after it), and the next window starts at that last one. A cluster longer than the window
+// widens it until the cluster ends.
+const WINDOW = 64;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
 /** The user-perceived characters of a text: an emoji sequence or a letter with its marks is one. */
 export function graphemes(text: string): string[] {
-  return Array.from(splitter().segment(text), (part) => part.segment);
+  const parts: string[] = [];
+  let start = 0;
+  let window = WINDOW;
+  while (start < text.length) {
+    let end = Math.min(text.length, start + window);
+    if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end++;
+    const segments = Array.from(splitter().segment(text.slice(start, end)), (part) => part.segment);
+    if (end === text.length) {
+      for (const segment of segments) parts.push(segment);
+      break;
+    }
+    if (segments.length < 2) {
+      window *= 2;
+      continue;
+    }
+    segments.pop();
+    for (const segment of segments) {
+      parts.push(segment);
+      start += segment.length;
+    }
+    window = WINDOW;
+  }
+  return parts;
 }
 
 export function graphemeCount(text: string): number {

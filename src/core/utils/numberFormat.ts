@@ -16,11 +16,37 @@ export function formatWithSeperator(value: unknown, { seperator = ',' }: { seper
   if (typeof value === 'number') text = String(value);
   else if (typeof value === 'string') text = value;
   else return '';
-  let result = text.replace(/(\d)(?=(\d\d\d)+(?!\d))/g, (digit: string) => digit + seperator);
+  let result = groupDigits(text, seperator);
   if (result.endsWith('.0')) result = result.replaceAll('.0', '');
   if (result.endsWith('.00')) result = result.replaceAll('.00', '');
   return result;
 }
+
+/**
+ * The separator after every digit followed by a whole number of groups of three digits up to the next character
+ * that is not a digit, in every run of digits (decimals too). One pass: a look-ahead pattern costs quadratic time
+ * on a long run.
+ */
+function groupDigits(text: string, seperator: string): string {
+  const parts: string[] = [];
+  let index = 0;
+  while (index < text.length) {
+    let end = index;
+    while (end < text.length && isDigit(text.charCodeAt(end))) end++;
+    if (end === index) {
+      parts.push(text[index]!);
+      index++;
+      continue;
+    }
+    const head = (end - index) % 3 || 3;
+    parts.push(text.slice(index, index + head));
+    for (let group = index + head; group < end; group += 3) parts.push(seperator, text.slice(group, group + 3));
+    index = end;
+  }
+  return parts.join('');
+}
+
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 
 /** A money amount in units of 1/10000 yuan as yuan, at most two decimals: 1234500 → 123.45. */
 export function formatSalary(amount: number): string {

@@ -78,6 +78,20 @@ describe('number and money texts', () => {
     expect(Utils.formatWithSeperator(value)).toBe(expected);
   });
 
+  it('groups every run of digits as the look-ahead pattern "(\\d)(?=(\\d\\d\\d)+(?!\\d))" does', () => {
+    const reference = (text: string) => text.replace(/(\d)(?=(\d\d\d)+(?!\d))/g, '$1,');
+    const pieces = ['1', '2', '0', '9', '.', '-', 'a', ' ', '中'];
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let round = 0; round < 500; round++) {
+      const text = Array.from({ length: next() % 16 }, () => pieces[next() % pieces.length]!).join('');
+      // Only the endings ".0" and ".00" are treated further, so texts that end so are left out here.
+      if (/\.00?$/.test(reference(text))) continue;
+      expect([text, Utils.formatWithSeperator(text)]).toEqual([text, reference(text)]);
+    }
+    expect(Utils.formatWithSeperator(`${'9'.repeat(30_001)}.5`)).toBe(`9${',999'.repeat(10_000)}.5`);
+  });
+
   it('takes another separator, even one that means something in a replacement', () => {
     expect(Utils.formatWithSeperator(1234567, { seperator: '$&' })).toBe('1$&234$&567');
   });

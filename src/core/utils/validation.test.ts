@@ -24,8 +24,30 @@ describe('patterns', () => {
     ['user@localhost', false],
     ['user@.com', false],
     ['@x.com', false],
+    ['a@b.c', true],
+    ['a@b-c.d-e.f', true],
+    ['a-@b.c', false],
+    ['a..b@c.d', false],
+    ['a@b.c.', false],
+    ['a@b..c', false],
+    ['a@b@c.d', false],
+    ['a+b.c-d@e.f', true],
+    ['a@b+c.d', false],
+    ['中@b.c', false],
   ])('isEmail(%s) is %p', (text, expected) => {
     expect(Utils.isEmail(text)).toBe(expected);
+  });
+
+  it('agrees with the whole address pattern, also on long texts', () => {
+    const reference = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+    const pieces = ['a', '_', '1', '.', '-', '+', '@', ' '];
+    let seed = 11;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let round = 0; round < 2000; round++) {
+      const text = Array.from({ length: 1 + (next() % 12) }, () => pieces[next() % pieces.length]!).join('');
+      expect([text, Utils.isEmail(text)]).toEqual([text, reference.test(text)]);
+    }
+    expect([Utils.isEmail(`a@${'a.'.repeat(16_000)}!`), Utils.isEmail(`a@${'a.'.repeat(16_000)}a`)]).toEqual([false, true]);
   });
 
   it('finds letters, punctuation and emoji anywhere', () => {

@@ -1,14 +1,21 @@
 // Mainland mobile numbers by their prefix. The class "5[0-35-9]" has no comma: a comma there would let
 // "15,12345678" pass as a number.
 const CHINA_MOBILE = /^1([38][0-9]|4[579]|5[0-35-9]|6[6]|7[0135678]|9[89])\d{8}$/;
-const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+// The address is "^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$", checked in two unambiguous parts: as one
+// pattern, the choice of which point after the at sign is the required one backtracks in quadratic time.
+const EMAIL_LOCAL = /^\w+(?:[-+.]\w+)*$/;
+const EMAIL_DOMAIN = /^\w+(?:[-.]\w+)*$/;
 
 export function isChinaPhoneLegal(text: string): boolean {
   return CHINA_MOBILE.test(text);
 }
 
+/** Word characters joined by single "-", "+" or "." before the at sign, by "-" or "." after it, with a point there. */
 export function isEmail(text: string): boolean {
-  return EMAIL.test(text);
+  const at = text.indexOf('@');
+  if (at < 0) return false;
+  const domain = text.slice(at + 1);
+  return EMAIL_LOCAL.test(text.slice(0, at)) && domain.includes('.') && EMAIL_DOMAIN.test(domain);
 }
 
 /** Patterns compiled once and kept for the run. */
