@@ -1,5 +1,5 @@
 import { shellUi } from '@/core/ui/shellUi';
-import { graphemeCount, graphemes } from './graphemes';
+import { graphemes } from './graphemes';
 
 export interface TextRange {
   readonly start: number;
@@ -35,18 +35,23 @@ export class BvLengthLimitFormatter {
   ) {}
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    const oldIsFull = graphemeCount(oldValue.text) === this.maxLength;
+    const oldIsFull = this.countUpToLimit(oldValue.text) === this.maxLength;
     if (isComposing(newValue)) {
       return !oldIsFull || isComposing(oldValue) ? newValue : oldValue;
     }
-    if (graphemeCount(newValue.text) <= this.maxLength) return newValue;
+    if (this.countUpToLimit(newValue.text) <= this.maxLength) return newValue;
     shellUi.textToast(this.toastText, { maxLines: 1 });
     return oldIsFull ? oldValue : this.truncate(newValue);
   }
 
+  /** The characters of a text, counted no further than one past the limit: a pasted book is not read whole. */
+  private countUpToLimit(text: string): number {
+    return graphemes(text, this.maxLength + 1).length;
+  }
+
   /** The first `maxLength` characters, the selection clamped into them (its base the smaller end). */
   truncate(value: EditingValue): EditingValue {
-    const text = graphemes(value.text).slice(0, this.maxLength).join('');
+    const text = graphemes(value.text, this.maxLength).join('');
     const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
     const ends = [clamp(value.selection.base), clamp(value.selection.extent)].sort((a, b) => a - b) as [number, number];
     return { text, selection: { base: ends[0], extent: ends[1] }, composing: NO_COMPOSING };

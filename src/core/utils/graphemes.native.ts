@@ -53,33 +53,26 @@ function step(walk: Walk, kind: number, pictograph: boolean): void {
   walk.kind = kind;
 }
 
-/** The start of every cluster after the first, in UTF-16 offsets; one pass over the text. */
-function boundaries(text: string, visit: (offset: number) => void): void {
+/** The first `limit` clusters of a text (all of them without a limit), in one pass that stops there. */
+export function graphemes(text: string, limit = Infinity): string[] {
+  const parts: string[] = [];
   const walk: Walk = { kind: -1, indicators: 0, inPictograph: false, joinsPictograph: false };
-  for (let offset = 0; offset < text.length; ) {
+  let start = 0;
+  for (let offset = 0; offset < text.length && parts.length < limit; ) {
     const code = text.codePointAt(offset)!;
     const kind = Graphemer.getGraphemeBreakProperty(code);
     const pictograph = Graphemer.getEmojiProperty(code) === EXTENDED_PICTOGRAPHIC;
-    if (offset > 0 && breaksBefore(walk, kind, pictograph)) visit(offset);
+    if (offset > 0 && breaksBefore(walk, kind, pictograph)) {
+      parts.push(text.slice(start, offset));
+      start = offset;
+    }
     step(walk, kind, pictograph);
     offset += code > 0xffff ? 2 : 1;
   }
-}
-
-/** The user-perceived characters of a text: an emoji sequence or a letter with its marks is one. */
-export function graphemes(text: string): string[] {
-  const parts: string[] = [];
-  let start = 0;
-  boundaries(text, (offset) => {
-    parts.push(text.slice(start, offset));
-    start = offset;
-  });
-  if (start < text.length) parts.push(text.slice(start));
+  if (start < text.length && parts.length < limit) parts.push(text.slice(start));
   return parts;
 }
 
 export function graphemeCount(text: string): number {
-  let count = text.length > 0 ? 1 : 0;
-  boundaries(text, () => count++);
-  return count;
+  return graphemes(text).length;
 }

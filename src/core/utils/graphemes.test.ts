@@ -23,6 +23,16 @@ describe('user-perceived characters', () => {
     expect(browsers.graphemes(text)).toEqual(phones.graphemes(text));
   });
 
+  it.each<[string, number, string[]]>([
+    ['🇨🇳🇺a', 2, ['🇨🇳', '🇺']],
+    ['a\u0301bc', 1, ['a\u0301']],
+    ['ab', 5, ['a', 'b']],
+    ['ab', 0, []],
+    ['中'.repeat(500), 300, Array.from({ length: 300 }, () => '中')],
+  ])('the first clusters of %s, %i of them', (text, limit, expected) => {
+    expect([phones.graphemes(text, limit), browsers.graphemes(text, limit)]).toEqual([expected, expected]);
+  });
+
   // Texts longer than a window, of pieces whose clusters join across any cut: the browsers' windows split them as
   // one pass of the segmenter over the whole text does, and the phones' walk agrees.
   it('splits long mixed texts as one pass over the whole text does', () => {

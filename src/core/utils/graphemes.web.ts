@@ -14,12 +14,12 @@ const WINDOW = 64;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** The user-perceived characters of a text: an emoji sequence or a letter with its marks is one. */
-export function graphemes(text: string): string[] {
+/** The first `limit` user-perceived characters of a text (all of them without a limit). */
+export function graphemes(text: string, limit = Infinity): string[] {
   const parts: string[] = [];
   let start = 0;
   let window = WINDOW;
-  while (start < text.length) {
+  while (start < text.length && parts.length < limit) {
     let end = Math.min(text.length, start + window);
     if (end < text.length && isHighSurrogate(text.charCodeAt(end - 1))) end++;
     const segments = Array.from(splitter().segment(text.slice(start, end)), (part) => part.segment);
@@ -38,7 +38,7 @@ export function graphemes(text: string): string[] {
     }
     window = WINDOW;
   }
-  return parts;
+  return parts.length > limit ? parts.slice(0, limit) : parts;
 }
 
 export function graphemeCount(text: string): number {

@@ -1,3 +1,5 @@
+import Graphemer from 'graphemer';
+
 import { installShellUi } from '@/core/ui/shellUi';
 import { BvLengthLimitFormatter, NO_COMPOSING, type EditingValue } from './BvLengthLimitFormatter';
 import { RegexpHelper } from './validation';
@@ -116,6 +118,16 @@ describe('BvLengthLimitFormatter', () => {
     const old = value(full);
     expect(formatter.formatEditUpdate(old, value(`${full}n`, true))).toBe(old);
     expect(toasts).toEqual([]);
+  });
+
+  it('reads a pasted book only as far as the limit', () => {
+    // Each code point read is one property look-up: a paste of 100,000 characters costs those of about 300.
+    const lookUps = jest.spyOn(Graphemer, 'getGraphemeBreakProperty');
+    const result = formatter.formatEditUpdate(value(full.slice(0, 10)), value('书'.repeat(100_000)));
+    const read = lookUps.mock.calls.length;
+    lookUps.mockRestore();
+    expect([result.text, toasts]).toEqual(['书'.repeat(300), ['请输入300字以内描述']]);
+    expect(read).toBeLessThan(1000);
   });
 
   it('clamps the selection into the cut text and orders its ends', () => {
