@@ -1,6 +1,6 @@
 import { graphemeCount as phoneGraphemeCount } from '../src/core/utils/graphemes.native';
 import { graphemeCount as browserGraphemeCount } from '../src/core/utils/graphemes.web';
-import { formatWithSeperator } from '../src/core/utils/numberFormat';
+import { formatWithSeperator, subZeroAndDot } from '../src/core/utils/numberFormat';
 import { isEmail } from '../src/core/utils/validation';
 import { measure, type Benchmark, type BenchResult } from './harness';
 
@@ -18,6 +18,8 @@ export const benchmark: Benchmark = {
       results.push(measure(`isEmail, ${size} characters with a point after every letter`, () => isEmail(address), OPTIONS));
       const digits = '9'.repeat(size + 1);
       results.push(measure(`formatWithSeperator, ${size + 1} digits`, () => formatWithSeperator(digits), OPTIONS));
+      const zeros = `1.${'0'.repeat(size)}1`;
+      results.push(measure(`subZeroAndDot, ${size} zeros before the last digit`, () => subZeroAndDot(zeros), OPTIONS));
     }
     for (const size of [50_000, 100_000]) {
       const chinese = '中'.repeat(size);

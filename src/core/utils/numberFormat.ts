@@ -7,7 +7,10 @@ export function subZeroAndDot(value: unknown): string {
   const text = textForm(value);
   const point = text.indexOf('.');
   if (point <= 0) return text;
-  return text.replace(/0+$/, '').replace(/\.$/, '');
+  // A scan from the end: the pattern /0+$/ retries at every zero of a long run that is not at the end.
+  let end = text.length;
+  while (text[end - 1] === '0') end--;
+  return text.slice(0, text[end - 1] === '.' ? end - 1 : end);
 }
 
 /** Inserts a separator between groups of three digits: 1234567 → 1,234,567; a ".0" or ".00" ending goes. */

@@ -62,8 +62,18 @@ describe('number and money texts', () => {
     ['.50', '.50'],
     [12.5, '12.5'],
     [null, ''],
+    ['0.0', '0'],
+    ['10.10', '10.1'],
+    ['100.', '100'],
+    ['1.2.30', '1.2.3'],
+    ['1.00a', '1.00a'],
   ])('subZeroAndDot(%p) gives %s', (value, expected) => {
     expect(Utils.subZeroAndDot(value)).toBe(expected);
+  });
+
+  it('subZeroAndDot keeps a long run of zeros before the last digit and drops one at the end', () => {
+    const zeros = '0'.repeat(40_000);
+    expect([Utils.subZeroAndDot(`1.${zeros}1`), Utils.subZeroAndDot(`1.${zeros}`)]).toEqual([`1.${zeros}1`, '1']);
   });
 
   it.each([
