@@ -44,7 +44,11 @@ describe('the login pages in the browser', () => {
     await page.goto(`${stage.web.origin}/e/finance/account`);
     await page.getByText('手机号登录/注册').waitFor();
     assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
-    await page.getByTestId('phone-input').fill(BUYER.mobile);
+    // For +86 the field keeps digits only: a direction mark with Arabic letters leaves it empty.
+    await page.getByTestId('phone-input').fill('\u202eابتثجحخدذر');
+    assert.equal(await page.getByTestId('phone-input').inputValue(), '');
+    await page.getByTestId('phone-input').pressSequentially(`${BUYER.mobile.slice(0, 3)} ${BUYER.mobile.slice(3)}`);
+    assert.equal(await page.getByTestId('phone-input').inputValue(), BUYER.mobile);
     await shoot(page, 'login-phone');
 
     await page.getByTestId('login-next').click();
