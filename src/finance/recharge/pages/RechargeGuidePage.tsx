@@ -16,8 +16,7 @@ import { CloseIcon, OfflinePayIcon } from './rechargePictures';
 /** How to recharge by bank transfer, as a card over the dimmed page; the buyer closes it under the card. */
 export const RechargeGuidePage = observer(function RechargeGuidePage() {
   const price = getParameterIfPresent('source');
-  const account = readReceivingAccount(getRouteArguments(isAnything));
-  const vm = usePageViewModel(() => new RechargeGuideViewModel(price, account));
+  const vm = usePageViewModel(() => new RechargeGuideViewModel(price, readReceivingAccount(getRouteArguments(isAnything))));
   const avatar = vm.expert?.avatarInfo;
   const balance = vm.enterpriseAccount ? formatSalary(vm.enterpriseAccount.useableBalance) : '-';
   return (
