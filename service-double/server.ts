@@ -208,8 +208,9 @@ function wildcard(request: FastifyRequest): string {
   return (request.params as { '*': string })['*'];
 }
 
+/** A fault's pause; it keeps no process alive that has nothing else to do (a test file that has ended). */
 function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 /** Plays a fault; true when the request has been dealt with. */

@@ -8,17 +8,21 @@ import { OldHttp } from './OldHttp';
 import { recordingHost, setUpClients, type HostRecord } from './testing/httpTestClient';
 import type { CustomHttpManager } from './CustomHttpManager';
 import { TOAST_DELAY_MS } from './interceptors/CustomErrorHandleInterceptor';
+import { DEFAULT_TIMEOUTS, type Timeouts } from './transport/HttpClient';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
-const TIMEOUT = 300;
+// The time-outs of the tests that test time-outs: faults last a multiple of them. Every other test keeps the
+// client's own, so a loaded machine's slow answer is never taken for a time-out.
+const TIMEOUT = 1000;
+const SHORT_TIMEOUTS: Timeouts = { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT };
 let double: ServiceDouble;
 let manager: CustomHttpManager;
 let host: HostRecord;
 
 beforeAll(async () => {
   double = await startServiceDouble();
-  manager = await setUpClients(double.formRoot, double.jsonRoot, { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT });
+  manager = await setUpClients(double.formRoot, double.jsonRoot);
   host = recordingHost();
 });
 
@@ -27,6 +31,15 @@ beforeEach(() => {
   host.toasts.length = 0;
   manager.defaultRetryWhenConnectFail = null;
 });
+
+afterEach(() => useTimeouts(DEFAULT_TIMEOUTS));
+
+function useTimeouts(timeouts: Timeouts): void {
+  manager.timeouts = timeouts;
+  manager.createDio();
+}
+
+const isTimed = (fault: { kind: string }) => fault.kind === 'delay' || fault.kind === 'stall';
 
 afterAll(() => double.close());
 
@@ -105,6 +118,7 @@ describe('transport failures become failed answers', () => {
     ['status 500', { kind: 'status', code: 500 } as const, '服务器错误[500]', true],
     ['a dropped connection', { kind: 'drop' } as const, '其他错误', false],
   ])('form API, %s: "%s"', async (_name, fault, text, toasted) => {
+    if (isTimed(fault)) useTimeouts(SHORT_TIMEOUTS);
     double.injectFault('client/config', fault);
     const answer = await Http.get('client/config', null, new ApiOptions(false, false));
     expect(answer).toEqual({ status: 0, message: text, error: text });
@@ -118,6 +132,7 @@ describe('transport failures become failed answers', () => {
   });
 
   it('JSON API, a stalled answer: success false with "接收超时"', async () => {
+    useTimeouts(SHORT_TIMEOUTS);
     double.injectFault('attention/getAttentionList', { kind: 'stall', ms: TIMEOUT * 3 });
     expect(await Http.newPost('/attention/getAttentionList')).toEqual({ success: false, errorInfo: { content: '接收超时' } });
   });
@@ -163,6 +178,7 @@ describe('retry of failed connections', () => {
   });
 
   it('sends a late POST once and reports the receive time-out, whatever the options say', async () => {
+    useTimeouts(SHORT_TIMEOUTS);
     double.injectFault('client/config', { kind: 'delay', ms: TIMEOUT * 3 }, 4);
     const answer = await OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false));
     expect(answer).toEqual({ status: 0, message: '接收超时', error: '接收超时' });
@@ -172,14 +188,8 @@ describe('retry of failed connections', () => {
   it('waits for the first byte up to the receive time-out once connected', async () => {
     // Connect and receive time-outs are counted apart: an answer later than either alone still arrives.
     double.injectFault('client/config', { kind: 'delay', ms: TIMEOUT * 1.5 });
-    manager.timeouts = { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT * 2 };
-    manager.createDio();
-    try {
-      expect(await Http.get('client/config', null, new ApiOptions(false, false))).toMatchObject({ status: 1 });
-    } finally {
-      manager.timeouts = { connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT };
-      manager.createDio();
-    }
+    useTimeouts({ connectMs: TIMEOUT, sendMs: TIMEOUT, receiveMs: TIMEOUT * 2 });
+    expect(await Http.get('client/config', null, new ApiOptions(false, false))).toMatchObject({ status: 1 });
   });
 
   describe('a refused connection', () => {
@@ -203,6 +213,7 @@ describe('retry of failed connections', () => {
   });
 
   it('repeats a POST whose handshake never finished in the connect time-out', async () => {
+    useTimeouts(SHORT_TIMEOUTS);
     const silent = await silentTlsRoot();
     ApiBaseURL.configureHost(double.jsonRoot, silent.root);
     try {
@@ -225,6 +236,7 @@ describe('retry of failed connections', () => {
     ['a POST with a receive time-out', () => OldHttp.instance.request('client/config', 'POST', new ApiOptions(true, false)), { kind: 'stall', ms: TIMEOUT * 3 } as const],
     ['a GET with a receive time-out', () => Http.get('client/config', null, new ApiOptions(true, false)), { kind: 'delay', ms: TIMEOUT * 3 } as const],
   ])('sends once: %s', async (_name, send, fault) => {
+    if (isTimed(fault)) useTimeouts(SHORT_TIMEOUTS);
     double.injectFault('client/config', fault, 4);
     await send();
     expect(double.requests).toHaveLength(1);
