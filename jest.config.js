@@ -24,6 +24,9 @@ module.exports = {
   // Half the cores: the integration files each run a double in their worker, and a machine busy with other work
   // (a laptop, a shared CI host) then still gives every worker a core of its own.
   maxWorkers: '50%',
+  // A worker that has grown past this after a file is replaced: whole-app renders leave large heaps behind, and a
+  // machine short of memory kills a worker mid-file.
+  workerIdleMemoryLimit: '1GB',
   // Whole-page renders can pass five seconds on a cold cache or a busy machine; a hung test still fails.
   testTimeout: 20_000,
   projects: [
