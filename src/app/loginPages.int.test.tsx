@@ -357,6 +357,13 @@ describe('the first login page and the distribution page', () => {
     expect(top('login-first-page').queryAllByLabelText('返回').length > 0).toBe(shown);
   });
 
+  it('draws the WeChat icon on "微信登录"', async () => {
+    await open('/loginModule/main');
+    const button = top('login-first-page').getByLabelText('微信登录');
+    expect(within(button).getByTestId('kit-image-icon_wechat_white')).toBeTruthy();
+    expect(within(button).getByText('微信登录')).toBeTruthy();
+  });
+
   it('closes with the phone login page it opened while one-tap login is unavailable', async () => {
     await open('/loginModule/distribute');
     await settle(100);

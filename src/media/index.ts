@@ -11,6 +11,7 @@ export { BvNetworkImage } from './images/BvNetworkImage';
 export { parseUriEntity } from './images/parseUriEntity';
 export { BvImage, cleanImageCache } from './views/BvImage';
 export { BvCachedImage } from './views/BvCachedImage';
+export { BannerImage } from './views/BannerImage';
 export { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './views/BvCachedAvatarImage';
 export { BvAvatarType, BvDefaultAvatar, type BvDefaultAvatarProps } from './views/BvDefaultAvatar';
 export { CountIndicator } from './views/CountIndicator';

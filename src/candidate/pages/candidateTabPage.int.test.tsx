@@ -90,6 +90,12 @@ describe('the cart page', () => {
     await fireEvent.press(screen.getByTestId('candidate-remove'));
     expect(await screen.findByText('购物车为空', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('快去选购专属你的超赞服务吧')).toBeTruthy();
+    // The empty cart's picture and the footprint button's icon are drawn, not left blank.
+    const picture = screen.getByTestId('kit-image-pic_empty_cart');
+    const footprint = within(screen.getByTestId('candidate-footprints')).getByTestId('kit-image-icon_baritem_footprint');
+    // A name the kit does not know leaves an empty group inside the picture.
+    const drawn = (svg: typeof picture) => svg.children.some((group) => typeof group !== 'string' && group.children.length > 0);
+    expect([picture.props.width, picture.props.height, drawn(picture), drawn(footprint)]).toEqual([120, 120, true, true]);
     expect(double.candidates.listOf(1001)).toEqual([]);
   });
 

@@ -46,8 +46,92 @@ const paySermon: KitImage = {
   ),
 };
 
+// A green disc with a white tick: a step that is done.
+const doneMark: KitImage = {
+  width: 56,
+  height: 56,
+  draw: () => (
+    <G>
+      <Circle cx={28} cy={28} r={28} fill={Palette.brandGreen} />
+      <Path d="m17 28.5 7.5 7.5L40 20.5" stroke={Palette.white} strokeWidth={4} {...stroke} />
+    </G>
+  ),
+};
+
 // The kit's own vector drawings, looked up by asset name.
 const images: Record<string, KitImage> = {
+  'icon-info-completed': doneMark,
+  // A receipt with a yuan sign: the automatic invoice service.
+  icon_invoice: {
+    width: 32,
+    height: 32,
+    draw: () => (
+      <G>
+        <Path d="M7 3h18a1 1 0 0 1 1 1v25l-3-2-3 2-4-2-4 2-3-2-3 2V4a1 1 0 0 1 1-1Z" fill={Palette.brandGreen} />
+        <Path d="m12 9 4 5 4-5M11.5 15h9M11.5 19h9M16 14v9" stroke={Palette.white} strokeWidth={1.8} {...stroke} />
+      </G>
+    ),
+  },
+  // A calendar page with a ring binder: book an interview.
+  ic_chat_calendar: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Rect x={2} y={3} width={12} height={11} rx={1.5} stroke={color} strokeWidth={1.2} fill="none" />
+        <Path d="M2 6.5h12M5.5 1.5v3M10.5 1.5v3M5 9.5h2M9 9.5h2M5 12h2" stroke={color} strokeWidth={1.2} {...stroke} />
+      </G>
+    ),
+  },
+  // A sheet with a folded corner and text lines: send a contract.
+  ic_chat_file: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Path d="M4 1.5h5.5L13 5v8.5a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1Z" stroke={color} strokeWidth={1.2} {...stroke} />
+        <Path d="M9.5 1.5V5H13M5.5 8.5h5M5.5 11h3.5" stroke={color} strokeWidth={1.2} {...stroke} />
+      </G>
+    ),
+  },
+  // Two footprints: the browsing history.
+  icon_baritem_footprint: {
+    width: 22,
+    height: 22,
+    draw: (color) => (
+      <G>
+        <Path d="M7.5 2.5c2 0 3 2.6 2.7 5.3-.3 2.4-1.6 3.7-2.9 3.7S4.8 10 4.8 7.7C4.8 5 5.6 2.5 7.5 2.5Z" fill={color} />
+        <Path d="M5.2 13.2h4.4v1.7a2.2 2.2 0 0 1-4.4 0Z" fill={color} />
+        <Path d="M14.5 7c1.9 0 2.7 2.5 2.7 5.2 0 2.3-1.1 3.8-2.5 3.8s-2.6-1.3-2.9-3.7C11.5 9.6 12.5 7 14.5 7Z" fill={color} />
+        <Path d="M12.4 17.7h4.4v1.6a2.2 2.2 0 0 1-4.4 0Z" fill={color} />
+      </G>
+    ),
+  },
+  // An empty shopping cart on a pale disc: the cart holds nothing.
+  pic_empty_cart: {
+    width: 120,
+    height: 120,
+    draw: () => (
+      <G>
+        <Circle cx={60} cy={60} r={52} fill={Palette.paleGreen} />
+        <Path d="M26 36h10l9 38h38l8-28H40" stroke={Palette.brandGreen} strokeWidth={4} {...stroke} />
+        <Path d="M52 56h28M55 65h22" stroke={Palette.mint} strokeWidth={3} {...stroke} />
+        <Circle cx={50} cy={86} r={5} fill={Palette.brandGreen} />
+        <Circle cx={78} cy={86} r={5} fill={Palette.brandGreen} />
+      </G>
+    ),
+  },
+  // The WeChat mark: two overlapping speech bubbles in the tint (white on the green login button).
+  icon_wechat_white: {
+    width: 24,
+    height: 24,
+    draw: (color) => (
+      <G>
+        <Path d="M9 3.5c-4.1 0-7.5 2.8-7.5 6.2 0 1.9 1 3.6 2.7 4.8l-.7 2.3 2.6-1.4c.9.3 1.9.5 2.9.5h.5a5.6 5.6 0 0 1-.2-1.5c0-3.5 3.3-6.2 7.3-6.2h.4C16.3 5.6 13 3.5 9 3.5Z" fill={color} />
+        <Path d="M16.5 9.6c-3.4 0-6.1 2.3-6.1 5.1s2.7 5.1 6.1 5.1c.8 0 1.5-.1 2.2-.4l2.1 1.2-.6-1.9c1.4-.9 2.3-2.4 2.3-4 0-2.8-2.7-5.1-6-5.1Z" fill={color} />
+      </G>
+    ),
+  },
   back_arrow: {
     width: 10,
     height: 18,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Line, SvgXml } from 'react-native-svg';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -26,12 +27,12 @@ export function BvTag({ text, backgroundColor, radius = 0, border, padding, text
   );
 }
 
-/** A bordered pill with an icon and a label, for the order page's bottom bar. */
-export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropType; label: string; onTap: () => void }) {
+/** A bordered pill with an icon (a kit picture by name, or an image source) and a label, for the order page's bottom bar. */
+export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropType | string; label: string; onTap: () => void }) {
   return (
     <BvTapDetector onTap={onTap}>
       <View style={styles.pin}>
-        <Image source={icon} style={styles.pinIcon} />
+        {typeof icon === 'string' ? getImageFromAssets(icon, { width: PIN_ICON_SIZE, height: PIN_ICON_SIZE, color: SemanticColor.textSecondary }) : <Image source={icon} style={styles.pinIcon} />}
         <BvText style={[BvTextStyles.caption1, styles.pinLabel]}>{label}</BvText>
       </View>
     </BvTapDetector>
@@ -63,6 +64,8 @@ export function BvSvg({ name, width, height }: { name: string; width?: number; h
   return <SvgXml xml={xml} width={width} height={height} />;
 }
 
+const PIN_ICON_SIZE = 16;
+
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignSelf: 'flex-start', margin: 0 },
   pin: {
@@ -76,6 +79,6 @@ const styles = StyleSheet.create({
     borderColor: SemanticColor.border,
     borderRadius: 4,
   },
-  pinIcon: { width: 16, height: 16 },
+  pinIcon: { width: PIN_ICON_SIZE, height: PIN_ICON_SIZE },
   pinLabel: { marginLeft: 4, color: SemanticColor.textSecondary },
 });

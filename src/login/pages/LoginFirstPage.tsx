@@ -5,6 +5,8 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { TextButton } from '@/kit/button/TextButton';
+import { getImageFromAssets } from '@/kit/image/kitImages';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -23,7 +25,19 @@ export const LoginFirstPage = observer(function LoginFirstPage() {
         <BvText style={BvTextStyles.b28(SemanticColor.brand)}>朴舟</BvText>
         <BvText style={[BvTextStyles.n16(SemanticColor.textSecondary), styles.slogan]}>你要的技能，朴舟都有</BvText>
       </View>
-      <BvButton label="微信登录" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.wechatLogin()} />
+      <BvButton
+        label={
+          <View style={styles.wechat}>
+            {getImageFromAssets('icon_wechat_white', { width: WECHAT_ICON_SIZE, height: WECHAT_ICON_SIZE, color: Palette.white })}
+            <BvText>微信登录</BvText>
+          </View>
+        }
+        accessibilityLabel="微信登录"
+        size={BvButtonSize.max}
+        type={BvButtonType.primary}
+        width="100%"
+        onPressed={() => void vm.wechatLogin()}
+      />
       <View style={styles.other}>
         <TextButton text="其他登录方式" style={BvTextStyles.n14({ color: SemanticColor.textSecondary })} onPressed={() => vm.otherWays()} />
       </View>
@@ -32,7 +46,10 @@ export const LoginFirstPage = observer(function LoginFirstPage() {
   );
 });
 
+const WECHAT_ICON_SIZE = 22;
+
 const styles = StyleSheet.create({
+  wechat: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   upper: { alignItems: 'center', paddingVertical: Spacing.xxxl * 3 },
   slogan: { marginTop: Spacing.l },
   other: { alignItems: 'center', paddingVertical: Spacing.l },

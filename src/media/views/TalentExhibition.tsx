@@ -5,6 +5,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import type { PageOptions } from '@/media/video/pageOptions';
 import { ZoomableView } from '@/media/zoom/ZoomableView';
+import { BannerImage } from './BannerImage';
 import { PageImage } from './PageImage';
 import { VideoView } from './VideoView';
 
@@ -20,14 +21,15 @@ export interface TalentExhibitionProps {
 function Page({ options, active }: { options: PageOptions | null; active: boolean }) {
   if (!options) return null;
   if (options.kind === 'video') return <VideoView options={options} active={active} />;
-  const image = <PageImage options={options} />;
   if (options.showMode !== 1) {
     return (
       <ZoomableView minScale={options.minScale} maxScale={options.maxScale} initialScale={options.initialScale} onTapUp={options.onTapUp} disableGestures={options.disableGestures}>
-        {image}
+        <PageImage options={options} />
       </ZoomableView>
     );
   }
+  // A plain page of an address is a banner; a stored picture comes as its own view.
+  const image = typeof options.image === 'string' ? <BannerImage image={options.image} /> : <PageImage options={options} />;
   if (!options.onTapUp) return image;
   return (
     <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">

@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PubResourceEntity } from '@/model';
 import { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './BvCachedAvatarImage';
 import { BvCachedImage } from './BvCachedImage';
+import { bannerAlignment, bannerRatio } from './BannerImage';
 import { BvImage } from './BvImage';
+import { TalentExhibition } from './TalentExhibition';
 
 jest.mock('@/http/report/BvSentry', () => ({ sentry: { captureMessage: jest.fn(async () => undefined) } }));
 
@@ -26,5 +29,38 @@ describe('image views', () => {
     await render(<BvImage.networkEntity entity={null} width={10} height={10} />);
     await render(<BvImage.network biz="" object="" error={<BvImage.asset name="remove" />} />);
     expect(await screen.findByTestId('kit-image-remove')).toBeTruthy();
+  });
+});
+
+describe('the banner picture of a plain exhibition page', () => {
+  const page = (image: string) => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image })} />;
+
+  it.each([
+    ['a 4:3 picture is centred', { width: 800, height: 600 }, 'center', '100%'],
+    ['a wide picture is centred', { width: 1600, height: 600 }, 'center', '100%'],
+    ['a picture taller than 4:3 shows its top', { width: 600, height: 800 }, 'top', '100%'],
+  ])('spins while loading, then fills the width: %s', async (_case, size, alignment, width) => {
+    await render(page('https://img.example/banner.png'));
+    expect(screen.getByTestId('banner-image-loading')).toBeTruthy();
+    await fireEvent(screen.getByTestId('banner-image-picture'), 'load', { nativeEvent: { cacheType: 'none', source: { ...size, url: 'https://img.example/banner.png', mediaType: null } } });
+    expect(screen.queryByTestId('banner-image-loading')).toBeNull();
+    expect(screen.getByTestId(`banner-image-${alignment}`)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('banner-image-picture').props.style)).toMatchObject({ width, aspectRatio: size.width / size.height });
+  });
+
+  it('stops spinning on a failure and keeps to the top', async () => {
+    await render(page('https://img.example/missing.png'));
+    await fireEvent(screen.getByTestId('banner-image-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect([screen.queryByTestId('banner-image-loading'), screen.getByTestId('banner-image-top')]).toEqual([null, expect.anything()]);
+  });
+
+  it.each([
+    [null, 0, 'top'],
+    [{ width: 10, height: 0 }, 0, 'top'],
+    [{ width: 400, height: 300 }, 4 / 3, 'center'],
+    [{ width: 399, height: 300 }, 1.33, 'top'],
+  ])('reads the size %p as ratio %p, aligned %s', (size, ratio, alignment) => {
+    expect(bannerRatio(size)).toBeCloseTo(ratio, 2);
+    expect(bannerAlignment(size)).toBe(alignment);
   });
 });

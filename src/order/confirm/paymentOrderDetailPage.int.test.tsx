@@ -63,6 +63,9 @@ describe('PaymentOrderDetailPage', () => {
     expect(screen.getByText('购买的服务：基础版')).toBeTruthy();
     expect(screen.getByText('好评率  96%')).toBeTruthy();
     expect(screen.getByText('提交订单')).toBeTruthy();
+    // The assured-payment banner closes the column of a task order, across its width.
+    const banner = within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s');
+    expect(banner.props.width).toBeGreaterThan(300);
   });
 
   it('shows the gig plan with its weekly price, hours and weeks from the minimum', async () => {
@@ -75,6 +78,7 @@ describe('PaymentOrderDetailPage', () => {
     expect(screen.getByText('20小时/周｜¥99.5/周')).toBeTruthy();
     expect(screen.getByText('选择周数（2周起购）')).toBeTruthy();
     expect(screen.getByTestId('weeks-quantity')).toHaveTextContent('2周');
+    expect(screen.queryByTestId('confirm-pay-sermon')).toBeNull();
   });
 
   it('offers only the disabled "暂无可售时间" for a plan off sale', async () => {

@@ -104,6 +104,9 @@ describe('the professional order page', () => {
     await openOrder(OPEN_ORDER_ID, { role });
     expect(has('约面谈')).toBe(true);
     expect(has('发合约')).toBe(shown);
+    // Each pill draws its picture beside the label.
+    expect(screen.queryAllByTestId('kit-image-ic_chat_calendar')).toHaveLength(1);
+    expect(screen.queryAllByTestId('kit-image-ic_chat_file')).toHaveLength(shown ? 1 : 0);
   });
 
   it('opens the buyer\'s homepage from an enterprise member\'s avatar only', async () => {

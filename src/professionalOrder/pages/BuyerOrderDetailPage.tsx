@@ -38,7 +38,6 @@ const MAX_LENGTH = 500;
 const FOCUS_DELAY_MS = 100;
 const ALIGNMENT = 0.7;
 /** The pill pictures are not among the app's assets: the pills show their labels. */
-const NO_PICTURE = { uri: '' };
 const appPickers: OrderPickers = { files: filePicker, media: mediaPicker };
 
 const endOf = () => LoginController.CURRENT_SHOWING_END;
@@ -237,8 +236,8 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
             {closed ? null : (
               <View style={styles.bottom}>
                 <View style={styles.pins}>
-                  {vm.orderInfo?.showCreateInterview ? <BottomPinItem icon={NO_PICTURE} label="约面谈" onTap={() => BvToast.text(INTERVIEW_OFF_TOAST)} /> : null}
-                  {!LoginController.isTalent && vm.orderInfo?.showCreateOffer ? <BottomPinItem icon={NO_PICTURE} label="发合约" onTap={() => vm.hireNow()} /> : null}
+                  {vm.orderInfo?.showCreateInterview ? <BottomPinItem icon="ic_chat_calendar" label="约面谈" onTap={() => BvToast.text(INTERVIEW_OFF_TOAST)} /> : null}
+                  {!LoginController.isTalent && vm.orderInfo?.showCreateOffer ? <BottomPinItem icon="ic_chat_file" label="发合约" onTap={() => vm.hireNow()} /> : null}
                 </View>
                 <ChatInput
                   hintText={hintOf(vm)}

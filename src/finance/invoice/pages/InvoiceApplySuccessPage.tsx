@@ -18,7 +18,7 @@ export function InvoiceApplySuccessPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="invoice-apply-success-page">
       {getAppBar()}
       <View style={styles.column}>
-        {getImageFromAssets('check_circle', { width: 56, height: 56, color: SemanticColor.brand })}
+        {getImageFromAssets('icon-info-completed', { width: 56, height: 56 })}
         <BvText style={[BvTextStyles.header4, styles.heading]}>开票申请提交成功</BvText>
         <BvText style={[BvTextStyles.n14({ color: Palette.black50 }), styles.centred]}>
           开票预计将在<BvText style={{ color: SemanticColor.brandText, fontWeight: '700' }}>5～7个工作日内</BvText>完成，{'\n'}请注意查收。
@@ -34,7 +34,10 @@ export function InvoiceApplySuccessPage() {
         </View>
         {firstInvoice === 1 ? (
           <View style={styles.notice} testID="auto-invoice-notice">
-            <BvText style={BvTextStyles.n14({ color: Palette.black70 })}>{'已为你开启「自动申请开票」服务，\n每月10日后自动申请开具上月发票。'}</BvText>
+            <View style={styles.noticeHead}>
+              <BvText style={[BvTextStyles.n14({ color: Palette.black70 }), styles.noticeText]}>{'已为你开启「自动申请开票」服务，\n每月10日后自动申请开具上月发票。'}</BvText>
+              {getImageFromAssets('icon_invoice', { width: 32, height: 32 })}
+            </View>
             <View style={styles.divider} />
             <BvText style={BvTextStyles.n12({ color: Palette.black50 })}>
               如需关闭该设置请可前往<BvText style={{ color: Palette.black90 }}> 我-&gt;开票信息</BvText> 调整
@@ -53,5 +56,7 @@ const styles = StyleSheet.create({
   centred: { marginTop: Spacing.s, textAlign: 'center' },
   button: { marginTop: Spacing.xxl },
   notice: { alignSelf: 'stretch', marginTop: Spacing.xxxl, padding: Spacing.l, borderRadius: Spacing.s, backgroundColor: Palette.paleGrey },
+  noticeHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m },
+  noticeText: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.m, backgroundColor: Palette.lightGrey },
 });

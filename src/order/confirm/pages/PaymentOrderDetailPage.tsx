@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
@@ -7,6 +7,7 @@ import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvPrice } from '@/kit/price/BvPrice';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
@@ -119,6 +120,16 @@ const ContactLine = observer(function ContactLine({ vm }: { vm: PaymentOrderDeta
   );
 });
 
+/** The assured-payment banner across the column's width. */
+function PaySermon() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.sermon} testID="confirm-pay-sermon">
+      {getImageFromAssets('task_pay_sermon_s', { width: width - 2 * Spacing.l })}
+    </View>
+  );
+}
+
 /** The confirm page of a task or gig order: the plan, the price and "提交订单". */
 export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage() {
   const vm = usePageViewModel(() => new PaymentOrderDetailViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
@@ -149,6 +160,7 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
         <View style={styles.thickDivider} />
         <PriceBlock price={vm.finalPrice} />
         <View style={styles.thickDivider} />
+        {itemType === 0 ? <PaySermon /> : null}
       </ScrollView>
       <BvFloatingBottom>
         {vm.canSubmit ? (
@@ -178,5 +190,6 @@ const styles = StyleSheet.create({
   deliverables: { backgroundColor: SemanticColor.surfaceMuted, borderRadius: 8, padding: Spacing.m },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   stepperCell: { fontSize: 18, paddingHorizontal: Spacing.s, color: SemanticColor.textStrong },
+  sermon: { marginTop: Spacing.l },
   thickDivider: { height: Spacing.s, backgroundColor: Palette.nearWhite, marginHorizontal: -Spacing.l },
 });
