@@ -202,8 +202,8 @@ describe('log interceptor', () => {
     double.stub('form', 'user/login', { status: 1, data: { token: 'server-token' } });
     await Http.post('user/login', { mobile: '13800000000', password: 'hunter2', code: '1234' });
     const text = host.consoleLines.join('\n');
-    expect(text).toContain('[POST]');
-    expect(text).toContain('user/login');
+    expect(host.consoleLines.find((line) => line.startsWith('method=POST, url='))).toMatch(/^method=POST, url=\S*user\/login\S*, params=\{.*"password":"\*\*\*"/);
+    expect(host.consoleLines.find((line) => line.startsWith('response='))).toMatch(/^response=\{.*\},\nmethod=POST, url=\S*user\/login\S*, params=$/);
     for (const secret of ['13800000000', 'hunter2', '"1234"', 'server-token']) expect(text).not.toContain(secret);
   });
 });

@@ -178,8 +178,8 @@ describe('the event record at the collector', () => {
     }
     // The upload itself passes the HTTP log interceptor into the console, masked as well.
     const traffic = FConsole.instance.allApiLogs.map((entry) => `${entry.type} ${entry.text}`);
-    expect(traffic.some((line) => line.startsWith('request [POST] ') && line.includes('/v1/applog'))).toBe(true);
-    expect(traffic.some((line) => line.startsWith('response [POST] ') && line.includes('"status":1'))).toBe(true);
+    expect(traffic.some((line) => line.startsWith('request method=POST, url=') && line.includes('/v1/applog'))).toBe(true);
+    expect(traffic.some((line) => line.startsWith('response response=') && line.includes('"status":1') && line.endsWith(', params='))).toBe(true);
     expect(traffic.join('\n')).not.toContain('13800000000');
     const click = double.applog.accepted().find((item) => item.event === 'AppLoginClick');
     expect(click?.properties).toMatchObject({ url: '/loginModule/sms_code_page?mobile=***&from=a', password: '***', item_id: 5 });

@@ -32,6 +32,25 @@ describe('the console store', () => {
     expect(store.allLogs).toEqual([]);
   });
 
+  it('writes a request and its answer as "method=…, url=…, params=…" and "response=…,\\nmethod=…, params="', () => {
+    const store = FConsole.instance;
+    FConsole.request('GET', '/hidden', null);
+    expect(store.allApiLogs).toEqual([]);
+
+    store.shown = true;
+    FConsole.request('POST', 'https://h/api/user/login?a=1', '{"mobile":"***"}');
+    FConsole.request('GET', 'https://h/api/a', null);
+    FConsole.response('POST', 'https://h/api/user/login?a=1', { status: 1, data: [] });
+    FConsole.response('GET', 'https://h/api/a', '连接超时');
+
+    expect(store.requestLogs.map(String)).toEqual(['method=POST, url=https://h/api/user/login?a=1, params={"mobile":"***"}', 'method=GET, url=https://h/api/a, params=null']);
+    expect(store.responseLogs.map(String)).toEqual([
+      'response={"status":1,"data":[]},\nmethod=POST, url=https://h/api/user/login?a=1, params=',
+      'response=连接超时,\nmethod=GET, url=https://h/api/a, params=',
+    ]);
+    expect(store.allApiLogs.map((entry) => entry.type)).toEqual([LogType.request, LogType.request, LogType.response, LogType.response]);
+  });
+
   it.each([
     ['the log page, "All"', 'log', 0, { allLogs: 0, plainLogs: 1 }],
     ['the log page, "Log"', 'log', 1, { allLogs: 1, plainLogs: 0 }],

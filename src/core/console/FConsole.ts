@@ -30,6 +30,27 @@ export interface ConsoleOptions {
 
 export const defaultConsoleOptions: ConsoleOptions = { showTime: true, timeFormat: 'HH:mm:ss', displayMode: 'None' };
 
+/** A value as the console writes it: texts as they are, anything else as JSON. */
+function consoleText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'null';
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The console's line of a request. */
+export function requestLine(method: string, url: string, params: unknown): string {
+  return `method=${method}, url=${url}, params=${consoleText(params)}`;
+}
+
+/** The console's line of an answer; it always ends with an empty "params=". */
+export function responseLine(method: string, url: string, response: unknown): string {
+  return `response=${consoleText(response)},\nmethod=${method}, url=${url}, params=`;
+}
+
 /** The kinds the HTTP layer records: what goes out and what comes back (answers and failures). */
 export type ApiLogType = LogType.request | LogType.response;
 
@@ -78,6 +99,16 @@ export class FConsole {
     const store = FConsole.instance;
     if (!store._shown) return;
     store.add(new Log(text, LogType.log), store.plainLogs, store.allLogs);
+  }
+
+  /** Records a request: "method=GET, url=…, params=…". */
+  static request(method: string, url: string, params: unknown): void {
+    FConsole.api(LogType.request, () => requestLine(method, url, params));
+  }
+
+  /** Records an answer or a failure: "response=…," then, on a new line, "method=GET, url=…, params=". */
+  static response(method: string, url: string, response: unknown): void {
+    FConsole.api(LogType.response, () => responseLine(method, url, response));
   }
 
   /** Records a line of HTTP traffic; the line is built only when it is recorded. */

@@ -1,4 +1,4 @@
-import { LogType } from '@/core/console/FConsole';
+import { LogType, requestLine, responseLine } from '@/core/console/FConsole';
 import { httpConsole } from '@/http/httpConsole';
 import { maskedAddress, maskedBodyText, maskText } from '@/http/report/maskSecrets';
 import type { Interceptor } from '@/http/transport/HttpClient';
@@ -8,16 +8,16 @@ import type { HttpAnswer, RequestOptions } from '@/http/transport/types';
 /** Records traffic in the in-app console (lines are built only when somebody records them), with passwords, codes, tokens, phone and identity numbers masked. */
 export class CustomLogInterceptor implements Interceptor {
   onRequest(request: RequestOptions): void {
-    const body = () => (request.data === null || request.data === undefined ? '' : ` ${maskedBodyText(request.data)}`);
-    httpConsole(() => `[${request.method}] ${maskedAddress(request)}${body()}`, LogType.request);
+    const body = () => (request.data === null || request.data === undefined ? null : maskedBodyText(request.data));
+    httpConsole(() => requestLine(request.method, maskedAddress(request), body()), LogType.request);
   }
 
   onResponse(answer: HttpAnswer): void {
-    httpConsole(() => `[${answer.request.method}] ${maskedAddress(answer.request)} -> ${maskedBodyText(answer.data)}`, LogType.response);
+    httpConsole(() => responseLine(answer.request.method, maskedAddress(answer.request), maskedBodyText(answer.data)), LogType.response);
   }
 
   onError(failure: TransportFailure): undefined {
-    httpConsole(() => `[${failure.request.method}] ${maskedAddress(failure.request)} !! ${maskText(failure.message)}`, LogType.response);
+    httpConsole(() => responseLine(failure.request.method, maskedAddress(failure.request), maskText(failure.message)), LogType.response);
     return undefined;
   }
 }
