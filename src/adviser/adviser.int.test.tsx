@@ -79,13 +79,17 @@ describe('the platform adviser against the service', () => {
     expect(screen.queryByTestId('adviser-qr-code')).toBeNull();
   });
 
-  it.each(['showExpert', 'pop_up_view/expert_contact', 'pop_up_view/fellow_contact'])('the link %p opens the adviser of kind 2', async (link) => {
+  it.each([
+    ['showExpert', [true]],
+    ['pop_up_view/expert_contact', [true]],
+    ['pop_up_view/fellow_contact', []],
+  ])('the link %p opens the adviser of kind 2, telling %p', async (link, told) => {
     BvSharedPreference.saveClientType(2);
     RouteUtils.installContactorPresenter(showContactorByType);
     const consumed: boolean[] = [];
     RouteUtils.tryHandleRoute(link, { onRouteConsumed: (taken) => consumed.push(taken) });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(consumed).toEqual([true]);
+    expect(consumed).toEqual(told);
     expect(screen.getByText('｜林顾问')).toBeTruthy();
   });
 });

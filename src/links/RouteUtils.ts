@@ -99,8 +99,11 @@ function handleRoute(link: string, onRouteConsumed?: RouteConsumed): void {
     const isBuyer = role === UserRole.enterprise;
     if (isBuyer) toSalaryFreezeDetail(link);
     onRouteConsumed?.(isBuyer);
-  } else if (link.startsWith('showExpert') || link.startsWith('pop_up_view/expert_contact') || link.startsWith('pop_up_view/fellow_contact')) {
+  } else if (link.startsWith('showExpert') || link.startsWith('pop_up_view/expert_contact')) {
     onRouteConsumed?.(contactorPresenter !== null);
+    void RouteUtils.showContactorByType(2);
+  } else if (link.startsWith('pop_up_view/fellow_contact')) {
+    // The same adviser, but the caller is told nothing.
     void RouteUtils.showContactorByType(2);
   } else if (link.startsWith('/standard/list/upStandard')) {
     openServiceStandardList(link, role, onRouteConsumed);

@@ -1,5 +1,6 @@
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { UserRole } from '@/core/user/UserRole';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Http } from '@/http/Http';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { isServicePage } from './domain/bridgeOrigin';
@@ -49,7 +50,7 @@ function stage({ userId = 0, token = '', role = UserRole.none, pageNow = SERVICE
     role: () => role,
     toast: (text) => void effects.push(`toast ${text}`),
     open: (route) => void effects.push(`open ${route}`),
-    openCommodity: (id) => void effects.push(`commodity ${id}`),
+    openCommodity: (id, spm) => void effects.push(`commodity ${id} spm ${spm}`),
     openLink: (link) => void effects.push(`link ${link}`),
     h5Track: (json) => void effects.push(`h5 ${json}`),
     track: (event, properties) => void effects.push(`track ${event} ${JSON.stringify(properties)}`),
@@ -118,7 +119,9 @@ describe('the script bridge answers a page of the service', () => {
     ['buyer_homepage', { method: 'buyer_homepage', args: { id: '7' } }, ['open /e/customer_homepage?user_id=7']],
     ['buyer_homepage with a number', { method: 'buyer_homepage', args: { id: 7 } }, []],
     ['seller_homepage', { method: 'seller_homepage', args: { id: '9', name: '张 三' } }, ['open /ts/homepage?id=9&name=%E5%BC%A0%20%E4%B8%89']],
-    ['item_detail', { method: 'item_detail', args: { id: '12', spm: 'a.b' } }, ['commodity 12']],
+    ['item_detail', { method: 'item_detail', args: { id: '12', spm: 'a.b' } }, ['commodity 12 spm a.b']],
+    ['item_detail without "spm"', { method: 'item_detail', args: { id: '12' } }, ['commodity 12 spm null']],
+    ['item_detail with a number "spm"', { method: 'item_detail', args: { id: '12', spm: 3 } }, []],
     ['openAppRoute', { method: 'openAppRoute', args: { url: '/e/orders' } }, ['link /e/orders']],
     ['openAppRoute with an empty text', { method: 'openAppRoute', args: { url: '' } }, []],
     ['openAppRoute with a number', { method: 'openAppRoute', args: { url: 3 } }, []],
@@ -276,5 +279,18 @@ describe('the web login of the bridge', () => {
     await page.settle();
     expect(double.account.authorisations.map((call) => [call.token, call.accepted])).toEqual([['', false]]);
     expect(page.answers).toEqual([]);
+  });
+});
+
+describe('the bridge services of the running client', () => {
+  it.each([
+    ['12', 'a.b', '/ts/commodity/item?id=12&spm=a.b'],
+    ['12', null, '/ts/commodity/item?id=12'],
+  ])('open commodity %s with spm %p as %s', async (id, spm, route) => {
+    const { appBridgeServices } = await import('./domain/appBridgeServices');
+    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+    appBridgeServices.openCommodity(id, spm);
+    expect(jump.mock.calls.map(([name]) => name)).toEqual([route]);
+    jump.mockRestore();
   });
 });

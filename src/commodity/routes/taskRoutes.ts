@@ -8,6 +8,7 @@ export const commodityItemRoute = defineRoute('/ts/commodity/item', {
   id: routeParam.string,
   scm: routeParam.optionalString,
   type: routeParam.optionalInt,
+  spm: routeParam.optionalString,
 });
 
 /** The question-and-answer page; its questions and answers travel beside the route. */

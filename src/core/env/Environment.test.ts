@@ -60,6 +60,13 @@ describe('installation ids', () => {
     expect(second.isFirstLaunch).toBe(true);
   });
 
+  it('keeps a stored empty client id instead of making a new one', async () => {
+    await AsyncStorage.setItem(CLIENT_ID_KEY, JSON.stringify(''));
+    const env = await launch();
+    expect(env.clientId).toBe('');
+    expect(JSON.parse((await AsyncStorage.getItem(CLIENT_ID_KEY)) ?? 'null')).toBe('');
+  });
+
   it('reads an id that an older install stored as plain text', async () => {
     await AsyncStorage.setItem(CLIENT_ID_KEY, 'a1b2c3d4-e5f6-4789-8abc-def012345');
 

@@ -82,8 +82,9 @@ export class Environment {
 }
 
 async function readOrCreateId(store: KeyValueStore, key: string, onCreate: () => void): Promise<string> {
+  // A stored id is kept as it is, even an empty one: only a missing id is made anew.
   const stored = store.getString(key);
-  if (stored !== undefined && stored !== '') return stored;
+  if (stored !== undefined) return stored;
   const id = newInstallationId();
   // Written before it is used: an id that could not be stored must not reach any request.
   await store.set(key, id);

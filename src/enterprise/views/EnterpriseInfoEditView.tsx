@@ -271,7 +271,7 @@ export const EnterpriseInfoEditView = observer(function EnterpriseInfoEditView({
             testID="enterprise-full-name"
             isRequired
             requiredPosition={BvFormFieldRequiredPosition.start}
-            placeholder="如：某某网络科技有限公司"
+            placeholder="如：上海岑拓网络科技有限公司"
             maxLength={FULL_NAME_MAX}
             enabled={vm.fullNameEnabled}
             helperText={vm.fullNameHelper}

@@ -182,6 +182,7 @@ describe('creating an enterprise during onboarding', () => {
 
   it('reports empty fields under them, then the rows in order with a toast each, and sends nothing', async () => {
     const form = await showForm(0);
+    expect(screen.getByPlaceholderText('如：上海岑拓网络科技有限公司')).toBeTruthy();
     double.requests.length = 0;
     expect(await save(form)).toBe(false);
     expect(screen.getByText('请输入公司全称')).toBeTruthy();

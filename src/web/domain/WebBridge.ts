@@ -24,7 +24,8 @@ export interface WebBridgeServices {
   toast(text: string): void;
   /** Opens a page of the client by its route text. */
   open(route: string): void;
-  openCommodity(id: string): void;
+  /** The commodity page, with the page's tracking position when it sends one. */
+  openCommodity(id: string, spm: string | null): void;
   /** Hands a link to the client's link router. */
   openLink(link: string): void;
   h5Track(json: string): void;
@@ -128,7 +129,10 @@ export class WebBridge {
         return;
       case 'item_detail': {
         const id = text(fields.id);
-        if (id !== null) s.openCommodity(id);
+        const noSpm = fields.spm === undefined || fields.spm === null;
+        const spm = noSpm ? null : text(fields.spm);
+        // An "spm" that is there but no text drops the message, as a wrong id does.
+        if (id !== null && (noSpm || spm !== null)) s.openCommodity(id, spm);
         return;
       }
       case 'buyer_homepage': {

@@ -58,7 +58,7 @@ export const appBridgeServices: WebBridgeServices = {
   role: getLoginUserRole,
   toast: (text) => BvToast.text(text),
   open: (route) => void NavigatorUtil.jump(route),
-  openCommodity: (id) => void NavigatorUtil.jump(commodityItemRoute.build({ id })),
+  openCommodity: (id, spm) => void NavigatorUtil.jump(commodityItemRoute.build({ id, spm: spm ?? undefined })),
   openLink: (link) => RouteUtils.tryHandleRoute(link),
   h5Track: (json) => BvTrack.h5Track(json),
   track: (event, properties) => BuryingPointUtils.track(event, properties),
