@@ -26,11 +26,10 @@ function leave(route: AppRoute, isBack: boolean): void {
 
 /** Page views and manual events. */
 export const BuryingPointUtils = {
-  /** A manual event, also offered to the in-app console (masked like the event itself). */
+  /** A manual event with the properties as named; the in-app console shows them with personal data masked. */
   track(event: string, properties: TrackPropertiesInput): void {
-    const masked = maskedProperties(properties);
-    FConsole.log(`Event=${event},type=,params=${textForm(masked)}`);
-    BvTrack.manualTrack(event, masked);
+    FConsole.log(`Event=${event},type=,params=${textForm(maskedProperties(properties))}`);
+    BvTrack.manualTrack(event, properties);
   },
 
   /** The page change from `previousRoute` to `route`: a leave event for the one, a view event for the other. */

@@ -9,7 +9,7 @@ import { FltTelephonyInfo } from '@/platform/telephony/FltTelephonyInfo';
 import { trackDevice } from '@/platform/trackDevice/trackDevice';
 import { BvLog } from './BvLog';
 import { BvTrackUtils, updateProperty, type TrackProperties, type TrackPropertiesInput, type TrackValue } from './BvTrackUtils';
-import { maskedJsonText, maskedProperties } from './maskEvent';
+import { collectorJsonText, collectorProperties, maskedJsonText } from './maskEvent';
 import { initPrivacyInfo } from './privacyInfo';
 import { LIB_VERSION, resetTrackState, setBasic, trackState } from './trackState';
 import { BvSendTrack } from './upload/BvSendTrack';
@@ -57,7 +57,7 @@ function track(libMethod: 'auto' | 'code', event: string, input: TrackProperties
   const time = BvTrackUtils.getNowTimestamp();
   const record: Record<string, unknown> = { lib_method: libMethod, event, event_type: eventType ? eventType : 'front', time };
   const properties: TrackProperties = {};
-  for (const [key, value] of Object.entries(maskedProperties(input))) updateProperty(properties, key, value);
+  for (const [key, value] of Object.entries(collectorProperties(input))) updateProperty(properties, key, value);
   release(event, time, record, properties, bNow);
 }
 
@@ -234,10 +234,10 @@ export const BvTrack = {
 
   /** The event a web page sent, passed on as one text. */
   h5Track(json: string): void {
-    const text = maskedJsonText(json);
-    BvLog.debug(`h5Track--${text}`);
-    FConsole.log(`h5Track--${text}`);
-    track('code', 'h5event', { h5properties: text }, false, 'front');
+    const shown = maskedJsonText(json);
+    BvLog.debug(`h5Track--${shown}`);
+    FConsole.log(`h5Track--${shown}`);
+    track('code', 'h5event', { h5properties: collectorJsonText(json) }, false, 'front');
   },
 
   /** Collects the privacy identifiers into the basic properties; the shell calls it after consent. */

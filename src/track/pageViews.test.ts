@@ -52,6 +52,14 @@ describe('page views', () => {
     expect(sent.map(({ event, properties }) => `${event} ${String(properties.screen_name)}`)).toEqual(['AppLeaveScreen /item', 'AppViewScreen /next']);
   });
 
+  it('hands the tracker the page address as it is, and shows it in the console with personal data masked', () => {
+    FConsole.instance.shown = true;
+    BuryingPointUtils.view(route('/e/contact_detail', { account_id: '5', mobile: '13800000000' }), null, false);
+    expect(sent[0]?.properties).toMatchObject({ screen_name: '/e/contact_detail', url: '/e/contact_detail?account_id=5&mobile=13800000000' });
+    const line = FConsole.instance.plainLogs.map(String).join('\n');
+    expect(line).toContain('url: /e/contact_detail?account_id=***&mobile=***');
+  });
+
   it('leaves the address out for a route without a name', () => {
     BuryingPointUtils.view(route(''), null, false);
     expect(sent[0]?.properties).not.toHaveProperty('url');

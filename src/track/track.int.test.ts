@@ -159,30 +159,41 @@ describe('the event record at the collector', () => {
     expect(BvTrack.superProperties.lib).toBe('ios');
   });
 
-  it('masks secrets and personal numbers in events and in the console line', async () => {
+  it('sends the named properties with only true secrets masked, and masks personal data in the console line', async () => {
     await readyTracker();
     FConsole.instance.shown = true;
     BuryingSimpleTrack.track('AppLoginClick', {
-      route: '/loginModule/sms_code_page?mobile=13800000000&from=a',
-      parameters: { password: 'hunter2', nested: { idCard: '110101199001011234' }, item_id: 5 },
+      route: '/loginModule/sms_code_page?mobile=13800000000&from=a&sms_code=4321',
+      parameters: { password: 'hunter2', nested: { idCard: '110101199001011234' }, item_id: 5, country_code: '+86', account_type: 'wechat', contact_name: '张三', verify_code: '5678' },
     });
-    BvTrack.h5Track('{"token":"abc","page":"x"}');
+    BvTrack.h5Track('{"token":"abc","page":"x","contact":"李四"}');
     await flush('h5event');
 
     await until(() => events(double.applog.accepted()).includes('AppLoginClick'));
     const sent = JSON.stringify(double.applog.batches.map((batch) => batch.body));
     const console = FConsole.instance.plainLogs.map(String).join('\n');
-    for (const secret of ['13800000000', 'hunter2', '110101199001011234', 'abc']) {
+    for (const secret of ['hunter2', '110101199001011234', '"abc', '4321', '5678']) {
       expect(sent).not.toContain(secret);
       expect(console).not.toContain(secret);
     }
+    for (const personal of ['13800000000', '张三', '李四']) expect(console).not.toContain(personal);
     // The upload itself passes the HTTP log interceptor into the console, masked as well.
     const traffic = FConsole.instance.allApiLogs.map((entry) => `${entry.type} ${entry.text}`);
     expect(traffic.some((line) => line.startsWith('request method=POST, url=') && line.includes('/v1/applog'))).toBe(true);
     expect(traffic.some((line) => line.startsWith('response response=') && line.includes('"status":1') && line.endsWith(', params='))).toBe(true);
     expect(traffic.join('\n')).not.toContain('13800000000');
     const click = double.applog.accepted().find((item) => item.event === 'AppLoginClick');
-    expect(click?.properties).toMatchObject({ url: '/loginModule/sms_code_page?mobile=***&from=a', password: '***', item_id: 5 });
+    expect(click?.properties).toMatchObject({
+      url: '/loginModule/sms_code_page?mobile=13800000000&from=a&sms_code=***',
+      password: '***',
+      verify_code: '***',
+      item_id: 5,
+      country_code: '+86',
+      account_type: 'wechat',
+      contact_name: '张三',
+    });
+    const h5 = double.applog.accepted().find((item) => item.event === 'h5event');
+    expect(JSON.parse(String((h5?.properties as Record<string, unknown>).h5properties))).toEqual({ token: '***', page: 'x', contact: '李四' });
     FConsole.resetForRestart();
   });
 });
