@@ -11,8 +11,8 @@ import { BvText } from '@/kit/text/BvText';
 export interface BannerDiscountsProps {
   /** A gig commodity, whose promotion counts service weeks. */
   isTimePromotion: boolean;
-  /** In tenths: 9 pays 90 percent. */
-  discount: string;
+  /** In tenths: 9 pays 90 percent; null for a rule without a discount, which shows no discount text. */
+  discount: string | null;
   remaining: string;
   unit: string;
 }
@@ -27,10 +27,15 @@ export function bannerDiscountsOf(item: TaskDetailItemInfo | null): BannerDiscou
   const isTimePromotion = item?.itemType === GIG;
   return {
     isTimePromotion,
-    discount: subZeroAndDot((promotion.ruleContent?.discount ?? 0) / 10),
+    discount: discountText(promotion.ruleContent?.discount ?? 0),
     remaining: String(mapping.stockCount),
     unit: isTimePromotion ? '服务周' : '单',
   };
+}
+
+/** The discount in tenths (95 gives "9.5"); none for a rule that takes nothing off, whose prices stay as they are. */
+function discountText(percent: number): string | null {
+  return percent > 0 && percent < 100 ? subZeroAndDot(percent / 10) : null;
 }
 
 function Ticket() {
@@ -61,9 +66,11 @@ export function BannerDiscounts({ isTimePromotion, discount, remaining, unit }: 
         ) : (
           <BvText style={styles.white}>{`仅剩${remaining}${unit}可享`}</BvText>
         )}
-        <View style={styles.box}>
-          <BvText style={styles.bold}>{`${discount}折优惠`}</BvText>
-        </View>
+        {discount === null ? null : (
+          <View style={styles.box}>
+            <BvText style={styles.bold}>{`${discount}折优惠`}</BvText>
+          </View>
+        )}
       </View>
     </View>
   );

@@ -72,7 +72,9 @@ describe('the discount strip', () => {
   it.each([
     ['a gig at 90 with 3 weeks left', item(2, 90, 3), { isTimePromotion: true, discount: '9', remaining: '3', unit: '服务周' }],
     ['a task at 95 with 5 left', item(0, 95, 5), { isTimePromotion: false, discount: '9.5', remaining: '5', unit: '单' }],
-    ['a rule without a discount', item(0, null, 1), { isTimePromotion: false, discount: '0', remaining: '1', unit: '单' }],
+    ['a rule without a discount', item(0, null, 1), { isTimePromotion: false, discount: null, remaining: '1', unit: '单' }],
+    ['a rule of a zero discount', item(0, 0, 1), { isTimePromotion: false, discount: null, remaining: '1', unit: '单' }],
+    ['a rule that takes nothing off', item(0, 100, 1), { isTimePromotion: false, discount: null, remaining: '1', unit: '单' }],
     ['no stock left', item(0, 90, 0), null],
     ['an unavailable promotion', item(0, 90, 4, false), null],
   ])('is built for %s', (_name, commodity, expected) => {
@@ -86,5 +88,7 @@ describe('the discount strip', () => {
     expect(screen.getByText('仅剩5单可享')).toBeTruthy();
     expect(screen.getByText('9.5折优惠')).toBeTruthy();
     expect(screen.getByTestId('icon_ticket')).toBeTruthy();
+    await view.rerender(<BannerDiscounts isTimePromotion={false} discount={null} remaining="1" unit="单" />);
+    expect([screen.getByText('仅剩1单可享'), screen.queryByText(/折优惠/)]).toEqual([expect.anything(), null]);
   });
 });
