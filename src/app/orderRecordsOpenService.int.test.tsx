@@ -59,20 +59,23 @@ describe('the open-service page over an open full-day order', () => {
     await screen.findByText('是否开启服务', {}, { timeout: 10_000 });
   }
 
-  it('confirms only once an answer is chosen, fires one reload and returns to the reloaded order', async () => {
+  it.each([
+    ['我已获得充实信息，开启服务', ['closeConsensusFlow'], 1],
+    ['我还需要更多信息，暂不开启', [], 0],
+  ])('confirms only once an answer is chosen; "%s" closes the page with the reloads %p', async (answer, fired, reloads) => {
     const refreshes: string[] = [];
     const listening = eventBus.on(RefreshEvent, (event) => event.name === 'closeConsensusFlow' && refreshes.push(event.name));
     await openService();
     expect(confirmDisabled()).toBe(true);
-    await touch(screen.getByLabelText('我还需要更多信息，暂不开启'));
-    await touch(screen.getByLabelText('我还需要更多信息，暂不开启'));
+    await touch(screen.getByLabelText(answer));
+    await touch(screen.getByLabelText(answer));
     expect(confirmDisabled()).toBe(false);
     await touch(screen.getByLabelText('确认发起'));
     await until(() => Router.currentRoute?.name === '/ts/buyer_task_order_detail_page', 'the page did not close');
-    await until(() => count('order/getOrderDetail') === 1, 'the order did not reload');
+    if (reloads > 0) await until(() => count('order/getOrderDetail') === reloads, 'the order did not reload');
     await settle(300);
     listening.cancel();
-    expect([refreshes, count('order/getOrderDetail'), count('order/handleEvent')]).toEqual([['closeConsensusFlow'], 1, 0]);
+    expect([refreshes, count('order/getOrderDetail'), count('order/handleEvent')]).toEqual([fired, reloads, 0]);
   });
 
   it('goes back with "上一步" without any event or reload', async () => {

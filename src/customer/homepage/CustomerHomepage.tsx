@@ -9,6 +9,7 @@ import { currentPageRoute } from '@/core/router/PageRoute';
 import { EvaluateEmptyPicture, EvaluateFilterWrap } from '@/evaluation';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { StickyHeader, StickyScrollView } from '@/kit/stickyHeader/StickyHeader';
 import { Palette } from '@/kit/style/BvColors';
@@ -103,7 +104,13 @@ export const CustomerHomepage = observer(function CustomerHomepage() {
       </StickyScrollView>
     </View>
   );
-  return renderPageByState(vm.pageState, body);
+  const error = (
+    <View style={styles.page} testID="customer-homepage-error">
+      <BvAppBar backgroundColor={Palette.white} />
+      <ErrorPage message={vm.failure === '' ? undefined : vm.failure} onRetry={() => vm.retry()} />
+    </View>
+  );
+  return renderPageByState(vm.pageState, body, { error });
 });
 
 const styles = StyleSheet.create({

@@ -84,12 +84,12 @@ export class CustomerHomepageController {
     });
   }
 
-  /** The record; a failed load leaves an empty one, so the page still draws its layout. */
-  async getData(): Promise<PubCustomerEntity> {
+  /** The record's answer; a failed load keeps the record held, or an empty one before the first. */
+  async getData(): Promise<ApiResult<PubCustomerEntity>> {
     const answer = await EnterpriseApi.getCustomerDetail(String(this.userId));
     const entity = answer.ok ? answer.data : (this.entity ?? new PubCustomerEntity());
     runInAction(() => (this.entity = entity));
-    return entity;
+    return answer;
   }
 
   async getJudgementList(): Promise<TaskJudgementInfoEntity | null> {

@@ -47,12 +47,14 @@ export interface CustomerHomepageArguments {
  */
 export class CustomerHomepageViewModel extends Controller implements RouteAware {
   pageState: PageState = PageState.idle;
+  /** Why the first record load failed, shown with "点击重试". */
+  failure = '';
   readonly data: CustomerHomepageController;
 
   constructor(readonly args: CustomerHomepageArguments) {
     super();
     this.data = new CustomerHomepageController(args.userId);
-    makeObservable(this, { pageState: observable });
+    makeObservable(this, { pageState: observable, failure: observable });
   }
 
   override onInit(): void {
@@ -69,12 +71,32 @@ export class CustomerHomepageViewModel extends Controller implements RouteAware 
     this.getData();
   }
 
-  /** All four loads; the page shows as soon as the record has answered, whatever it found. */
+  /**
+   * All four loads; the page shows as soon as the record has answered. A customer the service does not
+   * return at first leaves nothing to show but the error state; a later reload that fails keeps the page.
+   */
   getData(): void {
-    logged(this.data.getData().then(() => runInAction(() => (this.pageState = PageState.success))));
+    logged(
+      this.data.getData().then((answer) =>
+        runInAction(() => {
+          if (answer.ok || this.pageState === PageState.success) {
+            this.pageState = PageState.success;
+            return;
+          }
+          this.failure = answer.message;
+          this.pageState = PageState.error;
+        }),
+      ),
+    );
     logged(this.data.getJudgementList());
     logged(this.data.getJudgementScore());
     logged(this.data.getStatisticData());
+  }
+
+  /** "点击重试" of the error state. */
+  retry(): void {
+    runInAction(() => (this.pageState = PageState.loading));
+    this.getData();
   }
 
   /** Selects the chip and reloads the list under it. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { CUSTOMER_CO_ADMINISTRATOR_ID, CUSTOMER_OTHER_ENTERPRISE_ID } from '../../../service-double/customerHomepage/customerHomepageService';
@@ -174,6 +174,23 @@ describe('the customer homepage', () => {
     expect(screen.getByText('96.5%')).toBeTruthy();
     expect(screen.getAllByTestId('evaluate-item')).toHaveLength(5);
     expect(screen.getByText('评价')).toBeTruthy();
+  });
+
+  it.each([
+    ['a customer the service does not return', 'user_id=987654', null],
+    ['a failing record load', `user_id=${MEMBER_ID}`, { kind: 'status', code: 500 } as const],
+  ])('shows the error state with "点击重试" for %s, and loads again on a tap', async (_case, query, fault) => {
+    if (fault) double.injectFault('e/customer/detail', fault);
+    await render(
+      <TestPage route={`/e/customer_homepage?${query}`}>
+        <CustomerHomepage />
+      </TestPage>,
+    );
+    const error = await screen.findByTestId('customer-homepage-error', {}, { timeout: 10_000 });
+    expect([within(error).getByText('点击重试'), screen.queryByText('累计订单总数')]).toEqual([expect.anything(), null]);
+    const asked = double.requests.filter((request) => request.route.endsWith('e/customer/detail')).length;
+    await fireEvent.press(within(error).getByLabelText('点击重试'));
+    await waitFor(() => expect(double.requests.filter((request) => request.route.endsWith('e/customer/detail')).length).toBe(asked + 1), { timeout: 10_000 });
   });
 
   it('says there are no evaluations, and names a member without a name by the phone number', async () => {

@@ -11,7 +11,7 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, FileManager, ObjectNameGenerator } from '@/media';
+import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, DOWNLOAD_FAILED_TEXT, FileManager, ObjectNameGenerator } from '@/media';
 import { MessageJsonEntity, MessageTemplateHelper, type NewMessageJsonEntity } from '@/message';
 import { objectNameOf } from '@/model';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -196,12 +196,14 @@ describe('file messages', () => {
     await tap;
     expect(cancelled.mock.calls).toHaveLength(1);
     expect(opened()).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
   });
 
-  it('leaves a failed download tappable again', async () => {
+  it('says a failed download in a toast and leaves it tappable again', async () => {
     double.chatSend.storageFault('GET', { kind: 'fail' });
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
     expect(opened()).toEqual([]);
+    expect(toasts.mock.calls).toEqual([[DOWNLOAD_FAILED_TEXT]]);
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
     await until(() => opened().length > 0);
     expect(opened()).toEqual(['/file_system/pdfViewer']);

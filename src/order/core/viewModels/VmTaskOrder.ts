@@ -57,6 +57,9 @@ export class VmTaskOrder extends Controller {
 
   private subscription: EventSubscription | null = null;
 
+  /** The text of the last load's failure; null after a load that answered. */
+  loadFailure: string | null = null;
+
   constructor() {
     super();
     makeObservable<VmTaskOrder, 'apply'>(this, {
@@ -94,6 +97,7 @@ export class VmTaskOrder extends Controller {
   /** Loads the order and replaces the state; false when it could not be loaded (nothing changes). */
   async getTaskOrderDetail(orderId: string, { userType = BUYER }: { userType?: number } = {}): Promise<boolean> {
     const result = await TaskOrderRepo.instance.getOrderDetail(orderId, userType);
+    this.loadFailure = result.ok ? null : result.message;
     if (!result.ok) return false;
     this.apply(result.data);
     return true;

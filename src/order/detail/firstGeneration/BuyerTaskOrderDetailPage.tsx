@@ -16,6 +16,7 @@ import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
+import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -183,7 +184,13 @@ export const BuyerTaskOrderDetailPage = observer(function BuyerTaskOrderDetailPa
       </View>
     </SafeAreaView>
   );
-  return <>{renderPageByState(vm.pageState, frame)}</>;
+  const error = (
+    <SafeAreaView style={styles.page} edges={['top']} testID="first-generation-detail-error">
+      <BvAppBar backgroundColor={SemanticColor.surface} leading={<BvAppBarBackButton onPressed={back} />} />
+      <ErrorPage message={vm.failure === '' ? undefined : vm.failure} onRetry={() => vm.retry()} />
+    </SafeAreaView>
+  );
+  return <>{renderPageByState(vm.pageState, frame, { error })}</>;
 });
 
 const styles = StyleSheet.create({

@@ -42,6 +42,8 @@ export interface BuyerTaskOrderDetailDeps {
  */
 export class BuyerTaskOrderDetailViewModel extends Controller {
   pageState: PageState = PageState.idle;
+  /** Why the first load gave nothing to show, shown with "点击重试"; empty when the load itself broke. */
+  failure = '';
   /** Bumped by `refreshPage`, so that observers draw the page again. */
   redraws = 0;
   userId = '';
@@ -64,7 +66,15 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
     this.enterprise = deps.enterprise ?? VmRelatedEnterprise.shared;
     this.payer = deps.payer ?? TaskPayer.shared;
     this.now = deps.now ?? Date.now;
-    makeObservable<BuyerTaskOrderDetailViewModel, 'start'>(this, { pageState: observable, redraws: observable, userId: observable, refreshPage: action, start: action });
+    makeObservable<BuyerTaskOrderDetailViewModel, 'start'>(this, {
+      pageState: observable,
+      failure: observable,
+      redraws: observable,
+      userId: observable,
+      refreshPage: action,
+      start: action,
+      retry: action,
+    });
   }
 
   override onInit(): void {
@@ -87,9 +97,23 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
     this.wxPayer.cancelWxPayCallback();
   }
 
-  /** The first load; the page shows whatever the view model holds once it has completed. */
+  /**
+   * The first load. An order that cannot be loaded (unknown, missing id, no answer) leaves nothing of it to
+   * show, so the page shows the error state instead of an empty frame.
+   */
   async getData(): Promise<void> {
-    await this.load(FIRST_LOAD_USER_TYPE);
+    const loaded = await this.load(FIRST_LOAD_USER_TYPE);
+    if (loaded || this.isClosed) return;
+    runInAction(() => {
+      this.failure = this.order.loadFailure ?? '';
+      this.pageState = PageState.error;
+    });
+  }
+
+  /** "点击重试" of the error state: the first load again. */
+  retry(): void {
+    this.pageState = PageState.loading;
+    void this.getData();
   }
 
   /** Every reload after the first. */
@@ -97,14 +121,17 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
     await this.load();
   }
 
-  private async load(userType?: number): Promise<void> {
+  /** Whether the order answered; a reload that fails keeps what the page shows. */
+  private async load(userType?: number): Promise<boolean> {
+    let loaded = false;
     try {
-      await this.order.getTaskOrderDetail(this.orderId, userType === undefined ? {} : { userType });
+      loaded = await this.order.getTaskOrderDetail(this.orderId, userType === undefined ? {} : { userType });
     } catch (error) {
       // An answer whose view data cannot be built ends like a failed load: the timeline keeps what it had.
       Log.e(error);
     }
-    if (!this.isClosed) this.refreshPage();
+    if (!this.isClosed && (loaded || this.pageState === PageState.success)) this.refreshPage();
+    return loaded;
   }
 
   readonly refreshPage = (): void => {

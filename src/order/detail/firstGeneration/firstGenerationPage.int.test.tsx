@@ -167,6 +167,25 @@ describe('the first-generation detail page', () => {
   });
 });
 
+describe('an order the page cannot load', () => {
+  it.each([
+    ['an unknown order id', 'no-such-order'],
+    ['a missing order id', ''],
+  ])('shows the error state with "点击重试" for %s, and retries the first load', async (_case, orderId) => {
+    await render(
+      <TestPage route={`/ts/buyer_task_order_detail_page?orderId=${orderId}`}>
+        <BuyerTaskOrderDetailPage orderId={orderId} fromCreate={0} type={null} />
+      </TestPage>,
+    );
+    const error = await screen.findByTestId('first-generation-detail-error', {}, { timeout: 10_000 });
+    expect(within(error).getByText('点击重试')).toBeTruthy();
+    expect(screen.queryByTestId('first-generation-timeline')).toBeNull();
+    await act(async () => fireEvent.press(within(error).getByLabelText('点击重试')));
+    await waitFor(() => expect(detailUserTypes()).toEqual([2, 2]), { timeout: 10_000 });
+    expect(await screen.findByTestId('first-generation-detail-error', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
 describe('the buttons and actions of the first-generation page', () => {
   it('accepts the work and extends the acceptance, each call with its older body, then reloads; the extension hides its button', async () => {
     await openPage('7801');

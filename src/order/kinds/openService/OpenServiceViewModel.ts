@@ -6,10 +6,11 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 
 export const OPEN_SERVICE_OPTIONS = ['我已获得充实信息，开启服务', '我还需要更多信息，暂不开启'] as const;
+const OPEN_NOW = 0;
 
 /**
- * The open-service question: an answer must be chosen before confirming, and confirming only tells the open
- * order pages to reload; the answer itself is not sent.
+ * The open-service question: an answer must be chosen before confirming. Confirming closes the page; only
+ * the answer that opens the service tells the open order pages to reload. The answer itself is not sent.
  */
 export class OpenServiceViewModel extends Controller {
   selectedIndex = -1;
@@ -28,11 +29,12 @@ export class OpenServiceViewModel extends Controller {
     this.selectedIndex = index;
   }
 
-  /** Fires the reload once however often it is tapped while the page closes. */
+  /** Fires the reload at most once however often it is tapped while the page closes. */
   confirm(): void {
     if (!this.canConfirm || this.confirmed) return;
     this.confirmed = true;
-    eventBus.fire(new RefreshEvent('closeConsensusFlow'));
+    // "暂不开启" changes nothing on the order, so the order pages have nothing to reload.
+    if (this.selectedIndex === OPEN_NOW) eventBus.fire(new RefreshEvent('closeConsensusFlow'));
     NavigatorUtil.back();
   }
 }
