@@ -72,6 +72,14 @@ describe("a buyer's pages in the browser", () => {
     await page.close();
   });
 
+  it('shows the error state with "点击重试" for a customer the service does not return', async () => {
+    const page = await buyerOn(1001, '/e/customer_homepage?user_id=987654');
+    await page.getByTestId('customer-homepage-error').getByText('点击重试').waitFor();
+    assert.equal(await page.getByText('累计订单总数').count(), 0);
+    await shoot(page, 'buyer-customer-homepage-missing');
+    await page.close();
+  });
+
   it("shows the enterprise's team to its administrator", async () => {
     const page = await buyerOn(1001, '/e/enterprise_homepage');
     await page.getByTestId('team-title').getByText('团队成员6').waitFor();

@@ -132,7 +132,21 @@ describe('the commodity page in the browser', () => {
     await page.getByText('已移除').first().waitFor();
     await page.getByText('购物车为空').waitFor();
     assert.deepEqual(stage.double.candidates.listOf(BUYER.id), []);
+    // The empty cart's picture and the footprint button's icon are drawn, not left blank.
+    for (const name of ['pic_empty_cart', 'icon_baritem_footprint']) assert.ok((await page.getByTestId(`kit-image-${name}`).first().locator('path').count()) > 0, name);
     await shoot(page, 'cart-empty');
+    await page.context().close();
+  });
+
+  it('shows no discount text for a promotion rule without a discount', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await page.getByTestId('enterprise-index-page').waitFor();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=10014`);
+    const strip = page.getByTestId('banner-discounts');
+    await strip.waitFor({ timeout: 20_000 });
+    assert.equal(await strip.getByText(/折优惠/).count(), 0);
+    await shoot(page, 'commodity-detail-no-discount');
     await page.context().close();
   });
 

@@ -87,6 +87,18 @@ describe('the first-generation order page', () => {
     await page.close();
   });
 
+  it('shows the error state with "点击重试" for an order that cannot be loaded', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 760 } });
+    await storeFreshBuyerLogin(page);
+    await page.goto(`${stage.web.origin}/ts/buyer_task_order_detail_page?orderId=no-such-order`);
+    const error = page.getByTestId('first-generation-detail-error');
+    await error.getByText('点击重试').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-unknown-order.png') });
+    await page.close();
+  });
+
   it('draws the first-generation cards in the order gallery', async () => {
     const web = await serveTestBuild(await sharedTestBuild('src/order/detail/gallery/OrderGalleryRoot.tsx'));
     try {

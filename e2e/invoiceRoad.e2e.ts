@@ -254,6 +254,7 @@ describe('the invoice road in the browser', () => {
 
     await page.getByText('开票申请提交成功').waitFor();
     await page.getByText(/已为你开启「自动申请开票」服务，/).waitFor();
+    await page.getByTestId('auto-invoice-notice').getByTestId('kit-image-icon_invoice').waitFor();
     await shoot(page, '13-first-invoice-success');
     for (let turn = 0; turn < 50 && stage.double.invoice.autoInvoiceRequests === 0; turn++) await page.waitForTimeout(100);
     assert.equal(stage.double.invoice.autoInvoiceRequests, 1);

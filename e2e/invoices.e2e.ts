@@ -93,6 +93,7 @@ describe('applying for an invoice in the browser', () => {
 
     await page.getByText('开票申请提交成功').waitFor();
     assert.equal(await page.getByTestId('auto-invoice-notice').count(), 0);
+    await page.getByTestId('kit-image-icon-info-completed').waitFor();
     await shoot(page, 'invoice-success');
     const [submit] = stage.double.invoice.submits;
     assert.equal(submit?.generation, 'json');

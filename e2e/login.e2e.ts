@@ -67,6 +67,17 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
+  it('draws the WeChat icon on "微信登录" of the first login page', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/loginModule/main`);
+    const button = page.getByTestId('login-first-page').getByRole('button', { name: '微信登录' });
+    await button.waitFor({ timeout: 20_000 });
+    assert.ok((await button.getByTestId('kit-image-icon_wechat_white').locator('path').count()) > 0);
+    await shoot(page, 'login-first-page');
+    await page.close();
+  });
+
   it('shows a refused code in red and lets the user type it again', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { BvNetworkImage } from '@/media/images/BvNetworkImage';
+
 /** How a zoomable image starts and how far it zooms: a factor of the size that fits or covers the view. */
 export interface ComputedScale {
   readonly base: 'contained' | 'covered';
@@ -9,8 +11,8 @@ export interface ComputedScale {
 /** An image page of the exhibition pager. */
 export interface ImagePageOptions {
   readonly kind: 'image';
-  /** An image address or file address, or a view that draws it (a stored picture). */
-  readonly image?: string | ReactNode;
+  /** An image address or file address, a stored picture, or a view that draws it. */
+  readonly image?: string | BvNetworkImage | ReactNode;
   /** 1 shows the image plainly; anything else zoomable. */
   readonly showMode?: number;
   readonly minScale?: ComputedScale;

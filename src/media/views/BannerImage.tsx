@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
 import { Palette } from '@/kit/style/BvColors';
+import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
 
 /** A picture at least this much wider than high is centred; a taller one shows its top. */
 const CENTRED_RATIO = 4 / 3;
@@ -23,31 +24,58 @@ export function bannerAlignment(size: PictureSize | null): 'center' | 'top' {
   return bannerRatio(size) >= CENTRED_RATIO ? 'center' : 'top';
 }
 
-type BannerState = { readonly loading: true } | { readonly loading: false; readonly size: PictureSize | null };
+type Decoded = { readonly loaded: false } | { readonly loaded: true; readonly size: PictureSize | null };
+
+/** The address to load: the given one, or a stored picture's, resolved once; null while resolving, "failed" when it cannot be. */
+function useAddress(image: string | BvNetworkImage): string | null | 'failed' {
+  const [source] = useState(() => image);
+  const [address, setAddress] = useState<string | null | 'failed'>(typeof source === 'string' ? source : null);
+  useEffect(() => {
+    if (typeof source === 'string') return;
+    let current = true;
+    source.resolveUrl().then(
+      (uri) => current && setAddress(uri),
+      (reason: unknown) => {
+        reportImageFailure(reason);
+        if (current) setAddress('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [source]);
+  return address;
+}
 
 /**
  * A banner picture filling the width of its box: a spinner until it is decoded, then centred when it is at
- * least 4:3 wide and aligned to the top otherwise, so that a tall picture shows its top. A picture that
- * fails shows nothing.
+ * least 4:3 wide and aligned to the top otherwise, so that a tall picture shows its top. The source is taken
+ * once, when the view starts; a picture that fails shows nothing.
  */
-export function BannerImage({ image }: { image: string }) {
-  const [state, setState] = useState<BannerState>({ loading: true });
-  const size = state.loading ? null : state.size;
+export function BannerImage({ image }: { image: string | BvNetworkImage }) {
+  const address = useAddress(image);
+  const [decoded, setDecoded] = useState<Decoded>({ loaded: false });
+  const size = decoded.loaded ? decoded.size : null;
+  const loading = address !== 'failed' && !decoded.loaded;
   const ratio = bannerRatio(size);
   const alignment = bannerAlignment(size);
+  const picture =
+    address === null || address === 'failed' ? null : (
+      <Image
+        source={{ uri: address, cacheKey: image instanceof BvNetworkImage ? image.cacheKey : undefined }}
+        style={ratio > 0 ? { width: '100%', aspectRatio: ratio } : styles.unsized}
+        contentFit="fill"
+        onLoad={(event) => setDecoded({ loaded: true, size: { width: event.source.width, height: event.source.height } })}
+        onError={() => setDecoded({ loaded: true, size: null })}
+        testID="banner-image-picture"
+      />
+    );
   return (
     <View style={styles.box} testID="banner-image">
       <View style={[styles.frame, { justifyContent: alignment === 'center' ? 'center' : 'flex-start' }]} testID={`banner-image-${alignment}`}>
-        <Image
-          source={{ uri: image }}
-          style={ratio > 0 ? { width: '100%', aspectRatio: ratio } : styles.unsized}
-          contentFit="fill"
-          onLoad={(event) => setState({ loading: false, size: { width: event.source.width, height: event.source.height } })}
-          onError={() => setState({ loading: false, size: null })}
-          testID="banner-image-picture"
-        />
+        {picture}
       </View>
-      {state.loading ? (
+      {loading ? (
         <View style={styles.spinner} testID="banner-image-loading">
           <BvLoadingIndicator color={Palette.white} />
         </View>

@@ -2,11 +2,14 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { isValidElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import type { ImagePageOptions } from '@/media/video/pageOptions';
+import { BvImage } from './BvImage';
 
-/** The image of a page: an address or file address drawn here, or the view the options carry (a stored picture). */
+/** The image of a page: an address, a file address or a stored picture drawn here, or the view the options carry. */
 export function PageImage({ options, fit = 'contain' }: { options: ImagePageOptions; fit?: ImageContentFit }) {
   const { image } = options;
   if (typeof image === 'string') return <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit={fit} />;
+  if (image instanceof BvNetworkImage) return <BvImage.network biz={image.biz} object={image.object} cacheWidth={image.shorterSide} cacheHeight={image.shorterSide} fit={fit} />;
   return isValidElement(image) ? image : null;
 }

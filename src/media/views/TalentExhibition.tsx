@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import type { PageOptions } from '@/media/video/pageOptions';
 import { ZoomableView } from '@/media/zoom/ZoomableView';
 import { BannerImage } from './BannerImage';
@@ -28,8 +29,8 @@ function Page({ options, active }: { options: PageOptions | null; active: boolea
       </ZoomableView>
     );
   }
-  // A plain page of an address is a banner; a stored picture comes as its own view.
-  const image = typeof options.image === 'string' ? <BannerImage image={options.image} /> : <PageImage options={options} />;
+  // A plain page of a picture is a banner; a view the options carry draws itself.
+  const image = typeof options.image === 'string' || options.image instanceof BvNetworkImage ? <BannerImage image={options.image} /> : <PageImage options={options} />;
   if (!options.onTapUp) return image;
   return (
     <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">

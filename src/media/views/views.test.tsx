@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import { PubResourceEntity } from '@/model';
 import { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './BvCachedAvatarImage';
 import { BvCachedImage } from './BvCachedImage';
@@ -33,7 +34,7 @@ describe('image views', () => {
 });
 
 describe('the banner picture of a plain exhibition page', () => {
-  const page = (image: string) => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image })} />;
+  const page = (image: string | BvNetworkImage) => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image })} />;
 
   it.each([
     ['a 4:3 picture is centred', { width: 800, height: 600 }, 'center', '100%'],
@@ -52,6 +53,13 @@ describe('the banner picture of a plain exhibition page', () => {
     await render(page('https://img.example/missing.png'));
     await fireEvent(screen.getByTestId('banner-image-picture'), 'error', { nativeEvent: { error: 'not found' } });
     expect([screen.queryByTestId('banner-image-loading'), screen.getByTestId('banner-image-top')]).toEqual([null, expect.anything()]);
+  });
+
+  it('shows a stored picture as a banner too, and stops spinning when it has no address', async () => {
+    await render(page(new BvNetworkImage('', 'banner.png')));
+    expect(screen.getByTestId('banner-image')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('banner-image-loading')).toBeNull());
+    expect(screen.queryByTestId('banner-image-picture')).toBeNull();
   });
 
   it.each([

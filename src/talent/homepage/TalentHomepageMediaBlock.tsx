@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
-import { BvImage, ControllerRegistrar, CountIndicator, playVideofullScreen, TalentExhibition, type PageOptions, type VideoSeriesController } from '@/media';
+import { BvNetworkImage, ControllerRegistrar, CountIndicator, playVideofullScreen, TalentExhibition, type PageOptions, type VideoSeriesController } from '@/media';
 import type { TalentHomepageMediaEntity } from '@/model';
 import { VisibilityInfo } from '@/track';
 import type { ExhibitionPageController } from './ExhibitionPageController';
@@ -44,7 +44,7 @@ export function mediaPageOptions(series: VideoSeriesController, index: number, s
       onDoubleClick: openFullScreen,
     };
   }
-  const image = local !== '' ? fileAddress(local) : <BvImage.network biz={info.biz} object={info.object} cacheWidth={shorterSide} cacheHeight={shorterSide} fit="cover" />;
+  const image = local !== '' ? fileAddress(local) : new BvNetworkImage(info.biz, info.object, shorterSide);
   return { kind: 'image', showMode: 1, image, onTapUp: openFullScreen };
 }
 
