@@ -48,6 +48,12 @@ describe('the plan tabs', () => {
     expect(screen.getByText('¥12000')).toBeTruthy();
   });
 
+  it('strikes no full price under a promotion rule without a discount', async () => {
+    const noDiscount = ItemPromotionEntity.fromJson({ itemPromotionMapping: { promotionId: 'p1', stockCount: 3, isAvailable: true } });
+    await render(<OrdinaryTimeSelector selectedIndex={0} item={timeBased(['150', '300', '600'])} promotion={noDiscount} onChanged={jest.fn()} />);
+    expect([screen.getByText('150'), screen.queryByText('¥150')]).toEqual([expect.anything(), null]);
+  });
+
   it('shows the full price alone when the promotion has no stock left', async () => {
     await render(<OrdinaryTimeSelector selectedIndex={0} item={timeBased()} promotion={promotion(0)} onChanged={jest.fn()} />);
     expect([screen.getByText('1000'), screen.queryByText('¥1000'), screen.queryByText('800')]).toEqual([expect.anything(), null, null]);

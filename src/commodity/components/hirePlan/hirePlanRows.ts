@@ -27,16 +27,19 @@ export function hirePlanRows(itemType: number, plan: PubSkuItemInfo): HirePlanRo
   ];
 }
 
-/** One unit of a plan: the price to pay, and the full price while a promotion applies. */
+/** The price to pay and the full price to strike, only when the promotion takes something off. */
+function struckOnlyWhenLower([total, full]: readonly [string, string | null, ...unknown[]]): { total: string; full: string | null } {
+  return { total, full: full === total ? null : full };
+}
+
+/** One unit of a plan: the price to pay, and the full price while a promotion lowers it. */
 export function planMoney(plan: PubSkuItemInfo | undefined, promotion: ItemPromotionEntity | null): { total: string; full: string | null } {
-  const [total, full] = calcPromotionPrice(plan?.priceInfo?.price ?? '0', promotion, { count: 1 });
-  return { total, full };
+  return struckOnlyWhenLower(calcPromotionPrice(plan?.priceInfo?.price ?? '0', promotion, { count: 1 }));
 }
 
 /** The monthly card's price; a plan without one reads as 0. */
 export function monthlyMoney(plan: PubSkuItemInfo | undefined, promotion: ItemPromotionEntity | null): { total: string; full: string | null } {
-  const [total, full] = calcPromotionPrice(subZeroAndDot(plan?.priceInfo?.price ?? '--'), promotion, { count: 1 });
-  return { total, full };
+  return struckOnlyWhenLower(calcPromotionPrice(subZeroAndDot(plan?.priceInfo?.price ?? '--'), promotion, { count: 1 }));
 }
 
 /** When the monthly plan can start, and the date in it to draw bold (none without one or while not on sale). */
