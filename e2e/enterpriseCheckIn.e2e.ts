@@ -74,6 +74,8 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.getByRole('button', { name: '所属企业' }).click();
     await page.getByRole('button', { name: '创建新企业' }).click();
     await page.getByTestId('perfect-enterprise-info-page').waitFor();
+    assert.equal(await page.getByTestId('enterprise-full-name').getAttribute('placeholder'), '如：上海岑拓网络科技有限公司');
+    await shoot(page, 'enterprise-form-empty');
     await page.getByTestId('enterprise-full-name').fill('上海');
     await page.getByRole('button', { name: '上海星河网络科技有限公司' }).waitFor();
     await shoot(page, 'enterprise-name-suggestions');
