@@ -1,7 +1,7 @@
 import filledRecords from './__fixtures__/filledRecords.json';
 import newRecords from './__fixtures__/newRecords.json';
 import { Log } from '@/core/log/Log';
-import { JsonConvert, type JsonMap, type JsonRecord } from './index';
+import { decodeJson, JsonConvert, type JsonMap, type JsonRecord } from './index';
 
 // Every record family, against the key tables of the service's answers: a record read from an empty map
 // writes exactly its keys, in order, with its defaults; a record read from a full answer writes it back
@@ -76,5 +76,29 @@ describe('hostile members', () => {
         expect(error).toBeInstanceOf(Error);
       }
     }
+  });
+});
+
+describe('members named after the prototype chain', () => {
+  const shared = [Object.prototype, Array.prototype, Function.prototype, Object];
+  const snapshot = () => shared.map((target) => Reflect.ownKeys(target).map(String).sort().join());
+  // Each key is sent twice, the earlier copy reaching for the prototype chain, the later one holding it too.
+  const EARLIER = '{"__proto__":{"k5":1.50,"toString":2.0},"constructor":{"prototype":{"k5":2.50}}}';
+  const LATER = '{"prototype":{"k6":3.0},"list":[{"__proto__":{"k6":1.50}}]}';
+
+  it.each(Object.keys(newRecords))('%s reads them, sent twice and nested, without changing a shared object', (name) => {
+    const keys = Object.keys(newRecords[name as keyof typeof newRecords] as JsonMap);
+    const members = keys.flatMap((key) => [`${JSON.stringify(key)}:${EARLIER}`, `${JSON.stringify(key)}:${LATER}`]);
+    const text = `{"__proto__":{"k5":1.50},${members.join(',')},"constructor":{"k5":1.50}}`;
+    const before = snapshot();
+    try {
+      read(name, decodeJson(text) as JsonMap).toJson();
+    } catch (error) {
+      // Strict records refuse the wrong types with a clear error.
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(RangeError);
+    }
+    expect(snapshot()).toEqual(before);
+    expect(({} as Record<string, unknown>).k5).toBeUndefined();
   });
 });

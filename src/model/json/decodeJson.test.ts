@@ -61,6 +61,29 @@ describe('decodeJson', () => {
     }
   });
 
+  describe('members named after the prototype chain', () => {
+    // What the decoder could reach through a member missing from the native tree.
+    const shared = [Object.prototype, Array.prototype, Function.prototype, Object];
+    const snapshot = () => shared.map((target) => Reflect.ownKeys(target).map(String).sort().join());
+
+    it.each([
+      ['an earlier copy holding "__proto__"', '{"a":{"__proto__":{"k5":1.50}},"a":{}}'],
+      ['an earlier copy holding "__proto__", the later other members', '{"a":{"__proto__":{"k5":1.50}},"a":{"b":1}}'],
+      ['"constructor" and "prototype" in an earlier copy', '{"a":{"constructor":{"prototype":{"k5":1.50}}},"a":{}}'],
+      ['"__proto__" in a list of an earlier copy', '{"a":[{"__proto__":{"k5":2.50}}],"a":[{}]}'],
+      ['"__proto__" twice at the top', '{"__proto__":{"k5":1.50},"__proto__":{}}'],
+      ['"__proto__" nested in "__proto__"', '[{"x":{"__proto__":{"__proto__":{"k5":1.0}}},"x":{}}]'],
+      ['"__proto__" sent twice inside a copy sent twice', '{"a":{"__proto__":{"k5":1.50},"__proto__":{}},"a":{"__proto__":null}}'],
+      ['"prototype" in both copies', '{"a":{"prototype":{"k5":1.0}},"a":{"prototype":{}}}'],
+      ['a kept number straight under "toString"', '{"a":{"toString":1.50},"a":{}}'],
+    ])('decodes %s as the reference parser does and changes no shared object', (_label, text) => {
+      const before = snapshot();
+      expect(decodeJson(text)).toEqual(decodeJsonReference(text));
+      expect(snapshot()).toEqual(before);
+      expect(({} as Record<string, unknown>).k5).toBeUndefined();
+    });
+  });
+
   it('refuses text that is not JSON', () => {
     expect(() => decodeJson('{"a": 1')).toThrow(SyntaxError);
     expect(() => decodeJson('')).toThrow(SyntaxError);

@@ -108,6 +108,11 @@ function isContainer(value: unknown, isList: boolean): value is Container {
   return isList ? Array.isArray(value) : value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Whether the tree holds the member itself, never through a prototype. */
+function ownsMember(frame: Frame, key: string | number): boolean {
+  return frame.isList ? (key as number) < (frame.container as unknown[]).length : Object.prototype.hasOwnProperty.call(frame.container, key);
+}
+
 function openFrame(container: Container, isList: boolean): Frame {
   return { container, isList, count: 0, keyStart: 0, keyEnd: 0, expectKey: !isList, holdsKept: false };
 }
@@ -146,6 +151,7 @@ function keepNumbersInTree(text: string, tree: unknown): unknown {
         const kept = new LosslessNumber(text.slice(at, end));
         if (top === undefined) return kept;
         const key = memberKey(top);
+        if (!ownsMember(top, key)) return TREE_DIFFERS;
         if (top.isList) (top.container as unknown[])[key as number] = kept;
         else setMember(top.container as Record<string, unknown>, key as string, kept);
         top.holdsKept = true;
@@ -154,7 +160,14 @@ function keepNumbersInTree(text: string, tree: unknown): unknown {
       at = end;
     } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
       const isList = code === OPEN_BRACKET;
-      const child: unknown = top === undefined ? tree : (top.container as Record<string | number, unknown>)[memberKey(top)];
+      let child: unknown = tree;
+      if (top !== undefined) {
+        const key = memberKey(top);
+        // The tree keeps only the later copy of a member sent twice; an earlier copy missing from it must
+        // not be looked up through the prototype chain ("__proto__" would reach Object.prototype).
+        if (!ownsMember(top, key)) return TREE_DIFFERS;
+        child = (top.container as Record<string | number, unknown>)[key];
+      }
       if (!isContainer(child, isList)) return TREE_DIFFERS;
       valueRead(top);
       if (top !== undefined) open.push(top);
