@@ -1,4 +1,4 @@
-import { decodeJson, jsonConvert, kindOf, TalentEntity, type JsonMap } from '@/model';
+import { decodeJson, JobEntityJs, jsonConvert, kindOf, TalentEntity, type JsonMap } from '@/model';
 import { measure, type Benchmark } from './harness';
 
 const RECORDS = 1000;
@@ -114,6 +114,16 @@ function readAnswer(text: string): TalentEntity[] {
   return talents;
 }
 
+/** A job answer whose every member holds one map nested `depth` deep, with lists and numbers on the way. */
+function deepJobText(depth: number): string {
+  let value = '{"x":1}';
+  for (let level = 0; level < depth; level++) value = level % 3 === 0 ? `[${value},2.50,"x"]` : `{"a":${value},"b":${level}}`;
+  const keys = ['job_id', 'title', 'dict_job_info', 'dict_ability_info', 'working_type_desc', 'job_label_list', 'salary_min', 'close_reason'];
+  return `{${keys.map((key) => `"${key}":${value}`).join(',')}}`;
+}
+
+const DEEP = 20_000;
+
 const ROUNDS = 15;
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -138,6 +148,9 @@ export const benchmark: Benchmark = {
       readTimes.push(read);
       ratios.push(read / parse);
     }
+    const deepText = deepJobText(DEEP);
+    // Each member's reader meets the whole depth; time linear in it is what keeps this near the decoding.
+    const deepJob = measure('deep job', () => JobEntityJs.fromJson(decodeJson(deepText) as JsonMap), { warmup: 1, runs: 5 });
     const runs = ROUNDS * 5;
     const ratio = median(ratios).toFixed(2);
     return [
@@ -145,6 +158,7 @@ export const benchmark: Benchmark = {
       { name: 'decodeJson alone', medianMs: median(decodeTimes), runs },
       // The goal: reading the records, decoder included, within 3 times JSON.parse of the same text.
       { name: `decodeJson and ${RECORDS} TalentEntity records (${ratio} x JSON.parse, goal at most 3)`, medianMs: median(readTimes), runs },
+      { name: `a JobEntityJs answer with maps ${DEEP} deep in 8 members`, medianMs: deepJob.medianMs, runs: deepJob.runs },
     ];
   },
 };

@@ -111,6 +111,31 @@ describe('typed routes', () => {
   });
 });
 
+describe('typed routes of ids past 2^53', () => {
+  const orderRoute = defineRoute('/order/detail', { order_id: routeParam.int64, parent_id: routeParam.optionalInt64 });
+
+  it.each([
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', 9007199254740992n],
+    ['9007199254740993', 9007199254740993n],
+    ['-9007199254740993', -9007199254740993n],
+    ['9223372036854775807', 9223372036854775807n],
+  ])('builds and reads %s with the same digits', async (digits, value) => {
+    const built = orderRoute.build({ order_id: value, parent_id: value });
+    expect(built).toBe(`/order/detail?order_id=${digits}&parent_id=${digits}`);
+    expect(await readInPage(built, () => orderRoute.read())).toEqual({ order_id: value, parent_id: value });
+  });
+
+  it('reads no id, never a neighbour, from digits out of range or garbled', async () => {
+    expect(await readInPage('/order/detail?order_id=9223372036854775808&parent_id=12a', () => orderRoute.read())).toEqual({
+      order_id: 0,
+      parent_id: undefined,
+    });
+    expect(await readInPage('/order/detail?order_id=9007199254740993', () => getParameterInt('order_id'))).toBe(0);
+  });
+});
+
 describe('route paths', () => {
   it('splits a path, later keys winning and a second "?" ignored', () => {
     expect(parsePath('/ts/qa?a=1&b=2&a=3?c=4')).toEqual({ path: '/ts/qa', query: { a: '3', b: '2' } });

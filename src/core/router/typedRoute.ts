@@ -1,11 +1,13 @@
 import { encodedRoute } from './encodedRoute';
 import type { PageBuilder, PageEntry, PageTransition, RouteMiddleware } from './PageEntry';
 import { currentPageRoute } from './PageRoute';
-import { parseRouteInt } from './routeParameters';
+import { parseRouteInt, parseRouteInt64 } from './routeParameters';
 
 interface ParamKinds {
   string: string;
   int: number;
+  /** An id that may pass 2^53: a number within the safe range, a bigint with every digit beyond it. */
+  int64: number | bigint;
   /** Travels as "1" or "0", read as `getParameterBool` does. */
   bool: boolean;
 }
@@ -28,9 +30,11 @@ const optional = <K extends ParamKind>(kind: K): RouteParam<K, true> => ({ kind,
 export const routeParam = {
   string: required('string'),
   int: required('int'),
+  int64: required('int64'),
   bool: required('bool'),
   optionalString: optional('string'),
   optionalInt: optional('int'),
+  optionalInt64: optional('int64'),
   optionalBool: optional('bool'),
 } as const;
 
@@ -69,12 +73,15 @@ export interface TypedRoute<S extends RouteSchema> {
 }
 
 /** A flag travels as "1" or "0". */
-function queryValue(value: string | number | boolean | null | undefined): string | number | null | undefined {
+type BuildValue = string | number | bigint | boolean | null | undefined;
+
+function queryValue(value: BuildValue): Exclude<BuildValue, boolean> {
   return typeof value === 'boolean' ? (value ? '1' : '0') : value;
 }
 
-function readValue(param: RouteParam, text: string | undefined): string | number | boolean | undefined {
+function readValue(param: RouteParam, text: string | undefined): string | number | bigint | boolean | undefined {
   if (param.kind === 'string') return text === undefined || text === '' ? (param.optional ? undefined : '') : text;
+  if (param.kind === 'int64') return parseRouteInt64(text) ?? (param.optional ? undefined : 0);
   const int = parseRouteInt(text);
   if (int === null) return param.optional ? undefined : param.kind === 'int' ? 0 : false;
   return param.kind === 'int' ? int : int === 1;
@@ -85,7 +92,7 @@ export function defineRoute<S extends RouteSchema>(name: string, schema: S): Typ
   return {
     name,
     build(...[params]: BuildArguments<S>): string {
-      const values: Readonly<Record<string, string | number | boolean | null | undefined>> = params ?? {};
+      const values: Readonly<Record<string, BuildValue>> = params ?? {};
       return encodedRoute(
         name,
         keys.map((key) => [key, queryValue(values[key])]),
@@ -93,7 +100,7 @@ export function defineRoute<S extends RouteSchema>(name: string, schema: S): Typ
     },
     read(): RouteReadParams<S> {
       const parameters = currentPageRoute()?.parameters ?? {};
-      const read: Record<string, string | number | boolean | undefined> = {};
+      const read: Record<string, string | number | bigint | boolean | undefined> = {};
       for (const key of keys) read[key] = readValue(schema[key]!, parameters[key]);
       return read as RouteReadParams<S>;
     },

@@ -16,13 +16,14 @@ export function encodeJson(value: unknown): string {
   return encodeLossless(value) ?? 'null';
 }
 
-/** An integer member, whether decoded as a plain number, a kept-exact number or a bigint; null otherwise. */
+/**
+ * An integer member, whether decoded as a plain number, a kept-exact number or a bigint; null otherwise,
+ * and null for an integer that a number would round (an envelope's counts never reach 2^53).
+ */
 export function integerOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'bigint') return Number(value);
-  if (isLosslessNumber(value)) {
-    const parsed = Number(value.value);
-    return /^-?\d+$/.test(value.value) && Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
+  const digits = typeof value === 'bigint' ? value.toString() : isLosslessNumber(value) ? value.value : null;
+  if (digits === null || !/^-?\d{1,400}$/.test(digits)) return null;
+  const parsed = Number(digits);
+  return BigInt(parsed) === BigInt(digits) ? parsed : null;
 }

@@ -144,6 +144,24 @@ describe('convert', () => {
     expect(map).toEqual({ name: 'a' });
   });
 
+  it('prints a map or list nested far deeper than the stack, and never prints one for a scalar kind', () => {
+    const depth = 100_000;
+    let deep: unknown = [1];
+    for (let level = 0; level < depth; level++) deep = level % 2 === 0 ? { a: deep, b: 'x' } : [deep, 2.5];
+    const printed = jsonConvert.convert(deep, Kinds.string);
+    expect(printed?.startsWith('[{a: [{a: ')).toBe(true);
+    expect(printed?.endsWith('], b: x}, 2.5], b: x}, 2.5]')).toBe(true);
+    expect(printed).toHaveLength(9 * depth + '[1]'.length);
+    expect(debugLines).toEqual([]);
+    expect(jsonConvert.convert(deep, Kinds.int)).toBeNull();
+    expect(jsonConvert.convert(deep, Kinds.int64)).toBeNull();
+    expect(jsonConvert.convert(deep, Kinds.bool)).toBe(false);
+    expect(debugLines).toEqual([]);
+    expect(jsonConvert.convert(deep, Kinds.double)).toBeNull();
+    expect(jsonConvert.convert(deep, Kinds.dateTime)).toBeNull();
+    expect(debugLines).toHaveLength(2);
+  });
+
   it('fails an unregistered record kind with its name and " unimplemented"', () => {
     const missing = recordKind('MissingEntity', (value): value is object => false);
     expect(jsonConvert.convert({}, missing)).toBeNull();

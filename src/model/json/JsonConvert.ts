@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 
 import { Log } from '@/core/log/Log';
-import { parseDateTime, parseInteger, parseReal } from './parsers';
+import { parseDateTime, parseInteger, parseReal, truncateReal } from './parsers';
 import { textForm } from './textForm';
 
 /** A decoded JSON object: text keys, values as the decoder gave them. */
@@ -9,7 +9,22 @@ export type JsonMap = Record<string, unknown>;
 
 export type RecordReader = (map: JsonMap) => unknown;
 
-type BasicTag = 'String' | 'int' | 'double' | 'DateTime' | 'bool' | 'Map' | 'dynamic';
+type BasicTag = 'String' | 'int' | 'int64' | 'double' | 'DateTime' | 'bool' | 'Map' | 'dynamic';
+
+/**
+ * A signed 64-bit integer of the service, exactly: a plain number within the safe range (±(2^53 − 1)),
+ * a bigint outside it, so that an id past 2^53 keeps every digit through a record and back onto the wire.
+ */
+export type JsonInt = number | bigint;
+
+/** Whether a value is a `JsonInt` in its one form: safe numbers as numbers, larger integers as bigints. */
+export function isJsonInt(value: unknown): value is JsonInt {
+  if (typeof value === 'number') return Number.isSafeInteger(value);
+  return typeof value === 'bigint' && !Number.isSafeInteger(Number(value)) && value >= MIN_INT64 && value <= MAX_INT64;
+}
+
+const MAX_INT64 = 9223372036854775807n;
+const MIN_INT64 = -9223372036854775808n;
 
 /**
  * The kind a field asks for. `name` is what the coercion chooses by and what its failure lines carry;
@@ -32,6 +47,8 @@ export function isJsonMap(value: unknown): value is JsonMap {
 export const Kinds: {
   readonly string: Kind<string>;
   readonly int: Kind<number>;
+  /** An integer member that may pass 2^53 (ids): read exactly, see `JsonInt`. */
+  readonly int64: Kind<JsonInt>;
   readonly double: Kind<number>;
   readonly dateTime: Kind<Date>;
   readonly bool: Kind<boolean>;
@@ -40,6 +57,7 @@ export const Kinds: {
 } = {
   string: { tag: 'String', name: 'String', is: (value): value is string => typeof value === 'string' },
   int: { tag: 'int', name: 'int', is: (value): value is number => typeof value === 'number' && Number.isInteger(value) },
+  int64: { tag: 'int64', name: 'int', is: isJsonInt },
   double: { tag: 'double', name: 'double', is: (value): value is number => typeof value === 'number' },
   dateTime: { tag: 'DateTime', name: 'DateTime', is: (value): value is Date => value instanceof Date },
   bool: { tag: 'bool', name: 'bool', is: (value): value is boolean => typeof value === 'boolean' },
@@ -66,6 +84,24 @@ function shapeOf(value: unknown): string {
   if (value instanceof Date) return 'a date';
   return `a value of type ${typeof value}`;
 }
+
+/** A map, list or record: a value whose printed form is bracketed, never a number, date or truth value. */
+function isContainer(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !isLosslessNumber(value) && !(value instanceof Date);
+}
+
+/**
+ * An exact integer as the kind holds it. A plain `int` member is a number, so it takes only integers a
+ * number holds exactly; any other is refused rather than rounded into another value (ids past 2^53
+ * belong in `int64` members).
+ */
+function fitInteger(integer: bigint, tag: 'int' | 'int64'): JsonInt | null {
+  const number = Number(integer);
+  if (tag === 'int64') return Number.isSafeInteger(number) ? number : integer;
+  return BigInt(number) === integer ? number : null;
+}
+
+const ROUNDED = 'The integer is beyond what a number holds exactly; it would be rounded';
 
 export class UnimplementedError extends Error {
   override readonly name = 'UnimplementedError';
@@ -139,10 +175,13 @@ export class JsonConvert {
       case 'Map':
         if (!kind.is(value)) throw new FormatException(`${shapeOf(value)} is not a ${kind.name}`);
         return value;
-      case 'int': {
-        const integer = typeof value === 'number' || isLosslessNumber(value) ? parseInteger(textForm(value)) : null;
+      case 'int':
+      case 'int64': {
+        const integer = typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value) ? parseInteger(textForm(value)) : null;
         if (integer === null) throw new FormatException(`${shapeOf(value)} is not an int`);
-        return integer as T;
+        const fitted = fitInteger(integer, kind.tag);
+        if (fitted === null) throw new FormatException(ROUNDED);
+        return fitted as T;
       }
       case 'double': {
         const real = typeof value === 'number' || isLosslessNumber(value) ? parseReal(textForm(value)) : null;
@@ -184,28 +223,39 @@ export class JsonConvert {
     switch (kind.tag) {
       case 'String':
         return textForm(value) as T;
-      case 'int': {
+      case 'int':
+      case 'int64': {
+        // No map or list prints as a number; printing a deep one only to find that out would take long.
+        if (isContainer(value)) return null;
         const text = textForm(value);
-        const integer = parseInteger(text);
-        if (integer !== null) return integer as T;
-        const real = parseReal(text);
-        if (real === null) return null;
-        if (!Number.isFinite(real)) throw new RangeError('Infinity or NaN cannot be truncated to an integer');
-        return (Math.trunc(real) || 0) as T;
+        let integer = parseInteger(text);
+        if (integer === null) {
+          const real = parseReal(text);
+          if (real === null) return null;
+          if (!Number.isFinite(real)) throw new RangeError('Infinity or NaN cannot be truncated to an integer');
+          integer = truncateReal(text);
+          if (integer === null) throw new RangeError('The number is outside the signed 64-bit range');
+        }
+        const fitted = fitInteger(integer, kind.tag);
+        if (fitted === null) throw new RangeError(ROUNDED);
+        return fitted as T;
       }
       case 'double': {
+        if (isContainer(value)) throw new FormatException('Invalid double');
         const text = textForm(value);
         const real = parseReal(text);
         if (real === null) throw new FormatException('Invalid double');
         return real as T;
       }
       case 'DateTime': {
+        if (isContainer(value)) throw new FormatException('Invalid date format');
         const text = textForm(value);
         const date = parseDateTime(text);
         if (date === null || Number.isNaN(date.getTime())) throw new FormatException('Invalid date format');
         return date as T;
       }
       case 'bool': {
+        if (isContainer(value)) return false as T;
         const text = textForm(value);
         return (text === '0' || text === '1' ? text === '1' : text === 'true') as T;
       }

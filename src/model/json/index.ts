@@ -1,12 +1,14 @@
 export { decodeJson, encodeJson } from './decodeJson';
 export {
   FormatException,
+  isJsonInt,
   isJsonMap,
   JsonConvert,
   jsonConvert,
   Kinds,
   recordKind,
   UnimplementedError,
+  type JsonInt,
   type JsonMap,
   type Kind,
   type RecordReader,

@@ -6,16 +6,44 @@ const REAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const NON_FINITE = /^\s*([+-]?)(NaN|Infinity)\s*$/;
 const MAX_INT64 = 9223372036854775807n;
 const MIN_INT64 = -9223372036854775808n;
+/** More significant digits than this cannot be a signed 64-bit integer. */
+const INT64_DIGITS = 19;
 
-/** A signed 64-bit integer in decimal or "0x" hexadecimal; outside that range it is no integer. */
-export function parseInteger(text: string): number | null {
+function withinInt64(value: bigint): bigint | null {
+  return value > MAX_INT64 || value < MIN_INT64 ? null : value;
+}
+
+/** A signed 64-bit integer in decimal or "0x" hexadecimal, exactly; outside that range it is no integer. */
+export function parseInteger(text: string): bigint | null {
   const match = INTEGER.exec(text);
   if (!match) return null;
   const [, sign, decimal, hex] = match;
-  const magnitude = decimal !== undefined ? BigInt(decimal) : BigInt(`0x${hex ?? ''}`);
-  const value = sign === '-' ? -magnitude : magnitude;
-  if (value > MAX_INT64 || value < MIN_INT64) return null;
-  return Number(value);
+  // Leading zeros aside, a long run of digits is out of range; BigInt is not asked to read it.
+  const digits = (decimal ?? hex ?? '').replace(/^0+/, '');
+  if (digits.length > (decimal !== undefined ? INT64_DIGITS : 16)) return null;
+  const magnitude = decimal !== undefined ? BigInt(digits || '0') : BigInt(`0x${digits || '0'}`);
+  return withinInt64(sign === '-' ? -magnitude : magnitude);
+}
+
+const REAL_PARTS = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?\s*$/;
+
+/**
+ * A real text (one `parseReal` accepts as finite) truncated toward zero, from its digits rather than from
+ * a double, so that no digit of a large value is lost; null when the result is no signed 64-bit integer.
+ */
+export function truncateReal(text: string): bigint | null {
+  const match = REAL_PARTS.exec(text);
+  if (!match) return null;
+  const [, sign, whole = '', fraction = '', exponentText = '0'] = match;
+  const digits = `${whole}${fraction}`.replace(/^0+/, '');
+  if (digits === '') return 0n;
+  // The digits stand for digits × 10^shift.
+  const shift = Number(exponentText) - fraction.length;
+  const wholeDigits = digits.length + shift;
+  if (wholeDigits <= 0) return 0n;
+  if (wholeDigits > INT64_DIGITS) return null;
+  const magnitude = shift >= 0 ? BigInt(digits) * 10n ** BigInt(shift) : BigInt(digits.slice(0, wholeDigits));
+  return withinInt64(sign === '-' ? -magnitude : magnitude);
 }
 
 export function parseReal(text: string): number | null {

@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
 import { encodeJson } from './decodeJson';
-import { FormatException, jsonConvert, Kinds, recordKind, registerRecordReader, type JsonMap, type Kind } from './JsonConvert';
+import { FormatException, jsonConvert, Kinds, recordKind, registerRecordReader, type JsonInt, type JsonMap, type Kind } from './JsonConvert';
 import { realText } from './textForm';
 
 /**
@@ -84,6 +84,9 @@ function scalarField<T, D extends T | null>(key: string, kind: Kind<T>, initial:
 // Scalars. A default of null means the member starts absent.
 export const int = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.int, initial);
 export const intOrNull = (key: string, initial: number | null = null): Field<number | null> => scalarField(key, Kinds.int, initial);
+/** An integer that may pass 2^53, such as an id: beyond the safe range it is a bigint with every digit. */
+export const int64 = (key: string, initial: JsonInt = 0): Field<JsonInt> => scalarField(key, Kinds.int64, initial);
+export const int64OrNull = (key: string): Field<JsonInt | null> => scalarField(key, Kinds.int64, null);
 export const real = (key: string, initial = 0): Field<number> => scalarField(key, Kinds.double, initial, exactReal);
 export const realOrNull = (key: string): Field<number | null> => scalarField(key, Kinds.double, null, exactReal);
 export const text = (key: string, initial = ''): Field<string> => scalarField(key, Kinds.string, initial);
@@ -162,6 +165,7 @@ function isRecord(value: unknown): value is JsonRecord {
 /** Any member that has no value at all until one is read or set; reading it unset throws. */
 export const required = <T>(member: Field<T>): Field<T> => ({ ...member, required: true });
 export const requiredInt = (key: string): Field<number> => required(int(key));
+export const requiredInt64 = (key: string): Field<JsonInt> => required(int64(key));
 
 // Lists. A list that does not convert reads as an empty list (see convertListNotNull).
 export const list = <T>(key: string, kind: Kind<T>): Field<T[]> =>
@@ -190,13 +194,16 @@ const INT = 1;
 const TEXT = 2;
 const REAL = 3;
 const BOOL = 4;
-const SCALAR_TAGS: Record<string, number> = { int: INT, String: TEXT, double: REAL, bool: BOOL };
+const INT64 = 5;
+const SCALAR_TAGS: Record<string, number> = { int: INT, int64: INT64, String: TEXT, double: REAL, bool: BOOL };
 
 /** The `Kinds` tests for the basic kinds, inlined: the reader's hottest path. */
 function isAlreadyOfKind(tag: number, value: unknown): boolean {
   switch (tag) {
     case INT:
       return typeof value === 'number' && Number.isInteger(value);
+    case INT64:
+      return typeof value === 'number' && Number.isSafeInteger(value);
     case TEXT:
       return typeof value === 'string';
     case REAL:

@@ -10,11 +10,8 @@ function isRecordLike(value: object): value is { toJson(): Record<string, unknow
   return typeof (value as { toJson?: unknown }).toJson === 'function';
 }
 
-/**
- * The printed form of a decoded value: texts unchanged, numbers with exactly the digits that were
- * sent, maps and lists in a bracketed form that is deliberately not JSON.
- */
-export function textForm(value: unknown): string {
+/** The printed form of a value that has no members to print. */
+function scalarText(value: unknown): string | null {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':
@@ -31,8 +28,55 @@ export function textForm(value: unknown): string {
       return String(value);
   }
   if (isLosslessNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
-  const entries = Object.entries(isRecordLike(value) ? value.toJson() : value);
-  return `{${entries.map(([key, item]) => `${key}: ${textForm(item)}`).join(', ')}}`;
+  return null;
+}
+
+/** A value still to be printed, as opposed to a piece of text already made. */
+class Pending {
+  constructor(readonly value: unknown) {}
+}
+
+/**
+ * The printed form of a decoded value: texts unchanged, numbers with exactly the digits that were
+ * sent, maps and lists in a bracketed form that is deliberately not JSON. Printed without recursion, in
+ * time linear in the output, however deep the value.
+ */
+export function textForm(value: unknown): string {
+  const scalar = scalarText(value);
+  if (scalar !== null) return scalar;
+  const pieces: string[] = [];
+  // Last in, first printed: a container pushes its closing bracket, members and opening bracket in reverse.
+  const work: (string | Pending)[] = [new Pending(value)];
+  while (work.length > 0) {
+    const next = work.pop();
+    if (!(next instanceof Pending)) {
+      pieces.push(next ?? '');
+      continue;
+    }
+    const text = scalarText(next.value);
+    if (text !== null) {
+      pieces.push(text);
+      continue;
+    }
+    const container = next.value as object;
+    if (Array.isArray(container)) {
+      work.push(']');
+      for (let index = container.length - 1; index >= 0; index--) {
+        work.push(new Pending(container[index]));
+        if (index > 0) work.push(', ');
+      }
+      work.push('[');
+      continue;
+    }
+    const entries = Object.entries(isRecordLike(container) ? container.toJson() : container);
+    work.push('}');
+    for (let index = entries.length - 1; index >= 0; index--) {
+      const [key, item] = entries[index] as [string, unknown];
+      work.push(new Pending(item), `${key}: `);
+      if (index > 0) work.push(', ');
+    }
+    work.push('{');
+  }
+  return pieces.join('');
 }
