@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, intOrNull, jsonRecord, nested, nestedOrNew, recordList, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /**
@@ -6,8 +6,8 @@ import { PubResourceEntity } from '@/model/public/PubResourceEntity';
  * identities side by side, each read from its own keys only.
  */
 export class TaskCategoryEntity extends jsonRecord('TaskCategoryEntity', {
-  id: int('id'),
-  parentId: int('parentId'),
+  id: int64('id'),
+  parentId: int64('parentId'),
   name: text('name'),
   level: int('level'),
   sequence: int('sequence'),
@@ -20,7 +20,7 @@ export class TaskCategoryEntity extends jsonRecord('TaskCategoryEntity', {
 registerRecord(TaskCategoryEntity);
 
 export class SecondCategoryTagsListsLabel extends jsonRecord('SecondCategoryTagsListsLabel', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   title: text('title'),
   source: int('source'),
@@ -28,10 +28,10 @@ export class SecondCategoryTagsListsLabel extends jsonRecord('SecondCategoryTags
 registerRecord(SecondCategoryTagsListsLabel);
 
 export class SecondCategoryTagsList extends jsonRecord('SecondCategoryTagsList', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
-  labelId: int('label_id'),
-  categoryId: int('category_id'),
+  labelId: int64('label_id'),
+  categoryId: int64('category_id'),
   isDisabled: int('is_disabled'),
   sort: int('sort'),
   source: int('source'),
@@ -41,7 +41,7 @@ export class SecondCategoryTagsList extends jsonRecord('SecondCategoryTagsList',
 registerRecord(SecondCategoryTagsList);
 
 export class SecondCategoryTagsEntity extends jsonRecord('SecondCategoryTagsEntity', {
-  categoryId: int('category_id'),
+  categoryId: int64('category_id'),
   lists: recordList('lists', SecondCategoryTagsList),
 }) {}
 registerRecord(SecondCategoryTagsEntity);

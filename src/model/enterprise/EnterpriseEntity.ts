@@ -1,4 +1,4 @@
-import { int, jsonRecord, nested, registerRecord, text } from '@/model/json/schema';
+import { int, int64, jsonRecord, nested, registerRecord, text } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class EnterpriseDetailIndustryData extends jsonRecord('EnterpriseDetailIndustryData', {
@@ -11,8 +11,8 @@ registerRecord(EnterpriseDetailIndustryData);
 
 /** The profile of a buyer enterprise. Paired keys ("enterprise_name", "enter_prise_name") are separate members. */
 export class EnterpriseEntity extends jsonRecord('EnterpriseEntity', {
-  autoId: int('auto_id'),
-  enterpriseId: int('enterprise_id'),
+  autoId: int64('auto_id'),
+  enterpriseId: int64('enterprise_id'),
   enterpriseName: text('enterprise_name'),
   enterPriseName: text('enter_prise_name'),
   contactUser: text('contact_user'),
@@ -28,7 +28,7 @@ export class EnterpriseEntity extends jsonRecord('EnterpriseEntity', {
   website: text('website'),
   description: text('description'),
   industryType: text('industry_type'),
-  expertId: int('expert_id'),
+  expertId: int64('expert_id'),
   personalInfoCompleted: int('personal_info_completed'),
   enterpriseInfoCompleted: int('enterprise_info_completed'),
   logoImageData: nested('logo_image_data', PubResourceEntity),
@@ -37,7 +37,7 @@ export class EnterpriseEntity extends jsonRecord('EnterpriseEntity', {
   logoImage: text('logo_image'),
   finishRegisterTime: int('finish_register_time'),
   positionName: text('position_name'),
-  userId: int('user_id'),
+  userId: int64('user_id'),
   registerProgress: int('register_progress'),
   isKnowRemoteTime: int('is_know_remote_time'),
   remoteStatus: text('remote_status'),

@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { TalentEducationEntity, TalentEmploymentEntity } from '@/model/talent/talentHistory';
@@ -17,12 +17,12 @@ registerRecord(OfferData);
 
 /** A label; its integers start absent. */
 export class PubLabelEntity extends jsonRecord('PubLabelEntity', {
-  labelId: intOrNull('label_id'),
+  labelId: int64OrNull('label_id'),
   createTime: intOrNull('create_time'),
-  talentId: intOrNull('talent_id'),
+  talentId: int64OrNull('talent_id'),
   labelName: text('label_name'),
-  firstCategoryId: intOrNull('first_category_id'),
-  secondCategoryId: intOrNull('second_category_id'),
+  firstCategoryId: int64OrNull('first_category_id'),
+  secondCategoryId: int64OrNull('second_category_id'),
   source: intOrNull('source'),
   title: text('title'),
 }) {}
@@ -78,7 +78,7 @@ registerRecord(PubCustomerEntity);
 /** A pending invitation into the enterprise's team; `enterpriseId` is text here. */
 export class CustomerInviteeEntity
   extends jsonRecord('CustomerInviteeEntity', {
-    autoId: int('auto_id'),
+    autoId: int64('auto_id'),
     userMobile: text('user_mobile'),
     countryNum: text('country_num'),
     enterpriseId: text('enterprise_id', '0'),

@@ -1,11 +1,11 @@
 import { isJsonMap, type JsonMap } from '@/model/json/JsonConvert';
-import { int, jsonRecord, nested, registerRecord, text } from '@/model/json/schema';
+import { int, int64, jsonRecord, nested, registerRecord, text } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 // Money is an integer number of 1/10000 yuan throughout.
 
 export class EnterpriseAccountEntity extends jsonRecord('EnterpriseAccountEntity', {
-  enterpriseId: int('enterprise_id'),
+  enterpriseId: int64('enterprise_id'),
   frozenAmount: int('frozen_amount'),
   useableBalance: int('useable_balance'),
   totalPayAmount: int('total_pay_amount'),
@@ -16,30 +16,30 @@ registerRecord(EnterpriseAccountEntity);
 
 /** A monthly service fee not settled yet. */
 export class UnsettleBillItem extends jsonRecord('UnsettleBillItem', {
-  settleId: int('settle_id'),
+  settleId: int64('settle_id'),
   createTime: int('create_time'),
   upstreamTitle: text('upstream_title'),
-  upstreamId: int('upstream_id'),
+  upstreamId: int64('upstream_id'),
   operateAmount: int('operate_amount'),
 }) {}
 registerRecord(UnsettleBillItem);
 
 /** An amount released from a freeze. */
 export class UnfrozenBillItem extends jsonRecord('UnfrozenBillItem', {
-  frozenId: int('frozen_id'),
+  frozenId: int64('frozen_id'),
   createTime: int('create_time'),
   upstreamTitle: text('upstream_title'),
-  upstreamId: int('upstream_id'),
+  upstreamId: int64('upstream_id'),
   operateAmount: int('operate_amount'),
 }) {}
 registerRecord(UnfrozenBillItem);
 
 const freezeFields = {
-  frozenId: int('frozen_id'),
+  frozenId: int64('frozen_id'),
   createTime: int('create_time'),
   frozenStartTime: int('frozen_start_time'),
   frozenEndTime: int('frozen_end_time'),
-  upstreamId: int('upstream_id'),
+  upstreamId: int64('upstream_id'),
   operateAmount: int('operate_amount'),
 };
 
@@ -66,7 +66,7 @@ export const getUnfrozenBillItemList = (list: readonly unknown[]): UnfrozenBillI
 // Pieces of the monthly-fee record, read by type from its reader.
 
 export class Industry_type extends jsonRecord('Industry_type', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   industryName: text('industry_name'),
 }) {}
 registerRecord(Industry_type);

@@ -1,23 +1,11 @@
-import {
-  int,
-  jsonRecord,
-  nested,
-  real,
-  recordList,
-  recordListOrNull,
-  registerRecord,
-  text,
-  untypedList,
-  type JsonRecord,
-  type RecordClass,
-} from '@/model/json/schema';
+import { int, int64, jsonRecord, type JsonRecord, nested, real, type RecordClass, recordList, recordListOrNull, registerRecord, text, untypedList } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { EnterpriseEntity } from './EnterpriseEntity';
 
 // The evaluations of hires (offers) of the form API.
 
 export class OfferEvaluateEnterprise extends jsonRecord('OfferEvaluateEnterprise', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   enterPriseName: text('enter_prise_name'),
   logoImage: nested('logo_image', PubResourceEntity),
   website: text('website'),
@@ -28,8 +16,8 @@ export class OfferEvaluateEnterprise extends jsonRecord('OfferEvaluateEnterprise
 registerRecord(OfferEvaluateEnterprise);
 
 export class OfferEvaluateOffer extends jsonRecord('OfferEvaluateOffer', {
-  autoId: int('auto_id'),
-  jobId: int('job_id'),
+  autoId: int64('auto_id'),
+  jobId: int64('job_id'),
   workingType: int('working_type'),
   offerStartTime: int('offer_start_time'),
   offerEndTime: int('offer_end_time'),
@@ -38,19 +26,19 @@ export class OfferEvaluateOffer extends jsonRecord('OfferEvaluateOffer', {
   offerMonth: int('offer_month'),
   actuallyEndTime: int('actually_end_time'),
   dealMonthlySalary: int('deal_monthly_salary'),
-  enterpriseId: int('enterprise_id'),
-  talentId: int('talent_id'),
+  enterpriseId: int64('enterprise_id'),
+  talentId: int64('talent_id'),
 }) {}
 registerRecord(OfferEvaluateOffer);
 
 export class OfferEvaluateDictAbilityIdTitle extends jsonRecord('OfferEvaluateDictAbilityIdTitle', {
-  id: int('id'),
+  id: int64('id'),
   title: text('title'),
 }) {}
 registerRecord(OfferEvaluateDictAbilityIdTitle);
 
 export class OfferEvaluateDictAbility extends jsonRecord('OfferEvaluateDictAbility', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   title: text('title'),
   synonym: untypedList('synonym'),
   icon: untypedList('icon'),
@@ -59,7 +47,7 @@ export class OfferEvaluateDictAbility extends jsonRecord('OfferEvaluateDictAbili
 registerRecord(OfferEvaluateDictAbility);
 
 export class OfferEvaluateLabel extends jsonRecord('OfferEvaluateLabel', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   title: text('title'),
   source: int('source'),
@@ -71,7 +59,7 @@ export class OfferEvaluateUserInfo extends jsonRecord('OfferEvaluateUserInfo', {
   avatarUrl: text('avatar_url'),
   avatarInfo: nested('avatar_info', PubResourceEntity),
   customerName: text('customer_name'),
-  customerId: int('customer_id'),
+  customerId: int64('customer_id'),
   positionName: text('position_name'),
   customerAvatarInfo: nested('customer_avatar_info', PubResourceEntity),
   adminRole: int('admin_role'),
@@ -79,7 +67,7 @@ export class OfferEvaluateUserInfo extends jsonRecord('OfferEvaluateUserInfo', {
 registerRecord(OfferEvaluateUserInfo);
 
 export class OfferEvaluateUpstreamInfo extends jsonRecord('OfferEvaluateUpstreamInfo', {
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   offerMonths: real('offer_months'),
   abilityTitle: text('ability_title'),
   workingTypeDesc: text('working_type_desc'),
@@ -93,14 +81,14 @@ registerRecord(OfferEvaluateUpstreamInfo);
 
 /** The score of one dimension; `score` and `avgScore` are reals here. */
 export class OfferEvaluateScoreItem extends jsonRecord('OfferEvaluateScoreItem', {
-  autoId: int('auto_id'),
-  evaluateId: int('evaluate_id'),
+  autoId: int64('auto_id'),
+  evaluateId: int64('evaluate_id'),
   createTime: int('create_time'),
   updateTime: int('update_time'),
   dimensionType: int('dimension_type'),
   score: real('score'),
   evaluateType: int('evaluate_type'),
-  roleId: int('role_id'),
+  roleId: int64('role_id'),
   roleType: int('role_type'),
   avgScore: real('avg_score'),
   originAvgScore: int('origin_avg_score'),
@@ -108,10 +96,10 @@ export class OfferEvaluateScoreItem extends jsonRecord('OfferEvaluateScoreItem',
 registerRecord(OfferEvaluateScoreItem);
 
 export class OfferEvaluateReply extends jsonRecord('OfferEvaluateReply', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   updateTime: int('update_time'),
-  evaluateId: int('evaluate_id'),
+  evaluateId: int64('evaluate_id'),
   status: int('status'),
   content: text('content'),
   canDeleteReply: int('can_delete_reply'),
@@ -126,36 +114,36 @@ interface OfferEvaluation extends JsonRecord {
 /** One evaluation; `score` is an integer here, unlike the score items. */
 export class OfferEvaluateEntity
   extends jsonRecord('OfferEvaluateEntity', {
-    autoId: int('auto_id'),
+    autoId: int64('auto_id'),
     insertTime: text('_insert_time'),
     modifyTime: text('_modify_time'),
     deleteTime: int('_delete_time'),
     createTime: int('create_time'),
     updateTime: int('update_time'),
     status: int('status'),
-    talentId: int('talent_id'),
-    offerId: int('offer_id'),
-    enterpriseId: int('enterprise_id'),
+    talentId: int64('talent_id'),
+    offerId: int64('offer_id'),
+    enterpriseId: int64('enterprise_id'),
     starLabelIds: text('star_label_ids'),
     content: text('content'),
-    operatorId: int('operator_id'),
-    dictAbilityId: int('dict_ability_id'),
+    operatorId: int64('operator_id'),
+    dictAbilityId: int64('dict_ability_id'),
     submitTime: int('submit_time'),
     invalidTime: int('invalid_time'),
     enterprise: nested('enterprise', OfferEvaluateEnterprise),
     offer: nested('offer', OfferEvaluateOffer),
     dictAbility: nested('dict_ability', OfferEvaluateDictAbility),
     labels: recordList('labels', OfferEvaluateLabel),
-    creatorId: int('creator_id'),
-    fromId: int('from_id'),
+    creatorId: int64('creator_id'),
+    fromId: int64('from_id'),
     fromType: int('from_type'),
-    toId: int('to_id'),
+    toId: int64('to_id'),
     toType: int('to_type'),
-    upstreamId: int('upstream_id'),
+    upstreamId: int64('upstream_id'),
     upstreamType: int('upstream_type'),
     score: int('score'),
-    fromRoleId: int('from_role_id'),
-    toRoleId: int('to_role_id'),
+    fromRoleId: int64('from_role_id'),
+    toRoleId: int64('to_role_id'),
     fromInfo: nested('from_info', OfferEvaluateUserInfo),
     toInfo: nested('to_info', OfferEvaluateUserInfo),
     upstreamInfo: nested('upstream_info', OfferEvaluateUpstreamInfo),
@@ -183,13 +171,13 @@ export class OfferEvaluateWrap extends jsonRecord('OfferEvaluateWrap', {
 registerRecord(OfferEvaluateWrap);
 
 export class OfferEvaluateUserAvgScoreToInfo extends jsonRecord('OfferEvaluateUserAvgScoreToInfo', {
-  toId: int('to_id'),
+  toId: int64('to_id'),
   name: text('name'),
   avatarInfo: nested('avatar_info', PubResourceEntity),
   encryptTalentId: text('encrypt_talent_id'),
   nameFirstChar: text('name_first_char'),
   customerName: text('customer_name'),
-  customerId: int('customer_id'),
+  customerId: int64('customer_id'),
   positionName: text('position_name'),
   customerAvatarInfo: nested('customer_avatar_info', PubResourceEntity),
   adminRole: int('admin_role'),

@@ -1,4 +1,4 @@
-import { int, jsonRecord, nested, nestedByName, real, recordList, registerRecord, text } from '@/model/json/schema';
+import { int, int64, jsonRecord, nested, nestedByName, real, recordList, registerRecord, text } from '@/model/json/schema';
 import { SecondCategoryTagsList } from '@/model/category/categoryRecords';
 import { PubLevelEntity } from '@/model/public/publicRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
@@ -13,7 +13,7 @@ export class RecomTalentSalary extends jsonRecord('RecomTalentSalary', {
 registerRecord(RecomTalentSalary);
 
 export class RecomTalentDictLevelData extends jsonRecord('RecomTalentDictLevelData', {
-  dictLevelId: int('dict_level_id'),
+  dictLevelId: int64('dict_level_id'),
   name: text('name'),
 }) {}
 registerRecord(RecomTalentDictLevelData);
@@ -21,13 +21,13 @@ registerRecord(RecomTalentDictLevelData);
 /** A talent as the service lists it for an enterprise (its hired talents). */
 export class RecomTalentEntity
   extends jsonRecord('RecomTalentEntity', {
-    talentId: int('talent_id'),
+    talentId: int64('talent_id'),
     talentName: text('talent_name'),
     avatar: nested('avatar', PubResourceEntity),
     highLight: text('high_light'),
     serveCount: int('serve_count'),
     serveScore: real('serve_score'),
-    dictLevelId: int('dict_level_id'),
+    dictLevelId: int64('dict_level_id'),
     dictLevelData: nested('dict_level_data', RecomTalentDictLevelData),
     workType: int('work_type'),
     salary: nested('salary', RecomTalentSalary),

@@ -1,5 +1,5 @@
 import { Kinds } from '@/model/json/JsonConvert';
-import { int, jsonRecord, listOrNull, nested, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, jsonRecord, listOrNull, nested, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
@@ -11,13 +11,13 @@ registerRecord(InterviewTimeRange);
 
 /** An interview of the form API with its proposed time ranges. */
 export class Interview extends jsonRecord('Interview', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   source: int('source'),
   upstreamType: int('upstream_type'),
-  upstreamId: int('upstream_id'),
+  upstreamId: int64('upstream_id'),
   creatorType: int('creator_type'),
-  creatorId: int('creator_id'),
+  creatorId: int64('creator_id'),
   status: int('status'),
   acceptStartTime: int('accept_start_time'),
   acceptEndTime: int('accept_end_time'),
@@ -25,8 +25,8 @@ export class Interview extends jsonRecord('Interview', {
   meetingEndTime: int('meeting_end_time'),
   meetingType: int('meeting_type'),
   interviewerType: int('interviewer_type'),
-  interviewerId: int('interviewer_id'),
-  intervieweeId: int('interviewee_id'),
+  interviewerId: int64('interviewer_id'),
+  intervieweeId: int64('interviewee_id'),
   abnormalReason: textOrNull('abnormal_reason'),
   enterpriseFeedback: textOrNull('enterprise_feedback'),
   expertFeedBack: textOrNull('expert_feed_back'),
@@ -47,7 +47,7 @@ export class Interview extends jsonRecord('Interview', {
 registerRecord(Interview);
 
 const placeFields = {
-  locationId: int('location_id'),
+  locationId: int64('location_id'),
   level: int('level'),
   nameCn: text('name_cn'),
   nameEn: text('name_en'),
@@ -64,19 +64,19 @@ export class InterviewNoticeTalentInfoCityInfo extends jsonRecord('InterviewNoti
 registerRecord(InterviewNoticeTalentInfoCityInfo);
 
 export class InterviewNoticeTalentInfo extends jsonRecord('InterviewNoticeTalentInfo', {
-  userId: int('user_id'),
+  userId: int64('user_id'),
   createTime: int('create_time'),
   registerTime: int('register_time'),
-  talentId: int('talent_id'),
+  talentId: int64('talent_id'),
   userMobile: text('user_mobile'),
   realName: text('real_name'),
   status: int('status'),
   avatar: nested('avatar', PubResourceEntity),
-  countryId: int('country_id'),
+  countryId: int64('country_id'),
   countryInfo: nested('country_info', InterviewNoticeTalentInfoCountryInfo),
-  provinceId: int('province_id'),
+  provinceId: int64('province_id'),
   provinceInfo: nested('province_info', InterviewNoticeTalentInfoProvinceInfo),
-  cityId: int('city_id'),
+  cityId: int64('city_id'),
   cityInfo: nested('city_info', InterviewNoticeTalentInfoCityInfo),
   bornTime: int('born_time'),
   gender: int('gender'),
@@ -110,7 +110,7 @@ export class InterviewNoticeTalentInfo extends jsonRecord('InterviewNoticeTalent
 registerRecord(InterviewNoticeTalentInfo);
 
 export class InterviewNoticeEntity extends jsonRecord('InterviewNoticeEntity', {
-  interviewId: int('interview_id'),
+  interviewId: int64('interview_id'),
   acceptStartTime: int('accept_start_time'),
   acceptEndTime: int('accept_end_time'),
   interviewDesc: text('interview_desc'),

@@ -1,10 +1,10 @@
-import { int, jsonRecord, Kinds, list, nested, nestedOrNew, recordList, registerRecord, text } from '@/model/json';
+import { int, int64, jsonRecord, Kinds, list, nested, nestedOrNew, recordList, registerRecord, text } from '@/model/json';
 import { PubCustomerEntity } from '@/model/enterprise/customer';
 import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class LabelList extends jsonRecord('LabelList', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   title: text('title'),
   source: int('source'),
@@ -13,11 +13,11 @@ registerRecord(LabelList);
 
 /** A job opportunity card of the talent side. */
 export class OpportunityJobItemEntity extends jsonRecord('OpportunityJobItemEntity', {
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   title: text('title'),
   description: text('description'),
   workingType: int('working_type'),
-  enterpriseId: int('enterprise_id'),
+  enterpriseId: int64('enterprise_id'),
   hireTimeType: int('hire_time_type'),
   hireTimeTypeTitle: text('hire_time_type_title'),
   salaryMin: int('salary_min'),
@@ -26,7 +26,7 @@ export class OpportunityJobItemEntity extends jsonRecord('OpportunityJobItemEnti
   status: int('status'),
   demandStatus: int('demand_status'),
   chanceUpdateTime: int('chance_update_time'),
-  dictAbilityId: int('dict_ability_id'),
+  dictAbilityId: int64('dict_ability_id'),
   dictAbilityTitle: text('dict_ability_title'),
   dictAbilityParentTitle: text('dict_ability_parent_title'),
   levelType: int('level_type'),
@@ -35,11 +35,11 @@ export class OpportunityJobItemEntity extends jsonRecord('OpportunityJobItemEnti
   labelList: recordList('label_list', LabelList),
   hasInteractive: int('has_interactive'),
   enterPriseName: text('enter_prise_name'),
-  matchId: int('match_id'),
+  matchId: int64('match_id'),
   salaryPaid: int('salary_paid'),
   salaryPaidSum: text('salary_paid_sum'),
   hireArea: text('hire_area'),
-  talentJobMatchId: int('talent_job_match_id'),
+  talentJobMatchId: int64('talent_job_match_id'),
   readTime: int('read_time'),
   totalRead: int('total_read'),
   activityDesc: text('activity_desc'),
@@ -67,13 +67,13 @@ registerRecord(OpportunityJobItemEntity);
 
 /** A talent's reply to a job. */
 export class JobReplyItemEntity extends jsonRecord('JobReplyItemEntity', {
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   title: text('title'),
   salaryMin: int('salary_min'),
   salaryMax: int('salary_max'),
-  itemId: int('item_id'),
+  itemId: int64('item_id'),
   type: int('type'),
-  orderId: int('order_id'),
+  orderId: int64('order_id'),
   talentReplyTime: int('talent_reply_time'),
   talentReplyOntimeDeadline: int('talent_reply_ontime_deadline'),
   createTime: int('create_time'),

@@ -1,4 +1,4 @@
-import { int, jsonRecord, Kinds, list, nested, recordList, registerRecord, text, untypedList } from '@/model/json';
+import { int, int64, jsonRecord, Kinds, list, nested, recordList, registerRecord, text, untypedList } from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 // A job posting and the dictionary entries it points to; reached only through the type-name table.
@@ -11,9 +11,9 @@ export class WorkingTypeEntityJs extends jsonRecord('WorkingTypeEntityJs', {
 registerRecord(WorkingTypeEntityJs);
 
 export class DictJobEntityJs extends jsonRecord('DictJobEntityJs', {
-  dictId: int('dict_id'),
+  dictId: int64('dict_id'),
   createTime: int('create_time'),
-  parentId: int('parent_id'),
+  parentId: int64('parent_id'),
   level: int('level'),
   title: text('title'),
   description: text('description'),
@@ -27,20 +27,20 @@ export class InfoIcon extends jsonRecord('InfoIcon', {
 registerRecord(InfoIcon);
 
 export class DictAbilityLabelEntityJs extends jsonRecord('DictAbilityLabelEntityJs', {
-  dictLabelId: int('dict_label_id'),
+  dictLabelId: int64('dict_label_id'),
   label: text('label'),
 }) {}
 registerRecord(DictAbilityLabelEntityJs);
 
 export class DictAbilityEntityJs extends jsonRecord('DictAbilityEntityJs', {
-  abilityId: int('ability_id'),
+  abilityId: int64('ability_id'),
   title: text('title'),
   synonym: list('synonym', Kinds.string),
   icon: nested('icon', InfoIcon),
   isVisible: int('is_visible'),
   createTime: int('create_time'),
-  firstCategoryId: int('first_category_id'),
-  secondCategoryId: int('second_category_id'),
+  firstCategoryId: int64('first_category_id'),
+  secondCategoryId: int64('second_category_id'),
   firstCategoryTitle: text('first_category_title'),
   secondCategoryTitle: text('second_category_title'),
   relationAbility: untypedList('relation_ability'),
@@ -49,19 +49,19 @@ export class DictAbilityEntityJs extends jsonRecord('DictAbilityEntityJs', {
 registerRecord(DictAbilityEntityJs);
 
 export class JobEntityJs extends jsonRecord('JobEntityJs', {
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   jobNum: text('job_num'),
-  enterpriseId: int('enterprise_id'),
+  enterpriseId: int64('enterprise_id'),
   closeTime: int('close_time'),
   createTime: int('create_time'),
   closeReason: text('close_reason'),
   systemNotice: text('system_notice'),
-  dictJobId: int('dict_job_id'),
+  dictJobId: int64('dict_job_id'),
   salaryMin: int('salary_min'),
   salaryMax: int('salary_max'),
   abilityType: int('ability_type'),
   dictJobInfo: nested('dict_job_info', DictJobEntityJs),
-  dictAbilityId: int('dict_ability_id'),
+  dictAbilityId: int64('dict_ability_id'),
   dictAbilityInfo: nested('dict_ability_info', DictAbilityEntityJs),
   level: int('level'),
   workingType: int('working_type'),

@@ -1,4 +1,4 @@
-import { int, jsonRecord, nested, recordList, registerRecord, text } from '@/model/json/schema';
+import { int, int64, jsonRecord, nested, recordList, registerRecord, text } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class OrderListListAvatarList extends jsonRecord('OrderListListAvatarList', {
@@ -22,12 +22,12 @@ registerRecord(OrderListListsWorkingTypeDesc);
 
 /** One order list entry; its times are texts and `avatarList` is one record. */
 export class OrderListList extends jsonRecord('OrderListList', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   title: text('title'),
   description: text('description'),
   createTime: text('create_time'),
   validTime: text('valid_time'),
-  dictAbilityId: int('dict_ability_id'),
+  dictAbilityId: int64('dict_ability_id'),
   dictAbilityTitle: text('dict_ability_title'),
   status: int('status'),
   avatarList: nested('avatar_list', OrderListListAvatarList),

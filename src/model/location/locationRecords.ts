@@ -1,8 +1,8 @@
-import { int, jsonRecord, recordList, registerRecord, text } from '@/model/json/schema';
+import { int, int64, jsonRecord, recordList, registerRecord, text } from '@/model/json/schema';
 
 const placeFields = {
   autoId: int('auto_id'),
-  parentId: int('parent_id'),
+  parentId: int64('parent_id'),
   path: text('path'),
   level: int('level'),
   nameCn: text('name_cn'),
@@ -36,7 +36,7 @@ registerRecord(ChinaLocationListEntity);
 /** One chosen place; its keys are lower camel case. */
 export class AddressItemInfo extends jsonRecord('AddressItemInfo', {
   level: int('level'),
-  locationId: int('locationId'),
+  locationId: int64('locationId'),
   code: text('code'),
   nameCn: text('nameCn'),
   nameEn: text('nameEn'),

@@ -1,10 +1,10 @@
-import { int, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from './PubResourceEntity';
 
 /** The public card of a user. */
 export class PubUserEntity extends jsonRecord('PubUserEntity', {
-  autoId: int('auto_id'),
-  userId: int('user_id'),
+  autoId: int64('auto_id'),
+  userId: int64('user_id'),
   userMobile: text('user_mobile'),
   hasSetPwd: intOrNull('has_set_pwd'),
   realName: text('real_name'),
@@ -25,7 +25,7 @@ export class PubUserEntity extends jsonRecord('PubUserEntity', {
   isEmptyAvatar: int('is_empty_avatar'),
   titleFirstChar: text('title_first_char'),
   roleType: int('role_type'),
-  bvUserId: int('bv_user_id'),
+  bvUserId: int64('bv_user_id'),
   officialIdentity: text('official_identity'),
   abilityName: text('ability_name'),
   talentLevelName: text('talent_level_name'),
@@ -36,9 +36,9 @@ registerRecord(PubUserEntity);
 
 /** One medal of an enterprise member. */
 export class PubCustomerMedalEntity extends jsonRecord('PubCustomerMedalEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
-  customerId: int('customer_id'),
+  customerId: int64('customer_id'),
   type: int('type'),
   level: int('level'),
 }) {}
@@ -52,7 +52,7 @@ registerRecord(PubLevelEntity);
 
 /** The latest client version for each platform. */
 export class PubVersionEntity extends jsonRecord('PubVersionEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   androidVersion: text('android_version'),
   iosVersion: text('ios_version'),
   androidForceUpdate: intOrNull('android_force_update'),
@@ -83,7 +83,7 @@ export class PubSimpleOrderEntity extends jsonRecord('PubSimpleOrderEntity', {
 registerRecord(PubSimpleOrderEntity);
 
 export class PubFellowEntity extends jsonRecord('PubFellowEntity', {
-  userId: intOrNull('user_id'),
+  userId: int64OrNull('user_id'),
   insertTime: textOrNull('_insert_time'),
   modifyTime: textOrNull('_modify_time'),
   deleteTime: intOrNull('_delete_time'),
@@ -91,7 +91,7 @@ export class PubFellowEntity extends jsonRecord('PubFellowEntity', {
   realName: textOrNull('real_name'),
   userMobile: textOrNull('user_mobile'),
   roleIds: textOrNull('role_ids'),
-  creatorId: intOrNull('creator_id'),
+  creatorId: int64OrNull('creator_id'),
   avatar: nested('avatar', PubResourceEntity),
   wechatQrCodeBunch: textOrNull('wechat_qr_code_bunch'),
   email: textOrNull('email'),
@@ -118,7 +118,7 @@ export class PubExpertEntity extends jsonRecord('PubExpertEntity', {
 registerRecord(PubExpertEntity);
 
 export class PubDegreeEntity extends jsonRecord('PubDegreeEntity', {
-  degreeId: int('degree_id'),
+  degreeId: int64('degree_id'),
   degreeCn: text('degree_cn'),
   degreeEn: text('degree_en'),
 }) {}

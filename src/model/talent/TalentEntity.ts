@@ -1,10 +1,10 @@
-import { int, intOrNull, jsonRecord, nested, real, registerRecord, text, untypedList } from '@/model/json/schema';
+import { int, int64, intOrNull, jsonRecord, nested, real, registerRecord, text, untypedList } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TalentLevel } from './talentLevelBase';
 
 /** One place (country, province or city) of a talent profile. */
 export class TalentAddressInfo extends jsonRecord('TalentAddressInfo', {
-  locationId: int('location_id'),
+  locationId: int64('location_id'),
   level: int('level'),
   nameCn: text('name_cn'),
   nameEn: text('name_en'),
@@ -18,23 +18,23 @@ const COMPLETE_PROGRESS_NOTICE_BIT = 0x10000;
 /** The profile of a talent (a seller); flags and bit sets are integers. */
 export class TalentEntity
   extends jsonRecord('TalentEntity', {
-    userId: int('user_id'),
+    userId: int64('user_id'),
     encryptTalentId: text('encrypt_talent_id'),
     createTime: int('create_time'),
     registerTime: int('register_time'),
-    talentId: int('talent_id'),
+    talentId: int64('talent_id'),
     userMobile: text('user_mobile'),
     realName: text('real_name'),
     talentName: text('talent_name'),
     isHaveName: int('is_have_name', 1),
     status: int('status'),
     avatar: nested('avatar', PubResourceEntity),
-    countryId: int('country_id'),
+    countryId: int64('country_id'),
     countryInfo: nested('country_info', TalentAddressInfo),
     homepageType: int('homepage_type', 1),
-    provinceId: int('province_id'),
+    provinceId: int64('province_id'),
     provinceInfo: nested('province_info', TalentAddressInfo),
-    cityId: int('city_id'),
+    cityId: int64('city_id'),
     cityInfo: nested('city_info', TalentAddressInfo),
     bornTime: int('born_time'),
     gender: int('gender'),
@@ -65,7 +65,7 @@ export class TalentEntity
     type: int('type'),
     publicHomePage: int('public_home_page'),
     popupControl: int('popup_control'),
-    rootAbilityCategoryId: int('root_ability_category_id'),
+    rootAbilityCategoryId: int64('root_ability_category_id'),
     startWorkTime: int('start_work_time'),
     workedYears: int('worked_years'),
     createVersion: text('create_version'),

@@ -1,12 +1,12 @@
-import { int, jsonRecord, nested, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, jsonRecord, nested, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentAbilityInfoItem extends jsonRecord('TalentAbilityInfoItem', {
-  abilityId: int('ability_id'),
+  abilityId: int64('ability_id'),
   isPrimary: int('is_primary'),
   title: text('title'),
-  talentId: int('talent_id'),
-  dictAbilityId: int('dict_ability_id'),
+  talentId: int64('talent_id'),
+  dictAbilityId: int64('dict_ability_id'),
 }) {}
 registerRecord(TalentAbilityInfoItem);
 
@@ -18,20 +18,20 @@ export class TalentAbilityInfoEntity extends jsonRecord('TalentAbilityInfoEntity
 registerRecord(TalentAbilityInfoEntity);
 
 export class RecommendAbilityEntity extends jsonRecord('RecommendAbilityEntity', {
-  dictAbilityId: int('dict_ability_id'),
+  dictAbilityId: int64('dict_ability_id'),
   title: textOrNull('title'),
 }) {}
 registerRecord(RecommendAbilityEntity);
 
 export class OccupationTreeOccupations extends jsonRecord('OccupationTreeOccupations', {
-  abilityId: int('ability_id'),
+  abilityId: int64('ability_id'),
   title: text('title'),
 }) {}
 registerRecord(OccupationTreeOccupations);
 
 /** One category of the occupation tree; its id starts at -1. */
 export class OccupationTreeEntity extends jsonRecord('OccupationTreeEntity', {
-  categoryId: int('category_id', -1),
+  categoryId: int64('category_id', -1),
   title: text('title'),
   icon: nested('icon', PubResourceEntity),
   occupations: recordListOrNull('occupations', OccupationTreeOccupations),
@@ -40,7 +40,7 @@ registerRecord(OccupationTreeEntity);
 
 export class TalentButtonStatusUnableInterview extends jsonRecord('TalentButtonStatusUnableInterview', {
   type: int('type'),
-  typeId: int('type_id'),
+  typeId: int64('type_id'),
 }) {}
 registerRecord(TalentButtonStatusUnableInterview);
 
@@ -49,10 +49,10 @@ export class TalentButtonStatusEntity extends jsonRecord('TalentButtonStatusEnti
   candidateAdded: int('candidate_added'),
   canOffer: int('can_offer', 1),
   canInterview: int('can_interview', 1),
-  existOfferId: int('exist_offer_id'),
+  existOfferId: int64('exist_offer_id'),
   unableInterview: nested('unable_interview', TalentButtonStatusUnableInterview),
   existOrder: int('exist_order'),
-  existOrderId: int('exist_order_id'),
+  existOrderId: int64('exist_order_id'),
   needGotoLimitPage: int('need_goto_limit_page'),
 }) {}
 registerRecord(TalentButtonStatusEntity);

@@ -1,15 +1,4 @@
-import {
-  int,
-  jsonRecord,
-  nestedOrNew,
-  recordListOrNull,
-  registerRecord,
-  requiredInt,
-  text,
-  textOrNull,
-  type JsonRecord,
-  type RecordClass,
-} from '@/model/json/schema';
+import { int, int64, jsonRecord, type JsonRecord, nestedOrNew, type RecordClass, recordListOrNull, registerRecord, requiredInt, text, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /** Media type of a video item; every other type shows as an image. */
@@ -19,7 +8,7 @@ export const HOMEPAGE_MEDIA_VIDEO = 1;
 export class TalentHomepageMediaEntity extends jsonRecord('TalentHomepageMediaEntity', {
   autoId: int('auto_id'),
   createTime: int('create_time'),
-  talentId: int('talent_id'),
+  talentId: int64('talent_id'),
   type: int('type'),
   status: int('status'),
   reason: text('reason'),

@@ -1,10 +1,10 @@
-import { int, intOrNull, jsonRecord, nested, nestedOrNew, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, nestedOrNew, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
 import { PubLabelEntity } from '@/model/enterprise/customer';
 import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class SelfRecRecordCustomerData extends jsonRecord('SelfRecRecordCustomerData', {
-  userId: int('user_id'),
+  userId: int64('user_id'),
   name: text('name'),
   positionName: text('position_name'),
   enterpriseName: text('enterprise_name'),
@@ -22,7 +22,7 @@ registerRecord(SelfRecRecordRecommendData);
 /** One self-recommendation of a talent to a customer's job. */
 export class SelfRecRecordEntity extends jsonRecord('SelfRecRecordEntity', {
   talentId: textOrNull('talent_id'),
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   title: text('title'),
   feedBackTime: int('feed_back_time'),
   recommendReadTime: textOrNull('recommend_read_time'),
@@ -39,7 +39,7 @@ export class SelfRecRecordEntity extends jsonRecord('SelfRecRecordEntity', {
 registerRecord(SelfRecRecordEntity);
 
 export class SelfRecCustomerJobData extends jsonRecord('SelfRecCustomerJobData', {
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   title: text('title'),
   workingType: int('working_type'),
   salaryMin: int('salary_min'),
@@ -53,9 +53,9 @@ registerRecord(SelfRecCustomerJobData);
 
 /** A customer with one of its jobs. */
 export class SelfRecCustomerEntity extends jsonRecord('SelfRecCustomerEntity', {
-  customerId: intOrNull('customer_id'),
+  customerId: int64OrNull('customer_id'),
   avatar: nested('avatar', PubResourceEntity),
-  enterpriseId: intOrNull('enterprise_id'),
+  enterpriseId: int64OrNull('enterprise_id'),
   name: text('name'),
   homepageTitle: text('homepage_title'),
   label: recordList('label', PubLabelEntity),

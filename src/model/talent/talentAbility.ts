@@ -1,4 +1,4 @@
-import { int, jsonRecord, Kinds, list, nested, registerRecord, text, untypedList } from '@/model/json';
+import { int, int64, jsonRecord, Kinds, list, nested, registerRecord, text, untypedList } from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentAbilityDictAbilityIcon extends jsonRecord('TalentAbilityDictAbilityIcon', {
@@ -7,7 +7,7 @@ export class TalentAbilityDictAbilityIcon extends jsonRecord('TalentAbilityDictA
 registerRecord(TalentAbilityDictAbilityIcon);
 
 export class TalentAbilityDictAbility extends jsonRecord('TalentAbilityDictAbility', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   title: text('title'),
   icon: nested('icon', TalentAbilityDictAbilityIcon),
@@ -16,21 +16,21 @@ registerRecord(TalentAbilityDictAbility);
 
 /** One ability entry of a talent. */
 export class TalentAbilityListEntity extends jsonRecord('TalentAbilityListEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
-  talentId: int('talent_id'),
-  talentExpectId: int('talent_expect_id'),
-  dictAbilityId: int('dict_ability_id'),
+  talentId: int64('talent_id'),
+  talentExpectId: int64('talent_expect_id'),
+  dictAbilityId: int64('dict_ability_id'),
   abilityLevel: int('ability_level'),
   workedYears: int('worked_years'),
   originWorkedYears: int('origin_worked_years'),
   isPrimary: int('is_primary'),
-  dictLevelId: int('dict_level_id'),
+  dictLevelId: int64('dict_level_id'),
   authenticationLevel: int('authentication_level'),
   dictAbility: nested('dict_ability', TalentAbilityDictAbility),
   talentEmployments: untypedList('talent_employments'),
   projectLogs: untypedList('project_logs'),
-  firstCategoryId: int('first_category_id'),
+  firstCategoryId: int64('first_category_id'),
 }) {}
 registerRecord(TalentAbilityListEntity);
 
@@ -41,9 +41,9 @@ export class TalentAbilitySimpleDictAbility extends jsonRecord('TalentAbilitySim
 registerRecord(TalentAbilitySimpleDictAbility);
 
 export class TalentAbilitySimpleEntity extends jsonRecord('TalentAbilitySimpleEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
-  dictAbilityId: int('dict_ability_id'),
+  dictAbilityId: int64('dict_ability_id'),
   abilityLevel: int('ability_level'),
   workedYears: int('worked_years'),
   dictAbility: nested('dict_ability', TalentAbilitySimpleDictAbility),
@@ -51,27 +51,27 @@ export class TalentAbilitySimpleEntity extends jsonRecord('TalentAbilitySimpleEn
 registerRecord(TalentAbilitySimpleEntity);
 
 export class TalentLabel extends jsonRecord('TalentLabel', {
-  labelId: int('label_id'),
+  labelId: int64('label_id'),
   createTime: int('create_time'),
-  talentId: int('talent_id'),
+  talentId: int64('talent_id'),
   labelName: text('label_name'),
-  firstCategoryId: int('first_category_id'),
-  secondCategoryId: int('second_category_id'),
+  firstCategoryId: int64('first_category_id'),
+  secondCategoryId: int64('second_category_id'),
   source: int('source'),
 }) {}
 registerRecord(TalentLabel);
 
 export class TalentDictLabelCategory extends jsonRecord('TalentDictLabelCategory', {
-  categoryId: int('category_id'),
+  categoryId: int64('category_id'),
   categoryCn: text('category_cn'),
   categoryEn: text('category_en'),
 }) {}
 registerRecord(TalentDictLabelCategory);
 
 export class TalentDictLabel extends jsonRecord('TalentDictLabel', {
-  dictLabelId: int('dict_label_id'),
+  dictLabelId: int64('dict_label_id'),
   createTime: int('create_time'),
-  categoryId: int('category_id'),
+  categoryId: int64('category_id'),
   category: nested('category', TalentDictLabelCategory),
   label: text('label'),
   keywords: list('keywords', Kinds.string),

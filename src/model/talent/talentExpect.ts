@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, Kinds, list, nested, registerRecord, text } from '@/model/json';
+import { int, int64, intOrNull, jsonRecord, Kinds, list, nested, registerRecord, text } from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class SalaryEntity extends jsonRecord('SalaryEntity', {
@@ -16,9 +16,9 @@ export class SalaryPair extends jsonRecord('SalaryPair', {
 registerRecord(SalaryPair);
 
 const dictJobFields = {
-  dictId: int('dict_id'),
+  dictId: int64('dict_id'),
   createTime: int('create_time'),
-  parentId: int('parent_id'),
+  parentId: int64('parent_id'),
   level: int('level'),
   title: text('title'),
   description: text('description'),
@@ -49,10 +49,10 @@ registerRecord(AgreedLevelInfo);
 
 /** A talent's job expectation. */
 export class TalentExpectEntity extends jsonRecord('TalentExpectEntity', {
-  talentId: int('talent_id'),
-  dictJobId: int('dict_job_id'),
+  talentId: int64('talent_id'),
+  dictJobId: int64('dict_job_id'),
   dictJobInfo: nested('dict_job_info', TalentExpectDictJobInfo),
-  dictJobParentId: int('dict_job_parent_id'),
+  dictJobParentId: int64('dict_job_parent_id'),
   dictJobParentInfo: nested('dict_job_parent_info', TalentExpectDictJobParentInfo),
   expectLevel: int('expect_level'),
   expectLevelInfo: nested('expect_level_info', TalentExpectExpectLevelInfo),

@@ -1,4 +1,4 @@
-import { int, jsonRecord, nested, recordList, registerRecord, text } from '@/model/json/schema';
+import { int, int64, jsonRecord, nested, recordList, registerRecord, text } from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class TalentEducationSchool extends jsonRecord('TalentEducationSchool', {
@@ -16,19 +16,19 @@ export class TalentEducationSchool extends jsonRecord('TalentEducationSchool', {
 registerRecord(TalentEducationSchool);
 
 export class TalentEducationDegree extends jsonRecord('TalentEducationDegree', {
-  degreeId: int('degree_id'),
+  degreeId: int64('degree_id'),
   degreeCn: text('degree_cn'),
   degreeEn: text('degree_en'),
 }) {}
 registerRecord(TalentEducationDegree);
 
 export class TalentEducationEntity extends jsonRecord('TalentEducationEntity', {
-  educationId: int('education_id'),
-  talentId: int('talent_id'),
+  educationId: int64('education_id'),
+  talentId: int64('talent_id'),
   schoolId: text('school_id'),
   schoolName: text('school_name'),
   school: nested('school', TalentEducationSchool),
-  degreeId: int('degree_id'),
+  degreeId: int64('degree_id'),
   degree: nested('degree', TalentEducationDegree),
   major: text('major'),
   startTime: int('start_time'),
@@ -39,28 +39,28 @@ registerRecord(TalentEducationEntity);
 
 /** One project experience entry; its times start at -1. */
 export class TalentProjectLog extends jsonRecord('TalentProjectLog', {
-  logId: int('log_id'),
+  logId: int64('log_id'),
   createTime: int('create_time'),
-  talentId: int('talent_id'),
-  projectId: int('project_id'),
+  talentId: int64('talent_id'),
+  projectId: int64('project_id'),
   projectName: text('project_name'),
-  enterpriseId: int('enterprise_id'),
+  enterpriseId: int64('enterprise_id'),
   enterpriseName: text('enterprise_name'),
   text: text('text'),
   pictureList: recordList('picture_list', PubResourceEntity),
-  encryptTalentId: int('encrypt_talent_id'),
+  encryptTalentId: int64('encrypt_talent_id'),
   position: text('position'),
   startTime: int('start_time', -1),
   endTime: int('end_time', -1),
-  projectLogId: int('project_log_id'),
+  projectLogId: int64('project_log_id'),
 }) {}
 registerRecord(TalentProjectLog);
 
 /** One employment entry; its times start at -1. */
 export class TalentEmploymentEntity extends jsonRecord('TalentEmploymentEntity', {
-  employmentId: int('employment_id'),
-  talentId: int('talent_id'),
-  dictEnterpriseId: int('dict_enterprise_id'),
+  employmentId: int64('employment_id'),
+  talentId: int64('talent_id'),
+  dictEnterpriseId: int64('dict_enterprise_id'),
   enterpriseName: text('enterprise_name'),
   title: text('title'),
   startTime: int('start_time', -1),

@@ -1,10 +1,10 @@
-import { int, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, registerRecord, text, textOrNull } from '@/model/json/schema';
 import type { TalentLevel } from './talentLevelBase';
 
 /** How the service rates a talent; its first eighteen members start absent. */
 export class TalentLevelEntity
   extends jsonRecord('TalentLevelEntity', {
-    talentId: intOrNull('talent_id'),
+    talentId: int64OrNull('talent_id'),
     insertTime: textOrNull('_insert_time'),
     modifyTime: textOrNull('_modify_time'),
     deleteTime: intOrNull('_delete_time'),
@@ -40,7 +40,7 @@ export class TalentServiceScoreStar extends jsonRecord('TalentServiceScoreStar',
 registerRecord(TalentServiceScoreStar);
 
 export class TalentServiceScore extends jsonRecord('TalentServiceScore', {
-  talentId: int('talent_id'),
+  talentId: int64('talent_id'),
   performanceNum: int('performance_num'),
   freeNum: int('free_num'),
   score: nested('score', TalentServiceScoreStar),

@@ -1,8 +1,8 @@
-import { boolOrNull, int, jsonRecord, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { boolOrNull, int, int64, jsonRecord, registerRecord, text, textOrNull } from '@/model/json/schema';
 
 /** The account as the service answers a change of client type. */
 export class UpdateClientTypeEntity extends jsonRecord('UpdateClientTypeEntity', {
-  userId: int('user_id'),
+  userId: int64('user_id'),
   mobile: textOrNull('mobile'),
   registed: int('registed'),
   registTime: int('regist_time'),
@@ -15,10 +15,10 @@ registerRecord(UpdateClientTypeEntity);
 
 export class GetEnterpriseRegisterEntity extends jsonRecord('GetEnterpriseRegisterEntity', {
   userMobile: text('user_mobile'),
-  userId: int('user_id'),
+  userId: int64('user_id'),
   login: boolOrNull('login'),
   isRegister: int('is_register'),
-  enterpriseId: int('enterprise_id'),
+  enterpriseId: int64('enterprise_id'),
 }) {}
 registerRecord(GetEnterpriseRegisterEntity);
 
