@@ -1,22 +1,5 @@
 import { PubSkuItemInfo, PubTaskPriceInfo, type TaskListDataItemInfo } from '@/commodity';
-import {
-  boolOrNull,
-  int,
-  intOrNull,
-  isJsonMap,
-  jsonRecord,
-  Kinds,
-  list,
-  nested,
-  PubResourceEntity,
-  recordList,
-  recordListOrNull,
-  registerRecord,
-  text,
-  textOrNull,
-  untyped,
-  type JsonMap,
-} from '@/model';
+import { boolOrNull, int, int64OrNull, intOrNull, isJsonMap, type JsonMap, jsonRecord, Kinds, list, nested, PubResourceEntity, recordList, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
 import { MonthPayFeeEntity } from '@/order';
 import { CanViewUser } from './viewerRecords';
 
@@ -126,14 +109,14 @@ registerRecord(MessageItemMsgInnerContent);
 /** A video-interview card; its state is the message content's status. */
 export class InterviewDetailMsgContent extends jsonRecord('InterviewDetailMsgContent', {
   interviewId: intOrNull('interviewId'),
-  sellerId: intOrNull('sellerId'),
-  sourceId: intOrNull('sourceId'),
+  sellerId: int64OrNull('sellerId'),
+  sourceId: int64OrNull('sourceId'),
   sourceType: intOrNull('sourceType'),
   demandIfCompleted: intOrNull('demandIfCompleted'),
   interviewInvitationIfCompleted: intOrNull('interviewInvitationIfCompleted'),
   startTime: textOrNull('startTime'),
   endTime: textOrNull('endTime'),
-  buyerId: intOrNull('buyerId'),
+  buyerId: int64OrNull('buyerId'),
   fromUserType: intOrNull('fromUserType'),
   visualAngleDifference: boolOrNull('visualAngleDifference'),
   viewUserIdList: recordListOrNull('viewUserIdList', CanViewUser),

@@ -1,5 +1,5 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { int, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordList, registerRecord, text, textOrNull } from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordList, registerRecord, text, textOrNull } from '@/model';
 
 /** One member of a chat room; `userType` is numbered as the user roles (2 buyer, 4 seller). */
 export class ChatUserItem extends jsonRecord('ChatUserItem', {
@@ -11,7 +11,7 @@ export class ChatUserItem extends jsonRecord('ChatUserItem', {
   userType: intOrNull('userType'),
   userId: intOrNull('userId'),
   userName: text('userName'),
-  userBlockId: intOrNull('userBlockId'),
+  userBlockId: int64OrNull('userBlockId'),
   isPlatformBlacklist: intOrNull('isPlatformBlacklist'),
 }) {}
 registerRecord(ChatUserItem);
@@ -21,7 +21,7 @@ export class ChatRoomEntity extends jsonRecord('ChatRoomEntity', {
   avatar: nested('avatar', PubResourceEntity),
   channelId: textOrNull('channelId'),
   createType: int('createType'),
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   creator: textOrNull('creator'),
   lastOperator: textOrNull('lastOperator'),
   roomId: textOrNull('roomId'),

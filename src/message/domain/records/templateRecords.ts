@@ -1,18 +1,4 @@
-import {
-  EnterpriseEntity,
-  int,
-  intOrNull,
-  jsonRecord,
-  nested,
-  PubCustomerEntity,
-  PubResourceEntity,
-  PubUserEntity,
-  recordList,
-  registerRecord,
-  TalentEntity,
-  text,
-  textOrNull,
-} from '@/model';
+import { EnterpriseEntity, int, int64, int64OrNull, intOrNull, jsonRecord, nested, PubCustomerEntity, PubResourceEntity, PubUserEntity, recordList, registerRecord, TalentEntity, text, textOrNull } from '@/model';
 
 /** The icon of each file kind in the file template; `default` serves every other kind. */
 export class MessageTemplatesParamsFile extends jsonRecord('MessageTemplatesParamsFile', {
@@ -40,7 +26,7 @@ registerRecord(MessageTemplatesParams);
 
 /** One message template: "im.image", "im.video" or "im.file". */
 export class MessageTemplatesEntity extends jsonRecord('MessageTemplatesEntity', {
-  autoId: intOrNull('auto_id'),
+  autoId: int64OrNull('auto_id'),
   createTime: intOrNull('create_time'),
   template: textOrNull('template'),
   key: textOrNull('key'),
@@ -50,7 +36,7 @@ registerRecord(MessageTemplatesEntity);
 
 export class DialogueMemberEntity extends jsonRecord('DialogueMemberEntity', {
   fromType: int('from_type'),
-  fromId: int('from_id'),
+  fromId: int64('from_id'),
   name: text('name'),
   avatar: text('avatar'),
   avatarFileInfo: nested('avatar_file_info', PubResourceEntity),
@@ -61,7 +47,7 @@ registerRecord(DialogueMemberEntity);
 
 /** A dialogue entry; nothing here reads it, it is only known to the type-name table. */
 export class DialogueItem extends jsonRecord('DialogueItem', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   updateTime: int('update_time'),
   createTime: int('create_time'),
   title: text('title'),
@@ -77,7 +63,7 @@ export class DialogueItem extends jsonRecord('DialogueItem', {
   noticeType: int('notice_type'),
   fromType: int('from_type'),
   messageBoxWorkType: int('message_box_work_type'),
-  fromId: int('from_id'),
+  fromId: int64('from_id'),
   members: recordList('members', DialogueMemberEntity),
   talent: nested('talent', TalentEntity),
   enterprise: nested('enterprise', EnterpriseEntity),
@@ -93,7 +79,7 @@ export class DialogueItem extends jsonRecord('DialogueItem', {
   groupCloseTime: int('group_close_time'),
   groupCloseReason: text('group_close_reason', '0'),
   expertSaidHello: int('expert_said_hello'),
-  groupId: int('group_id'),
+  groupId: int64('group_id'),
   customerInfo: nested('customer_info', PubCustomerEntity),
 }) {}
 registerRecord(DialogueItem);

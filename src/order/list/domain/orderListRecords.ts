@@ -1,14 +1,4 @@
-import {
-  dateTime,
-  int,
-  intOrNull,
-  jsonRecord,
-  nested,
-  PubResourceEntity,
-  recordListOrNull,
-  registerRecord,
-  textOrNull,
-} from '@/model';
+import { dateTime, int, int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
 import { InterviewDetailResEntity } from './InterviewDetailResEntity';
 
 const ITEM_TYPE_TEXTS: Readonly<Record<number, string>> = { 0: '任务', 2: '零工', 3: '专职', 4: '计时', 5: '全日' };
@@ -109,7 +99,7 @@ export class NewOrderBuyerInfo extends jsonRecord('NewOrderBuyerInfo', {
   avatarUrl: nested('avatarUrl', PubResourceEntity),
   encryptUserId: textOrNull('encryptUserId'),
   enterpriseName: textOrNull('enterpriseName'),
-  groupId: intOrNull('groupId'),
+  groupId: int64OrNull('groupId'),
   name: textOrNull('name'),
   position: textOrNull('position'),
   userId: textOrNull('userId'),

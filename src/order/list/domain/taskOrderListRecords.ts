@@ -1,4 +1,4 @@
-import { intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
 
 // One page of a task-order list with each order's conversation summary, as the service sends it.
 
@@ -18,7 +18,7 @@ export class TaskOrderListDataLatestMessageInfo extends jsonRecord('TaskOrderLis
   noticeType: intOrNull('noticeType'),
   noticeTitle: textOrNull('noticeTitle'),
   messageId: intOrNull('messageId'),
-  dialogueId: intOrNull('dialogueId'),
+  dialogueId: int64OrNull('dialogueId'),
 }) {}
 registerRecord(TaskOrderListDataLatestMessageInfo);
 

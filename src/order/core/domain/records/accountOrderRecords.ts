@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
 
 /** The content of a "SERVICE_BEGIN" card, which asks the buyer to confirm the start of service. */
 export class OpenServiceCardEntity extends jsonRecord('OpenServiceCardEntity', {
@@ -26,9 +26,9 @@ export class OrderDetailInAccountOrderItemList extends jsonRecord('OrderDetailIn
   itemId: intOrNull('itemId'),
   itemType: intOrNull('itemType'),
   itemName: textOrNull('itemName'),
-  brandId: intOrNull('brandId'),
+  brandId: int64OrNull('brandId'),
   itemCoverUrl: nested('itemCoverUrl', PubResourceEntity),
-  skuId: intOrNull('skuId'),
+  skuId: int64OrNull('skuId'),
   skuType: intOrNull('skuType'),
   skuName: textOrNull('skuName'),
   quantity: intOrNull('quantity'),
@@ -42,7 +42,7 @@ registerRecord(OrderDetailInAccountOrderItemList);
 
 /** A summary of one order; read by type name only, its amounts carried as sent. */
 export class OrderDetailInAccountEntity extends jsonRecord('OrderDetailInAccountEntity', {
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   orderId: textOrNull('orderId'),
   orderType: intOrNull('orderType'),
   orderStatus: intOrNull('orderStatus'),
@@ -64,8 +64,8 @@ export class OrderDetailInAccountEntity extends jsonRecord('OrderDetailInAccount
   orderItemList: recordListOrNull('orderItemList', OrderDetailInAccountOrderItemList),
   updateTime: textOrNull('updateTime'),
   createTime: textOrNull('createTime'),
-  buyEnterpriseAdminId: intOrNull('buyEnterpriseAdminId'),
-  buyEnterpriseUserId: intOrNull('buyEnterpriseUserId'),
+  buyEnterpriseAdminId: int64OrNull('buyEnterpriseAdminId'),
+  buyEnterpriseUserId: int64OrNull('buyEnterpriseUserId'),
   enterpriseApplyStatus: intOrNull('enterpriseApplyStatus'),
 }) {}
 registerRecord(OrderDetailInAccountEntity);

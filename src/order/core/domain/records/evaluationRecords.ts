@@ -1,18 +1,5 @@
 import { TaskItemItemInfo, TaskJudgemenItemBuyerVO } from '@/commodity';
-import {
-  boolOrNull,
-  int,
-  intOrNull,
-  jsonRecord,
-  nested,
-  nestedByName,
-  PubResourceEntity,
-  realOrNull,
-  recordListOrNull,
-  registerRecord,
-  textOrNull,
-  type JsonMap,
-} from '@/model';
+import { boolOrNull, int, int64OrNull, intOrNull, type JsonMap, jsonRecord, nested, nestedByName, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, textOrNull } from '@/model';
 import { EvaluateInputType } from '../enums';
 
 /** A label chosen in an evaluation, with the buyer's comment on it. */
@@ -62,9 +49,9 @@ export class EvaluateBaseEntity extends jsonRecord('EvaluateBaseEntity', {
   skuType: intOrNull('skuType'),
   totalScore: realOrNull('totalScore'),
   commentContent: textOrNull('commentContent'),
-  fromUserId: intOrNull('fromUserId'),
+  fromUserId: int64OrNull('fromUserId'),
   userType: intOrNull('userType'),
-  toUserId: intOrNull('toUserId'),
+  toUserId: int64OrNull('toUserId'),
   createTime: textOrNull('createTime'),
   itemType: intOrNull('itemType'),
   type: intOrNull('type'),
@@ -96,8 +83,8 @@ registerRecord(EvaluateCountEntity);
 
 /** The card that invites the buyer to evaluate, with the buyer's previous evaluation to reuse. */
 export class EvaluationNoticeInfo extends jsonRecord('EvaluationNoticeInfo', {
-  buyerUserId: intOrNull('buyerUserId'),
-  sellerUserId: intOrNull('sellerUserId'),
+  buyerUserId: int64OrNull('buyerUserId'),
+  sellerUserId: int64OrNull('sellerUserId'),
   buyerName: textOrNull('buyerName'),
   sellerName: textOrNull('sellerName'),
   type: intOrNull('type'),

@@ -1,15 +1,5 @@
 import { CommodityConstant, ItemDetailEntity } from '@/commodity';
-import {
-  boolOrNull,
-  intOrNull,
-  jsonRecord,
-  nested,
-  PubResourceEntity,
-  realOrNull,
-  recordListOrNull,
-  registerRecord,
-  textOrNull,
-} from '@/model';
+import { boolOrNull, int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, textOrNull } from '@/model';
 
 /** A deliverable of the bought SKU; for time-based items `name` is a cooperation time-slot code. */
 export class Deliverables extends jsonRecord('Deliverables', {
@@ -111,10 +101,10 @@ registerRecord(BvMedalInfo);
 export class TaskOrderDetailItemInfoTalentLabel extends jsonRecord('TaskOrderDetailItemInfoTalentLabel', {
   eSource: intOrNull('eSource'),
   iCreateTime: textOrNull('iCreateTime'),
-  iFirstCategoryId: intOrNull('iFirstCategoryId'),
-  iLabelId: intOrNull('iLabelId'),
-  iSecondCategoryId: intOrNull('iSecondCategoryId'),
-  iTalentId: intOrNull('iTalentId'),
+  iFirstCategoryId: int64OrNull('iFirstCategoryId'),
+  iLabelId: int64OrNull('iLabelId'),
+  iSecondCategoryId: int64OrNull('iSecondCategoryId'),
+  iTalentId: int64OrNull('iTalentId'),
   sLabelName: textOrNull('sLabelName'),
 }) {}
 registerRecord(TaskOrderDetailItemInfoTalentLabel);
@@ -158,7 +148,7 @@ export class ItemInfoSnapshotEntity extends jsonRecord('ItemInfoSnapshotEntity',
   /** The commodity detail as text, not a record. */
   itemDetail: textOrNull('itemDetail'),
   quantity: intOrNull('quantity'),
-  brandId: intOrNull('brandId'),
+  brandId: int64OrNull('brandId'),
 }) {}
 registerRecord(ItemInfoSnapshotEntity);
 

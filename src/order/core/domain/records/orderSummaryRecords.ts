@@ -1,20 +1,20 @@
-import { intOrNull, jsonRecord, nested, PubResourceEntity, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, registerRecord, textOrNull } from '@/model';
 
 // A summary of one order in the form API's snake-case keys; read by type name only.
 
 export class OrderDetailOrderInfo extends jsonRecord('OrderDetailOrderInfo', {
-  orderId: intOrNull('order_id'),
+  orderId: int64OrNull('order_id'),
   type: intOrNull('type'),
   status: intOrNull('status'),
-  sellerId: intOrNull('seller_id'),
-  buyerId: intOrNull('buyer_id'),
+  sellerId: int64OrNull('seller_id'),
+  buyerId: int64OrNull('buyer_id'),
   buyerType: intOrNull('buyer_type'),
-  buyerGroupId: intOrNull('buyer_group_id'),
-  expertId: intOrNull('expert_id'),
+  buyerGroupId: int64OrNull('buyer_group_id'),
+  expertId: int64OrNull('expert_id'),
   createTime: intOrNull('create_time'),
-  creatorId: intOrNull('creator_id'),
+  creatorId: int64OrNull('creator_id'),
   operateTime: intOrNull('operate_time'),
-  operatorId: intOrNull('operator_id'),
+  operatorId: int64OrNull('operator_id'),
   closeTime: intOrNull('close_time'),
   closeReason: textOrNull('close_reason'),
   currentNodeId: intOrNull('current_node_id'),
@@ -24,7 +24,7 @@ export class OrderDetailOrderInfo extends jsonRecord('OrderDetailOrderInfo', {
 registerRecord(OrderDetailOrderInfo);
 
 export class OrderDetailSellerInfo extends jsonRecord('OrderDetailSellerInfo', {
-  sellerId: intOrNull('seller_id'),
+  sellerId: int64OrNull('seller_id'),
   encryptSellerId: textOrNull('encrypt_seller_id'),
   sellerName: textOrNull('seller_name'),
   abilityName: textOrNull('ability_name'),
@@ -37,7 +37,7 @@ export class OrderDetailSellerInfo extends jsonRecord('OrderDetailSellerInfo', {
 registerRecord(OrderDetailSellerInfo);
 
 export class OrderDetailBuyerInfo extends jsonRecord('OrderDetailBuyerInfo', {
-  buyerId: intOrNull('buyer_id'),
+  buyerId: int64OrNull('buyer_id'),
   buyerName: textOrNull('buyer_name'),
   positionName: textOrNull('position_name'),
   enterpriseName: textOrNull('enterprise_name'),
@@ -46,11 +46,11 @@ export class OrderDetailBuyerInfo extends jsonRecord('OrderDetailBuyerInfo', {
 registerRecord(OrderDetailBuyerInfo);
 
 export class OrderDetailMessageInfo extends jsonRecord('OrderDetailMessageInfo', {
-  lastMessageId: intOrNull('last_message_id'),
+  lastMessageId: int64OrNull('last_message_id'),
   lastMessage: textOrNull('last_message'),
   noticeType: intOrNull('notice_type'),
   lastMessageCreateTime: intOrNull('last_message_create_time'),
-  dialogueId: intOrNull('dialogue_id'),
+  dialogueId: int64OrNull('dialogue_id'),
 }) {}
 registerRecord(OrderDetailMessageInfo);
 

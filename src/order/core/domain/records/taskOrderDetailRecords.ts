@@ -1,20 +1,4 @@
-import {
-  bool,
-  boolOrNull,
-  int,
-  intOrNull,
-  jsonRecord,
-  Kinds,
-  list,
-  nested,
-  PubResourceEntity,
-  real,
-  recordListOrNull,
-  registerRecord,
-  text,
-  textOrNull,
-  untyped,
-} from '@/model';
+import { bool, boolOrNull, int, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, PubResourceEntity, real, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
 import { OrderServiceStatus, TaskOrderPayStatus } from '../enums';
 import { ItemInfo, ItemInfoSnapshotEntity, SnapshotPromotion } from './itemSnapshotRecords';
 import { TaskNode, VeskInfo } from './timelineRecords';
@@ -50,7 +34,7 @@ registerRecord(OrderContext);
 export class OrderNotice extends jsonRecord('OrderNotice', {
   description: textOrNull('description'),
   type: intOrNull('type'),
-  typeId: intOrNull('typeId'),
+  typeId: int64OrNull('typeId'),
 }) {}
 registerRecord(OrderNotice);
 
@@ -98,7 +82,7 @@ export class OrderInfo extends jsonRecord('OrderInfo', {
   showCreateInterview: bool('showCreateInterview'),
   showCreateOffer: bool('showCreateOffer'),
   upstreamType: intOrNull('upstreamType'),
-  upstreamId: intOrNull('upstreamId'),
+  upstreamId: int64OrNull('upstreamId'),
   extendAcceptanceStatus: intOrNull('extendAcceptanceStatus'),
   /** The flow kind (see `orderFlowKind`). */
   type: intOrNull('type'),
@@ -107,8 +91,8 @@ export class OrderInfo extends jsonRecord('OrderInfo', {
   quantity: intOrNull('quantity'),
   closeNotice: nested('closeNotice', OrderNotice),
   unableClose: nested('unableClose', OrderNotice),
-  buyEnterpriseId: intOrNull('buyEnterpriseId'),
-  buyEnterpriseUserId: intOrNull('buyEnterpriseUserId'),
+  buyEnterpriseId: int64OrNull('buyEnterpriseId'),
+  buyEnterpriseUserId: int64OrNull('buyEnterpriseUserId'),
   enterpriseApplyStatus: intOrNull('enterpriseApplyStatus'),
   paymentType: intOrNull('paymentType'),
   /** The event codes the current user may send now. */

@@ -1,15 +1,4 @@
-import {
-  int,
-  intOrNull,
-  jsonRecord,
-  Kinds,
-  listOrNull,
-  nested,
-  recordListOrNull,
-  registerRecord,
-  textOrNull,
-  untyped,
-} from '@/model';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, listOrNull, nested, recordListOrNull, registerRecord, textOrNull, untyped } from '@/model';
 import { OrderContentFromType } from '../enums';
 
 /** One comment on a card (or, in the first-generation page, on a node without cards). */
@@ -104,9 +93,9 @@ export class TaskNode extends jsonRecord('TaskNode', {
   orderType: textOrNull('orderType'),
   /** 0 (also when absent) not reached, 1 current, 2 done, 3 and 4 closed. */
   status: intOrNull('status'),
-  parentId: intOrNull('parentId'),
+  parentId: int64OrNull('parentId'),
   nodeLevel: int('nodeLevel'),
   messageCount: int('messageCount'),
-  dialogueId: int('dialogueId'),
+  dialogueId: int64('dialogueId'),
 }) {}
 registerRecord(TaskNode);
