@@ -1,7 +1,7 @@
 import filledRecords from './__fixtures__/filledRecords.json';
 import newRecords from './__fixtures__/newRecords.json';
 import { Log } from '@/core/log/Log';
-import { decodeJson, JsonConvert, type JsonMap, type JsonRecord } from './index';
+import { decodeJson, encodeJson, JsonConvert, type Field, type JsonMap, type JsonRecord } from './index';
 
 // Every record family, against the key tables of the service's answers: a record read from an empty map
 // writes exactly its keys, in order, with its defaults; a record read from a full answer writes it back
@@ -100,5 +100,25 @@ describe('members named after the prototype chain', () => {
     }
     expect(snapshot()).toEqual(before);
     expect(({} as Record<string, unknown>).k5).toBeUndefined();
+  });
+});
+
+describe('integers past 2^53', () => {
+  const fieldsOf = (record: JsonRecord): Readonly<Record<string, Field<unknown>>> =>
+    (record.constructor as unknown as { fields: Readonly<Record<string, Field<unknown>>> }).fields;
+
+  // Every integer member of every record: the digits come back as sent, or the member keeps its default
+  // (a plain int member cannot hold them); never a neighbouring integer.
+  it.each(Object.keys(newRecords).filter((name) => !UNWRITABLE_WHEN_NEW.has(name)))('%s writes back the digits it read, or its default', (name) => {
+    const integers = Object.values(fieldsOf(read(name, {}))).filter((field) => field.scalarKind?.tag === 'int' || field.scalarKind?.tag === 'int64');
+    for (const digits of ['9007199254740993', '-9007199254740995', '9223372036854775807']) {
+      const text = `{${integers.map((field) => `${JSON.stringify(field.key)}:${digits}`).join(',')}}`;
+      const written = decodeJson(encodeJson(read(name, decodeJson(text) as JsonMap).toJson())) as JsonMap;
+      const defaults = read(name, {}).toJson();
+      for (const field of integers) {
+        const expected = field.scalarKind?.tag === 'int64' ? encodeJson(decodeJson(digits)) : encodeJson(defaults[field.key]);
+        expect([field.key, encodeJson(written[field.key])]).toEqual([field.key, expected]);
+      }
+    }
   });
 });
