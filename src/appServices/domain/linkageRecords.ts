@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, Kinds, list, nested, nestedOrNew, PubResourceEntity, registerRecord, text, textOrNull } from '@/model';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, nestedOrNew, PubResourceEntity, registerRecord, text, textOrNull } from '@/model';
 
 export class LinkagePlanImage extends jsonRecord('LinkagePlanImage', {
   width: intOrNull('width'),
@@ -25,7 +25,7 @@ registerRecord(LinkagePlanParams);
 export class InviteTeamEntity extends jsonRecord('InviteTeamEntity', {
   enterpriseName: text('enterprise_name'),
   inviteName: text('invite_name'),
-  inviteId: int('invite_id'),
+  inviteId: int64('invite_id'),
 }) {}
 registerRecord(InviteTeamEntity);
 
@@ -38,7 +38,7 @@ const envelopeHead = {
   createTime: intOrNull('create_time'),
   type: intOrNull('type'),
   toType: intOrNull('to_type'),
-  toId: intOrNull('to_id'),
+  toId: int64OrNull('to_id'),
   plat: intOrNull('plat'),
   command: textOrNull('command'),
 };

@@ -1,5 +1,7 @@
 import {
   int,
+  int64,
+  int64OrNull,
   intOrNull,
   Kinds,
   list,
@@ -69,7 +71,7 @@ export class ConsensusTalentSpreadGroupInfo extends jsonRecord('ConsensusTalentS
   description: recordList('description', ConsensusSpreadDescInfo),
   videoUrl: textOrNull('video_url'),
   articleInfo: nested('article_info', ConsensusSpreadArticleInfo),
-  articleId: intOrNull('article_id'),
+  articleId: int64OrNull('article_id'),
 }) {}
 registerRecord(ConsensusTalentSpreadGroupInfo);
 
@@ -112,16 +114,16 @@ export class ConsensusEnterpriseSpreadEntity extends jsonRecord('ConsensusEnterp
 registerRecord(ConsensusEnterpriseSpreadEntity);
 
 export class ConsensusDetailTalentInfo extends jsonRecord('ConsensusDetailTalentInfo', {
-  talentId: intOrNull('talent_id'),
+  talentId: int64OrNull('talent_id'),
   realName: textOrNull('real_name'),
 }) {}
 registerRecord(ConsensusDetailTalentInfo);
 
 /** The enterprise member at the meeting. */
 export class ConsensusDetailCustomerInfo extends jsonRecord('ConsensusDetailCustomerInfo', {
-  customerId: intOrNull('customer_id'),
+  customerId: int64OrNull('customer_id'),
   realName: textOrNull('real_name'),
-  enterpriseId: intOrNull('enterprise_id'),
+  enterpriseId: int64OrNull('enterprise_id'),
   enterpriseName: textOrNull('enterprise_name'),
   positionName: textOrNull('position_name'),
 }) {}
@@ -165,7 +167,7 @@ registerRecord(ConsensusDetailEntity);
 /** Whether a contract holds a deposit, and its amount. */
 export class ContractDepositEntity extends jsonRecord('ContractDepositEntity', {
   isDeposit: int('is_deposit'),
-  depositId: int('deposit_id'),
+  depositId: int64('deposit_id'),
   depositAmount: int('deposit_amount'),
   newContent: int('new_content'),
 }) {}

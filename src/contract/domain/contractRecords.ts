@@ -1,8 +1,8 @@
-import { int, jsonRecord, Kinds, list, nested, recordListOrNull, registerRecord, text } from '@/model';
+import { int, int64, jsonRecord, Kinds, list, nested, recordListOrNull, registerRecord, text } from '@/model';
 
 /** One item of a service-standard list, or of the template the talent fills in. */
 export class ServiceStandardItemEntity extends jsonRecord('ServiceStandardItemEntity', {
-  listId: int('list_id'),
+  listId: int64('list_id'),
   itemId: int('item_id'),
   title: text('title'),
   content: text('content'),
@@ -16,24 +16,24 @@ registerRecord(ServiceStandardItemEntity);
 export class ServiceStandardExtraInfoEntity extends jsonRecord('ServiceStandardExtraInfoEntity', {
   consensusMeetingTime: int('consensus_meeting_time'),
   expertRemark: text('expert_remark'),
-  expertId: int('expert_id'),
+  expertId: int64('expert_id'),
 }) {}
 registerRecord(ServiceStandardExtraInfoEntity);
 
 /** The service-standard list of one contract. */
 export class ServiceStandardEntity extends jsonRecord('ServiceStandardEntity', {
   autoId: int('auto_id'),
-  listId: int('list_id'),
+  listId: int64('list_id'),
   createTime: int('create_time'),
-  templateId: int('templateId'),
+  templateId: int64('templateId'),
   upstreamType: int('upstream_type'),
-  upstreamId: int('upstream_id'),
-  serverProviderId: int('server_provider_id'),
-  serverReceiverId: int('server_receiver_id'),
+  upstreamId: int64('upstream_id'),
+  serverProviderId: int64('server_provider_id'),
+  serverReceiverId: int64('server_receiver_id'),
   status: int('status'),
   sendTime: int('send_time'),
   sendFrom: int('send_from'),
-  creatorId: int('creator_id'),
+  creatorId: int64('creator_id'),
   feedbackTime: int('feedback_time'),
   feedbackFrom: int('feedback_from'),
   feedbackStatus: int('feedback_status'),
@@ -44,7 +44,7 @@ registerRecord(ServiceStandardEntity);
 
 /** The refund rules of a job contract's deposit. */
 export class ContractDepositInfoEntity extends jsonRecord('ContractDepositInfoEntity', {
-  jobId: int('job_id'),
+  jobId: int64('job_id'),
   jobTitle: text('job_title'),
   refundTime: int('refund_time'),
   title: text('title'),

@@ -1,4 +1,4 @@
-import { int, intOrNull, Kinds, list, jsonRecord, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import { int, int64OrNull, intOrNull, Kinds, list, jsonRecord, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
 
 /**
  * A promise shown to the enterprise, or a question put to the talent. On the talent side a `type` of 3 adds a
@@ -45,7 +45,7 @@ export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
 /** One submission of feedback on a contract. */
 export class ReqFeedbackEntity extends jsonRecord('ReqFeedbackEntity', {
   type: intOrNull('type'),
-  offerId: intOrNull('offer_id'),
+  offerId: int64OrNull('offer_id'),
   remark: recordListOrNull('remark', ReqFeedbackRemark),
   isPass: int('is_pass'),
 }) {

@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, registerRecord, text, textOrNull } from '@/model';
+import { int64, int64OrNull, intOrNull, jsonRecord, registerRecord, text, textOrNull } from '@/model';
 
 /**
  * One video interview between a buyer and a seller, as the service returns it: embedded in order-list entries
@@ -15,7 +15,7 @@ export class InterviewDetailResEntity extends jsonRecord('InterviewDetailResEnti
   interviewInvitationContent: textOrNull('interviewInvitationContent'),
   /** 2 when the buyer side sent the invitation. */
   fromUserType: intOrNull('fromUserType'),
-  buyerId: intOrNull('buyerId'),
+  buyerId: int64OrNull('buyerId'),
   sellerId: intOrNull('sellerId'),
   sourceType: intOrNull('sourceType'),
   sourceId: textOrNull('sourceId'),
@@ -32,7 +32,7 @@ export class InterviewDetailResEntity extends jsonRecord('InterviewDetailResEnti
   sellerFeedbackStatus: intOrNull('sellerFeedbackStatus'),
   sellerFeedbackReason: textOrNull('sellerFeedbackReason'),
   /** The id order replies carry. */
-  interviewId: int('interviewId', 0),
+  interviewId: int64('interviewId', 0),
   /** The meeting number and link recognised in the invitation; either one means a meeting is arranged. */
   interviewInvitationId: text('interviewInvitationId', ''),
   interviewInvitationUrl: text('interviewInvitationUrl', ''),

@@ -1,8 +1,8 @@
-import { boolOrNull, intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
+import { boolOrNull, int64OrNull, intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
 
 /** A new video interview as the buyer proposes it. */
 export class CreateInterviewReqEntity extends jsonRecord('CreateInterviewReqEntity', {
-  buyerId: intOrNull('buyerId'),
+  buyerId: int64OrNull('buyerId'),
   cooperateDuration: intOrNull('cooperateDuration'),
   demandContent: textOrNull('demandContent'),
   /** 2 when the buyer sends it, as this client always does. */
@@ -25,7 +25,7 @@ export class CreateInterviewResEntity extends jsonRecord('CreateInterviewResEnti
 registerRecord(CreateInterviewResEntity);
 
 export class PrecheckResEntity extends jsonRecord('PrecheckResEntity', {
-  interviewId: intOrNull('interviewId'),
+  interviewId: int64OrNull('interviewId'),
   roomId: textOrNull('roomId'),
   ifBuyerInfoCompleted: boolOrNull('ifBuyerInfoCompleted'),
   serveOrderId: textOrNull('serveOrderId'),
@@ -35,7 +35,7 @@ export class PrecheckResEntity extends jsonRecord('PrecheckResEntity', {
 registerRecord(PrecheckResEntity);
 
 export class PreCheckEntity extends jsonRecord('PreCheckEntity', {
-  buyerId: intOrNull('buyerId'),
+  buyerId: int64OrNull('buyerId'),
   fromUserType: intOrNull('fromUserType'),
   sellerId: intOrNull('sellerId'),
 }) {}

@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull, type TalentLevel } from '@/model';
+import { int, int64, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull, type TalentLevel } from '@/model';
 
 // A seller's medals and medal progress as the service describes them. Missing or null integers read as 0;
 // missing nested records stay absent and are written as null.
@@ -34,7 +34,7 @@ export class SelfRecommendMedal extends jsonRecord('SelfRecommendMedal', {
   conditionBaseAssessment: int('condition_base_assessment'),
   haveImageCount: int('have_image_count'),
   haveBaseAssessment: int('have_base_assessment'),
-  groupId: int('group_id'),
+  groupId: int64('group_id'),
   completedHomepageItemCount: int('completed_homepage_item_count'),
   conditionHomepageItemCount: int('condition_homepage_item_count'),
 }) {}
@@ -57,7 +57,7 @@ export class AssessmentResult extends jsonRecord('AssessmentResult', {
   isHave: int('is_have'),
   conditionBaseAssessment: int('condition_base_assessment'),
   haveBaseAssessment: int('have_base_assessment'),
-  groupId: int('group_id'),
+  groupId: int64('group_id'),
 }) {}
 registerRecord(AssessmentResult);
 

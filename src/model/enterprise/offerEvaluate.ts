@@ -1,4 +1,17 @@
-import { int, int64, jsonRecord, type JsonRecord, nested, real, type RecordClass, recordList, recordListOrNull, registerRecord, text, untypedList } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  jsonRecord,
+  nested,
+  real,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  untypedList,
+  type JsonRecord,
+  type RecordClass,
+} from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { EnterpriseEntity } from './EnterpriseEntity';
 

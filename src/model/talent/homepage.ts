@@ -1,4 +1,16 @@
-import { int, int64, jsonRecord, type JsonRecord, nestedOrNew, type RecordClass, recordListOrNull, registerRecord, requiredInt, text, textOrNull } from '@/model/json/schema';
+import {
+  int,
+  int64,
+  jsonRecord,
+  nestedOrNew,
+  recordListOrNull,
+  registerRecord,
+  requiredInt,
+  text,
+  textOrNull,
+  type JsonRecord,
+  type RecordClass,
+} from '@/model/json/schema';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /** Media type of a video item; every other type shows as an image. */

@@ -1,4 +1,4 @@
-import { intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, registerRecord, textOrNull } from '@/model';
 
 /** A user's score in the full commodity record. */
 export class ItemAllInfoUserScoreInfo extends jsonRecord('ItemAllInfoUserScoreInfo', {
@@ -41,11 +41,11 @@ export class ItemAllInfoJudgeListFromUserInfoEnterprise extends jsonRecord('Item
   enterPriseDesc: textOrNull('enterPriseDesc'),
   industryType: textOrNull('industryType'),
   tags: textOrNull('tags'),
-  expertId: intOrNull('expertId'),
+  expertId: int64OrNull('expertId'),
   epertGuestTime: textOrNull('epertGuestTime'),
   guestMode: textOrNull('guestMode'),
-  provinceId: intOrNull('provinceId'),
-  cityId: intOrNull('cityId'),
+  provinceId: int64OrNull('provinceId'),
+  cityId: int64OrNull('cityId'),
   countryId: textOrNull('countryId'),
   address: textOrNull('address'),
   addWechat: textOrNull('addWechat'),
@@ -68,7 +68,7 @@ export class ItemAllInfoJudgeListFromUserInfoEnterprise extends jsonRecord('Item
   remoteStatus: textOrNull('remoteStatus'),
   collaborationTools: textOrNull('collaborationTools'),
   changeNameTime: intOrNull('changeNameTime'),
-  reserveExpertId: intOrNull('reserveExpertId'),
+  reserveExpertId: int64OrNull('reserveExpertId'),
   reserveExpertIdTime: intOrNull('reserveExpertIdTime'),
   formerName: textOrNull('formerName'),
   autoInvoice: intOrNull('autoInvoice'),
@@ -93,7 +93,7 @@ registerRecord(ItemAllInfoJudgeListFromUserInfo);
 /** An evaluation of the full record; its "usertype" is a text. */
 export class ItemAllInfoJudgeList extends jsonRecord('ItemAllInfoJudgeList', {
   itemId: intOrNull('itemId'),
-  skuId: intOrNull('skuId'),
+  skuId: int64OrNull('skuId'),
   skuType: intOrNull('skuType'),
   totalScore: realOrNull('totalScore'),
   judgeScoreAttribute: nested('judgeScoreAttribute', ItemAllInfoJudgeListJudgeScoreAttribute),

@@ -1,5 +1,6 @@
 import {
   boolOrNull,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -64,7 +65,7 @@ export class TaskJudgemenItemBasicItemDTO extends jsonRecord('TaskJudgemenItemBa
   qualityLabelApplyTime: textOrNull('qualityLabelApplyTime'),
   qualityLabel: intOrNull('qualityLabel'),
   qualityReason: textOrNull('qualityReason'),
-  draftId: intOrNull('draftId'),
+  draftId: int64OrNull('draftId'),
   categoryIds: listOrNull('categoryIds', Kinds.int),
   labels: listOrNull('labels', Kinds.string),
   qualityAuditTime: textOrNull('qualityAuditTime'),

@@ -2,6 +2,7 @@ import { wholeYuanOf } from '@/commodity/domain/rounding';
 import {
   boolOrNull,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -102,7 +103,7 @@ registerRecord(DealDataEntity);
 
 /** One footprint of the browsing history. */
 export class ItemFootprintDTO extends jsonRecord('ItemFootprintDTO', {
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
   itemId: textOrNull('itemId'),
   itemType: intOrNull('itemType'),
   createTime: textOrNull('createTime'),

@@ -1,6 +1,7 @@
 import {
   boolOrNull,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -33,12 +34,12 @@ registerRecord(RecommendItemEntitySellerInfo);
 
 /** A talent's label (the class name is spelt so). */
 export class RecommemdTalentLabelItemEntity extends jsonRecord('RecommemdTalentLabelItemEntity', {
-  labelId: intOrNull('labelId'),
+  labelId: int64OrNull('labelId'),
   createTime: textOrNull('createTime'),
-  talentId: intOrNull('talentId'),
+  talentId: int64OrNull('talentId'),
   labelName: text('labelName'),
-  firstCategoryId: intOrNull('firstCategoryId'),
-  secondCategoryId: intOrNull('secondCategoryId'),
+  firstCategoryId: int64OrNull('firstCategoryId'),
+  secondCategoryId: int64OrNull('secondCategoryId'),
   source: intOrNull('source'),
 }) {}
 registerRecord(RecommemdTalentLabelItemEntity);

@@ -3,6 +3,7 @@ import { ServiceOpeningType } from '@/commodity/domain/serviceOpeningType';
 import {
   boolOrNull,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -154,7 +155,7 @@ export class TaskDetailJudgeList extends jsonRecord('TaskDetailJudgeList', {
   orderId: textOrNull('orderId'),
   itemId: intOrNull('itemId'),
   judgeScoreAttribute: nested('judgeScoreAttribute', TaskDetailJudgeListJudgeScoreAttribute),
-  skuId: intOrNull('skuId'),
+  skuId: int64OrNull('skuId'),
   skuType: intOrNull('skuType'),
   toUserId: textOrNull('toUserId'),
   totalScore: realOrNull('totalScore'),

@@ -1,5 +1,23 @@
 import { PubSkuItemInfo, PubTaskPriceInfo, type TaskListDataItemInfo } from '@/commodity';
-import { boolOrNull, int, int64OrNull, intOrNull, isJsonMap, type JsonMap, jsonRecord, Kinds, list, nested, PubResourceEntity, recordList, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
+import {
+  boolOrNull,
+  int,
+  int64OrNull,
+  intOrNull,
+  isJsonMap,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  PubResourceEntity,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+  untyped,
+  type JsonMap,
+} from '@/model';
 import { MonthPayFeeEntity } from '@/order';
 import { CanViewUser } from './viewerRecords';
 

@@ -1,4 +1,20 @@
-import { boolOrNull, int, intOrNull, isJsonMap, type JsonMap, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textForm, textOrNull, untyped } from '@/model';
+import {
+  boolOrNull,
+  int,
+  intOrNull,
+  isJsonMap,
+  jsonRecord,
+  nested,
+  real,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textForm,
+  textOrNull,
+  untyped,
+  type JsonMap,
+} from '@/model';
 import { MsgContentType, unSupportText } from './msgContentType';
 import { ownSeqOf } from './ownSeq';
 import { filePreview, PREVIEW_IMAGE, PREVIEW_INTERVIEW, PREVIEW_INVITE, PREVIEW_SYSTEM, PREVIEW_VIDEO, servicePreview, titlePreview } from './preview';

@@ -1,4 +1,20 @@
-import { EnterpriseEntity, int, int64, int64OrNull, intOrNull, jsonRecord, nested, PubCustomerEntity, PubResourceEntity, PubUserEntity, recordList, registerRecord, TalentEntity, text, textOrNull } from '@/model';
+import {
+  EnterpriseEntity,
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubCustomerEntity,
+  PubResourceEntity,
+  PubUserEntity,
+  recordList,
+  registerRecord,
+  TalentEntity,
+  text,
+  textOrNull,
+} from '@/model';
 
 /** The icon of each file kind in the file template; `default` serves every other kind. */
 export class MessageTemplatesParamsFile extends jsonRecord('MessageTemplatesParamsFile', {

@@ -1,4 +1,15 @@
-import { dateTime, int, int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  dateTime,
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 import { InterviewDetailResEntity } from './InterviewDetailResEntity';
 
 const ITEM_TYPE_TEXTS: Readonly<Record<number, string>> = { 0: '任务', 2: '零工', 3: '专职', 4: '计时', 5: '全日' };

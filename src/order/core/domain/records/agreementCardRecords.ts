@@ -1,4 +1,19 @@
-import { boolOrNull, int, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordList, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
+import {
+  boolOrNull,
+  int,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  nested,
+  PubResourceEntity,
+  recordList,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+  untyped,
+} from '@/model';
 
 /** One question of the buyer's requirement form; a requirement card holds a list of them. */
 export class TaskRequirementItem extends jsonRecord('TaskRequirementItem', {

@@ -1,5 +1,19 @@
 import { TaskItemItemInfo, TaskJudgemenItemBuyerVO } from '@/commodity';
-import { boolOrNull, int, int64OrNull, intOrNull, type JsonMap, jsonRecord, nested, nestedByName, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  boolOrNull,
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  nestedByName,
+  PubResourceEntity,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+  type JsonMap,
+} from '@/model';
 import { EvaluateInputType } from '../enums';
 
 /** A label chosen in an evaluation, with the buyer's comment on it. */

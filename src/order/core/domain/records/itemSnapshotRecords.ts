@@ -1,5 +1,16 @@
 import { CommodityConstant, ItemDetailEntity } from '@/commodity';
-import { boolOrNull, int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import {
+  boolOrNull,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+} from '@/model';
 
 /** A deliverable of the bought SKU; for time-based items `name` is a cooperation time-slot code. */
 export class Deliverables extends jsonRecord('Deliverables', {

@@ -1,4 +1,21 @@
-import { bool, boolOrNull, int, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, PubResourceEntity, real, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
+import {
+  bool,
+  boolOrNull,
+  int,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  list,
+  nested,
+  PubResourceEntity,
+  real,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+  untyped,
+} from '@/model';
 import { OrderServiceStatus, TaskOrderPayStatus } from '../enums';
 import { ItemInfo, ItemInfoSnapshotEntity, SnapshotPromotion } from './itemSnapshotRecords';
 import { TaskNode, VeskInfo } from './timelineRecords';

@@ -1,4 +1,17 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, listOrNull, nested, recordListOrNull, registerRecord, textOrNull, untyped } from '@/model';
+import {
+  int,
+  int64,
+  int64OrNull,
+  intOrNull,
+  jsonRecord,
+  Kinds,
+  listOrNull,
+  nested,
+  recordListOrNull,
+  registerRecord,
+  textOrNull,
+  untyped,
+} from '@/model';
 import { OrderContentFromType } from '../enums';
 
 /** One comment on a card (or, in the first-generation page, on a node without cards). */

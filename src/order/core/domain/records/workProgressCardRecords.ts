@@ -1,4 +1,16 @@
-import { bool, int, intOrNull, jsonRecord, nested, PubResourceEntity, realOrNull, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import {
+  bool,
+  int,
+  intOrNull,
+  jsonRecord,
+  nested,
+  PubResourceEntity,
+  realOrNull,
+  recordListOrNull,
+  registerRecord,
+  text,
+  textOrNull,
+} from '@/model';
 import { TaskOrderConfirmCompleteConfirmStatus } from '../enums';
 import { recordListByName, recordListByNameOrNull } from './byName';
 
