@@ -8,6 +8,6 @@ export const editCustomerHomepageRoute = defineRoute('/e/edit_customer_homepage'
 export const createJoinEnterpriseRoute = defineRoute('/e/launch/create_join_enterprise', {});
 export const customerRoleInputRoute = defineRoute('/e/customer_role_input', {});
 /** A buyer's profile; `can_remove` 1 offers removing the member. */
-export const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.int, can_remove: routeParam.optionalInt });
+export const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.int64, can_remove: routeParam.optionalInt });
 export const enterpriseHomepageRoute = defineRoute('/e/enterprise_homepage', { iJobFrom: routeParam.optionalInt });
 export const enterpriseInfoEditRoute = defineRoute('/e/launch/enterpriseInfoEditPage', { editType: routeParam.optionalInt });

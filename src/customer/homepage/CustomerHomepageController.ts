@@ -5,7 +5,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { EvaluativeDimensionEntity } from '@/evaluation';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BuyerApi, LoginController, type BuyerJudgementScoreEntity, type BuyerPointEntity, type BuyerStatisticEntity } from '@/login';
-import { PubCustomerEntity } from '@/model';
+import { PubCustomerEntity, type JsonInt } from '@/model';
 import { EnterpriseApi } from '@/customer/domain/EnterpriseApi';
 import { EvaluateFilterItem } from '@/customer/domain/EvaluateFilterItem';
 
@@ -65,7 +65,7 @@ export class CustomerHomepageController {
   dimensions: EvaluativeDimensionEntity[] = DIMENSIONS.map((each) => dimension(each.label, 0));
 
   constructor(
-    readonly userId: number,
+    readonly userId: JsonInt,
     private readonly buyerApi: BuyerApi = new BuyerApi(),
   ) {
     makeObservable(this, {

@@ -11,7 +11,7 @@ import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import type { PubCustomerEntity } from '@/model';
+import type { JsonInt, PubCustomerEntity } from '@/model';
 import { MemberApi, removeMemberRoute } from '@/enterprise';
 import { CustomerController } from '@/customer/CustomerController';
 import { enterpriseHomepageRoute } from '@/customer/customerRoutes';
@@ -35,7 +35,7 @@ function logged(promise: Promise<unknown>): void {
 }
 
 export interface CustomerHomepageArguments {
-  readonly userId: number;
+  readonly userId: JsonInt;
   readonly removable: boolean;
   /** The page's route, told when a page above it closes. */
   readonly routeKey: string;

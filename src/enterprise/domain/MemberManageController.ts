@@ -7,7 +7,7 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { EnterpriseApi } from '@/customer';
-import type { CustomerInviteeEntity, PubCustomerEntity, RecomTalentEntity } from '@/model';
+import type { CustomerInviteeEntity, JsonInt, PubCustomerEntity, RecomTalentEntity } from '@/model';
 import { parseEnterpriseId } from './enterpriseIdText';
 import { MemberApi } from './MemberApi';
 
@@ -64,7 +64,7 @@ export class MemberManageController extends Controller {
     return answer.ok ? success(undefined) : answer;
   }
 
-  getRemovalMember(rows: readonly PubCustomerEntity[], userId: number): PubCustomerEntity | null {
+  getRemovalMember(rows: readonly PubCustomerEntity[], userId: JsonInt): PubCustomerEntity | null {
     return rows.find((row) => row.userId === userId) ?? null;
   }
 

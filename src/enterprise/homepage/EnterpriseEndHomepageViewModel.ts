@@ -14,7 +14,7 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { CustomerController, customerHomepageRoute, enterpriseInfoEditRoute } from '@/customer';
 import { ChannelService } from '@/message';
-import type { EnterpriseEntity } from '@/model';
+import type { EnterpriseEntity, JsonInt } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { initEnterpriseEndHomepageController, type EnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
 import { initMemberManageController, type MemberManageController } from '@/enterprise/domain/MemberManageController';
@@ -109,7 +109,7 @@ export class EnterpriseEndHomepageViewModel extends Controller {
     void NavigatorUtil.jump(enterpriseInfoEditRoute.build({ editType: 1 }));
   }
 
-  openMember(userId: number): void {
+  openMember(userId: JsonInt): void {
     void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: userId }));
   }
 

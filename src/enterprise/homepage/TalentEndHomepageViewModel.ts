@@ -6,6 +6,7 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { PageState } from '@/kit/state/PageState';
+import type { JsonInt } from '@/model';
 import { customerHomepageRoute } from '@/customer';
 import { initTalentHomepageController, type TalentEndHomepageController } from '@/enterprise/domain/homepageControllers';
 import { groupMemberRoute } from '@/enterprise/enterpriseRoutes';
@@ -68,7 +69,7 @@ export class TalentEndHomepageViewModel extends Controller {
     return `团队成员${this.homepage.talentTotal + this.homepage.memberTotal}`;
   }
 
-  openMember(userId: number): void {
+  openMember(userId: JsonInt): void {
     void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: userId }));
   }
 

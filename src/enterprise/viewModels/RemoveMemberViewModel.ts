@@ -10,7 +10,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { initContractController, type ContractController } from '@/contract';
 import { CustomerController } from '@/customer';
 import { ChannelService } from '@/message';
-import type { PubCustomerEntity } from '@/model';
+import type { JsonInt, PubCustomerEntity } from '@/model';
 import { initMemberManageController, type MemberManageController } from '@/enterprise/domain/MemberManageController';
 import { displayNameOf } from './memberDialogs';
 
@@ -30,7 +30,7 @@ export class RemoveMemberViewModel extends Controller {
   selectedIndex = -1;
 
   constructor(
-    readonly removeUserId: number,
+    readonly removeUserId: JsonInt,
     private readonly excludeEnterpriseUid: number,
     private readonly members: MemberManageController = initMemberManageController(),
     private readonly contracts: ContractController = initContractController(),

@@ -1,7 +1,7 @@
 import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import type { JsonMap } from '@/model';
+import type { JsonInt, JsonMap } from '@/model';
 import { BuyerJudgementScoreEntity, BuyerPointEntity, BuyerStatisticEntity, LevelRuleEntity, PointRuleEntity } from './buyerRecords';
 import { readRecord } from './readRecord';
 
@@ -13,7 +13,7 @@ function envelope<R>(answer: unknown, recordClass: RecordClass<R>): BaseResponse
 
 /** The buyer's points, VIP levels, statistics and evaluation score. It holds nothing; callers make their own. */
 export class BuyerApi {
-  async getPointInfo(userId: number): Promise<ApiResult<BuyerPointEntity>> {
+  async getPointInfo(userId: JsonInt): Promise<ApiResult<BuyerPointEntity>> {
     return resultOf(envelope(await Http.newPost('/buyer/getBuyerPoint', { userId }), BuyerPointEntity));
   }
 
@@ -28,11 +28,11 @@ export class BuyerApi {
   }
 
   /** The id goes as the bare parameter, not in an object. */
-  async getStatisticData(userId: number): Promise<ApiResult<BuyerStatisticEntity>> {
+  async getStatisticData(userId: JsonInt): Promise<ApiResult<BuyerStatisticEntity>> {
     return resultOf(envelope(await Http.newPost('/buyer/getBuyerStatisticData', userId), BuyerStatisticEntity));
   }
 
-  async getJudgementScore(userId: number): Promise<ApiResult<BuyerJudgementScoreEntity>> {
+  async getJudgementScore(userId: JsonInt): Promise<ApiResult<BuyerJudgementScoreEntity>> {
     return resultOf(envelope(await Http.newPost('/buyer/getBuyerJudgementScore', { userId }), BuyerJudgementScoreEntity));
   }
 }

@@ -33,7 +33,7 @@ export class PubCustomerEntity
   extends jsonRecord('PubCustomerEntity', {
     autoId: int('auto_id'),
     enterpriseUid: int('enterprise_uid'),
-    userId: int('user_id'),
+    userId: int64('user_id'),
     userMobile: text('user_mobile'),
     name: text('name'),
     positionName: text('position_name'),

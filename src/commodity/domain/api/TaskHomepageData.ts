@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
 import { SellerHomepageMetricsEntity } from '@/login';
-import { TaskCategoryEntity } from '@/model';
+import { TaskCategoryEntity, type JsonInt } from '@/model';
 import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
 import { TaskJudgementInfoEntity } from '@/commodity/domain/records/evaluationRecords';
 import { listResult, recordResult } from './commodityAnswers';
@@ -27,7 +27,7 @@ export const TaskHomepageData = {
     return listResult(await Http.newPost('/item/getItemCateRelate', sellerUserId), (map) => TaskCategoryEntity.fromJson(map));
   },
 
-  async getJudgementList(userId: number, scoreLeve: ScoreLevel): Promise<ApiResult<TaskJudgementInfoEntity>> {
+  async getJudgementList(userId: JsonInt, scoreLeve: ScoreLevel): Promise<ApiResult<TaskJudgementInfoEntity>> {
     const answer = await Http.newPost('/seller/getItemJudgementListByUserId', { userId, scoreLeve, userType: '1' });
     return recordResult(answer, (map) => TaskJudgementInfoEntity.fromJson(map));
   },
