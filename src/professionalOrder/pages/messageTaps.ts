@@ -19,6 +19,7 @@ import {
   type AliyunOssBridge,
 } from '@/media';
 import { MessageTemplateHelper, MessageType, type Action, type MessageJsonEntity, type NewMessageJsonEntity } from '@/message';
+import type { JsonInt } from '@/model';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { HIRE_NOW_TOAST, VmProfessionalOrder } from '@/professionalOrder/viewModels/VmProfessionalOrder';
 import { professionalOrderDetailRoute } from '@/professionalOrder/routeNames';
@@ -68,7 +69,7 @@ function fileIconOf(message: NewMessageJsonEntity): string {
 
 /** What a tap on an action node of a message does: confirm, report, refresh, follow, copy, show or download. */
 export class MessageTaps {
-  private readonly downloading = new Set<number>();
+  private readonly downloading = new Set<JsonInt>();
   /** Downloads under way by task id, cancelled when the page goes. */
   private readonly tasks = new Set<string>();
   private closed = false;
@@ -139,7 +140,7 @@ export class MessageTaps {
   }
 
   /** A tap is reported only when it asks for a refresh or the input; a reply's toast wins over the refresh. */
-  async handleRefreshAndFocus(refresh: string | null, focus: boolean, messageId: number, nodeId: number): Promise<void> {
+  async handleRefreshAndFocus(refresh: string | null, focus: boolean, messageId: JsonInt, nodeId: number): Promise<void> {
     if (refresh === null && !focus) return;
     await this.vm.clickMessage(
       String(messageId),
@@ -208,7 +209,7 @@ export class MessageTaps {
     onViewFile(result.data.path);
   }
 
-  private updateProgress(messageId: number, progress: number): void {
+  private updateProgress(messageId: JsonInt, progress: number): void {
     if (this.closed) return;
     const message = this.vm.findMessageEntity(messageId);
     if (!message || message.type !== MessageType.file) return;

@@ -5,6 +5,7 @@ import { failure, success } from '@/core/result/Result';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { LocalFileEntity } from '@/media';
+import type { JsonInt } from '@/model';
 import { MessageJsonBoxEntity, MessageType, type ClickResponseData, type NewMessageJsonEntity } from '@/message';
 import { LoginController } from '@/login';
 import { TaskOrderRepo, type BuyerInfo, type ExpertInfo, type MemberItem, type OrderInfo, type SellerInfo, type TaskNode } from '@/order';
@@ -189,7 +190,7 @@ export class VmProfessionalOrder extends Controller {
       .map((node) => node.messages ?? []);
   }
 
-  findMessageEntity(messageId: number): NewMessageJsonEntity | null {
+  findMessageEntity(messageId: JsonInt): NewMessageJsonEntity | null {
     for (const thread of this.searchedThreads()) for (const message of thread) if (message.messageId === messageId) return message;
     return null;
   }

@@ -11,6 +11,13 @@ describe('node message records', () => {
     expect(box).toMatchObject({ messageId: 7, message: null, localStatus: MessageStatus.completed, progress: 1, localFile: null, type: MessageType.unknown });
   });
 
+  it.each(['9007199254740993', '-9007199254740995', '9223372036854775807'])('keeps a message id of %s exactly, reply ids included', (digits) => {
+    const box = read(`{"messageId":${digits},"referenceMessages":[{"messageId":${digits}}]}`);
+    expect(box.messageId).toBe(BigInt(digits));
+    expect(box.referenceMessages?.[0]?.messageId).toBe(BigInt(digits));
+    expect(box.toJsonText()).toContain(`"messageId":${digits},`);
+  });
+
   it('reads a whole tree and writes it back in its key order with the defaults written', () => {
     const box = read(
       JSON.stringify({

@@ -2,6 +2,7 @@ import {
   bool,
   boolOrNull,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   nested,
@@ -120,7 +121,7 @@ registerRecord(MessageFile);
 /** A read mark of a message, one per recipient. */
 export class NewMessageRead extends jsonRecord(
   'NewMessageRead',
-  { messageId: intOrNull('messageId'), isRead: boolOrNull('isRead'), toType: intOrNull('toType'), toUserId: intOrNull('toUserId') },
+  { messageId: int64OrNull('messageId'), isRead: boolOrNull('isRead'), toType: intOrNull('toType'), toUserId: intOrNull('toUserId') },
   strict,
 ) {}
 registerRecord(NewMessageRead);
@@ -175,7 +176,7 @@ registerRecord(MessageJsonEntity);
 export class NewMessageJsonEntity extends jsonRecord(
   'NewMessageJsonEntity',
   {
-    messageId: intOrNull('messageId'),
+    messageId: int64OrNull('messageId'),
     message: nested('message', MessageJsonEntity),
     isRead: bool('isRead'),
     isCancel: bool('isCancel'),
