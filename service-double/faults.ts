@@ -6,6 +6,10 @@ export type Fault =
   | { readonly kind: 'stall'; readonly ms: number }
   /** Closes the connection without an answer. */
   | { readonly kind: 'drop' }
+  /** Does what the request asks at once, then holds its answer this long (past the client's time-outs). */
+  | { readonly kind: 'late'; readonly ms: number }
+  /** Does what the request asks, then closes the connection instead of answering. */
+  | { readonly kind: 'lost' }
   /** Answers with this HTTP status and a failure envelope. */
   | { readonly kind: 'status'; readonly code: number }
   /** Answers 200 with a body that is not JSON. */

@@ -71,6 +71,8 @@ export interface RecordedRequest {
   readonly rawQuery: string;
   readonly body: unknown;
   readonly verdict: Verdict;
+  /** The intent key a write came with ("Idempotency-Key"), or null. */
+  readonly intentKey: string | null;
 }
 
 export interface ServiceDouble {
@@ -237,7 +239,17 @@ async function playFault(fault: Fault, request: FastifyRequest, reply: FastifyRe
     case 'garbage':
       await reply.code(200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
       return true;
+    // Both answer only after the request has been dealt with: see `handle`.
+    case 'late':
+    case 'lost':
+      return false;
   }
+}
+
+/** The intent key of a request, or null when it carries none. */
+function intentKeyOf(request: FastifyRequest): string | null {
+  const value = request.headers['idempotency-key'];
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** Starts the local stand-in of the marketplace service: both API generations, uploads, crash reports, the socket. */
@@ -288,14 +300,36 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const professionalOrders = createProfessionalOrderService();
   const settings = createSettingsService((token) => login.userIdOf(token));
 
+  // The first answer to each intent key of a route: a copy of the request (the browser's repeat, the client's
+  // own) gets that answer, and the service does the write once.
+  const onceAnswers = new Map<string, Promise<unknown>>();
+
   const handle = (generation: Generation) => async (request: FastifyRequest, reply: FastifyReply) => {
     const route = wildcard(request);
     const query = request.query as RecordedRequest['query'];
     const verdict = verify(query, request.body, Date.now(), options.signatureWindowSeconds);
     const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
-    requests.push({ method: request.method, generation, route, query, rawQuery, body: request.body, verdict });
+    const intentKey = intentKeyOf(request);
+    requests.push({ method: request.method, generation, route, query, rawQuery, body: request.body, verdict, intentKey });
     const fault = faults.take(route);
     if (fault && (await playFault(fault, request, reply, generation))) return reply;
+    const onceKey = intentKey === null ? null : `${route}\n${intentKey}`;
+    let answering = onceKey === null ? undefined : onceAnswers.get(onceKey);
+    if (answering === undefined) {
+      answering = answer(generation, route, query, verdict, request, reply);
+      if (onceKey !== null) onceAnswers.set(onceKey, answering);
+    }
+    const answered = await answering;
+    if (fault?.kind === 'late') await sleep(fault.ms);
+    if (fault?.kind === 'lost') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return answered;
+  };
+
+  const answer = async (generation: Generation, route: string, query: RecordedRequest['query'], verdict: Verdict, request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
     // The service refuses what it cannot attribute: a failure answer in the form envelope, for both APIs.
     if (verdict === 'common-query') return formFail(0, '公共参数错误');
     if (verdict === 'signature') return formFail(0, '签名错误');
@@ -464,6 +498,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     reset() {
       faults.clear();
       stubs.clear();
+      onceAnswers.clear();
       requests.length = 0;
       uploads.length = 0;
       crashReports.length = 0;

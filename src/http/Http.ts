@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/model/json';
 import type { ApiOptions } from './ApiOptions';
-import { NewHttp } from './NewHttp';
+import { NewHttp, type OnceAnswer } from './NewHttp';
 import { OldHttp } from './OldHttp';
 import type { AnswerMap, CallerQuery } from './transport/HttpManager';
 import type { UploadAnswer, UploadAsset } from './upload/imageUpload';
@@ -29,6 +29,14 @@ export const Http = {
     let chosen = parameter ?? parameter2 ?? null;
     if (!options?.keepEmptyMap && isEmptyMap(chosen)) chosen = null;
     return NewHttp.instance.request(path, chosen, options ?? null);
+  },
+
+  /**
+   * POST on the JSON API of a write that must happen once (a payment, an order): every copy carries the intent
+   * key, and the answer tells whether the service's own answer came back.
+   */
+  newPostOnce(path: string, parameter: unknown, intentKey: string): Promise<OnceAnswer> {
+    return NewHttp.instance.requestOnce(path, parameter ?? null, intentKey);
   },
 
   /** Avatar upload. */

@@ -17,7 +17,7 @@ export { OrderFlowKind, orderFlowKind } from './core/domain/orderFlowKind';
 export * from './core/domain/parsers/viewRecords';
 export { NewVeskInfoParser } from './core/domain/parsers/NewVeskInfoParser';
 export { VeskInfoParser } from './core/domain/parsers/VeskInfoParser';
-export { TaskOrderRepo, type OrderEventRefusal, type OrderEventResult, type TaskOrderType } from './core/domain/TaskOrderRepo';
+export { TaskOrderRepo, type CreateOrderAnswer, type OrderEventRefusal, type OrderEventResult, type TaskOrderType } from './core/domain/TaskOrderRepo';
 export { TaskOrderHelper } from './core/domain/TaskOrderHelper';
 export { HolidayInfo } from './core/calendar/HolidayInfo';
 export { HolidayCalendar } from './core/calendar/HolidayCalendar';

@@ -1,5 +1,5 @@
 export { BvPayService } from './domain/BvPayService';
-export { TaskPayer, paymentOutcome, PAY_TROUBLE_TEXT, type BalancePayment, type PaymentOutcome } from './domain/TaskPayer';
+export { TaskPayer, paymentOutcome, PAY_TROUBLE_TEXT, type BalancePayment, type BalancePayOutcome, type PaymentOutcome } from './domain/TaskPayer';
 export { WxPayer, payResultOf, type WxPayCallback } from './domain/WxPayer';
 export { Bill, CashierInfo, PaymentStatusEntity, PayResult, PayType, WxPayEntity } from './domain/paymentRecords';
 export { buildCountdownStr } from './domain/checkoutRules';

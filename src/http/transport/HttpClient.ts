@@ -105,7 +105,7 @@ export class HttpClient {
         url: request.address,
         method: request.method,
         data: bodyOf(request.data),
-        headers: { 'content-type': JSON_CONTENT_TYPE },
+        headers: { ...request.headers, 'content-type': JSON_CONTENT_TYPE },
         responseType: 'text',
         transformResponse: [(text: unknown) => text],
         validateStatus: () => true,

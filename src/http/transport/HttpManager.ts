@@ -59,6 +59,7 @@ export abstract class HttpManager {
     query: CallerQuery | null | undefined,
     path: string,
     cancelSignal?: AbortSignal,
+    headers?: Readonly<Record<string, string>>,
   ): Promise<DioResponse> {
     if (method !== 'GET' && method !== 'POST') throw new Error('不支持的网络请求方法');
     const sent = stringifyMap(query ?? {});
@@ -77,6 +78,7 @@ export abstract class HttpManager {
       data: method === 'GET' ? null : data,
       address: withQuery(joinAddress(baseUrl, path), sent),
       cancelSignal,
+      headers,
     };
     try {
       return new DioResponse(await this.dio.send(request));

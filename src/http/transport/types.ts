@@ -14,6 +14,8 @@ export interface RequestOptions {
   readonly address: string;
   /** Aborting it cancels the request ("请求取消"). */
   readonly cancelSignal?: AbortSignal;
+  /** Headers beside the content type, such as the intent key of a write that must happen once. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** An answer: decoded JSON when the body was JSON, else its text. */

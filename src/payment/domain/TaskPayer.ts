@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
+import { newIntentKey } from '@/http/NewHttp';
 import { BvToast } from '@/kit/toast/BvToast';
 import { Bill, PaymentStatusEntity } from './paymentRecords';
 import { flagAnswer, recordAnswer, refusalText } from './paymentAnswers';
@@ -13,7 +14,15 @@ export interface BalancePayment {
   /** A member proves the payment with the SMS code sent to this phone. */
   readonly phoneNumber?: string | null;
   readonly verificationCode?: string | null;
+  /** The buyer's intent, the same for each of its repeats; a fresh one when not given. */
+  readonly intentKey?: string;
 }
+
+/**
+ * What the answer of a balance payment tells: paid, refused by the service, or unknown (no answer of the
+ * service came, or one that says nothing readable): the money may have been taken, and only a status check tells.
+ */
+export type BalancePayOutcome = 'paid' | 'refused' | 'unknown';
 
 /** Pays task orders and reads their payment status. It holds no state; one instance serves the process. */
 export class TaskPayer {
@@ -25,16 +34,21 @@ export class TaskPayer {
    * Pays from the enterprise balance; the code travels only together with its phone number. A refusal shows
    * the service's text when it asks for a toast, else the common one.
    */
-  async payByBalance(serveOrderId: string | null, { orderId, phoneNumber, verificationCode }: BalancePayment): Promise<ApiResult<boolean>> {
+  async payByBalance(
+    serveOrderId: string | null,
+    { orderId, phoneNumber, verificationCode, intentKey = newIntentKey() }: BalancePayment,
+  ): Promise<BalancePayOutcome> {
     const parameter: Record<string, unknown> = { serveOrderId, orderId };
     if (phoneNumber && verificationCode) parameter.smsCodeInfoVO = { verificationCode, phoneNumber };
-    const answer = await Http.newPost('/payment/paymentByEnterpriseAccount', parameter);
+    const { answer, answered } = await Http.newPostOnce('/payment/paymentByEnterpriseAccount', parameter, intentKey);
     const paid = flagAnswer(answer);
+    if (paid.ok && paid.data) return 'paid';
     if (!paid.ok && answer.success !== true) {
       const text = refusalText(answer, PAY_TROUBLE_TEXT);
       if (text !== null) BvToast.error(text);
     }
-    return paid;
+    // A success without its boolean says nothing of the money either.
+    return answered && (paid.ok || answer.success === false) ? 'refused' : 'unknown';
   }
 
   /** A member asks the administrator to pay; true when the request was filed. */

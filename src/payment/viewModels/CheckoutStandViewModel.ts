@@ -6,6 +6,7 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageState } from '@/kit/state/PageState';
+import { newIntentKey } from '@/http/NewHttp';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
@@ -16,7 +17,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { BvPayService } from '@/payment/domain/BvPayService';
 import { balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle, defaultPayType, type BalanceLine, type CheckoutFlags } from '@/payment/domain/checkoutRules';
 import { PayResult, PayType, type CashierInfo } from '@/payment/domain/paymentRecords';
-import { paymentOutcome, PAY_TROUBLE_TEXT, TaskPayer } from '@/payment/domain/TaskPayer';
+import { paymentOutcome, PAY_TROUBLE_TEXT, TaskPayer, type BalancePayOutcome, type BalancePayment } from '@/payment/domain/TaskPayer';
 import { WxPayer } from '@/payment/domain/WxPayer';
 import { balanceRechargeRoute, buyerOrderDetailRoute, createJoinEnterpriseRoute } from '@/payment/paymentRoutes';
 import { VmRelatedEnterprise } from './VmRelatedEnterprise';
@@ -69,6 +70,8 @@ export class CheckoutStandViewModel extends Controller {
   private deadlineTimer: ReturnType<typeof setTimeout> | null = null;
   private deadlineReached = false;
   private finished = false;
+  /** The balance payment whose answer was lost: a further try repeats it under the same key. */
+  private payIntentKey: string | null = null;
   private refreshSubscription: EventSubscription | null = null;
   private lifecycle: LifecycleSubscription | null = null;
   private readonly observeLifecycle: NonNullable<CheckoutStandDeps['observeLifecycle']>;
@@ -205,16 +208,32 @@ export class CheckoutStandViewModel extends Controller {
       { title: confirmBalanceTitle(this.cashier) },
     );
     if (confirmed !== true || this.isClosed) return;
-    const paid = await TaskPayer.shared.payByBalance(this.params.serveOrderId, { orderId: this.params.orderId });
-    if (paid.ok && paid.data) await this.checkThenPoll();
+    await this.settlePayment(await this.payByBalance({}));
   }
 
   private async payAsMember(): Promise<void> {
     const proof = await this.deps.verifyMember(PersonInfoController.shared.baseInfo.phoneNumber ?? '');
     if (proof === null || this.isClosed) return;
-    const paid = await TaskPayer.shared.payByBalance(this.params.serveOrderId, { orderId: this.params.orderId, phoneNumber: proof.phone, verificationCode: proof.code });
-    if (paid.ok && paid.data) await this.checkThenPoll();
-    else BvToast.text('支付失败，请查看验证码是否正确');
+    const outcome = await this.payByBalance({ phoneNumber: proof.phone, verificationCode: proof.code });
+    if (outcome === 'refused') BvToast.text('支付失败，请查看验证码是否正确');
+    await this.settlePayment(outcome);
+  }
+
+  private async payByBalance(proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>): Promise<BalancePayOutcome> {
+    const intentKey = (this.payIntentKey ??= newIntentKey());
+    const outcome = await TaskPayer.shared.payByBalance(this.params.serveOrderId, { orderId: this.params.orderId, ...proof, intentKey });
+    if (outcome !== 'unknown') this.payIntentKey = null;
+    return outcome;
+  }
+
+  /**
+   * The service decides before the buyer may pay again: a payment whose answer was lost may have taken the
+   * money, so it is followed as a paid one; a refusal is checked once, as it may answer a payment already made.
+   */
+  private async settlePayment(outcome: BalancePayOutcome): Promise<void> {
+    if (this.isClosed) return;
+    if (outcome === 'refused') await this.checkOnce();
+    else await this.checkThenPoll();
   }
 
   private async payByWechat(): Promise<void> {

@@ -1,12 +1,25 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { formatWithSeperator, subZeroAndDot } from '@/core/utils/numberFormat';
+import { newIntentKey } from '@/http/NewHttp';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { WechatSdk } from '@/platform/wechat/types';
 import { wechatSdk } from '@/platform/wechat/wechat';
 import { CouponManager, discountParameters, type CalcCouponResultEntity, type DiscountOrder } from '@/coupon';
-import { openAdminVerify, PAY_TROUBLE_TEXT, paymentOutcome, PayResult, PayType, TaskPayer, WxPayer, type CheckoutFlags, type SmsProof } from '@/payment';
+import {
+  openAdminVerify,
+  PAY_TROUBLE_TEXT,
+  paymentOutcome,
+  PayResult,
+  PayType,
+  TaskPayer,
+  WxPayer,
+  type BalancePayment,
+  type BalancePayOutcome,
+  type CheckoutFlags,
+  type SmsProof,
+} from '@/payment';
 
 export const PAY_POLL_MS = 2000;
 const MIN_SMS_CODE_LENGTH = 4;
@@ -64,6 +77,8 @@ export class CheckoutMixin {
   private readonly wxPayer: WxPayer;
   private readonly verifyMember: (phone: string) => Promise<SmsProof | null>;
   private readonly settledOrders = new Set<string>();
+  /** The balance payment whose answer was lost: a further try repeats it under the same key. */
+  private payIntentKey: string | null = null;
   private calcSequence = 0;
   private closed = false;
 
@@ -114,8 +129,7 @@ export class CheckoutMixin {
     );
     if (this.closed) return;
     if (confirmed !== true) return request.onCancel();
-    const paid = await TaskPayer.shared.payByBalance(request.serveOrderId, { orderId: request.orderId });
-    if (paid.ok && paid.data) await this.checkThenPoll(request);
+    await this.settlePayment(request, await this.payByBalance(request, {}));
   }
 
   private async payAsMember(request: PaymentRequest): Promise<void> {
@@ -123,10 +137,27 @@ export class CheckoutMixin {
     if (this.closed) return;
     if (proof === null) return request.onCancel();
     if (proof.code.length < MIN_SMS_CODE_LENGTH) return BvToast.text('请输入验证码');
-    const paid = await TaskPayer.shared.payByBalance(request.serveOrderId, { orderId: request.orderId, phoneNumber: proof.phone, verificationCode: proof.code });
+    const outcome = await this.payByBalance(request, { phoneNumber: proof.phone, verificationCode: proof.code });
     if (this.closed) return;
-    if (paid.ok && paid.data) await this.checkThenPoll(request);
-    else BvToast.text('支付失败，请查看验证码是否正确');
+    if (outcome === 'refused') BvToast.text('支付失败，请查看验证码是否正确');
+    await this.settlePayment(request, outcome);
+  }
+
+  private async payByBalance(request: PaymentRequest, proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>): Promise<BalancePayOutcome> {
+    const intentKey = (this.payIntentKey ??= newIntentKey());
+    const outcome = await TaskPayer.shared.payByBalance(request.serveOrderId, { orderId: request.orderId, ...proof, intentKey });
+    if (outcome !== 'unknown') this.payIntentKey = null;
+    return outcome;
+  }
+
+  /**
+   * The service decides before the buyer may pay again: a payment whose answer was lost may have taken the
+   * money, so it is followed as a paid one; a refusal is checked once, as it may answer a payment already made.
+   */
+  private async settlePayment(request: PaymentRequest, outcome: BalancePayOutcome): Promise<void> {
+    if (this.closed) return;
+    if (outcome === 'refused') await this.pollPayStatus(request);
+    else await this.checkThenPoll(request);
   }
 
   private async payByWechat(request: PaymentRequest): Promise<void> {

@@ -12,13 +12,13 @@ import { RelatedEnterpriseEntity } from '@/login';
 import type { JsonMap } from '@/model';
 import { TaskDetailData, TaskDetailEntity, type ItemPromotionEntity, type PubSkuItemInfo, type TaskDetailItemInfo } from '@/commodity';
 import { CouponManager, type CalcCouponResultEntity } from '@/coupon';
-import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute, VmRelatedEnterprise } from '@/payment';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BuryingSimpleTrack } from '@/track';
 import { finalPriceOf, usablePromotionOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
 import { taskDiscountOrder } from '@/order/confirm/domain/discountOrders';
+import { OrderCreation } from '@/order/confirm/domain/orderCreation';
 import { CheckoutMixin } from '@/order/confirm/viewModels/CheckoutMixin';
 import { buyerIndexRouteName, createdOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 
@@ -45,6 +45,7 @@ export class PaymentOrderDetailViewModel extends Controller {
   private readonly detailData = new TaskDetailData();
   /** Prices the order; this page never pays in place. */
   readonly checkout = new CheckoutMixin();
+  private readonly creation = new OrderCreation();
 
   constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments) {
     super();
@@ -189,12 +190,14 @@ export class PaymentOrderDetailViewModel extends Controller {
   }
 
   private async createOrder(): Promise<CreateOrderRes | null> {
+    const skuId = this.selectedSku?.skuId ?? '';
     const body: JsonMap = {
       itemId: this.itemId,
-      skuId: this.selectedSku?.skuId ?? '',
+      skuId,
       type: '0',
       couponIds: [...this.usableCouponIds],
-      quantity: this.itemType === 0 ? '1' : String(this.quantity),
+      // The quantity the price block shows and the calculation priced.
+      quantity: String(this.quantity),
     };
     const mapping = usablePromotionOf(this.promotion)?.itemPromotionMapping;
     if (mapping) {
@@ -202,12 +205,13 @@ export class PaymentOrderDetailViewModel extends Controller {
       body.promotionWeek = mapping.stockCount;
     }
     BvToast.text(REQUESTING_TEXT);
-    const result = await TaskOrderRepo.instance.createOrder(body);
-    if (!result.ok) return null;
+    const outcome = await this.creation.create(body, { itemId: this.itemId, skuId });
+    if (outcome.kind === 'unknown') BvToast.text(outcome.message);
+    if (outcome.kind !== 'created') return null;
     BvToast.cancel();
     eventBus.fire(new EventAction('refreshOrderList'));
     eventBus.fire(new RefreshEvent('createOrderSuccess'));
-    return result.data;
+    return outcome.order;
   }
 
   private leaveWith({ orderId, serveOrderId }: CreateOrderRes): void {

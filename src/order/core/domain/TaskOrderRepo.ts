@@ -11,6 +11,15 @@ import { CreateOrderRes, WorkDaysEntity } from './records/repoAnswerRecords';
 import { TaskOrderDetail } from './records/taskOrderDetailRecords';
 import { CommentInfo } from './records/timelineRecords';
 
+/**
+ * An order creation's answer: `answered` false when no answer of the service came (a time-out, a dropped
+ * connection, a server error), so the order may exist or not; a refusal of the service is answered.
+ */
+export interface CreateOrderAnswer {
+  readonly result: ApiResult<CreateOrderRes>;
+  readonly answered: boolean;
+}
+
 /** "GIG" for task orders, "BRENVO" for professional orders. */
 export type TaskOrderType = 'GIG' | 'BRENVO';
 
@@ -94,6 +103,12 @@ export class TaskOrderRepo {
   /** Creates an order from the create page's map; a refusal that asks for a toast shows its text. */
   async createOrder(body: JsonMap): Promise<ApiResult<CreateOrderRes>> {
     return this.created(await Http.newPost('/order/createOrderV2', body), true);
+  }
+
+  /** `createOrder` under the buyer's intent key, which each copy of the request carries. */
+  async createOrderOnce(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
+    const { answer, answered } = await Http.newPostOnce('/order/createOrderV2', body, intentKey);
+    return { result: this.created(answer, true), answered };
   }
 
   /** A monthly order bought directly: always one of type 0. */

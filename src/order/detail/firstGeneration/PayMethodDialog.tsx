@@ -54,9 +54,8 @@ async function confirmBalance(title: string, content: string): Promise<boolean> 
 
 async function balancePay(request: PayMethodRequest, { payer }: PayMethodServices): Promise<void> {
   if (!(await confirmBalance('确认使用账户余额？', adminBalanceQuestion(request.amount)))) return;
-  const paid = await payer.payByBalance(request.orderId, { orderId: null });
   // A refusal has shown the payer's own toast.
-  if (paid.ok && paid.data) request.onPaid?.();
+  if ((await payer.payByBalance(request.orderId, { orderId: null })) === 'paid') request.onPaid?.();
 }
 
 async function applyToAdmin(request: PayMethodRequest, { payer, enterprise }: PayMethodServices): Promise<void> {
