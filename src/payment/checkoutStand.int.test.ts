@@ -231,6 +231,50 @@ describe('paying', () => {
   });
 });
 
+describe('a balance payment whose answer is lost', () => {
+  const payRequests = () => double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount');
+
+  it('asks the service when the money was taken but the answer lost, and ends as paid with one payment', async () => {
+    useFakeClock();
+    answerDialog(true);
+    double.injectFault('payment/paymentByEnterpriseAccount', { kind: 'lost' });
+    const stand = await openStand();
+    await stand.onClickPay();
+    // The tap ends only after the service was asked; its first answer still reads the payment as unsettled.
+    expect([statusChecks(), backs()]).toEqual([1, []]);
+    await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
+    await until(() => backs().length > 0);
+    expect([backs(), toasts().at(-1), events]).toEqual([[[true]], '支付成功', ['checkoutPaySuccess']]);
+    expect(double.payments.balanceDebits).toHaveLength(1);
+  });
+
+  it('repeats a payment refused with a server error under the same key, and the service takes the money once', async () => {
+    useFakeClock();
+    answerDialog(true);
+    double.injectFault('payment/paymentByEnterpriseAccount', { kind: 'status', code: 500 });
+    const stand = await openStand();
+    await stand.onClickPay();
+    expect([statusChecks(), double.payments.balanceDebits.length]).toEqual([1, 0]);
+    await stand.onClickPay();
+    await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
+    await until(() => backs().length > 0);
+    expect(backs()).toEqual([[true]]);
+    const keys = payRequests().map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, keys[0]]).toEqual([2, 1, expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+    expect(double.payments.balanceDebits).toHaveLength(1);
+  });
+
+  it('starts a new intent after a clear answer', async () => {
+    double.payments.useEnterprise('member');
+    const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>().mockResolvedValue({ phone: '13800000001', code: '9999' });
+    const stand = await openStand({ verifyMember });
+    await stand.onClickPay();
+    await stand.onClickPay();
+    expect(new Set(payRequests().map((request) => request.intentKey)).size).toBe(2);
+    expect(statusChecks()).toBe(0);
+  });
+});
+
 describe('leaving and reloading', () => {
   it('goes straight back with false from an order page', async () => {
     const dialog = answerDialog(true);

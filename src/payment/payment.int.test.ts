@@ -97,31 +97,56 @@ describe('the payment calls', () => {
       return read.ok ? read.data.orderStatus : null;
     };
     expect(await status()).toBe(0);
-    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toEqual({ ok: true, data: true });
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('paid');
     expect([await status(), await status()]).toEqual([0, 1]);
   });
 });
 
 describe('a refused balance payment', () => {
   it.each([
-    ['marked for a toast shows the service text', () => double.payments.useEnterprise('member'), SMS_MISMATCH_TEXT],
-    ['of another display type shows the common text', () => double.payments.useEnterprise('adminShort'), PAY_TROUBLE_TEXT],
-    ['after a transport failure shows the common text', () => double.injectFault('payment/paymentByEnterpriseAccount', { kind: 'drop' }), PAY_TROUBLE_TEXT],
-  ])('%s', async (_name, arrange, toast) => {
+    ['marked for a toast shows the service text', () => double.payments.useEnterprise('member'), SMS_MISMATCH_TEXT, 'refused'],
+    ['of another display type shows the common text', () => double.payments.useEnterprise('adminShort'), PAY_TROUBLE_TEXT, 'refused'],
+    ['after a transport failure shows the common text', () => double.injectFault('payment/paymentByEnterpriseAccount', { kind: 'drop' }), PAY_TROUBLE_TEXT, 'unknown'],
+  ])('%s', async (_name, arrange, toast, outcome) => {
     arrange();
-    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toMatchObject({ ok: false });
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe(outcome);
     expect(jest.mocked(BvToast.error).mock.calls).toEqual([[toast]]);
   });
 
   it.each([
     ['a success without a boolean result', jsonOk('yes')],
     ['an answer without a success flag', { result: true }],
-  ])('gives false without a toast for %s', async (_name, answer) => {
+  ])('gives an unknown outcome without a toast for %s', async (_name, answer) => {
     double.stub('json', 'payment/paymentByEnterpriseAccount', answer);
     double.stub('json', 'payment/submitPaymentApplication', answer);
-    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toMatchObject({ ok: false });
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('unknown');
     expect(await payer.submitPayment(SERVE_ORDER_ID)).toMatchObject({ ok: false });
     expect(BvToast.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the intent of a balance payment', () => {
+  const payRequests = () => double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount');
+
+  it.each([
+    ['a server error before the service acted', { kind: 'status', code: 500 } as const, 0],
+    ['an answer that is no JSON', { kind: 'garbage' } as const, 0],
+    ['a connection closed after the money was taken', { kind: 'lost' } as const, 1],
+    ['an answer held past the time-out after the money was taken', { kind: 'late', ms: 7000 } as const, 1],
+  ])('leaves the outcome unknown after %s', async (_name, fault, debits) => {
+    double.injectFault('payment/paymentByEnterpriseAccount', fault);
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('unknown');
+    expect(double.payments.balanceDebits).toHaveLength(debits);
+  }, 20_000);
+
+  it('names each intent by its key: a copy under the same key gets the first answer, and the money is taken once', async () => {
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, intentKey: 'tap-1' })).toBe('paid');
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID, intentKey: 'tap-1' })).toBe('paid');
+    expect(double.payments.balanceDebits).toHaveLength(1);
+    // Without a key of the caller's, each call is an intent of its own: the second is refused as paid already.
+    expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('refused');
+    const keys = payRequests().map((request) => request.intentKey);
+    expect([keys[0], keys[1], keys[2]?.length]).toEqual(['tap-1', 'tap-1', 36]);
   });
 });
 

@@ -13,7 +13,9 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo } from '@/commodity';
 import { BuryingSimpleTrack } from '@/track';
+import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import { discountRowsOf } from './domain/confirmPricing';
+import { findUnpaidOrder } from './domain/orderCreation';
 import { PaymentOrderDetailViewModel, REQUESTING_TEXT } from './viewModels/PaymentOrderDetailViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -96,7 +98,7 @@ describe('the task order', () => {
     await page.submit();
 
     expect(double.orders.createdBodies).toEqual([
-      { itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '1', promotionId: 'p1', promotionWeek: 3 },
+      { itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '2', promotionId: 'p1', promotionWeek: 3 },
     ]);
     expect(toasts()).toEqual([REQUESTING_TEXT]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
@@ -143,6 +145,72 @@ describe('the task order', () => {
     expect(navigations()).toEqual(routes);
     expect(heard.filter((event) => event.startsWith('tab'))).toEqual(tabs);
     expect(double.requests.filter((request) => request.route === 'order/createOrderV2')).toHaveLength(1);
+  });
+});
+
+describe('an order creation whose answer is lost', () => {
+  const createRequests = () => double.requests.filter((request) => request.route === 'order/createOrderV2');
+
+  it.each([
+    ['held past the time-out', { kind: 'late', ms: 7000 } as const],
+    ['cut off by a closed connection', { kind: 'lost' } as const],
+  ])('finds the order the service made when its answer was %s, and goes to its checkout', async (_name, fault) => {
+    double.injectFault('order/createOrderV2', fault);
+    const page = await openPage('task');
+    await page.submit();
+    await until(() => navigations().length === 2);
+    await page.submit();
+    expect([createRequests().length, double.orders.created.size]).toEqual([1, 1]);
+    expect(navigations()).toEqual(['stand /checkout_stand?orderId=810101&serveOrderId=8101', 'replace /checkout_stand/success?orderId=8101']);
+    expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
+  }, 20_000);
+
+  it('creates nothing more on a server error until the next press, which repeats the intent under its key', async () => {
+    double.injectFault('order/createOrderV2', { kind: 'status', code: 500 });
+    const page = await openPage('task');
+    await page.submit();
+    expect([double.orders.created.size, navigations(), toasts()]).toEqual([0, [], [REQUESTING_TEXT, '服务器错误[500]']]);
+    await page.submit();
+    await until(() => navigations().length === 2);
+    const keys = createRequests().map((request) => request.intentKey);
+    expect([keys.length, new Set(keys).size, double.orders.created.size]).toEqual([2, 1, 1]);
+  });
+
+  it('starts a new intent after a clear refusal', async () => {
+    double.stub('json', 'order/createOrderV2', { success: false, result: null, errorInfo: { content: '库存不足' } });
+    const page = await openPage('task');
+    await page.submit();
+    double.stub('json', 'order/createOrderV2', undefined);
+    await page.submit();
+    await until(() => navigations().length === 2);
+    expect(new Set(createRequests().map((request) => request.intentKey)).size).toBe(2);
+    expect(double.orders.created.size).toBe(1);
+  });
+
+  it.each([
+    ['the newest unpaid order of the item and plan', { itemId: '10010', skuId: '500' }, () => undefined, { orderId: '810201', serveOrderId: '8102' }],
+    ['none for another plan', { itemId: '10010', skuId: '502' }, () => undefined, null],
+    ['none for another item', { itemId: '10012', skuId: '500' }, () => undefined, null],
+    ['none once both are paid', { itemId: '10010', skuId: '500' }, () => ['8101', '8102'].forEach((id) => double.payments.markPaid(id)), null],
+  ])('looks up %s', async (_name, purchase, arrange, found) => {
+    for (let order = 0; order < 2; order++) await TaskOrderRepo.instance.createOrder({ itemId: '10010', skuId: '500', type: '0', couponIds: [], quantity: '2' });
+    arrange();
+    const result = await findUnpaidOrder(purchase);
+    expect(result.ok && (result.data === null ? null : { orderId: result.data.orderId, serveOrderId: result.data.serveOrderId })).toEqual(found);
+  });
+});
+
+describe('one quantity for the price and the order', () => {
+  it.each([
+    ['a task of at least two units', 'task', 0],
+    ['a gig of one week more than its minimum', 'gig', 1],
+  ] as const)('orders %s as priced', async (_name, kind, more) => {
+    const page = await openPage(kind);
+    for (let step = 0; step < more; step++) await page.increase();
+    await page.submit();
+    await until(() => double.orders.createdBodies.length === 1);
+    expect(double.orders.createdBodies[0]?.quantity).toBe(String(calculations().at(-1)?.quantity));
+    expect(page.quantity).toBe(calculations().at(-1)?.quantity);
   });
 });
 

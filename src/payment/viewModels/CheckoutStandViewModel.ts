@@ -227,13 +227,11 @@ export class CheckoutStandViewModel extends Controller {
   }
 
   /**
-   * The service decides before the buyer may pay again: a payment whose answer was lost may have taken the
-   * money, so it is followed as a paid one; a refusal is checked once, as it may answer a payment already made.
+   * A payment whose answer was lost may have taken the money: like a paid one, it is followed by the status
+   * check and poll, whose first answer comes before the buyer may pay again. A refusal ends the tap.
    */
   private async settlePayment(outcome: BalancePayOutcome): Promise<void> {
-    if (this.isClosed) return;
-    if (outcome === 'refused') await this.checkOnce();
-    else await this.checkThenPoll();
+    if (outcome !== 'refused' && !this.isClosed) await this.checkThenPoll();
   }
 
   private async payByWechat(): Promise<void> {

@@ -151,13 +151,11 @@ export class CheckoutMixin {
   }
 
   /**
-   * The service decides before the buyer may pay again: a payment whose answer was lost may have taken the
-   * money, so it is followed as a paid one; a refusal is checked once, as it may answer a payment already made.
+   * A payment whose answer was lost may have taken the money: like a paid one, it is followed by the status
+   * check and poll, whose first answer comes before the buyer may pay again. A refusal ends the tap.
    */
   private async settlePayment(request: PaymentRequest, outcome: BalancePayOutcome): Promise<void> {
-    if (this.closed) return;
-    if (outcome === 'refused') await this.pollPayStatus(request);
-    else await this.checkThenPoll(request);
+    if (outcome !== 'refused' && !this.closed) await this.checkThenPoll(request);
   }
 
   private async payByWechat(request: PaymentRequest): Promise<void> {
