@@ -209,8 +209,8 @@ describe('one quantity for the price and the order', () => {
     for (let step = 0; step < more; step++) await page.increase();
     await page.submit();
     await until(() => double.orders.createdBodies.length === 1);
-    expect(double.orders.createdBodies[0]?.quantity).toBe(String(calculations().at(-1)?.quantity));
-    expect(page.quantity).toBe(calculations().at(-1)?.quantity);
+    const priced = (calculations().at(-1) as { quantity?: number } | undefined)?.quantity;
+    expect([page.quantity, double.orders.createdBodies[0]?.quantity]).toEqual([priced, String(priced)]);
   });
 });
 

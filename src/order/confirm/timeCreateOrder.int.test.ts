@@ -109,6 +109,15 @@ describe('the time-based confirm page', () => {
     expect(jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route)).toEqual(Array(2).fill('/checkout_stand/success?orderId=8101'));
   });
 
+  it('goes to the checkout of the order whose creation answer was lost, and creates no second one', async () => {
+    double.injectFault('order/createOrderV2', { kind: 'lost' });
+    const page = await openPage();
+    await page.submit();
+    await page.submit();
+    expect([bodiesTo('order/createOrderV2').length, double.orders.created.size, page.createdOrder?.serveOrderId]).toEqual([1, 1, '8101']);
+    expect(jest.mocked(NavigatorUtil.replaceForResult).mock.calls[0]?.[0]).toBe('/checkout_stand?orderId=810101&serveOrderId=8101');
+  });
+
   it('keeps no order that came back without its serve-order id, so the next press creates one', async () => {
     double.orders.omitServeOrderId = true;
     const page = await openPage();

@@ -6,6 +6,7 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { PageState } from '@/kit/state/PageState';
 import { TaskDetailData, type ItemPromotionEntity, type TaskDetailItemInfo } from '@/commodity';
 import { CouponManager } from '@/coupon';
+import { OrderCreation } from '@/order/confirm/domain/orderCreation';
 import { CheckoutMixin } from './CheckoutMixin';
 
 const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
@@ -18,6 +19,8 @@ const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refres
 export abstract class CommodityConfirmViewModel extends Controller {
   pageState: PageState = PageState.success;
   readonly checkout = new CheckoutMixin();
+  /** The page's one order, however its answers get lost. */
+  protected readonly creation = new OrderCreation();
   protected couponList: string[] = [];
   private refreshSubscription: EventSubscription | null = null;
   private readonly detailData = new TaskDetailData();

@@ -1,8 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { EventAction } from '@/core/event/EventAction';
-import { eventBus } from '@/core/event/EventBus';
-import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { hexDate } from '@/core/utils/dateFormat';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -31,7 +28,7 @@ import {
 import { dailyDiscountOrder, dailySalaryDiscountOrder } from '@/order/confirm/domain/discountOrders';
 import type { WorkTypeEntity } from '@/order/confirm/domain/WorkTypeEntity';
 import { CommodityConfirmViewModel } from './CommodityConfirmViewModel';
-import { REQUESTING_TEXT } from './PaymentOrderDetailViewModel';
+import { createOrderOnce } from './createOrderOnce';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const NO_PERIOD_TEXT = '请选择交付周期';
@@ -259,13 +256,7 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   }
 
   private async createOrder(skuId: string, order: DailyOrder): Promise<CreateOrderRes | null> {
-    BvToast.text(REQUESTING_TEXT);
-    const result = await TaskOrderRepo.instance.createOrder(dailyOrderBody(this.checkout.couponIds, this.itemId, skuId, order));
-    if (!result.ok) return null;
-    BvToast.cancel();
-    eventBus.fire(new EventAction('refreshOrderList'));
-    eventBus.fire(new RefreshEvent('createOrderSuccess'));
-    return result.data;
+    return createOrderOnce(this.creation, dailyOrderBody(this.checkout.couponIds, this.itemId, skuId, order), { itemId: this.itemId, skuId });
   }
 }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
-import { EventAction } from '@/core/event/EventAction';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { SwitchTab } from '@/core/event/appEvents';
@@ -19,13 +18,14 @@ import { BuryingSimpleTrack } from '@/track';
 import { finalPriceOf, usablePromotionOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
 import { taskDiscountOrder } from '@/order/confirm/domain/discountOrders';
 import { OrderCreation } from '@/order/confirm/domain/orderCreation';
+import { createOrderOnce } from '@/order/confirm/viewModels/createOrderOnce';
 import { CheckoutMixin } from '@/order/confirm/viewModels/CheckoutMixin';
 import { buyerIndexRouteName, createdOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 
 const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
 const DEFAULT_MAX_QUANTITY = 12;
 const ORDERS_TAB = 3;
-export const REQUESTING_TEXT = '请求中...';
+export { REQUESTING_TEXT } from './createOrderOnce';
 
 /** The confirm page of a task or gig order: its data, price, plan, weeks, and the order it creates once. */
 export class PaymentOrderDetailViewModel extends Controller {
@@ -204,14 +204,7 @@ export class PaymentOrderDetailViewModel extends Controller {
       body.promotionId = mapping.promotionId;
       body.promotionWeek = mapping.stockCount;
     }
-    BvToast.text(REQUESTING_TEXT);
-    const outcome = await this.creation.create(body, { itemId: this.itemId, skuId });
-    if (outcome.kind === 'unknown') BvToast.text(outcome.message);
-    if (outcome.kind !== 'created') return null;
-    BvToast.cancel();
-    eventBus.fire(new EventAction('refreshOrderList'));
-    eventBus.fire(new RefreshEvent('createOrderSuccess'));
-    return outcome.order;
+    return createOrderOnce(this.creation, body, { itemId: this.itemId, skuId });
   }
 
   private leaveWith({ orderId, serveOrderId }: CreateOrderRes): void {

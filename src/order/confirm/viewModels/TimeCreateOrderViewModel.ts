@@ -1,12 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { EventAction } from '@/core/event/EventAction';
-import { eventBus } from '@/core/event/EventBus';
-import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { PubSkuItemInfo } from '@/commodity';
-import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment';
 import { BuryingSimpleTrack } from '@/track';
@@ -16,7 +12,7 @@ import { timeDiscountOrder } from '@/order/confirm/domain/discountOrders';
 import { clampWeeks, timeOrderBody, timeOrderStart, weekEndDate } from '@/order/confirm/domain/timeOrder';
 import { WorkTypeEntity } from '@/order/confirm/domain/WorkTypeEntity';
 import { CommodityConfirmViewModel } from './CommodityConfirmViewModel';
-import { REQUESTING_TEXT } from './PaymentOrderDetailViewModel';
+import { createOrderOnce } from './createOrderOnce';
 
 /** The confirm page of a time-based order: weekly hours, weeks and start date, the price, and the order it creates. */
 export class TimeCreateOrderViewModel extends CommodityConfirmViewModel {
@@ -107,12 +103,6 @@ export class TimeCreateOrderViewModel extends CommodityConfirmViewModel {
       hoursType: this.workType?.skuType ?? null,
       promotion: this.promotion,
     });
-    BvToast.text(REQUESTING_TEXT);
-    const result = await TaskOrderRepo.instance.createOrder(body);
-    if (!result.ok) return null;
-    BvToast.cancel();
-    eventBus.fire(new EventAction('refreshOrderList'));
-    eventBus.fire(new RefreshEvent('createOrderSuccess'));
-    return result.data;
+    return createOrderOnce(this.creation, body, { itemId: this.itemId, skuId: this.skuInfo?.skuId ?? '' });
   }
 }
