@@ -120,7 +120,7 @@ describe('the confirm-order route in the browser', () => {
     await page.getByTestId('checkout-stand-page').waitFor();
     assert.equal(new URL(page.url()).pathname, '/checkout_stand');
     const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: unknown }).parameter);
-    assert.deepEqual(created, [{ itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '1', promotionId: 'p1', promotionWeek: 3 }]);
+    assert.deepEqual(created, [{ itemId: '10010', skuId: '500', type: '0', couponIds: ['880001'], quantity: '2', promotionId: 'p1', promotionWeek: 3 }]);
 
     await page.getByTestId('checkout-pay').click();
     await page.getByText('确认使用', { exact: true }).click();

@@ -135,6 +135,23 @@ describe('paying from the balance', () => {
     expect([statusChecks(), outcomes]).toEqual([0, []]);
   });
 
+  it.each([
+    ['cut off after the money was taken', { kind: 'lost' } as const, 1],
+    ['refused with a server error before the service acted', { kind: 'status', code: 500 } as const, 0],
+  ])('asks the service after a payment whose answer was %s, and repeats it under the same key', async (_name, fault, debits) => {
+    useFakeClock();
+    jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(true);
+    double.injectFault('payment/paymentByEnterpriseAccount', fault);
+    const mixin = newMixin();
+    await mixin.pay(paymentOf());
+    expect([statusChecks(), double.payments.balanceDebits.length]).toEqual([1, debits]);
+    await mixin.pay(paymentOf());
+    await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
+    await until(() => outcomes.length > 0);
+    const keys = double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').map((request) => request.intentKey);
+    expect([outcomes, double.payments.balanceDebits.length, new Set(keys).size]).toEqual([['paid'], 1, 1]);
+  });
+
   it('checks a member’s code: a short one is refused here, a wrong one by the service, a full one pays', async () => {
     double.payments.useEnterprise('member');
     const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>();
