@@ -121,6 +121,7 @@ describe('one purchase while an answer is lost', () => {
     await tapPay(page);
     // The stand asks the service before it offers the payment again.
     for (let turn = 0; turn < 100 && arrivals('payment/getOrderPaymentStatus').length === 0; turn++) await page.waitForTimeout(100);
+    assert.equal(arrivals('payment/getOrderPaymentStatus').length > 0, true, 'the stand did not ask the service');
     assert.equal(stage.double.payments.balanceDebits.length, 0);
     await page.getByText('朴舟收银台').waitFor();
     await shoot(page, 'lost-pay-500');
