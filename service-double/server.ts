@@ -320,7 +320,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       if (onceKey !== null) onceAnswers.set(onceKey, answering);
     }
     const answered = await answering;
-    if (fault?.kind === 'late') await sleep(fault.ms);
+    // A held answer never keeps the process alive once its test is done.
+    if (fault?.kind === 'late') await new Promise((resolve) => setTimeout(resolve, fault.ms).unref());
     if (fault?.kind === 'lost') {
       reply.hijack();
       request.raw.socket.destroy();
