@@ -36,6 +36,7 @@ export const MemberInvitePage = observer(function MemberInvitePage({ route }: { 
           controller={vm.login}
           value={vm.number}
           placeholder="请输入手机号码"
+          mainlandDigitsOnly={false}
           onChangeText={(text) => vm.setNumber(text)}
           onAreaCodeTap={() => void hideSheetWhile(() => openAreaCodePage(vm.login, ''))}
         />

@@ -29,15 +29,17 @@ export interface PhoneNumberTextfieldProps {
   onAreaCodeTap: () => void;
   onSubmitted?: () => void;
   placeholder?: string;
+  /** Whether a +86 number keeps its ASCII digits only (the login pages); a page that refuses other text itself says false. */
+  mainlandDigitsOnly?: boolean;
 }
 
 /** The phone line of the login pages: area-code button, number keyboard (digits only for +86), a clear button. */
-export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted, placeholder = '请输入手机号' }: PhoneNumberTextfieldProps) {
+export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCodeTap, onSubmitted, placeholder = '请输入手机号', mainlandDigitsOnly = true }: PhoneNumberTextfieldProps) {
   return (
     <BorderedTextfield
       testID="phone-input"
       value={value}
-      onChangeText={(text) => onChangeText(phoneFieldText(controller.currentAreaCode.countryNum, text))}
+      onChangeText={(text) => onChangeText(mainlandDigitsOnly ? phoneFieldText(controller.currentAreaCode.countryNum, text) : text)}
       onSubmitted={onSubmitted}
       placeholder={placeholder}
       accessibilityLabel="手机号"
