@@ -1,8 +1,9 @@
-import { BvDateUtils, localDateTime, NewsDateFormat } from './dateFormat';
+import { BvDateUtils, serviceDateTime, NewsDateFormat } from './dateFormat';
+import { formatServiceTime } from './serviceTimeFormat';
 import { Utils } from './Utils';
 
-// Tue 2024-05-07 09:05:03 local time.
-const SAMPLE = localDateTime(2024, 5, 7, 9, 5, 3);
+// Tue 2024-05-07 09:05:03 on the service's clock.
+const SAMPLE = serviceDateTime(2024, 5, 7, 9, 5, 3);
 const SAMPLE_S = Math.floor(SAMPLE.getTime() / 1000);
 
 describe('Utils.hexDate', () => {
@@ -46,7 +47,7 @@ describe('Utils.hexDate', () => {
   });
 
   it('names Sunday 周日', () => {
-    expect(Utils.hexDate(localDateTime(2024, 5, 12).getTime(), 'MM月DD日 weekday')).toBe('05月12日 周日');
+    expect(Utils.hexDate(serviceDateTime(2024, 5, 12).getTime(), 'MM月DD日 weekday')).toBe('05月12日 周日');
   });
 });
 
@@ -87,19 +88,19 @@ describe('small date helpers', () => {
   });
 
   it('getDateFromStr needs exactly three integer parts', () => {
-    expect(Utils.getDateFromStr('2023-05-07')).toEqual(localDateTime(2023, 5, 7));
+    expect(Utils.getDateFromStr('2023-05-07')).toEqual(serviceDateTime(2023, 5, 7));
     expect(Utils.getDateFromStr('2023-05')).toBeNull();
     expect(Utils.getDateFromStr('2023-05-07-1')).toBeNull();
     expect(Utils.getDateFromStr('2023-0x-07')).toBeNull();
   });
 
   it.each([
-    ['2023-05-07 09:30', localDateTime(2023, 5, 7, 9, 30)],
-    ['2023-05-07 09:30:59', localDateTime(2023, 5, 7, 9, 30)],
-    ['2023-05', localDateTime(2023, 5, 1)],
-    ['2023-05-00', localDateTime(2023, 4, 30)],
-    ['0023-01-02', localDateTime(23, 1, 2)],
-  ])('parseDateString(%s) reads local time', (text, expected) => {
+    ['2023-05-07 09:30', serviceDateTime(2023, 5, 7, 9, 30)],
+    ['2023-05-07 09:30:59', serviceDateTime(2023, 5, 7, 9, 30)],
+    ['2023-05', serviceDateTime(2023, 5, 1)],
+    ['2023-05-00', serviceDateTime(2023, 4, 30)],
+    ['0023-01-02', serviceDateTime(23, 1, 2)],
+  ])('parseDateString(%s) reads the service clock', (text, expected) => {
     expect(Utils.parseDateString(text)).toEqual(expected);
   });
 
@@ -109,13 +110,13 @@ describe('small date helpers', () => {
   });
 
   it.each([
-    [localDateTime(2024, 5, 7, 14, 0), localDateTime(2024, 5, 7, 14, 0)],
-    [localDateTime(2024, 5, 7, 14, 1), localDateTime(2024, 5, 7, 14, 15)],
-    [localDateTime(2024, 5, 7, 14, 0, 30), localDateTime(2024, 5, 7, 14, 0)],
-    [localDateTime(2024, 5, 7, 8, 59), localDateTime(2024, 5, 7, 9, 0)],
-    [localDateTime(2024, 5, 7, 20, 50), localDateTime(2024, 5, 7, 21, 0)],
-    [localDateTime(2024, 5, 7, 21, 0), localDateTime(2024, 5, 8, 9, 0)],
-    [localDateTime(2024, 12, 31, 22, 0), localDateTime(2025, 1, 1, 9, 0)],
+    [serviceDateTime(2024, 5, 7, 14, 0), serviceDateTime(2024, 5, 7, 14, 0)],
+    [serviceDateTime(2024, 5, 7, 14, 1), serviceDateTime(2024, 5, 7, 14, 15)],
+    [serviceDateTime(2024, 5, 7, 14, 0, 30), serviceDateTime(2024, 5, 7, 14, 0)],
+    [serviceDateTime(2024, 5, 7, 8, 59), serviceDateTime(2024, 5, 7, 9, 0)],
+    [serviceDateTime(2024, 5, 7, 20, 50), serviceDateTime(2024, 5, 7, 21, 0)],
+    [serviceDateTime(2024, 5, 7, 21, 0), serviceDateTime(2024, 5, 8, 9, 0)],
+    [serviceDateTime(2024, 12, 31, 22, 0), serviceDateTime(2025, 1, 1, 9, 0)],
   ])('getLatestInterviewTime(%p)', (time, expected) => {
     expect(Utils.getLatestInterviewTime(time)).toEqual(expected);
   });
@@ -130,8 +131,8 @@ describe('small date helpers', () => {
 });
 
 describe('times relative to now', () => {
-  // Wed 2024-05-15 12:00 local time.
-  const NOW = localDateTime(2024, 5, 15, 12, 0);
+  // Wed 2024-05-15 12:00 on the service's clock.
+  const NOW = serviceDateTime(2024, 5, 15, 12, 0);
   const ago = (ms: number) => NOW.getTime() - ms;
   const S = 1000;
   const H = 3600 * S;
@@ -157,38 +158,87 @@ describe('times relative to now', () => {
   });
 
   it.each([
-    [localDateTime(2024, 5, 15, 9, 5), '09:05'],
-    [localDateTime(2024, 1, 2, 9, 5), '01/02 09:05'],
-    [localDateTime(2023, 5, 7, 9, 5), '23/05/07 09:05'],
+    [serviceDateTime(2024, 5, 15, 9, 5), '09:05'],
+    [serviceDateTime(2024, 1, 2, 9, 5), '01/02 09:05'],
+    [serviceDateTime(2023, 5, 7, 9, 5), '23/05/07 09:05'],
   ])('time4Message(%p)', (date, expected) => {
     expect(BvDateUtils.time4Message(date.getTime())).toBe(expected);
     expect(BvDateUtils.time4Message(0)).toBe('');
   });
 
   it.each([
-    [localDateTime(2024, 5, 15, 8, 3), '08:03'],
-    [localDateTime(2024, 5, 14, 23, 59), '昨天 23:59'],
-    [localDateTime(2024, 5, 10, 10, 0), '星期五'],
-    [localDateTime(2024, 5, 20, 10, 0), '星期一'],
-    [localDateTime(2024, 5, 7, 10, 0), '5月7日'],
-    [localDateTime(2023, 12, 30, 10, 0), '2023年12月30日'],
+    [serviceDateTime(2024, 5, 15, 8, 3), '08:03'],
+    [serviceDateTime(2024, 5, 14, 23, 59), '昨天 23:59'],
+    [serviceDateTime(2024, 5, 10, 10, 0), '星期五'],
+    [serviceDateTime(2024, 5, 20, 10, 0), '星期一'],
+    [serviceDateTime(2024, 5, 7, 10, 0), '5月7日'],
+    [serviceDateTime(2023, 12, 30, 10, 0), '2023年12月30日'],
   ])('time4Channel(%p)', (date, expected) => {
     expect(BvDateUtils.time4Channel(date.getTime())).toBe(expected);
   });
 
   it('time4Channel shows yesterday across a year end, and nothing for null', () => {
-    jest.setSystemTime(localDateTime(2025, 1, 1, 8, 0));
-    expect(BvDateUtils.time4Channel(localDateTime(2024, 12, 31, 20, 15).getTime())).toBe('昨天 20:15');
+    jest.setSystemTime(serviceDateTime(2025, 1, 1, 8, 0));
+    expect(BvDateUtils.time4Channel(serviceDateTime(2024, 12, 31, 20, 15).getTime())).toBe('昨天 20:15');
     expect(BvDateUtils.time4Channel(null)).toBe('');
   });
 
   it.each([
-    [localDateTime(2023, 5, 15, 10, 0), '2023-05-15'],
-    [localDateTime(2024, 4, 30, 10, 0), '04-30 10:00'],
-    [localDateTime(2024, 5, 14, 10, 0), '昨天 10:00'],
-    [localDateTime(2024, 5, 15, 10, 0), '今天 10:00'],
-    [localDateTime(2024, 5, 3, 10, 0), '05-03 10:00'],
+    [serviceDateTime(2023, 5, 15, 10, 0), '2023-05-15'],
+    [serviceDateTime(2024, 4, 30, 10, 0), '04-30 10:00'],
+    [serviceDateTime(2024, 5, 14, 10, 0), '昨天 10:00'],
+    [serviceDateTime(2024, 5, 15, 10, 0), '今天 10:00'],
+    [serviceDateTime(2024, 5, 3, 10, 0), '05-03 10:00'],
   ])('prettyDateFormat2(%p)', (date, expected) => {
     expect(NewsDateFormat.prettyDateFormat2(date)).toBe(expected);
+  });
+});
+
+describe('the service clock', () => {
+  // 2026-12-28 09:45:00 in China is 01:45 UTC: a phone in another zone still reads China's wall time.
+  const MOMENT = Date.UTC(2026, 11, 28, 1, 45, 0);
+
+  it.each([
+    ['hexDate of milliseconds', () => Utils.hexDate(MOMENT), '2026-12-28 09:45:00'],
+    ['hexDate of seconds', () => Utils.hexDate(MOMENT / 1000, 'YYYY年MM月DD日 HH:MM'), '2026年12月28日 09:45'],
+    ['hexDate just before China midnight', () => Utils.hexDate(Date.UTC(2026, 11, 28, 15, 59), 'MM月DD日 weekday HH:MM'), '12月28日 周一 23:59'],
+    ['hexDate at China midnight', () => Utils.hexDate(Date.UTC(2026, 11, 28, 16, 0), 'MM月DD日 weekday HH:MM'), '12月29日 周二 00:00'],
+    ['formatMonthDay', () => Utils.formatMonthDay(Date.UTC(2026, 11, 31, 17, 0) / 1000), '2027年1月1日'],
+    ['a date-fns pattern', () => formatServiceTime(MOMENT, 'M月d日 EEE HH:mm'), '12月28日 周一 09:45'],
+  ])('%s', (_, render, expected) => {
+    expect(render()).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-28 09:45:00', MOMENT],
+    ['2026-12-28 09:45', MOMENT],
+    ['2026-12-29', Date.UTC(2026, 11, 28, 16, 0)],
+  ])('parseDateString(%s) reads China time', (text, expected) => {
+    expect(Utils.parseDateString(text)?.getTime()).toBe(expected);
+  });
+
+  it('reads a service text back to the same text', () => {
+    const time = Utils.parseDateString('2026-03-08 23:30:00');
+    expect(Utils.hexDate(time!.getTime())).toBe('2026-03-08 23:30:00');
+  });
+
+  describe('relative to now', () => {
+    // 2026-12-28 00:30 in China, still the 27th in UTC.
+    const NOW = Date.UTC(2026, 11, 27, 16, 30);
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.setSystemTime(NOW);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a chat message of today', () => BvDateUtils.time4Message(Date.UTC(2026, 11, 27, 16, 5)), '00:05'],
+      ['a chat message of yesterday', () => BvDateUtils.time4Message(Date.UTC(2026, 11, 27, 15, 55)), '12/27 23:55'],
+      ['a conversation of today', () => BvDateUtils.time4Channel(Date.UTC(2026, 11, 27, 16, 5)), '00:05'],
+      ['a conversation of yesterday', () => BvDateUtils.time4Channel(Date.UTC(2026, 11, 27, 15, 55)), '昨天 23:55'],
+      ['news of today', () => NewsDateFormat.prettyDateFormat2(new Date(Date.UTC(2026, 11, 27, 16, 5))), '今天 00:05'],
+    ])('%s', (_, render, expected) => {
+      expect(render()).toBe(expected);
+    });
   });
 });

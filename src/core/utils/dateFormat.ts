@@ -14,27 +14,63 @@ export function fillZero(value: unknown): string {
 }
 
 /**
- * A local date-time from calendar fields, normalised as calendar arithmetic does (month 13 is January of
- * the next year, day 0 the last day of the month before). Years below 100 are taken as written.
+ * The service keeps and sends its times in China's zone (UTC+8, no summer time), and every page shows them
+ * there, whatever zone the phone is set to: calendar fields here are read and written in that zone.
  */
-export function localDateTime(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0): Date {
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, 0);
-  return date;
+export const SERVICE_UTC_OFFSET_MS = 8 * 3_600_000;
+
+/** The calendar fields of an instant on the service's clock. */
+export interface ServiceClockFields {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  /** 0 for Sunday to 6 for Saturday. */
+  weekday: number;
+}
+
+export function serviceClock(time: Date | number): ServiceClockFields {
+  const shifted = new Date((typeof time === 'number' ? time : time.getTime()) + SERVICE_UTC_OFFSET_MS);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+    weekday: shifted.getUTCDay(),
+  };
+}
+
+/**
+ * The instant of calendar fields on the service's clock, normalised as calendar arithmetic does (month 13 is
+ * January of the next year, day 0 the last day of the month before). Years below 100 are taken as written.
+ */
+export function serviceDateTime(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0): Date {
+  const date = new Date(Date.UTC(2000, 0, 1));
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, 0);
+  return new Date(date.getTime() - SERVICE_UTC_OFFSET_MS);
 }
 
 function startOfDay(date: Date): Date {
-  return localDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  const { year, month, day } = serviceClock(date);
+  return serviceDateTime(year, month, day);
 }
 
-/** Whether two times fall on the same local calendar day. */
+/** Whether two times fall on the same calendar day of the service's clock. */
 export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  const x = serviceClock(a);
+  const y = serviceClock(b);
+  return x.year === y.year && x.month === y.month && x.day === y.day;
 }
 
 function isYesterday(date: Date, now: Date): boolean {
-  return sameDay(date, localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate() - 1));
+  const today = serviceClock(now);
+  return sameDay(date, serviceDateTime(today.year, today.month, today.day - 1));
 }
 
 interface Fields {
@@ -49,17 +85,17 @@ interface Fields {
   W: string;
 }
 
-function fieldsOf(date: Date): Fields {
+function fieldsOf(date: Date, clock: ServiceClockFields = serviceClock(date)): Fields {
   return {
-    Y: date.getFullYear(),
-    MM: fillZero(date.getMonth() + 1),
-    DD: fillZero(date.getDate()),
-    HH: fillZero(date.getHours()),
-    mm: fillZero(date.getMinutes()),
-    ss: fillZero(date.getSeconds()),
-    M: date.getMonth() + 1,
-    D: date.getDate(),
-    W: WEEKDAYS_SHORT[date.getDay()] ?? '',
+    Y: clock.year,
+    MM: fillZero(clock.month),
+    DD: fillZero(clock.day),
+    HH: fillZero(clock.hour),
+    mm: fillZero(clock.minute),
+    ss: fillZero(clock.second),
+    M: clock.month,
+    D: clock.day,
+    W: WEEKDAYS_SHORT[clock.weekday] ?? '',
   };
 }
 
@@ -95,15 +131,35 @@ const HEX_DATE_FORMATS: Readonly<Record<string, (f: Fields) => string>> = {
 export function hexDate(time: number, format = 'YYYY-MM-DD HH:MM:SS', emptyText = '至今'): string {
   if (time === 0) return emptyText;
   const ms = `${time}`.length > 10 ? time : time * 1000;
-  const fields = fieldsOf(new Date(ms));
+  return renderHexDate(fieldsOf(new Date(ms)), format);
+}
+
+function renderHexDate(fields: Fields, format: string): string {
   const render = Object.prototype.hasOwnProperty.call(HEX_DATE_FORMATS, format) ? HEX_DATE_FORMATS[format] : undefined;
   return render ? render(fields) : `${fields.Y}-${fields.MM}-${fields.DD} ${fields.HH}:${fields.mm}:${fields.ss}`;
 }
 
+/**
+ * A calendar day that pickers and the order calendar hold as a date at the phone's local midnight, in one of
+ * the `hexDate` forms: its own day, not that instant on the service's clock.
+ */
+export function calendarDayText(date: Date, format: string): string {
+  const clock: ServiceClockFields = {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    weekday: date.getDay(),
+  };
+  return renderHexDate(fieldsOf(date, clock), format);
+}
+
 /** "2024年5月7日" of an epoch time in seconds. */
 export function formatMonthDay(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
+  const { year, month, day } = serviceClock(seconds * 1000);
+  return `${year}年${month}月${day}日`;
 }
 
 /** A duration in seconds as [value, unit]: whole minutes (at least 1) under an hour, else hours with one decimal. */
@@ -124,25 +180,25 @@ export function timestamp2HourMinSec(seconds: number): string {
   return parts.map(fillZero).join(':');
 }
 
-/** A "Y-M-D" text as that local date at 00:00; null unless it has exactly three integer parts. */
+/** A "Y-M-D" text as that service date at 00:00; null unless it has exactly three integer parts. */
 export function getDateFromStr(text: string): Date | null {
   const parts = text.split('-');
   if (parts.length !== 3) return null;
   const numbers = parts.map((part) => (/^[+-]?\d+$/.test(part.trim()) ? Number(part) : null));
   const [year, month, day] = numbers;
   if (year == null || month == null || day == null) return null;
-  return localDateTime(year, month, day);
+  return serviceDateTime(year, month, day);
 }
 
 /**
- * A service date-time text ("2023-05-07 09:30", "2023-05") in local time; seconds are ignored. A missing
+ * A service date-time text ("2023-05-07 09:30", "2023-05") on the service's clock; seconds are ignored. A missing
  * day is the first of the month. Null when the text has fewer than two parts.
  */
 export function parseDateString(text: string): Date | null {
   const parts = text.split(/[: -]+/);
   if (parts.length < 2) return null;
   const at = (index: number, absent: number) => (index < parts.length ? safeParseString(parts[index]) : absent);
-  return localDateTime(at(0, 0), at(1, 0), at(2, 1), at(3, 0), at(4, 0));
+  return serviceDateTime(at(0, 0), at(1, 0), at(2, 1), at(3, 0), at(4, 0));
 }
 
 /** 00:00 of the calendar day of `time`, plus 24 hours. */
@@ -152,14 +208,13 @@ export function getTomorrowDay(time: Date): Date {
 
 /** The earliest interview slot at or after `time`: quarter hours between 09:00 and 21:00. */
 export function getLatestInterviewTime(time: Date): Date {
-  const hour = time.getHours();
-  if (hour < 9) return localDateTime(time.getFullYear(), time.getMonth() + 1, time.getDate(), 9);
+  const { year, month, day, hour, minute } = serviceClock(time);
+  if (hour < 9) return serviceDateTime(year, month, day, 9);
   if (hour >= 21) {
-    const tomorrow = getTomorrowDay(time);
-    return localDateTime(tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate(), 9);
+    const tomorrow = serviceClock(getTomorrowDay(time));
+    return serviceDateTime(tomorrow.year, tomorrow.month, tomorrow.day, 9);
   }
-  const minute = Math.ceil(time.getMinutes() / 15) * 15;
-  return localDateTime(time.getFullYear(), time.getMonth() + 1, time.getDate(), hour, minute);
+  return serviceDateTime(year, month, day, hour, Math.ceil(minute / 15) * 15);
 }
 
 /** How long ago someone was active: "刚刚", "5分钟前", "3小时前", "1天内", "3天内", or nothing from a week on. */
@@ -180,7 +235,7 @@ function time4Message(ms: number): string {
   const now = new Date();
   const f = fieldsOf(date);
   if (sameDay(date, now)) return `${f.HH}:${f.mm}`;
-  if (date.getFullYear() === now.getFullYear()) return `${f.MM}/${f.DD} ${f.HH}:${f.mm}`;
+  if (f.Y === serviceClock(now).year) return `${f.MM}/${f.DD} ${f.HH}:${f.mm}`;
   return `${`${f.Y}`.substring(2)}/${f.MM}/${f.DD} ${f.HH}:${f.mm}`;
 }
 
@@ -192,9 +247,9 @@ function time4Channel(ms: number | null | undefined): string {
   const f = fieldsOf(date);
   if (sameDay(date, now)) return `${f.HH}:${f.mm}`;
   if (isYesterday(date, now)) return `昨天 ${f.HH}:${f.mm}`;
-  if (now.getTime() - ms < 7 * DAY_MS) return WEEKDAYS_LONG[date.getDay()] ?? '';
+  if (now.getTime() - ms < 7 * DAY_MS) return WEEKDAYS_LONG[serviceClock(date).weekday] ?? '';
   const monthDay = `${f.M}月${f.D}日`;
-  return date.getFullYear() === now.getFullYear() ? monthDay : `${f.Y}年${monthDay}`;
+  return f.Y === serviceClock(now).year ? monthDay : `${f.Y}年${monthDay}`;
 }
 
 function cutDate(text: string | null | undefined): string {
@@ -221,12 +276,12 @@ export const BvDateUtils = {
 export const NewsDateFormat = {
   /** News-style time: another year "yyyy-MM-dd", yesterday "昨天 HH:mm", today "今天 HH:mm", else "MM-dd HH:mm". */
   prettyDateFormat2(date: Date): string {
-    const now = new Date();
+    const now = serviceClock(new Date());
     const f = fieldsOf(date);
-    if (date.getFullYear() !== now.getFullYear()) return `${f.Y}-${f.MM}-${f.DD}`;
-    if (date.getMonth() !== now.getMonth()) return `${f.MM}-${f.DD} ${f.HH}:${f.mm}`;
-    if (date.getDate() === now.getDate() - 1) return `昨天 ${f.HH}:${f.mm}`;
-    if (date.getDate() === now.getDate()) return `今天 ${f.HH}:${f.mm}`;
+    if (f.Y !== now.year) return `${f.Y}-${f.MM}-${f.DD}`;
+    if (f.M !== now.month) return `${f.MM}-${f.DD} ${f.HH}:${f.mm}`;
+    if (f.D === now.day - 1) return `昨天 ${f.HH}:${f.mm}`;
+    if (f.D === now.day) return `今天 ${f.HH}:${f.mm}`;
     return `${f.MM}-${f.DD} ${f.HH}:${f.mm}`;
   },
 };

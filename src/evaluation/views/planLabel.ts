@@ -1,4 +1,4 @@
-import { fillZero, parseDateString } from '@/core/utils/dateFormat';
+import { hexDate, parseDateString } from '@/core/utils/dateFormat';
 
 const TASK_PLANS: Readonly<Record<number, string>> = { 0: '基础版', 1: '进阶版', 2: '高级版' };
 const GIG_PLANS: Readonly<Record<number, string>> = { 0: '20小时/周', 1: '全日（40小时/周）', 2: '10小时/周' };
@@ -18,5 +18,5 @@ export function dayText(createTime: string | null): string {
   if (createTime === null || !/^\d{4}-\d{1,2}-\d{1,2}/.test(createTime)) return '';
   const date = parseDateString(createTime);
   if (date === null || Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}年${fillZero(date.getMonth() + 1)}月${fillZero(date.getDate())}日`;
+  return hexDate(date.getTime(), 'YYYY年MM月DD日');
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
+import { serviceClock } from '@/core/utils/dateFormat';
 import { realText } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
 import { FinanceRepository } from '@/finance/domain/FinanceRepository';
@@ -24,9 +25,9 @@ const YUAN = 10000;
 
 /** "3月5日18点前": the deadline's hour is rounded up only when it is past the full hour. */
 function deadlineText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  const pastHour = date.getMinutes() > 0 || date.getSeconds() > 0;
-  return `${date.getMonth() + 1}月${date.getDate()}日${date.getHours() + (pastHour ? 1 : 0)}点前`;
+  const { month, day, hour, minute, second } = serviceClock(seconds * 1000);
+  const pastHour = minute > 0 || second > 0;
+  return `${month}月${day}日${hour + (pastHour ? 1 : 0)}点前`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getLatestInterviewTime, localDateTime } from '@/core/utils/dateFormat';
+import { getLatestInterviewTime, serviceClock, serviceDateTime } from '@/core/utils/dateFormat';
 
 const HOUR_MS = 3_600_000;
 /** Bookings open two hours ahead of now and reach up to 21:00 of the day four days (96 hours) on. */
@@ -21,8 +21,8 @@ export class InterviewDateRangeWrapper {
   /** From the clock's now at the call; the given time, clamped into the range, is where a picker opens. */
   static build(time: Date | null | undefined, clock: Clock = deviceClock): InterviewDateRangeWrapper {
     const now = clock();
-    const reach = new Date(now.getTime() + REACH_MS);
-    const latest = localDateTime(reach.getFullYear(), reach.getMonth() + 1, reach.getDate(), LAST_HOUR);
+    const reach = serviceClock(now.getTime() + REACH_MS);
+    const latest = serviceDateTime(reach.year, reach.month, reach.day, LAST_HOUR);
     const earliest = getLatestInterviewTime(new Date(now.getTime() + LEAD_MS));
     let initial = time ?? earliest;
     if (initial.getTime() > latest.getTime()) initial = latest;

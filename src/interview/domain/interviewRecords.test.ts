@@ -1,3 +1,4 @@
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { jsonConvert, recordKind } from '@/model';
 import { BvInterviewHelper } from './BvInterviewHelper';
 import { InterviewDetailResEntity } from './InterviewDetailResEntity';
@@ -74,11 +75,11 @@ describe('writing an interview change', () => {
 });
 
 describe('interview times', () => {
-  const now = new Date(2026, 4, 6, 12, 0);
+  const now = serviceDateTime(2026, 5, 6, 12, 0);
 
   it.each([
-    [new Date(2026, 4, 10, 14, 30), '05月10日 周日 14:30'],
-    [new Date(2025, 11, 31, 9, 0), '2025年12月31日 周三 09:00'],
+    [serviceDateTime(2026, 5, 10, 14, 30), '05月10日 周日 14:30'],
+    [serviceDateTime(2025, 12, 31, 9, 0), '2025年12月31日 周三 09:00'],
     [null, ''],
     [new Date(Number.NaN), ''],
   ])('formats %s for the detail card as %j', (time, text) => {
@@ -96,6 +97,6 @@ describe('interview times', () => {
   });
 
   it('leaves the year out of an order\'s interview time in every year', () => {
-    expect(BvInterviewHelper.formatOrderInterviewDate(new Date(2024, 5, 18, 14, 0))).toBe('06月18日 周二 14:00');
+    expect(BvInterviewHelper.formatOrderInterviewDate(serviceDateTime(2024, 6, 18, 14, 0))).toBe('06月18日 周二 14:00');
   });
 });

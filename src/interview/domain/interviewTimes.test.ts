@@ -1,8 +1,9 @@
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { InterviewDateRangeWrapper } from './InterviewDateRangeWrapper';
 import { toModifyStartDate, type PickInterviewTime } from './interviewRejectable';
 
 // 2026-05-04 is a Monday.
-const at = (day: number, hour: number, minute = 0, second = 0) => new Date(2026, 4, day, hour, minute, second);
+const at = (day: number, hour: number, minute = 0, second = 0) => serviceDateTime(2026, 5, day, hour, minute, second);
 const clockAt = (now: Date) => () => now;
 
 describe('the allowed start range', () => {

@@ -1,4 +1,4 @@
-import { format, fromUnixTime } from 'date-fns';
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 
 import type { PointRecordEntity } from '@/login';
 
@@ -45,5 +45,5 @@ export function pointRange(records: readonly PointRecordEntity[]): ValueRange {
 export function bottomTitle(value: number, records: readonly PointRecordEntity[]): string {
   const index = Math.round(value);
   const time = index >= 0 && index < records.length ? records[index]?.createTime : null;
-  return time === null || time === undefined ? '' : format(fromUnixTime(time), 'M/d');
+  return time === null || time === undefined ? '' : formatServiceTime(time * 1000, 'M/d');
 }

@@ -1,4 +1,4 @@
-import { localDateTime, sameDay } from '@/core/utils/dateFormat';
+import { serviceClock, serviceDateTime, sameDay } from '@/core/utils/dateFormat';
 import type { TaskItemEntity } from '@/commodity';
 
 const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
@@ -9,7 +9,7 @@ export function footprintDayOf(row: TaskItemEntity): Date | null {
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
   if (month! < 1 || month! > 12 || day! < 1 || day! > 31) return null;
-  return localDateTime(year!, month!, day!, hour, minute, second);
+  return serviceDateTime(year!, month!, day!, hour, minute, second);
 }
 
 const differentDays = (a: Date | null | undefined, b: Date | null | undefined): boolean => !!a && !!b && !sameDay(a, b);
@@ -30,5 +30,7 @@ export function dividerAfter(days: readonly (Date | null)[], index: number): boo
 
 /** "今天" for today, else "M月d日". */
 export function formatFootprintDay(day: Date, now: Date = new Date()): string {
-  return sameDay(day, now) ? '今天' : `${day.getMonth() + 1}月${day.getDate()}日`;
+  if (sameDay(day, now)) return '今天';
+  const { month, day: date } = serviceClock(day);
+  return `${month}月${date}日`;
 }

@@ -1,10 +1,10 @@
-import { localDateTime } from '@/core/utils/dateFormat';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { JsonConvert } from '@/model';
 import { ApplyInvoiceResultEntity, BillInvoiceEntity, InvoiceBillItemEntity } from './billInvoiceRecords';
 import { InvoiceDetailEntity } from './invoiceDetailRecords';
 import { InvoiceHistoryItemEntity, InvoiceHistoryItemNewBillId } from './invoiceHistoryRecords';
 
-const START = localDateTime(2024, 3, 1, 8, 0, 0);
+const START = serviceDateTime(2024, 3, 1, 8, 0, 0);
 const START_S = Math.floor(START.getTime() / 1000);
 
 describe('a contract bill as a row of the orders list', () => {

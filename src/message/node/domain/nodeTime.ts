@@ -1,5 +1,5 @@
-import { format, isSameDay, isSameYear, addDays } from 'date-fns';
-import { zhCN } from 'date-fns/locale/zh-CN';
+import { sameDay, serviceClock } from '@/core/utils/dateFormat';
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 
 import type { MessageJsonEntity, TimeConfigItem } from './nodeRecords';
 
@@ -33,7 +33,7 @@ export function asCustomDateFormat(node: MessageJsonEntity, now: Date = new Date
 /** A date pattern of the service; one that date-fns cannot write gives null rather than an error. */
 function formatPattern(time: Date, pattern: string): string | null {
   try {
-    return format(time, pattern, { locale: zhCN, useAdditionalDayOfYearTokens: true, useAdditionalWeekYearTokens: true });
+    return formatServiceTime(time, pattern, { useAdditionalDayOfYearTokens: true, useAdditionalWeekYearTokens: true });
   } catch {
     return null;
   }
@@ -59,11 +59,12 @@ function asHumanCustomDateFormat(node: MessageJsonEntity, time: Date, now: Date)
 }
 
 function absoluteText(time: Date, now: Date): string {
-  if (isSameDay(time, now)) return format(time, '今天 HH:mm');
-  if (isSameDay(time, addDays(now, -1))) return format(time, '昨天 HH:mm');
-  if (isSameDay(time, addDays(now, 1))) return format(time, '明天 HH:mm');
-  if (isSameYear(time, now)) return format(time, 'MM.dd HH:mm');
-  return format(time, 'yyyy.MM.dd HH:mm');
+  const shifted = (days: number) => new Date(now.getTime() + days * DAY);
+  if (sameDay(time, now)) return formatServiceTime(time, '今天 HH:mm');
+  if (sameDay(time, shifted(-1))) return formatServiceTime(time, '昨天 HH:mm');
+  if (sameDay(time, shifted(1))) return formatServiceTime(time, '明天 HH:mm');
+  if (serviceClock(time).year === serviceClock(now).year) return formatServiceTime(time, 'MM.dd HH:mm');
+  return formatServiceTime(time, 'yyyy.MM.dd HH:mm');
 }
 
 function twoDigits(value: number, item: TimeConfigItem): string {

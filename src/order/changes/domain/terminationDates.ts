@@ -1,4 +1,4 @@
-import { hexDate, localDateTime } from '@/core/utils/dateFormat';
+import { calendarDayText } from '@/core/utils/dateFormat';
 import { localDateOf } from '@/order/core/calendar/localDate';
 
 const DAY_MS = 86_400_000;
@@ -16,7 +16,7 @@ export function todayOf(currentDate: string, clock: () => Date = () => new Date(
 
 /** The same time of day, `days` calendar days later. */
 export function addDays(date: Date, days: number): Date {
-  return localDateTime(date.getFullYear(), date.getMonth() + 1, date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds());
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes(), date.getSeconds());
 }
 
 /** Whole days from one time to another, any fraction dropped. */
@@ -26,17 +26,17 @@ function wholeDaysBetween(from: Date, to: Date): number {
 
 /** "yyyy-MM-dd" of the local calendar date, as the service takes a last day. */
 export function dayText(date: Date): string {
-  return hexDate(date.getTime(), 'YYYY-MM-DD');
+  return calendarDayText(date, 'YYYY-MM-DD');
 }
 
 /** "2024年06月19日" of the local calendar date. */
 export function chineseDayText(date: Date): string {
-  return hexDate(date.getTime(), 'YYYY年MM月DD日');
+  return calendarDayText(date, 'YYYY年MM月DD日');
 }
 
 /** The wheel's row: "06月26日 周三", with the year in front when it is not today's. */
 export function wheelRowText(date: Date, today: Date): string {
-  return date.getFullYear() === today.getFullYear() ? hexDate(date.getTime(), 'MM月DD日 weekday') : `${date.getFullYear()}年${hexDate(date.getTime(), 'MM月DD日 weekday')}`;
+  return date.getFullYear() === today.getFullYear() ? calendarDayText(date, 'MM月DD日 weekday') : `${date.getFullYear()}年${calendarDayText(date, 'MM月DD日 weekday')}`;
 }
 
 /** The field's text of a chosen date: "2024/6/26". */

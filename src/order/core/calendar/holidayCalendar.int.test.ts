@@ -1,5 +1,6 @@
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { HolidayCalendar, TaskOrderHelper } from '@/order';
@@ -105,8 +106,8 @@ describe('the holiday fetch', () => {
 
 describe('TaskOrderHelper.formatDate', () => {
   it.each([
-    [new Date(2024, 0, 5, 23, 59), '2024年01月05日'],
-    [new Date(2024, 10, 25), '2024年11月25日'],
+    [serviceDateTime(2024, 1, 5, 23, 59), '2024年01月05日'],
+    [serviceDateTime(2024, 11, 25), '2024年11月25日'],
     [null, '--年--月--日'],
   ])('%s gives %s', (date, text) => {
     expect(TaskOrderHelper.formatDate(date)).toBe(text);

@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale/zh-CN';
-
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 import { Utils } from '@/core/utils/Utils';
 
 /** Year and month, and the day when there is one, are numbers a calendar has. */
@@ -11,7 +9,7 @@ function readsAsDate(pieces: readonly string[]): boolean {
 }
 
 /**
- * A service date or date-time text as local time; null when it is absent or does not read. The lenient
+ * A service date or date-time text on the service's clock; null when it is absent or does not read. The lenient
  * reader counts unreadable pieces as 0, which would turn "soon" into a day of the year 2.
  */
 export function readServiceDate(text: string | null | undefined): Date | null {
@@ -23,7 +21,7 @@ export function readServiceDate(text: string | null | undefined): Date | null {
 
 /** The date in a date-fns pattern of the zh-CN locale ("yyyy.MM.dd EEE" gives "2024.03.05 周二"). */
 export function formatZh(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: zhCN });
+  return formatServiceTime(date, pattern);
 }
 
 /** The service text written in the pattern, or `fallback` when it does not read. */

@@ -1,12 +1,11 @@
-import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale/zh-CN';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
-import { BvDateUtils, hexDate, parseDateString } from '@/core/utils/dateFormat';
+import { BvDateUtils, hexDate, parseDateString, serviceClock } from '@/core/utils/dateFormat';
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 import { formatWithSeperator, subZeroAndDot } from '@/core/utils/numberFormat';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvColors } from '@/kit/style/BvColors';
@@ -82,7 +81,7 @@ function subtitleOf(data: MessageItemServiceCardContent): string {
 
 function dateText(text: string | null | undefined, pattern: string): string {
   const date = parseDateString(text ?? '');
-  return date === null ? '' : format(date, pattern, { locale: zhCN });
+  return date === null ? '' : formatServiceTime(date, pattern);
 }
 
 function Term({ label, children, text }: { label: string; children?: ReactNode; text?: string }) {
@@ -152,7 +151,7 @@ function Terms({ data, itemWidth }: { data: MessageItemServiceCardContent; itemW
         ...(data.monthSplitDTOList ?? []).map((month, index) => {
           const date = parseDateString(month.startDate ?? '');
           const days = month.realWorkDays == null ? '' : `（${month.realWorkDays.length}个工作日）`;
-          const label = date === null ? (month.startDate ?? '') : `${date.getFullYear()}/${date.getMonth() + 1}  ${days}`;
+          const label = date === null ? (month.startDate ?? '') : `${serviceClock(date).year}/${serviceClock(date).month}  ${days}`;
           return (
             <View key={`month${index}`} style={styles.term}>
               <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })}>{label}</BvText>

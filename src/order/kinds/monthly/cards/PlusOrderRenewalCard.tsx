@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { serviceClock, serviceDateTime } from '@/core/utils/dateFormat';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvPrice } from '@/kit/price/BvPrice';
 import { Palette } from '@/kit/style/BvColors';
@@ -46,8 +47,9 @@ function yuanOf(text: string | null | undefined): number {
 }
 
 function DueTitle({ now }: { now: Date }) {
-  if (now.getDate() < LATE_DAY) return <BvText style={TITLE}>请在25号前完成下月续费</BvText>;
-  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  const today = serviceClock(now);
+  if (today.day < LATE_DAY) return <BvText style={TITLE}>请在25号前完成下月续费</BvText>;
+  const lastDay = serviceDateTime(today.year, today.month + 1, 0);
   return <PlusOrderHighlightText style={TITLE} items={[{ text: '请在' }, { text: `${formatZh(lastDay, 'M月d日')}24点前`, highlight: true }, { text: '完成下月续费' }]} />;
 }
 
