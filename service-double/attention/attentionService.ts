@@ -1,3 +1,4 @@
+import { chinaTimeText } from '../chinaTime';
 import { jsonFail, jsonOk } from '../envelopes';
 import { commodityListRows } from '../commodity/commodityService';
 import fixture from '../fixtures/attention/followedSellers.json';
@@ -41,10 +42,8 @@ const copy = <T>(value: T): T => structuredClone(value);
 
 const sellers = fixture.sellers as Readonly<Record<string, Omit<FollowedSeller, 'userId' | 'attentionTime'> | undefined>>;
 
-const two = (value: number) => String(value).padStart(2, '0');
 function now(): string {
-  const day = new Date();
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${two(day.getHours())}:${two(day.getMinutes())}:${two(day.getSeconds())}`;
+  return chinaTimeText(Date.now());
 }
 
 function sellerOf(userId: string, attentionTime: string): FollowedSeller {

@@ -130,14 +130,6 @@ function chinaTime(seconds: number): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 }
 
-/**
- * "yyyy-MM-dd HH:mm:ss" in this machine's zone, for the orders settled now: the browser trying the double runs beside
- * it, and a phone in the service's zone reads the service's own times alike.
- */
-function localTime(seconds: number): string {
-  const at = new Date(seconds * 1000);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
 
 /** An invoiceable order with the times the month filter and the application's order rows read (not sent). */
 interface Order {
@@ -180,9 +172,9 @@ function settledRow(settled: SettledOrder): Order {
       operateAmount: settled.operateAmount,
       orderId: settled.orderId,
       subOrderId: settled.subOrderId,
-      settleStartTime: localTime(settled.paidAt),
-      settleEndTime: localTime(settled.settledAt),
-      withdrawFinishTime: localTime(settled.settledAt),
+      settleStartTime: chinaTime(settled.paidAt),
+      settleEndTime: chinaTime(settled.settledAt),
+      withdrawFinishTime: chinaTime(settled.settledAt),
       sellerRealName: settled.sellerRealName,
       invoiceStatus: 0,
     },

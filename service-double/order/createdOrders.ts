@@ -1,3 +1,4 @@
+import { chinaTimeText } from '../chinaTime';
 import type { CommodityFixtureItem } from '../commodity/items';
 import { asSeller } from '../commodity/sellers';
 import { BUYER_USER_ID, card, node, order } from './orderFixtures';
@@ -48,15 +49,6 @@ export function planOf(commodity: CommodityFixtureItem, skuId: string): { skuId:
 }
 
 const dateText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10);
-const pad = (value: number) => String(value).padStart(2, '0');
-/**
- * "yyyy-MM-dd HH:mm:ss" in this machine's zone: the client reads such times as the device's local time, and the
- * browser trying the double runs beside it (a phone in the service's zone reads the service's own times alike).
- */
-function localTimeText(ms: number): string {
-  const at = new Date(ms);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
 
 function payInfo(created: CreatedOrder, paid: boolean): Json {
   const item = itemInfoOf(created);
@@ -148,7 +140,7 @@ function currentCardsOf(created: CreatedOrder): Json[] {
       return [
         card(
           'CONFIRM_COMPLETE',
-          { status: 1, sellerCompleteTime: localTimeText(created.deliveredAt ?? Date.now()), refuseType: 0, reason: '', confirmType: 0 },
+          { status: 1, sellerCompleteTime: chinaTimeText(created.deliveredAt ?? Date.now()), refuseType: 0, reason: '', confirmType: 0 },
           { events: ['COMPLETE_CONFIRM_BUYER'] },
         ),
       ];
@@ -180,7 +172,7 @@ export function createdOrderDetail(created: CreatedOrder): Json {
     events,
     currentOrderId: created.orderId,
     latestOrderId: created.orderId,
-    createTime: localTimeText(created.createdAt),
+    createTime: chinaTimeText(created.createdAt),
     context: { startDate: dateText(created.createdAt), endDate: dateText(created.createdAt + 7 * DAY_MS), currentDate: dateText(Date.now()) },
     orderList: [
       {

@@ -3,6 +3,7 @@ import fullDayItem from '../fixtures/json/item/detail/fullDay.json';
 import gigItem from '../fixtures/json/item/detail/gig.json';
 import taskItem from '../fixtures/json/item/detail/task.json';
 import timeBasedItem from '../fixtures/json/item/detail/timeBased.json';
+import { chinaDateText } from '../chinaTime';
 import { jsonOk } from '../envelopes';
 import { asSeller, rosterSellerOf } from '../commodity/sellers';
 import { CreatedOrderStep, PAY_WITHIN_MS, type CreatedOrder } from './createdOrders';
@@ -81,9 +82,7 @@ const STATUS_FILTERS: Record<number, (order: ListedOrder) => boolean> = {
 };
 
 function localDate(at: number, time = ''): string {
-  const date = new Date(at);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}${time}`;
+  return `${chinaDateText(at)}${time}`;
 }
 
 function entry(order: ListedOrder, now: number): Json {
