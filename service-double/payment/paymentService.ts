@@ -80,6 +80,8 @@ const refused = (displayType: string, content: string) => ({ ...jsonFail({ code:
 
 interface PaymentState {
   readonly order: PayableOrder;
+  // The payment window runs from the moment the order became payable; opening the cashier again does not renew it.
+  readonly payEndTime: number;
   paid: boolean;
   cancelled: boolean;
   // The service settles a payment a moment later: the first status check after it still reads 0.
@@ -101,7 +103,8 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
   const statusAnswers: number[] = [];
   const smsRequests: unknown[] = [];
 
-  const seed = () => new Map([[PAYMENT_ORDER.serveOrderId, { order: PAYMENT_ORDER, paid: false, cancelled: false, unsettledChecks: 0 }]]);
+  const payable = (order: PayableOrder): PaymentState => ({ order, payEndTime: Date.now() + order.payWithinMs, paid: false, cancelled: false, unsettledChecks: 0 });
+  const seed = () => new Map([[PAYMENT_ORDER.serveOrderId, payable(PAYMENT_ORDER)]]);
   states = seed();
 
   const enterpriseRecord = (user: number | undefined) => fixtures.enterprises[scenario ?? (user === ENTERPRISE_MEMBER_ID ? 'memberOfXinghe' : 'adminRich')];
@@ -163,7 +166,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
           return jsonOk({
             orderId: state.order.orderId,
             orderStatus: state.paid ? 1 : 0,
-            payEndTime: Date.now() + state.order.payWithinMs,
+            payEndTime: state.payEndTime,
             serveOrderId: state.order.serveOrderId,
             subOrderId: state.order.subOrderId,
             toPaymentAmount: state.order.toPaymentAmount,
@@ -187,7 +190,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
       scenario = chosen;
     },
     addPayable(order) {
-      states.set(order.serveOrderId, { order, paid: false, cancelled: false, unsettledChecks: 0 });
+      states.set(order.serveOrderId, payable(order));
     },
     onPaid(listener) {
       paidListeners.push(listener);

@@ -68,6 +68,13 @@ describe('the payment calls', () => {
     expect(sent(route)).toEqual(parameter);
   });
 
+  it('keeps the payment deadline of the order however often the cashier is read', async () => {
+    const first = await BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const again = await BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID);
+    expect(first.ok && again.ok && again.data.payEndTime).toBe(first.ok ? first.data.payEndTime : 'no answer');
+  });
+
   it('reads the cashier, the bill and the status as their records', async () => {
     const cashier = await BvPayService.getOrderCashier(ORDER_ID, SERVE_ORDER_ID);
     expect(cashier).toMatchObject({ ok: true, data: { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID, toPaymentAmount: 1080 } });

@@ -1,5 +1,5 @@
 import { RelatedEnterpriseEntity } from '@/login';
-import { amountText, balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle, defaultPayType } from './checkoutRules';
+import { amountText, balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle, defaultPayType, payDeadlineSeconds } from './checkoutRules';
 import { CashierInfo, PayType } from './paymentRecords';
 
 const enterprise = (fields: Record<string, unknown>) => RelatedEnterpriseEntity.fromJson(fields);
@@ -29,6 +29,22 @@ describe('the pay way and the balance line', () => {
     expect([amountText(cashier(12.5)), amountText(cashier(100)), amountText(null)]).toEqual(['¥12.5', '¥100', '¥']);
     expect(confirmBalanceTitle(cashier(12345.5))).toBe('确认使用账户余额 \n¥ 12,345.5 支付？');
     expect(String(PayType.wxPay)).toBe('PayType.wxPay');
+  });
+});
+
+describe('the remaining pay time', () => {
+  // An order created at 10:00:00 may be paid until 10:30:00, however often the stand is opened.
+  const CREATED = Date.UTC(2026, 11, 28, 2, 0, 0);
+  const DEADLINE = CREATED + 30 * 60_000;
+
+  it.each([
+    ['opened right after the order was made', CREATED + 1_000, 1799, '29分59秒'],
+    ['reloaded eight minutes later', CREATED + 8 * 60_000 + 400, 1319, '21分59秒'],
+    ['with half a second left', DEADLINE - 500, 0, '00:00:00'],
+    ['after the deadline', DEADLINE + 5_000, -5, '00:00:00'],
+  ])('%s', (_, now, seconds, text) => {
+    expect(payDeadlineSeconds(DEADLINE, now)).toBe(seconds);
+    expect(buildCountdownStr(payDeadlineSeconds(DEADLINE, now))).toBe(text);
   });
 });
 

@@ -56,6 +56,14 @@ export function confirmBalanceTitle(cashier: CashierInfo | null): string {
 const SECONDS_PER_HOUR = 3600;
 const SECONDS_PER_DAY = 86400;
 
+/**
+ * The whole seconds left of an order's payment window at `now`: the deadline is the order's, so the count goes on
+ * from where it was when the stand is opened again or reloaded.
+ */
+export function payDeadlineSeconds(payEndTime: number, now: number): number {
+  return Math.trunc((payEndTime - now) / 1000);
+}
+
 /** A remaining time in seconds as the stand shows it; with `chineseStr` in hours and minutes. */
 export function buildCountdownStr(seconds: number, { chineseStr = false }: { chineseStr?: boolean } = {}): string {
   if (!(seconds > 0)) return '00:00:00';

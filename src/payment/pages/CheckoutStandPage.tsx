@@ -14,7 +14,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { amountText, buildCountdownStr } from '@/payment/domain/checkoutRules';
+import { amountText, buildCountdownStr, payDeadlineSeconds } from '@/payment/domain/checkoutRules';
 import { PayType } from '@/payment/domain/paymentRecords';
 import { checkoutStandRoute } from '@/payment/paymentRoutes';
 import { CheckoutStandViewModel } from '@/payment/viewModels/CheckoutStandViewModel';
@@ -47,7 +47,7 @@ function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: 
 
 /** The deadline pill; its count goes on across reloads while the deadline stays the same. */
 const DeadlinePill = observer(function DeadlinePill({ vm, payEndTime }: { vm: CheckoutStandViewModel; payEndTime: number }) {
-  const seconds = useMemo(() => (payEndTime - Date.now()) / 1000, [payEndTime]);
+  const seconds = useMemo(() => payDeadlineSeconds(payEndTime, Date.now()), [payEndTime]);
   return (
     <View style={styles.pill} testID="checkout-deadline">
       <CountdownView
