@@ -20,6 +20,7 @@ import { createCommodityService, type CommodityService } from './commodity/commo
 import { createCouponService } from './coupon/couponService';
 import { createLevelService, type LevelService } from './level/levelService';
 import { createFissionService, type FissionService } from './fission/fissionService';
+import { createPlanService } from './linkage/planService';
 import { createCheckInService, type CheckInService } from './checkin/checkinService';
 import { createJudgeService } from './evaluation/judgeService';
 import { evaluationReadingAnswer } from './evaluation/reading/readingService';
@@ -286,6 +287,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const calls = createCallService((channelId) => chat.roomOf(channelId) !== undefined, (token) => login.userIdOf(token));
   const coupons = createCouponService((token) => login.userIdOf(token));
   const fission = createFissionService();
+  const plans = createPlanService();
   const candidates = createCandidateService((token) => login.userIdOf(token));
   const detailRoads = createDetailRoadsService();
   const judges = createJudgeService();
@@ -362,7 +364,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
     if (sendAnswer !== undefined) return sendAnswer;
-    const inviterAnswer = generation === 'form' ? fission.answer({ route }) : undefined;
+    const inviterAnswer = generation === 'form' ? (fission.answer({ route }) ?? plans.answer({ route, body: request.body })) : undefined;
     if (inviterAnswer !== undefined) return inviterAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = settings.answer(loginRequest) ?? loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
@@ -529,6 +531,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       level.reset();
       settings.reset();
       fission.reset();
+      plans.reset();
       checkIn.reset();
       objects.reads.length = 0;
       applog.reset();

@@ -40,6 +40,11 @@ describe('linkage plans against the service', () => {
     expect(screen.getByText('新人专享')).toBeTruthy();
     expect(screen.getByText('面试提醒')).toBeTruthy();
     await waitFor(() => expect(finished()).toEqual([{ plan_ids: [501] }, { plan_ids: [503] }]));
+
+    // A plan reported finished is not sent again: the next load (a reload of the index) shows only the one left.
+    shown.length = 0;
+    await act(() => LinkageApi.getPlanList((plan) => shown.push(plan.command ?? '')));
+    await waitFor(() => expect(shown).toEqual(['inviteJoinEnterprise']));
   });
 
   it('carries out nothing when the service refuses', async () => {

@@ -1,0 +1,30 @@
+import { formOk } from '../envelopes';
+import plans from '../fixtures/form/action/get_plan_list.json';
+
+export interface PlanService {
+  answer(request: { route: string; body: unknown }): unknown;
+  reset(): void;
+}
+
+function finishedIds(body: unknown): number[] {
+  const ids = typeof body === 'object' && body !== null ? (body as { plan_ids?: unknown }).plan_ids : undefined;
+  return Array.isArray(ids) ? ids.map(Number).filter(Number.isInteger) : [];
+}
+
+/** The popup plans of the form API: a plan reported finished is not sent again. */
+export function createPlanService(): PlanService {
+  const finished = new Set<number>();
+  return {
+    answer({ route, body }) {
+      if (route === 'action/finish_plan') {
+        for (const id of finishedIds(body)) finished.add(id);
+        return formOk({});
+      }
+      if (route === 'action/get_plan_list') return formOk(plans.filter((plan) => !finished.has(plan.auto_id)));
+      return undefined;
+    },
+    reset() {
+      finished.clear();
+    },
+  };
+}
