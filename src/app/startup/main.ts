@@ -8,6 +8,7 @@ import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
 import { eventBus } from '@/core/event/EventBus';
 import { Router } from '@/core/router/Router';
+import { firstPageWayBack } from '@/core/router/firstPageWayBack';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { LoginRejected, UpdatePromptRequested } from '@/http/httpEvents';
 import { configureWebHostsFromBuild } from '@/http/config/configureWebHostsFromBuild';
@@ -25,7 +26,8 @@ import { BvTrack } from '@/track';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
-import { AppPages } from '@/app/routes/AppPages';
+import { AppPages, START_ROUTE } from '@/app/routes/AppPages';
+import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 // The medal records that talent and feed records embed are registered before the first answer is read.
 import '@/level';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
@@ -33,6 +35,8 @@ import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
 import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
+
+const LOGIN_MODULE_PREFIX = '/loginModule';
 
 /** Opens the key-value store and the secure token; every preference read after this is synchronous. */
 export async function initSpUtil(): Promise<void> {
@@ -153,6 +157,8 @@ export async function main(): Promise<void> {
   configAppearences();
   installKitShellUi();
   AppPages.configureRouter();
+  // A page opened by its address, or reloaded, has nothing below it: its back button leads to the buyer's index.
+  firstPageWayBack.configure(BUYER_INDEX_ROUTE, (name) => name !== START_ROUTE && name !== IDENTITY_SELECTION_ROUTE && !name.startsWith(LOGIN_MODULE_PREFIX));
   Router.addObserver(routeObserver);
   Router.addObserver(overlayNavigatorObserver);
   Router.addObserver(myNavigatorObserver);

@@ -1,3 +1,4 @@
+import { firstPageWayBack } from './firstPageWayBack';
 import { Router } from './Router';
 
 /** Named-route navigation with page results. Route names may carry a query ("/ts/commodity/item?id=12"). */
@@ -10,9 +11,12 @@ export const NavigatorUtil = {
     return new Promise((resolve) => Router.push(route, extra, (value) => resolve(value as T | undefined)));
   },
 
-  /** Closes the top page, completing its opener's `jump` with `result`. */
+  /** Closes the top page, completing its opener's `jump` with `result`; the first page leaves for the main page. */
   back(result?: unknown): void {
-    Router.pop(result);
+    const only = Router.stack.length === 1 ? Router.currentRoute : null;
+    const home = only === null ? null : firstPageWayBack.targetFor(only.name);
+    if (home !== null) firstPageWayBack.leave(home);
+    else Router.pop(result);
   },
 
   replace(route: string, extra?: unknown): void {

@@ -122,7 +122,7 @@ export const AccountFundDetail = observer(function AccountFundDetail() {
 
   return (
     <View style={styles.page} testID="account-fund-page">
-      {getAppBar({ middle: '' })}
+      {getAppBar({ middle: '企业账户' })}
       <ScrollView
         stickyHeaderIndices={[1]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
