@@ -3,16 +3,19 @@ import { CustomerController } from '@/customer/start';
 import { LoginController } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
+import { initService } from './serviceRegistry';
 
 /**
  * A browser opened (or reloaded) on a page's address starts there, without the start page and the buyer index, so
- * it does what they would have done for that page: show the buyer's side, start the storage SDK the upload views
+ * it does what they would have done for that page: put the long-lived services into the container (push status,
+ * configuration centre, followed sellers, messaging), show the buyer's side, start the storage SDK the upload views
  * need, load the buyer's customer record (which also follows later logins) and, for a logged-in session, the
  * account's base information, whose phone the chat and purchase roads check.
  */
 export function resumeDeepLinkedSession(loggedIn: boolean): void {
   const path = globalThis.location?.pathname ?? '/';
   if (path === '/' || path === '') return;
+  initService();
   LoginController.CURRENT_SHOWING_END = 1;
   // The storage SDK serves the upload views, which come in chunks that bring the shared one.
   afterDeferredChunks(() => void import('@/media').then(({ AliyunOSSHelper }) => AliyunOSSHelper.init()).catch((error: unknown) => Log.e(error)));
