@@ -3,8 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { Log } from '@/core/log/Log';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
-
-export const NUMBER_FONT_FAMILY = 'DIN Alternate';
+import { NUMBER_FONT_FAMILY } from '@/kit/style/numberFont';
 
 function configStatusBar(): void {
   // iOS keeps the system default.

@@ -9,6 +9,7 @@ import { EmptyPage } from '@/kit/state/EmptyPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
+import { NUMBER_FONT_FAMILY } from '@/kit/style/numberFont';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { BillListItem } from '@/login';
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   detail: { maxWidth: 192, marginTop: Spacing.xxs, fontSize: 12, color: Palette.black50 },
   grey: { marginTop: Spacing.xxs, fontSize: 12, color: Palette.black50 },
   end: { alignItems: 'flex-end' },
-  amount: { fontSize: 16, fontWeight: '700', fontFamily: 'DIN Alternate' },
+  amount: { fontSize: 16, fontWeight: '700', fontFamily: NUMBER_FONT_FAMILY },
   endText: { paddingVertical: Spacing.l, textAlign: 'center', fontSize: 14, color: Palette.midGrey },
 });
