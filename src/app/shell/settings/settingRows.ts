@@ -7,7 +7,8 @@ export const settingRows: readonly { readonly title: string; readonly route: str
   { title: '意见反馈', route: '/e/feedback' },
 ];
 
-/** "2.3.1(231)"; "()" until the package information is read. */
+/** "2.3.1(231)"; "2.3.1" without a build number, "" until the package information is read. */
 export function versionText(version: string, buildNumber: string): string {
-  return `${version}(${buildNumber})`;
+  // A build without a build number (the web build) shows its version alone rather than empty brackets.
+  return buildNumber === '' ? version : `${version}(${buildNumber})`;
 }

@@ -83,7 +83,7 @@ const DetailRows = observer(function DetailRows({ vm }: { vm: InvoiceDetailViewM
       <Band />
       <StatusBlock record={record} />
       <Band />
-      <Row label="发票类型">{valueText(titleType === 2 ? '企业' : '个人/非企业单位')}</Row>
+      <Row label="抬头类型">{valueText(titleType === 2 ? '企业' : '个人/非企业单位')}</Row>
       <Row label="发票类型">{valueText(KIND_NAMES[record.makeInvoiceType] ?? '')}</Row>
       <Row label="抬头名称">{valueText(info?.invoiceTitle ?? '')}</Row>
       {titleType !== 1 ? <Row label="统一社会信用代码">{valueText(info?.creditCode ?? '')}</Row> : null}
