@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
@@ -282,7 +283,7 @@ describe('PlusOrderHelper', () => {
   });
 
   it.each([
-    [true, '2024-05-27', new Date(2024, 4, 27).getTime()],
+    [true, '2024-05-27', serviceDateTime(2024, 5, 27).getTime()],
     [true, 'soon', 1_000],
     [false, '2024-05-27', 1_000],
   ])('test build %p, order date %p: now is %p', (testEnv, currentDate, expected) => {
