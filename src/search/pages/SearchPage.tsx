@@ -56,7 +56,8 @@ const KeywordView = observer(function KeywordView({ vm }: { vm: SearchPageViewMo
   const { search } = vm;
   return (
     <ScrollView style={styles.fill} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="search-keyword-view">
-      {search.typedText === '' ? (
+      {/* A text without completions (one too long to search, say) leaves the history and the suggestions in view. */}
+      {search.typedText === '' || search.associationalWords.length === 0 ? (
         <>
           <HistoryKeywordPanel onWord={vm.clickHistoryItem} onDelete={() => confirmDeleteHistory(vm)} />
           <GuessKeywordWidget onWord={vm.clickHistoryItem} exposure={exposure} />
