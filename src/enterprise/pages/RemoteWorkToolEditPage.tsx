@@ -36,6 +36,7 @@ export function RemoteWorkToolEditPage() {
         autoFocus
         accessibilityLabel="远程协作工具"
         placeholder={TOOL_NAME_HINT}
+        placeholderTextColor={SemanticColor.textFaint}
         maxLength={TOOL_NAME_MAX}
         cursorColor={SemanticColor.brand}
         selectionColor={SemanticColor.brand}
