@@ -1,5 +1,6 @@
 import { billAmountText, billTimeText, isHighlightedBill } from './billTexts';
 import { fundAmountText } from './fundRecords';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 
 describe('fund amount texts', () => {
   it.each([
@@ -27,7 +28,7 @@ describe('personal bill texts', () => {
   });
 
   it('shows the same moment given in seconds or milliseconds, and "至今" for none', () => {
-    const moment = new Date(2024, 5, 1, 8, 5).getTime();
+    const moment = serviceDateTime(2024, 6, 1, 8, 5).getTime();
     expect([billTimeText(moment / 1000), billTimeText(moment), billTimeText(0), billTimeText(null)]).toEqual([
       '2024年06月01日 08:05',
       '2024年06月01日 08:05',

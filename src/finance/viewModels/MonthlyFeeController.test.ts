@@ -2,8 +2,9 @@ import { MonthlyFee } from '@/finance/domain/monthlyFeeRecords';
 import { MonthlyFeeController } from './MonthlyFeeController';
 import { AMOUNT_KEY_PAUSE_MS, MonthlyFeePageViewModel } from './MonthlyFeePageViewModel';
 import { AccountFundController } from './AccountFundController';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 
-const at = (hour: number, minute: number) => new Date(2024, 2, 5, hour, minute).getTime() / 1000;
+const at = (hour: number, minute: number) => serviceDateTime(2024, 3, 5, hour, minute).getTime() / 1000;
 
 function bill(values: Record<string, unknown> = {}): MonthlyFee {
   return MonthlyFee.fromJson({ settle_amount: 10_000_000, useable_amount: 5_000_000, if_can_modify: 1, auto_cancel_time: at(18, 0), ...values });

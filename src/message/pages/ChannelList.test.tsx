@@ -13,8 +13,9 @@ import { ChannelService } from '../domain/ChannelService';
 import { ChannelItemEntity } from '../domain/records/conversationRecords';
 import { ChannelList } from './ChannelList';
 import { nextUnreadOffset } from './nextUnreadOffset';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 
-const NOW = new Date(2026, 2, 13, 12, 0).getTime();
+const NOW = serviceDateTime(2026, 3, 13, 12, 0).getTime();
 
 type Json = Record<string, unknown>;
 
@@ -29,11 +30,11 @@ function conversation(channelId: string, name: string, time: Date | null, seqId:
 }
 
 const CONVERSATIONS = [
-  conversation('c1', '甲', new Date(2026, 2, 13, 9, 5), 150, 0),
-  conversation('c2', '乙', new Date(2026, 2, 12, 21, 30), 3, 3),
-  conversation('c3', '丙', new Date(2026, 2, 8, 10, 0), 8, 6),
-  conversation('c4', '丁', new Date(2026, 2, 5, 10, 0), 1, 1, { room: { userList: [{ userType: 1, isPlatformBlacklist: 1 }] } }),
-  conversation('c5', '戊', new Date(2023, 2, 5, 10, 0), 1, 1, { content: { visibleDiff: true, visibleUserList: [] } }),
+  conversation('c1', '甲', serviceDateTime(2026, 3, 13, 9, 5), 150, 0),
+  conversation('c2', '乙', serviceDateTime(2026, 3, 12, 21, 30), 3, 3),
+  conversation('c3', '丙', serviceDateTime(2026, 3, 8, 10, 0), 8, 6),
+  conversation('c4', '丁', serviceDateTime(2026, 3, 5, 10, 0), 1, 1, { room: { userList: [{ userType: 1, isPlatformBlacklist: 1 }] } }),
+  conversation('c5', '戊', serviceDateTime(2023, 3, 5, 10, 0), 1, 1, { content: { visibleDiff: true, visibleUserList: [] } }),
   conversation('c6', '', null, 0, 0),
 ];
 
@@ -127,7 +128,7 @@ describe('the message tab', () => {
 
   it('scrolls to the next unread conversation on a double tap of its own tab only', async () => {
     const animate = jest.spyOn(ListScrollController.prototype, 'animateTo');
-    hold([conversation('c1', '甲', new Date(2026, 2, 13, 9), 5, 0), ...CONVERSATIONS.slice(1)]);
+    hold([conversation('c1', '甲', serviceDateTime(2026, 3, 13, 9), 5, 0), ...CONVERSATIONS.slice(1)]);
     await showTab();
     await act(async () => eventBus.fire(new TabDoubleTapped(3)));
     expect(animate).not.toHaveBeenCalled();

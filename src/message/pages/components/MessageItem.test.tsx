@@ -10,6 +10,7 @@ import type { JsonMap } from '@/model';
 import { MessageItemEntity } from '../../domain/records/messageRecords';
 import { ChatRoomEntity } from '../../domain/records/roomRecords';
 import { MessageItem } from './MessageItem';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 
 const mockCopied: string[] = [];
 jest.mock('@/platform/clipboard/clipboard', () => ({
@@ -24,7 +25,7 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
 // The menu's bubble is placed over the content it measures.
 const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-const NOW = new Date(2026, 11, 26, 15, 0).getTime();
+const NOW = serviceDateTime(2026, 12, 26, 15, 0).getTime();
 const ME = 12;
 const UNSUPPORTED = '[当前版本不支持，请下载最新版本]';
 
@@ -189,7 +190,7 @@ describe('sides, names and kinds', () => {
   });
 
   it('names the seller from the room and shows the time of the update when there is no creation time', async () => {
-    await draw(message({ createTime: 0, updateTime: new Date(2026, 11, 26, 9, 5).getTime(), msgContent: fromSeller }));
+    await draw(message({ createTime: 0, updateTime: serviceDateTime(2026, 12, 26, 9, 5).getTime(), msgContent: fromSeller }));
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('09:05')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('message-avatar'));

@@ -10,8 +10,9 @@ import {
   serviceStatusText,
 } from './orderHeaderTexts';
 import { DetailPageKind, pickDetailPage } from './pickDetailPage';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 
-const NOW = new Date(2026, 3, 20, 10, 0, 0).getTime();
+const NOW = serviceDateTime(2026, 4, 20, 10, 0, 0).getTime();
 
 describe('the header status text', () => {
   it.each([
@@ -55,7 +56,7 @@ describe('the header countdowns', () => {
   });
 
   it.each([
-    ['on the end date at 23:00', new Date(2026, 3, 20, 23, 0, 0).getTime(), endOn(2026, 4, 20), '待续费，59分钟后到期'],
+    ['on the end date at 23:00', serviceDateTime(2026, 4, 20, 23, 0, 0).getTime(), endOn(2026, 4, 20), '待续费，59分钟后到期'],
     ['two days before at 10:00', NOW, endOn(2026, 4, 22), '待续费，2天后到期'],
     ['after the end date', NOW, endOn(2026, 4, 19), '超时未续费'],
     ['without an end date', NOW, endDateSecondsOf(null), '超时未续费'],

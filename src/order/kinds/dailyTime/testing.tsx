@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import type { JsonMap } from '@/model';
 import type { EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
@@ -8,7 +9,7 @@ import type { OrderKindHandlers } from '../viewModels/orderKindHandlers';
 import { CardClockProvider } from './cardClock';
 
 /** 2024-05-13 10:00 local time: the fixed present of the card tests. */
-export const TEST_NOW = new Date(2024, 4, 13, 10, 0, 0).getTime();
+export const TEST_NOW = serviceDateTime(2024, 5, 13, 10, 0, 0).getTime();
 
 export function currentCard(type: string, data: unknown, events: string[] | null = null): VMStructuredInfo {
   const card = new VMStructuredInfo();

@@ -8,6 +8,7 @@ import { touch } from '@/kit/testing/touch';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OnTestClock } from '@/order/kinds/dailyTime/testing';
 import { OrderInterviewCard } from './OrderInterviewCard';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 
 // The interview card alone, on a fixed clock; its events go to a recording callback.
 
@@ -24,7 +25,7 @@ jest.mock('@/platform/clipboard/clipboard', () => ({
 type Json = Record<string, unknown>;
 
 // 2026-05-04 is a Monday.
-const at = (day: number, hour: number, minute = 0) => new Date(2026, 4, day, hour, minute).getTime();
+const at = (day: number, hour: number, minute = 0) => serviceDateTime(2026, 5, day, hour, minute).getTime();
 
 const toasts: string[] = [];
 beforeEach(() => installShellUi({ textToast: (text) => toasts.push(text), chooseInDialog: async () => false, showDialog: async () => undefined }));

@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import { PubResourceEntity } from '@/model';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 // The closed trade's reasons are the platform's reason records.
 import '@/support';
 import { OpenServiceCardEntity } from '@/order/core/domain/records/accountOrderRecords';
@@ -161,7 +162,7 @@ describe('the evaluation notice', () => {
 });
 
 describe('the acceptance card', () => {
-  const MAY_6_9AM = new Date(2024, 4, 6, 9, 0, 0).getTime();
+  const MAY_6_9AM = serviceDateTime(2024, 5, 6, 9, 0, 0).getTime();
   const accept = (status: number, sellerCompleteTime = '2024-05-01 10:00:00', events = ['REFUSE_COMPLETE_CONFIRM', 'COMPLETE_CONFIRM_BUYER']) =>
     currentCard('CONFIRM_COMPLETE', TaskOrderConfirmCompleteEntity.fromJson({ status, sellerCompleteTime }), events);
 
@@ -265,8 +266,8 @@ describe('the consensus and extra-fee cards', () => {
     expect([screen.queryByText(title) !== null, shown().includes('24小时'), shown().includes('* 开启后'), buttons()]).toEqual([true, ready, ready, ['确认开启服务']]);
   });
 
-  it('writes the fee deadline in local time, and pays without events', async () => {
-    const deadline = new Date(2024, 10, 15, 6, 13).getTime();
+  it('writes the fee deadline on the service clock, and pays without events', async () => {
+    const deadline = serviceDateTime(2024, 11, 15, 6, 13).getTime();
     const { rendered, handlers } = dispatch([addMoney({ price: '300', remark: '新增物料', endTime: deadline })]);
     await rendered;
     expect(shown()).toContain('请在11月15日 06:13前完成支付，超时未支付，加价申请撤销');

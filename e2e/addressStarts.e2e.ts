@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openStage, type Stage } from './harness';
+import { BUYER, startAndLogIn } from './roadSteps';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `address-${name}.png`) });
+
+let stage: Stage;
+
+before(async () => {
+  stage = await openStage();
+});
+
+after(() => stage.close());
+
+// Each test's browser contexts close after it, passed or failed, so none is left for the next.
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+async function newContext(timezoneId: string): Promise<BrowserContext> {
+  const context = await stage.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+  contexts.push(context);
+  return context;
+}
+
+/** A logged-in buyer in a browser set to one zone; the login is kept, so each `goto` is a reload. */
+async function buyerIn(timezoneId: string): Promise<{ page: Page; faults: string[] }> {
+  const context = await newContext(timezoneId);
+  const page = await context.newPage();
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  stage.double.reset();
+  stage.double.stub('form', 'action/get_plan_list', { status: 1, message: '', data: [] });
+  await startAndLogIn(stage, page, BUYER.mobile);
+  return { page, faults };
+}
+
+const planLists = () => stage.double.requests.filter((request) => request.route === 'action/get_plan_list').length;
+
+describe('the popup plans', () => {
+  it('shows each plan once: closing them and reloading the index brings none back', async () => {
+    stage.double.reset();
+    const context = await newContext('Asia/Shanghai');
+    const page = await context.newPage();
+    await startAndLogIn(stage, page, BUYER.mobile);
+    const dialogs = page.getByTestId('bv-rich-dialog');
+    await dialogs.getByText('面试提醒').waitFor({ timeout: 30_000 });
+    await dialogs.getByText('新人专享').waitFor();
+    await shot(page, 'plans');
+    for (const title of ['面试提醒', '新人专享']) {
+      await page.getByRole('button', { name: '关闭' }).last().click();
+      await dialogs.getByText(title).waitFor({ state: 'detached' });
+    }
+    const before = planLists();
+    await page.goto(`${stage.web.origin}/e/indexPage`);
+    await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
+    await waitUntil(() => planLists() > before);
+    // The plan list of the reload was answered empty: give its timers a frame to show what they would.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await dialogs.count(), 0);
+  });
+});
+
+async function waitUntil(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+describe('a page opened by its address', () => {
+  it('offers the way back to the index, and has what the start page would have registered', async () => {
+    const { page, faults } = await buyerIn('Asia/Shanghai');
+    for (const [address, marker] of [
+      ['/e/finance/invoice/history_list', '开票历史'],
+      ['/e/finance/account', '企业账户'],
+      ['/message/channelDetail?channelId=c9', '张三'],
+      ['/no/such/page', '404'],
+    ] as const) {
+      await page.goto(`${stage.web.origin}${address}`);
+      await page.getByText(marker).first().waitFor({ timeout: 60_000 });
+      await shot(page, address.split('?')[0]!.replaceAll('/', '_'));
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await page.waitForURL((url) => url.pathname === '/e/indexPage', { waitUntil: 'commit' });
+    }
+    await page.goto(`${stage.web.origin}/t/push_settings`);
+    await page.getByText('通知设置').waitFor({ timeout: 60_000 });
+    await page.getByText('可直接给我拨打电话').waitFor();
+    assert.equal(await page.getByText('遇到错误了').count(), 0);
+    await shot(page, 'push-settings');
+    assert.deepEqual(faults, []);
+  });
+});
+
+describe('a page opened by its address, its services', () => {
+  it('follows a seller from a commodity page, and opens the configured help centre from a reloaded Mine tab', async () => {
+    const { page, faults } = await buyerIn('Asia/Shanghai');
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=10012`);
+    await page.getByTestId('follow-seller').click({ timeout: 60_000 });
+    await waitUntil(() => stage.double.requests.some((request) => request.route === 'attention/userAttention'));
+    await page.getByTestId('follow-seller').getByText('已关注').waitFor();
+    await shot(page, 'commodity-followed');
+    await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
+    await page.getByText('帮助中心').click({ timeout: 60_000 });
+    // The browser opens the configured address in place of the app.
+    await page.waitForURL((url) => url.pathname === '/webview/help-center', { waitUntil: 'commit' });
+    assert.deepEqual(faults, []);
+  });
+});
+
+describe('service times', () => {
+  async function timesIn(timezoneId: string): Promise<string[]> {
+    const { page } = await buyerIn(timezoneId);
+    await page.goto(`${stage.web.origin}/e/finance/account`);
+    await page.getByText('资金明细').click();
+    const times = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await times.first().waitFor({ timeout: 60_000 });
+    const fund = await times.allTextContents();
+    await shot(page, `fund-details-${timezoneId.replace('/', '-')}`);
+    await page.goto(`${stage.web.origin}/e/finance/invoice/history_list`);
+    const invoiceTimes = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await invoiceTimes.first().waitFor({ timeout: 60_000 });
+    const invoices = await invoiceTimes.allTextContents();
+    return [...fund, ...invoices];
+  }
+
+  it('reads the same on a browser in China and one in UTC', async () => {
+    const china = await timesIn('Asia/Shanghai');
+    const utc = await timesIn('UTC');
+    assert.ok(china.length > 1);
+    assert.deepEqual(utc, china);
+  });
+});
+
+describe('the search', () => {
+  it('answers a text too long to search with the toast and keeps the history in view, and markup with the empty result', async () => {
+    const { page } = await buyerIn('Asia/Shanghai');
+    await page.goto(`${stage.web.origin}/e/order/order_talent_search`);
+    await page.getByTestId('search-page').waitFor({ timeout: 60_000 });
+    const field = page.getByTestId('search-field');
+    await field.fill('设'.repeat(200));
+    await field.press('Enter');
+    await page.getByText('搜索内容不能超过20个字符').waitFor();
+    await page.getByTestId('search-history').getByText('海报设计', { exact: true }).waitFor();
+    await shot(page, 'search-too-long');
+    await field.fill('<img src=x>');
+    await field.press('Enter');
+    await page.getByText('没有搜到相关商品').waitFor({ timeout: 30_000 });
+    await shot(page, 'search-markup');
+  });
+});
