@@ -43,7 +43,11 @@ describe('linkage plans against the service', () => {
 
     // A plan reported finished is not sent again: the next load (a reload of the index) shows only the one left.
     shown.length = 0;
-    await act(() => LinkageApi.getPlanList((plan) => shown.push(plan.command ?? '')));
+    await act(() =>
+      LinkageApi.getPlanList((plan) => {
+        shown.push(plan.command ?? '');
+      }),
+    );
     await waitFor(() => expect(shown).toEqual(['inviteJoinEnterprise']));
   });
 
