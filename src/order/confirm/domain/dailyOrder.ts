@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
-import { hexDate } from '@/core/utils/dateFormat';
+import { calendarDayText } from '@/core/utils/dateFormat';
 import type { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 import type { JsonMap } from '@/model';
 import { WorkTypeEntity } from './WorkTypeEntity';
@@ -18,7 +18,7 @@ const CUSTOM_START_WITHIN_DAYS = 7;
 export const DailyBuyingMode = { byPlan: 0, custom: 1 } as const;
 export type DailyBuyingMode = (typeof DailyBuyingMode)[keyof typeof DailyBuyingMode];
 
-const dayText = (date: Date) => hexDate(date.getTime(), 'YYYY-MM-DD');
+const dayText = (date: Date) => calendarDayText(date, 'YYYY-MM-DD');
 const localMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The plans the daily page offers, which of them is chosen, and the plan a custom period is priced for. */

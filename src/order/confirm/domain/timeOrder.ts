@@ -1,4 +1,4 @@
-import { hexDate } from '@/core/utils/dateFormat';
+import { calendarDayText } from '@/core/utils/dateFormat';
 import type { ItemPromotionEntity } from '@/commodity';
 import type { JsonMap } from '@/model';
 import { usablePromotionOf } from './confirmPricing';
@@ -32,13 +32,13 @@ export function clampWeeks(typed: number): { readonly weeks: number; readonly to
 
 /** "2025年03月03日 周一". */
 export function startDateText(date: Date): string {
-  const [, weekday] = hexDate(date.getTime(), 'MM月DD日 weekday').split(' ');
-  return `${hexDate(date.getTime(), 'YYYY年MM月DD日')} ${weekday ?? ''}`;
+  const [, weekday] = calendarDayText(date, 'MM月DD日 weekday').split(' ');
+  return `${calendarDayText(date, 'YYYY年MM月DD日')} ${weekday ?? ''}`;
 }
 
 /** "03月09日 周日 结束", or nothing without an end date. */
 export function endDateText(end: Date | null): string {
-  return end === null ? '' : `${hexDate(end.getTime(), 'MM月DD日 weekday')} 结束`;
+  return end === null ? '' : `${calendarDayText(end, 'MM月DD日 weekday')} 结束`;
 }
 
 export interface TimeOrder {
@@ -63,8 +63,8 @@ export function timeOrderBody(order: TimeOrder): JsonMap {
     couponIds: [...order.couponIds],
     quantity: order.itemType === 0 ? '1' : String(order.weeks),
   };
-  if (order.startDate !== null) body.startDate = hexDate(order.startDate.getTime(), 'YYYY-MM-DD');
-  if (end !== null) body.endDate = hexDate(end.getTime(), 'YYYY-MM-DD');
+  if (order.startDate !== null) body.startDate = calendarDayText(order.startDate, 'YYYY-MM-DD');
+  if (end !== null) body.endDate = calendarDayText(end, 'YYYY-MM-DD');
   body.buyingMode = '1';
   body.totalServiceHours = weeklyHoursOf(order.hoursType) * order.weeks;
   const mapping = usablePromotionOf(order.promotion)?.itemPromotionMapping;

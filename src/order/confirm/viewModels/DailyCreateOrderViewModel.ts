@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { hexDate } from '@/core/utils/dateFormat';
+import { calendarDayText } from '@/core/utils/dateFormat';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { PubSkuItemInfo } from '@/commodity';
 import { CouponManager, discountParameters } from '@/coupon';
@@ -189,7 +189,7 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
       calendar.clearSelectedDates();
       return false;
     }
-    const counted = await TaskOrderRepo.instance.getWorkDays(hexDate(start.getTime(), 'YYYY-MM-DD'), { endDate: hexDate(end.getTime(), 'YYYY-MM-DD') });
+    const counted = await TaskOrderRepo.instance.getWorkDays(calendarDayText(start, 'YYYY-MM-DD'), { endDate: calendarDayText(end, 'YYYY-MM-DD') });
     if (this.isClosed) return false;
     const verdict = judgeCustomWorkDays(counted.ok ? counted.data.workDays : null);
     switch (verdict.kind) {
@@ -214,7 +214,7 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   private async cutToThirtyWorkDays(start: Date, calendar: CustomPeriodCalendar): Promise<boolean> {
     BvToast.text(CUSTOM_PERIOD_TOASTS.tooMany);
     calendar.onDayClick(start);
-    const inferred = await TaskOrderRepo.instance.getWorkDays(hexDate(start.getTime(), 'YYYY-MM-DD'), { workDays: 30 });
+    const inferred = await TaskOrderRepo.instance.getWorkDays(calendarDayText(start, 'YYYY-MM-DD'), { workDays: 30 });
     if (this.isClosed) return false;
     const end = inferred.ok ? dayOf(inferred.data.endDate) : null;
     if (end === null) {

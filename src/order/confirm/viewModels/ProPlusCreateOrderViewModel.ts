@@ -7,7 +7,8 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
-import { hexDate, parseDateString } from '@/core/utils/dateFormat';
+import { calendarDayText } from '@/core/utils/dateFormat';
+import { localDateOf } from '@/order/core/calendar/localDate';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
@@ -159,7 +160,8 @@ export class ProPlusCreateOrderViewModel extends Controller {
     await Promise.all([this.pageVM.getDetailInfoByItemId(this.args.itemId), this.getEnterpriseMsg()]);
     if (this.isClosed || this.routeStartApplied) return;
     this.routeStartApplied = true;
-    const start = this.args.startTime === '' ? null : parseDateString(this.args.startTime);
+    // The route's start is a calendar day, held at local midnight as the page's calendar holds its days.
+    const start = this.args.startTime === '' ? null : localDateOf(this.args.startTime);
     if (start !== null) await this.onChangeDate(start);
   }
 
@@ -186,7 +188,7 @@ export class ProPlusCreateOrderViewModel extends Controller {
       this.feesLoading = true;
     });
     const detail = this.pageVM.itemDetail;
-    const fees = (await this.pageVM.getMonthFeeDetail(monthlyPriceOf(detail), hexDate(date.getTime(), 'YYYY-MM-DD'))) ?? [];
+    const fees = (await this.pageVM.getMonthFeeDetail(monthlyPriceOf(detail), calendarDayText(date, 'YYYY-MM-DD'))) ?? [];
     if (asked !== this.feeRequest || this.isClosed) return;
     const promotion = shouldCalculatePromotion(this.args.mode, detail) && fees.length > 0 ? await this.pageVM.getPromotionCalculate(promotionBody(detail, fees)) : null;
     if (asked !== this.feeRequest || this.isClosed) return;
@@ -237,7 +239,7 @@ export class ProPlusCreateOrderViewModel extends Controller {
 
   private async onCreateOrder(startDate: Date): Promise<CreateOrderRes | null> {
     const detail = this.pageVM.itemDetail;
-    const day = hexDate(startDate.getTime(), 'YYYY-MM-DD');
+    const day = calendarDayText(startDate, 'YYYY-MM-DD');
     const mapping = detail?.promotionInfoDTO?.isInForce === true ? detail.promotionInfoDTO.itemPromotionMapping : null;
     const promotionChoice = { promotionId: mapping?.promotionId ?? null, promotionWeek: mapping?.stockCount ?? null };
     BvToast.text(BOOKING_TEXT);
