@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
@@ -106,6 +106,20 @@ describe('how screen readers and the web build name buttons', () => {
     await render(view);
     expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it('announces a disabled kit button as disabled in the browser too, and a pressed one as busy', async () => {
+    await render(<BvButton label="提交" size={BvButtonSize.large} type={BvButtonType.primary} />);
+    // The browser build writes the pressable's disabled flag into `aria-disabled` and takes it out of the keyboard order.
+    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '提交' }).props).toMatchObject({ accessibilityDisabled: true });
+    let finish = () => undefined as void;
+    await render(<BvButton label="支付" size={BvButtonSize.large} type={BvButtonType.primary} onAsyncPressed={() => new Promise<void>((resolve) => (finish = resolve))} />);
+    await fireEvent.press(screen.getByRole('button', { name: '支付' }));
+    expect(screen.getByRole('button', { name: '支付' })).toBeBusy();
+    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: '支付' })).not.toBeBusy();
   });
 
   it('keeps a button without a width to its content, also in a column that stretches', async () => {

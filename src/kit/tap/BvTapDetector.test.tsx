@@ -5,6 +5,7 @@ import { touch } from '@/kit/testing/touch';
 import { BvText } from '@/kit/text/BvText';
 import { countTap, BvTapDetector, type TapHistory } from './BvTapDetector';
 import { BvOpacityTapEffect, BvTapEffect, pressedCover } from './BvTapEffect';
+import { ariaStateOf, readerStateOf } from './tapAccessibility';
 
 function fired(times: number[], count = 1): number[] {
   const history: TapHistory = { lastTap: 0, counter: 0 };
@@ -110,3 +111,34 @@ describe('tap views', () => {
   });
 });
 
+
+describe('the states a reader hears of a tap view', () => {
+  it.each([
+    ['a selected tab', 'tab', { selected: true }, { 'aria-selected': true }],
+    ['a radio marked selected, as checked', 'radio', { selected: true }, { 'aria-checked': true }],
+    ['a check box by its checked state', 'checkbox', { checked: false }, { 'aria-checked': false }],
+    ['a chosen button, as pressed and never as selected', 'button', { selected: true }, { 'aria-pressed': true }],
+    ['a disabled button', 'button', { disabled: true }, { 'aria-disabled': true }],
+    ['a busy button', 'button', { busy: true }, { 'aria-busy': true }],
+  ] as const)('gives %s the ARIA property its role allows', (_name, role, state, expected) => {
+    const aria = ariaStateOf(state, role);
+    expect(aria).toMatchObject(expected);
+    if (role !== 'tab') expect(aria['aria-selected']).toBeUndefined();
+  });
+
+  it('announces a radio marked selected as checked on phones and keeps a tip tap on a disabled view', async () => {
+    const onTap = jest.fn();
+    await render(
+      <>
+        <BvTapDetector onTap={() => undefined} accessibilityRole="radio" accessibilityLabel="微信支付" accessibilityState={{ selected: true }} />
+        <BvTapDetector onTap={onTap} accessibilityLabel="余额支付" accessibilityState={{ disabled: true }} />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
+    expect(readerStateOf('radio', { selected: false })).toEqual({ selected: false, checked: false });
+    // A disabled card that explains itself on a tap still takes the tap, and is still announced as disabled.
+    await fireEvent.press(screen.getByRole('button', { name: '余额支付' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '余额支付' }).props).toMatchObject({ accessibilityDisabled: true });
+  });
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaStateOf, type TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, readerStateOf, type TapAccessibility } from './tapAccessibility';
 
 /** Longest gap between two taps of one run, in milliseconds. */
 export const TAP_SERIES_INTERVAL = 500;
@@ -41,15 +41,18 @@ export interface BvTapDetectorProps extends TapAccessibility {
  */
 export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, onLongPress, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
+  const role = accessibilityRole ?? (onTap ? 'button' : undefined);
   return (
     <Pressable
       style={style}
       testID={testID}
-      disabled={disabled}
-      accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
+      // A view announced as disabled that takes no tap is one: the browser build then also leaves it out of the
+      // keyboard order. One that still answers a tap (with a tip) stays pressable.
+      disabled={disabled ?? (onTap === undefined && accessibilityState?.disabled === true ? true : undefined)}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      {...ariaStateOf(accessibilityState)}
+      accessibilityState={readerStateOf(role, accessibilityState)}
+      {...ariaStateOf(accessibilityState, role)}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onLongPress={onLongPress}

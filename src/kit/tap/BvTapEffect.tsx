@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from './BvTapDetector';
-import { ariaStateOf, type TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, readerStateOf, type TapAccessibility } from './tapAccessibility';
 
 /** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */
 export function pressedCover(color: string = Palette.black): string {
@@ -71,14 +71,16 @@ export function BvOpacityTapEffect({
   testID?: string;
 } & TapAccessibility) {
   const [pressed, setPressed] = useState(false);
+  const role = accessibilityRole ?? (onTap ? 'button' : undefined);
   return (
     <Pressable
       style={[style, { opacity: pressed ? 0.5 : 1 }]}
       testID={testID}
-      accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
+      disabled={onTap === undefined && accessibilityState?.disabled === true ? true : undefined}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      {...ariaStateOf(accessibilityState)}
+      accessibilityState={readerStateOf(role, accessibilityState)}
+      {...ariaStateOf(accessibilityState, role)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

@@ -9,17 +9,37 @@ export interface TapAccessibility {
   accessibilityState?: AccessibilityState;
 }
 
+// The roles whose choice ARIA calls "selected" and those whose choice it calls "checked".
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem', 'columnheader', 'rowheader']);
+const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'switch', 'togglebutton', 'menuitemcheckbox', 'menuitemradio']);
+
+/**
+ * The state as phones announce it: a radio or a check box marked as selected is announced as checked, which
+ * is what a reader says for those roles.
+ */
+export function readerStateOf(role: AccessibilityRole | undefined, state: AccessibilityState | undefined): AccessibilityState | undefined {
+  if (!state || state.selected === undefined || state.checked !== undefined || !role || !CHECKABLE_ROLES.has(role)) return state;
+  return { ...state, checked: state.selected };
+}
+
 /**
  * The state as ARIA properties: the web build reads only these (it drops `accessibilityState`), phones read
- * both alike.
+ * both alike. Each choice goes to the property the role allows: selected for tabs and options, checked for
+ * radios and check boxes, pressed for a button that stays chosen (ARIA forbids `aria-selected` on buttons).
  */
-export function ariaStateOf(state: AccessibilityState | undefined) {
+export function ariaStateOf(state: AccessibilityState | undefined, role?: AccessibilityRole) {
   if (!state) return {};
-  return {
+  const aria: Record<string, boolean | 'mixed' | undefined> = {
     'aria-busy': state.busy,
-    'aria-checked': state.checked,
     'aria-disabled': state.disabled,
+    // The browser build's pressable writes its own `aria-disabled` over the one given; this one it keeps.
+    accessibilityDisabled: state.disabled,
     'aria-expanded': state.expanded,
-    'aria-selected': state.selected,
   };
+  const chosen = state.checked ?? state.selected;
+  if (role && SELECTABLE_ROLES.has(role)) aria['aria-selected'] = state.selected;
+  else if (role && CHECKABLE_ROLES.has(role)) aria['aria-checked'] = chosen;
+  else if (role === 'button' || role === 'imagebutton') aria['aria-pressed'] = chosen;
+  else if (!role) aria['aria-checked'] = state.checked;
+  return aria;
 }
