@@ -21,10 +21,12 @@ export interface BvCachedAvatarImageProps {
   border?: boolean;
   borderColor?: string;
   testID?: string;
+  /** Whose avatar it is ("李老师的头像"), for an avatar that names someone; without it the avatar is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** An avatar: the stored or addressed picture, clipped to its radius, with the default avatar in its place while there is none. */
-export function BvCachedAvatarImage({ url, biz = '', object = '', size, placeholder, radius = 0, border = false, borderColor, testID }: BvCachedAvatarImageProps) {
+export function BvCachedAvatarImage({ url, biz = '', object = '', size, placeholder, radius = 0, border = false, borderColor, testID, accessibilityLabel }: BvCachedAvatarImageProps) {
   const shown = placeholder ?? <BvDefaultAvatar size={size} />;
   const isDefault = object.includes(DEFAULT_AVATAR_KEY) || (url ?? '').includes(DEFAULT_AVATAR_KEY);
   return (
@@ -40,7 +42,7 @@ export function BvCachedAvatarImage({ url, biz = '', object = '', size, placehol
       {isDefault ? (
         shown
       ) : (
-        <BvCachedImage url={url} biz={biz} object={object} width={size} height={size} fit="cover" resign placeholder={() => shown} testID={testID} />
+        <BvCachedImage url={url} biz={biz} object={object} width={size} height={size} fit="cover" resign placeholder={() => shown} testID={testID} accessibilityLabel={accessibilityLabel} />
       )}
     </View>
   );

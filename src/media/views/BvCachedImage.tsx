@@ -6,6 +6,7 @@ import { getImageFromAssets } from '@/kit/image/kitImages';
 import type { PubResourceEntity } from '@/model';
 import { parseUriEntity } from '@/media/images/parseUriEntity';
 import { BvImage, type BvImageFit } from './BvImage';
+import { imageAccessibility } from './imageAccessibility';
 import { getImageCacheWidth } from './imageSizes';
 
 export interface BvCachedImageProps {
@@ -20,6 +21,8 @@ export interface BvCachedImageProps {
   /** Addresses of the service's file hosts are loaded as bucket and object, in the style of the shown size. */
   resign?: boolean;
   testID?: string;
+  /** What the picture shows (a cover by its title, an avatar by whose it is); without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** What a cached picture loads: a stored object, an address, or nothing (the placeholder). */
@@ -43,13 +46,14 @@ function Placeholder({ placeholder, width, height }: Pick<BvCachedImageProps, 'p
   );
 }
 
-function AddressImage({ url, width, height, fit, placeholder, testID }: BvCachedImageProps & { url: string }) {
+function AddressImage({ url, width, height, fit, placeholder, testID, accessibilityLabel }: BvCachedImageProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   if (state === 'failed') return <Placeholder placeholder={placeholder} width={width} height={height} />;
   return (
     <View style={{ width, height }}>
       <Image
         testID={testID}
+        {...imageAccessibility(accessibilityLabel)}
         source={{ uri: url }}
         style={{ width, height, opacity: state === 'shown' ? 1 : 0 }}
         contentFit={fit}
@@ -67,14 +71,14 @@ function AddressImage({ url, width, height, fit, placeholder, testID }: BvCached
 
 /** A picture given as a stored object or as an address, cached, with a placeholder while loading and on failure. */
 export function BvCachedImage(props: BvCachedImageProps) {
-  const { width, height, fit = 'cover', placeholder, testID } = props;
+  const { width, height, fit = 'cover', placeholder, testID, accessibilityLabel } = props;
   const source = cachedImageSource(props);
   const shown = <Placeholder placeholder={placeholder} width={width} height={height} />;
   switch (source.kind) {
     case 'placeholder':
       return shown;
     case 'address':
-      return <AddressImage url={source.url} width={width} height={height} fit={fit} placeholder={placeholder} testID={testID} />;
+      return <AddressImage url={source.url} width={width} height={height} fit={fit} placeholder={placeholder} testID={testID} accessibilityLabel={accessibilityLabel} />;
     case 'object':
       return (
         <BvImage.network
@@ -87,6 +91,7 @@ export function BvCachedImage(props: BvCachedImageProps) {
           loading={shown}
           error={shown}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
         />
       );
   }

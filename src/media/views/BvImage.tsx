@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getImageFromAssets, type KitImageOptions } from '@/kit/image/kitImages';
 import type { PubResourceEntity } from '@/model';
 import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
+import { imageAccessibility } from './imageAccessibility';
 import { shorterSideOf } from './imageSizes';
 
 export type BvImageFit = ImageContentFit;
@@ -21,6 +22,8 @@ export interface NetworkImageProps {
   /** Shown when the picture cannot be loaded. */
   error?: ReactNode;
   testID?: string;
+  /** What the picture shows, for a picture that carries meaning; without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 type LoadState = { kind: 'resolving' } | { kind: 'address'; uri: string; shown: boolean } | { kind: 'failed' };
@@ -31,7 +34,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 type KeyedState = LoadState & { readonly key: string };
 
 /** A stored picture of a business kind and object name, in the size style of its shorter side. */
-function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'cover', loading, error, testID }: NetworkImageProps) {
+function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'cover', loading, error, testID, accessibilityLabel }: NetworkImageProps) {
   const shorterSide = shorterSideOf({ width, height, cacheWidth, cacheHeight });
   const source = useMemo(() => new BvNetworkImage(biz, object, shorterSide), [biz, object, shorterSide]);
   const [keyed, setState] = useState<KeyedState>({ kind: 'resolving', key: '' });
@@ -60,6 +63,7 @@ function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'c
     <>
       <Image
         testID={testID}
+        {...imageAccessibility(accessibilityLabel)}
         source={{ uri: state.uri, cacheKey: source.cacheKey }}
         style={state.shown ? box : { ...box, position: 'absolute', opacity: 0 }}
         contentFit={fit}
@@ -82,7 +86,7 @@ export const BvImage = {
   },
   network: Network,
   /** The stored picture of a resource; an absent resource fails like a kind without a bucket. */
-  networkEntity({ entity, ...sizes }: { entity: PubResourceEntity | null } & Pick<NetworkImageProps, 'cacheWidth' | 'cacheHeight' | 'width' | 'height' | 'testID'>) {
+  networkEntity({ entity, ...sizes }: { entity: PubResourceEntity | null } & Pick<NetworkImageProps, 'cacheWidth' | 'cacheHeight' | 'width' | 'height' | 'testID' | 'accessibilityLabel'>) {
     return <Network biz={entity?.biz ?? ''} object={entity?.object ?? ''} {...sizes} />;
   },
 };

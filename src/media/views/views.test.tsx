@@ -7,6 +7,7 @@ import { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './BvCachedAvatarImage';
 import { BvCachedImage } from './BvCachedImage';
 import { bannerAlignment, bannerRatio } from './BannerImage';
 import { BvImage } from './BvImage';
+import { imageAccessibility as webImageAccessibility } from './imageAccessibility.web';
 import { TalentExhibition } from './TalentExhibition';
 
 jest.mock('@/http/report/BvSentry', () => ({ sentry: { captureMessage: jest.fn(async () => undefined) } }));
@@ -24,6 +25,16 @@ describe('image views', () => {
     expect(screen.getByTestId('kit-image-logo_gray')).toBeTruthy();
     await render(<BvCachedImage.entity entity={new PubResourceEntity({ ext: 'mp4' })} placeholder={() => <BvImage.asset name="add" />} />);
     expect(screen.getByTestId('kit-image-add')).toBeTruthy();
+  });
+
+  it('names a picture that carries meaning and hides a decorative one from the reader', async () => {
+    await render(<BvCachedImage url="https://example.com/cover.png" width={60} height={45} accessibilityLabel="Logo设计 · 标准服务 1" testID="cover" />);
+    expect(screen.getByRole('image', { name: 'Logo设计 · 标准服务 1' })).toBeTruthy();
+    await render(<BvCachedAvatarImage url="https://example.com/avatar.png" size={40} testID="avatar" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('avatar', { includeHiddenElements: true }).props).toMatchObject({ accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+    // In the browser the label is the picture's alternative text, and an empty one marks it decorative.
+    expect([webImageAccessibility('李老师的头像'), webImageAccessibility(undefined)]).toEqual([{ accessibilityLabel: '李老师的头像' }, { accessibilityLabel: '' }]);
   });
 
   it('shows the error view of a stored picture whose kind has no bucket', async () => {
