@@ -111,7 +111,7 @@ describe('the talent controls in the browser', () => {
     await page.getByTestId('tab-bar').scrollIntoViewIfNeeded();
     const widths = () => page.locator('[data-testid^="tab-bar-tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().width));
     const before = await widths();
-    await page.getByRole('tab', { name: '第 5 个标签，共 6 个' }).click();
+    await page.getByRole('tab', { name: '运营' }).click();
     await page.getByText('运营的内容').waitFor();
     await page.waitForFunction(() => {
       const pager = document.querySelector('[data-testid="tab-bar-view"] > div');
@@ -127,7 +127,7 @@ describe('the talent controls in the browser', () => {
     assert.deepEqual(await scales(), [1, 1, 1, 1, grown, 1]);
     assert.deepEqual(await widths(), before);
     // Screen readers in the browser hear which tab is selected.
-    await page.getByRole('tab', { name: '第 5 个标签，共 6 个', selected: true }).waitFor();
+    await page.getByRole('tab', { name: '运营', selected: true }).waitFor();
     assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
     assert.match(await log(), /标签 运营$/);
     await shoot(page, 'talent-tab-bar');

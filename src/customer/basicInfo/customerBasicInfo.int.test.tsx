@@ -205,7 +205,7 @@ describe('the basic information page', () => {
     expect(await screen.findByText(toast, {}, { timeout: 10_000 })).toBeTruthy();
     expect(savedBodies()).toEqual([]);
     // The missing WeChat id is on the contact tab, which the page moves to.
-    const contactSelected = () => screen.getByLabelText('第 2 个标签，共 2 个').props.accessibilityState.selected;
+    const contactSelected = () => screen.getByRole('tab', { name: '联系方式' }).props.accessibilityState.selected;
     await waitFor(() => expect(contactSelected()).toBe(toast === '请输入微信号'));
   });
 

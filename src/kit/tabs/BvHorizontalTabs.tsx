@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 
 import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
+import { ariaStateOf } from '@/kit/tap/tapAccessibility';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
 import type { BvTabController } from './BvTabController';
 import type { BvUnderlineTabIndicator, Rect } from './BvUnderlineTabIndicator';
@@ -36,7 +37,7 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
   const mark = indicator && selectedRect ? indicator.indicatorRectFor(selectedRect) : undefined;
 
   const row = (
-    <View style={[styles.row, isScrollable ? null : styles.fill]}>
+    <View style={[styles.row, isScrollable ? null : styles.fill]} accessibilityRole="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
         return (
@@ -45,6 +46,7 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
             testID={`tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            {...ariaStateOf({ selected }, 'tab')}
             style={[styles.tab, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}
             onLayout={(event) => {
               const { x, y, width, height } = event.nativeEvent.layout;

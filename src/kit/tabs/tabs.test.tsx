@@ -40,5 +40,9 @@ describe('the tab strip', () => {
     expect(onTap).toHaveBeenCalledWith(1);
     expect(screen.getByText('进行中')).toHaveStyle({ color: '#00AB4CFF' });
     expect(screen.getByText('全部')).toHaveStyle({ color: '#000000b2' });
+    // A reader hears a tab list whose tabs say which one is selected, on phones and in the browser.
+    expect(screen.getByTestId('tab-0').parent?.props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { name: '进行中' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '全部' })).not.toBeSelected();
   });
 });

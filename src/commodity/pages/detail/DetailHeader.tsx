@@ -40,11 +40,11 @@ function RoundButton({ children, onTap, label }: { children: ReactNode; onTap: (
 const TabBar = observer(function TabBar({ page, selectedTab, onTab }: Pick<DetailHeaderProps, 'page' | 'selectedTab' | 'onTab'>) {
   if (page.isEvaluationsOpen) return <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>评价</BvText>;
   return (
-    <View style={styles.tabs} testID="detail-tab-bar">
+    <View style={styles.tabs} testID="detail-tab-bar" accessibilityRole="tablist">
       {page.tabNameMap.map((tab) => {
         const selected = tab.anchor === selectedTab;
         return (
-          <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityLabel={tab.name} accessibilityState={{ selected }}>
+          <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityRole="tab" accessibilityState={{ selected }}>
             <BvText style={selected ? BvTextStyles.n14({ color: SemanticColor.brandText, bold: true }) : BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{tab.name}</BvText>
           </BvTapDetector>
         );

@@ -38,11 +38,6 @@ export interface TabBarProps {
   readonly onTap?: (index: number) => void;
 }
 
-/** The accessibility text of a tab, naming its place among the tabs. */
-export function tabPositionLabel(index: number, count: number): string {
-  return `第 ${index + 1} 个标签，共 ${count} 个`;
-}
-
 interface Measured {
   /** Leading edge and width of each wrapped tab in the row. */
   readonly tabs: readonly { x: number; width: number }[];
@@ -172,7 +167,7 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
           scrollX.current = event.nativeEvent.contentOffset.x;
         }}
       >
-        <View style={[styles.row, { height: barHeight }]}>
+        <View style={[styles.row, { height: barHeight }]} accessibilityRole="tablist">
           {tabs.slice(0, count).map((tab, i) => {
             const look = looks[i] ?? { selected: false, v: 0 };
             const towards = towardsUnselected(look);
@@ -181,7 +176,6 @@ export function TabBar({ tabs, controller, indicatorWeight, indicator, indicator
               <View key={i} onLayout={onTabLayout(i)} testID={`tab-bar-tab-${i}`}>
                 <BvTapDetector
                   accessibilityRole="tab"
-                  accessibilityLabel={tabPositionLabel(i, count)}
                   accessibilityState={{ selected: i === controller.index }}
                   style={{ paddingBottom: indicatorWeight }}
                   onTap={() => {
