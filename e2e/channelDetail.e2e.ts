@@ -33,7 +33,7 @@ describe('the chat page', () => {
     // Through the start page, which loads the storage configuration, and the message tab.
     await page.goto(`${stage.web.origin}/`);
     await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
-    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    await page.getByRole('tab', { name: /^消息/ }).click();
     await page.getByTestId('channel-c9').click();
     assert.equal(new URL(page.url()).search, '?channelId=c9');
     const field = page.getByPlaceholder('发送给 张三');

@@ -38,7 +38,7 @@ describe('the chat header, the seller sheet and a privacy call', () => {
     await storeFreshBuyerLogin(page);
     await page.goto(`${stage.web.origin}/`);
     await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
-    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    await page.getByRole('tab', { name: /^消息/ }).click();
     await page.getByTestId('channel-c9').click();
     await page.getByPlaceholder('发送给 张三').waitFor({ timeout: 60_000 });
 

@@ -25,7 +25,7 @@ describe('the message tab', () => {
     await storeFreshBuyerLogin(page);
     await page.goto(`${stage.web.origin}/`);
     await page.getByTestId('enterprise-index-page').waitFor();
-    await page.getByRole('tab', { name: '消息', exact: true }).click();
+    await page.getByRole('tab', { name: /^消息/ }).click();
     const c9 = page.getByTestId('channel-c9');
     await c9.waitFor();
     const socket = stage.double.chatSocket;

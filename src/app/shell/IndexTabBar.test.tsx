@@ -11,7 +11,9 @@ describe('the index tab bar', () => {
   ])('with %p unread conversations shows %p on the message tab only', async (unread, shown) => {
     await render(<IndexTabBar controller={new IndexTabController(0)} onTap={() => undefined} unread={unread} />);
     expect(screen.queryAllByTestId('bv-badge-number')).toHaveLength(shown === null ? 0 : 1);
-    if (shown !== null) expect(screen.getByRole('tab', { name: '消息' })).toHaveTextContent(new RegExp(`^${shown.replace('+', '\\+')}消息$`));
+    // The reader hears the name and the count, in the order the tab's texts are read.
+    const tab = screen.getByRole('tab', { name: shown === null ? '消息' : `消息 ${shown} 条未读` });
+    expect(tab).toHaveTextContent(shown === null ? '消息' : new RegExp(`^消息${shown.replace('+', '\\+')}$`));
   });
 
   it('draws each tab with its picture and hands a tap on to the page', async () => {

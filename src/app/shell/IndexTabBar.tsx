@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BvBadge } from '@/kit/badge/BvBadge';
+import { BvBadge, badgeText } from '@/kit/badge/BvBadge';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -20,6 +20,11 @@ export interface IndexTabBarProps {
   unread: number;
 }
 
+/** What a reader hears of a tab: its name, then the unread count its badge shows. */
+export function indexTabLabel(name: string, badge: number): string {
+  return badge >= 1 ? `${name} ${badgeText(badge)} 条未读` : name;
+}
+
 /** The bottom bar: selects the tapped tab first, then hands the tap to the page. */
 export function IndexTabBar({ controller, onTap, unread }: IndexTabBarProps) {
   useListenable(controller);
@@ -29,23 +34,25 @@ export function IndexTabBar({ controller, onTap, unread }: IndexTabBarProps) {
         const selected = controller.index === index;
         const color = selected ? ACTIVE : INACTIVE;
         const icon = <TabIcon index={index} color={color} />;
+        const badge = index === IndexTab.message ? unread : 0;
         return (
           <BvOpacityTapEffect
             key={tab.name}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityLabel={tab.name}
+            accessibilityLabel={indexTabLabel(tab.name, badge)}
             accessibilityState={{ selected }}
             onTap={() => onTap(index)}
           >
+            {/* The name comes first in reading order and is drawn under the picture. */}
+            <BvText style={[styles.label, { color }]}>{tab.name}</BvText>
             {index === IndexTab.message ? (
-              <BvBadge count={unread}>
+              <BvBadge count={badge}>
                 <View style={styles.badgeOffset}>{icon}</View>
               </BvBadge>
             ) : (
               icon
             )}
-            <BvText style={[styles.label, { color }]}>{tab.name}</BvText>
           </BvOpacityTapEffect>
         );
       })}
@@ -60,7 +67,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.black30,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.xs },
+  item: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.xs },
   badgeOffset: { paddingTop: 2 },
   label: { fontSize: 10, marginTop: Spacing.xxs },
 });
