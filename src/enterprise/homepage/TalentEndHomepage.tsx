@@ -12,6 +12,7 @@ import { talentEndHomepageRoute } from './homepageRouteNames';
 import { AppBarTitle, EnterpriseDescription, EnterpriseHeader, MemberGrid, SalaryLine, SectionLine, TeamTitle, HiredTalents } from './homepageViews';
 import { TalentEndHomepageViewModel } from './TalentEndHomepageViewModel';
 import { useHeaderFade } from './useHeaderFade';
+import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const TeamSection = observer(function TeamSection({ vm }: { vm: TalentEndHomepageViewModel }) {
   // Read so that each load redraws the controller's plain lists.
@@ -76,7 +77,7 @@ export const TalentEndHomepage = observer(function TalentEndHomepage() {
     error: <ErrorPage message="加载数据遇到错误" onRetry={vm.getData} />,
     loading: (
       <View style={[styles.page, styles.loading]}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={LOADING_LABEL} />
       </View>
     ),
   });

@@ -6,6 +6,7 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { EmptyPage } from '@/kit/state/EmptyPage';
 import type { IndicatorStatus } from './LoadMoreListSource';
+import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GREY = SemanticColor.textFaint;
 
@@ -23,7 +24,7 @@ function FirstPageBusy() {
   return (
     <View style={styles.fill}>
       <View style={styles.firstPageRow} testID="list-first-page">
-        <ActivityIndicator size="small" color={GREY} style={styles.firstPageSpinner} />
+        <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={GREY} style={styles.firstPageSpinner} />
       </View>
     </View>
   );

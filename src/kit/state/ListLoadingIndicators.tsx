@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import { LOADING_LABEL } from './loadingLabel';
 
 /** The grey of the list footers' texts. */
 export const LOADING_GREY = SemanticColor.textFaint;
@@ -10,7 +11,7 @@ export const LOADING_GREY = SemanticColor.textFaint;
 export function ListPageLoadingIndicator() {
   return (
     <View style={styles.pageRow} testID="list-page-loading">
-      <ActivityIndicator color={LOADING_GREY} />
+      <ActivityIndicator accessibilityLabel={LOADING_LABEL} color={LOADING_GREY} />
       <View style={styles.gap6} />
       <BvText style={styles.text}>正在加载中..</BvText>
     </View>
@@ -22,7 +23,7 @@ export function LoadingMoreIndicatorView() {
   return (
     <View style={styles.moreBox} testID="loading-more">
       <View style={styles.moreRow}>
-        <ActivityIndicator size={16} color={LOADING_GREY} />
+        <ActivityIndicator accessibilityLabel={LOADING_LABEL} size={16} color={LOADING_GREY} />
         <View style={styles.gap4} />
         <BvText style={[styles.text, styles.compact]}>正在加载中..</BvText>
       </View>

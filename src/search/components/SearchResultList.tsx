@@ -30,6 +30,7 @@ import { SearchControllerLink } from '@/search/viewModels/SearchController';
 import type { WordCallback } from '@/search/viewModels/SearchPageViewModel';
 import { GuessKeywordWidget } from './GuessKeywordWidget';
 import { HotKeywordWidget } from './HotKeywordWidget';
+import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GAP = 7;
 
@@ -114,7 +115,7 @@ function CommodityCell({ row, index, width, exposure }: Omit<CellProps, 'track' 
   const open = () => void NavigatorUtil.jump(resultRoute(facts));
   const card: ReactNode =
     row.itemInfo?.itemType === 0 ? (
-      <BvTapDetector onTap={open} accessibilityLabel={row.itemInfo.name ?? ''} testID="search-result-task-card">
+      <BvTapDetector onTap={open} testID="search-result-task-card">
         <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
       </BvTapDetector>
     ) : (
@@ -141,7 +142,7 @@ function Cell(props: CellProps) {
 function Footer({ source, onWord }: { source: LoadMoreListSource<TaskItemEntity>; onWord: WordCallback }) {
   switch (source.status) {
     case 'fullScreenBusying':
-      return <ActivityIndicator size="small" color={SemanticColor.textFaint} style={styles.spinner} />;
+      return <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={SemanticColor.textFaint} style={styles.spinner} />;
     case 'loadingMore':
       return <BvText style={[styles.endText, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>正在加载中...</BvText>;
     case 'noMoreLoad':

@@ -32,6 +32,7 @@ import { cardOf } from '@/search';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
 import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';
+import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GAP = 7;
 
@@ -75,7 +76,7 @@ function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItem
       },
     });
   const card: ReactNode = isTask ? (
-    <BvTapDetector onTap={open} accessibilityLabel={item?.name ?? ''}>
+    <BvTapDetector onTap={open}>
       <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
     </BvTapDetector>
   ) : (
@@ -89,7 +90,7 @@ function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItem
 }
 
 function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
-  if (source.status === 'fullScreenBusying') return <ActivityIndicator size="small" color={SemanticColor.textFaint} style={styles.footer} />;
+  if (source.status === 'fullScreenBusying') return <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={SemanticColor.textFaint} style={styles.footer} />;
   return (
     <View style={styles.footer}>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>{source.hasMore ? '正在加载中...' : '到底啦，试试搜索吧'}</BvText>
