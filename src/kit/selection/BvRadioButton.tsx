@@ -10,7 +10,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 export function BvRadioButton({ selected, onPress, accessibilityLabel, size = 22 }: { selected: boolean; onPress: () => void; accessibilityLabel: string; size?: number }) {
   const dot = size / 2;
   return (
-    <BvTapDetector onTap={onPress} accessibilityLabel={accessibilityLabel} accessibilityRole="radio" accessibilityState={{ selected }}>
+    <BvTapDetector onTap={onPress} accessibilityLabel={accessibilityLabel} accessibilityRole="radio" accessibilityState={{ selected }} style={styles.target}>
       <View
         testID={selected ? 'radio-selected' : 'radio-unselected'}
         style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, selected ? styles.selected : styles.empty]}
@@ -22,6 +22,8 @@ export function BvRadioButton({ selected, onPress, accessibilityLabel, size = 22
 }
 
 const styles = StyleSheet.create({
+  // A finger (and the pointer target rule of the browsers) needs 24 across, also round a smaller mark.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   ring: { alignItems: 'center', justifyContent: 'center' },
   selected: { borderWidth: 1, borderColor: Palette.greenText },
   empty: { borderWidth: 2, borderColor: Palette.black30 },

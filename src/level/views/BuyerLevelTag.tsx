@@ -23,13 +23,15 @@ export function BuyerLevelTag({ level, tappable }: { level: number; tappable: bo
   );
   if (!tappable) return tag;
   return (
-    <BvTapDetector accessibilityLabel={`VIP${level}`} accessibilityRole="button" onTap={() => void NavigatorUtil.jump(buyerLevelDetailRoute.build({}))}>
+    <BvTapDetector accessibilityLabel={`VIP${level}`} accessibilityRole="button" style={styles.target} onTap={() => void NavigatorUtil.jump(buyerLevelDetailRoute.build({}))}>
       {tag}
     </BvTapDetector>
   );
 }
 
 const styles = StyleSheet.create({
+  // The small tag is tapped in a box 24 high, the least a finger and the browsers' target rule ask for.
+  target: { minHeight: 24, justifyContent: 'center' },
   tag: { paddingHorizontal: 4, paddingVertical: 1, borderWidth: 1, borderRadius: 4 },
   text: { fontSize: 10, lineHeight: 12.5 },
 });
