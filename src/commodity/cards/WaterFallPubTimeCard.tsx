@@ -34,7 +34,7 @@ export interface WaterFallPubTimeCardProps {
 /** The waterfall card of a service row; a tap anywhere on it calls `onTap`. */
 export function WaterFallPubTimeCard({ showDedicatedTag, data, onTap, width }: WaterFallPubTimeCardProps) {
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={data.name} testID="waterfall-time-card">
+    <BvTapDetector onTap={onTap} testID="waterfall-time-card">
       <WaterfallCardBody content={contentOf(data, showDedicatedTag)} width={width} />
     </BvTapDetector>
   );

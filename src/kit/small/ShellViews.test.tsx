@@ -40,7 +40,7 @@ describe('the shell rows and boxes', () => {
     const onTap = jest.fn();
     await render(<SearchEntrance placeholder="搜索服务" button={button} height={38} radius={19} onTap={onTap} />);
     expect(screen.queryAllByText('搜索')).toHaveLength(count);
-    await fireEvent.press(screen.getByLabelText('搜索服务'));
+    await fireEvent.press(screen.getByText('搜索服务'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

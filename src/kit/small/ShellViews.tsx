@@ -69,7 +69,7 @@ export interface SearchEntranceProps {
 /** The search box on top of lists: it takes no input, a tap anywhere runs `onTap`. */
 export function SearchEntrance({ placeholder, onTap, button = false, height, radius }: SearchEntranceProps) {
   return (
-    <BvTapDetector accessibilityLabel={placeholder} style={styles.searchOuter} onTap={onTap} testID="search-entrance">
+    <BvTapDetector style={styles.searchOuter} onTap={onTap} testID="search-entrance">
       <View style={[styles.searchBox, { height, borderRadius: radius }]}>
         <View style={styles.gap10} />
         <SearchIcon />

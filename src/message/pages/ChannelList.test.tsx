@@ -99,7 +99,7 @@ describe('the message tab', () => {
   it('tracks the opening, marks the conversation read and opens its chat', async () => {
     const track = jest.spyOn(BuryingPointUtils, 'track');
     await showTab();
-    await act(async () => fireEvent.press(screen.getByLabelText('甲')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /甲/ })));
     expect(within(screen.getByTestId('channel-c1')).queryByTestId('bv-badge-number')).toBeNull();
     expect(list.totalUnread).toBe(2);
     expect(track).toHaveBeenCalledWith('AppNotiShow', expect.objectContaining({ url: '/message/channelList', channel_id: 'c1' }));

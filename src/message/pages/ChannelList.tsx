@@ -125,7 +125,7 @@ export const ChannelList = observer(function ChannelList() {
           if (index === 0) return <NoticeBanner />;
           const channel = conversations[index - 1]!;
           return (
-            <Cell onTap={() => open(channel.channelId)} accessibilityLabel={channel.chatRoom?.roomName ?? ''}>
+            <Cell onTap={() => open(channel.channelId)}>
               <ChannelItem channel={channel} />
             </Cell>
           );

@@ -221,7 +221,7 @@ describe('the order tab', () => {
     const view = await showPage();
     for (const tab of ORDER_STATUS_TABS) expect(screen.getAllByText(tab.title).length).toBeGreaterThan(0);
     expect(screen.getByText(/^待支付，剩余1小时2分$/)).toBeTruthy();
-    await fireEvent.press(screen.getAllByLabelText(/品牌视觉设计/)[0]!);
+    await fireEvent.press(screen.getAllByText(/品牌视觉设计/)[0]!);
     expect(jump).toHaveBeenCalledWith('/ts/buyer_task_order_detail_page?orderId=7001');
     view.unmount();
   });

@@ -44,8 +44,11 @@ describe('the search result list', () => {
     SearchControllerLink.initSearchController();
     await showList(withCards([commodity(1, 0), commodity(2, 2), commodity(3, 0), commodity(5, 4, 'a&b=c')], [CARD]));
     await layOut();
-    await fireEvent.press(screen.getByLabelText('商品5'));
-    await fireEvent.press(screen.getByLabelText('商品1'));
+    // The cards are named by what they show; their titles are drawn in the order of the rows (商品1, 2, 3, 5).
+    const titles = screen.getAllByTestId('waterfall-title');
+    expect(titles).toHaveLength(4);
+    await fireEvent.press(titles[3]!);
+    await fireEvent.press(titles[0]!);
     expect(opened).toEqual(['/ts/commodity/item?id=5&spm=2.3.28.5&scm=a%26b%3Dc&type=2&tab=0', '/ts/commodity/item?id=1&spm=2.3.28.1&type=1&tab=0']);
   });
 

@@ -48,7 +48,7 @@ function openRow(vm: MineViewModel, row: MineRow): void {
 
 function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
   return (
-    <BvTapEffect style={styles.row} accessibilityLabel={row.title} onTap={() => openRow(vm, row)}>
+    <BvTapEffect style={styles.row} onTap={() => openRow(vm, row)}>
       <BvText style={styles.rowTitle}>{row.title}</BvText>
       {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
       <View style={styles.rowFill} />

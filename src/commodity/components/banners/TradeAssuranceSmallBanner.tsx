@@ -18,7 +18,7 @@ export interface TradeAssuranceSmallBannerProps {
 /** The slim strip that opens the trade-assurance sheet: the sales, the assurance mark and an arrow. */
 export function TradeAssuranceSmallBanner({ color, borderRadius, onTap, horizontalMargin = 0, salesCount }: TradeAssuranceSmallBannerProps) {
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel="交易保障" style={[styles.strip, borderRadius, { backgroundColor: color, marginHorizontal: horizontalMargin }]} testID="trade-assurance-small-banner">
+    <BvTapDetector onTap={onTap} style={[styles.strip, borderRadius, { backgroundColor: color, marginHorizontal: horizontalMargin }]} testID="trade-assurance-small-banner">
       {salesCount > 0 ? (
         <>
           <BvText style={styles.sales}>{`销量 ${salesCount}`}</BvText>

@@ -19,7 +19,7 @@ export interface TaskRateWidgetProps {
 export function TaskRateWidget({ evaluations, count, onTap }: TaskRateWidgetProps) {
   if (evaluations.length === 0) return null;
   return (
-    <BvTapDetector onTap={onTap} style={styles.block} accessibilityLabel="服务评价" testID="task-rate-widget">
+    <BvTapDetector onTap={onTap} style={styles.block} testID="task-rate-widget">
       <View style={styles.header}>
         <BvText style={styles.title}>服务评价</BvText>
         {count >= 1 ? <BvText style={styles.count}>{` (${count})`}</BvText> : null}

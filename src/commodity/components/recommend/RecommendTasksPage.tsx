@@ -38,7 +38,7 @@ function CommodityCell({ row, index, width, exposure }: { row: TaskItemEntity; i
   const open = () => void NavigatorUtil.jump(recommendRoute(facts));
   const card: ReactNode =
     facts.type === 1 ? (
-      <BvTapDetector onTap={open} accessibilityLabel={row.itemInfo?.name ?? ''}>
+      <BvTapDetector onTap={open}>
         <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
       </BvTapDetector>
     ) : (

@@ -81,9 +81,9 @@ export const DetailHomepage = observer(function DetailHomepage({ entity }: { ent
 
   const metrics = homepageVm.metrics;
   return (
-    <BvTapDetector onTap={() => void openHomepage()} accessibilityLabel="进入主页" style={styles.card} testID="detail-homepage">
+    <BvTapDetector onTap={() => void openHomepage()} style={styles.card} testID="detail-homepage">
       <View style={styles.row}>
-        <BvCachedAvatarImage.entity entity={seller?.avatarUrl ?? null} size={AVATAR} radius={AVATAR / 2} />
+        <BvCachedAvatarImage.entity entity={seller?.avatarUrl ?? null} size={AVATAR} radius={AVATAR / 2} accessibilityLabel={seller?.nickName ? `${seller.nickName}的头像` : undefined} />
         <View style={styles.nameRow}>
           <BvText style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), styles.name]} numberOfLines={1}>
             {seller?.nickName ?? ''}

@@ -73,7 +73,7 @@ function SelectiveCell({ row, index, width, banner, exposure }: { row: TaskItemE
       },
     });
   const card: ReactNode = isTask ? (
-    <BvTapDetector onTap={open} accessibilityLabel={item?.name ?? ''}>
+    <BvTapDetector onTap={open}>
       <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
     </BvTapDetector>
   ) : (

@@ -20,7 +20,6 @@ export function InvoiceHistoryCard({ item }: { item: InvoiceHistoryItemEntity })
       style={styles.card}
       testID="invoice-history-card"
       accessibilityRole="button"
-      accessibilityLabel={`服务费 ${tag.text}`}
       onTap={() => void NavigatorUtil.jump(invoiceDetailRoute.build({ invoice_id: item.autoId }))}
     >
       <View style={styles.cardBody}>

@@ -23,7 +23,7 @@ export const ChatTitle = observer(function ChatTitle({ page }: { page: ChannelDe
     if (vm.sellerInfo !== null) void showRelatedInfoDialog(vm.sellerInfo, vm.ongoingOrders);
   };
   return (
-    <BvTapDetector onTap={openSheet} accessibilityLabel={page.titleName} accessibilityRole="button" testID="chat-title">
+    <BvTapDetector onTap={openSheet} accessibilityRole="button" testID="chat-title">
       <View style={styles.column}>
         <View style={styles.row}>
           {name}

@@ -55,7 +55,8 @@ const textOf = (node: Node): string => (typeof node === 'string' ? node : node.c
 const has = (text: string) => screen.queryAllByText(text).length > 0;
 /** A tap, then a pause past the kit's tap series, so that the next tap counts on its own. */
 const tap = async (label: string) => {
-  await act(async () => void fireEvent.press(screen.getByLabelText(label)));
+  // The title is named by what it shows, the other controls by their labels.
+  await act(async () => void fireEvent.press(label === '张三' ? screen.getByTestId('chat-title') : screen.getByLabelText(label)));
   await act(() => pause(550));
 };
 const tapText = async (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));

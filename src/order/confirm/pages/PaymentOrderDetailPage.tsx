@@ -109,7 +109,6 @@ const ContactLine = observer(function ContactLine({ vm }: { vm: PaymentOrderDeta
   return (
     <BvTapDetector
       style={styles.contact}
-      accessibilityLabel="你的联系方式"
       accessibilityRole="button"
       testID="confirm-contact"
       onTap={() => void showOrderContactSheet({ itemId: vm.itemId, tracked: true })}

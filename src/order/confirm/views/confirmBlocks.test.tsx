@@ -34,7 +34,7 @@ describe('the contact row', () => {
     expect(screen.getByText('未补充')).toBeTruthy();
     await act(() => runInAction(() => (PersonInfoController.shared.baseInfo = AccountBaseInfoEntity.fromJson({ standbyMobile: '13900000009' }))));
     expect(screen.getByText('13900000009')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('你的联系方式'));
+    await fireEvent.press(screen.getByText('你的联系方式'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,7 +39,7 @@ export const NewOrderList = observer(function NewOrderList({ list, emptyText, ha
         renderItem={(index) => {
           const entry = list[index]!;
           return (
-            <BvOpacityTapEffect onTap={() => onOpen(entry)} accessibilityLabel={entry.itemInfo?.name ?? '订单'}>
+            <BvOpacityTapEffect onTap={() => onOpen(entry)}>
               <NewOrderItem entry={entry} divider={index < list.length - 1} onReload={onReload} />
             </BvOpacityTapEffect>
           );

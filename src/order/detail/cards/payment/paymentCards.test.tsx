@@ -59,7 +59,7 @@ describe('ConsultPayOverviewCard', () => {
     jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(30001);
     const track = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     await card({ itemId: '10010', itemType: 0 });
-    await fireEvent.press(screen.getByLabelText('交易保障'));
+    await fireEvent.press(screen.getByTestId('trade-assurance-small-banner'));
     expect(track.mock.calls).toEqual([['AppOrderGuaranteeClick', { parameters: { customer_id: 30001, item_id: '10010' } }]]);
     expect(overlayStore.getSnapshot()).toHaveLength(1);
     await clearOverlays();
