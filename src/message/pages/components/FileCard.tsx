@@ -21,7 +21,7 @@ export interface FileCardProps {
 export function FileCard({ data, downloadProgress, uploadProgress, onTap }: FileCardProps) {
   const progress = downloadProgress > 0 ? downloadProgress : uploadProgress;
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={data.fileName} testID="file-card" style={styles.card}>
+    <BvTapDetector onTap={onTap} testID="file-card" style={styles.card}>
       <View style={styles.text}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })} numberOfLines={2} ellipsizeMode="tail">
           {data.fileName}

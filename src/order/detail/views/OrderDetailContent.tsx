@@ -90,7 +90,7 @@ function itemLine(props: OrderDetailContentProps): ReactNode {
   const line = itemDesc(props);
   const small = BvTextStyles.n12({ color: SemanticColor.textTertiary });
   return (
-    <BvTapDetector onTap={props.onTapItem} testID="order-item-line" accessibilityLabel={props.name ?? ''}>
+    <BvTapDetector onTap={props.onTapItem} testID="order-item-line">
       <View style={styles.itemLine}>
         <BvCachedImage url={props.cover?.url} biz={props.cover?.biz} object={props.cover?.key} width={COVER_SIZE} height={COVER_SIZE} fit="cover" />
         <View style={styles.itemTexts}>
