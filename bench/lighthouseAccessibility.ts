@@ -2,14 +2,13 @@ import { launch } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
-import { WEB_BUILD_DIR } from '../scripts/buildWeb';
-import { serveWebBuild } from '../scripts/webServer';
+import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { formOk } from '../service-double/envelopes';
 import { startServiceDouble } from '../service-double/server';
 
-// Lighthouse's accessibility score of the pages a buyer meets most, on the web build in dist/ (built for the
-// double's origin, e.g. `npx tsx -e "require('./scripts/buildWeb').buildWeb({EXPO_PUBLIC_SERVICE_ORIGIN:'http://127.0.0.1:PORT'})"`),
-// with the fixture buyer logged in where the page needs it. Run: `npx tsx bench/lighthouseAccessibility.ts PORT`.
+// Lighthouse's accessibility score of the pages a buyer meets most, on the browser tests' web build (made when
+// missing) served against a double of its own, with the fixture buyer logged in where the page needs it.
+// Run: `npx tsx bench/lighthouseAccessibility.ts`; it prints the table of scores and failing audits.
 
 const PAGES: readonly { name: string; address: string; loggedIn: boolean }[] = [
   { name: 'privacy consent', address: '/', loggedIn: false },
@@ -23,10 +22,9 @@ const PAGES: readonly { name: string; address: string; loggedIn: boolean }[] = [
 const LOGGED_IN: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, hasSelectInterestingFields: true };
 
 async function main(): Promise<void> {
-  const port = Number(process.argv[2] ?? 0);
-  const double = await startServiceDouble({ port, servePictures: true });
+  const double = await startServiceDouble({ servePictures: true });
   double.stub('form', 'action/get_plan_list', formOk([]));
-  const web = await serveWebBuild(WEB_BUILD_DIR);
+  const web = await serveTestBuild(await sharedTestBuild(), double.origin);
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);

@@ -79,7 +79,7 @@ describe('the invoice pickers in the browser', () => {
     const page = await adminPage();
     await page.goto(`${stage.web.origin}/e/finance/shipping_address_edit`);
     await page.getByTestId('shipping-address-page').waitFor();
-    await page.getByLabel('所在地区').click();
+    await page.getByRole('button', { name: '所在地区' }).click();
     await page.getByTestId('launch-wheel-city').waitFor();
     await page.waitForTimeout(SHEET_SLIDE_MS);
     await shoot(page, 'invoice-region-sheet');
@@ -94,7 +94,7 @@ describe('the invoice pickers in the browser', () => {
     const page = await adminPage();
     await page.goto(`${stage.web.origin}/e/finance/invoice/detail_edit?type=0`);
     await page.getByTestId('invoice-edit-page').waitFor();
-    await page.getByLabel('发票类型').click();
+    await page.getByRole('button', { name: '发票类型' }).click();
     await page.getByLabel('增值税纸质专票').click();
     await page.getByText('添加图片').waitFor();
     await page.getByTestId('invoice-image-upload').click();

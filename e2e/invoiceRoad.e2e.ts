@@ -130,7 +130,7 @@ describe('the invoice road in the browser', () => {
     await page.getByText('统一社会信用代码').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '91310000MA1FL5XQ2K'));
     await page.getByText('增值税电子普票').waitFor();
-    await page.getByLabel('电子邮箱').click();
+    await page.getByRole('button', { name: '电子邮箱' }).click();
     await page.getByTestId('mail-address-page').waitFor();
     await page.getByTestId('mail-address-page').getByLabel('邮箱', { exact: true }).fill('billing@xinghe-tech.cn');
     await shoot(page, '04-mail');
@@ -225,7 +225,7 @@ describe('the invoice road in the browser', () => {
     const title = page.getByTestId('invoice-edit-page');
     await title.waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
-    await page.getByLabel('发票类型').click();
+    await page.getByRole('button', { name: '发票类型' }).click();
     await page.getByLabel('增值税纸质专票').click();
     await page.getByTestId('invoice-image-upload').click();
     const chooser = page.waitForEvent('filechooser');
@@ -234,11 +234,11 @@ describe('the invoice road in the browser', () => {
     await page.getByText('添加图片').waitFor({ state: 'detached' });
     const bank = { 开户银行名称: '招商银行上海张江支行', 基本开户账号: '121912345610801', 注册办公地址: '上海市浦东新区张江路88号', 注册固定电话: '021-58881234' };
     for (const [label, value] of Object.entries(bank)) await title.getByLabel(label, { exact: true }).fill(value);
-    await page.getByLabel('收件地址').click();
+    await page.getByRole('button', { name: '收件地址' }).click();
     const address = page.getByTestId('shipping-address-page');
     await address.waitFor();
     await address.getByLabel('收件人', { exact: true }).fill('企业买家');
-    await address.getByLabel('所在地区').click();
+    await address.getByRole('button', { name: '所在地区' }).click();
     await page.getByTestId('launch-wheel-city').waitFor();
     await page.getByLabel('完成').click();
     await address.getByText('北京 北京市').waitFor();

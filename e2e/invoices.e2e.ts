@@ -81,7 +81,7 @@ describe('applying for an invoice in the browser', () => {
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
     await page.getByText('￥375.06').waitFor();
     await shoot(page, 'invoice-title');
-    await page.getByLabel('电子邮箱').click();
+    await page.getByRole('button', { name: '电子邮箱' }).click();
     await page.getByTestId('mail-address-page').waitFor();
     await page.getByTestId('mail-address-page').getByLabel('邮箱', { exact: true }).fill(' billing@xinghe-tech.cn ');
     await page.getByTestId('mail-address-page').getByText('保存', { exact: true }).click();

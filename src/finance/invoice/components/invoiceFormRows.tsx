@@ -24,8 +24,9 @@ function RowBox({ label, children, onTap }: { label: string; children: ReactNode
     </>
   );
   if (!onTap) return <View style={styles.row}>{content}</View>;
+  // Named by what it shows, the label and the value after it.
   return (
-    <BvTapDetector style={styles.row} accessibilityRole="button" accessibilityLabel={label} onTap={onTap}>
+    <BvTapDetector style={styles.row} accessibilityRole="button" onTap={onTap}>
       {content}
     </BvTapDetector>
   );

@@ -50,7 +50,6 @@ function StatusBlock({ record }: { record: InvoiceHistoryItemEntity }) {
       style={styles.status}
       testID="invoice-status-block"
       accessibilityRole="button"
-      accessibilityLabel="开票状态"
       onTap={() => void NavigatorUtil.jump(invoiceDetailOrderRoute.build({ invoice_id: record.autoId }), { invoiceNumbers: record.invoiceNumbers })}
     >
       <View style={styles.statusLine}>

@@ -54,7 +54,7 @@ describe('the title page', () => {
   it('shows the rows of each kind and title type', async () => {
     await openTitlePage(0);
     expect([shown(['统一社会信用代码', '电子邮箱', '收件地址', '总金额']), shown(SPECIAL_ROWS), screen.getByText('保存')]).toEqual([['统一社会信用代码', '电子邮箱'], [], expect.anything()]);
-    await act(async () => fireEvent.press(screen.getByLabelText('发票类型')));
+    await act(async () => fireEvent.press(screen.getByText('发票类型')));
     await act(async () => fireEvent.press(await screen.findByLabelText('增值税纸质专票')));
     expect([shown(SPECIAL_ROWS), shown(['电子邮箱', '收件地址'])]).toEqual([SPECIAL_ROWS, ['收件地址']]);
     await act(async () => fireEvent.press(screen.getByLabelText('个人/非企业单位')));

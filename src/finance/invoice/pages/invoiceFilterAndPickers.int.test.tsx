@@ -138,7 +138,7 @@ describe('the region of the postal address', () => {
       </>,
     );
     expect(form.children).toHaveLength(0);
-    await tap('所在地区');
+    await act(async () => fireEvent.press(screen.getByText('所在地区')));
     await waitFor(() => expect(screen.getByTestId('launch-wheel-province')).toBeTruthy());
     expect(routesTo('t/public/get_world_address_list')).toHaveLength(1);
     const [province] = form.children;
