@@ -51,7 +51,8 @@ async function buyerOnIndex(fresh: boolean, address = '/'): Promise<Page> {
   return page;
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A tab is read as its name, then the unread count its badge shows.
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
 /** The tab whose page is shown (the others are kept hidden). */
 async function selectedTab(page: Page): Promise<string> {
@@ -85,7 +86,8 @@ describe('the buyer index page', () => {
     await buyer.getByText('企业买家', { exact: true }).waitFor();
     await buyer.getByText('管理员', { exact: true }).waitFor();
     // The administrator of enterprise 5001 holds every right: the enterprise, team and funds entries show.
-    for (const name of ['企业主页', '团队成员', '企业账户', '我的账单']) await buyer.getByRole('button', { name }).waitFor();
+    // A row is named by its title and then what it shows after it.
+    for (const name of ['企业主页', '团队成员', '企业账户', '我的账单']) await buyer.getByRole('button', { name: new RegExp(`^${name}`) }).waitFor();
     await buyer.screenshot({ path: path.join(ARTIFACTS, 'buyer-mine-logged-in.png') });
     await buyer.close();
 
