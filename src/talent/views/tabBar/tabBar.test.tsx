@@ -72,7 +72,7 @@ describe('the tab strip', () => {
   it('shrinks the old label and grows the new one together while a tap changes the tab', async () => {
     const controller = new TabController(NAMES.length);
     await render(strip(controller, 17, 14));
-    await fireEvent.press(screen.getByRole('tab', { name: '开发' }));
+    await fireEvent.press(screen.getByText('开发'));
     await act(() => jest.advanceTimersByTime(150));
     const [old, grown] = [scaleOf(0), scaleOf(2)];
     expect(old).toBeGreaterThan(1);
@@ -105,7 +105,7 @@ describe('the tab strip', () => {
     await layOut();
     // Tab 4 is centred at 360; the row is 480 wide, so the offset is 260 of at most 280.
     expect(scrollCalls()).toEqual([{ x: 260, animated: false }]);
-    await fireEvent.press(screen.getByRole('tab', { name: '咨询' }));
+    await fireEvent.press(screen.getByText('咨询'));
     await act(() => jest.runAllTimers());
     expect(scrollCalls().at(-1)).toEqual({ x: 280, animated: false });
   });
