@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BvLoadingIndicator } from '@/kit/button/BvLoadingIndicator';
 import { Palette } from '@/kit/style/BvColors';
 import { BvNetworkImage, reportImageFailure } from '@/media/images/BvNetworkImage';
+import { imageAccessibility } from './imageAccessibility';
 
 /** A picture at least this much wider than high is centred; a taller one shows its top. */
 const CENTRED_RATIO = 4 / 3;
@@ -52,7 +53,7 @@ function useAddress(image: string | BvNetworkImage): string | null | 'failed' {
  * least 4:3 wide and aligned to the top otherwise, so that a tall picture shows its top. The source is taken
  * once, when the view starts; a picture that fails shows nothing.
  */
-export function BannerImage({ image }: { image: string | BvNetworkImage }) {
+export function BannerImage({ image, accessibilityLabel }: { image: string | BvNetworkImage; /** What the banner shows; decorative without. */ accessibilityLabel?: string }) {
   const address = useAddress(image);
   const [decoded, setDecoded] = useState<Decoded>({ loaded: false });
   const size = decoded.loaded ? decoded.size : null;
@@ -62,6 +63,7 @@ export function BannerImage({ image }: { image: string | BvNetworkImage }) {
   const picture =
     address === null || address === 'failed' ? null : (
       <Image
+        {...imageAccessibility(accessibilityLabel)}
         source={{ uri: address, cacheKey: image instanceof BvNetworkImage ? image.cacheKey : undefined }}
         style={ratio > 0 ? { width: '100%', aspectRatio: ratio } : styles.unsized}
         contentFit="fill"

@@ -6,5 +6,6 @@ import type { AccessibilityProps } from 'react-native';
  */
 export function imageAccessibility(label: string | undefined): AccessibilityProps {
   if (label) return { accessible: true, accessibilityLabel: label, accessibilityRole: 'image' };
-  return { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+  // A picture has nothing inside: leaving the picture itself out of the walk is enough on both systems.
+  return { accessible: false, importantForAccessibility: 'no' };
 }

@@ -32,7 +32,7 @@ describe('image views', () => {
     expect(screen.getByRole('image', { name: 'Logo设计 · 标准服务 1' })).toBeTruthy();
     await render(<BvCachedAvatarImage url="https://example.com/avatar.png" size={40} testID="avatar" />);
     expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.getByTestId('avatar', { includeHiddenElements: true }).props).toMatchObject({ accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+    expect(screen.getByTestId('avatar').props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
     // In the browser the label is the picture's alternative text, and an empty one marks it decorative.
     expect([webImageAccessibility('李老师的头像'), webImageAccessibility(undefined)]).toEqual([{ accessibilityLabel: '李老师的头像' }, { accessibilityLabel: '' }]);
   });
