@@ -13,6 +13,8 @@ export interface ImagePageOptions {
   readonly kind: 'image';
   /** An image address or file address, a stored picture, or a view that draws it. */
   readonly image?: string | BvNetworkImage | ReactNode;
+  /** What the picture shows, for a picture that carries meaning (a commodity's cover by its title). */
+  readonly label?: string;
   /** 1 shows the image plainly; anything else zoomable. */
   readonly showMode?: number;
   readonly minScale?: ComputedScale;

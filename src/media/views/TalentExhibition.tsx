@@ -25,12 +25,12 @@ function Page({ options, active }: { options: PageOptions | null; active: boolea
   if (options.showMode !== 1) {
     return (
       <ZoomableView minScale={options.minScale} maxScale={options.maxScale} initialScale={options.initialScale} onTapUp={options.onTapUp} disableGestures={options.disableGestures}>
-        <PageImage options={options} />
+        <PageImage options={options} accessibilityLabel={options.label} />
       </ZoomableView>
     );
   }
   // A plain page of a picture is a banner; a view the options carry draws itself.
-  const image = typeof options.image === 'string' || options.image instanceof BvNetworkImage ? <BannerImage image={options.image} /> : <PageImage options={options} />;
+  const image = typeof options.image === 'string' || options.image instanceof BvNetworkImage ? <BannerImage image={options.image} accessibilityLabel={options.label} /> : <PageImage options={options} accessibilityLabel={options.label} />;
   if (!options.onTapUp) return image;
   return (
     <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">

@@ -60,6 +60,11 @@ describe('the banner picture of a plain exhibition page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner-image-picture').props.style)).toMatchObject({ width, aspectRatio: size.width / size.height });
   });
 
+  it('names the picture by the label its page carries, a commodity cover by its title', async () => {
+    await render(<TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 1, image: 'https://img.example/cover.png', label: 'Logo设计 · 标准服务 1' })} />);
+    expect(screen.getByRole('image', { name: 'Logo设计 · 标准服务 1' })).toBeTruthy();
+  });
+
   it('stops spinning on a failure and keeps to the top', async () => {
     await render(page('https://img.example/missing.png'));
     await fireEvent(screen.getByTestId('banner-image-picture'), 'error', { nativeEvent: { error: 'not found' } });

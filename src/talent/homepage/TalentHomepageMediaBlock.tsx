@@ -16,13 +16,15 @@ export interface TalentHomepageMediaBlockProps {
   readonly pageController: ExhibitionPageController;
   /** Whether more than a tenth of the block is on screen, with the item shown; told only of changes. */
   readonly onVisibilityChanged: (visible: boolean, item: TalentHomepageMediaEntity | null) => void;
+  /** What the pictures show (a commodity's title), for screen readers; decorative without. */
+  readonly label?: string;
 }
 
 const VIDEO_TYPE = 1;
 const fileAddress = (path: string) => `file://${path}`;
 
 /** Page `index` of the block: a plain picture, or a video without controls over its cover. */
-export function mediaPageOptions(series: VideoSeriesController, index: number, shorterSide: number, openFullScreen: () => void): PageOptions | null {
+export function mediaPageOptions(series: VideoSeriesController, index: number, shorterSide: number, openFullScreen: () => void, label?: string): PageOptions | null {
   const medium = series.mediaList[index];
   if (!medium) return null;
   const info = medium.mediaInfo;
@@ -45,7 +47,7 @@ export function mediaPageOptions(series: VideoSeriesController, index: number, s
     };
   }
   const image = local !== '' ? fileAddress(local) : new BvNetworkImage(info.biz, info.object, shorterSide);
-  return { kind: 'image', showMode: 1, image, onTapUp: openFullScreen };
+  return { kind: 'image', showMode: 1, image, onTapUp: openFullScreen, label };
 }
 
 const Counter = observer(function Counter({ series }: { series: VideoSeriesController }) {
@@ -58,7 +60,7 @@ function usePageControllerJumps(pageController: ExhibitionPageController) {
 }
 
 /** The picture-and-video block at the top of a seller's page, with its counter and the full-screen view. */
-export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlock({ series, pageController, onVisibilityChanged }: TalentHomepageMediaBlockProps) {
+export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlock({ series, pageController, onVisibilityChanged, label }: TalentHomepageMediaBlockProps) {
   const { width } = useWindowDimensions();
   const height = (width * 3) / 4;
   const jumps = usePageControllerJumps(pageController);
@@ -115,7 +117,7 @@ export const TalentHomepageMediaBlock = observer(function TalentHomepageMediaBlo
         itemCount={series.mediaList.length}
         initialIndex={jumps === 0 ? series.index : pageController.page}
         onPageChanged={(index) => series.setIndex(index)}
-        optionsBuilder={(index) => mediaPageOptions(series, index, shorterSide, openFullScreen)}
+        optionsBuilder={(index) => mediaPageOptions(series, index, shorterSide, openFullScreen, label)}
       />
       <View style={styles.counter} pointerEvents="none">
         <Counter series={series} />

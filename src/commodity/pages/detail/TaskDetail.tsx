@@ -106,6 +106,7 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
         series={page.videoSeriesController}
         pageController={page.mediaPageController}
         onVisibilityChanged={(visible) => page.setShowFloatingVideo(!visible)}
+        label={page.vm.detail.itemInfo?.name ?? undefined}
       />
     </View>
   );
