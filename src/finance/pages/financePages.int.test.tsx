@@ -8,10 +8,13 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
+import { FROZEN_LIST_DELAY_MS } from '../viewModels/AccountFundViewModel';
+import { AccountFundController } from '../viewModels/AccountFundController';
 import { AccountFundDetail } from './AccountFundDetail';
 import { BillListPage } from './BillListPage';
 import { DepositInfoPage } from './DepositInfoPage';
@@ -43,32 +46,45 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = async () => {
-  for (let turn = 0; turn < 300; turn++) await new Promise((resolve) => setImmediate(resolve));
-};
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const tapKey = (key: string) => fireEvent.press(screen.getByTestId(`keypad-${key}`));
 const requested = (route: string) => double.requests.filter((request) => request.route === route).length;
+const FIRST_LOADS = ['e/enterprise/finance/detail_list', 'e/enterprise/finance/info', 'e/enterprise/finance/receipt_list', 'e/enterprise/finance/un_freeze_list', 'e/enterprise/finance/un_settle_list'];
 
 async function show(route: string, page: React.ReactElement) {
-  const view = await render(
+  return render(
     <>
       <TestPage route={route}>{page}</TestPage>
       <BvOverlayHost />
     </>,
   );
-  await act(settle);
+}
+
+/**
+ * The fund account page on a held clock (the network's own turns still run), once its first five loads have been
+ * asked and the summary drawn: the frozen receipts then come only when a test moves the clock on.
+ */
+async function showFundAccount() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const view = await show('/e/finance/account', <AccountFundDetail />);
+  await act(() =>
+    until(
+      () => FIRST_LOADS.every((route) => requested(route) > 0) && screen.queryByText('¥ 12,000') !== null && screen.queryAllByText('5,678.90').length > 0,
+      'the first loads of the fund account',
+    ),
+  );
   return view;
 }
 
 describe('the fund account page against the service', () => {
   it('shows the summary and the frozen tab a second later, and opens a deposit and an unsettled bill', async () => {
-    await show('/e/finance/account', <AccountFundDetail />);
+    await showFundAccount();
     expect(screen.getByTestId('fund-balance')).toHaveTextContent('¥ 12,000');
     for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '5,678.90', '待结算', '资金明细']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(FROZEN_LIST_DELAY_MS - 1));
     expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
-    await wait(1100);
-    await act(settle);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => until(() => screen.queryAllByTestId('fund-frozen-row').length > 0, 'the frozen receipts'));
+    expect(requested('e/enterprise/finance/receipt_list')).toBe(2);
     expect(screen.getAllByTestId('fund-frozen-row')).toHaveLength(10);
     expect(screen.getAllByText('查看退还规则')).toHaveLength(1);
     await fireEvent.press(screen.getByLabelText('查看退还规则'));
@@ -80,30 +96,40 @@ describe('the fund account page against the service', () => {
   });
 
   it('reloads everything on "refreshAccountFundPage" and moves to the fund details', async () => {
-    await show('/e/finance/account', <AccountFundDetail />);
+    await showFundAccount();
     const before = double.requests.length;
     await act(async () => eventBus.fire(new RefreshEvent('refreshAccountFundPage')));
-    await act(settle);
-    const reloaded = double.requests.slice(before).map((request) => request.route).sort();
-    expect(reloaded).toEqual(['e/enterprise/finance/detail_list', 'e/enterprise/finance/info', 'e/enterprise/finance/receipt_list', 'e/enterprise/finance/un_freeze_list', 'e/enterprise/finance/un_settle_list']);
+    const reloaded = () => double.requests.slice(before).map((request) => request.route).sort();
+    await act(() => until(() => reloaded().length >= FIRST_LOADS.length && screen.queryAllByTestId('fund-detail-row').length === 10, 'the reloads'));
+    expect(reloaded()).toEqual(FIRST_LOADS);
     expect(screen.getByTestId('tab-3')).toBeSelected();
     expect(screen.getAllByTestId('fund-detail-row')).toHaveLength(10);
   });
 
   it('never asks the frozen receipts when the page closes within the first second', async () => {
-    const view = await show('/e/finance/account', <AccountFundDetail />);
+    const frozen = jest.spyOn(AccountFundController.prototype, 'getFrozenBillList');
+    const view = await showFundAccount();
     await view.unmount();
-    await wait(1200);
+    await act(() => jest.advanceTimersByTimeAsync(FROZEN_LIST_DELAY_MS * 2));
+    expect(frozen).not.toHaveBeenCalled();
     expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
   });
 });
 
 describe('the monthly fee page against the service', () => {
+  /** The bill's page once the bill and the fund account behind it have been drawn. */
+  async function showBill() {
+    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    await waitFor(() => {
+      expect(screen.getByLabelText('结算金额')).toHaveDisplayValue('1000');
+      expect(screen.getAllByText('¥500').length).toBeGreaterThan(0);
+    });
+  }
+
   it('raises the fee on the keypad, confirms it and sends it', async () => {
     const toast = jest.spyOn(BvToast, 'text');
-    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    await showBill();
     for (const text of ['合约月度服务费用', '赵一', 'UI设计师', '全职远程（8小时/天）', 'HT20240301001', '21天', '¥1,000', '¥500']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByLabelText('结算金额')).toHaveDisplayValue('1000');
     expect(screen.getByTestId('monthly-fee-tips')).toHaveTextContent('');
     expect(screen.getByTestId('monthly-fee-confirm')).toBeDisabled();
     await fireEvent.press(screen.getByLabelText('结算金额输入框'));
@@ -114,13 +140,12 @@ describe('the monthly fee page against the service', () => {
     await fireEvent.press(screen.getByTestId('monthly-fee-confirm'));
     expect(screen.getByText('确认新增本月服务费用200.0元？')).toBeTruthy();
     await fireEvent.press(screen.getAllByText('确定').at(-1)!);
-    await act(settle);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('修改待结算金额成功'));
     expect(double.finance.changes.map((change) => [change.originAmount, change.modifiedAmount])).toEqual([[MONTHLY_BILL.settleAmount, 12_000_000]]);
-    expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
   });
 
   it('keeps the keypad to ten digits and hides it on "确定" or a tap beside the field', async () => {
-    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    await showBill();
     expect(screen.queryByTestId('number-keyboard')).toBeNull();
     await fireEvent(screen.getByLabelText('结算金额'), 'focus');
     expect(screen.queryByTestId('monthly-fee-confirm')).toBeNull();
@@ -134,14 +159,14 @@ describe('the monthly fee page against the service', () => {
   });
 
   it('explains the fee rule in a sheet', async () => {
-    await show(`/e/finance/monthly_fee?settle_id=${MONTHLY_BILL.settleId}`, <MonthlyFeePage />);
+    await showBill();
     await fireEvent.press(screen.getByTestId('monthly-fee-rule'));
     for (const text of ['服务费计算规则', '每月应付服务费=合约服务费/当月全部服务日 * 当月合约内服务日', '当月合约内服务日']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   it('shows "加载数据遇到错误" for an unknown bill', async () => {
     await show('/e/finance/monthly_fee?settle_id=1', <MonthlyFeePage />);
-    expect(screen.getByText('加载数据遇到错误')).toBeTruthy();
+    expect(await screen.findByText('加载数据遇到错误')).toBeTruthy();
   });
 });
 
@@ -149,9 +174,9 @@ describe('the deposit page and the personal bills against the service', () => {
   it('shows the error page, and the deposit once a retry succeeds', async () => {
     double.injectFault('e/enterprise/finance/deposit_info', { kind: 'status', code: 500 });
     await show(`/e/finance/deposit?receipt_id=${DEPOSIT_RECEIPT_ID}`, <DepositInfoPage />);
-    expect(screen.getByText('诶呀,没联系上服务器')).toBeTruthy();
+    expect(await screen.findByText('诶呀,没联系上服务器')).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重试'));
-    await act(settle);
+    await screen.findByText('岗位保证金退还规则');
     for (const text of ['岗位保证金退还规则', '关联岗位：', '前端开发', '退还规则']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/^预计退还时间：2024-03-0[45]$/)).toBeTruthy();
   });
@@ -159,10 +184,10 @@ describe('the deposit page and the personal bills against the service', () => {
   it('shows "当前无账单信息" when the first page fails, and the bills after a tap', async () => {
     double.account.malform('payment/getPersonalBuyerBillList', 'refused');
     await show('/ts/bill_list_page', <BillListPage />);
+    const empty = await screen.findByText('当前无账单信息');
     expect(screen.getByText('我的账单')).toBeTruthy();
-    await fireEvent.press(screen.getByText('当前无账单信息'));
-    await act(settle);
-    expect(screen.getAllByTestId('bill-row').length).toBeGreaterThan(0);
+    await fireEvent.press(empty);
+    expect((await screen.findAllByTestId('bill-row')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('-¥5000').length).toBeGreaterThan(0);
   });
 });
