@@ -6,6 +6,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { TaskDetailData } from '@/commodity';
@@ -41,8 +42,6 @@ afterAll(() => double.close());
 const sentPages = () =>
   double.requests.filter((request) => request.route === 'item/footprint/getList').map((request) => (request.body as { parameter: unknown }).parameter);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 function footprints() {
   const vm = new FootprintListViewModel(TaskDetailData, (text) => toasts.push(text));
   vm.onInit();
@@ -62,7 +61,7 @@ function stubPage(current: number, total: number): void {
 describe('the footprint history', () => {
   it('asks 20 of every type a page and lists them until the total', async () => {
     const vm = footprints();
-    await settle();
+    await until(() => vm.pageState === PageState.success, 'the first page');
     expect(sentPages()[0]).toEqual({ current: 1, size: 20, type: 99 });
     stubPage(1, 45);
     await vm.refresh();
@@ -78,7 +77,7 @@ describe('the footprint history', () => {
 
   it('keeps its rows when a refresh or a further page fails, and offers the further page again', async () => {
     const vm = footprints();
-    await settle();
+    await until(() => vm.pageState === PageState.success, 'the first page');
     expect(vm.rows).toHaveLength(5);
     double.injectFault('item/footprint/getList', { kind: 'status', code: 500 }, 2);
     await vm.refresh();
@@ -90,10 +89,9 @@ describe('the footprint history', () => {
   it('shows an error with a retry when the first page fails', async () => {
     double.injectFault('item/footprint/getList', { kind: 'status', code: 500 }, 1);
     const vm = footprints();
-    await settle();
-    expect(vm.pageState).toBe(PageState.error);
+    await until(() => vm.pageState === PageState.error, 'the failed first page');
     vm.retry();
-    await settle();
+    await until(() => vm.pageState === PageState.success, 'the retried first page');
     expect([vm.pageState, vm.rows.length]).toEqual([PageState.success, 5]);
     vm.close();
   });
