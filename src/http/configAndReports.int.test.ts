@@ -1,9 +1,14 @@
 import { createTransport, type BaseTransportOptions } from '@sentry/core';
 import axios from 'axios';
 
+// The reporter's SDK is imported on first start; loading it with the file keeps that one-off cost (large on a
+// fresh clone) out of the first report test's time-out.
+import '@sentry/react-native';
+
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { until } from '@/core/testing/until';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { PubExpertEntity } from '@/model/public/publicRecords';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
@@ -57,9 +62,10 @@ describe('remote client configuration', () => {
     const response = await manager.config();
     expect(response.data).toMatchObject({ apiPrefix: 'cached', supportThirdLogin: 0, changeTab: 1 });
     expect(configRequests()).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    const refreshedPrefix = () => JSON.parse(manager.apiCacheContent.value).data.api_prefix;
+    await until(() => refreshedPrefix() !== 'cached', 'the background refresh of the cache');
     expect(configRequests()).toHaveLength(1);
-    expect(JSON.parse(manager.apiCacheContent.value).data.api_prefix).toBe(`${double.origin}/`);
+    expect(refreshedPrefix()).toBe(`${double.origin}/`);
   });
 
   it('returns a failed answer without caching it; the cache is bypassed when switched off', async () => {
@@ -120,7 +126,7 @@ describe('crash reports', () => {
     uploadNetworkResponse(outcome, ApiOptions.defaults, filter);
     now = 11_000;
     uploadNetworkResponse(outcome, ApiOptions.defaults, filter);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => double.crashReports.length > 0, 'the network report');
     await sentry.flush(3000);
 
     expect(double.crashReports).toHaveLength(1);
@@ -140,6 +146,7 @@ describe('crash reports', () => {
     await sentry.captureMessage('first, for 13912345678 with otp=pass-qz', () => undefined, 'error');
     await sentry.captureMessage('second', () => undefined, 'error');
     await sentry.flush(3000);
+    await until(() => double.crashReports.length >= 2, 'both reports');
     expect(double.crashReports).toHaveLength(2);
     expect(double.crashReports[1]).toContain('second');
     for (const envelope of double.crashReports) {
