@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { FConsole } from '@/core/console/FConsole';
 import { ANONYMOUS_ID_KEY, env } from '@/core/env/Environment';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { trackDevice } from '@/platform/trackDevice/trackDevice';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
@@ -38,17 +39,14 @@ beforeEach(async () => {
   for (const source of Object.values(DataSource)) await store.remove(getDataSourceKey(source));
   // A batch of the previous test may still be marked as on its way: this run would send it again as unanswered.
   for (const key of store.keys().filter((name) => name.startsWith('BvTrackSending.'))) await store.remove(key);
+  // A stored attribution and a shown console are left by single tests, also when they fail.
+  await store.remove('asa');
+  FConsole.resetForRestart();
   appFacts.mockResolvedValue({ appId: 'com.bvtalent.client', appVersion: '2.3.1' });
   deviceFacts.mockResolvedValue({ model: 'iPhone14,2', manufacturer: 'Apple', osVersion: '17.4' });
 });
 
 afterAll(() => double.close());
-
-/** Waits until the condition holds (uploads run in the background); fails after 15 s. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 750 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(condition()).toBe(true);
-}
 
 const events = (records: readonly Record<string, unknown>[]) => records.map((record) => record.event);
 const stored = (source: DataSource) => JSON.parse(store.getString(getDataSourceKey(source)) ?? '[]') as string[];
@@ -134,7 +132,6 @@ describe('the event record at the collector', () => {
 
     const sent = double.applog.accepted().filter((item) => item.event === 'AppInstall');
     expect(sent.map((item) => Object.keys(item.properties as object).includes('asa') ? 'asa' : {})).toEqual(installs);
-    await store.remove('asa');
   });
 
   it('becomes ready with fallback values when the package and device queries fail', async () => {
@@ -169,7 +166,10 @@ describe('the event record at the collector', () => {
     BvTrack.h5Track('{"token":"abc","page":"x","contact":"李四"}');
     await flush('h5event');
 
-    await until(() => events(double.applog.accepted()).includes('AppLoginClick'));
+    // The double records a batch as it arrives; the client logs the answer a moment later.
+    const traffic = () => FConsole.instance.allApiLogs.map((entry) => `${entry.type} ${entry.text}`);
+    const answered = () => traffic().some((line) => line.startsWith('response response=') && line.includes('"status":1') && line.endsWith(', params='));
+    await until(() => events(double.applog.accepted()).includes('AppLoginClick') && answered(), 'the answered upload');
     const sent = JSON.stringify(double.applog.batches.map((batch) => batch.body));
     const console = FConsole.instance.plainLogs.map(String).join('\n');
     for (const secret of ['hunter2', '110101199001011234', '"abc', '4321', '5678']) {
@@ -178,10 +178,8 @@ describe('the event record at the collector', () => {
     }
     for (const personal of ['13800000000', '张三', '李四']) expect(console).not.toContain(personal);
     // The upload itself passes the HTTP log interceptor into the console, masked as well.
-    const traffic = FConsole.instance.allApiLogs.map((entry) => `${entry.type} ${entry.text}`);
-    expect(traffic.some((line) => line.startsWith('request method=POST, url=') && line.includes('/v1/applog'))).toBe(true);
-    expect(traffic.some((line) => line.startsWith('response response=') && line.includes('"status":1') && line.endsWith(', params='))).toBe(true);
-    expect(traffic.join('\n')).not.toContain('13800000000');
+    expect(traffic().some((line) => line.startsWith('request method=POST, url=') && line.includes('/v1/applog'))).toBe(true);
+    expect(traffic().join('\n')).not.toContain('13800000000');
     const click = double.applog.accepted().find((item) => item.event === 'AppLoginClick');
     expect(click?.properties).toMatchObject({
       url: '/loginModule/sms_code_page?mobile=13800000000&from=a&sms_code=***',
@@ -194,7 +192,6 @@ describe('the event record at the collector', () => {
     });
     const h5 = double.applog.accepted().find((item) => item.event === 'h5event');
     expect(JSON.parse(String((h5?.properties as Record<string, unknown>).h5properties))).toEqual({ token: '***', page: 'x', contact: '李四' });
-    FConsole.resetForRestart();
   });
 });
 
@@ -215,7 +212,8 @@ describe('upload triggers', () => {
     await queue(waiting);
 
     await BvSendTrack.send(start + after, record('New'), bNow);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // `send` has decided by the time it returns: an upload has taken the queue, or the queue still holds every record.
+    if (uploaded > 0) await until(() => double.applog.accepted().length >= uploaded);
 
     expect(double.applog.batches).toHaveLength(uploaded === 0 ? 0 : 1);
     expect(double.applog.accepted()).toHaveLength(uploaded);
@@ -275,10 +273,12 @@ describe('failed uploads', () => {
   it('sends again, first, what a previous run had on its way when it ended before the collector answered', async () => {
     await store.set('BvTrackSending.1700000000000.000001', JSON.stringify([JSON.stringify(record('Unanswered'))]));
     await BvSendTrack.send(Date.now(), record('Next'), true);
-    await until(() => double.applog.accepted().length >= 2);
+    const onTheirWay = () => store.keys().filter((key) => key.startsWith('BvTrackSending.'));
+    // The double counts a batch as it arrives; the client drops its mark once the answer is back.
+    await until(() => double.applog.accepted().length >= 2 && onTheirWay().length === 0, 'both batches answered');
 
     expect(events(double.applog.accepted())).toEqual(['Unanswered', 'Next']);
-    expect(store.keys().filter((key) => key.startsWith('BvTrackSending.'))).toEqual([]);
+    expect(onTheirWay()).toEqual([]);
   });
 
   it('keeps only the newest records when a store would grow past its bound', async () => {
