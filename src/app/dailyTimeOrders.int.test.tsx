@@ -49,7 +49,7 @@ describe('confirming a bill', () => {
 
     await touch(screen.getByText('确认账单'));
     await touch(await screen.findByText('继续确认'));
-    await screen.findByText('李老师正在履约中', {}, { timeout: 5000 });
+    await screen.findByText('李老师正在履约中');
     expect([posted(), details(), screen.queryByText('确认账单')]).toEqual([[{ orderId, event: 'BUYER_CONFIRM_BILL' }], 2, null]);
   });
 });
@@ -58,7 +58,7 @@ describe('disputing a bill', () => {
   async function openDispute(orderId: string) {
     await openOrder(orderId);
     await touch(screen.getByText('账单有误'));
-    await screen.findByText('申请平台介入', {}, { timeout: 5000 });
+    await screen.findByText('申请平台介入');
   }
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('text-input-field'), text);
 
@@ -74,7 +74,7 @@ describe('disputing a bill', () => {
     await openDispute('76045');
     await type('第三天没有交付，不应计费');
     await touch(screen.getByTestId('input-confirm'));
-    await screen.findByText('已确认交付账单', {}, { timeout: 5000 });
+    await screen.findByText('已确认交付账单');
     expect([posted(), Router.currentRoute?.name, screen.queryByText('账单有误')]).toEqual([
       [{ orderId: '76045', event: 'BUYER_WRONG_BILL', content: { reason: '第三天没有交付，不应计费' } }],
       '/ts/buyer_task_order_detail_page',
@@ -86,7 +86,7 @@ describe('disputing a bill', () => {
     await openDispute('76055');
     await type('退还金额算错了');
     await touch(screen.getByTestId('input-confirm'));
-    expect(await screen.findByText('该账单已申请平台介入，请勿重复提交', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('该账单已申请平台介入，请勿重复提交')).toBeTruthy();
     await settle(300);
     expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual(['/ts/order/v2/buyerWrongBill', '退还金额算错了', 1]);
   });

@@ -86,7 +86,7 @@ describe('finishing onboarding', () => {
     await fireEvent.changeText(screen.getByTestId('enterprise-full-name'), '杭州青禾软件有限公司');
     await fireEvent.press(screen.getByLabelText('所处行业'));
     await fireEvent.press(await screen.findByLabelText('其他行业'));
-    await fireEvent.press(await screen.findByLabelText('1-9人', {}, { timeout: 3000 }));
+    await fireEvent.press(await screen.findByLabelText('1-9人'));
     await fireEvent.changeText(screen.getByTestId('enterprise-desc'), '专注企业软件');
     await settle(400);
 

@@ -139,7 +139,7 @@ describe('reloads', () => {
     await openOrder('79040');
     expect(screen.getByText('对方发起终止合作')).toBeTruthy();
     await touch(screen.getByText('同意'));
-    await screen.findByText('订单将于2026年5月12日终止', {}, { timeout: 5000 });
+    await screen.findByText('订单将于2026年5月12日终止');
     expect([posted(), details()]).toEqual([[['79040', 'BUYER_ACCEPT_BREAK_OFF']], 2]);
   });
 

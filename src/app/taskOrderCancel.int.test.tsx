@@ -13,8 +13,8 @@ const { requestsOf, posted, openOrder, until } = stage;
 describe('the cancel page', () => {
   async function openCancel(): Promise<void> {
     await touch(screen.getByText('取消订单'));
-    await screen.findByTestId('cancel-order-page', {}, { timeout: 5000 });
-    await screen.findByLabelText('其他原因', {}, { timeout: 5000 });
+    await screen.findByTestId('cancel-order-page');
+    await screen.findByLabelText('其他原因');
   }
   const other = (text: string) => fireEvent.changeText(screen.getByLabelText('其他原因'), text);
 
@@ -39,7 +39,7 @@ describe('the cancel page', () => {
     await touch(screen.getByText('需求发生变化'));
     other('  x \n y  ');
     await touch(screen.getByText('确定取消'));
-    expect(await screen.findByText('订单已取消', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('订单已取消')).toBeTruthy();
     expect(posted()).toEqual([
       {
         orderId: '77010',
@@ -56,6 +56,6 @@ describe('the cancel page', () => {
       },
     ]);
     await until(() => screen.queryByTestId('cancel-order-page') === null, 'the cancel page closes');
-    expect(await screen.findByText('交易已关闭', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('交易已关闭')).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ describe('accepting delivered work', () => {
     await touch((await screen.findAllByText('确认验收')).at(-1)!);
     await until(() => posted().length === 1, 'the acceptance is sent');
     expect(posted()).toEqual([{ orderId: '77040', event: 'COMPLETE_CONFIRM_BUYER' }]);
-    expect(await screen.findByText('请对李老师的本次服务做出评价', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('请对李老师的本次服务做出评价')).toBeTruthy();
   });
 });
 
@@ -29,9 +29,9 @@ describe('rejecting delivered work', () => {
   async function rejectWith(orderId: string, choice: string, reason: string): Promise<void> {
     await openOrder(orderId);
     await touch(screen.getByText('拒绝验收'));
-    await screen.findByTestId('reject-confirm-page', {}, { timeout: 5000 });
+    await screen.findByTestId('reject-confirm-page');
     await touch(screen.getByText(choice));
-    await screen.findByText('拒绝验收理由', {}, { timeout: 5000 });
+    await screen.findByText('拒绝验收理由');
     type(reason);
     await touch(screen.getByTestId('input-confirm'));
   }
@@ -41,14 +41,14 @@ describe('rejecting delivered work', () => {
     ['需卖家跟进', 1, '待李老师重新发起验收'],
   ])('"%s" sends refuseType %p with the reason, closes both pages and shows %p', async (choice, refuseType, title) => {
     await rejectWith('77040', choice, '质量差');
-    await screen.findByText(title, {}, { timeout: 5000 });
+    await screen.findByText(title);
     expect(posted()).toEqual([{ orderId: '77040', event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType, reason: '质量差' } }]);
     expect([screen.queryByTestId('reject-confirm-page'), screen.queryByText('拒绝验收理由'), Router.currentRoute?.name]).toEqual([null, null, '/ts/buyer_task_order_detail_page']);
   });
 
   it('keeps the input page and its text when the service refuses, and shows why', async () => {
     await rejectWith('77050', '需平台介入', '质量差');
-    expect(await screen.findByText('验收已超时，无法拒绝', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('验收已超时，无法拒绝')).toBeTruthy();
     expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual(['/ts/order/v2/refuseCompleteReason', '质量差', 1]);
   });
 });
@@ -57,7 +57,7 @@ describe('evaluating', () => {
   it('repeats the last evaluation with its exact body, then reloads a second later', async () => {
     await openOrder('77080');
     await touch(screen.getByText('沿用上次评价'));
-    expect(await screen.findByText('成功沿用上次评价', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('成功沿用上次评价')).toBeTruthy();
     expect(posted()).toEqual([
       {
         orderId: '77080',

@@ -35,7 +35,7 @@ describe('linkage plans against the service', () => {
         runPlan(plan);
       }),
     );
-    await waitFor(() => expect(screen.getAllByTestId('bv-rich-dialog')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('bv-rich-dialog')).toHaveLength(2));
     expect(shown).toEqual(['showCommonDialog', 'inviteJoinEnterprise', 'showCommonDialog']);
     expect(screen.getByText('新人专享')).toBeTruthy();
     expect(screen.getByText('面试提醒')).toBeTruthy();

@@ -88,7 +88,7 @@ async function open(route: string) {
 const press = (label: string) => act(async () => void fireEvent.press(screen.getByLabelText(label)));
 const pressText = (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 const disabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
-const idle = (label: string) => waitFor(() => expect(screen.getByLabelText(label).props.accessibilityState?.busy).toBe(false), { timeout: 5000 });
+const idle = (label: string) => waitFor(() => expect(screen.getByLabelText(label).props.accessibilityState?.busy).toBe(false));
 
 describe('the contract routes', () => {
   it('registers the talent set and then the enterprise set, each page behind its own login guard', () => {

@@ -48,7 +48,7 @@ describe('the search page', () => {
     await fireEvent.changeText(screen.getByTestId('search-field'), 'logo');
     expect(await screen.findByText('logo设计 餐饮')).toBeTruthy();
     await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-    expect(await screen.findByTestId('search-result-grid', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('search-result-grid')).toBeTruthy();
     expect(double.search.historyOf(1001)[0]).toBe('logo');
 
     await fireEvent.press(screen.getByTestId('search-back'));

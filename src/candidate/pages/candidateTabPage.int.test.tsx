@@ -146,12 +146,12 @@ describe('the cart page', () => {
     double.stub('json', 'item/candidate/getList', listOf(2));
     await renderCart();
     await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
-    await waitFor(() => expect(shown()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toHaveLength(2));
     // The reload keeps the two rows where they were and brings a third: only that one is new.
     double.stub('json', 'item/candidate/getList', listOf(3));
     await act(async () => eventBus.fire(new RefreshEvent('refresh_candidate_tab')));
     await waitFor(() => expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(3), { timeout: 10_000 });
-    await waitFor(() => expect(shown().length).toBeGreaterThanOrEqual(3), { timeout: 5000 });
+    await waitFor(() => expect(shown().length).toBeGreaterThanOrEqual(3));
     expect(shown()).toEqual(ids.map((id) => ({ item_id: id, scene: 'Candidate' })));
   });
 });

@@ -118,7 +118,7 @@ async function chooseIndustryAndTeam(team = '10-49人'): Promise<void> {
   await fireEvent.press(screen.getByLabelText('所处行业'));
   await fireEvent.press(await screen.findByLabelText('互联网'));
   await fireEvent.press(await screen.findByLabelText('电子商务'));
-  await fireEvent.press(await screen.findByLabelText(team, {}, { timeout: 3000 }));
+  await fireEvent.press(await screen.findByLabelText(team));
   await settle(400);
 }
 
@@ -198,7 +198,7 @@ describe('creating an enterprise during onboarding', () => {
           await fireEvent.press(screen.getByLabelText('所处行业'));
           await fireEvent.press(await screen.findByLabelText('其他行业'));
           // The team-size popover follows; closing it leaves the size empty.
-          await fireEvent.press(await screen.findByTestId('popover-close', {}, { timeout: 3000 }));
+          await fireEvent.press(await screen.findByTestId('popover-close'));
           await settle(400);
         },
       ],

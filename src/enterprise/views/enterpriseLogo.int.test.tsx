@@ -96,7 +96,7 @@ async function fill(): Promise<void> {
   await settle(550);
   await fireEvent.press(screen.getByLabelText('所处行业'));
   await fireEvent.press(await screen.findByLabelText('其他行业'));
-  await fireEvent.press(await screen.findByLabelText('1-9人', {}, { timeout: 3000 }));
+  await fireEvent.press(await screen.findByLabelText('1-9人'));
   await fireEvent.changeText(screen.getByTestId('enterprise-desc'), '专注企业软件');
   await settle(400);
 }

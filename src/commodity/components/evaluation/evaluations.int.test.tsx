@@ -47,7 +47,7 @@ describe('the evaluation list of a commodity against the service', () => {
         nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } },
       });
     });
-    await waitFor(() => expect(sent(LIST).map((body) => (body as { current: number }).current)).toEqual([1, 2]), { timeout: 3000 });
+    await waitFor(() => expect(sent(LIST).map((body) => (body as { current: number }).current)).toEqual([1, 2]));
     // The list draws its rows as they scroll into view; with all 25 held its footer stops offering more.
     await waitFor(() => expect(screen.queryByTestId('loading-more')).toBeNull());
     expect(screen.getByText('沟通顺畅，交付准时')).toBeTruthy();

@@ -97,7 +97,7 @@ describe('the seller card against the service', () => {
     await showCard();
     await touch(screen.getByTestId('detail-homepage'));
     expect(jumps).toEqual([`/ts/homepage?id=20001&name=${encodeURIComponent('李老师')}`]);
-    await waitFor(() => expect(sent('attention/getAttentionList')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(sent('attention/getAttentionList')).toHaveLength(1));
   });
 
   it('shows the avatar row alone for a seller without finished orders, or whose metrics cannot be loaded', async () => {

@@ -185,7 +185,7 @@ describe('the commodity list with filter and the all-commodity lists', () => {
         <CommodityListWithFilterPage type={ListItemType.task} firstCategory={design!} initialCategoryId={design!.children[1]!.id} showChosen />
       </TestPage>,
     );
-    await waitFor(() => expect(screen.getAllByText(design!.children[1]!.name)).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByText(design!.children[1]!.name)).toHaveLength(2));
     expect(parametersOf('item/getItemWithCondition').at(-1)).toMatchObject({ categoryId: design!.children[1]!.id, type: 0, workingType: 0 });
 
     await fireEvent.press(screen.getAllByText(design!.children[1]!.name)[1]!);

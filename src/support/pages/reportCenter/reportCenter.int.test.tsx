@@ -223,7 +223,7 @@ describe('the proof pictures of a report', () => {
     await submit();
     await screen.findByText('上传中');
     expect(reports()).toEqual([]);
-    await screen.findByText('已举报', {}, { timeout: 5000 });
+    await screen.findByText('已举报');
     await waitFor(() => expect(screen.queryByText('上传中')).toBeNull());
     expect([reports().length, double.uploads.length]).toEqual([1, 1]);
   });
@@ -236,12 +236,12 @@ describe('the proof pictures of a report', () => {
     await tap('服务欺诈');
     await describeAs('截图为证');
     await submit();
-    await screen.findByText('图片上传失败，请重试', {}, { timeout: 5000 });
+    await screen.findByText('图片上传失败，请重试');
     expect([reports(), double.uploads]).toEqual([[], []]);
     await clearOverlays();
     await nextTapWindow();
     await submit();
-    await screen.findByText('已举报', {}, { timeout: 5000 });
+    await screen.findByText('已举报');
     expect([reports().length, double.uploads.length]).toEqual([1, 1]);
   });
 
