@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble } from '../../service-double/server';
 import { dailyTimeOrderCases } from '../../service-double/order/dailyTimeOrderCases';
 import { jsonOk } from '../../service-double/envelopes';
 import { eventBus } from '@/core/event/EventBus';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { touch } from '@/kit/testing/touch';
 import { OrderChangedEvent } from '@/core/event/appEvents';
@@ -34,6 +35,7 @@ const stage = orderPageStage(startServiceDouble, {
 });
 const { settle, posted, openOrder, until } = stage;
 const details = () => stage.requestsOf('order/getOrderDetail').length;
+const SECOND_MS = 1000;
 
 describe('confirming a bill', () => {
   it.each([
@@ -44,6 +46,7 @@ describe('confirming a bill', () => {
     await touch(screen.getByText('确认账单'));
     await screen.findByText(question);
     await touch(screen.getByText('再想想'));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     await settle(300);
     expect(posted()).toEqual([]);
 
@@ -97,29 +100,43 @@ describe('the links and timers of the cards', () => {
     await openOrder('76045');
     const jumps: string[] = [];
     const subscription = eventBus.on(TimeOrderDeliveryJumpToDayEvent, (event) => jumps.push(event.date));
+    // The second is counted on a held clock: a slow machine cannot stretch it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await touch(screen.getByText('查看交付记录'));
-    await settle(500);
+    await act(() => jest.advanceTimersByTimeAsync(SECOND_MS - 1));
     expect(jumps).toEqual([]);
-    await until(() => jumps.length > 0, 'the jump to the day');
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(jumps).toEqual(['2024-05-06 00:00:00']);
+    jest.useRealTimers();
     expect(screen.getByTestId('plus-order-tab-bar')).toBeTruthy();
     subscription.cancel();
   });
 
   it('an unpaid order whose countdown ends asks for the order once more, a second after the end', async () => {
     const [, unpaid] = dailyTimeOrderCases().find(([id]) => id === '76015')!;
+    // The countdown runs on a held clock, so the page is shown with its 1.5 s left however long it takes to open;
+    // the page is awaited without the kit's waits, which would move that clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...unpaid, orderInfo: { ...(unpaid.orderInfo as object), payEndTime: Date.now() + 1500 } }));
-    await openOrder('76015');
-    expect([screen.getByText('待支付'), details()]).toEqual([expect.anything(), 1]);
+    await act(async () => {
+      void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build({ orderId: '76015' }));
+    });
+    await until(() => screen.queryByText('待支付') !== null, 'the unpaid order');
+    expect(details()).toBe(1);
+    // One whole second is shown, then zero for a second; the order is asked a second after that.
+    await act(() => jest.advanceTimersByTimeAsync(3 * SECOND_MS - 1));
+    expect(details()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await until(() => details() === 2, 'the reload after the countdown');
-    await settle(1500);
+    await act(() => jest.advanceTimersByTimeAsync(10 * SECOND_MS));
     expect(details()).toBe(2);
+    jest.useRealTimers();
   });
 
   it('"查看账单" of a paid order is tracked and opens the buyer\'s own bills', async () => {
     const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
     await openOrder('76035');
-    await act(async () => fireEvent.press(screen.getByText('查看账单')));
+    await act(async () => fireEvent.press(await screen.findByText('查看账单')));
     await screen.findByText('/ts/bill_list_page');
     expect(tracked.mock.calls).toEqual([['AppBillClick', { parameters: { customer_id: 1001 } }]]);
   });

@@ -6,6 +6,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -112,6 +113,8 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
   });
 
   afterEach(async () => {
+    // A test that held the clock gets it back before the page's last answers are let in.
+    jest.useRealTimers();
     BvToast.cancel();
     await settle(400);
     await clearOverlays();
@@ -132,10 +135,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
       await screen.findByTestId(loaded ? options.loadedTestId : 'error-page', {}, { timeout: 10_000 });
       await settle();
     },
-    async until(condition, what) {
-      for (let turn = 0; turn < 200 && !condition(); turn++) await settle(20);
-      if (!condition()) throw new Error(what);
-    },
+    until: (condition, what) => act(() => until(condition, what)),
   };
 }
 
