@@ -12,3 +12,8 @@ const reactNative = require('react-native') as Record<string, unknown>;
 for (const name of ['View', 'Text', 'Image', 'ScrollView', 'FlatList', 'VirtualizedList', 'RefreshControl', 'Animated', 'Pressable', 'TextInput', 'ActivityIndicator', 'KeyboardAvoidingView', 'Modal', 'Switch']) {
   void reactNative[name];
 }
+
+// A test that holds the clock and fails before it lets go must not hand the held clock to the next test.
+afterEach(() => {
+  jest.useRealTimers();
+});
