@@ -131,7 +131,8 @@ describe('the buyer customer controller against the service', () => {
     double.stub('form', 'e/customer/detail', formOk({ user_id: 1001, name: '企业买家', enterprise_id: answered }));
     const saved = jest.spyOn(BvSharedPreference, 'saveEnterpriseId');
     await CustomerController.shared.getCustomerDetail();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The detail goes out without being awaited; a case that asks none has no request to wait for.
+    if (detailAsked) await until(() => routes().includes('e/enterprise/enterprise_detail'));
     expect(saved.mock.calls.map(([id]) => id)).toEqual(written === null ? [] : [written]);
     expect(BvSharedPreference.getEnterpriseId()).toBe(answered);
     const detail = double.requests.find((request) => request.route.endsWith('enterprise_detail'));

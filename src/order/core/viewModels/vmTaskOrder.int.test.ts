@@ -3,6 +3,7 @@ import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { LoginController } from '@/login';
 import { VmTaskOrder, type VMNodeInfo } from '@/order';
@@ -30,9 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 const titled = (nodes: readonly VMNodeInfo[]) => nodes.map((node) => [node.nodeType, node.criticalNode.name, node.status]);
 const detailRequests = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
 
-async function settled(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+/** Events reach their listeners in a microtask, so one turn of the event loop has delivered every fired event. */
+const delivered = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the first-generation timeline', () => {
   it('puts the "点评" node on top of a finished order and the buyer card in its completed node', async () => {
@@ -106,15 +106,18 @@ describe('the shared instance', () => {
     const order = VmTaskOrder.obtain();
     expect(VmTaskOrder.obtain()).toBe(order);
     await order.getTaskOrderDetail('7107');
+    const reload = jest.spyOn(order, 'getTaskOrderDetail');
     eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7106', status: 1 }));
-    await settled();
-    expect(detailRequests()).toBe(1);
+    await delivered();
+    expect(reload).not.toHaveBeenCalled();
     eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7107', status: 1 }));
-    await settled();
-    expect(detailRequests()).toBe(2);
+    await delivered();
+    expect(reload).toHaveBeenCalledTimes(1);
+    await until(() => detailRequests() === 2, 'the reload of the order');
     container.reset();
     eventBus.fire(new RefreshEvent('getOrderDetail', { orderId: '7107', status: 1 }));
-    await settled();
+    await delivered();
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(detailRequests()).toBe(2);
   });
 
