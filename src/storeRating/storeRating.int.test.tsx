@@ -17,8 +17,6 @@ const TITLE = '对朴舟服务满意么？';
 let double: ServiceDouble;
 let jumps: string[];
 
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 /** Runs a check and waits until its answer has been handled (after the shared 600 ms debounce). */
 async function checked(type?: number): Promise<void> {
   const asked = jest.spyOn(CommonApi, 'getIsAlertWindow');
@@ -69,9 +67,14 @@ describe('the store-rating prompt against the service', () => {
 
   it('asks nothing for a buyer without an enterprise, and shows nothing for a refused check', async () => {
     BvSharedPreference.saveEnterpriseId(0);
+    const asked = jest.spyOn(CommonApi, 'getIsAlertWindow');
+    // The debounce runs out on a held clock: well past it, no check has even been started.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     new MarketCommentHelper().marketComment();
-    await settle(700);
-    expect(checks()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    jest.useRealTimers();
+    expect([asked.mock.calls.length, checks().length]).toEqual([0, 0]);
+    asked.mockRestore();
     BvSharedPreference.saveEnterpriseId(5001);
     double.stub('form', 'user/is_alert_window', { status: 0, message: '服务繁忙', data: { is_alert: 1 } });
     await checked();
