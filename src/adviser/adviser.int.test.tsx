@@ -88,8 +88,7 @@ describe('the platform adviser against the service', () => {
     RouteUtils.installContactorPresenter(showContactorByType);
     const consumed: boolean[] = [];
     RouteUtils.tryHandleRoute(link, { onRouteConsumed: (taken) => consumed.push(taken) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await screen.findByText('｜林顾问')).toBeTruthy();
     expect(consumed).toEqual(told);
-    expect(screen.getByText('｜林顾问')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { UserApi } from '@/login';
 import { couponDialogWidth, showCouponDialog } from './dialog/CouponDialog';
 import { handleCoupon } from './dialog/handleCoupon';
-import { useCouponWelcome } from './dialog/useCouponWelcome';
+import { COUPON_WELCOME_DELAY_MS, useCouponWelcome } from './dialog/useCouponWelcome';
 import { CouponItemEntity } from './domain/couponRecords';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -130,6 +130,8 @@ describe('the coupon dialog', () => {
     ['without it', undefined, false],
     ['with something else there', { coupon: { title: 'x' } }, false],
   ])('a page opened %s shows the dialog shortly after it starts, or not', async (_case, extra, shown) => {
+    // The delay runs on a held clock: well past it the dialog is there, or it never comes.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await render(
       <>
         <BvOverlayHost />
@@ -139,7 +141,8 @@ describe('the coupon dialog', () => {
       </>,
     );
     expect(screen.queryByTestId('coupon-dialog')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(COUPON_WELCOME_DELAY_MS * 3));
     expect(screen.queryByTestId('coupon-dialog') !== null).toBe(shown);
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { DEPOSIT_RECEIPT_ID, FUND_LIST_TOTAL, MONTHLY_BILL, WAITING_BILL } from '../../service-double/finance/financeService';
 import { Log } from '@/core/log/Log';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { EContractApi } from '@/contract';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
@@ -163,7 +164,7 @@ describe('the monthly fee against the service', () => {
     expect(vm.fee.canConfirm).toBe(true);
     expect(await vm.sendFee()).toBe(true);
     expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => queries(LISTS.unsettle).length > 0, 'the reload of the unsettled bills');
     expect(queries(LISTS.unsettle)).toEqual([{ offset: '0', limit: '10' }]);
     expect([vm.amountField.text, vm.fee.edited]).toEqual(['1000', false]);
   });

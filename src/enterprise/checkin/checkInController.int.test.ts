@@ -4,6 +4,7 @@ import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { CheckInController, initCheckInController } from './CheckInController';
 
@@ -75,7 +76,7 @@ describe('the check-in controller against the service', () => {
     controller.collaborationToolsText = '飞书';
     expect(initCheckInController()).toBe(controller);
     eventBus.fire(AccountLoginEvent.logout);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => controller.teamScaleIndex === -1, 'the logout reaching the controller');
     expect([controller.industryList, controller.collaborationToolOptions, controller.teamScaleIndex, controller.collaborationToolsText]).toEqual([[], [], -1, '']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -82,8 +82,7 @@ describe('the homepage media block', () => {
     expect(screen.getByTestId('talentExhibitionSheet')).toBeTruthy();
     await act(() => series.setIndex(2));
     await fireEvent.press(screen.getByTestId('exhibition-close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('talentExhibitionSheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('talentExhibitionSheet')).toBeNull());
     expect(screen.getByTestId('exhibition-pager').props.contentOffset).toEqual({ x: 2 * 375, y: 0 });
     expect(screen.getByText('3/4')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { card, node, order } from '../../../../service-double/order/orderFixtures';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
@@ -239,7 +239,7 @@ describe('renewing again after a failed renewal', () => {
     });
     double.stub('json', 'order/getOrderDetail', { success: true, result: order('7303', 5, 2, [], { context: { startDate: '2026-03-30', endDate: '2026-04-26', purchasedWeek: 4, availableWeek: 8 } }), errorInfo: null });
     buyerOrderActions(page).refillOrderRenewal();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() => expect(forms).toHaveLength(1));
     const form = forms[0] as Json & { confirmCallback: (content: Json) => Promise<void> };
     expect([jumps, Object.keys(form), form.startDate, form.endDate, form.purchasedWeek, form.availableWeek]).toEqual([
       ['/ts/renewal_contract_page?itemType=2'],
@@ -251,7 +251,7 @@ describe('renewing again after a failed renewal', () => {
     ]);
     double.stub('json', 'order/handleEvent', ACCEPTED);
     await form.confirmCallback({ quantity: 4 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() => expect(page.getData).toHaveBeenCalledTimes(1));
     expect(eventRequests()).toEqual([{ content: { quantity: 4 }, orderId: '7304', event: 'REFILL_RENEWAL_ORDER' }]);
     expect(page.getData).toHaveBeenCalledTimes(1);
   });
