@@ -13,7 +13,8 @@ for (const name of ['View', 'Text', 'Image', 'ScrollView', 'FlatList', 'Virtuali
   void reactNative[name];
 }
 
-// A test that holds the clock and fails before it lets go must not hand the held clock to the next test.
-afterEach(() => {
+// A test that held the clock and failed before letting go must not hand the held clock to the next test. Before
+// each test, not after: a file's own clean-up may still move the held clock on.
+beforeEach(() => {
   jest.useRealTimers();
 });

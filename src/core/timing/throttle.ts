@@ -5,6 +5,8 @@ let throttleFree = true;
 const coolingKeys = new Set<string>();
 let debounceTimer: ReturnType<typeof setTimeout> | null = null;
 let intervalWindow: { handle: ReturnType<typeof setTimeout> | null } | null = null;
+// A window timer of an earlier generation frees nothing: a restart's windows are its own.
+let generation = 0;
 
 function runUnawaited(action: () => unknown): void {
   try {
@@ -25,7 +27,9 @@ export function throttle(action: () => unknown, { key = '', time = 500 }: { key?
   if (key !== '') coolingKeys.add(key);
   else throttleFree = false;
   runUnawaited(action);
+  const started = generation;
   setTimeout(() => {
+    if (started !== generation) return;
     if (key !== '') coolingKeys.delete(key);
     else throttleFree = true;
   }, time);
@@ -53,4 +57,15 @@ export function bvInterval(action: () => unknown, { time = 600 }: { time?: numbe
     if (intervalWindow) intervalWindow.handle = null;
   }, time);
   intervalWindow = window;
+}
+
+/** A new process: nothing cooling down, no action pending (tests start every case so). */
+export function resetTimingForRestart(): void {
+  generation += 1;
+  throttleFree = true;
+  coolingKeys.clear();
+  if (debounceTimer !== null) clearTimeout(debounceTimer);
+  debounceTimer = null;
+  if (intervalWindow?.handle != null) clearTimeout(intervalWindow.handle);
+  intervalWindow = null;
 }

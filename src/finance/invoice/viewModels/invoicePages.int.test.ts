@@ -3,6 +3,7 @@ import { FIRST_APPLICATION_ID, HISTORY_TOTAL } from '../../../../service-double/
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -113,8 +114,8 @@ describe('the orders-to-invoice page', () => {
 });
 
 describe('the title page', () => {
-  // The submit throttle is one for the whole client: each test starts once it has cooled down.
-  afterEach(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  // The submit throttle is one for the whole client: each test starts with it cooled down.
+  afterEach(() => resetTimingForRestart());
 
   const opened = async (type: number, apply: Parameters<typeof applyArgumentsOf>[0], confirm = async () => true) => {
     const form = new AccountFundController();

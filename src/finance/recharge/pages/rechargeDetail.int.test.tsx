@@ -7,6 +7,7 @@ import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -45,12 +46,12 @@ beforeEach(() => {
   jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
   jest.spyOn(NavigatorUtil, 'replace').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   cancelEvents();
   clearOverlays();
   jest.restoreAllMocks();
-  // The shell's tap throttle is process-wide: let its window close before the next case.
-  await new Promise((resolve) => setTimeout(resolve, 550));
+  // The shell's tap throttle is process-wide: the next case starts with no window open.
+  resetTimingForRestart();
 });
 
 const settle = async () => {

@@ -4,6 +4,7 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { MarketCommentHelper } from '@/storeRating';
 import { AlipayResultEntity } from '@/finance/recharge/domain/rechargeRecords';
 import { AlipayResultPage } from './AlipayResultPage';
@@ -19,10 +20,11 @@ beforeEach(() => {
   jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
   jest.spyOn(NavigatorUtil, 'replace').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   cancel();
   jest.restoreAllMocks();
-  await new Promise((resolve) => setTimeout(resolve, 550));
+  // The tap throttle is process-wide: the next case starts with no window open.
+  resetTimingForRestart();
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -119,7 +121,8 @@ describe('the contract payment result page', () => {
     await fireEvent.press(screen.getByText('查看'));
     expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([['/e/finance/account']]);
     await view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    // The second page comes after the tap window has closed.
+    resetTimingForRestart();
     await render(
       <TestPage route="/e/checkstand_result_page">
         <PaymentResultPage />

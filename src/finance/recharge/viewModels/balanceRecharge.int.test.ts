@@ -3,6 +3,7 @@ import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { WxPayer } from '@/payment';
 import { ScriptedAliPay } from '@/platform/alipay/testing/scriptedAliPay';
@@ -38,15 +39,15 @@ beforeEach(() => {
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   for (const stage of stages) {
     stage.vm.close();
     stage.cancel();
   }
   stages = [];
   jest.restoreAllMocks();
-  // The shell's tap throttle is process-wide: let its window close before the next case.
-  await new Promise((resolve) => setTimeout(resolve, 550));
+  // The shell's tap throttle is process-wide: the next case starts with no window open.
+  resetTimingForRestart();
 });
 
 function stage(source = '', typed = ''): Stage {
