@@ -1,5 +1,6 @@
 import { createServer, type Server, type Socket } from 'node:net';
 
+import { until } from '@/core/testing/until';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';
@@ -122,7 +123,9 @@ describe('transport failures become failed answers', () => {
     double.injectFault('client/config', fault);
     const answer = await Http.get('client/config', null, new ApiOptions(false, false));
     expect(answer).toEqual({ status: 0, message: text, error: text });
-    await new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS + 100));
+    // A toast comes after its delay; where none may come, the delay is waited out past its end.
+    if (toasted) await until(() => host.toasts.length > 0, 'the toast');
+    else await new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS + 100));
     expect(host.toasts).toEqual(toasted ? [{ text, maxLines: 1 }] : []);
   });
 
@@ -144,7 +147,7 @@ describe('transport failures become failed answers', () => {
     setTimeout(() => controller.abort(), 20);
     const outcome = await pending;
     expect(manager.handleResponse(outcome.response)).toEqual({ status: 0, message: '请求取消', error: '请求取消' });
-    await new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS + 100));
+    await until(() => host.toasts.length > 0, 'the toast');
     expect(host.toasts).toEqual([{ text: '请求取消', maxLines: 1 }]);
   });
 });
