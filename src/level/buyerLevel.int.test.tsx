@@ -23,8 +23,12 @@ beforeAll(async () => {
   await setUpClients(double.formRoot, double.jsonRoot);
 });
 
+/** The page's three loads, watched (not replaced) so a test can await the very promises the view model started. */
+let loads: jest.SpyInstance<Promise<void>, []>[] = [];
+
 beforeEach(() => {
   double.reset();
+  loads = (['fetchCurrentVipInfo', 'getPointRule', 'getVipRule'] as const).map((name) => jest.spyOn(BuyerLevelDetailViewModel.prototype, name));
   BvSharedPreference.saveUserId(1001);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -48,7 +52,9 @@ async function openPage(): Promise<void> {
 
 async function loaded(): Promise<void> {
   await waitFor(() => expect(ALL_ROUTES.map(answered)).toEqual([1, 1, 1]));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => {
+    await Promise.all(loads.flatMap((load) => load.mock.results.map((result) => result.value as Promise<void>)));
+  });
 }
 
 function bubbles(): string[] {
