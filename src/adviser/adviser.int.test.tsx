@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { jsonFail, jsonOk } from '../../service-double/envelopes';
@@ -89,6 +89,6 @@ describe('the platform adviser against the service', () => {
     const consumed: boolean[] = [];
     RouteUtils.tryHandleRoute(link, { onRouteConsumed: (taken) => consumed.push(taken) });
     expect(await screen.findByText('｜林顾问')).toBeTruthy();
-    expect(consumed).toEqual(told);
+    await waitFor(() => expect(consumed).toEqual(told));
   });
 });
