@@ -1,17 +1,65 @@
-import { startServiceDouble } from '../service-double/server';
-import { buildWeb, WEB_BUILD_DIR } from './buildWeb';
-import { serveWebBuild } from './webServer';
+import path from 'node:path';
 
-/** Builds the web app, starts the service double and serves the app: the client on a machine without phones. */
-async function start(): Promise<void> {
-  const double = await startServiceDouble({ port: Number(process.env.SERVICE_DOUBLE_PORT ?? 4010), log: (line) => console.log(line) });
-  buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin });
-  const web = await serveWebBuild(WEB_BUILD_DIR, Number(process.env.WEB_PORT ?? 8080));
-  console.log(`service double: ${double.origin}`);
-  console.log(`open the app:   ${web.origin}/`);
+import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { PROJECT_ROOT } from './buildWeb';
+import { buildForStart } from './startBuild';
+import { serveWebBuild, type WebServer } from './webServer';
+
+/** `npm start`'s own web build, apart from dist/ so the browser tests' builds do not replace it. */
+export const START_BUILD_DIR = path.join(PROJECT_ROOT, '.cache', 'start-web');
+
+export interface Marketplace {
+  readonly double: ServiceDouble;
+  readonly web: WebServer;
+  close(): Promise<void>;
 }
 
-start().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+export interface MarketplaceOptions {
+  readonly doublePort: number;
+  readonly webPort: number;
+  readonly buildDir?: string;
+  /** Where the double writes what a developer needs (the SMS code) and the build its progress. */
+  readonly log?: (line: string) => void;
+  readonly out?: NodeJS.WriteStream;
+}
+
+/**
+ * The double with the pictures it draws for the fixtures, the web app built for it (or the last build, when
+ * nothing changed) and the app served: what `npm start` runs, and what the newcomer's browser walk opens.
+ */
+export async function startMarketplace({ doublePort, webPort, buildDir = START_BUILD_DIR, log, out }: MarketplaceOptions): Promise<Marketplace> {
+  const double = await startServiceDouble({ port: doublePort, log, servePictures: true });
+  try {
+    await buildForStart({ publicEnv: { EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, outputDir: buildDir, out });
+    const web = await serveWebBuild(buildDir, webPort);
+    return {
+      double,
+      web,
+      async close() {
+        await web.close();
+        await double.close();
+      },
+    };
+  } catch (error) {
+    await double.close();
+    throw error;
+  }
+}
+
+async function start(): Promise<void> {
+  const { double, web } = await startMarketplace({
+    doublePort: Number(process.env.SERVICE_DOUBLE_PORT ?? 4010),
+    webPort: Number(process.env.WEB_PORT ?? 8080),
+    log: (line) => console.log(line),
+  });
+  console.log(`service double: ${double.origin}`);
+  console.log('');
+  console.log(`open the app: ${web.origin}/`);
+}
+
+if (require.main === module) {
+  start().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -5,8 +5,8 @@ import { signedQuery } from './testing/signedQuery';
 const COVER = 'https://oss.example.com/item/cover0001.jpg';
 
 /** The body of a stub answer as a browser receives it. */
-async function stubbedAnswer(double: ServiceDouble): Promise<string> {
-  double.stub('json', 'item/getItemDetail', { success: true, data: { cover: COVER, note: 'no picture here' } });
+async function stubbedAnswer(double: ServiceDouble, cover = COVER): Promise<string> {
+  double.stub('json', 'item/getItemDetail', { success: true, data: { cover, note: 'no picture here' } });
   const address = `${double.jsonRoot}item/getItemDetail?${signedQuery(signatureWindowSeconds(), {}, {})}`;
   const response = await fetch(address, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
   return response.text();
@@ -25,8 +25,8 @@ describe('pictures of the fixtures', () => {
   });
   afterAll(() => Promise.all([drawing.close(), plain.close()]));
 
-  it('points the answers at the double, which draws each picture the same way every time', async () => {
-    const answer = JSON.parse(await stubbedAnswer(drawing)) as { data: { cover: string; note: string } };
+  it.each([COVER, 'https://img.example.com/item/cover0001.jpg'])('points %s at the double, which draws each picture the same way every time', async (cover) => {
+    const answer = JSON.parse(await stubbedAnswer(drawing, cover)) as { data: { cover: string; note: string } };
     expect(answer.data).toEqual({ cover: `${drawing.origin}/pictures/item/cover0001.jpg`, note: 'no picture here' });
 
     const [first, second] = await Promise.all([fetch(answer.data.cover), fetch(answer.data.cover)]);

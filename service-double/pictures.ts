@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { rgbPng, type Rgb } from './png';
 
-/** The picture host the fixtures name; nothing answers there, so a browser would show empty frames. */
-export const FIXTURE_PICTURE_HOST = 'https://oss.example.com/';
+/** The picture hosts the fixtures name; nothing answers there, so a browser would show empty frames. */
+export const FIXTURE_PICTURE_HOSTS = ['https://oss.example.com/', 'https://img.example.com/'] as const;
 const PICTURE_PATH = '/pictures/';
 
 // Soft pairs that read as covers and avatars on a white page.
@@ -58,7 +58,7 @@ let sampleClip: Buffer | null = null;
 /**
  * Serves a drawn picture for every fixture picture address and points the answers' addresses at it, so pages
  * opened against the double show their covers and avatars; every video there plays one short sample clip.
- * Files under that host stay unanswered.
+ * Files under those hosts stay unanswered.
  */
 export function servePictures(http: FastifyInstance, origin: () => string): void {
   http.get(`${PICTURE_PATH}*`, async (request, reply) => {
@@ -74,6 +74,6 @@ export function servePictures(http: FastifyInstance, origin: () => string): void
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(drawnPicture(picture));
   });
   http.addHook('onSend', async (_request, _reply, payload) =>
-    typeof payload === 'string' && payload.includes(FIXTURE_PICTURE_HOST) ? payload.replaceAll(FIXTURE_PICTURE_HOST, `${origin()}${PICTURE_PATH}`) : payload,
+    typeof payload === 'string' ? FIXTURE_PICTURE_HOSTS.reduce((text, host) => text.replaceAll(host, `${origin()}${PICTURE_PATH}`), payload) : payload,
   );
 }

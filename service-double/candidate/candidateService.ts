@@ -1,5 +1,5 @@
 import { jsonFail, jsonOk } from '../envelopes';
-import { commodityItems } from '../commodity/items';
+import { findCommodity } from '../commodity/commodityService';
 
 type Body = Record<string, unknown>;
 
@@ -21,7 +21,8 @@ const bodyOf = (value: unknown): Body => (typeof value === 'object' && value !==
 export function createCandidateService(userOfToken: (token: string) => number | undefined): CandidateService {
   let lists = new Map<number, string[]>();
   const listOf = (userId: number) => lists.get(userId) ?? [];
-  const itemById = (id: unknown) => commodityItems.find((item) => item.itemId === String(id));
+  // Every commodity a page can show, the search's and the lists' included.
+  const itemById = (id: unknown) => findCommodity(String(id));
 
   const answerFor = (route: string, parameter: unknown, user: number | undefined): unknown => {
     if (user === undefined) return NOT_LOGGED_IN;
