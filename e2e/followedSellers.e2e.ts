@@ -64,7 +64,7 @@ describe('the followed sellers', () => {
     assert.equal(address.pathname, '/renwu/seller/home');
     assert.equal(address.searchParams.get('sellerName'), '王设计 & 工作室');
     assert.deepEqual([address.searchParams.get('sellerId'), address.searchParams.get('identity')], ['20002', '2']);
-    await page.frameLocator('iframe').getByText('sellerName: 王设计 & 工作室').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: '王设计 & 工作室' }).waitFor();
     await shoot(page, 'seller-homepage');
 
     const reread = page.waitForRequest((request) => request.url().includes('attention/getAttentionList'));

@@ -90,7 +90,8 @@ describe('platform support in the browser', () => {
     stage.double.reset();
     const page = await visit('/ps/thirdIM?webBizType=USER_RENWU');
     await page.getByText('平台顾问').first().waitFor({ timeout: 20_000 });
-    await page.frameLocator('iframe').getByText('bizType=USER_RENWU').waitFor({ timeout: 15_000 });
+    await page.frameLocator('iframe').getByRole('heading', { name: '平台顾问' }).waitFor({ timeout: 15_000 });
+    assert.equal(new URL((await page.locator('iframe').getAttribute('src')) ?? '').searchParams.get('bizType'), 'USER_RENWU');
     await shoot(page, 'platform-adviser');
     await page.close();
   });

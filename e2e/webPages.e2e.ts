@@ -49,7 +49,7 @@ describe('the in-app browser pages', () => {
     await page.getByText('交易规则').waitFor();
     const frame = page.locator('iframe');
     assert.equal(await frame.getAttribute('src'), `${double.origin}/webview/trading-rules?from=mine&source=account`);
-    await page.frameLocator('iframe').getByText('/webview/trading-rules').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: '平台交易规则' }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'browser-page.png') });
     await page.close();
   });
@@ -58,7 +58,7 @@ describe('the in-app browser pages', () => {
     const page = await open('/user_protocal');
     await page.getByText('平台用户协议').waitFor();
     assert.equal(await page.locator('iframe').getAttribute('src'), `${double.origin}/webview/user-agreement?source=account`);
-    await page.frameLocator('iframe').getByText('/webview/user-agreement').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: '平台用户协议' }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'user-protocol.png') });
     await page.close();
   });

@@ -76,13 +76,19 @@ describe('service double', () => {
     expect(json.body).toMatchObject({ success: false, result: null });
   });
 
-  it('serves the agreement and rule pages the client links to', async () => {
-    const response = await fetch(`${double.origin}/webview/user-agreement?x=<b>`);
-    expect(response.status).toBe(200);
+  it.each([
+    ['/webview/user-agreement?x=<b>', 200, '平台用户协议'],
+    ['/protocal/rulecontent', 200, '朴舟平台规则'],
+    ['/webview/trading-rules?source=account', 200, '平台交易规则'],
+    ['/webview/no-such-page', 404, '页面不存在'],
+  ])('serves %s, a page the client links to, as its text', async (address, status, title) => {
+    const response = await fetch(`${double.origin}${address}`);
+    expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain('text/html');
     const page = await response.text();
-    expect(page).toContain('/webview/user-agreement');
-    expect(page).not.toContain('<b>');
+    expect(page).toContain(`<h1>${title}</h1>`);
+    // Nothing of the address reaches the page.
+    expect(page).not.toMatch(/<b>|webview|source=/);
   });
 
   it('refuses a path that climbs out of the fixtures', async () => {

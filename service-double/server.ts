@@ -33,6 +33,7 @@ import { FaultTable, type Fault } from './faults';
 import { FIXTURE_ROOT, readFixture, type Generation } from './fixtures';
 import { createLoginService, type LoginService } from './login/loginService';
 import { servePictures } from './pictures';
+import { registerDocumentPages } from './web/documentPages';
 import { registerObjectStore, type ObjectStore } from './objectStore';
 import { createLoginPagesService, type LoginPagesService } from './login/loginPagesService';
 import { createOrderService, type OrderService } from './order/orderService';
@@ -174,7 +175,6 @@ export interface ServiceDoubleOptions {
 const FORM_PREFIX = '/api/:version/*';
 const JSON_PREFIX = '/json/*';
 const UPLOAD_PATHS = ['/api/pubimg/upload', '/api/attach/upload', '/api/avatar/upload'];
-const WEB_PAGE_PATHS = ['/webview/*', '/protocal/*'];
 const SENTRY_ENVELOPE = '/sentry/api/:project/envelope/';
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -430,13 +430,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   });
 
   const objects = await registerObjectStore(http, fixturesDir, options.servePictures);
-  // The agreement and rule pages the client shows in its browser page.
-  for (const pages of WEB_PAGE_PATHS) {
-    http.get(pages, async (request, reply) => {
-      const path = request.url.split('?')[0]!.replace(/[^\w/.-]/g, '');
-      return reply.type('text/html; charset=utf-8').send(`<!doctype html><meta charset="utf-8"><title>${path}</title><p>${path}</p>`);
-    });
-  }
+  registerDocumentPages(http);
   registerBridgePage(http);
   registerSellerHomepage(http);
   registerSellerLanding(http);

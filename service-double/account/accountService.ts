@@ -92,7 +92,7 @@ function malformed(kind: MalformedAnswer, route: string): unknown {
 
 /** The buyer level calls are answered by `buyerLevel`, with the malformed answers of this side. */
 export function createAccountService(
-  buyerLevel: { answer(request: { route: string }): unknown },
+  buyerLevel: { answer(request: { route: string; userId?: number }): unknown },
   userIdOf: (token: string) => number | undefined = () => undefined,
 ): AccountService {
   const malforms = new Map<string, MalformedAnswer>();
@@ -133,7 +133,8 @@ export function createAccountService(
     },
     'user/bind_get_virtual_number': () => jsonOk(fixtures.virtualNumber),
     'user/get_user_link_num': () => jsonOk(fixtures.linkNum),
-    'buyer/getBuyerPoint': () => buyerLevel.answer({ route: 'buyer/getBuyerPoint' }),
+    // The points of the asked buyer; the logged-in one when the ask names none.
+    'buyer/getBuyerPoint': (parameter, user) => buyerLevel.answer({ route: 'buyer/getBuyerPoint', userId: Number(bodyOf(parameter).userId ?? user) || undefined }),
     'buyer/getBuyerPointRule': () => buyerLevel.answer({ route: 'buyer/getBuyerPointRule' }),
     'buyer/getBuyerLevelRule': () => buyerLevel.answer({ route: 'buyer/getBuyerLevelRule' }),
     'buyer/getBuyerStatisticData': (parameter) =>

@@ -202,7 +202,7 @@ const listedRows = (): ReadonlyMap<string, ListedRow> =>
   (listed ??= new Map([...conditionRows().map(listedRowOf), ...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]));
 
 /** A seller's services on the homepage: the fixture seller's five item types, another seller's listed commodities. */
-function ownCommodities(userId: string): CommodityFixtureItem[] {
+export function ownCommodities(userId: string): CommodityFixtureItem[] {
   const fixtures = commodityItems.filter((item) => item.sellerUserId === userId);
   if (fixtures.length > 0) return fixtures;
   return [...listedRows()].flatMap(([itemId, row]) => {
