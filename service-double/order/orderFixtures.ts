@@ -67,6 +67,19 @@ const parties = {
 
 let cardSeq = 0;
 
+/** What a card's frame says under its author, for the cards that say something. */
+const CARD_DESCRIPTIONS: Readonly<Record<string, string>> = {
+  REQUIREMENT_DESC: '提交了需求',
+  PAY: '完成了支付',
+  ON_WORK: '开始履约',
+  SERVICE_RECORD: '更新了服务记录',
+  SERVICE_RESULT: '提交了交付成果',
+  SERVICE_COMPLETE: '申请验收',
+  EVALUATION: '发表了评价',
+  RENEWAL_ORDER_V2: '发起了续约',
+  ADD_MONEY: '申请增加费用',
+};
+
 /** A current-flow card. */
 export function card(veskType: string, info: unknown, extra: Json = {}): Json {
   cardSeq += 1;
@@ -75,7 +88,7 @@ export function card(veskType: string, info: unknown, extra: Json = {}): Json {
     createTime: T0 + cardSeq * 60_000,
     creator: SELLER_USER_ID,
     id: `v${cardSeq}`,
-    desc: veskType,
+    desc: CARD_DESCRIPTIONS[veskType] ?? '',
     veskUpdateTime: T0 + cardSeq * 60_000,
     commentList: [],
   };

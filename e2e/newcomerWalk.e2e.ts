@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { PROJECT_ROOT } from '../scripts/buildWeb';
+import { startMarketplace, type Marketplace } from '../scripts/start';
+import { launchBrowser } from './harness';
+import { BUYER, COMMODITY, logIn, ORDER } from './roadSteps';
+
+// What a newcomer gets from `npm start`: its own double and build, not the harness's, walked in a phone-sized
+// Chromium in Shanghai. `npm run screens` takes the README's screenshots on this walk.
+
+const ARTIFACTS = path.join(__dirname, 'artifacts', 'newcomer');
+const SCREENS = process.env.SCREENS_DIR;
+const TIME_ZONE = 'Asia/Shanghai';
+/** Texts that are a debug value or a hole where a value should be, on a line of their own page. */
+const RAW_TEXT = /sellerId:|source=|undefined|null|NaN|\(\)$/m;
+const SELLER = '李老师';
+const MESSAGE = '您好，交付的源文件已收到，谢谢！';
+
+let marketplace: Marketplace;
+let browser: Browser;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  if (SCREENS) mkdirSync(path.resolve(PROJECT_ROOT, SCREENS), { recursive: true });
+  marketplace = await startMarketplace({ doublePort: 0, webPort: 0, buildDir: path.join(PROJECT_ROOT, '.cache', 'newcomer-web') });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await marketplace?.close();
+});
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  if (SCREENS) await page.screenshot({ path: path.resolve(PROJECT_ROOT, SCREENS, `${name}.png`) });
+}
+
+/** A page that keeps every picture the browser could not load and every script error. */
+async function newcomerPage(): Promise<{ page: Page; failedPictures: string[]; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: TIME_ZONE });
+  const page = await context.newPage();
+  const failedPictures: string[] = [];
+  const errors: string[] = [];
+  const isPicture = (type: string, url: string) => type === 'image' || /\.(png|jpe?g|webp|gif)(\?|$)/i.test(url);
+  page.on('requestfailed', (request) => {
+    if (isPicture(request.resourceType(), request.url())) failedPictures.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && isPicture(response.request().resourceType(), response.url())) failedPictures.push(`${response.url()} (${response.status()})`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, failedPictures, errors };
+}
+
+/** Every text of the page and of its web frames is free of raw values. */
+async function assertCleanTexts(page: Page): Promise<void> {
+  const frames: (Page | Frame)[] = [page, ...page.frames().filter((frame) => frame !== page.mainFrame())];
+  for (const frame of frames) {
+    const text = await frame.locator('body').innerText();
+    const line = text.split('\n').find((each) => RAW_TEXT.test(each.trim()));
+    assert.equal(line, undefined, `a raw value on ${frame.url()}`);
+  }
+}
+
+/** The page offers the way back a phone's page has: its bar's "<". */
+async function assertWayBack(page: Page): Promise<void> {
+  await page.getByTestId('app-bar-back').first().waitFor({ timeout: 10_000 });
+}
+
+/** The minute of a moment as a reader in Shanghai reads it. */
+function shanghai(ms: number): { date: string; minute: string } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+      .formatToParts(ms)
+      .map((part) => [part.type, part.value]),
+  );
+  return { date: `${parts.year}-${parts.month}-${parts.day}`, minute: `${parts.hour}:${parts.minute}` };
+}
+
+/** Every clock time in `text` is the payment's minute. */
+function assertOnlyPaymentTime(text: string, paidAtMs: number, where: string): void {
+  const times = [...text.matchAll(/\b(\d{2}):(\d{2})(?::\d{2})?\b/g)].map((match) => `${match[1]}:${match[2]}`);
+  assert.ok(times.length > 0, `no time on ${where}`);
+  assert.deepEqual([...new Set(times)], [shanghai(paidAtMs).minute], `the times on ${where}`);
+}
+
+/** The seller's side, as README's curl lines do it. */
+async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
+  // The order page takes a change for news only two seconds after its last load; a seller is never quicker.
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  const answer = await fetch(`${marketplace.double.origin}/control/orders/${ORDER.serveOrderId}/${action}`, { method: 'POST' });
+  assert.equal(answer.status, 200, `the seller could not ${action}`);
+}
+
+async function refreshFromPush(page: Page): Promise<void> {
+  const pill = page.getByText('订单有新进展');
+  await pill.waitFor({ timeout: 15_000 });
+  await page.getByText('刷新', { exact: true }).click();
+  await pill.waitFor({ state: 'detached' });
+}
+
+/** The reminders the service shows after a login close with their "×", as a newcomer closes them. */
+async function closeReminders(page: Page): Promise<void> {
+  const close = page.getByTestId('rich-dialog-close');
+  while ((await close.count()) > 0) {
+    const before = await close.count();
+    await close.last().click();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="rich-dialog-close"]').length < count, before);
+  }
+}
+
+describe("the newcomer's walk through `npm start`", () => {
+  it('finds pictures, ways back, one clock and no raw values from the home tab to the fund details', async () => {
+    const { page, failedPictures, errors } = await newcomerPage();
+    const web = marketplace.web.origin;
+
+    await page.goto(`${web}/`);
+    await page.getByText('用户隐私政策提示').waitFor({ timeout: 30_000 });
+    await shoot(page, '01-consent');
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
+    await logIn(page, BUYER.mobile);
+    await page.waitForURL((url) => url.pathname === '/e/indexPage');
+    const home = page.getByTestId('index-tab-page-0');
+    await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
+    await closeReminders(page);
+    await page.waitForLoadState('networkidle');
+    await assertCleanTexts(page);
+    await shoot(page, '02-index');
+
+    await page.getByText('搜索', { exact: true }).first().click();
+    await page.getByTestId('search-field').pressSequentially('Logo');
+    await page.getByTestId('search-field').press('Enter');
+    const found = page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true });
+    await found.waitFor();
+    await shoot(page, '03-search');
+    await found.click();
+    const detail = page.getByTestId('task-detail-page');
+    await detail.getByTestId('detail-homepage').getByText(SELLER, { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await assertWayBack(page);
+    await assertCleanTexts(page);
+    await shoot(page, '04-commodity');
+
+    // The seller's homepage: who the seller is and what the seller sells.
+    await detail.getByTestId('detail-homepage').click();
+    await page.waitForURL((url) => url.pathname === '/ts/homepage');
+    const homepage = page.frameLocator('iframe');
+    await homepage.getByRole('heading', { name: SELLER }).waitFor({ timeout: 15_000 });
+    await homepage.getByText('TA的服务').waitFor();
+    await page.waitForLoadState('networkidle');
+    await assertWayBack(page);
+    await assertCleanTexts(page);
+    await shoot(page, '04-seller-homepage');
+    await page.getByTestId('app-bar-back').first().click();
+    await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
+
+    await detail.getByText('立即购买', { exact: true }).click();
+    await page.getByTestId('payment-order-detail-page').waitFor();
+    await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
+    await assertCleanTexts(page);
+    await shoot(page, '05-confirm');
+    await page.getByText('提交订单', { exact: true }).click();
+    await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
+    await shoot(page, '06-checkout');
+    await page.getByTestId('checkout-pay').click();
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: 15_000 });
+    await page.getByText('查看订单', { exact: true }).waitFor();
+    await shoot(page, '07-paid');
+    const paidAtMs = marketplace.double.payments.balanceDebits.at(-1)?.paidAtMs;
+    assert.ok(paidAtMs !== undefined, 'the double took no payment');
+
+    await page.getByText('查看订单', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/ts/buyer_task_order_detail_page');
+    await page.getByText('支付完成，卖家即将联系你').waitFor();
+    await shoot(page, '08-order-paid');
+    await sellerActs('accept');
+    await refreshFromPush(page);
+    await page.getByText(`${SELLER}正在履约中`).waitFor();
+    await sellerActs('deliver');
+    await refreshFromPush(page);
+    await page.getByText('待验收交付成果').waitFor();
+    await shoot(page, '09-order-delivered');
+    await page.getByText('确认验收', { exact: true }).click();
+    await page.getByText('确认完成验收').waitFor();
+    await page.getByText('确认验收', { exact: true }).last().click();
+    await page.getByText(`请对${SELLER}的本次服务做出评价`).waitFor();
+    await shoot(page, '10-order-accepted');
+
+    // The order page after a reload: the way back, and the payment's step telling the payment's minute.
+    await page.reload();
+    const order = page.getByTestId('order-detail-container');
+    await order.getByText('支付', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await order.getByText('支付', { exact: true }).first().click();
+    await page.waitForLoadState('networkidle');
+    await assertWayBack(page);
+    await assertCleanTexts(page);
+    assertOnlyPaymentTime(await order.innerText(), paidAtMs, 'the order page');
+    await shoot(page, '10-order-reloaded');
+
+    await page.getByText('联系卖家', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/message/channelDetail', { timeout: 15_000 });
+    const chat = page.getByTestId('channel-detail');
+    await chat.getByPlaceholder(`发送给 ${SELLER}`).fill(MESSAGE);
+    await page.getByLabel('发送', { exact: true }).click();
+    await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
+    await shoot(page, '11-chat');
+
+    // The chat after a reload: the conversation holds the payment's note at the payment's minute.
+    await page.reload();
+    await chat.getByText('订单已支付', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await assertWayBack(page);
+    await assertCleanTexts(page);
+    assertOnlyPaymentTime(await chat.innerText(), paidAtMs, 'the chat');
+    await shoot(page, '11-chat-reloaded');
+
+    // The fund account: the balance less the payment, and the payment on top of its details at its moment.
+    await page.goto(`${web}/e/finance/account`);
+    await page.getByTestId('account-fund-page').waitFor({ timeout: 20_000 });
+    await page.getByText(`¥ ${(12_000 - ORDER.amount).toLocaleString('en-US')}`).waitFor();
+    await page.getByTestId('tab-3').click();
+    const payment = page.getByTestId('fund-detail-row').first();
+    await payment.getByText('任务订单支付').waitFor();
+    await assertWayBack(page);
+    await assertCleanTexts(page);
+    const { date } = shanghai(paidAtMs);
+    assert.ok((await payment.innerText()).includes(date), 'the payment row tells another day');
+    assertOnlyPaymentTime(await payment.innerText(), paidAtMs, 'the fund details');
+    await shoot(page, '12-fund-account');
+
+    assert.deepEqual(failedPictures, []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
