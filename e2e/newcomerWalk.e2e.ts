@@ -105,13 +105,21 @@ async function refreshFromPush(page: Page): Promise<void> {
   await pill.waitFor({ state: 'detached' });
 }
 
-/** The reminders the service shows after a login close with their "×", as a newcomer closes them. */
+/**
+ * The reminders the service shows after a login come one after the other; a newcomer closes each with its "×"
+ * until none follows within a few seconds.
+ */
 async function closeReminders(page: Page): Promise<void> {
   const close = page.getByTestId('rich-dialog-close');
-  while ((await close.count()) > 0) {
-    const before = await close.count();
+  for (;;) {
+    const shown = await close
+      .last()
+      .waitFor({ timeout: 3000 })
+      .then(() => true, () => false);
+    if (!shown) return;
+    const open = await close.count();
     await close.last().click();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="rich-dialog-close"]').length < count, before);
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="rich-dialog-close"]').length < count, open);
   }
 }
 
@@ -130,7 +138,6 @@ describe("the newcomer's walk through `npm start`", () => {
     const home = page.getByTestId('index-tab-page-0');
     await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
     await closeReminders(page);
-    await page.waitForLoadState('networkidle');
     await assertCleanTexts(page);
     await shoot(page, '02-index');
 

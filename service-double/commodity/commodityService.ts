@@ -8,7 +8,7 @@ import { searchCatalogue } from '../search/searchService';
 import { commodityItems, listedCommodity, type CommodityFixtureItem } from './items';
 import { hireCommodities } from '../hire/hireCommodities';
 import { recommendedCategoriesFor } from './recommendedCategories';
-import { asSeller, FIXTURE_SELLER_ID, sellerFixtures, sellerOfCategory } from './sellers';
+import { asSeller, categoryNameOf, FIXTURE_SELLER_ID, sellerFixtures, sellerOfCategory } from './sellers';
 
 type Body = Record<string, unknown>;
 
@@ -228,7 +228,7 @@ export function findCommodity(itemId: string): CommodityFixtureItem | undefined 
 
 /**
  * 45 rows: the five item types of the fixture seller, then more commodities of each type spread over the lowest
- * categories, each of a seller who serves its category.
+ * categories, each of a seller who serves its category and named after it ("小程序开发（按时计费） 9").
  */
 export function commodityListRows() {
   const lowest = [100, 101, 110, 200, 201, 300];
@@ -240,7 +240,9 @@ export function commodityListRows() {
     const row = asSeller(item.categoryRow, seller?.userId ?? FIXTURE_SELLER_ID);
     if (!fixture) {
       row.itemInfo.itemId = String(20000 + index);
-      row.itemInfo.name = `${row.itemInfo.name} ${index + 1}`;
+      // The fixture's kind of service, "（按时计费）", after the category's name.
+      const kind = /（.+）$/.exec(row.itemInfo.name)?.[0] ?? '';
+      row.itemInfo.name = `${categoryNameOf(categoryId) || row.itemInfo.name}${kind} ${index + 1}`;
     }
     row.itemInfo.categoryId = categoryId;
     return row;

@@ -67,6 +67,9 @@ const lowestCategories = new Map(
     .map((row) => [row.id, row]),
 );
 
+/** The name of a lowest category ("Logo设计"), empty for another id. */
+export const categoryNameOf = (id: number): string => String(lowestCategories.get(id)?.name ?? '');
+
 /** The names of the seller's skills: the lowest categories served. */
 export const skillsOf = (seller: RosterSeller): string[] => seller.categoryIds.flatMap((id) => (lowestCategories.has(id) ? [String(lowestCategories.get(id)!.name)] : []));
 

@@ -23,11 +23,35 @@ function withItem(detail: Json, itemId: number, extraInfo: Json = {}, context: J
 }
 
 const cancelled = { type: 'CANCEL_ORDER' };
+const PAID_AT = 1_774_829_100_000; // 2026-03-30 08:05 (UTC+8)
+
+/** Four weeks of the gig's plan "500" at 199.5 a week, two yuan off. */
+const gigPayment = {
+  orderAmount: 798,
+  totalAmount: 798,
+  discountAmount: 2,
+  realPayAmount: 796,
+  status: 1,
+  paymentStatus: 1,
+  paymentTime: PAID_AT,
+  orderItemInfo: { itemName: gigDetail.name, itemType: 2, skuType: 0, basicPrice: '199.5', quantity: 4, totalPrice: '798', basicDeliveryDays: 28, totalDeliveryDays: 28 },
+};
+
+/** The task bought at 1200 for seven days, paid in full, and its consultation fee of 300 paid first. */
+const taskPayment = {
+  orderAmount: 1200,
+  totalAmount: 1200,
+  realPayAmount: 1200,
+  status: 1,
+  paymentStatus: 1,
+  paymentTime: PAID_AT,
+  orderItemInfo: { itemName: '官网改版设计', itemType: 0, skuType: 0, basicPrice: '1200', quantity: 1, totalPrice: '1200', basicDeliveryDays: 7, totalDeliveryDays: 7 },
+};
 const text = (value: unknown) => JSON.stringify(value);
 
 function newFlowTimeline(): Json[] {
   return [
-    node('81', 'PAY', '支付', 2, [card('PAY', { orderAmount: 796, realPayAmount: 796, status: 1, paymentStatus: 1 })]),
+    node('81', 'PAY', '支付', 2, [card('PAY', gigPayment)]),
     node('82', 'SERVICE', '履约中', 1, [card('ON_WORK', { sellerName: '李老师', beginWorkTime: '2026-03-30', predictEndTime: '2026-04-26' })]),
     node('83', 'CANCEL', '取消订单', 1, [card('DISPLAY', cancelled)]),
     node('84', 'SERVICE', '取消后的进展', 0, [card('GENERAL', { title: '平台提示', content: '订单已取消' })]),
@@ -49,7 +73,7 @@ function declinedOldOrder(): Json {
 function paidOldOrder(): Json {
   return order('7107', 2, 0, [
     node('71', 'REQUIREMENT_DESC', '需求描述', 2, [oldCard('REQUIREMENT_DESC', '', text([{ title: '项目背景', answer: '官网改版' }]))]),
-    node('72', 'PAY', '支付', 1, [oldCard('PAY', '', text({ realPayAmount: 1200, status: 1 })), oldCard('PAY', 'CONSULT_PAY', text({ realPayAmount: 0, status: 1, remark: '首期' }))]),
+    node('72', 'PAY', '支付', 1, [oldCard('PAY', '', text(taskPayment)), oldCard('PAY', 'CONSULT_PAY', text({ ...taskPayment, orderAmount: 300, totalAmount: 300, realPayAmount: 300, remark: '咨询费' }))]),
   ]);
 }
 

@@ -197,7 +197,8 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('立即支付')));
     expect(BvToast.text).toHaveBeenCalledWith('已申请企业支付');
     await act(async () => fireEvent.press(screen.getByLabelText('再来一单')));
-    expect(jump).toHaveBeenCalledWith('/ts/commodity/item?id=10001');
+    // The dedicated commodity the monthly order was bought from.
+    expect(jump).toHaveBeenCalledWith('/ts/commodity/item?id=10013');
   });
 
   it('pins the start-service banner over the acceptance one and shows a monthly period', async () => {
