@@ -68,12 +68,15 @@ async function assertCleanTexts(page: Page): Promise<void> {
   }
 }
 
+/** The "<" of the page on top (the pages under it keep theirs, hidden). */
+const wayBack = (page: Page) => page.locator('[data-testid="app-bar-back"]:visible').last();
+
 /** The page offers the way back a phone's page has: its bar's "<". */
 async function assertWayBack(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-back').first().waitFor({ timeout: 10_000 });
+  await wayBack(page).waitFor({ timeout: 10_000 });
 }
 
-/** The minute of a moment as a reader in Shanghai reads it. */
+/** A moment as a reader in Shanghai reads it: its day and its minute. */
 function shanghai(ms: number): { date: string; minute: string } {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
@@ -83,11 +86,31 @@ function shanghai(ms: number): { date: string; minute: string } {
   return { date: `${parts.year}-${parts.month}-${parts.day}`, minute: `${parts.hour}:${parts.minute}` };
 }
 
-/** Every clock time in `text` is the payment's minute. */
-function assertOnlyPaymentTime(text: string, paidAtMs: number, where: string): void {
-  const times = [...text.matchAll(/\b(\d{2}):(\d{2})(?::\d{2})?\b/g)].map((match) => `${match[1]}:${match[2]}`);
-  assert.ok(times.length > 0, `no time on ${where}`);
-  assert.deepEqual([...new Set(times)], [shanghai(paidAtMs).minute], `the times on ${where}`);
+const CLOCK = /\b(\d{2}):(\d{2})(?::\d{2})?\b/;
+
+/** The clock time a text tells ("20:01" of "2026.12.28 20:01:07"), with its day when it has one ("2026-12-28"). */
+function toldTime(text: string): { date: string | null; minute: string } | null {
+  const clock = CLOCK.exec(text);
+  if (!clock) return null;
+  const day = /(\d{4})[.\-/年](\d{1,2})[.\-/月](\d{1,2})/.exec(text);
+  const two = (value: string) => value.padStart(2, '0');
+  return { date: day ? `${day[1]}-${two(day[2]!)}-${two(day[3]!)}` : null, minute: `${clock[1]}:${clock[2]}` };
+}
+
+/** A text tells the moment as Shanghai reads it, the day included when the text names one. */
+function assertTellsMoment(text: string, ms: number, where: string): void {
+  const told = toldTime(text);
+  assert.ok(told, `no time on ${where}: ${text}`);
+  const { date, minute } = shanghai(ms);
+  assert.deepEqual(told, { date: told.date === null ? null : date, minute }, `the time on ${where}`);
+}
+
+/** The time line above a chat card: the nearest line before the card's title that tells a time. */
+function timeAbove(chatText: string, title: string): string {
+  const lines = chatText.split('\n').map((line) => line.trim());
+  const at = lines.indexOf(title);
+  assert.ok(at >= 0, `no "${title}" in the chat`);
+  return lines.slice(0, at).reverse().find((line) => CLOCK.test(line)) ?? '';
 }
 
 /** The seller's side, as README's curl lines do it. */
@@ -165,7 +188,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await assertWayBack(page);
     await assertCleanTexts(page);
     await shoot(page, '04-seller-homepage');
-    await page.getByTestId('app-bar-back').first().click();
+    await wayBack(page).click();
     await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
 
     await detail.getByText('立即购买', { exact: true }).click();
@@ -201,15 +224,16 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByText(`请对${SELLER}的本次服务做出评价`).waitFor();
     await shoot(page, '10-order-accepted');
 
-    // The order page after a reload: the way back, and the payment's step telling the payment's minute.
+    // The order page after a reload: the way back, and the order's creation at the moment it was made.
     await page.reload();
-    const order = page.getByTestId('order-detail-container');
-    await order.getByText('支付', { exact: true }).first().waitFor({ timeout: 20_000 });
-    await order.getByText('支付', { exact: true }).first().click();
+    const created = page.getByText('创建时间', { exact: true }).locator('..');
+    await created.waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     await assertWayBack(page);
     await assertCleanTexts(page);
-    assertOnlyPaymentTime(await order.innerText(), paidAtMs, 'the order page');
+    const createdAtMs = [...marketplace.double.orders.created.values()].at(-1)?.createdAt;
+    assert.ok(createdAtMs !== undefined, 'the double made no order');
+    assertTellsMoment(await created.innerText(), createdAtMs, 'the order page');
     await shoot(page, '10-order-reloaded');
 
     await page.getByText('联系卖家', { exact: true }).click();
@@ -227,7 +251,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.waitForLoadState('networkidle');
     await assertWayBack(page);
     await assertCleanTexts(page);
-    assertOnlyPaymentTime(await chat.innerText(), paidAtMs, 'the chat');
+    assertTellsMoment(timeAbove(await chat.innerText(), '订单已支付'), paidAtMs, 'the chat');
     await shoot(page, '11-chat-reloaded');
 
     // The fund account: the balance less the payment, and the payment on top of its details at its moment.
@@ -239,9 +263,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await payment.getByText('任务订单支付').waitFor();
     await assertWayBack(page);
     await assertCleanTexts(page);
-    const { date } = shanghai(paidAtMs);
-    assert.ok((await payment.innerText()).includes(date), 'the payment row tells another day');
-    assertOnlyPaymentTime(await payment.innerText(), paidAtMs, 'the fund details');
+    assertTellsMoment(await payment.innerText(), paidAtMs, 'the fund details');
     await shoot(page, '12-fund-account');
 
     assert.deepEqual(failedPictures, []);

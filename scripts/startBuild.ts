@@ -29,7 +29,7 @@ function filesUnder(root: string, relative: string): string[] {
 }
 
 /** A digest of the bundle's sources, configuration and build settings. */
-export function inputsFingerprint(publicEnv: Record<string, string>, root: string = PROJECT_ROOT, env: NodeJS.ProcessEnv = process.env): string {
+export function inputsFingerprint(publicEnv: Record<string, string>, root: string = PROJECT_ROOT, env: Readonly<Record<string, string | undefined>> = process.env): string {
   const hash = createHash('sha256');
   for (const file of INPUTS.flatMap((input) => filesUnder(root, input))) hash.update(file).update('\0').update(readFileSync(path.join(root, file))).update('\0');
   const settings = Object.entries({ ...env, ...publicEnv }).filter(([key]) => BUILD_SETTING.test(key));

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ownCommodities } from '../commodity/commodityService';
-import { avatarOf, rosterSellerOf, skillsOf } from '../commodity/sellers';
+import { avatarOf, FIXTURE_SELLER, FIXTURE_SELLER_ID, rosterSellerOf, sellerFixtures, skillsOf } from '../commodity/sellers';
 import { escapeHtml as escape, webPage } from './webPage';
 
 type Json = Record<string, unknown>;
@@ -16,17 +16,42 @@ function servicesOf(sellerId: string): string {
   return `<h2>TA的服务</h2>${rows.length > 0 ? rows.join('') : '<p class="muted">暂无上架的服务</p>'}`;
 }
 
-/** The profile of a seller of the roster: avatar, title, city, skills, introduction and record. */
-function profileOf(sellerId: string, name: string): string {
+interface Profile {
+  readonly userId: string;
+  readonly name: string;
+  readonly avatarUrl: string;
+  readonly title: string;
+  readonly city: string;
+  readonly skills: readonly string[];
+  readonly introduction: string;
+  readonly metrics: { finishOrderCount?: number; scoreAverage?: number };
+}
+
+/** Who the seller is: a seller of the roster, or the road's seller 李老师 with the skills and record the commodity side gives him. */
+function profileOf(sellerId: string): Profile | undefined {
   const seller = rosterSellerOf(sellerId);
-  if (!seller) return `<div class="profile"><div><h1>${escape(name)}</h1><p class="muted">朴舟认证卖家</p></div></div>`;
-  const metrics = seller.metrics as { finishOrderCount?: number; scoreAverage?: number };
-  const skills = skillsOf(seller).map((skill) => `<span>${escape(skill)}</span>`).join('');
+  if (seller) {
+    const metrics = seller.metrics as Profile['metrics'];
+    const { nickName: name, abilityName: title, city, briefIntroduction: introduction } = seller;
+    return { userId: seller.userId, name, avatarUrl: String(avatarOf(seller).url), title, city, skills: skillsOf(seller), introduction, metrics };
+  }
+  if (sellerId !== FIXTURE_SELLER_ID) return undefined;
+  const fixture = sellerFixtures[FIXTURE_SELLER_ID];
+  const skills = ((fixture?.relatedCategories ?? []) as { name?: string }[]).flatMap((category) => (category.name ? [category.name] : []));
+  const metrics = (fixture?.metrics ?? {}) as Profile['metrics'];
+  return { userId: sellerId, name: FIXTURE_SELLER.nickName, avatarUrl: String(FIXTURE_SELLER.avatar.url), title: '资深设计师', city: '上海', skills, introduction: '十年交互设计经验', metrics };
+}
+
+/** The seller's card: avatar, name, title, city, skills, introduction and record; the name alone for a seller the double does not know. */
+function profileCard(sellerId: string, name: string): string {
+  const profile = profileOf(sellerId);
+  if (!profile) return `<div class="profile"><div><h1>${escape(name)}</h1><p class="muted">朴舟认证卖家</p></div></div>`;
+  const skills = profile.skills.map((skill) => `<span>${escape(skill)}</span>`).join('');
   return (
-    `<div class="profile" data-profile="${escape(seller.userId)}"><img src="${escape(String(avatarOf(seller).url))}" alt="${escape(seller.nickName)}的头像">` +
-    `<div><h1>${escape(seller.nickName)}</h1><p>${escape(seller.abilityName)} · ${escape(seller.city)}</p></div></div>` +
-    `<div class="tags">${skills}</div><p>${escape(seller.briefIntroduction)}</p>` +
-    `<p class="muted">已完成${metrics.finishOrderCount ?? 0}单 · 评分${metrics.scoreAverage ?? 0}</p>`
+    `<div class="profile" data-profile="${escape(profile.userId)}"><img src="${escape(profile.avatarUrl)}" alt="${escape(profile.name)}的头像">` +
+    `<div><h1>${escape(profile.name)}</h1><p>${escape(profile.title)} · ${escape(profile.city)}</p></div></div>` +
+    `<div class="tags">${skills}</div><p>${escape(profile.introduction)}</p>` +
+    `<p class="muted">已完成${profile.metrics.finishOrderCount ?? 0}单 · 评分${profile.metrics.scoreAverage ?? 0}</p>`
   );
 }
 
@@ -35,7 +60,7 @@ export function registerSellerHomepage(http: FastifyInstance): void {
   http.get('/renwu/seller/home', async (request, reply) => {
     const query = new URL(request.url, 'http://double').searchParams;
     const sellerId = query.get('sellerId') ?? '';
-    const name = rosterSellerOf(sellerId)?.nickName ?? query.get('sellerName') ?? '卖家';
-    return reply.type('text/html; charset=utf-8').send(webPage(`${name}的主页`, [profileOf(sellerId, name), servicesOf(sellerId)]));
+    const name = profileOf(sellerId)?.name ?? query.get('sellerName') ?? '卖家';
+    return reply.type('text/html; charset=utf-8').send(webPage(`${name}的主页`, [profileCard(sellerId, name), servicesOf(sellerId)]));
   });
 }

@@ -12,10 +12,13 @@ const page = async (address: string) => (await fetch(`${double.origin}${address}
 const textOf = (html: string) => html.replace(/<style>[^<]*<\/style>/, '').replace(/<[^>]+>/g, ' ');
 
 describe("the mobile site's pages", () => {
-  it("shows a roster seller's avatar, title, city, skills and services on the homepage", async () => {
-    const html = await page('/renwu/seller/home?sellerId=20104&sellerName=%E5%BC%A0%E6%B5%A9%E7%84%B6&identity=2&itemLayoutB=0&source=account');
-    expect(html).toContain(`<img src="${double.origin}/pictures/item/avatar20104.jpg"`);
-    expect(textOf(html)).toMatch(/张浩然[\s\S]*后端架构师 · 北京[\s\S]*TA的服务[\s\S]*小程序开发 · 标准服务 6[\s\S]*¥\d+起/);
+  it.each([
+    ['a roster seller', '20104', '张浩然', /张浩然[\s\S]*后端架构师 · 北京[\s\S]*TA的服务[\s\S]*小程序开发 · 标准服务 6[\s\S]*¥\d+起/],
+    ["the road's seller", '20001', '李老师', /李老师[\s\S]*资深设计师 · 上海[\s\S]*Logo设计[\s\S]*TA的服务[\s\S]*品牌视觉设计（按任务交付）[\s\S]*¥1200起/],
+  ])("shows %s's avatar, title, city, skills and services on the homepage", async (_who, sellerId, name, text) => {
+    const html = await page(`/renwu/seller/home?sellerId=${sellerId}&sellerName=${encodeURIComponent(name)}&identity=2&itemLayoutB=0&source=account`);
+    expect(html).toContain(`<img src="${double.origin}/pictures/item/avatar${sellerId}.jpg"`);
+    expect(textOf(html)).toMatch(text);
     expect(html).toContain('<span>');
   });
 
