@@ -23,6 +23,8 @@ const MESSAGE = '您好，交付的源文件已收到，谢谢！';
 
 let marketplace: Marketplace;
 let browser: Browser;
+/** What the walk found wrong on its way; it goes on to the end, so one run tells every fault. */
+const faults: string[] = [];
 
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -59,12 +61,12 @@ async function newcomerPage(): Promise<{ page: Page; failedPictures: string[]; e
 }
 
 /** Every text of the page and of its web frames is free of raw values. */
-async function assertCleanTexts(page: Page): Promise<void> {
+async function checkTexts(page: Page): Promise<void> {
   const frames: (Page | Frame)[] = [page, ...page.frames().filter((frame) => frame !== page.mainFrame())];
   for (const frame of frames) {
     const text = await frame.locator('body').innerText();
     const line = text.split('\n').find((each) => RAW_TEXT.test(each.trim()));
-    assert.equal(line, undefined, `a raw value on ${frame.url()}`);
+    if (line !== undefined) faults.push(`a raw value on ${frame.url()}: "${line.trim()}"`);
   }
 }
 
@@ -72,8 +74,11 @@ async function assertCleanTexts(page: Page): Promise<void> {
 const wayBack = (page: Page) => page.locator('[data-testid="app-bar-back"]:visible').last();
 
 /** The page offers the way back a phone's page has: its bar's "<". */
-async function assertWayBack(page: Page): Promise<void> {
-  await wayBack(page).waitFor({ timeout: 10_000 });
+async function checkWayBack(page: Page): Promise<void> {
+  const shown = await wayBack(page)
+    .waitFor({ timeout: 10_000 })
+    .then(() => true, () => false);
+  if (!shown) faults.push(`no way back on ${new URL(page.url()).pathname}`);
 }
 
 /** A moment as a reader in Shanghai reads it: its day and its minute. */
@@ -98,11 +103,11 @@ function toldTime(text: string): { date: string | null; minute: string } | null 
 }
 
 /** A text tells the moment as Shanghai reads it, the day included when the text names one. */
-function assertTellsMoment(text: string, ms: number, where: string): void {
+function checkMoment(text: string, ms: number, where: string): void {
   const told = toldTime(text);
-  assert.ok(told, `no time on ${where}: ${text}`);
   const { date, minute } = shanghai(ms);
-  assert.deepEqual(told, { date: told.date === null ? null : date, minute }, `the time on ${where}`);
+  if (!told) faults.push(`no time on ${where}`);
+  else if (told.minute !== minute || (told.date !== null && told.date !== date)) faults.push(`${where} tells ${told.date ?? ''} ${told.minute} for ${date} ${minute} in Shanghai`);
 }
 
 /** The time line above a chat card: the nearest line before the card's title that tells a time. */
@@ -161,7 +166,7 @@ describe("the newcomer's walk through `npm start`", () => {
     const home = page.getByTestId('index-tab-page-0');
     await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
     await closeReminders(page);
-    await assertCleanTexts(page);
+    await checkTexts(page);
     await shoot(page, '02-index');
 
     await page.getByText('搜索', { exact: true }).first().click();
@@ -174,8 +179,8 @@ describe("the newcomer's walk through `npm start`", () => {
     const detail = page.getByTestId('task-detail-page');
     await detail.getByTestId('detail-homepage').getByText(SELLER, { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await assertWayBack(page);
-    await assertCleanTexts(page);
+    await checkWayBack(page);
+    await checkTexts(page);
     await shoot(page, '04-commodity');
 
     // The seller's homepage: who the seller is and what the seller sells.
@@ -185,8 +190,8 @@ describe("the newcomer's walk through `npm start`", () => {
     await homepage.getByRole('heading', { name: SELLER }).waitFor({ timeout: 15_000 });
     await homepage.getByText('TA的服务').waitFor();
     await page.waitForLoadState('networkidle');
-    await assertWayBack(page);
-    await assertCleanTexts(page);
+    await checkWayBack(page);
+    await checkTexts(page);
     await shoot(page, '04-seller-homepage');
     await wayBack(page).click();
     await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
@@ -194,7 +199,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await detail.getByText('立即购买', { exact: true }).click();
     await page.getByTestId('payment-order-detail-page').waitFor();
     await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
-    await assertCleanTexts(page);
+    await checkTexts(page);
     await shoot(page, '05-confirm');
     await page.getByText('提交订单', { exact: true }).click();
     await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
@@ -229,11 +234,11 @@ describe("the newcomer's walk through `npm start`", () => {
     const created = page.getByText('创建时间', { exact: true }).locator('..');
     await created.waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
-    await assertWayBack(page);
-    await assertCleanTexts(page);
+    await checkWayBack(page);
+    await checkTexts(page);
     const createdAtMs = [...marketplace.double.orders.created.values()].at(-1)?.createdAt;
     assert.ok(createdAtMs !== undefined, 'the double made no order');
-    assertTellsMoment(await created.innerText(), createdAtMs, 'the order page');
+    checkMoment(await created.innerText(), createdAtMs, 'the order page');
     await shoot(page, '10-order-reloaded');
 
     await page.getByText('联系卖家', { exact: true }).click();
@@ -249,9 +254,9 @@ describe("the newcomer's walk through `npm start`", () => {
     await chat.getByText('订单已支付', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
     await page.waitForLoadState('networkidle');
-    await assertWayBack(page);
-    await assertCleanTexts(page);
-    assertTellsMoment(timeAbove(await chat.innerText(), '订单已支付'), paidAtMs, 'the chat');
+    await checkWayBack(page);
+    await checkTexts(page);
+    checkMoment(timeAbove(await chat.innerText(), '订单已支付'), paidAtMs, 'the chat');
     await shoot(page, '11-chat-reloaded');
 
     // The fund account: the balance less the payment, and the payment on top of its details at its moment.
@@ -261,13 +266,12 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByTestId('tab-3').click();
     const payment = page.getByTestId('fund-detail-row').first();
     await payment.getByText('任务订单支付').waitFor();
-    await assertWayBack(page);
-    await assertCleanTexts(page);
-    assertTellsMoment(await payment.innerText(), paidAtMs, 'the fund details');
+    await checkWayBack(page);
+    await checkTexts(page);
+    checkMoment(await payment.innerText(), paidAtMs, 'the fund details');
     await shoot(page, '12-fund-account');
 
-    assert.deepEqual(failedPictures, []);
-    assert.deepEqual(errors, []);
+    assert.deepEqual({ failedPictures, errors, faults }, { failedPictures: [], errors: [], faults: [] });
     await page.context().close();
   });
 });
