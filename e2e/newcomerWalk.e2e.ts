@@ -146,7 +146,8 @@ async function closeReminders(page: Page): Promise<void> {
       .then(() => true, () => false);
     if (!shown) return;
     const open = await close.count();
-    await close.last().click();
+    // Stacked reminders: only the one on top takes the tap.
+    for (let index = open - 1; index >= 0; index--) if (await close.nth(index).click({ timeout: 2000 }).then(() => true, () => false)) break;
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid="rich-dialog-close"]').length < count, open);
   }
 }
@@ -260,7 +261,11 @@ describe("the newcomer's walk through `npm start`", () => {
     await shoot(page, '11-chat-reloaded');
 
     // The fund account: the balance less the payment, and the payment on top of its details at its moment.
-    await page.goto(`${web}/e/finance/account`);
+    // The address README names, opened in place as the client's own links open it.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/e/finance/account');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.getByTestId('account-fund-page').waitFor({ timeout: 20_000 });
     await page.getByText(`¥ ${(12_000 - ORDER.amount).toLocaleString('en-US')}`).waitFor();
     await page.getByTestId('tab-3').click();
