@@ -70,6 +70,14 @@ async function checkTexts(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Waits for the page's requests to calm down, as far as a busy machine lets them within half a minute; a picture
+ * failing later is still caught by the page's watch.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+}
+
 /** The "<" of the page on top (the pages under it keep theirs, hidden). */
 const wayBack = (page: Page) => page.locator('[data-testid="app-bar-back"]:visible').last();
 
@@ -179,7 +187,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await found.click();
     const detail = page.getByTestId('task-detail-page');
     await detail.getByTestId('detail-homepage').getByText(SELLER, { exact: true }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await checkWayBack(page);
     await checkTexts(page);
     await shoot(page, '04-commodity');
@@ -190,7 +198,7 @@ describe("the newcomer's walk through `npm start`", () => {
     const homepage = page.frameLocator('iframe');
     await homepage.getByRole('heading', { name: SELLER }).waitFor({ timeout: 15_000 });
     await homepage.getByText('TA的服务').waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await checkWayBack(page);
     await checkTexts(page);
     await shoot(page, '04-seller-homepage');
@@ -234,7 +242,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.reload();
     const created = page.getByText('创建时间', { exact: true }).locator('..');
     await created.waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await checkWayBack(page);
     await checkTexts(page);
     const createdAtMs = [...marketplace.double.orders.created.values()].at(-1)?.createdAt;
@@ -254,7 +262,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.reload();
     await chat.getByText('订单已支付', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     await checkWayBack(page);
     await checkTexts(page);
     checkMoment(timeAbove(await chat.innerText(), '订单已支付'), paidAtMs, 'the chat');
