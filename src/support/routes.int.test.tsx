@@ -69,10 +69,10 @@ describe('the platform-support routes', () => {
 
   it('carries a business line with "&", "#", "%", "+" and "=" whole to the customer service', async () => {
     const address = await readAdviserAddress(platformAdviserRoute.build({ webBizType: AWKWARD }));
-    // The mobile site's page, as the double serves it.
-    const { pathname, search } = new URL(address);
-    const page = await pageAt(`${double.origin}${pathname}${search}`);
-    expect(page).toContain(`<ul id="query"><li>bizType=${AWKWARD.replace('&', '&#38;')}</li></ul>`);
+    // What the mobile site reads of the address: the whole business line as its one value; and the page it serves.
+    const opened = new URL(address);
+    expect([...opened.searchParams.entries()]).toEqual([['bizType', AWKWARD]]);
+    expect(await pageAt(`${double.origin}${opened.pathname}${opened.search}`)).toContain('<title>联系我们</title>');
   });
 
   it('joins the report address with "&&" and brings every value back whole', async () => {
