@@ -1,22 +1,6 @@
-import { render } from '@testing-library/react-native';
-
-import { TestPage } from '@/core/router/testing/TestPage';
+import { readInPage } from '@/core/router/testing/readInPage';
 import { decodeJson, PubCustomerEntity, type JsonMap } from '@/model';
 import { customerHomepageRoute } from './customerRoutes';
-
-async function readInPage<T>(route: string, read: () => T): Promise<T> {
-  let value: T | undefined;
-  function Probe() {
-    value = read();
-    return null;
-  }
-  await render(
-    <TestPage route={route}>
-      <Probe />
-    </TestPage>,
-  );
-  return value as T;
-}
 
 // A member's user id opens that member's profile, whatever its size; never a neighbour's.
 describe.each(['12', '9007199254740991', '9007199254740993', '9223372036854775807'])('a member with user id %s', (digits) => {

@@ -1,7 +1,5 @@
-import { render } from '@testing-library/react-native';
-
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
-import { TestPage } from '@/core/router/testing/TestPage';
+import { readInPage } from '@/core/router/testing/readInPage';
 import {
   AccountFundRouteHandler,
   balanceRechargeRoute,
@@ -19,20 +17,6 @@ import {
   monthlyFeeRoute,
   shippingAddressEditRoute,
 } from './routes';
-
-async function readInPage<T>(route: string, read: () => T): Promise<T> {
-  let value: T | undefined;
-  function Probe() {
-    value = read();
-    return null;
-  }
-  await render(
-    <TestPage route={route}>
-      <Probe />
-    </TestPage>,
-  );
-  return value as T;
-}
 
 describe('the finance routes', () => {
   it('lists the recharge, invoice, fee, deposit, account and result pages in order, then the personal bills, each with a fresh lazy page', () => {

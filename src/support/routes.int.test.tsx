@@ -1,27 +1,12 @@
-import { render } from '@testing-library/react-native';
 import { get } from 'node:http';
 
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageEntry } from '@/core/router/PageEntry';
-import { TestPage } from '@/core/router/testing/TestPage';
+import { readInPage } from '@/core/router/testing/readInPage';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { adviserAddress, configurePlatformSupportRoutes, platformAdviserRoute, reportCenterLink, reportCenterRoute } from './routes';
-
-async function readInPage<T>(route: string, read: () => T): Promise<T> {
-  let value: T | undefined;
-  function Probe() {
-    value = read();
-    return null;
-  }
-  await render(
-    <TestPage route={route}>
-      <Probe />
-    </TestPage>,
-  );
-  return value as T;
-}
 
 /** The page at the address, through a plain HTTP request. */
 const pageAt = (address: string) =>

@@ -5,21 +5,8 @@ import { View } from 'react-native';
 import { getParameterBool, getParameterIfPresent, getParameterInt, getParameterString, getRouteArguments } from './routeParameters';
 import { parsePath, parseRouteName } from './routePath';
 import { TestPage } from './testing/TestPage';
+import { readInPage } from './testing/readInPage';
 import { defineRoute, routeParam } from './typedRoute';
-
-async function readInPage<T>(route: string, read: () => T): Promise<T> {
-  let value: T | undefined;
-  function Probe() {
-    value = read();
-    return null;
-  }
-  await render(
-    <TestPage route={route}>
-      <Probe />
-    </TestPage>,
-  );
-  return value as T;
-}
 
 describe('parameter readers', () => {
   it.each([
