@@ -6,7 +6,7 @@ import { runStage } from './stages';
  */
 const STAGES: readonly (readonly [string, string, readonly string[]])[] = [
   ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['layers', 'npx', ['depcruise', 'src', 'service-double', '--config', '.dependency-cruiser.js']],
   ['jest', 'npx', ['jest', ...process.argv.slice(2)]],
 ];
