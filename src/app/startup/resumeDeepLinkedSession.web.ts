@@ -3,6 +3,7 @@ import { CustomerController } from '@/customer/start';
 import { LoginController } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
+import { START_ROUTE } from '@/app/routes/AppPages';
 import { initService } from './serviceRegistry';
 
 /**
@@ -14,7 +15,8 @@ import { initService } from './serviceRegistry';
  */
 export function resumeDeepLinkedSession(loggedIn: boolean): void {
   const path = globalThis.location?.pathname ?? '/';
-  if (path === '/' || path === '') return;
+  // The start page's own address runs the start page, which starts these services itself after consent.
+  if (path === '/' || path === '' || path === START_ROUTE) return;
   initService();
   LoginController.CURRENT_SHOWING_END = 1;
   // The storage SDK serves the upload views, which come in chunks that bring the shared one.
