@@ -97,6 +97,15 @@ describe('a page opened by its address', () => {
 });
 
 describe('a page opened by its address, its services', () => {
+  it('start nothing for a browser that never agreed to the privacy terms', async () => {
+    const page = await (await newContext('Asia/Shanghai')).newPage();
+    stage.double.reset();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=10012`);
+    await page.getByText('立即购买').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(stage.double.applog.batches, []);
+  });
+
   it('follows a seller from a commodity page, and opens the configured help centre from a reloaded Mine tab', async () => {
     const { page, faults } = await buyerIn('Asia/Shanghai');
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=10012`);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -8,6 +9,7 @@ import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const APP_VERSION = (JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
 
 let stage: Stage;
 
@@ -105,7 +107,9 @@ describe('the buyer index page', () => {
     const page = await buyerOnIndex(true, '/e/indexPage?cur=4');
     await page.getByRole('button', { name: '设置', exact: true }).click();
     await page.getByTestId('setting-page').waitFor();
-    await page.getByText(/^\d+\.\d+\.\d+\(.*\)$/).waitFor();
+    // The browser's app config carries no build number, so the row shows the version alone.
+    await page.getByText(APP_VERSION, { exact: true }).waitFor();
+    assert.equal(await page.getByText(/\(\)/).count(), 0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-settings.png') });
     await page.getByRole('button', { name: '退出登录' }).click();
     await page.getByText('确认退出登录？').waitFor();

@@ -68,7 +68,8 @@ describe('the followed sellers', () => {
     await shoot(page, 'seller-homepage');
 
     const reread = page.waitForRequest((request) => request.url().includes('attention/getAttentionList'));
-    await page.getByTestId('app-bar-back').click();
+    // The followed sellers below keep their own way back to the index, hidden under the browser page.
+    await page.getByRole('button', { name: '返回' }).click();
     await page.getByText('陈律师').waitFor();
     await reread;
     assert.ok(listRequests() > before, 'the followed sellers are read again when the homepage closes');

@@ -1,9 +1,11 @@
 import { Log } from '@/core/log/Log';
+import { storedConsent } from '@/appServices';
 import { CustomerController } from '@/customer/start';
 import { LoginController } from '@/login';
 import { PersonInfoController } from '@/personInfo';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
-import { initService } from './serviceRegistry';
+import { START_ROUTE } from '@/app/routes/AppPages';
+import { appServiceParts, initService } from './serviceRegistry';
 
 /**
  * A browser opened (or reloaded) on a page's address starts there, without the start page and the buyer index, so
@@ -14,8 +16,10 @@ import { initService } from './serviceRegistry';
  */
 export function resumeDeepLinkedSession(loggedIn: boolean): void {
   const path = globalThis.location?.pathname ?? '/';
-  if (path === '/' || path === '') return;
-  initService();
+  // The start page's own address runs the start page, which starts these services itself after consent.
+  if (path === '/' || path === '' || path === START_ROUTE) return;
+  // Analytics wait for the privacy terms, which only the start page asks for.
+  initService({ ...appServiceParts, tracks: storedConsent.read() !== '' });
   LoginController.CURRENT_SHOWING_END = 1;
   // The storage SDK serves the upload views, which come in chunks that bring the shared one.
   afterDeferredChunks(() => void import('@/media').then(({ AliyunOSSHelper }) => AliyunOSSHelper.init()).catch((error: unknown) => Log.e(error)));

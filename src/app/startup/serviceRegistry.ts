@@ -32,6 +32,8 @@ export interface AppServiceParts {
   sdk: PushSdk;
   messaging: MessagingServices;
   debugLog: boolean;
+  /** Whether analytics start with the services; a page opened by address says false without a stored consent. */
+  tracks?: boolean;
 }
 
 export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
@@ -89,6 +91,7 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
       messaging: parts.messaging,
       fetchPushStatus: () => BvPushService.shared.fetchStatus(),
       fetchAttention: () => container.find(AttentionService).fetch(),
+      tracks: parts.tracks,
     }),
     { permanent: true },
   );

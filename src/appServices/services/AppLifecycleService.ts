@@ -12,6 +12,8 @@ export interface LifecycleParts {
   fetchPushStatus(): Promise<void>;
   fetchAttention(): Promise<void>;
   readonly watch?: (listener: (state: AppLifecycleState) => void) => LifecycleSubscription;
+  /** False where the privacy terms were never agreed to: the analytics stay off. */
+  readonly tracks?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export class AppLifecycleService extends Controller {
   }
 
   override onReady(): void {
-    BvTrack.init().catch((error: unknown) => Log.e(error));
+    if (this.parts.tracks !== false) BvTrack.init().catch((error: unknown) => Log.e(error));
     this.subscription = (this.parts.watch ?? onAppLifecycleChange)((state) => this.didChangeAppLifecycleState(state));
   }
 
