@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { formOk, jsonOk } from '../service-double/envelopes';
 import { BV_ACCOUNT } from '../service-double/recharge/rechargeFixtures';
 import { openStage, type Stage } from './harness';
 
@@ -54,8 +55,14 @@ describe('recharging in the browser', () => {
     await page.getByText('¥500').waitFor();
     assert.deepEqual(bodiesOf('e/enterprise/employ/payment_confirm'), [{ recharge_type: 2, recharge_value: 5_000_000 }]);
     await shoot(page, 'recharge-alipay-result');
+    // The recharge page was opened first, so closing its result leaves for the buyer's index below the account,
+    // which reads the buyer's details and reminders: the fixture login carries no token of the double's.
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    stage.double.stub('form', 'action/get_plan_list', formOk([]));
     await page.getByText('查看资金账户').click();
     await page.waitForURL((url) => url.pathname === '/e/finance/account');
+    await page.getByTestId('app-bar-back').last().click();
+    await page.waitForURL((url) => url.pathname === '/e/indexPage');
     await page.close();
   });
 

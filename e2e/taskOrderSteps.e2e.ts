@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chinaTimeText } from '../service-double/chinaTime';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { taskStepOrderCases } from '../service-double/order/taskStepOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
@@ -48,14 +49,6 @@ async function assertReadable(page: Page): Promise<void> {
   assert.ok(!/null|NaN|undefined/.test(body), body);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" in local time, as the service writes it; the browser runs in this machine's zone. */
-function localText(time: number): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /**
  * A delivery time seven days before the next whole minute. The card reads delivery times to the minute, so the
  * report is taken at a minute's start, 15 to 58 seconds from now: waiting out a minute's first and last seconds
@@ -64,7 +57,7 @@ function localText(time: number): string {
 async function deliveredWithSecondsLeft(): Promise<string> {
   const intoMinute = Date.now() % 60_000;
   if (intoMinute < 2_000 || intoMinute > 45_000) await new Promise((resolve) => setTimeout(resolve, (62_000 - intoMinute) % 60_000));
-  return localText(Math.ceil(Date.now() / 60_000) * 60_000 - 7 * DAY_MS);
+  return chinaTimeText(Math.ceil(Date.now() / 60_000) * 60_000 - 7 * DAY_MS);
 }
 
 describe('accepting delivered work', () => {

@@ -13,3 +13,10 @@ export function chinaTimeText(ms: number): string {
   const at = new Date(ms + CHINA_OFFSET_MS);
   return `${chinaDateText(ms)} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
 }
+
+/** The instant of hours:minutes on the China day of `ms`: the service's "today" is China's. */
+export function chinaTodayAt(ms: number, hours: number, minutes: number): number {
+  const day = new Date(ms + CHINA_OFFSET_MS);
+  day.setUTCHours(hours, minutes, 0, 0);
+  return day.getTime() - CHINA_OFFSET_MS;
+}

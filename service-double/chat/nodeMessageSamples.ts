@@ -1,3 +1,5 @@
+import { chinaTodayAt } from '../chinaTime';
+
 /**
  * Sample node messages of a professional-order thread, one of every tag and time type, with their times set
  * around the moment of the request (so "today", countdowns and relative times read the same on every run).
@@ -8,15 +10,8 @@ const colour = (r: number, g: number, b: number, a = 255) => ({ r, g, b, a });
 const round = (radius: number) => ({ left_top: radius, right_top: radius, right_bottom: radius, left_bottom: radius });
 const text = (id: number, content: string, style: object = {}) => ({ node_id: id, tag: 'text', content, style: { font_size: 14, ...style } });
 
-function todayAt(now: Date, hours: number, minutes: number): number {
-  const day = new Date(now);
-  day.setHours(hours, minutes, 0, 0);
-  return Math.trunc(day.getTime() / 1000);
-}
-
 export function nodeMessageSamples(route: string, nowMs = Date.now()): unknown[] | undefined {
   if (route.replace(/^\/+|\/+$/g, '') !== NODE_SAMPLES_ROUTE) return undefined;
-  const now = new Date(nowMs);
   const seconds = Math.trunc(nowMs / 1000);
   const box = (messageId: number, fromType: number, title: string, message: object, extra: object = {}) => ({
     messageId,
@@ -77,7 +72,7 @@ export function nodeMessageSamples(route: string, nowMs = Date.now()): unknown[]
         style: { max_width: 273, layout: 'column', padding: { left: 8, right: 8, top: 8, bottom: 8 }, radius: round(6), bg_color: [colour(255, 255, 255)], border: { color: colour(230, 232, 235), width: 1 } },
         children: [
           text(2, '会议时间', { font_color: colour(0, 0, 0, 127), font_size: 12 }),
-          { node_id: 3, tag: 'time', type: 'hdate', content: String(todayAt(now, 14, 30)), style: { font_size: 15 } },
+          { node_id: 3, tag: 'time', type: 'hdate', content: String(Math.trunc(chinaTodayAt(nowMs, 14, 30) / 1000)), style: { font_size: 15 } },
           { node_id: 4, tag: 'time', type: 'hdate', content: String(seconds - 5 * 60), sample_thr: { positive: 86400, negative: 86400 }, style: { font_size: 12, font_color: colour(0, 0, 0, 127) } },
           { node_id: 5, tag: 'time', type: 'date', format: 'yyyy年MM月dd日', content: String(seconds), style: { font_size: 12, font_color: colour(0, 0, 0, 127) } },
           {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -26,13 +27,8 @@ function item(type: string, data: unknown, events: string[] = []): VMStructuredI
   return card;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const localText = (time: number) => {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-};
 const resource = (key: string, extension: string) => PubResourceEntity.fromJson({ biz: 'consensus', key, extension, url: `https://oss.example.com/${key}.${extension}` }).toJson();
-const accept = (status: number, now: number, events: string[]) => item('CONFIRM_COMPLETE', TaskOrderConfirmCompleteEntity.fromJson({ status, sellerCompleteTime: localText(now - 5 * 24 * HOUR_MS) }), events);
+const accept = (status: number, now: number, events: string[]) => item('CONFIRM_COMPLETE', TaskOrderConfirmCompleteEntity.fromJson({ status, sellerCompleteTime: formatServiceTime(now - 5 * 24 * HOUR_MS, 'yyyy-MM-dd HH:mm:00') }), events);
 const notice = (json: Record<string, unknown>) => item('EVALUATION_NOTICE', EvaluationNoticeInfo.fromJson({ sellerName: '李老师', startDate: '2026-03-30', serviceDays: 6, aheadDays: 1, ...json }));
 const consensus = (beginType: number) =>
   item(
