@@ -98,13 +98,17 @@ describe('the open-service page', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByText('是否开启服务').waitFor({ timeout: 20_000 });
-    const confirm = page.getByLabel('确认发起');
-    // Without an answer the tap does nothing.
-    await confirm.click();
-    await page.waitForTimeout(300);
-    assert.ok(await page.getByText('是否开启服务').isVisible());
+    const confirm = page.getByRole('button', { name: '确认发起', exact: true });
+    // Without an answer the button is disabled, and a tap forced onto it does nothing: the page stays open to
+    // take the answer, which only then enables the button that closes it.
+    assert.ok(await confirm.isDisabled());
+    await confirm.click({ force: true });
     await page.getByLabel('我已获得充实信息，开启服务', { exact: true }).click();
+    assert.ok(await page.getByText('是否开启服务').isVisible());
+    assert.ok(await confirm.isEnabled());
     await page.screenshot({ path: path.join(ARTIFACTS, 'open-service.png') });
+    await confirm.click();
+    await page.getByText('是否开启服务').waitFor({ state: 'detached' });
     await page.close();
   });
 });

@@ -139,6 +139,8 @@ describe('the states a reader hears of a tap view', () => {
     // A disabled card that explains itself on a tap still takes the tap, and is still announced as disabled.
     await fireEvent.press(screen.getByRole('button', { name: '余额支付' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '余额支付' }).props).toMatchObject({ accessibilityDisabled: true });
+    expect(screen.getByRole('button', { name: '余额支付' }).props).toMatchObject({ accessibilityState: { disabled: true } });
+    // The browser build would turn this flag into a natively disabled button, which takes no tap at all.
+    expect(screen.getByRole('button', { name: '余额支付' }).props.accessibilityDisabled).toBeUndefined();
   });
 });

@@ -52,7 +52,7 @@ export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, 
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={readerStateOf(role, accessibilityState)}
-      {...ariaStateOf(accessibilityState, role)}
+      {...ariaStateOf(accessibilityState, role, onTap !== undefined)}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onLongPress={onLongPress}

@@ -80,7 +80,7 @@ export function BvOpacityTapEffect({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={readerStateOf(role, accessibilityState)}
-      {...ariaStateOf(accessibilityState, role)}
+      {...ariaStateOf(accessibilityState, role, onTap !== undefined)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onTap}

@@ -26,14 +26,16 @@ export function readerStateOf(role: AccessibilityRole | undefined, state: Access
  * The state as ARIA properties: the web build reads only these (it drops `accessibilityState`), phones read
  * both alike. Each choice goes to the property the role allows: selected for tabs and options, checked for
  * radios and check boxes, pressed for a button that stays chosen (ARIA forbids `aria-selected` on buttons).
+ * `answersTaps`: the view takes taps even while announced as disabled.
  */
-export function ariaStateOf(state: AccessibilityState | undefined, role?: AccessibilityRole) {
+export function ariaStateOf(state: AccessibilityState | undefined, role?: AccessibilityRole, answersTaps = false) {
   if (!state) return {};
   const aria: Record<string, boolean | 'mixed' | undefined> = {
     'aria-busy': state.busy,
     'aria-disabled': state.disabled,
-    // The browser build's pressable writes its own `aria-disabled` over the one given; this one it keeps.
-    accessibilityDisabled: state.disabled,
+    // The browser build's pressable writes its own `aria-disabled` over the one given; this one it keeps. It
+    // also makes a button natively disabled there, so a view that still answers a tap (with a tip) goes without.
+    accessibilityDisabled: answersTaps ? undefined : state.disabled,
     'aria-expanded': state.expanded,
   };
   const chosen = state.checked ?? state.selected;
