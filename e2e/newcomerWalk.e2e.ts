@@ -142,21 +142,23 @@ async function refreshFromPush(page: Page): Promise<void> {
 }
 
 /**
- * The reminders the service shows after a login come one after the other; a newcomer closes each with its "×"
- * until none follows within a few seconds.
+ * The reminders the service sends a while after the home tab shows come one after the other, a fraction of a
+ * second apart; once the service answered, a newcomer closes the one on top with its "×" until none follows
+ * within a few seconds. A reminder may come up while another is being closed, so each round looks afresh at
+ * what is open rather than counting down.
  */
-async function closeReminders(page: Page): Promise<void> {
+async function closeReminders(page: Page, plansAnswered: Promise<unknown>): Promise<void> {
+  await plansAnswered;
   const close = page.getByTestId('rich-dialog-close');
-  for (;;) {
-    const shown = await close
-      .last()
-      .waitFor({ timeout: 3000 })
-      .then(() => true, () => false);
-    if (!shown) return;
-    const open = await close.count();
-    // Stacked reminders: only the one on top takes the tap.
-    for (let index = open - 1; index >= 0; index--) if (await close.nth(index).click({ timeout: 2000 }).then(() => true, () => false)) break;
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="rich-dialog-close"]').length < count, open);
+  const deadline = Date.now() + 60_000;
+  while (await close.last().waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+    assert.ok(Date.now() < deadline, 'the reminders do not close');
+    // Stacked reminders: only the one on top takes the tap, and it goes once it took it.
+    for (const mark of (await close.elementHandles()).reverse()) {
+      if (!(await mark.click({ timeout: 2000 }).then(() => true, () => false))) continue;
+      await mark.waitForElementState('hidden', { timeout: 10_000 }).catch(() => undefined);
+      break;
+    }
   }
 }
 
@@ -170,11 +172,13 @@ describe("the newcomer's walk through `npm start`", () => {
     await shoot(page, '01-consent');
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('login-page').waitFor();
+    // Started before the login: a loaded machine may take longer to the home tab than the service to its answer.
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
     await logIn(page, BUYER.mobile);
     await page.waitForURL((url) => url.pathname === '/e/indexPage');
     const home = page.getByTestId('index-tab-page-0');
     await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
-    await closeReminders(page);
+    await closeReminders(page, plansAnswered);
     await checkTexts(page);
     await shoot(page, '02-index');
 
