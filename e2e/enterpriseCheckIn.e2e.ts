@@ -26,8 +26,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-const routes = () => stage.double.requests.map((request) => request.route.replace(/^\/+/, ''));
-
 /** A logged-in buyer on the Mine tab, from where the enterprise pages are opened inside the app. */
 async function buyerOnMine(userId: number): Promise<Page> {
   stage.double.team.actAs(userId);
@@ -60,10 +58,20 @@ async function finishWithPosition(page: Page, company: string, shot: string): Pr
   await shoot(page, shot);
 }
 
-const clientTypeBeforeSave = () => {
-  const sent = routes();
-  const switched = sent.indexOf('user/update_client_type');
-  return switched >= 0 && switched < sent.indexOf('e/enterprise/save_customer_enterprise_msg');
+/**
+ * The paths of the page's requests in the order the browser sends them: the double records requests as they arrive,
+ * and two sent together (the client-type switch is not waited for) may arrive the other way round.
+ */
+function sentPaths(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  return sent;
+}
+
+const clientTypeBeforeSave = (sent: readonly string[]) => {
+  const switched = sent.findIndex((pathname) => pathname.endsWith('/user/update_client_type'));
+  const saved = sent.findIndex((pathname) => pathname.endsWith('/e/enterprise/save_customer_enterprise_msg'));
+  return switched >= 0 && saved >= 0 && switched < saved;
 };
 
 describe('creating and completing an enterprise in the browser', () => {
@@ -140,9 +148,10 @@ describe('creating and completing an enterprise in the browser', () => {
     await page.getByTestId('logo-pick-guide').waitFor({ state: 'detached' });
 
     stage.double.requests.length = 0;
+    const sent = sentPaths(page);
     await page.getByRole('button', { name: '提交' }).click();
     await finishWithPosition(page, name, 'enterprise-completed');
-    assert.ok(clientTypeBeforeSave());
+    assert.ok(clientTypeBeforeSave(sent), sent.join(' '));
     assert.deepEqual(stage.double.requests.find((request) => request.route.endsWith('user/update_client_type'))?.body, { client_type: 2 });
     assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '专注企业软件的研发与服务');
     await page.close();
