@@ -184,7 +184,7 @@ describe('paying', () => {
     double.payments.useEnterprise('member');
     const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>().mockResolvedValue({ phone: '13800000001', code: '9999' });
     const stand = await openStand({ verifyMember });
-    await until(() => PersonInfoController.shared.baseInfo.phoneNumber !== null);
+    await until(() => Boolean(PersonInfoController.shared.baseInfo.phoneNumber));
     await stand.onClickPay();
     expect(toasts()).toEqual(['支付失败，请查看验证码是否正确']);
     expect(jest.mocked(BvToast.error).mock.calls).toEqual([[SMS_MISMATCH_TEXT]]);
