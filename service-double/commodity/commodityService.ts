@@ -1,3 +1,4 @@
+import { chinaDateText } from '../chinaTime';
 import { jsonFail, jsonOk } from '../envelopes';
 import bannersAndHome from '../fixtures/commodity/bannersAndHome.json';
 import cards from '../fixtures/commodity/cards.json';
@@ -42,13 +43,11 @@ function bodyOf(value: unknown): Body {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
-const two = (value: number) => String(value).padStart(2, '0');
+const DAY_MS = 86_400_000;
 
-/** "YYYY-MM-DD 10:00:00" of the local day `daysAgo` days before now. */
+/** 10:00 on the China day `daysAgo` before today: the service's days are China's. */
 function stampOf(daysAgo: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} 10:00:00`;
+  return `${chinaDateText(Date.now() - daysAgo * DAY_MS)} 10:00:00`;
 }
 
 function page<T>(rows: readonly T[], current: number, size: number) {

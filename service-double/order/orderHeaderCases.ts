@@ -1,3 +1,4 @@
+import { chinaDateText } from '../chinaTime';
 import { BUYER_USER_ID, card, node, order } from './orderFixtures';
 
 // Orders of the new detail page's header, banner and timeline, all of the new kind (flow kinds 3, 5 and 7):
@@ -11,10 +12,6 @@ type Json = Record<string, unknown>;
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-
-function localDay(at: Date): string {
-  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
-}
 
 function withItemInfo(detail: Json, extra: Json): Json {
   return { ...detail, itemInfo: { ...(detail.itemInfo as Json), ...extra } };
@@ -59,7 +56,7 @@ export function orderHeaderCases(now = Date.now()): [string, Json][] {
     payStatus: 3,
     quantity: 4,
     events: ['RENEWAL_ORDER_V2', 'BREAK_OFF_ORDER'],
-    context: { startDate: '2026-3-30', endDate: localDay(new Date(now)), purchasedWeek: 4, availableWeek: 8, renewalInfo: { status: 0 } },
+    context: { startDate: '2026-3-30', endDate: chinaDateText(now), purchasedWeek: 4, availableWeek: 8, renewalInfo: { status: 0 } },
   }), { itemId: GIG_ITEM_ID });
   const finishedMonthly = withItemInfo(order('7203', 5, 3, [node('741', 'COMPLETE', '月度验收', 1, [])], {
     serviceStatus: 4,

@@ -7,6 +7,7 @@ import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { until } from '@/core/testing/until';
+import { serviceClock } from '@/core/utils/dateFormat';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { TaskDetailData } from '@/commodity';
@@ -103,9 +104,9 @@ describe('the footprint history', () => {
       </TestPage>,
     );
     expect(await screen.findByText('今天')).toBeTruthy();
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    expect(screen.getByText(`${yesterday.getMonth() + 1}月${yesterday.getDate()}日`)).toBeTruthy();
+    // Days are China's, whatever zone the machine runs in.
+    const yesterday = serviceClock(Date.now() - 86_400_000);
+    expect(screen.getByText(`${yesterday.month}月${yesterday.day}日`)).toBeTruthy();
     expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(5);
     // Today's row keeps its divider above yesterday's heading; the last row has none.
     expect(screen.getAllByTestId('footprint-divider')).toHaveLength(4);
