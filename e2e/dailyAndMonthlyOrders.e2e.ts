@@ -118,7 +118,8 @@ describe('the full-day and monthly orders in the browser', () => {
     await page.getByText('你已支付¥8363.64到平台').waitFor();
     await shoot(page, 'monthly-order-paid');
     assert.deepEqual(double.monthlyOrders.createdBodies.map((body) => [body.itemId, body.startDate]), [['10013', '2026-03-16']]);
-    assert.equal(new URL(page.url()).searchParams.get('orderId'), PAYMENT_ORDER.serveOrderId);
+    // The order the double booked for the purchase, paid once.
+    assert.deepEqual([new URL(page.url()).searchParams.get('orderId'), double.payments.balanceDebits.map((debit) => debit.serveOrderId)], ['8101', ['8101']]);
     await page.close();
   });
 });

@@ -20,6 +20,8 @@ const CREATED = { serveOrderId: '8101', orderId: '810101' };
 const PAST_TIME_OUTS_MS = 13_000;
 const CREATE = 'order/createOrderV2';
 const PAY = 'payment/paymentByEnterpriseAccount';
+const MONTHLY_CREATE = 'order/createServeOrder';
+const MONTHLY_ADDRESS = `/order/pro_plus_create_order_page?itemId=${itemIdOf('dedicated')}&startTime=2026-03-16`;
 
 let stage: Stage;
 
@@ -44,6 +46,21 @@ async function confirmPage(): Promise<Page> {
   await page.getByTestId('task-detail-page').getByText('立即购买', { exact: true }).click();
   await page.getByTestId('payment-order-detail-page').waitFor({ timeout: 20_000 });
   await page.getByTestId('confirm-price-block').getByText('需支付').waitFor();
+  return page;
+}
+
+/** The fixture buyer, an administrator with enough balance, on the monthly page of the dedicated commodity. */
+async function monthlyPage(): Promise<Page> {
+  stage.double.reset();
+  stage.double.payments.useEnterprise('adminRich');
+  stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+  stage.double.stub('form', 'action/get_plan_list', formOk([]));
+  const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+  await storeFreshBuyerLogin(page);
+  await page.goto(`${stage.web.origin}${MONTHLY_ADDRESS}`);
+  const monthly = page.getByTestId('pro-plus-create-order-page');
+  await monthly.getByText('账户余额 ¥12,000').waitFor({ timeout: 20_000 });
+  await monthly.getByText('¥8363.64', { exact: true }).first().waitFor();
   return page;
 }
 
@@ -110,6 +127,26 @@ describe('one purchase while an answer is lost', () => {
       await shoot(page, `lost-pay-${fault.kind}`);
       assertBooked(1);
       assert.ok(arrivals('payment/getOrderPaymentStatus').length >= 1);
+      await page.close();
+    });
+  }
+
+  for (const [name, fault] of createFaults) {
+    it(`pays the one monthly order whose creation answer was ${name}`, async () => {
+      const page = await monthlyPage();
+      stage.double.injectFault(MONTHLY_CREATE, fault);
+      await page.getByTestId('monthly-pay').click();
+      // A lost answer costs the browser's time-outs, then the look-up of the order, on a busy machine.
+      await page.getByText('确认使用', { exact: true }).click({ timeout: 60_000 });
+      await page.getByTestId('checkout-success-page').waitFor({ timeout: 40_000 });
+      await page.getByText('你已支付¥8363.64到平台').waitFor();
+      await shoot(page, `lost-monthly-create-${fault.kind}`);
+      const { orders, monthlyOrders, payments } = stage.double;
+      const keys = new Set(arrivals(MONTHLY_CREATE).map((request) => request.intentKey));
+      assert.deepEqual([monthlyOrders.createdBodies.length, [...orders.created.keys()], payments.balanceDebits.map((debit) => debit.serveOrderId)], [1, [CREATED.serveOrderId], [CREATED.serveOrderId]]);
+      assert.ok(keys.size === 1 && !keys.has(null), `${MONTHLY_CREATE} came with the keys ${[...keys].join(', ')}`);
+      // Settled by a look-up of the unpaid order, or by the browser's own repeat answered as the first.
+      assert.ok(arrivals('order/getOrderListByStatus').length >= 1 || arrivals(MONTHLY_CREATE).length > 1, 'nothing settled the lost answer');
       await page.close();
     });
   }

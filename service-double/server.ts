@@ -271,7 +271,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const level = createLevelService();
   const account = createAccountService(level, (token) => login.userIdOf(token));
   const orders = createOrderService();
-  const monthlyOrders = createMonthlyOrderService();
+  const monthlyOrders = createMonthlyOrderService((parameter, amount) => orders.book(parameter, amount));
   const firstGenerationOrders = createFirstGenerationService();
   const payments = createPaymentService((token) => login.userIdOf(token));
   orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));

@@ -1,3 +1,4 @@
+import dedicatedItem from '../fixtures/json/item/detail/dedicated.json';
 import { jsonFail, jsonOk } from '../envelopes';
 import { itemIdOf } from '../commodity/items';
 import { PAYMENT_ORDER } from '../payment/paymentService';
@@ -8,6 +9,7 @@ const DAY_MS = 86_400_000;
 /** The new-service promotion of the double's commodities takes 15 % off. */
 const PROMOTION_SHARES: Readonly<Record<string, number>> = { p1: 0.85 };
 const MONTHLY_ITEM_ID = itemIdOf('dedicated');
+const MONTH_PRICE = Number(dedicatedItem.priceInfo.price);
 
 /** The monthly order's fees and promotion, its creation and, when a test sets a window, its cashier. */
 export interface MonthlyOrderService {
@@ -37,9 +39,13 @@ function workDaysBetween(from: Date, to: Date): string[] {
 
 /** The first month of service from the start day, one entry per calendar month it touches, priced by work days. */
 function monthFees(parameter: Json): unknown {
-  const start = utcDay(parameter.startDate);
-  const monthPrice = Number(parameter.monthPrice);
-  if (start === null || !Number.isFinite(monthPrice)) return jsonFail({ content: '参数错误', code: '81140001' });
+  const fees = firstMonthFees(parameter.startDate, Number(parameter.monthPrice));
+  return fees === null ? jsonFail({ content: '参数错误', code: '81140001' }) : jsonOk(fees);
+}
+
+function firstMonthFees(startDate: unknown, monthPrice: number): Json[] | null {
+  const start = utcDay(startDate);
+  if (start === null || !Number.isFinite(monthPrice)) return null;
   const last = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate()) - DAY_MS);
   const fees: Json[] = [];
   for (let from = start; from.getTime() <= last.getTime(); ) {
@@ -51,7 +57,14 @@ function monthFees(parameter: Json): unknown {
     fees.push({ startDate: dayText(from), endDate: dayText(to), month: from.getUTCMonth() + 1, monthPrice, num: Math.round(num * 10000) / 10000, realPrice: cents(monthPrice * num), workDays, realWorkDays });
     from = new Date(to.getTime() + DAY_MS);
   }
-  return jsonOk(fees);
+  return fees;
+}
+
+/** What the first month of a direct purchase costs: its fees from the start day, less the promotion. */
+function firstPaymentOf(parameter: Json): number {
+  const fees = firstMonthFees(parameter.startDate, MONTH_PRICE) ?? [];
+  const total = fees.reduce((sum, fee) => sum + Number(fee.realPrice), 0);
+  return cents(total * (PROMOTION_SHARES[String(parameter.promotionId ?? '')] ?? 1));
 }
 
 function promotion(parameter: Json): unknown {
@@ -62,7 +75,17 @@ function promotion(parameter: Json): unknown {
   return jsonOk({ promotionId: parameter.promotionId, promotionName: '新服务特惠', promotionTotalPrice: cents(total * share), orderItems: items });
 }
 
-export function createMonthlyOrderService(): MonthlyOrderService {
+/** The ids of a new order the service made. */
+interface BookedOrder {
+  readonly serveOrderId: string;
+  readonly orderId: string;
+}
+
+/**
+ * `book` makes the order of a direct purchase, one the order list, the order detail and the cashier know; an
+ * order after an interview continues the payment side's order.
+ */
+export function createMonthlyOrderService(book: (parameter: Json, amount: number) => BookedOrder): MonthlyOrderService {
   const createdBodies: Json[] = [];
   const service: MonthlyOrderService = {
     createdBodies,
@@ -74,11 +97,16 @@ export function createMonthlyOrderService(): MonthlyOrderService {
           return monthFees(parameter);
         case 'payment/getPromotionCalculate':
           return promotion(parameter);
-        case 'order/createServeOrder':
+        case 'order/createServeOrder': {
+          if (parameter.itemId !== MONTHLY_ITEM_ID) return undefined;
+          createdBodies.push(parameter);
+          const { serveOrderId, orderId } = book(parameter, firstPaymentOf(parameter));
+          return jsonOk({ serveOrderId, orderId });
+        }
         case 'order/createServeOrderAfterInterview':
           if (parameter.itemId !== MONTHLY_ITEM_ID) return undefined;
           createdBodies.push(parameter);
-          // The monthly order is the one the payment side's cashier, balance and status know.
+          // The order after an interview is the one the payment side's cashier, balance and status know.
           return jsonOk({ serveOrderId: PAYMENT_ORDER.serveOrderId, orderId: PAYMENT_ORDER.orderId });
         case 'payment/getOrderCashier':
           if (service.payWithinMs === null) return undefined;

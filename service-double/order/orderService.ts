@@ -41,6 +41,8 @@ export interface OrderService {
   omitServeOrderId: boolean;
   /** Orders created through the client, by serve-order id. */
   readonly created: ReadonlyMap<string, CreatedOrder>;
+  /** Makes an unpaid order of the item and plan at the amount the service priced (yuan), without checking the stock. */
+  book(parameter: Json, amount: number): CreatedOrder;
   /** Heard with each order created through the client. */
   onCreated(listener: (order: CreatedOrder) => void): void;
   /** Heard each time a created order moves to its next step. */
@@ -165,7 +167,7 @@ export function createOrderService(): OrderService {
   const acceptedEvents: OrderService['acceptedEvents'] = [];
 
   // Created orders take ids of their own, clear of the seeded orders.
-  const newOrder = (parameter: Json): CreatedOrder => {
+  const newOrder = (parameter: Json, pricedAmount?: number): CreatedOrder => {
     const serial = String(created.size + 1).padStart(2, '0');
     const commodity = findCommodity(String(parameter.itemId ?? '')) ?? commodityItems[0]!;
     const plan = planOf(commodity, String(parameter.skuId ?? ''));
@@ -176,7 +178,7 @@ export function createOrderService(): OrderService {
       skuId: plan.skuId,
       skuName: plan.name,
       // What the confirm page priced: plan, promotion and coupons, at least the commodity's minimum quantity.
-      amount: orderPrice({ ...parameter, skuId: plan.skuId, quantity: Math.max(Number(parameter.quantity ?? 1) || 1, minimumQuantityOf(commodity)) }).realPayAmount,
+      amount: pricedAmount ?? orderPrice({ ...parameter, skuId: plan.skuId, quantity: Math.max(Number(parameter.quantity ?? 1) || 1, minimumQuantityOf(commodity)) }).realPayAmount,
       createdAt: Date.now(),
       step: CreatedOrderStep.unpaid,
     };
@@ -249,6 +251,7 @@ export function createOrderService(): OrderService {
     createdBodies,
     omitServeOrderId: false,
     created,
+    book: newOrder,
     onCreated(listener) {
       createdListeners.push(listener);
     },

@@ -27,6 +27,8 @@ const MONTHLY_ID = itemIdOf('dedicated');
 const ROUTE_KEY = '/order/pro_plus_create_order_page#9';
 // Mon 16 March to Wed 15 April 2026: 12 of March's 22 work days, then 11 of April's 22.
 const SIXTEENTH_OF_MARCH_PRICE = 8363.64;
+/** The first order the double books. */
+const BOOKED = { serveOrderId: '8101', orderId: '810101' };
 let double: ServiceDouble;
 let sdk: ScriptedWechatSdk;
 let heard: string[];
@@ -166,8 +168,8 @@ describe('the monthly page pays', () => {
     await waitFor(() => replaced().length > 0);
     expect(double.monthlyOrders.createdBodies).toEqual([{ itemId: MONTHLY_ID, skuId: '500', type: 0, quantity: 1, predictServiceDate: '2026-03-16', startDate: '2026-03-16' }]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
-    expect(bodiesTo('payment/getOrderCashier')).toEqual([{ orderId: PAYMENT_ORDER.orderId, serveOrderId: PAYMENT_ORDER.serveOrderId }]);
-    expect(replaced()).toEqual([`/checkout_stand/success?orderId=7001&title=${encodeURIComponent('支付成功')}&desc=${encodeURIComponent('你已支付¥8363.64到平台')}`]);
+    expect(bodiesTo('payment/getOrderCashier')).toEqual([BOOKED]);
+    expect(replaced()).toEqual([`/checkout_stand/success?orderId=8101&title=${encodeURIComponent('支付成功')}&desc=${encodeURIComponent('你已支付¥8363.64到平台')}`]);
   });
 
   it('creates after an interview from its serve order, without a plan', async () => {
@@ -187,7 +189,50 @@ describe('the monthly page pays', () => {
     await page.pay();
     expect([double.monthlyOrders.createdBodies.length, page.cashier]).toEqual([1, null]);
     await page.pay();
-    expect([double.monthlyOrders.createdBodies.length, bodiesTo('payment/getOrderCashier').length, page.cashier?.orderId]).toEqual([1, 2, PAYMENT_ORDER.orderId]);
+    expect([double.monthlyOrders.createdBodies.length, bodiesTo('payment/getOrderCashier').length, page.cashier?.orderId]).toEqual([1, 2, BOOKED.orderId]);
+  });
+
+  const keysOf = (route: string) => new Set(double.requests.filter((request) => request.route === route).map((request) => request.intentKey));
+
+  it.each([
+    ['cut off after the order was made', { kind: 'lost' } as const],
+    ['refused with a server error', { kind: 'status', code: 500 } as const],
+  ])('pays the one order of a creation whose answer was %s, without a second creation', async (_name, fault) => {
+    double.payments.useEnterprise('adminRich');
+    jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(true);
+    double.injectFault('order/createServeOrder', fault);
+    const page = await openPage();
+    await page.pay();
+    // The service is asked for the buyer's unpaid order before the page offers anything more.
+    expect(bodiesTo('order/getOrderListByStatus').map((body) => body.status)).toContain(1);
+    if (page.createdOrder === null) await page.pay();
+    await waitFor(() => replaced().length > 0);
+    expect([double.orders.created.size, double.payments.balanceDebits.length, page.createdOrder?.serveOrderId, keysOf('order/createServeOrder').size]).toEqual([1, 1, BOOKED.serveOrderId, 1]);
+    expect(replaced()[0]).toMatch(/^\/checkout_stand\/success\?orderId=8101&/);
+  });
+
+  it('creates anew after a clear refusal, without asking for an unpaid order', async () => {
+    jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(false);
+    double.payments.useEnterprise('adminRich');
+    double.stub('json', 'order/createServeOrder', { success: false, result: null, errorInfo: { content: '库存不足' } });
+    const page = await openPage();
+    await page.pay();
+    expect(page.createdOrder).toBeNull();
+    double.reset();
+    double.payments.useEnterprise('adminRich');
+    await page.pay();
+    expect([double.orders.created.size, page.createdOrder?.serveOrderId, bodiesTo('order/getOrderListByStatus')]).toEqual([1, BOOKED.serveOrderId, []]);
+  });
+
+  it('repeats a creation after an interview whose answer was lost under its key, and the service makes it once', async () => {
+    jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(false);
+    double.payments.useEnterprise('adminRich');
+    double.injectFault('order/createServeOrderAfterInterview', { kind: 'lost' });
+    const page = await openPage({ serveOrderId: '7063' });
+    await page.pay();
+    expect(page.createdOrder).toBeNull();
+    await page.pay();
+    expect([double.monthlyOrders.createdBodies.length, keysOf('order/createServeOrderAfterInterview').size, page.createdOrder?.orderId]).toEqual([1, 1, PAYMENT_ORDER.orderId]);
   });
 
   it('refuses an administrator short of the amount until a way is chosen, then asks to recharge', async () => {

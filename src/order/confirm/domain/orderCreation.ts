@@ -1,7 +1,7 @@
 import { failure, success, type Result } from '@/core/result/Result';
 import { newIntentKey } from '@/http/NewHttp';
 import type { JsonMap } from '@/model';
-import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
+import { TaskOrderRepo, type CreateOrderAnswer } from '@/order/core/domain/TaskOrderRepo';
 import { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import { OrderListData } from '@/order/list/domain/OrderListData';
 
@@ -16,7 +16,12 @@ const LIST_FAILED_TEXT = '网络错误';
 export interface Purchase {
   readonly itemId: string;
   readonly skuId: string;
+  /** The serve order an order after an interview continues: only that order is the purchase's. */
+  readonly serveOrderId?: string;
 }
+
+/** One creation call under an intent key. */
+export type SendCreation = (body: JsonMap, intentKey: string) => Promise<CreateOrderAnswer>;
 
 /** How one try to create the order ended. */
 export type CreationOutcome =
@@ -30,15 +35,15 @@ export type CreationOutcome =
  * The buyer's newest unpaid order of the item and plan, from the "待付款" list and the orders' details; null when
  * there is none, a failure when the service could not be asked.
  */
-export async function findUnpaidOrder({ itemId, skuId }: Purchase): Promise<Result<CreateOrderRes | null>> {
+export async function findUnpaidOrder({ itemId, skuId, serveOrderId: continued }: Purchase): Promise<Result<CreateOrderRes | null>> {
   const page = await new OrderListData().getNewList({ status: AWAITING_PAYMENT });
   if (!page.success) return failure(LIST_FAILED_TEXT, null);
-  const ofItem = page.list.filter((entry) => entry.itemInfo?.itemId === itemId && entry.orderInfo?.orderId);
+  const ofItem = page.list.filter((entry) => entry.itemInfo?.itemId === itemId && entry.orderInfo?.orderId && (continued === undefined || entry.orderInfo.orderId === continued));
   for (const entry of ofItem.slice(0, CANDIDATES)) {
     const serveOrderId = entry.orderInfo?.orderId ?? '';
     const detail = await TaskOrderRepo.instance.getOrderDetail(serveOrderId, BUYER);
     if (!detail.ok) return failure(detail.message, null);
-    if (detail.data.itemInfo?.skuInfo?.skuId !== skuId) continue;
+    if (continued === undefined && detail.data.itemInfo?.skuInfo?.skuId !== skuId) continue;
     const orderId = entry.orderInfo?.currentOrderId ?? detail.data.orderInfo?.currentOrderId ?? null;
     return success(CreateOrderRes.fromJson({ orderId, serveOrderId }));
   }
@@ -57,6 +62,9 @@ export class OrderCreation {
   /** The last try of this body got no answer. */
   private unsettled = false;
 
+  /** `send` is the creation call of the page's kind of order; the task confirm's by default. */
+  constructor(private readonly send: SendCreation = (body, intentKey) => TaskOrderRepo.instance.createOrderOnce(body, intentKey)) {}
+
   async create(body: JsonMap, purchase: Purchase): Promise<CreationOutcome> {
     const text = JSON.stringify(body);
     if (text !== this.pendingBody) this.startIntent(text);
@@ -65,7 +73,7 @@ export class OrderCreation {
       if (!found.ok) return { kind: 'unknown', message: found.message };
       if (found.data !== null) return this.settled({ kind: 'created', order: found.data });
     }
-    const { result, answered } = await TaskOrderRepo.instance.createOrderOnce(body, this.intentKey);
+    const { result, answered } = await this.send(body, this.intentKey);
     if (answered) return this.settled(result.ok ? { kind: 'created', order: result.data } : { kind: 'refused' });
     this.unsettled = true;
     const found = await findUnpaidOrder(purchase);
@@ -73,10 +81,10 @@ export class OrderCreation {
     return { kind: 'unknown', message: result.ok ? LIST_FAILED_TEXT : result.message };
   }
 
+  // A changed purchase is a new intent; a lost answer before it is still looked up first.
   private startIntent(body: string): void {
     this.pendingBody = body;
     this.intentKey = newIntentKey();
-    this.unsettled = false;
   }
 
   // The service has answered this purchase: a further one is a new intent.

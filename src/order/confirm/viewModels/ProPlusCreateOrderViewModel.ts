@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
-import { EventAction } from '@/core/event/EventAction';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -13,7 +12,8 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
 import { TaskDetailData, type ItemDetailEntity } from '@/commodity';
-import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
+import { plusOrderAfterInterviewBody, plusOrderBody, TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
+import { OrderCreation } from '@/order/confirm/domain/orderCreation';
 import type { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';
 import type { MonthPayFeeEntity } from '@/order/core/domain/records/paymentCardRecords';
 import type { SnapshotPromotion } from '@/order/core/domain/records/itemSnapshotRecords';
@@ -34,6 +34,7 @@ import {
   shouldCalculatePromotion,
 } from '@/order/confirm/domain/monthlyOrder';
 import { CheckoutMixin, precheckPay } from './CheckoutMixin';
+import { createOrderOnce } from './createOrderOnce';
 
 const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'];
 export const PAY_TIMEOUT_TEXT = '超时未支付，订单已取消';
@@ -90,6 +91,8 @@ export class ProPlusCreateOrderViewModel extends Controller {
   readonly pageVM = new ProPlusCreateOrderPageVM();
   readonly checkout: CheckoutMixin;
   readonly args: ProPlusPageArguments;
+  /** The page's one order, however its answers get lost. */
+  private readonly creation: OrderCreation;
   private routeStartApplied = false;
   private feeRequest = 0;
   private pendingFees: Promise<void> = Promise.resolve();
@@ -102,6 +105,8 @@ export class ProPlusCreateOrderViewModel extends Controller {
     this.args = args;
     this.checkout = checkout;
     this.now = now;
+    const repo = TaskOrderRepo.instance;
+    this.creation = new OrderCreation(args.serveOrderId !== '' ? (body, key) => repo.createPlusOrderAfterInterview(body, key) : (body, key) => repo.createPlusOrder(body, key));
     makeObservable<ProPlusCreateOrderViewModel>(this, {
       pageState: observable,
       startDate: observableRef,
@@ -242,17 +247,14 @@ export class ProPlusCreateOrderViewModel extends Controller {
     const day = calendarDayText(startDate, 'YYYY-MM-DD');
     const mapping = detail?.promotionInfoDTO?.isInForce === true ? detail.promotionInfoDTO.itemPromotionMapping : null;
     const promotionChoice = { promotionId: mapping?.promotionId ?? null, promotionWeek: mapping?.stockCount ?? null };
-    BvToast.text(BOOKING_TEXT);
     const itemId = detail?.itemId ?? '';
-    const result =
-      this.args.serveOrderId !== ''
-        ? await TaskOrderRepo.instance.createPlusOrderAfterInterview({ itemId, serveOrderId: this.args.serveOrderId, startDate: day, ...promotionChoice })
-        : await TaskOrderRepo.instance.createPlusOrder({ itemId, skuId: detail?.skuList?.[0]?.skuId ?? '', predictServiceDate: day, startDate: day, ...promotionChoice });
-    if (!result.ok) return null;
-    BvToast.cancel();
-    eventBus.fire(new EventAction('refreshOrderList'));
-    eventBus.fire(new RefreshEvent('createOrderSuccess'));
-    return result.data;
+    const skuId = detail?.skuList?.[0]?.skuId ?? '';
+    const { serveOrderId } = this.args;
+    const body =
+      serveOrderId !== ''
+        ? plusOrderAfterInterviewBody({ itemId, serveOrderId, startDate: day, ...promotionChoice })
+        : plusOrderBody({ itemId, skuId, predictServiceDate: day, startDate: day, ...promotionChoice });
+    return createOrderOnce(this.creation, body, serveOrderId !== '' ? { itemId, skuId, serveOrderId } : { itemId, skuId }, BOOKING_TEXT);
   }
 
   /** A cancelled payment leaves the order to its detail page, in this page's place. */

@@ -7,6 +7,7 @@ import { recordingHost, setUpClients, type HostRecord } from '@/http/testing/htt
 import { BvToast } from '@/kit/toast/BvToast';
 import { CommentInfo, CreateOrderRes, DeliveryRecordDTO, TaskOrderDetail, TaskOrderRepo, WorkDaysEntity } from '@/order';
 import { PubResourceEntity } from '@/model';
+import { plusOrderAfterInterviewBody, plusOrderBody } from './TaskOrderRepo';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -70,14 +71,14 @@ const CALLS: [string, Call][] = [
   }],
   ['createPlusOrder', {
     route: 'order/createServeOrder',
-    invoke: () => repo.createPlusOrder({ itemId: '10001', skuId: '500', predictServiceDate: '2026-04-06', startDate: '2026-04-06', promotionId: null, promotionWeek: null }),
+    invoke: async () => (await repo.createPlusOrder(plusOrderBody({ itemId: '10001', skuId: '500', predictServiceDate: '2026-04-06', startDate: '2026-04-06', promotionId: null, promotionWeek: null }), 'k1')).result,
     parameter: { itemId: '10001', skuId: '500', type: 0, quantity: 1, predictServiceDate: '2026-04-06', startDate: '2026-04-06' },
     check: (data) => expect(data).toBeInstanceOf(CreateOrderRes),
     malformed: { success: true },
   }],
   ['createPlusOrderAfterInterview', {
     route: 'order/createServeOrderAfterInterview',
-    invoke: () => repo.createPlusOrderAfterInterview({ itemId: '10001', serveOrderId: '7063', startDate: '2026-04-06', promotionId: 'p1', promotionWeek: 2 }),
+    invoke: async () => (await repo.createPlusOrderAfterInterview(plusOrderAfterInterviewBody({ itemId: '10001', serveOrderId: '7063', startDate: '2026-04-06', promotionId: 'p1', promotionWeek: 2 }), 'k1')).result,
     parameter: { itemId: '10001', serveOrderId: '7063', startDate: '2026-04-06', promotionId: 'p1', promotionWeek: 2 },
     check: (data) => expect(data).toBeInstanceOf(CreateOrderRes),
     malformed: { success: true, result: [] },
@@ -215,8 +216,8 @@ describe('creation refused with a toast', () => {
 
   it.each<[string, () => Promise<Result<unknown, unknown>>, string[]]>([
     ['createOrder', () => repo.createOrder({ itemId: '10001', skuId: SOLD_OUT_SKU_ID }), ['库存不足']],
-    ['createPlusOrderAfterInterview', () => repo.createPlusOrderAfterInterview(soldOut), ['库存不足']],
-    ['createPlusOrder', () => repo.createPlusOrder(soldOut), []],
+    ['createPlusOrderAfterInterview', async () => (await repo.createPlusOrderAfterInterview(plusOrderAfterInterviewBody(soldOut), 'k1')).result, ['库存不足']],
+    ['createPlusOrder', async () => (await repo.createPlusOrder(plusOrderBody(soldOut), 'k2')).result, []],
   ])('%s shows the service\'s text as an error toast: %p', async (_, create, toasts) => {
     const error = jest.spyOn(BvToast, 'error').mockImplementation(() => undefined);
     expect((await create()).ok).toBe(false);

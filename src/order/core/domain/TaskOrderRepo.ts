@@ -77,6 +77,16 @@ function withPromotion(parameter: JsonMap, { promotionId, promotionWeek }: Promo
   return parameter;
 }
 
+/** The body of a monthly order bought directly: always one of type 0. */
+export function plusOrderBody(order: { itemId: string; skuId: string; predictServiceDate: string; startDate: string } & PromotionChoice): JsonMap {
+  return withPromotion({ itemId: order.itemId, skuId: order.skuId, type: 0, quantity: 1, predictServiceDate: order.predictServiceDate, startDate: order.startDate }, order);
+}
+
+/** The body of a monthly order after an interview, continuing its serve order. */
+export function plusOrderAfterInterviewBody(order: { itemId: string; serveOrderId: string; startDate: string } & PromotionChoice): JsonMap {
+  return withPromotion({ itemId: order.itemId, serveOrderId: order.serveOrderId, startDate: order.startDate }, order);
+}
+
 /** The one client of every task-order call, the single order-event call among them. */
 export class TaskOrderRepo {
   static readonly instance = new TaskOrderRepo();
@@ -111,19 +121,16 @@ export class TaskOrderRepo {
     return { result: this.created(answer, true), answered };
   }
 
-  /** A monthly order bought directly: always one of type 0. */
-  async createPlusOrder(order: { itemId: string; skuId: string; predictServiceDate: string; startDate: string } & PromotionChoice): Promise<ApiResult<CreateOrderRes>> {
-    const parameter = withPromotion(
-      { itemId: order.itemId, skuId: order.skuId, type: 0, quantity: 1, predictServiceDate: order.predictServiceDate, startDate: order.startDate },
-      order,
-    );
-    return this.created(await Http.newPost('/order/createServeOrder', parameter), false);
+  /** A monthly order bought directly, from `plusOrderBody`, under the buyer's intent key. */
+  async createPlusOrder(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
+    const { answer, answered } = await Http.newPostOnce('/order/createServeOrder', body, intentKey);
+    return { result: this.created(answer, false), answered };
   }
 
-  /** A monthly order after an interview, continuing its serve order. */
-  async createPlusOrderAfterInterview(order: { itemId: string; serveOrderId: string; startDate: string } & PromotionChoice): Promise<ApiResult<CreateOrderRes>> {
-    const parameter = withPromotion({ itemId: order.itemId, serveOrderId: order.serveOrderId, startDate: order.startDate }, order);
-    return this.created(await Http.newPost('/order/createServeOrderAfterInterview', parameter), true);
+  /** A monthly order after an interview, from `plusOrderAfterInterviewBody`, under the buyer's intent key. */
+  async createPlusOrderAfterInterview(body: JsonMap, intentKey: string): Promise<CreateOrderAnswer> {
+    const { answer, answered } = await Http.newPostOnce('/order/createServeOrderAfterInterview', body, intentKey);
+    return { result: this.created(answer, true), answered };
   }
 
   /** `startTime` as "yyyy-MM-dd HH:mm:ss". */
