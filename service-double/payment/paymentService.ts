@@ -68,6 +68,8 @@ export interface PaymentService {
   readonly balanceDebits: readonly BalanceDebit[];
   /** The status answers given, in order: 0 until paid. */
   readonly statusAnswers: readonly number[];
+  /** The serve-order ids of the WeChat bills made, oldest first. */
+  readonly billsMade: readonly string[];
   readonly smsRequests: readonly unknown[];
   reset(): void;
 }
@@ -101,6 +103,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
   const balancePayments: BalancePaymentCall[] = [];
   const balanceDebits: BalanceDebit[] = [];
   const statusAnswers: number[] = [];
+  const billsMade: string[] = [];
   const smsRequests: unknown[] = [];
 
   const payable = (order: PayableOrder): PaymentState => ({ order, payEndTime: Date.now() + order.payWithinMs, paid: false, cancelled: false, unsettledChecks: 0 });
@@ -178,7 +181,9 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
         case 'payment/getOrderPaymentStatus':
           return status(map);
         case 'payment/createAppBill':
-          return state ? jsonOk(PAYMENT_BILL) : refused('TOAST', '订单不存在');
+          if (!state) return refused('TOAST', '订单不存在');
+          billsMade.push(state.order.serveOrderId);
+          return jsonOk(PAYMENT_BILL);
         case 'sms/sendLoginVerificationCode':
           smsRequests.push(parameter);
           return typeof parameter === 'string' && parameter !== '' ? jsonOk(true) : jsonOk(false);
@@ -210,6 +215,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
     balancePayments,
     balanceDebits,
     statusAnswers,
+    billsMade,
     smsRequests,
     reset() {
       scenario = null;
@@ -218,6 +224,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
       balancePayments.length = 0;
       balanceDebits.length = 0;
       statusAnswers.length = 0;
+      billsMade.length = 0;
       smsRequests.length = 0;
     },
   };

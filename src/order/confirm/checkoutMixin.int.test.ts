@@ -214,6 +214,20 @@ describe('paying with WeChat', () => {
     expect([outcomes, statusChecks(), sdk.payRequests.length]).toEqual([['cancelled', 'paid'], 1, 3]);
   });
 
+  it('asks again for a bill whose answer was lost under the same key, so one bill is made; the next bill is a new intent', async () => {
+    const mixin = newMixin();
+    const wechat = paymentOf({ payType: PayType.wxPay });
+    double.injectFault('payment/createAppBill', { kind: 'lost' });
+    await mixin.pay(wechat);
+    await mixin.pay(wechat);
+    await until(() => sdk.payRequests.length === 1);
+    sdk.payAnswer(-2);
+    await mixin.pay(wechat);
+    await until(() => sdk.payRequests.length === 2);
+    const keys = double.requests.filter((request) => request.route === 'payment/createAppBill').map((request) => request.intentKey);
+    expect([double.payments.billsMade.length, new Set(keys).size, keys.at(-2) === keys[0], keys.includes(null)]).toEqual([2, 2, true, false]);
+  });
+
   it('names a missing bill and starts nothing', async () => {
     double.injectFault('payment/createAppBill', { kind: 'status', code: 500 });
     await newMixin().pay(paymentOf({ payType: PayType.wxPay }));

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
+import { IntentKey } from '@/http/IntentKey';
 import { newIntentKey } from '@/http/NewHttp';
 import { BvToast } from '@/kit/toast/BvToast';
 import { Bill, PaymentStatusEntity } from './paymentRecords';
@@ -61,8 +62,14 @@ export class TaskPayer {
     return recordAnswer(answer, PaymentStatusEntity);
   }
 
-  async createAppBill(orderId: string | null, { serveOrderId = null }: { serveOrderId?: string | null } = {}): Promise<ApiResult<Bill>> {
-    const answer = await Http.newPost('/payment/createAppBill', { serveOrderId, returnUrl: null, paymentType: WECHAT_APP_PAYMENT_TYPE, orderId });
+  /**
+   * The WeChat bill of the order under the payer's intent key: a bill whose answer was lost is asked again under
+   * the same key, so that the service makes one; a fresh key when none is given.
+   */
+  async createAppBill(orderId: string | null, { serveOrderId = null, intent = new IntentKey() }: { serveOrderId?: string | null; intent?: IntentKey } = {}): Promise<ApiResult<Bill>> {
+    const parameter = { serveOrderId, returnUrl: null, paymentType: WECHAT_APP_PAYMENT_TYPE, orderId };
+    const { answer, answered } = await Http.newPostOnce('/payment/createAppBill', parameter, intent.value);
+    intent.settle(answered);
     return recordAnswer(answer, Bill);
   }
 }

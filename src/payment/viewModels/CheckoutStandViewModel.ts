@@ -6,7 +6,7 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageState } from '@/kit/state/PageState';
-import { newIntentKey } from '@/http/NewHttp';
+import { IntentKey } from '@/http/IntentKey';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RelatedEnterpriseEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
@@ -71,7 +71,9 @@ export class CheckoutStandViewModel extends Controller {
   private deadlineReached = false;
   private finished = false;
   /** The balance payment whose answer was lost: a further try repeats it under the same key. */
-  private payIntentKey: string | null = null;
+  private readonly payIntent = new IntentKey();
+  /** The WeChat bill whose answer was lost: the next tap asks for it under the same key. */
+  private readonly billIntent = new IntentKey();
   private refreshSubscription: EventSubscription | null = null;
   private lifecycle: LifecycleSubscription | null = null;
   private readonly observeLifecycle: NonNullable<CheckoutStandDeps['observeLifecycle']>;
@@ -220,9 +222,8 @@ export class CheckoutStandViewModel extends Controller {
   }
 
   private async payByBalance(proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>): Promise<BalancePayOutcome> {
-    const intentKey = (this.payIntentKey ??= newIntentKey());
-    const outcome = await TaskPayer.shared.payByBalance(this.params.serveOrderId, { orderId: this.params.orderId, ...proof, intentKey });
-    if (outcome !== 'unknown') this.payIntentKey = null;
+    const outcome = await TaskPayer.shared.payByBalance(this.params.serveOrderId, { orderId: this.params.orderId, ...proof, intentKey: this.payIntent.value });
+    this.payIntent.settle(outcome !== 'unknown');
     return outcome;
   }
 
@@ -235,7 +236,7 @@ export class CheckoutStandViewModel extends Controller {
   }
 
   private async payByWechat(): Promise<void> {
-    const bill = await TaskPayer.shared.createAppBill(this.params.orderId, { serveOrderId: this.params.serveOrderId });
+    const bill = await TaskPayer.shared.createAppBill(this.params.orderId, { serveOrderId: this.params.serveOrderId, intent: this.billIntent });
     if (!bill.ok) return BvToast.text(PAY_TROUBLE_TEXT);
     await this.wxPayer.startWxPay(bill.data);
   }

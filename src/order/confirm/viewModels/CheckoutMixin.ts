@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { formatWithSeperator, subZeroAndDot } from '@/core/utils/numberFormat';
-import { newIntentKey } from '@/http/NewHttp';
+import { IntentKey } from '@/http/IntentKey';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { WechatSdk } from '@/platform/wechat/types';
@@ -78,7 +78,9 @@ export class CheckoutMixin {
   private readonly verifyMember: (phone: string) => Promise<SmsProof | null>;
   private readonly settledOrders = new Set<string>();
   /** The balance payment whose answer was lost: a further try repeats it under the same key. */
-  private payIntentKey: string | null = null;
+  private readonly payIntent = new IntentKey();
+  /** The WeChat bill whose answer was lost: the next tap asks for it under the same key. */
+  private readonly billIntent = new IntentKey();
   private calcSequence = 0;
   private closed = false;
 
@@ -144,9 +146,8 @@ export class CheckoutMixin {
   }
 
   private async payByBalance(request: PaymentRequest, proof: Pick<BalancePayment, 'phoneNumber' | 'verificationCode'>): Promise<BalancePayOutcome> {
-    const intentKey = (this.payIntentKey ??= newIntentKey());
-    const outcome = await TaskPayer.shared.payByBalance(request.serveOrderId, { orderId: request.orderId, ...proof, intentKey });
-    if (outcome !== 'unknown') this.payIntentKey = null;
+    const outcome = await TaskPayer.shared.payByBalance(request.serveOrderId, { orderId: request.orderId, ...proof, intentKey: this.payIntent.value });
+    this.payIntent.settle(outcome !== 'unknown');
     return outcome;
   }
 
@@ -159,7 +160,7 @@ export class CheckoutMixin {
   }
 
   private async payByWechat(request: PaymentRequest): Promise<void> {
-    const bill = await TaskPayer.shared.createAppBill(request.orderId, { serveOrderId: request.serveOrderId });
+    const bill = await TaskPayer.shared.createAppBill(request.orderId, { serveOrderId: request.serveOrderId, intent: this.billIntent });
     if (this.closed) return;
     if (!bill.ok) return BvToast.text(PAY_TROUBLE_TEXT);
     // One callback per payment, gone at its first answer.
