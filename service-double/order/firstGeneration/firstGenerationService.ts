@@ -17,6 +17,8 @@ export interface FirstGenerationService {
   statusSequence: number[];
   /** The statuses answered so far. */
   readonly statusAnswers: number[];
+  /** The orders paid from the balance, once each, oldest first. */
+  readonly balanceDebits: string[];
   reset(): void;
 }
 
@@ -33,6 +35,7 @@ const orderInfoOf = (order: Json) => mapOf(order.orderInfo);
 export function createFirstGenerationService(): FirstGenerationService {
   let orders = buildFirstGenerationOrders();
   const statusAnswers: number[] = [];
+  const balanceDebits: string[] = [];
 
   const orderOf = (id: unknown) => (typeof id === 'string' && FIRST_GENERATION_ORDER_IDS.includes(id) ? orders.get(id) : undefined);
   const nodeOf = (nodeId: unknown) => {
@@ -63,7 +66,8 @@ export function createFirstGenerationService(): FirstGenerationService {
   const statusCheck = (map: Json) => {
     const order = orderOf(map.serveOrderId);
     if (!order) return undefined;
-    const status = service.statusSequence.length > 1 ? service.statusSequence.shift()! : (service.statusSequence[0] ?? 0);
+    // A balance payment is settled at once; a WeChat payment as the test sets the sequence.
+    const status = balanceDebits.includes(String(map.serveOrderId)) ? 1 : service.statusSequence.length > 1 ? service.statusSequence.shift()! : (service.statusSequence[0] ?? 0);
     statusAnswers.push(status);
     if (status === 1) markPaid(order);
     return jsonOk({ orderId: null, orderStatus: status, billNumber: status === 1 ? PAYMENT_BILL.billNumber : null });
@@ -102,6 +106,7 @@ export function createFirstGenerationService(): FirstGenerationService {
   const service: FirstGenerationService = {
     statusSequence: [0, 1],
     statusAnswers,
+    balanceDebits,
     answer({ route, body }) {
       const map = mapOf(mapOf(body).parameter);
       switch (route.replace(/^\/+/, '')) {
@@ -129,6 +134,8 @@ export function createFirstGenerationService(): FirstGenerationService {
           const order = orderOf(map.serveOrderId);
           if (!order) return undefined;
           if (map.orderId != null) return { ...jsonFail({ code: 'PAY_REFUSED', content: '订单不存在' }), errorDisplayType: 'TOAST' };
+          if (balanceDebits.includes(String(map.serveOrderId))) return { ...jsonFail({ code: 'PAY_REFUSED', content: '订单已支付' }), errorDisplayType: 'TOAST' };
+          balanceDebits.push(String(map.serveOrderId));
           markPaid(order);
           return jsonOk(true);
         }
@@ -145,6 +152,7 @@ export function createFirstGenerationService(): FirstGenerationService {
     reset() {
       orders = buildFirstGenerationOrders();
       statusAnswers.length = 0;
+      balanceDebits.length = 0;
       service.statusSequence = [0, 1];
     },
   };

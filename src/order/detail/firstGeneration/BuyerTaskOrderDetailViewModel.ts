@@ -4,13 +4,14 @@ import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { IntentKey } from '@/http/IntentKey';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
 import { TaskNodeType } from '@/order/core/domain/records/timelineRecords';
 import type { VMNodeInfo, VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { VmTaskOrder } from '@/order/core/viewModels/VmTaskOrder';
-import { PayResult, TaskPayer, VmRelatedEnterprise, WxPayer } from '@/payment';
+import { PAY_TROUBLE_TEXT, PayResult, TaskPayer, VmRelatedEnterprise, WxPayer } from '@/payment';
 import { OneShotTimers } from '../actions/OneShotTimers';
 import { meetingRoute } from '../actions/orderActionRoutes';
 import { buyerMarkOf, LOW_SCORE_TEXT } from './markRules';
@@ -51,7 +52,12 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
   readonly wxPayer: WxPayer;
   readonly enterprise: VmRelatedEnterprise;
   readonly payer: TaskPayer;
+  /** The balance payment and the WeChat bill of the page's order, each kept until the service answers it. */
+  readonly balanceIntent = new IntentKey();
+  readonly billIntent = new IntentKey();
 
+  /** A balance payment's answer was lost: the service is asked for the order's status before another is offered. */
+  private paymentUnsettled = false;
   private readonly timers = new OneShotTimers();
   private readonly now: () => number;
   private lastPaySuccess = Number.NEGATIVE_INFINITY;
@@ -243,10 +249,36 @@ export class BuyerTaskOrderDetailViewModel extends Controller {
   /** WeChat Pay for the page's order; the outcome comes through the page's WeChat callback. */
   async wxPay(): Promise<void> {
     BvToast.loading({ content: GO_TO_WECHAT_TEXT });
-    const bill = await this.payer.createAppBill(this.orderId);
+    const bill = await this.payer.createAppBill(this.orderId, { intent: this.billIntent });
     if (this.isClosed) return;
     BvToast.cancel();
     if (bill.ok) await this.wxPayer.startWxPay(bill.data);
+  }
+
+  /** The balance payment's answer was lost (the money may be taken): the service is asked at once. */
+  readonly onPaymentUnsettled = (): void => {
+    this.paymentUnsettled = true;
+    void this.mayPay();
+  };
+
+  /**
+   * Whether a payment may be offered. After a lost balance answer the order's payment status decides: unpaid
+   * offers the payment again (under the same key), paid ends as a payment does, and no answer offers nothing.
+   */
+  async mayPay(): Promise<boolean> {
+    if (!this.paymentUnsettled) return true;
+    const answer = await this.payer.getPaymentStatus(this.orderId);
+    if (this.isClosed) return false;
+    if (!answer.ok) {
+      BvToast.text(PAY_TROUBLE_TEXT);
+      return false;
+    }
+    const status = answer.data.orderStatus ?? 0;
+    if (status === 0) return true;
+    this.paymentUnsettled = false;
+    if (status === PAID) this.onPaySuccess();
+    else if (status === PAYMENT_CANCELLED) BvToast.text(PAYMENT_CANCELLED_TEXT);
+    return false;
   }
 
   /** One status check; 0 asks again in 2 seconds, any other status ends the polling. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PayMethodList } from '@/commodity';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { type IntentKey } from '@/http/IntentKey';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -23,6 +24,9 @@ export interface PayMethodServices {
   readonly enterprise: VmRelatedEnterprise;
   readonly payer: TaskPayer;
   readonly wxPayer: WxPayer;
+  /** The page's keys of its order's balance payment and bill, kept across the sheets it opens. */
+  readonly balanceIntent: IntentKey;
+  readonly billIntent: IntentKey;
 }
 
 export interface PayMethodRequest {
@@ -30,11 +34,13 @@ export interface PayMethodRequest {
   readonly amount: string;
   readonly orderId: string;
   readonly onPaid?: () => void;
+  /** No answer of the balance payment came: the money may have been taken. */
+  readonly onUnsettled?: () => void;
 }
 
-async function wxPay({ orderId }: PayMethodRequest, { payer, wxPayer }: PayMethodServices): Promise<void> {
+async function wxPay({ orderId }: PayMethodRequest, { payer, wxPayer, billIntent }: PayMethodServices): Promise<void> {
   BvToast.loading({ content: GO_TO_WECHAT_TEXT });
-  const bill = await payer.createAppBill(orderId);
+  const bill = await payer.createAppBill(orderId, { intent: billIntent });
   BvToast.cancel();
   if (!bill.ok) BvToast.text(PAY_TROUBLE_TEXT);
   else await wxPayer.startWxPay(bill.data);
@@ -52,10 +58,13 @@ async function confirmBalance(title: string, content: string): Promise<boolean> 
   return confirmed === true;
 }
 
-async function balancePay(request: PayMethodRequest, { payer }: PayMethodServices): Promise<void> {
+async function balancePay(request: PayMethodRequest, { payer, balanceIntent }: PayMethodServices): Promise<void> {
   if (!(await confirmBalance('确认使用账户余额？', adminBalanceQuestion(request.amount)))) return;
+  const outcome = await payer.payByBalance(request.orderId, { orderId: null, intentKey: balanceIntent.value });
+  balanceIntent.settle(outcome !== 'unknown');
   // A refusal has shown the payer's own toast.
-  if ((await payer.payByBalance(request.orderId, { orderId: null })) === 'paid') request.onPaid?.();
+  if (outcome === 'paid') request.onPaid?.();
+  else if (outcome === 'unknown') request.onUnsettled?.();
 }
 
 async function applyToAdmin(request: PayMethodRequest, { payer, enterprise }: PayMethodServices): Promise<void> {

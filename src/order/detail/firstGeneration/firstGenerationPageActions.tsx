@@ -13,8 +13,10 @@ import { showPayMethodDialog } from './PayMethodDialog';
 export function firstGenerationPageActions(vm: BuyerTaskOrderDetailViewModel): FirstGenerationActions {
   const { order } = vm;
   const onClickPay = async (amount: string) => {
+    // After a lost payment answer the service's status of the order comes first.
+    if (!(await vm.mayPay())) return;
     if (await vm.isEnterpriseMember()) {
-      if (!vm.isClosed) showPayMethodDialog({ amount, orderId: vm.orderId, onPaid: vm.onPaySuccess }, vm);
+      if (!vm.isClosed) showPayMethodDialog({ amount, orderId: vm.orderId, onPaid: vm.onPaySuccess, onUnsettled: vm.onPaymentUnsettled }, vm);
     } else await vm.wxPay();
   };
   const actions: FirstGenerationActions = {

@@ -6,6 +6,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { IntentKey } from '@/http/IntentKey';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
@@ -146,7 +147,7 @@ describe('the payment-method sheet', () => {
     await enterprise.getRelatedEnterpriseMsg();
     const onPaid = jest.fn();
     await render(<BvOverlayHost />);
-    await act(async () => showPayMethodDialog({ amount, orderId, onPaid }, { enterprise, payer: TaskPayer.shared, wxPayer: new WxPayer(sdk) }));
+    await act(async () => showPayMethodDialog({ amount, orderId, onPaid }, { enterprise, payer: TaskPayer.shared, wxPayer: new WxPayer(sdk), balanceIntent: new IntentKey(), billIntent: new IntentKey() }));
     const sheet = within(await screen.findByTestId('pay-method-dialog'));
     return { sheet, onPaid };
   }
@@ -209,6 +210,35 @@ describe('the payment-method sheet', () => {
     await confirmIn('确认使用余额支付？', '确认');
     await until(() => toasts.includes('申请失败，请稍后重试'));
     expect(jump).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cut off after the money was taken', { kind: 'lost' } as const, 0],
+    ['refused with a server error before the service acted', { kind: 'status', code: 500 } as const, 1],
+  ])('asks the payment status before it offers to pay again after a balance answer %s, and pays once', async (_name, fault, sheetsAfter) => {
+    double.payments.useEnterprise('adminRich');
+    await VmRelatedEnterprise.shared.getRelatedEnterpriseMsg();
+    await render(<BvOverlayHost />);
+    const vm = await pageOf();
+    const payThroughSheet = async () => {
+      firstGenerationPageActions(vm).onClickPay('1080');
+      const sheet = within(await screen.findByTestId('pay-method-dialog'));
+      await act(async () => fireEvent.press(sheet.getByLabelText('余额支付')));
+      await act(async () => fireEvent.press(sheet.getByText('确认')));
+      await confirmIn('确认使用账户余额？', '确认');
+    };
+    // Unpaid until the balance pays it.
+    double.firstGenerationOrders.statusSequence = [0];
+    double.injectFault('payment/paymentByEnterpriseAccount', fault);
+    await payThroughSheet();
+    await until(() => statusChecks().length === 1);
+    const paidAtOnce = sheetsAfter === 0;
+    if (paidAtOnce) await until(() => toasts.includes('支付成功'));
+    else await payThroughSheet();
+    await until(() => toasts.includes('支付成功'));
+    const keys = new Set(double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').map((request) => request.intentKey));
+    expect([double.firstGenerationOrders.balanceDebits, keys.size, statusChecks().length]).toEqual([['7802'], 1, paidAtOnce ? 1 : 2]);
+    vm.close();
   });
 
   it('keeps a short balance of an administrator from being chosen', async () => {
