@@ -138,7 +138,7 @@ export class ConsensusDetailRelationInfo extends jsonRecord('ConsensusDetailRela
 registerRecord(ConsensusDetailRelationInfo);
 
 export class ConsensusDetailStandardListData extends jsonRecord('ConsensusDetailStandardListData', {
-  itemId: intOrNull('item_id'),
+  itemId: int64OrNull('item_id'),
   title: text('title'),
   tips: text('tips'),
   relationInfo: nested('relation_info', ConsensusDetailRelationInfo),

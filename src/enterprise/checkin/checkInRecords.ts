@@ -1,8 +1,8 @@
-import { int, jsonRecord, Kinds, list, listOrNull, recordListOrNull, registerRecord, text } from '@/model/json';
+import { int, int64, jsonRecord, Kinds, list, listOrNull, recordListOrNull, registerRecord, text } from '@/model/json';
 
 /** A second-level industry. */
 export class EnterpriseIndustryListchild extends jsonRecord('EnterpriseIndustryListchild', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   title: text('title'),
   source: int('source'),
@@ -11,12 +11,12 @@ registerRecord(EnterpriseIndustryListchild);
 
 /** A first-level industry with its second-level children. */
 export class EnterpriseIndustryListEntity extends jsonRecord('EnterpriseIndustryListEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   name: text('name'),
   alias: listOrNull('alias', Kinds.untyped),
   level: int('level'),
-  parentId: int('parent_id'),
+  parentId: int64('parent_id'),
   sort: int('sort'),
   children: recordListOrNull('children', EnterpriseIndustryListchild),
 }) {}

@@ -2,6 +2,7 @@ import {
   Dict_ability_info_Icon,
   Industry_type,
   int,
+  int64,
   jsonRecord,
   Kinds,
   list,
@@ -45,16 +46,16 @@ export class Offer_info extends jsonRecord('Offer_info', {
 }) {}
 
 export class Dict_job_info extends jsonRecord('Dict_job_info', {
-  dictId: int('dict_id'),
+  dictId: int64('dict_id'),
   createTime: int('create_time'),
-  parentId: int('parent_id'),
+  parentId: int64('parent_id'),
   level: int('level'),
   title: text('title'),
   description: text('description'),
 }) {}
 
 export class Dict_ability_label extends jsonRecord('Dict_ability_label', {
-  dictLabelId: int('dict_label_id'),
+  dictLabelId: int64('dict_label_id'),
   label: text('label'),
 }) {}
 
@@ -109,7 +110,7 @@ export class MonthlyFee extends jsonRecord('MonthlyFee', {
   autoCancelTime: int('auto_cancel_time'),
   ifSettled: int('if_settled'),
   ifCanModify: int('if_can_modify'),
-  settleFeeModifyId: int('settle_fee_modify_id'),
+  settleFeeModifyId: int64('settle_fee_modify_id'),
   modifiedAmount: int('modified_amount'),
   inputAmount: int('input_amount'),
 }) {}

@@ -160,7 +160,7 @@ export class InviteInfoEntity extends jsonRecord('InviteInfoEntity', {
 registerRecord(InviteInfoEntity);
 
 export class InviteListItemInviteUserData extends jsonRecord('InviteListItemInviteUserData', {
-  autoId: intOrNull('auto_id'),
+  autoId: int64OrNull('auto_id'),
   name: textOrNull('name'),
   avatar: nested('avatar', PubResourceEntity),
   enterpriseFirstChar: textOrNull('enterprise_first_char'),
@@ -169,7 +169,7 @@ registerRecord(InviteListItemInviteUserData);
 
 /** One entry of an invitation list; the JSON layer knows it, no call of this client loads one yet. */
 export class InviteListItemEntity extends jsonRecord('InviteListItemEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   shareId: textOrNull('share_id'),
   upstreamType: int('upstream_type'),

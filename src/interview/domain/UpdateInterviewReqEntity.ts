@@ -1,4 +1,4 @@
-import { intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
 
 const FEEDBACK_STATUS: Readonly<Record<string, number>> = { BOOK_NOW: 1, WANT_COOPERATION: 1, INAPPROPRIATE: 2, OTHER_ABSENT: 3 };
 
@@ -11,7 +11,7 @@ export class UpdateInterviewReqEntity extends jsonRecord('UpdateInterviewReqEnti
   cooperateDuration: intOrNull('cooperateDuration'),
   demandContent: textOrNull('demandContent'),
   endTime: textOrNull('endTime'),
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   interviewInvitationContent: textOrNull('interviewInvitationContent'),
   rejectReason: textOrNull('rejectReason'),
   sellerFeedbackReason: textOrNull('sellerFeedbackReason'),

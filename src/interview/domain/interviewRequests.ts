@@ -7,7 +7,7 @@ export class CreateInterviewReqEntity extends jsonRecord('CreateInterviewReqEnti
   demandContent: textOrNull('demandContent'),
   /** 2 when the buyer sends it, as this client always does. */
   fromUserType: intOrNull('fromUserType'),
-  sellerId: intOrNull('sellerId'),
+  sellerId: int64OrNull('sellerId'),
   sourceId: textOrNull('sourceId'),
   sourceType: intOrNull('sourceType'),
   /** "YYYY-MM-DD HH:MM:SS" local time. */
@@ -17,7 +17,7 @@ registerRecord(CreateInterviewReqEntity);
 
 /** What a create answers; a booking that also made a hire order carries that order's serve-order id. */
 export class CreateInterviewResEntity extends jsonRecord('CreateInterviewResEntity', {
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   status: intOrNull('status'),
   interviewId: textOrNull('interviewId'),
   serveOrderId: textOrNull('serveOrderId'),
@@ -37,7 +37,7 @@ registerRecord(PrecheckResEntity);
 export class PreCheckEntity extends jsonRecord('PreCheckEntity', {
   buyerId: int64OrNull('buyerId'),
   fromUserType: intOrNull('fromUserType'),
-  sellerId: intOrNull('sellerId'),
+  sellerId: int64OrNull('sellerId'),
 }) {}
 registerRecord(PreCheckEntity);
 

@@ -3,6 +3,8 @@ import {
   bool,
   boolOrNull,
   int,
+  int64,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -21,12 +23,12 @@ export class AccountBaseInfoEntity extends jsonRecord('AccountBaseInfoEntity', {
   avatarInfo: nested('avatarInfo', PubResourceEntity),
   bornTime: text('bornTime', '0'),
   gender: int('gender'),
-  cityId: int('cityId'),
+  cityId: int64('cityId'),
   cityInfo: nested('cityInfo', AddressItemInfo),
   countryNum: textOrNull('countryNum'),
   nickName: text('nickName'),
   phoneNumber: textOrNull('phoneNumber'),
-  provinceId: int('provinceId'),
+  provinceId: int64('provinceId'),
   provinceInfo: nested('provinceInfo', AddressItemInfo),
   realName: text('realName'),
   userId: textOrNull('userId'),
@@ -47,9 +49,9 @@ export class ReqAccountBaseInfo extends jsonRecord('ReqAccountBaseInfo', {
   avatarInfo: nested('avatarInfo', PubResourceEntity),
   bornTime: textOrNull('bornTime'),
   gender: intOrNull('gender'),
-  cityId: intOrNull('cityId'),
+  cityId: int64OrNull('cityId'),
   nickName: textOrNull('nickName'),
-  provinceId: intOrNull('provinceId'),
+  provinceId: int64OrNull('provinceId'),
   realName: textOrNull('realName'),
   userId: textOrNull('userId'),
   weChat: textOrNull('weChat'),
@@ -68,7 +70,7 @@ export class CheckLogoutEntity extends jsonRecord('CheckLogoutEntity', {
   enterpriseStaff: bool('enterpriseStaff', true),
   gigOrder: bool('gigOrder', true),
   interview: bool('interview', true),
-  logId: int('logId'),
+  logId: int64('logId'),
   safe: bool('safe', true),
   userType: text('userType'),
   hadUserTypeList: list('hadUserTypeList', Kinds.string),
@@ -77,31 +79,31 @@ registerRecord(CheckLogoutEntity);
 
 /** The enterprise the logged-in user belongs to, with its balance in 1/10000 yuan. */
 export class RelatedEnterpriseEntity extends jsonRecord('RelatedEnterpriseEntity', {
-  enterpriseId: int('enterpriseId'),
-  enterpriseUId: int('enterpriseUId'),
+  enterpriseId: int64('enterpriseId'),
+  enterpriseUId: int64('enterpriseUId'),
   isAdmin: int('isAdmin'),
-  userId: int('userId'),
+  userId: int64('userId'),
   frozenAmount: int('frozenAmount'),
   totalBalance: int('totalBalance'),
   useAbleBalance: int('useAbleBalance'),
-  adminUserId: int('adminUserId'),
+  adminUserId: int64('adminUserId'),
   adminUserName: text('adminUserName'),
 }) {}
 registerRecord(RelatedEnterpriseEntity);
 
 export class VirtualNumberEntity extends jsonRecord('VirtualNumberEntity', {
-  id: intOrNull('id'),
-  otherUserId: intOrNull('otherUserId'),
+  id: int64OrNull('id'),
+  otherUserId: int64OrNull('otherUserId'),
   secretNo: textOrNull('secretNo'),
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
 }) {}
 registerRecord(VirtualNumberEntity);
 
 export class VirtualCallPermissionStatusEntity extends jsonRecord('VirtualCallPermissionStatusEntity', {
-  otherUserId: intOrNull('otherUserId'),
+  otherUserId: int64OrNull('otherUserId'),
   othersCallStatus: intOrNull('othersCallStatus'),
   ownerCallStatus: intOrNull('ownerCallStatus'),
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
 }) {}
 registerRecord(VirtualCallPermissionStatusEntity);
 
@@ -111,7 +113,7 @@ export class CallNumberEntity extends jsonRecord('CallNumberEntity', {
 registerRecord(CallNumberEntity);
 
 export class UserLinkNumEntity extends jsonRecord('UserLinkNumEntity', {
-  buyerId: intOrNull('buyerId'),
+  buyerId: int64OrNull('buyerId'),
   linkNum: intOrNull('linkNum'),
   isNewBuyer: boolOrNull('isNewBuyer'),
   isConnection: boolOrNull('isConnection'),
@@ -129,7 +131,7 @@ export class BillListItem extends jsonRecord('BillListItem', {
   operationType: intOrNull('operationType'),
   statusStr: textOrNull('statusStr'),
   orderId: textOrNull('orderId'),
-  subOrderId: intOrNull('subOrderId'),
+  subOrderId: int64OrNull('subOrderId'),
 }) {}
 registerRecord(BillListItem);
 

@@ -2,6 +2,7 @@ import {
   bool,
   boolOrNull,
   int,
+  int64,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -80,15 +81,15 @@ registerRecord(WechatRegisterEntity);
 
 export class GetLoginStatusEntity extends jsonRecord('GetLoginStatusEntity', {
   clientType: int('client_type'),
-  currentUserId: int('current_user_id'),
-  loginUserId: int('login_user_id'),
+  currentUserId: int64('current_user_id'),
+  loginUserId: int64('login_user_id'),
   clientId: text('client_id'),
 }) {}
 registerRecord(GetLoginStatusEntity);
 
 /** One telephone area code of "user/get_country_code_list". */
 export class AreaCodeItem extends jsonRecord('AreaCodeItem', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   internetAlias: text('internet_alias'),
   niceName: text('nice_name'),

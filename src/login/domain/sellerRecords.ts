@@ -1,5 +1,6 @@
 import {
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   nested,
@@ -46,7 +47,7 @@ registerRecord(PubTaskMedalInfo);
 export class SellerConfiguration extends jsonRecord('SellerConfiguration', {
   createTime: textOrNull('createTime'),
   creator: textOrNull('creator'),
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   lastOperator: textOrNull('lastOperator'),
   sellerId: textOrNull('sellerId'),
   serveFlowAutoSendContactInformation: intOrNull('serveFlowAutoSendContactInformation'),

@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, nested, recordList, registerRecord, text } from '@/model';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, recordList, registerRecord, text } from '@/model';
 
 // The audit of a talent's application to settle in and sell. The integer marks are integers, not flags.
 
@@ -11,8 +11,8 @@ registerRecord(TalentLaunchAuditRuleItem);
 
 /** The audit of the entry application: its outcome, refusal, rule results and the ways to try again or appeal. */
 export class TalentLaunchAuditResultEnterAudit extends jsonRecord('TalentLaunchAuditResultEnterAudit', {
-  auditId: intOrNull('audit_id'),
-  talentId: intOrNull('talent_id'),
+  auditId: int64OrNull('audit_id'),
+  talentId: int64OrNull('talent_id'),
   createTime: int('create_time'),
   auditStatus: intOrNull('audit_status'),
   reason: text('reason'),
@@ -49,7 +49,7 @@ registerRecord(TalentLaunchAuditResult);
 
 /** A reason item with its id. */
 export class TalentLaunchRemoteReasonEntity extends jsonRecord('TalentLaunchRemoteReasonEntity', {
-  id: int('id'),
+  id: int64('id'),
   reason: text('reason'),
 }) {}
 registerRecord(TalentLaunchRemoteReasonEntity);

@@ -1,9 +1,9 @@
-import { intOrNull, jsonRecord, nested, registerRecord, textOrNull } from '@/model/json/schema';
+import { int64OrNull, jsonRecord, nested, registerRecord, textOrNull } from '@/model/json/schema';
 import { PubResourceEntity } from './PubResourceEntity';
 
 /** The contact card of a platform adviser; a card without a user id is no adviser. */
 export class PlatformContactEntity extends jsonRecord('PlatformContactEntity', {
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
   realName: textOrNull('realName'),
   userMobile: textOrNull('userMobile'),
   roleIds: textOrNull('roleIds'),

@@ -1,5 +1,5 @@
 import { EnumValue } from '@/core/lang/EnumValue';
-import { int, intOrNull, jsonRecord, realOrNull, registerRecord, text, textOrNull } from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, realOrNull, registerRecord, text, textOrNull } from '@/model';
 
 /** The amount and the deadline of one payment at the checkout stand. */
 export class CashierInfo extends jsonRecord('CashierInfo', {
@@ -8,7 +8,7 @@ export class CashierInfo extends jsonRecord('CashierInfo', {
   /** Milliseconds since the epoch; none when the service sets no deadline. */
   payEndTime: intOrNull('payEndTime'),
   serveOrderId: textOrNull('serveOrderId'),
-  subOrderId: intOrNull('subOrderId'),
+  subOrderId: int64OrNull('subOrderId'),
   /** Yuan. */
   toPaymentAmount: realOrNull('toPaymentAmount'),
 }) {}
@@ -16,7 +16,7 @@ registerRecord(CashierInfo);
 
 /** The app bill of one WeChat payment: its last six members are the SDK's pay request. */
 export class Bill extends jsonRecord('Bill', {
-  billId: intOrNull('billId'),
+  billId: int64OrNull('billId'),
   billNumber: textOrNull('billNumber'),
   data: textOrNull('data'),
   appId: text('appId'),

@@ -1,8 +1,8 @@
-import { intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, registerRecord, textOrNull } from '@/model';
 
 /** One reason of a flat list; every value may be absent. */
 export class AuditContentEntity extends jsonRecord('AuditContentEntity', {
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   createTime: intOrNull('createTime'),
   updateTime: intOrNull('updateTime'),
   bizType: textOrNull('bizType'),

@@ -1,5 +1,6 @@
 import {
   boolOrNull,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -115,7 +116,7 @@ export class ItemAllInfoItemInfo extends jsonRecord('ItemAllInfoItemInfo', {
   itemId: textOrNull('itemId'),
   itemType: intOrNull('itemType'),
   sellerInfo: nested('sellerInfo', ItemAllInfoItemInfoSellerInfo),
-  brandId: intOrNull('brandId'),
+  brandId: int64OrNull('brandId'),
   name: textOrNull('name'),
   details: textOrNull('details'),
   detailsType: textOrNull('detailsType'),

@@ -27,7 +27,7 @@ registerRecord(ItemAllInfoJudgeListJudgeScoreAttribute);
 
 /** The evaluating user's enterprise, in camel-case keys (note `enterPriseName`). */
 export class ItemAllInfoJudgeListFromUserInfoEnterprise extends jsonRecord('ItemAllInfoJudgeListFromUserInfoEnterprise', {
-  autoId: intOrNull('autoId'),
+  autoId: int64OrNull('autoId'),
   insertTime: intOrNull('insertTime'),
   modifyTime: textOrNull('modifyTime'),
   deleteTime: textOrNull('deleteTime'),
@@ -92,7 +92,7 @@ registerRecord(ItemAllInfoJudgeListFromUserInfo);
 
 /** An evaluation of the full record; its "usertype" is a text. */
 export class ItemAllInfoJudgeList extends jsonRecord('ItemAllInfoJudgeList', {
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   skuId: int64OrNull('skuId'),
   skuType: intOrNull('skuType'),
   totalScore: realOrNull('totalScore'),

@@ -2,6 +2,7 @@ import { wholeYuanOf } from '@/commodity/domain/rounding';
 import {
   boolOrNull,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -24,7 +25,7 @@ export class TaskListDataItemInfo extends jsonRecord('TaskListDataItemInfo', {
   itemId: textOrNull('itemId'),
   sellerInfo: nested('sellerInfo', PubSellerInfo),
   brandId: intOrNull('brandId'),
-  categoryId: intOrNull('categoryId'),
+  categoryId: int64OrNull('categoryId'),
   name: textOrNull('name'),
   details: textOrNull('details'),
   detailsType: textOrNull('detailsType'),
@@ -57,7 +58,7 @@ registerRecord(TaskListDataItemInfo);
 
 /** A category list row's scores; the id and the service score are integers here. */
 export class TaskListDataItemScoreInfo extends jsonRecord('TaskListDataItemScoreInfo', {
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   totalScore: realOrNull('totalScore'),
   professionalScore: realOrNull('professionalScore'),
   qualityScore: realOrNull('qualityScore'),

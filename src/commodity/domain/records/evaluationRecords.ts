@@ -38,11 +38,11 @@ registerRecord(TaskJudgemenItemBasicItemDTOPriceInfo);
 
 /** The evaluated commodity as the service stores it; its id is an integer here. */
 export class TaskJudgemenItemBasicItemDTO extends jsonRecord('TaskJudgemenItemBasicItemDTO', {
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   itemType: intOrNull('itemType'),
   sellerId: textOrNull('sellerId'),
-  brandId: intOrNull('brandId'),
-  categoryId: intOrNull('categoryId'),
+  brandId: int64OrNull('brandId'),
+  categoryId: int64OrNull('categoryId'),
   name: textOrNull('name'),
   details: textOrNull('details'),
   detailsType: textOrNull('detailsType'),

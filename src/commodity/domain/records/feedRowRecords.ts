@@ -31,8 +31,8 @@ registerRecord(TaskItemItemInfoPriceInfo);
 
 /** The commodity of a feed row. */
 export class TaskItemItemInfo extends jsonRecord('TaskItemItemInfo', {
-  brandId: intOrNull('brandId'),
-  categoryId: intOrNull('categoryId'),
+  brandId: int64OrNull('brandId'),
+  categoryId: int64OrNull('categoryId'),
   coverUrls: recordListOrNull('coverUrls', PubResourceEntity),
   createTime: textOrNull('createTime'),
   deliveryDays: intOrNull('deliveryDays'),

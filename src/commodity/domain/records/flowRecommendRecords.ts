@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, Kinds, listOrNull, recordList, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, Kinds, listOrNull, recordList, recordListOrNull, registerRecord, text, textOrNull, untyped } from '@/model';
 
 /** The answer of the keyword call: personal and popular keywords and the places of up to three cards. */
 export class FlowRecommendKeywordsRemoteEntity extends jsonRecord('FlowRecommendKeywordsRemoteEntity', {
@@ -13,7 +13,7 @@ registerRecord(FlowRecommendKeywordsRemoteEntity);
 /** One category of the category call. */
 export class FlowRecommendRemoteData extends jsonRecord('FlowRecommendRemoteData', {
   id: intOrNull('id'),
-  parentId: intOrNull('parentId'),
+  parentId: int64OrNull('parentId'),
   name: textOrNull('name'),
   level: intOrNull('level'),
   sequence: intOrNull('sequence'),

@@ -1,4 +1,5 @@
 import {
+  int64OrNull,
   intOrNull,
   jsonRecord,
   nested,
@@ -74,7 +75,7 @@ registerRecord(ItemDetailItemInfo);
 export class ItemDetailEntity extends jsonRecord('ItemDetailEntity', {
   itemId: textOrNull('itemId'),
   sellerInfo: nested('sellerInfo', ItemDetailEntityResultSellerInfo),
-  brandId: intOrNull('brandId'),
+  brandId: int64OrNull('brandId'),
   name: textOrNull('name'),
   details: textOrNull('details'),
   detailsType: textOrNull('detailsType'),

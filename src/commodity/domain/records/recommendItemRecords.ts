@@ -47,9 +47,9 @@ registerRecord(RecommemdTalentLabelItemEntity);
 /** A row of the older recommendation feed. */
 export class RecommendItemEntity extends jsonRecord('RecommendItemEntity', {
   daysCount: intOrNull('daysCount'),
-  brandId: intOrNull('brandId'),
+  brandId: int64OrNull('brandId'),
   deliveryDays: intOrNull('deliveryDays'),
-  categoryId: intOrNull('categoryId'),
+  categoryId: int64OrNull('categoryId'),
   keywords: listOrNull('keywords', Kinds.string),
   videoUrl: nested('videoUrl', PubResourceEntity),
   createTime: textOrNull('createTime'),
@@ -58,7 +58,7 @@ export class RecommendItemEntity extends jsonRecord('RecommendItemEntity', {
   talentLabel: recordList('talentLabel', RecommemdTalentLabelItemEntity),
   medalInfo: nestedByName('medalInfo', 'MedalInfo'),
   workType: intOrNull('workType'),
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   itemType: textOrNull('itemType'),
   cover: nested('cover', PubResourceEntity),
   name: textOrNull('name'),

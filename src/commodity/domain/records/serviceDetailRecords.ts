@@ -48,8 +48,8 @@ registerRecord(TaskDetailItemInfoFlowWrapper);
 
 /** The commodity of the service detail. */
 export class TaskDetailItemInfo extends jsonRecord('TaskDetailItemInfo', {
-  brandId: intOrNull('brandId'),
-  categoryId: intOrNull('categoryId'),
+  brandId: int64OrNull('brandId'),
+  categoryId: int64OrNull('categoryId'),
   coverUrls: recordListOrNull('coverUrls', PubResourceEntity),
   createTime: textOrNull('createTime'),
   deliveryDays: intOrNull('deliveryDays'),
@@ -105,7 +105,7 @@ registerRecord(TaskDetailItemInfo);
 
 /** The commodity's scores. */
 export class TaskDetailItemScoreInfo extends jsonRecord('TaskDetailItemScoreInfo', {
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   professionalScore: realOrNull('professionalScore'),
   qualityScore: realOrNull('qualityScore'),
   serviceScore: realOrNull('serviceScore'),
@@ -153,7 +153,7 @@ export class TaskDetailJudgeList extends jsonRecord('TaskDetailJudgeList', {
   fromUserId: textOrNull('fromUserId'),
   fromUserInfo: nested('fromUserInfo', TaskDetailItemInfoCommentUserInfo),
   orderId: textOrNull('orderId'),
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   judgeScoreAttribute: nested('judgeScoreAttribute', TaskDetailJudgeListJudgeScoreAttribute),
   skuId: int64OrNull('skuId'),
   skuType: intOrNull('skuType'),

@@ -1,4 +1,4 @@
-import { intOrNull, jsonRecord, nested, PubResourceEntity, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, registerRecord, textOrNull } from '@/model';
 
 export class InvoiceDetailInvoiceInfoInvoiceTypeHash extends jsonRecord('InvoiceDetailInvoiceInfoInvoiceTypeHash', {
   invoiceType: intOrNull('invoice_type'),
@@ -14,11 +14,11 @@ registerRecord(InvoiceDetailInvoiceInfoMakeInvoiceTypeHash);
 
 /** The saved invoice title; every member may be missing. */
 export class InvoiceDetailInvoiceInfo extends jsonRecord('InvoiceDetailInvoiceInfo', {
-  primaryId: intOrNull('primary_id'),
+  primaryId: int64OrNull('primary_id'),
   createTime: intOrNull('create_time'),
   modifyTime: textOrNull('modify_time'),
-  buyerId: intOrNull('buyer_id'),
-  enterpriseId: intOrNull('enterprise_id'),
+  buyerId: int64OrNull('buyer_id'),
+  enterpriseId: int64OrNull('enterprise_id'),
   invoiceType: intOrNull('invoice_type'),
   invoiceTypeHash: nested('invoice_type_hash', InvoiceDetailInvoiceInfoInvoiceTypeHash),
   makeInvoiceType: intOrNull('make_invoice_type'),
@@ -35,18 +35,18 @@ registerRecord(InvoiceDetailInvoiceInfo);
 
 /** The saved delivery of paper and electronic invoices. */
 export class InvoiceDetailReceivesInfo extends jsonRecord('InvoiceDetailReceivesInfo', {
-  primaryId: intOrNull('primary_id'),
+  primaryId: int64OrNull('primary_id'),
   createTime: intOrNull('create_time'),
   modifyTime: textOrNull('modify_time'),
-  enterpriseId: intOrNull('enterprise_id'),
-  buyerId: intOrNull('buyer_id'),
+  enterpriseId: int64OrNull('enterprise_id'),
+  buyerId: int64OrNull('buyer_id'),
   receiverName: textOrNull('receiver_name'),
   receivesAddress: textOrNull('receives_address'),
   contactPhone: textOrNull('contact_phone'),
   emailAddress: textOrNull('email_address'),
   provinceId: intOrNull('province_id'),
   cityId: intOrNull('city_id'),
-  countryId: intOrNull('country_id'),
+  countryId: int64OrNull('country_id'),
 }) {}
 registerRecord(InvoiceDetailReceivesInfo);
 

@@ -1,4 +1,4 @@
-import { int, isJsonMap, jsonRecord, nested, registerRecord, text, type Field } from '@/model';
+import { int, int64, isJsonMap, jsonRecord, nested, registerRecord, text, type Field } from '@/model';
 
 /** One invoiced order of an application made from orders. */
 export class InvoiceHistoryItemNewBillId extends jsonRecord('InvoiceHistoryItemNewBillId', {
@@ -42,10 +42,10 @@ registerRecord(InvoiceHistoryItemUpstreamDataInvoiceInfo);
 
 /** Where the invoice of an application is delivered. */
 export class InvoiceHistoryItemUpstreamDataReceivesInfo extends jsonRecord('InvoiceHistoryItemUpstreamDataReceivesInfo', {
-  provinceId: int('province_id'),
+  provinceId: int64('province_id'),
   emailAddress: text('email_address'),
-  countryId: int('country_id'),
-  cityId: int('city_id'),
+  countryId: int64('country_id'),
+  cityId: int64('city_id'),
   receivesAddress: text('receives_address'),
   contactPhone: text('contact_phone'),
   receiverName: text('receiver_name'),
@@ -67,20 +67,20 @@ registerRecord(InvoiceHistoryItemUpstreamData);
 export class InvoiceHistoryItemEntity extends jsonRecord('InvoiceHistoryItemEntity', {
   autoId: int('auto_id'),
   createTime: int('create_time'),
-  applyId: int('apply_id'),
+  applyId: int64('apply_id'),
   makeInvoiceType: int('make_invoice_type'),
   /** In 1/10000 yuan. */
   invoiceAmount: int('invoice_amount'),
   status: int('status'),
   upstreamType: int('upstream_type'),
-  upstreamId: int('upstream_id'),
+  upstreamId: int64('upstream_id'),
   successTime: int('success_time'),
   failedTime: int('failed_time'),
   failReason: text('fail_reason'),
   invoiceNumbers: text('invoice_numbers'),
   trackNumber: text('track_number'),
   operateTime: int('operate_time'),
-  operatorId: int('operator_id'),
+  operatorId: int64('operator_id'),
   upstreamData: nested('upstream_data', InvoiceHistoryItemUpstreamData),
 }) {
   /** Every part between commas counts, empty ones too; an empty text has none. */

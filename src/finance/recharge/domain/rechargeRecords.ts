@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, Kinds, list, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, Kinds, list, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
 
 // Amounts held as integers are in 1/10000 yuan. "recharge_type": 1 one contract, 2 the enterprise balance,
 // 3 a contract fee with earlier freezes, 4 a renewal of several contracts.
@@ -14,7 +14,7 @@ export type RechargePayWay = (typeof RechargePayWay)[keyof typeof RechargePayWay
 export class ReqPayPreInfoEntity extends jsonRecord('ReqPayPreInfoEntity', {
   rechargeType: intOrNull('recharge_type'),
   rechargeValue: intOrNull('recharge_value'),
-  offerId: intOrNull('offer_id'),
+  offerId: int64OrNull('offer_id'),
   offerIds: list('offer_ids', Kinds.int),
   freezeIds: listOrNull('freeze_ids', Kinds.int),
 }) {}
@@ -22,7 +22,7 @@ registerRecord(ReqPayPreInfoEntity);
 
 /** The payment order the service opened; its number names it in the pay-sign and result requests. */
 export class AlipayOrderInfoEntity extends jsonRecord('AlipayOrderInfoEntity', {
-  billId: intOrNull('bill_id'),
+  billId: int64OrNull('bill_id'),
   billNumber: textOrNull('bill_number'),
 }) {}
 registerRecord(AlipayOrderInfoEntity);
@@ -48,9 +48,9 @@ registerRecord(AlipayResultPaymentDetailRechargeDetail);
 
 export class AlipayResultPaymentDetail extends jsonRecord('AlipayResultPaymentDetail', {
   rechargeType: intOrNull('recharge_type'),
-  offerId: intOrNull('offer_id'),
+  offerId: int64OrNull('offer_id'),
   rechargeValue: intOrNull('recharge_value'),
-  enterpriseId: intOrNull('enterprise_id'),
+  enterpriseId: int64OrNull('enterprise_id'),
   freezeIds: listOrNull('freeze_ids', Kinds.untyped),
   rechargeDetail: nested('recharge_detail', AlipayResultPaymentDetailRechargeDetail),
 }) {}
@@ -120,15 +120,15 @@ export class RechargeDetailOfferListProgress extends jsonRecord('RechargeDetailO
 registerRecord(RechargeDetailOfferListProgress);
 
 export class RechargeDetailOfferList extends jsonRecord('RechargeDetailOfferList', {
-  offerId: intOrNull('offer_id'),
-  matchId: intOrNull('match_id'),
+  offerId: int64OrNull('offer_id'),
+  matchId: int64OrNull('match_id'),
   createTime: intOrNull('create_time'),
   autoCloseTime: intOrNull('auto_close_time'),
   serverTime: intOrNull('server_time'),
   contractNumber: textOrNull('contract_number'),
-  enterpriseId: intOrNull('enterprise_id'),
-  talentId: intOrNull('talent_id'),
-  jobId: intOrNull('job_id'),
+  enterpriseId: int64OrNull('enterprise_id'),
+  talentId: int64OrNull('talent_id'),
+  jobId: int64OrNull('job_id'),
   dealMonthlySalary: intOrNull('deal_monthly_salary'),
   startTime: intOrNull('start_time'),
   endTime: intOrNull('end_time'),

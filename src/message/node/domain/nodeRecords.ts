@@ -121,7 +121,7 @@ registerRecord(MessageFile);
 /** A read mark of a message, one per recipient. */
 export class NewMessageRead extends jsonRecord(
   'NewMessageRead',
-  { messageId: int64OrNull('messageId'), isRead: boolOrNull('isRead'), toType: intOrNull('toType'), toUserId: intOrNull('toUserId') },
+  { messageId: int64OrNull('messageId'), isRead: boolOrNull('isRead'), toType: intOrNull('toType'), toUserId: int64OrNull('toUserId') },
   strict,
 ) {}
 registerRecord(NewMessageRead);

@@ -17,7 +17,7 @@ export class TaskOrderListDataLatestMessageInfo extends jsonRecord('TaskOrderLis
   message: textOrNull('message'),
   noticeType: intOrNull('noticeType'),
   noticeTitle: textOrNull('noticeTitle'),
-  messageId: intOrNull('messageId'),
+  messageId: int64OrNull('messageId'),
   dialogueId: int64OrNull('dialogueId'),
 }) {}
 registerRecord(TaskOrderListDataLatestMessageInfo);

@@ -23,7 +23,7 @@ registerRecord(OrderDetailInAccountOrderItemListSaleAttrs);
 
 export class OrderDetailInAccountOrderItemList extends jsonRecord('OrderDetailInAccountOrderItemList', {
   sellerUserId: textOrNull('sellerUserId'),
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   itemType: intOrNull('itemType'),
   itemName: textOrNull('itemName'),
   brandId: int64OrNull('brandId'),

@@ -1,6 +1,7 @@
 import {
   boolOrNull,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   Kinds,
@@ -37,7 +38,7 @@ export class PersonContactInfo extends jsonRecord('PersonContactInfo', {
   countryNum: intOrNull('countryNum'),
   feishuNumber: textOrNull('feishuNumber'),
   phoneNumber: textOrNull('phoneNumber'),
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
   weChat: textOrNull('weChat'),
 }) {}
 registerRecord(PersonContactInfo);

@@ -17,7 +17,7 @@ export class OrderDetailOrderInfo extends jsonRecord('OrderDetailOrderInfo', {
   operatorId: int64OrNull('operator_id'),
   closeTime: intOrNull('close_time'),
   closeReason: textOrNull('close_reason'),
-  currentNodeId: intOrNull('current_node_id'),
+  currentNodeId: int64OrNull('current_node_id'),
   currentNodeTitle: textOrNull('current_node_title'),
   unreadMessageCount: intOrNull('unread_message_count'),
 }) {}

@@ -1,6 +1,7 @@
 import {
   bool,
   int,
+  int64OrNull,
   intOrNull,
   jsonRecord,
   nested,
@@ -45,7 +46,7 @@ export class ServiceRecordInfo extends jsonRecord('ServiceRecordInfo', {
   progress: realOrNull('progress'),
   desc: textOrNull('desc'),
   id: textOrNull('id'),
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
 }) {}
 registerRecord(ServiceRecordInfo);
 
