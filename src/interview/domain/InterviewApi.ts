@@ -1,7 +1,7 @@
 import { Http } from '@/http/Http';
 import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import { InterviewDetailResEntity } from './InterviewDetailResEntity';
 import { CreateInterviewResEntity, type CreateInterviewReqEntity } from './interviewRequests';
 import type { UpdateInterviewReqEntity } from './UpdateInterviewReqEntity';
@@ -36,7 +36,7 @@ export const InterviewApi = {
   },
 
   /** The service takes the bare id as the parameter, not an object around it. */
-  async getVideoInterviewDetail(interviewId: number): Promise<ApiResult<InterviewDetailResEntity>> {
+  async getVideoInterviewDetail(interviewId: JsonInt): Promise<ApiResult<InterviewDetailResEntity>> {
     return recordOf(await Http.newPost('/interview/getVideoInterviewDetail', interviewId), (map) => InterviewDetailResEntity.fromJson(map));
   },
 

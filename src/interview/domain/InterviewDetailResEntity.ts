@@ -5,7 +5,7 @@ import { int64, int64OrNull, intOrNull, jsonRecord, registerRecord, text, textOr
  * and read by name from the "INTERVIEW" cards of an order's timeline.
  */
 export class InterviewDetailResEntity extends jsonRecord('InterviewDetailResEntity', {
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   /** 1 awaiting an answer, 2 and 6 accepted, 3 rejected, 4 cancelled, 5 unanswered in time, 7 in progress, 8 over. */
   status: intOrNull('status'),
   startTime: textOrNull('startTime'),

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
+import type { JsonInt } from '@/model';
 import { InterviewApi } from './InterviewApi';
 import type { InterviewDetailResEntity } from './InterviewDetailResEntity';
 import { UpdateInterviewReqEntity } from './UpdateInterviewReqEntity';
@@ -14,31 +15,31 @@ export class VmInterviewDetailPage {
   interviewDetail: InterviewDetailResEntity | null = null;
 
   /** A failed read keeps the record read before. */
-  async getInterviewDetail(id: number): Promise<ApiResult<InterviewDetailResEntity>> {
+  async getInterviewDetail(id: JsonInt): Promise<ApiResult<InterviewDetailResEntity>> {
     const result = await InterviewApi.getVideoInterviewDetail(id);
     if (result.ok) this.interviewDetail = result.data;
     return result;
   }
 
-  acceptInterview(id: number): Promise<boolean> {
+  acceptInterview(id: JsonInt): Promise<boolean> {
     return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.accepted }));
   }
 
-  rejectInterview(id: number, reason: string): Promise<boolean> {
+  rejectInterview(id: JsonInt, reason: string): Promise<boolean> {
     return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.rejected, rejectReason: reason }));
   }
 
-  cancelInterview(id: number): Promise<boolean> {
+  cancelInterview(id: JsonInt): Promise<boolean> {
     return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, status: InterviewStatus.canceled, cancelUserType: BY_BUYER }));
   }
 
   /** `startTime` as "YYYY-MM-DD HH:MM:SS" local time; the status is left to the service. */
-  modifyStartTime(id: number, startTime: string): Promise<boolean> {
+  modifyStartTime(id: JsonInt, startTime: string): Promise<boolean> {
     return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, startTime }));
   }
 
   /** The meeting invitation as pasted. */
-  saveMeetingInfo(id: number, content: string): Promise<boolean> {
+  saveMeetingInfo(id: JsonInt, content: string): Promise<boolean> {
     return InterviewApi.updateVideoInterview(UpdateInterviewReqEntity.of({ id, interviewInvitationContent: content }));
   }
 }

@@ -6,7 +6,7 @@ export const startInterviewRoute = defineRoute('/interview/start_interview', {
   sourceType: routeParam.int,
   sourceId: routeParam.string,
 });
-export const interviewDetailRoute = defineRoute('/interview/interview_detail_page', { interviewId: routeParam.int });
+export const interviewDetailRoute = defineRoute('/interview/interview_detail_page', { interviewId: routeParam.int64 });
 /** Books an interview that creates a hire order at once. */
 export const startNewInterviewRoute = defineRoute('/interview/start_new_interview', {
   sellerId: routeParam.int,

@@ -5,6 +5,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { hexDate, parseDateString } from '@/core/utils/dateFormat';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
+import type { JsonInt } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clipboard as systemClipboard } from '@/platform/clipboard/clipboard';
 import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
@@ -51,7 +52,7 @@ export class InterviewDetailViewModel extends Controller {
   private pasteTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    readonly interviewId: number,
+    readonly interviewId: JsonInt,
     private readonly deps: InterviewDetailDeps,
   ) {
     super();
@@ -76,7 +77,7 @@ export class InterviewDetailViewModel extends Controller {
     return this.interview?.status ?? 0;
   }
 
-  private get recordId(): number {
+  private get recordId(): JsonInt {
     return this.interview?.id ?? 0;
   }
 

@@ -11,7 +11,7 @@ import { Http } from '@/http/Http';
 import { VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import type { NewOrderListData } from '@/order';
 import { MessageManager } from '../domain/MessageManager';
 import { MessageItemInvitePayTips } from '../domain/records/contentRecords';
@@ -314,7 +314,7 @@ export class MessageDetailVM extends Controller {
     return this.relatedInfo;
   }
 
-  handleInterview(action: string, interviewId: number, messageId: string, extras?: cardActions.InterviewAnswerExtras): Promise<void> {
+  handleInterview(action: string, interviewId: JsonInt, messageId: string, extras?: cardActions.InterviewAnswerExtras): Promise<void> {
     return cardActions.handleInterview(this, action, interviewId, messageId, extras);
   }
 

@@ -4,7 +4,7 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { InterviewApi, UpdateInterviewReqEntity, type VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
-import { isJsonMap, PubSimpleOrderEntity } from '@/model';
+import { isJsonMap, type JsonInt, PubSimpleOrderEntity } from '@/model';
 import { MessageManager } from '../domain/MessageManager';
 import type { MessageItemServiceCardContent } from '../domain/records/contentRecords';
 import { checkoutRoute, proPlusOrderRoute } from '../pages/components/cards/cardRoutes';
@@ -42,7 +42,7 @@ function unawaited(work: Promise<void>): void {
   work.catch((error: unknown) => Log.e(error));
 }
 
-function answerCall(host: CardActionHost, action: string, interviewId: number, { reason, startTime }: InterviewAnswerExtras): Promise<boolean> | null {
+function answerCall(host: CardActionHost, action: string, interviewId: JsonInt, { reason, startTime }: InterviewAnswerExtras): Promise<boolean> | null {
   const interviews = host.interviewVm;
   switch (action) {
     case InterviewBtnAction.CANCEL:
@@ -58,7 +58,7 @@ function answerCall(host: CardActionHost, action: string, interviewId: number, {
   }
 }
 
-async function sendFeedback(host: CardActionHost, action: string, interviewId: number, messageId: string): Promise<void> {
+async function sendFeedback(host: CardActionHost, action: string, interviewId: JsonInt, messageId: string): Promise<void> {
   const request = UpdateInterviewReqEntity.of({ id: interviewId, buyerFeedbackStatus: UpdateInterviewReqEntity.actionToFeedbackStatus(action) });
   if (!(await InterviewApi.updateVideoInterview(request))) return;
   if (await MessageManager.updateMessageStatus(host.channelId, messageId, InterviewTipsStatus.actionToServerStatus(action))) {
@@ -67,7 +67,7 @@ async function sendFeedback(host: CardActionHost, action: string, interviewId: n
 }
 
 /** An interview card's button: the answer or feedback goes to the service, then the card's message follows. */
-export async function handleInterview(host: CardActionHost, action: string, interviewId: number, messageId: string, extras: InterviewAnswerExtras = {}): Promise<void> {
+export async function handleInterview(host: CardActionHost, action: string, interviewId: JsonInt, messageId: string, extras: InterviewAnswerExtras = {}): Promise<void> {
   BvToast.loading({ content: '处理中' });
   try {
     if (InterviewBtnAction.isFeedbackAction(action)) {

@@ -126,7 +126,7 @@ registerRecord(MessageItemMsgInnerContent);
 
 /** A video-interview card; its state is the message content's status. */
 export class InterviewDetailMsgContent extends jsonRecord('InterviewDetailMsgContent', {
-  interviewId: intOrNull('interviewId'),
+  interviewId: int64OrNull('interviewId'),
   sellerId: int64OrNull('sellerId'),
   sourceId: int64OrNull('sourceId'),
   sourceType: intOrNull('sourceType'),

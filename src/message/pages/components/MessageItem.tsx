@@ -13,7 +13,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage } from '@/media';
-import type { PubResourceEntity } from '@/model';
+import type { JsonInt, PubResourceEntity } from '@/model';
 import { ChatType } from '../../domain/chatVocabulary';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
 import type { ChatRoomEntity } from '../../domain/records/roomRecords';
@@ -37,7 +37,7 @@ export interface MessageItemProps {
   onResend?: () => void;
   onFileTap?: () => void;
   onCardStatusChanged?: (status: string) => void;
-  onSystemCardAction?: (action: string, value: number) => void;
+  onSystemCardAction?: (action: string, interviewId: JsonInt) => void;
   onRevoke?: () => void;
 }
 

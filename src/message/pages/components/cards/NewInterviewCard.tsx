@@ -9,6 +9,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import type { JsonInt } from '@/model';
 import type { InterviewDetailMsgContent } from '../../../domain/records/contentRecords';
 import { InterviewBtnAction } from '../../../viewModels/interviewVocabulary';
 import { CardIcon, CardIconName } from './cardIcons';
@@ -22,7 +23,7 @@ type Header = 'orange' | 'grey' | 'none';
 export interface NewInterviewCardProps {
   data: InterviewDetailMsgContent;
   cardStatus: string;
-  onSystemCardAction?: (action: string, interviewId: number) => void;
+  onSystemCardAction?: (action: string, interviewId: JsonInt) => void;
 }
 
 const cancel: InterviewBtnEntity = { text: '取消面谈', action: InterviewBtnAction.CANCEL };

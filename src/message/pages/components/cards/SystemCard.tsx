@@ -8,7 +8,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedImage } from '@/media';
-import { isJsonMap } from '@/model';
+import { isJsonMap, type JsonInt } from '@/model';
 import type { InterviewDetailMsgContent, MessageItemMsgInnerContent } from '../../../domain/records/contentRecords';
 import { InterviewBtnAction } from '../../../viewModels/interviewVocabulary';
 import { valueText } from './cardValues';
@@ -22,7 +22,7 @@ export interface SystemCardProps {
   cardStatus?: string | null;
   content?: MessageItemMsgInnerContent | null;
   channelId: string;
-  onSystemCardAction?: (action: string, interviewId: number) => void;
+  onSystemCardAction?: (action: string, interviewId: JsonInt) => void;
 }
 
 const bookNow: InterviewBtnEntity = { text: '立即预订', action: InterviewBtnAction.BOOK_NOW };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import {
   InterviewDetailMsgContent,
   MessageItemInvitePayTips,
@@ -20,7 +20,7 @@ export interface CardCallbacks {
   toUserId?: string;
   onInviteAction?: (status: string, relatedMsgId?: string) => void;
   onCardStatusChanged?: (status: string) => void;
-  onSystemCardAction?: (action: string, value: number) => void;
+  onSystemCardAction?: (action: string, interviewId: JsonInt) => void;
 }
 
 interface Reader<R> {

@@ -20,7 +20,7 @@ export const evaluateInputRoute = defineRoute('/ts/order/evaluate/input', {
 export const editCustomerRoute = defineRoute('/e/edit_customer_homepage', {});
 export const invoiceDetailRoute = defineRoute('/e/finance/invoice/apply_detail', { invoice_id: routeParam.optionalString });
 export const tradeProcessRoute = defineRoute('/ps/trade_process_center', {});
-export const interviewDetailRoute = defineRoute('/interview/interview_detail_page', { interviewId: routeParam.optionalInt });
+export const interviewDetailRoute = defineRoute('/interview/interview_detail_page', { interviewId: routeParam.optionalInt64 });
 export const startInterviewRoute = defineRoute('/interview/start_interview', {
   interviewId: routeParam.optionalString,
   sourceType: routeParam.optionalString,
