@@ -33,7 +33,7 @@ const stage = orderPageStage(startServiceDouble, {
   configure: configureBillDisputeRoutes,
   loadedTestId: 'order-kind-page',
 });
-const { settle, posted, openOrder, until } = stage;
+const { quiet, posted, openOrder, until } = stage;
 const details = () => stage.requestsOf('order/getOrderDetail').length;
 const SECOND_MS = 1000;
 
@@ -47,7 +47,7 @@ describe('confirming a bill', () => {
     await screen.findByText(question);
     await touch(screen.getByText('再想想'));
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
-    await settle(300);
+    await quiet();
     expect(posted()).toEqual([]);
 
     await touch(screen.getByText('确认账单'));
@@ -90,7 +90,7 @@ describe('disputing a bill', () => {
     await type('退还金额算错了');
     await touch(screen.getByTestId('input-confirm'));
     expect(await screen.findByText('该账单已申请平台介入，请勿重复提交')).toBeTruthy();
-    await settle(300);
+    await quiet();
     expect([Router.currentRoute?.name, screen.getByTestId('text-input-field').props.value, details()]).toEqual(['/ts/order/v2/buyerWrongBill', '退还金额算错了', 1]);
   });
 });
@@ -125,10 +125,12 @@ describe('the links and timers of the cards', () => {
     expect(details()).toBe(1);
     // One whole second is shown, then zero for a second; the order is asked a second after that.
     await act(() => jest.advanceTimersByTimeAsync(3 * SECOND_MS - 1));
+    await quiet();
     expect(details()).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await until(() => details() === 2, 'the reload after the countdown');
     await act(() => jest.advanceTimersByTimeAsync(10 * SECOND_MS));
+    await quiet();
     expect(details()).toBe(2);
     jest.useRealTimers();
   });

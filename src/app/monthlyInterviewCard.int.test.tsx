@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble } from '../../service-double/server';
 import { Router } from '@/core/router/Router';
@@ -42,7 +42,7 @@ const stage = orderPageStage(startServiceDouble, {
   },
   loadedTestId: 'plus-order-page',
 });
-const { settle, until, openOrder } = stage;
+const { quiet, until, openOrder } = stage;
 const details = () => stage.requestsOf('order/getOrderDetail').length;
 const posted = () => stage.posted();
 const top = () => Router.currentRoute?.name;
@@ -55,7 +55,7 @@ afterEach(() => {
 
 async function reloaded(count: number) {
   await until(() => details() >= count, `${count} detail requests`);
-  await settle(100);
+  await quiet();
 }
 
 describe('answering the invitation', () => {
@@ -72,8 +72,9 @@ describe('answering the invitation', () => {
     await openOrder('795101');
     await touch(screen.getByLabelText('更换时间'));
     await touch(await screen.findByTestId('interview-time-confirm'));
-    await settle(200);
-    expect([posted(), screen.queryByText('选择面谈时间')]).toEqual([[], null]);
+    await waitFor(() => expect(screen.queryByText('选择面谈时间')).toBeNull());
+    await quiet();
+    expect(posted()).toEqual([]);
 
     await openOrder('795105');
     expect(screen.getByText('这周时间排不开，下周再约')).toBeTruthy();
@@ -120,7 +121,7 @@ describe('the meeting', () => {
     expect(Router.currentRoute?.parameters).toEqual({ interviewId: '90' });
     mockClipboard.text = INVITATION;
     await touch(await screen.findByLabelText('粘贴并识别'));
-    await settle();
+    await screen.findByDisplayValue('https://meeting.example.com/dm/XyZ987');
     await touch(screen.getByLabelText('确认发送'));
     await reloaded(2);
     expect(posted()).toEqual([
@@ -142,7 +143,7 @@ describe('the meeting', () => {
     await until(() => top() === '/ts/order/sendMeetingInfo', 'the meeting page');
     await touch(await screen.findByLabelText('返回'));
     await until(() => top() === '/ts/buyer_task_order_detail_page', 'the order page');
-    await settle(200);
+    await quiet();
     expect([posted(), details()]).toEqual([[], 1]);
   });
 });
@@ -154,7 +155,7 @@ describe('after the meeting', () => {
   ])('order %s shows the good rate %p, the monthly fee and, when the seller wants to, the seller verdict', async (orderId, rate, verdict) => {
     await openOrder(orderId);
     await until(() => stage.requestsOf('judge/judge/getJudgeCount').length === 1, 'the good rate');
-    await settle();
+    await quiet();
     expect(title()).toBe('面谈结果');
     expect(rate === null ? screen.queryByText(/好评率/) : screen.getByText(rate)).toEqual(rate === null ? null : expect.anything());
     expect(screen.getByTestId('interview-fee')).toBeTruthy();

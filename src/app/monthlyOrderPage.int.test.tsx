@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble } from '../../service-double/server';
 import { eventBus } from '@/core/event/EventBus';
@@ -49,7 +49,7 @@ const stage = orderPageStage(startServiceDouble, {
   // The support menu places itself by its button's frame.
   prepare: () => measureViewsAt(300, 0, 68, 44),
 });
-const { settle, until, openOrder } = stage;
+const { quiet, until, openOrder } = stage;
 const details = () => stage.requestsOf('order/getOrderDetail').length;
 const top = () => Router.currentRoute;
 const stack = () => Router.stack.map((route) => route.name);
@@ -58,7 +58,7 @@ const posted = () => stage.double.orders.acceptedEvents.map(({ orderId, event })
 /** Waits until the double has seen `n` detail requests and the page has drawn the answer. */
 async function detailsReach(n: number): Promise<void> {
   await until(() => details() >= n, `${n} detail requests`);
-  await settle();
+  await quiet();
   expect(details()).toBe(n);
 }
 
@@ -85,7 +85,8 @@ describe('the frame', () => {
       fireEvent.press(back);
       fireEvent.press(back);
     });
-    await settle();
+    await waitFor(() => expect(stack().length).toBeLessThan(3));
+    await quiet();
     subscription.cancel();
     expect([stack(), switched]).toEqual([['/home', '/ts/buyer_task_order_detail_page'], tabs]);
   });
@@ -125,7 +126,7 @@ describe('reloads', () => {
   ] as [RefreshEventName, number][])('RefreshEvent %p leaves %p detail requests', async (name, after) => {
     await openOrder('79030');
     await act(async () => eventBus.fire(new RefreshEvent(name)));
-    await settle(300);
+    await quiet();
     expect(details()).toBe(after);
   });
 
@@ -165,7 +166,6 @@ describe('the actions', () => {
     const { handlers } = await loadedVm(orderId);
     await act(async () => handlers.onHandleEvent('BUYER_FEEDBACK_INTERVIEW_PASS'));
     await detailsReach(2);
-    await settle();
     expect(top()?.name === '/order/pro_plus_create_order_page' ? top()?.parameters : null).toEqual(opens ? { itemId: '10001', serveOrderId: orderId } : null);
   });
 
@@ -205,7 +205,8 @@ describe('the actions', () => {
     await until(() => top()?.name === '/checkout_stand', 'the checkout stand');
     expect(top()?.parameters).toEqual({ orderId: '7901001', serveOrderId: '79010', easyAccess: '1' });
     await act(async () => NavigatorUtil.back(false));
-    await settle();
+    await until(() => top()?.name === '/ts/buyer_task_order_detail_page', 'the order page again');
+    await quiet();
     expect(stack()).toEqual(['/home', '/ts/buyer_task_order_detail_page']);
     await touch(screen.getByText('继续支付'));
     await until(() => top()?.name === '/checkout_stand', 'the checkout stand again');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble } from '../../service-double/server';
 import { eventBus } from '@/core/event/EventBus';
@@ -73,7 +73,7 @@ const stage = orderPageStage(startServiceDouble, {
     clock = 1_000_000;
   },
 });
-const { settle, openOrder } = stage;
+const { quiet, until, openOrder } = stage;
 const count = (route: string) => stage.requestsOf(route).length;
 const details = () => count('order/getOrderDetail');
 const records = () => count('serveflow/delivery/getDeliveryList');
@@ -86,8 +86,8 @@ const bound = () => {
 
 /** Waits until the double has seen `n` detail requests and the page has drawn the answer. */
 async function detailsReach(n: number): Promise<void> {
-  for (let turn = 0; turn < 100 && details() < n; turn++) await settle(20);
-  await settle();
+  await until(() => details() >= n, `${n} detail requests`);
+  await quiet();
   expect(details()).toBe(n);
 }
 
@@ -146,7 +146,7 @@ describe('reloads and the news banner', () => {
   ] as [RefreshEventName, number][])('RefreshEvent %p leaves %p detail requests', async (name, after) => {
     await openOrder('7505');
     await act(async () => eventBus.fire(new RefreshEvent(name)));
-    await settle(300);
+    await quiet();
     expect(details()).toBe(after);
   });
 
@@ -171,7 +171,7 @@ describe('reloads and the news banner', () => {
     await openOrder('7505');
     clock += later;
     await act(async () => eventBus.fire(new OrderChangedEvent(changed)));
-    await settle();
+    await quiet();
     expect(screen.queryByText('订单有新进展') !== null).toBe(shown);
     expect(details()).toBe(1);
   });
@@ -183,8 +183,7 @@ describe('reloads and the news banner', () => {
     await act(async () => fireEvent.press(await screen.findByText('刷新')));
     expect(screen.getByText('请求中')).toBeTruthy();
     await detailsReach(2);
-    await settle(400);
-    expect([screen.queryByText('请求中'), screen.queryByText('订单有新进展')]).toEqual([null, null]);
+    await waitFor(() => expect([screen.queryByText('请求中'), screen.queryByText('订单有新进展')]).toEqual([null, null]));
   });
 });
 
@@ -230,7 +229,7 @@ describe('the write path', () => {
     await act(async () => void bound().onHandleEvent('PAY_COMPLETE'));
     await screen.findByText('/checkout_stand');
     await act(async () => NavigatorUtil.back());
-    await settle();
+    await quiet();
     expect(top()?.name).toBe('/ts/buyer_task_order_detail_page');
   });
 
@@ -297,7 +296,7 @@ describe('the actions', () => {
       ['currentDate', '2026-04-01'],
     ]);
     await act(async () => NavigatorUtil.back(submitted));
-    await settle(300);
+    await quiet();
     expect(details()).toBe(after);
   });
 
@@ -314,7 +313,7 @@ describe('the actions', () => {
   it('the task page\'s "终止合作" does nothing', async () => {
     await openOrder('7520');
     await act(async () => fireEvent.press(screen.getByText('终止合作')));
-    await settle();
+    await quiet();
     expect(top()?.name).toBe('/ts/buyer_task_order_detail_page');
   });
 });

@@ -36,7 +36,7 @@ const stage = orderPageStage(startServiceDouble, {
   },
   loadedTestId: 'order-kind-page',
 });
-const { settle, until } = stage;
+const { quiet, until } = stage;
 const count = (route: string) => stage.requestsOf(route).length;
 
 /** Opens the order on its records tab. */
@@ -73,7 +73,7 @@ describe('the open-service page over an open full-day order', () => {
     await touch(screen.getByLabelText('确认发起'));
     await until(() => Router.currentRoute?.name === '/ts/buyer_task_order_detail_page', 'the page did not close');
     if (reloads > 0) await until(() => count('order/getOrderDetail') === reloads, 'the order did not reload');
-    await settle(300);
+    await quiet();
     listening.cancel();
     expect([refreshes, count('order/getOrderDetail'), count('order/handleEvent')]).toEqual([fired, reloads, 0]);
   });
@@ -85,7 +85,7 @@ describe('the open-service page over an open full-day order', () => {
     await touch(screen.getByLabelText('我已获得充实信息，开启服务'));
     await touch(screen.getByLabelText('上一步'));
     await until(() => Router.currentRoute?.name === '/ts/buyer_task_order_detail_page', 'the page did not close');
-    await settle(300);
+    await quiet();
     listening.cancel();
     expect([refreshes, count('order/getOrderDetail')]).toEqual([[], 0]);
   });
@@ -104,7 +104,7 @@ describe('the records tab against the double', () => {
     stage.double.injectFault('serveflow/delivery/getDeliveryList', { kind: 'status', code: 500 });
     await act(async () => eventBus.fire(new RefreshEvent('closeConsensusFlow')));
     await until(() => count('serveflow/delivery/getDeliveryList') === 2, 'the records did not reload');
-    await settle(300);
+    await quiet();
     expect([screen.queryByText('暂无交付记录'), screen.getByText('3-4/3-8 第2周') !== null, screen.getByText('已服务21.5小时') !== null]).toEqual([null, true, true]);
   });
 });

@@ -9,7 +9,7 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 
 // Task orders at their current steps against the double, with the real rejection and cancel pages.
 const stage = taskOrderStage(startServiceDouble);
-const { settle, requestsOf, posted, openOrder, until } = stage;
+const { quiet, requestsOf, posted, openOrder, until } = stage;
 const details = () => requestsOf('order/getOrderDetail').length;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('text-input-field'), text);
 
@@ -56,8 +56,10 @@ describe('rejecting delivered work', () => {
 describe('evaluating', () => {
   it('repeats the last evaluation with its exact body, then reloads a second later', async () => {
     await openOrder('77080');
+    // The second is counted on a held clock; the page is awaited without the kit's waits, which would move it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await touch(screen.getByText('沿用上次评价'));
-    expect(await screen.findByText('成功沿用上次评价')).toBeTruthy();
+    await until(() => screen.queryByText('成功沿用上次评价') !== null, 'the toast of the repeated evaluation');
     expect(posted()).toEqual([
       {
         orderId: '77080',
@@ -65,10 +67,17 @@ describe('evaluating', () => {
         content: { totalScore: 4, level: 2, content: '交付及时，沟通顺畅', recommendContent: '', labelContent: null, commentImgUrlList: null },
       },
     ]);
+    await quiet();
     const before = details();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    await quiet();
+    expect(details()).toBe(before);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     await until(() => details() === before + 1, 'one reload follows');
-    await settle(1200);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await quiet();
     expect(details()).toBe(before + 1);
+    jest.useRealTimers();
   });
 
   it.each([

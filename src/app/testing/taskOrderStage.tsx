@@ -18,6 +18,7 @@ import { UserApi } from '@/login';
 import { TaskOrderV2Page } from '@/order';
 import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { httpQuiet, watchHttp } from './httpQuiet';
 
 // An order page in the app's navigator against the double, with stand-ins for the routes it opens and the buyer
 // logged in for each test. The task-order stage: order ids 77SS0, SS the step case of the double.
@@ -59,7 +60,8 @@ export interface StageDouble {
 
 export interface TaskOrderStage<D extends StageDouble> {
   readonly double: D;
-  settle(ms?: number): Promise<void>;
+  /** Waits until the page has every answer it asked for and drew what they brought. */
+  quiet(): Promise<void>;
   requestsOf(route: string): D['requests'];
   /** The parameters of the order events posted, oldest first. */
   posted(): unknown[];
@@ -71,12 +73,12 @@ export interface TaskOrderStage<D extends StageDouble> {
 /** Registers the file's hooks: the double, a logged-in buyer and a fresh navigator for every test. */
 export function orderPageStage<D extends StageDouble>(startDouble: () => Promise<D>, options: OrderPageStageOptions): TaskOrderStage<D> {
   const registry = registryOf(options);
+  watchHttp();
   let double: D | null = null;
   const running = (): D => {
     if (!double) throw new Error('the double is not started');
     return double;
   };
-  const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const requestsOf = (route: string) => running().requests.filter((request) => request.route === route);
 
   beforeAll(async () => {
@@ -116,7 +118,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
     // A test that held the clock gets it back before the page's last answers are let in.
     jest.useRealTimers();
     BvToast.cancel();
-    await settle(400);
+    await httpQuiet("the page's last answers");
     await clearOverlays();
     jest.restoreAllMocks();
   });
@@ -125,7 +127,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
     get double() {
       return running();
     },
-    settle,
+    quiet: () => httpQuiet(),
     requestsOf,
     posted: () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter),
     async openOrder(orderId, { fromCreate, loaded = true } = {}) {
@@ -133,7 +135,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
         void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build(fromCreate === undefined ? { orderId } : { orderId, fromCreate }));
       });
       await screen.findByTestId(loaded ? options.loadedTestId : 'error-page', {}, { timeout: 10_000 });
-      await settle();
+      await httpQuiet('the rest of the order page');
     },
     until: (condition, what) => act(() => until(condition, what)),
   };
