@@ -19,6 +19,8 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
 import { AppNavigator } from './navigation/AppNavigator';
+import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { pauseBetweenTaps } from './testing/tapClock';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -33,7 +35,7 @@ function registry(): RouteRegistry {
 }
 
 let double: ServiceDouble;
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+watchHttp();
 const stackNames = () => Router.stack.map((route) => route.name);
 const jump = (route: string, extra?: unknown) => act(async () => void NavigatorUtil.jump(route, extra));
 
@@ -69,7 +71,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   BvToast.cancel();
-  await settle(300);
+  await httpQuiet("the page's last answers");
   await clearOverlays();
   jest.restoreAllMocks();
 });
@@ -87,8 +89,8 @@ describe('finishing onboarding', () => {
     await fireEvent.press(screen.getByLabelText('所处行业'));
     await fireEvent.press(await screen.findByLabelText('其他行业'));
     await fireEvent.press(await screen.findByLabelText('1-9人'));
+    await waitFor(() => expect(screen.queryByLabelText('1-9人')).toBeNull());
     await fireEvent.changeText(screen.getByTestId('enterprise-desc'), '专注企业软件');
-    await settle(400);
 
     await fireEvent.press(screen.getByText('提交'));
     await screen.findByText('企业身份', {}, { timeout: 10_000 });
@@ -138,9 +140,11 @@ describe('finishing onboarding', () => {
     await fireEvent.press(await screen.findByLabelText('加入已有企业'));
     await screen.findByText('请联系管理员添加你为新成员');
     await fireEvent.press(screen.getByTestId('popover-close'));
-    // Past the kit's repeated-tap block.
-    await settle(600);
+    await waitFor(() => expect(screen.queryByText('请联系管理员添加你为新成员')).toBeNull());
+    await httpQuiet();
     expect(stackNames()).toEqual(['/home', '/e/launch/create_join_enterprise']);
+    // Past the kit's repeated-tap block.
+    pauseBetweenTaps();
 
     await fireEvent.press(screen.getByLabelText('加入已有企业'));
     await fireEvent.press(await screen.findByText('知道了'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { CANCEL_SMS_CODE } from '../../service-double/settings/settingsService';
@@ -23,6 +23,8 @@ import { LoginController, LogoutHelper, UserApi } from '@/login';
 import { configureTRoutes } from '@/settings/routes';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, authMiddleware } from './routes/AppPages';
+import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { pauseBetweenTaps } from './testing/tapClock';
 
 jest.setTimeout(90_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -40,18 +42,22 @@ const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{`stub ${
 let double: ServiceDouble;
 let registry: RouteRegistry;
 
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-async function until(condition: () => boolean, what: string, turns = 400): Promise<void> {
-  for (let turn = 0; turn < turns && !condition(); turn++) await settle(25);
-  if (!condition()) throw new Error(`${what}; on top: ${getFullPath(Router.currentRoute)}`);
-}
+watchHttp();
 const top = () => getFullPath(Router.currentRoute);
+async function until(condition: () => boolean, what: string, timeout?: number): Promise<void> {
+  await waitFor(
+    () => {
+      if (!condition()) throw new Error(`${what}; on top: ${top()}`);
+    },
+    timeout === undefined ? undefined : { timeout },
+  );
+}
 // Texts whose trailing spaces count.
 const exactly = { normalizer: (text: string) => text };
 const open = async (route: string) => {
   await act(async () => void NavigatorUtil.jump(route));
   await until(() => Router.currentRoute !== null && Router.currentRoute.name !== '/home', `${route} never opened`);
-  await settle();
+  await httpQuiet();
 };
 const requestsOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 
@@ -91,13 +97,13 @@ async function startApp(loggedIn: boolean): Promise<void> {
       <BvOverlayHost />
     </>,
   );
-  await settle();
+  await httpQuiet();
   double.requests.length = 0;
 }
 
 afterEach(async () => {
   BvToast.cancel();
-  await settle(300);
+  await httpQuiet("the page's last answers");
   await clearOverlays();
   jest.restoreAllMocks();
 });
@@ -186,7 +192,7 @@ describe('the about and account pages', () => {
     double.injectFault('user/get_user_detail', { kind: 'drop' });
     await open('/t/setting/account_info');
     await until(() => requestsOf('user/get_user_detail').length === 1, 'the detail was never asked');
-    await settle(200);
+    await httpQuiet();
     expect([screen.queryByText('修改密码'), screen.queryByText('未设置密码')]).toEqual([null, null]);
     await fireEvent.press(screen.getByLabelText('手机号'));
     expect(await screen.findByText('如需换绑手机号，请登录朴舟网页版操作')).toBeTruthy();
@@ -265,9 +271,9 @@ describe('the cancellation pages', () => {
     expect(await screen.findByText(toast, {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('logout-code-button').props.children).toBe(button);
     // Apart from the first tap by more than a run of quick taps.
-    await settle(600);
+    pauseBetweenTaps();
     await fireEvent.press(screen.getByLabelText('获取验证码'));
-    await settle(200);
+    await httpQuiet();
     expect(requestsOf('user/send_code_by_user_id')).toHaveLength(answer === 'sent' ? 1 : 2);
   });
 
@@ -281,30 +287,31 @@ describe('the cancellation pages', () => {
     await fireEvent.changeText(screen.getByLabelText('验证码'), '0000');
     await fireEvent.press(screen.getByText('下一步'));
     await until(() => requestsOf('user/validate_code').length === 1, 'the code was never checked');
-    await settle(200);
+    await httpQuiet();
     expect(Router.currentRoute?.name).toBe('/t/setting/account_info/logoutAuthentication');
     expect(screen.getByLabelText('验证码').props.maxLength).toBe(4);
     await fireEvent.changeText(screen.getByLabelText('验证码'), CANCEL_SMS_CODE);
     await fireEvent.press(screen.getByText('下一步'));
     await until(() => screen.queryByTestId('logout-confirm-button') !== null, 'the confirmation never opened');
-    expect(String(screen.getByTestId('web-page').props.url)).toMatch(/^https:\/\/www\.bvtalent\.example\/webview\/user-agreement(\?|$)/);
+    // The countdown starts with the page; the agreement's web view loads on demand, seconds later on a busy machine.
+    expect(screen.getByText('确认注销 (10)', exactly)).toBeTruthy();
     const button = () => screen.getByTestId('logout-confirm-button');
     const dialogShown = () => screen.queryByText(/你正在操作注销账号动作/) !== null;
-    expect(screen.getByText('确认注销 (10)', exactly)).toBeTruthy();
+    expect(String((await screen.findByTestId('web-page')).props.url)).toMatch(/^https:\/\/www\.bvtalent\.example\/webview\/user-agreement(\?|$)/);
     // Ticked but still counting: nothing happens.
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     await fireEvent.press(button());
-    await settle(100);
+    await httpQuiet();
     expect(dialogShown()).toBe(false);
-    await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 1200);
+    await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 30_000);
     // Unticked after the countdown: still nothing.
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
-    await settle(600);
+    pauseBetweenTaps();
     await fireEvent.press(button());
-    await settle(100);
+    await httpQuiet();
     expect(dialogShown()).toBe(false);
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
-    await settle(600);
+    pauseBetweenTaps();
     await fireEvent.press(button());
     await until(dialogShown, 'no confirmation dialog');
     await fireEvent.press(screen.getByText('确认注销', exactly));
@@ -324,7 +331,7 @@ describe('the cancellation pages', () => {
     await open('/t/setting/thanksFeedback');
     await screen.findByText('账号已注销');
     expect(backKey.press()).toBe(true);
-    await settle(100);
+    await httpQuiet();
     expect(Router.currentRoute?.name).toBe('/t/setting/thanksFeedback');
   });
 
@@ -332,14 +339,14 @@ describe('the cancellation pages', () => {
     await startApp(true);
     await open('/t/setting/account_info/logoutAuthentication?user_feed_back=&user_close_id=abc');
     await open('/t/setting/account_info/logout?user_feed_back=&user_close_id=abc');
-    await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 1200);
+    await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 30_000);
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     await fireEvent.press(screen.getByTestId('logout-confirm-button'));
     await screen.findByText(/你正在操作注销账号动作/);
     await fireEvent.press(screen.getByText('取消'));
     await until(() => Router.currentRoute?.name === '/t/setting/account_info/logoutAuthentication', 'not back at the identity check');
     await open('/t/setting/account_info/logout?user_feed_back=&user_close_id=abc');
-    await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 1200);
+    await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 30_000);
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     await fireEvent.press(screen.getByTestId('logout-confirm-button'));
     await screen.findByText(/你正在操作注销账号动作/);
