@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ScriptedFluphoneChannel } from '@/platform/fluphone/testing/scriptedFluphoneChannel';
 import { secureStore } from '@/platform/secureStore/secureStore';
@@ -32,6 +32,7 @@ import {
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { TEST_SMS_CODE } from '../../service-double/login/loginService';
 import { AppNavigator } from './navigation/AppNavigator';
+import { httpQuiet, watchHttp } from './testing/httpQuiet';
 import { configureHttpParts, configurePersonInfo } from './startup/main';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -54,7 +55,7 @@ let wechat: ScriptedWechatSdk;
 let controller: LoginController;
 const journal: string[] = [];
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+watchHttp();
 
 async function openStack(...names: string[]): Promise<void> {
   for (const name of names) {
@@ -113,7 +114,7 @@ beforeEach(async () => {
   );
   Router.reset();
   await render(<AppNavigator registry={registry} initialRouteName="/home" />);
-  await settle();
+  await httpQuiet();
 });
 
 async function expectLoggedIn(user: { id: number }, clientType: number): Promise<void> {
@@ -139,7 +140,8 @@ describe('each login way', () => {
     await act(async () => {
       expect(await controller.completeLogin(answer.data, answer.data.clientType, LoginType.phone)).toBe(true);
     });
-    await settle();
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/ts/commodity/item']));
+    await httpQuiet();
 
     await expectLoggedIn(TALENT, 1);
     expect(stackNames()).toEqual(['/home', '/ts/commodity/item']);
@@ -174,7 +176,8 @@ describe('each login way', () => {
       channel.authEvent(600000, 'one-tap-newbie');
       await tried;
     });
-    await settle();
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    await httpQuiet();
     await expectLoggedIn(NEWBIE, 2);
     expect(stackNames()).toEqual(['/home']);
     expect(LoginController.CURRENT_SHOWING_END).toBe(1);
@@ -196,7 +199,8 @@ describe('each login way', () => {
       wechat.authorise('wx-talent');
       await way;
     });
-    await settle();
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    await httpQuiet();
     await expectLoggedIn(TALENT, 2);
     expect(login.outcomes).toEqual([[LoginCallbackType.loginSuccess, LoginType.wechat, 2]]);
     expect(double.requests.some((request) => request.route === 'user/update_client_type')).toBe(false);
@@ -242,7 +246,7 @@ describe('each login way', () => {
     await act(async () => {
       expect(await controller.completeLogin(answer.data, 2, LoginType.password)).toBe(false);
     });
-    await settle();
+    await httpQuiet();
     expect(LoginController.isLogin).toBe(false);
     expect(login.outcomes).toEqual([]);
     expect(journal).toEqual([]);
@@ -259,7 +263,8 @@ describe('tryLogin', () => {
     BvSharedPreference.saveTokenTimeStamp(Date.now() - age);
     const login = pendingLogin();
     await act(() => LoginController.tryLogin(login.callback));
-    await settle();
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    await httpQuiet();
     expect(login.outcomes).toEqual(outcomes);
     expect(stackNames()).toEqual(stack);
     // An expired login keeps its stored user.
@@ -283,7 +288,7 @@ describe('logout', () => {
     double.injectFault('user/login_out', { kind: 'drop' });
     let finished = false;
     await act(() => controller.logout({ onFinished: () => (finished = true) }));
-    await settle();
+    await httpQuiet();
 
     expect(double.requests.find((request) => request.route === 'user/login_out')?.body).toEqual({ task_token: answer.data.taskToken });
     expect(finished).toBe(true);
@@ -316,7 +321,8 @@ describe('the whole road through the HTTP layer', () => {
     await act(async () => {
       await Promise.all([Http.newPost('/user/get_user_detail', BUYER.id), Http.newPost('/user/get_user_detail', BUYER.id)]);
     });
-    await settle();
+    await waitFor(() => expect(stackNames()).toContain('/loginModule/loginPage'));
+    await httpQuiet();
     expect(LoginController.isLogin).toBe(false);
     expect(sp.taskBrenvoApiAuthToken.value).toBe('');
     BvSharedPreference.saveUserId(BUYER.id);

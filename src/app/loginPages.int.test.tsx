@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScriptedAppleSignIn } from '@/platform/appleSignIn/testing/scriptedAppleSignIn';
 import { appleSignIn } from '@/platform/appleSignIn/appleSignIn';
@@ -14,8 +14,8 @@ import { routeObserver } from '@/core/router/routeObserver';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { overlayStore } from '@/kit/overlay/overlayStore';
 import { recordBackKey } from '@/kit/testing/backKey';
+import { clearOverlays } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import {
@@ -34,6 +34,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { TEST_SMS_CODE, UNBOUND_APPLE_OAUTH_ID } from '../../service-double/login/loginService';
 import { SCRIPTED_NUMBERS } from '../../service-double/login/loginPagesService';
 import { AppNavigator } from './navigation/AppNavigator';
+import { httpQuiet, watchHttp } from './testing/httpQuiet';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 // The system's Apple sign-in is phone-only: the pages get a scripted one.
@@ -57,7 +58,7 @@ const registry: RouteRegistry = {
 
 let double: ServiceDouble;
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+watchHttp();
 const stackNames = () => Router.stack.map((route) => route.name);
 const requestsOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
@@ -66,7 +67,8 @@ async function open(route: string, extra?: unknown): Promise<void> {
   await act(async () => {
     void NavigatorUtil.jump(route, extra);
   });
-  await settle();
+  await waitFor(() => expect(stackNames()).toContain(route.split('?')[0]));
+  await httpQuiet();
 }
 
 /** The top page of that test id (pages below stay mounted). */
@@ -80,7 +82,7 @@ async function type(page: ReturnType<typeof top>, testID: string, text: string):
 
 async function press(page: ReturnType<typeof top>, testID: string): Promise<void> {
   await fireEvent.press(page.getByTestId(testID));
-  await settle(60);
+  await httpQuiet();
 }
 
 beforeAll(async () => {
@@ -119,13 +121,13 @@ beforeEach(async () => {
       <BvOverlayHost />
     </>,
   );
-  await settle();
+  await httpQuiet();
 });
 
-afterEach(() => {
+afterEach(async () => {
   BvToast.cancel();
-  // Dialogs a case left open would sit over the next case's pages.
-  for (const entry of overlayStore.getSnapshot()) entry.dismiss();
+  // Dialogs and toasts a case left, fading or not, would sit over the next case's pages.
+  await clearOverlays();
 });
 
 describe('the password login page', () => {
@@ -133,23 +135,22 @@ describe('the password login page', () => {
     await open('/login_module/password');
     await type(top('password-login-page'), 'phone-input', BUYER.mobile);
     await fireEvent.press(top('password-login-page').getByText('忘记密码'));
-    await settle();
+    await screen.findAllByTestId('reset-password-page');
     const reset = top('reset-password-page');
     await fireEvent.press(reset.getByText('获取验证码'));
-    await settle(60);
+    await httpQuiet();
     await type(reset, 'code-input', TEST_SMS_CODE);
     await type(reset, 'password-input', 'newpass123');
     await press(reset, 'reset-password');
     await fireEvent.press(await screen.findByText('前往登录'));
-    await settle();
-    expect(stackNames()).toEqual(['/home', '/login_module/password']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/login_module/password']));
 
     const second = top('password-login-page');
     await type(second, 'phone-input', BUYER.mobile);
     await type(second, 'password-input', BUYER.password);
     await fireEvent.press(second.getByTestId('policy-checkbox'));
-    await press(second, 'password-login');
-    // A second press within the button's own window sends nothing more.
+    // A second press within the button's own window sends nothing more: it follows the first at once.
+    await fireEvent.press(second.getByTestId('password-login'));
     await press(second, 'password-login');
     expect(requestsOf('user/account_pwd_login')).toHaveLength(1);
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
@@ -167,7 +168,7 @@ describe('the password login page', () => {
     await type(page, 'password-input', password);
     await press(page, 'password-login');
     await fireEvent.press(await screen.findByText('同意并继续'));
-    await settle(100);
+    await httpQuiet();
     expect(requestsOf('user/account_pwd_login')).toHaveLength(1);
     if ('dialog' in expected) expect(screen.getByText(expected.dialog)).toBeTruthy();
     if ('toast' in expected) expect(screen.getByText(expected.toast)).toBeTruthy();
@@ -182,9 +183,9 @@ describe('the password login page', () => {
     await type(page, 'password-input', BUYER.password);
     await press(page, 'password-login');
     await fireEvent.press(await screen.findByLabelText('关闭'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('服务协议及隐私保护')).toBeNull());
+    await httpQuiet();
     expect(requestsOf('user/account_pwd_login')).toHaveLength(0);
-    expect(screen.queryByText('服务协议及隐私保护')).toBeNull();
   });
 });
 
@@ -204,7 +205,7 @@ describe('the system back of the login pages', () => {
       await act(async () => {
         backKey.press();
       });
-      await settle();
+      await httpQuiet();
       expect(Router.stack.length).toBe(expected.stays ? depth : depth - 1);
       expect(canceled).toEqual(expected.canceled);
     } finally {
@@ -222,12 +223,12 @@ describe('the SMS code page', () => {
     await type(page, 'sms-code-input', '999');
     expect(requestsOf('user/app_mobile_login')).toHaveLength(0);
     await type(page, 'sms-code-input', '9999');
-    await settle(60);
     expect(await screen.findByText('验证码输入错误！')).toBeTruthy();
     await type(page, 'sms-code-input', '999');
     expect(screen.queryByText('验证码输入错误！')).toBeNull();
     await type(page, 'sms-code-input', TEST_SMS_CODE);
-    await settle(200);
+    await waitFor(() => expect(BvSharedPreference.getUserId()).toBe(BUYER.id));
+    await httpQuiet();
     expect(requestsOf('user/app_mobile_login')).toHaveLength(2);
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
     expect(sp.taskBrenvoApiAuthToken.value).toBe(double.login.issuedTokens.at(-1));
@@ -244,8 +245,7 @@ describe('the phone login page', () => {
     await type(page, 'phone-input', BUYER.mobile);
     await press(page, 'login-next');
     await fireEvent.press(await screen.findByText('同意并继续'));
-    await settle(100);
-    expect(stackNames().at(-1)).toBe('/loginModule/sms_code_page');
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/loginModule/sms_code_page'));
     expect(Router.stack.at(-1)?.parameters).toMatchObject({ phone: BUYER.mobile, invite_code: '' });
   });
 
@@ -261,7 +261,8 @@ describe('the phone login page', () => {
     await press(page, 'login-next');
     const consent = screen.queryByText('同意并继续');
     if (consent !== null) await fireEvent.press(consent);
-    await settle(300);
+    await waitFor(() => expect(requestsOf('user/send_code')).toHaveLength(kept === '' ? 0 : 1));
+    await httpQuiet();
     expect(requestsOf('user/send_code').map((request) => bodyOf(request).mobile)).toEqual(kept === '' ? [] : [kept]);
   });
 
@@ -273,9 +274,11 @@ describe('the phone login page', () => {
     script();
     await open('/loginModule/loginPage', { ignoreBack: false });
     await press(top('login-page'), 'apple-login');
-    await settle(200);
-    expect(stackNames().at(-1)).toBe(expected.route);
-    if (expected.toast !== null) expect(screen.getByText(expected.toast)).toBeTruthy();
+    await waitFor(() => {
+      expect(stackNames().at(-1)).toBe(expected.route);
+      if (expected.toast !== null) expect(screen.getByText(expected.toast)).toBeTruthy();
+    });
+    await httpQuiet();
     if (expected.route === '/loginModule/bind_page') {
       expect(Router.argumentsOf(Router.stack.at(-1)!.key)).toMatchObject({ from: 'appleid', oauthId: UNBOUND_APPLE_OAUTH_ID, appleUserId: 'apple-new' });
     }
@@ -285,15 +288,16 @@ describe('the phone login page', () => {
     apple.credential = { ...apple.credential, userIdentifier: 'apple-new' };
     await open('/loginModule/loginPage', { ignoreBack: false });
     await press(top('login-page'), 'apple-login');
-    await settle(200);
+    await screen.findAllByTestId('bind-page');
     const bind = top('bind-page');
     await type(bind, 'phone-input', BUYER.mobile);
     await fireEvent.press(bind.getByText('获取验证码'));
-    await settle(60);
+    await httpQuiet();
     await type(bind, 'code-input', TEST_SMS_CODE);
     await fireEvent.press(bind.getByTestId('policy-checkbox'));
     await press(bind, 'bind-confirm');
-    await settle(200);
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/home'));
+    await httpQuiet();
     expect(bodyOf(requestsOf('user/app_apple_register')[0])).toMatchObject({ user_id: 'apple-new', mobile: BUYER.mobile, code: TEST_SMS_CODE, oauth_id: UNBOUND_APPLE_OAUTH_ID });
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
     expect(stackNames().at(-1)).toBe('/home');
@@ -329,7 +333,8 @@ describe('in the test environment', () => {
     await press(top('login-page'), 'number-switch');
     expect(screen.getByText('点击账号切换登录')).toBeTruthy();
     await fireEvent.press(screen.getAllByText(BUYER.mobile).at(-1)!);
-    await settle(300);
+    await waitFor(() => expect(BvSharedPreference.getUserId()).toBe(BUYER.id));
+    await httpQuiet();
     expect(bodyOf(requestsOf('user/app_mobile_login')[0])).toMatchObject({ mobile: BUYER.mobile, code: TEST_SMS_CODE });
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
   });
@@ -366,10 +371,8 @@ describe('the first login page and the distribution page', () => {
 
   it('closes with the phone login page it opened while one-tap login is unavailable', async () => {
     await open('/loginModule/distribute');
-    await settle(100);
-    expect(stackNames()).toEqual(['/home', '/loginModule/distribute', '/loginModule/loginPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/distribute', '/loginModule/loginPage']));
     await fireEvent.press(top('login-page').getByLabelText('返回'));
-    await settle(100);
-    expect(stackNames()).toEqual(['/home']);
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
   });
 });

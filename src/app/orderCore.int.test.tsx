@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -6,6 +7,7 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -15,6 +17,7 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { NewVmTaskOrder, NO_PAYABLE_ORDER_TEXT, REORDER_TEXT, TOO_FEW_WEEKS_TEXT, VmTaskOrder, type RenewalContractArguments } from '@/order';
 import { AppNavigator } from './navigation/AppNavigator';
+import { httpQuiet, watchHttp } from './testing/httpQuiet';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -61,7 +64,7 @@ beforeEach(async () => {
       <BvOverlayHost />
     </>,
   );
-  await settle();
+  await httpQuiet();
 });
 
 afterEach(async () => {
@@ -69,11 +72,19 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-/** Finds an overlay's text, then lets its fade-in run to its end inside the test's act. */
+watchHttp();
+/** The opacity the nearest faded view around `text` is drawn with. */
+function opacityAround(text: string): number {
+  for (let node = screen.getByText(text).parent; node !== null; node = node.parent) {
+    const opacity = (StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+  }
+  return 1;
+}
+/** Finds an overlay's text, then waits for its fade-in to end inside the test. */
 async function shown(text: string): Promise<void> {
   await screen.findByText(text);
-  await settle(400);
+  await waitFor(() => expect(opacityAround(text)).toBe(1));
 }
 /** Each page on the stack, as name and query. */
 const stack = () => Router.stack.map((route) => [route.name, route.parameters]);
@@ -94,7 +105,7 @@ async function closedWith<T>(start: () => Promise<T>, name: string, close: { res
   await screen.findByText(name);
   const query = top()?.parameters;
   await act(async () => (close === 'none' ? NavigatorUtil.back() : NavigatorUtil.back(close.result)));
-  await settle();
+  await httpQuiet();
   return { result: await outcome, query };
 }
 
@@ -200,7 +211,8 @@ describe('renewing', () => {
     await act(async () => order.orderRenewal(() => undefined));
     await shown(REORDER_TEXT);
     await act(async () => fireEvent.press(screen.getByText('取消')));
-    await settle();
+    await waitFor(() => expect(screen.queryByText(REORDER_TEXT)).toBeNull());
+    await httpQuiet();
     expect([stack(), screen.queryByText(REORDER_TEXT)]).toEqual([[['/home', {}]], null]);
   });
 });
@@ -211,10 +223,12 @@ describe('a load reported to the first-generation view model', () => {
     await old.getTaskOrderDetail('7109');
     const loads = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
     await loaded('7101');
-    await settle();
+    await until(() => loads() >= 2, 'the reload of the reported order');
+    await httpQuiet();
     expect(loads()).toBe(2);
     await loaded('7109');
-    await settle(100);
+    await until(() => loads() >= 4, 'the reload of its own order');
+    await httpQuiet();
     expect([loads(), old.nodeList[0]?.criticalNode.name]).toEqual([4, '点评']);
   });
 });
@@ -224,10 +238,9 @@ describe('the chat with the seller', () => {
     getPhoneBinding(() => FluphoneManager.shared).setPhoneNumber('13800000001');
     const order = await loaded('7101');
     await act(async () => order.startIMChat());
-    await settle();
-    expect(stack()).toEqual([
+    await waitFor(() => expect(stack()).toEqual([
       ['/home', {}],
       ['/message/channelDetail', { channelId: expect.stringMatching(/^c\d+$/) }],
-    ]);
+    ]));
   });
 });

@@ -7,8 +7,9 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
+import { until } from '@/core/testing/until';
+import { shellUi } from '@/core/ui/shellUi';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { TOAST_DELAY_MS } from '@/http/interceptors/CustomErrorHandleInterceptor';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -19,6 +20,7 @@ import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
 import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
 import { appServiceParts } from '@/app/startup/serviceRegistry';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { httpQuiet, watchHttp } from '@/app/testing/httpQuiet';
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { TEST_SMS_CODE } from '../../../service-double/login/loginService';
 import { MyHomepage } from './MyHomepage';
@@ -61,7 +63,7 @@ const registry: RouteRegistry = {
   resolve: (name) => pages.find((entry) => entry.name === name) ?? page('/404'),
 };
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+watchHttp();
 const stackNames = () => Router.stack.map((route) => route.name);
 
 async function clearStore(): Promise<void> {
@@ -83,7 +85,7 @@ async function start(): Promise<void> {
       <BvOverlayHost />
     </>,
   );
-  await settle(100);
+  await httpQuiet('the start');
 }
 
 const sent = (route: string) => double.requests.filter((request) => request.route === route);
@@ -131,9 +133,8 @@ describe('the start page against the service', () => {
     expect(sent('user/agreement/sign_open_app')).toHaveLength(0);
 
     await fireEvent.press(screen.getByText('同意'));
-    await settle(100);
-
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/loginPage']));
+    await httpQuiet('the start after the consent');
     expect(KeyValueStore.opened?.get(PP_VERSION_KEY)).toBe('4');
     expect(sent('user/agreement/sign_open_app')[0]?.body).toEqual({ _client_id: env.clientId });
     expect(journal.slice(6)).toEqual(AFTER_CONSENT);
@@ -168,7 +169,6 @@ describe('the start page against the service', () => {
     await start();
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/loginPage']));
     await act(async () => LoginController.cancelLogin(LoginType.phone));
-    await settle();
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/loginPage', '/loginModule/loginPage']));
 
     const controller = LoginController.getInstance();
@@ -181,15 +181,16 @@ describe('the start page against the service', () => {
   });
 
   it('shows #001 while the configuration fails and retries when the network comes back, without a tap', async () => {
+    const toasts = jest.spyOn(shellUi, 'textToast');
     double.injectFault('client/config', { kind: 'status', code: 502 }, 1);
     await start();
     expect(await screen.findByText(/^初始化失败，.* #001$/)).toBeTruthy();
     await act(async () => network?.('wifi'));
-    await settle(100);
     expect(await screen.findByText('用户隐私政策提示')).toBeTruthy();
     expect(sent('client/config')).toHaveLength(2);
-    // The failure's toast comes a moment later.
-    await settle(TOAST_DELAY_MS + 50);
+    // The failure's toast comes a moment later, within this test.
+    await until(() => toasts.mock.calls.length > 0, "the failure's toast");
+    toasts.mockRestore();
   });
 
   it('shows #002 while the storage configuration fails; the retry skips the once-per-run steps', async () => {
@@ -200,7 +201,6 @@ describe('the start page against the service', () => {
 
     double.reset();
     await fireEvent.press(screen.getByText('点击重试'));
-    await settle(100);
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/loginPage']));
     for (const once of ['fetchDeviceInfo', 'initPrivacyInfo', 'registerPush']) expect(journal.filter((step) => step === once)).toHaveLength(1);
     expect(journal.filter((step) => step === 'initService')).toHaveLength(2);
@@ -211,7 +211,6 @@ describe('the start page against the service', () => {
     await start();
     expect(await screen.findByText('用户隐私政策提示')).toBeTruthy();
     await fireEvent.press(screen.getByText('同意'));
-    await settle(100);
-    expect(KeyValueStore.opened?.get(PP_VERSION_KEY)).toBe('local');
+    await waitFor(() => expect(KeyValueStore.opened?.get(PP_VERSION_KEY)).toBe('local'));
   });
 });

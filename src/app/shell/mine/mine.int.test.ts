@@ -3,15 +3,19 @@ import { jsonOk } from '../../../../service-double/envelopes';
 import { FConsole } from '@/core/console/FConsole';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
+import { until } from '@/core/testing/until';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { CustomerController } from '@/customer';
 import type { CustomHttpManager } from '@/http/CustomHttpManager';
 import { debugMessageFromResponse } from '@/http/report/networkReport';
 import { recordingHost, setUpClients, type HostRecord } from '@/http/testing/httpTestClient';
+import { httpQuiet, watchHttp } from '../../testing/httpQuiet';
 import { MineApi } from './MineApi';
 import { MineViewModel } from './MineViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+watchHttp();
 
 let double: ServiceDouble;
 let manager: CustomHttpManager;
@@ -40,12 +44,13 @@ describe('the Mine tab against the service', () => {
     const customer = CustomerController.shared;
     await customer.getCustomerDetail();
     // The customer detail stores its enterprise without waiting: it has landed once the record is stored.
-    while (BvSharedPreference.getEnterpriseInfo() === null) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => BvSharedPreference.getEnterpriseInfo() !== null, 'the stored enterprise');
     double.reset();
     double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 1 }));
     const vm = new MineViewModel(customer);
     await vm.refreshPage();
-    while (routes().filter((route) => route.endsWith('enterprise_detail')).length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => routes().filter((route) => route.endsWith('enterprise_detail')).length === 2, 'the second enterprise detail');
+    await httpQuiet();
     expect(routes().sort()).toEqual(
       [
         'GET e/customer/detail',

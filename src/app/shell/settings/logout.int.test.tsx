@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -8,12 +8,13 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { LoginUtils } from '@/login';
+import { httpQuiet, watchHttp } from '../../testing/httpQuiet';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
 const logouts = () => double.requests.filter((request) => request.route.endsWith('user/login_out')).length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+watchHttp();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -39,18 +40,18 @@ describe('the logout confirmation', () => {
   it('"取消" closes the sheet and neither runs the confirmation nor logs out', async () => {
     const confirmed = jest.fn();
     void LoginUtils.confirmToLogout(confirmed);
-    await settle();
-    await fireEvent.press(screen.getByText('取消'));
-    await settle();
+    await fireEvent.press(await screen.findByText('取消'));
+    await waitFor(() => expect(screen.queryByText('确认退出登录？')).toBeNull());
+    await httpQuiet();
     expect([screen.queryByText('确认退出登录？'), confirmed.mock.calls.length, logouts(), BvSharedPreference.getUserId()]).toEqual([null, 0, 0, 1001]);
   });
 
   it('"确认" closes the sheet and runs the confirmation before the service hears the logout', async () => {
     const seen: [boolean, number][] = [];
     void LoginUtils.confirmToLogout(() => seen.push([overlayStore.getSnapshot().length === 0, logouts()]));
-    await settle();
-    await fireEvent.press(screen.getByText('确认'));
-    await settle();
+    await fireEvent.press(await screen.findByText('确认'));
+    await waitFor(() => expect(BvSharedPreference.getUserId()).toBe(0));
+    await httpQuiet();
     expect(seen).toEqual([[true, 0]]);
     expect([logouts(), BvSharedPreference.getUserId()]).toEqual([1, 0]);
   });
