@@ -40,12 +40,16 @@ describe('the first-generation order page', () => {
     const pinned = await timeline.evaluate(async (element) => {
       const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
       const head = element.querySelector('[data-testid="first-generation-node-1"]') as HTMLElement;
-      scroller.scrollTop = 0;
-      await new Promise((resolve) => setTimeout(resolve, 200));
       const top = scroller.getBoundingClientRect().top;
-      // Into the first node's cards: its title stays at the top of the list.
+      // No named helpers in here: the page runs this function's text, without the build's helpers.
+      scroller.scrollTop = 0;
+      // The list has drawn its start once two frames went by.
+      for (let frames = 0; frames < 2; frames += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+      // Into the first node's cards: its title stays at the top of the list. Frame by frame until it sits there,
+      // for at most ten seconds of a busy machine.
       scroller.scrollTop = 250;
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      const deadline = performance.now() + 10_000;
+      while (Math.abs(head.getBoundingClientRect().top - top) >= 2 && performance.now() < deadline) await new Promise((resolve) => requestAnimationFrame(resolve));
       return Math.abs(head.getBoundingClientRect().top - top);
     });
     assert.ok(pinned < 2, `the first node's title is pinned (${pinned}px off)`);

@@ -38,8 +38,10 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const watchedPage = () => watchedPageOf(stage);
 
+/** Looks every 100 ms until `done` holds, for at most fifteen seconds of a busy machine. */
 async function until(done: () => boolean, failure: string): Promise<void> {
-  for (let turn = 0; turn < 50 && !done(); turn++) await new Promise((resolve) => setTimeout(resolve, 100));
+  const deadline = Date.now() + 15_000;
+  while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
   assert.ok(done(), failure);
 }
 

@@ -8,6 +8,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteMiddleware, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { createJoinEnterpriseRoute, customerRoleInputRoute, enterpriseInfoEditRoute } from '@/customer/routes';
 import { configureEnterpriseRoutes, remoteWorkToolEditRoute } from '@/enterprise/routes';
 import { CustomerController } from '@/customer';
@@ -48,6 +49,7 @@ afterAll(() => double.close());
 
 beforeEach(async () => {
   double.reset();
+  resetTimingForRestart();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);

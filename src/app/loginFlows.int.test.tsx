@@ -12,6 +12,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { Http } from '@/http/Http';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvText } from '@/kit/text/BvText';
@@ -95,6 +96,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   double.reset();
+  resetTimingForRestart();
   journal.length = 0;
   LoginController.forgetLogin();
   configureLoginServices(null);

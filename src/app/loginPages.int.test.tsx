@@ -11,6 +11,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { routeObserver } from '@/core/router/routeObserver';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -97,6 +98,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   double.reset();
+  resetTimingForRestart();
   LoginController.forgetLogin();
   configureLoginServices(null);
   apple.available = true;

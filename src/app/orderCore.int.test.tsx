@@ -8,6 +8,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { until } from '@/core/testing/until';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -54,6 +55,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   double.reset();
+  resetTimingForRestart();
   container.reset();
   LoginController.CURRENT_SHOWING_END = 1;
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);

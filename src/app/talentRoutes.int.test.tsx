@@ -12,6 +12,7 @@ import { getFullPath } from '@/core/router/AppRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { recordBackKey } from '@/kit/testing/backKey';
@@ -85,6 +86,7 @@ afterAll(async () => {
 
 async function startApp(loggedIn: boolean): Promise<void> {
   double.reset();
+  resetTimingForRestart();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import { Router } from '@/core/router/Router';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { until } from '@/core/testing/until';
 import { shellUi } from '@/core/ui/shellUi';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { BvText } from '@/kit/text/BvText';
@@ -102,6 +103,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   double.reset();
+  resetTimingForRestart();
   journal = [];
   network = null;
   await clearStore();

@@ -9,6 +9,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { until } from '@/core/testing/until';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -93,6 +94,8 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
 
   beforeEach(async () => {
     options.prepare?.();
+    // Every case starts as a fresh app: no throttled tap of the case before still cooling down.
+    resetTimingForRestart();
     const service = running();
     service.reset();
     container.reset();

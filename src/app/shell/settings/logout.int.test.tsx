@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
@@ -23,6 +24,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   double.reset();
+  resetTimingForRestart();
   BvSharedPreference.saveUserId(1001);
   BvSharedPreference.saveClientType(2);
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
