@@ -119,7 +119,8 @@ describe('the adviser card in the commodity gallery', () => {
     const box = section.getByTestId('adviser-qr-box');
     await box.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // Held until the long press offers its menu.
+    await page.getByText('保存二维码', { exact: true }).waitFor();
     await page.mouse.up();
     const download = page.waitForEvent('download');
     await page.getByText('保存二维码', { exact: true }).click();

@@ -59,9 +59,15 @@ describe('the current step of a full-day order', () => {
     await page.getByText('待支付', { exact: true }).waitFor();
     const countdown = page.getByText(/^\d+秒$/);
     const first = await countdown.textContent();
-    await page.waitForTimeout(2100);
-    const later = await countdown.textContent();
-    assert.ok(Number.parseInt(later ?? '', 10) < Number.parseInt(first ?? '', 10), `${first} then ${later}`);
+    // The countdown runs: a later reading shows fewer seconds, however slowly a busy machine lets it draw.
+    const seconds = (text: string | null) => Number.parseInt(text ?? '', 10);
+    let later = first;
+    const deadline = Date.now() + 15_000;
+    while (seconds(later) >= seconds(first) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      later = await countdown.textContent();
+    }
+    assert.ok(seconds(later) < seconds(first), `${first} then ${later}`);
     const rows: [string, string][] = [
       ['交付物', '5个工作日'],
       ['购买份数', '1份'],
@@ -93,7 +99,11 @@ describe('the current step of a full-day order', () => {
     const [startOffset, maxOffset] = await offset();
     assert.ok(startOffset === 0 && maxOffset! > 0, `offsets ${startOffset} of ${maxOffset}`);
     await page.getByTestId('plus-order-progress-arrow').click();
-    await page.waitForTimeout(1300);
+    // The bar scrolls to its end frame by frame; at most fifteen seconds of a busy machine.
+    await list.evaluate(async (element) => {
+      const deadline = performance.now() + 15_000;
+      while (Math.abs(element.scrollLeft - (element.scrollWidth - element.clientWidth)) > 1 && performance.now() < deadline) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
     const [endOffset] = await offset();
     assert.ok(Math.abs(endOffset! - maxOffset!) <= 1, `scrolled to ${endOffset} of ${maxOffset}`);
     const last = await page.getByTestId('plus-order-progress').getByText('评价', { exact: true }).boundingBox();

@@ -66,9 +66,9 @@ describe('order-thread node messages in the browser', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the long press offers its menu.
     await page.getByText('复制', { exact: true }).waitFor();
+    await page.mouse.up();
     await page.screenshot({ path: path.join(ARTIFACTS, 'node-message-copy.png') });
     await page.getByTestId('anchored-popup-outside').click({ position: { x: 5, y: 5 } });
     assert.equal(await page.getByText('复制', { exact: true }).count(), 0);

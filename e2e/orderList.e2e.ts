@@ -49,7 +49,8 @@ describe('the buyer order tab', () => {
     await page.mouse.move(195, 600);
     for (let turn = 0; turn < 10 && (await rows.count()) <= 10; turn++) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
+      // Each turn waits for the second page's first row, or goes on scrolling.
+      await rows.nth(10).waitFor({ timeout: 2_000 }).catch(() => undefined);
     }
     assert.ok((await rows.count()) > 10, 'a second page came on scrolling');
 

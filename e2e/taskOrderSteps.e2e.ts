@@ -74,9 +74,15 @@ describe('accepting delivered work', () => {
     await page.getByText('待验收交付成果').waitFor();
     const countdown = page.getByText(/^\d+秒$/);
     const first = await countdown.textContent();
-    await page.waitForTimeout(2100);
-    const later = await countdown.textContent();
-    assert.ok(Number.parseInt(later ?? '', 10) < Number.parseInt(first ?? '', 10), `${first} then ${later}`);
+    // The countdown runs: a later reading shows fewer seconds, however slowly a busy machine lets it draw.
+    const seconds = (text: string | null) => Number.parseInt(text ?? '', 10);
+    let later = first;
+    const deadline = Date.now() + 15_000;
+    while (seconds(later) >= seconds(first) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      later = await countdown.textContent();
+    }
+    assert.ok(seconds(later) < seconds(first), `${first} then ${later}`);
     await page.getByText('拒绝验收').waitFor();
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-acceptance.png') });
