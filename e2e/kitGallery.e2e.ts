@@ -124,8 +124,8 @@ describe('the kit gallery in the browser', () => {
     });
 
     it('asks for no second page while the first fills the list, and for one when it does not', async () => {
-      // Well past the first frame and the 600 ms delay of the footer.
-      await page.waitForTimeout(1500);
+      // The short list asks once the footer's 600 ms delay has passed; the full list, had it asked, would have by then.
+      await sample('measure-short-page-asked').filter({ hasText: '下一页请求 1 次' }).waitFor();
       assert.equal(await sample('measure-full-page-asked').textContent(), '下一页请求 0 次');
       assert.equal(await sample('measure-short-page-asked').textContent(), '下一页请求 1 次');
     });
