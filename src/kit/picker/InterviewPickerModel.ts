@@ -1,4 +1,5 @@
 import { Log } from '@/core/log/Log';
+import { serviceClock, serviceDateTime } from '@/core/utils/dateFormat';
 import { Listenable } from '@/kit/listenable/Listenable';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
 
@@ -20,14 +21,11 @@ interface Fields {
   s: number;
 }
 
-const fieldsOf = (date: Date): Fields => ({
-  y: date.getFullYear(),
-  M: date.getMonth() + 1,
-  d: date.getDate(),
-  H: date.getHours(),
-  m: date.getMinutes(),
-  s: date.getSeconds(),
-});
+/** The wheels read and write the service's clock: an interview time is China time on every phone. */
+const fieldsOf = (date: Date): Fields => {
+  const { year, month, day, hour, minute, second } = serviceClock(date);
+  return { y: year, M: month, d: day, H: hour, m: minute, s: second };
+};
 
 export const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
@@ -120,14 +118,13 @@ export class InterviewPickerModel extends Listenable {
   }
 
   private dateOfRow(row: number): Date {
-    return new Date(this.min.y, this.min.M - 1, this.min.d + row);
+    return serviceDateTime(this.min.y, this.min.M, this.min.d + row);
   }
 
   /** "6月1日  周六": month and day without leading zeros, two blanks, the short weekday. */
   dateRowLabel(row: number): string {
-    const date = this.dateOfRow(row);
-    const weekday = DatePickerI18n.getLocaleWeeks(false)[(date.getDay() + 6) % 7] ?? '';
-    return `${date.getMonth() + 1}月${date.getDate()}日  ${weekday}`;
+    const { month, day, weekday } = serviceClock(this.dateOfRow(row));
+    return `${month}月${day}日  ${DatePickerI18n.getLocaleWeeks(false)[(weekday + 6) % 7] ?? ''}`;
   }
 
   get dateRow(): number {
@@ -136,10 +133,10 @@ export class InterviewPickerModel extends Listenable {
   }
 
   selectDate(row: number): ColumnJumps {
-    const date = this.dateOfRow(row);
-    this.current.y = date.getFullYear();
-    this.current.M = date.getMonth() + 1;
-    this.current.d = date.getDate();
+    const { year, month, day } = serviceClock(this.dateOfRow(row));
+    this.current.y = year;
+    this.current.M = month;
+    this.current.d = day;
     return this.selectionChanged();
   }
 
@@ -225,7 +222,7 @@ export class InterviewPickerModel extends Listenable {
 
   get value(): Date {
     const c = this.current;
-    return new Date(c.y, c.M - 1, c.d, c.H, c.m, c.s);
+    return serviceDateTime(c.y, c.M, c.d, c.H, c.m, c.s);
   }
 
   /** Year from the minimum's year; month, day, hour and minute from their range's first value. */

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Log } from '@/core/log/Log';
+import { serviceDateTime } from '@/core/utils/dateFormat';
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 import { BvInterviewDatetimePicker } from './BvInterviewDatetimePicker';
 import { dayCountOfMonth, findColumnKey, InterviewPickerModel } from './InterviewPickerModel';
 import { DatePickerI18n, DateTimeFormatter } from './pickerTexts';
 
-const at = (month: number, day: number, hour: number, minute = 0) => new Date(2024, month - 1, day, hour, minute);
-const hhmm = (date: Date) => `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+// The wheels read China's clock; the device of the tests keeps UTC.
+const at = (month: number, day: number, hour: number, minute = 0) => serviceDateTime(2024, month, day, hour, minute);
+const hhmm = (date: Date) => formatServiceTime(date, 'H:mm');
 
 describe('interview picker bounds', () => {
   it.each([
@@ -15,7 +18,7 @@ describe('interview picker bounds', () => {
   ])('an initial value %s starts on that bound', (_name, initial, expected) => {
     const model = new InterviewPickerModel(at(6, 1, 14, 15), at(6, 5, 21), initial);
     const v = model.value;
-    expect(`${v.getMonth() + 1}/${v.getDate()} ${hhmm(v)}`).toBe(expected);
+    expect(`${formatServiceTime(v, 'M/d')} ${hhmm(v)}`).toBe(expected);
   });
 
   it('narrows hours and quarter-hour minutes on the minimum day', () => {

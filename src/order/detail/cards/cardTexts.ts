@@ -1,3 +1,5 @@
+import { serviceClock } from '@/core/utils/dateFormat';
+
 // Texts the node cards share: amounts, dates of the service's texts, and times in the service's zone.
 
 /** A received amount as written on the cards: its shortest decimal form with at least one decimal digit (800 → "800.0"). */
@@ -38,15 +40,13 @@ export function chineseDate(date: Date): string {
 }
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
-// The service's zone has kept UTC+8 without daylight time since 1991, so a fixed offset converts any moment since.
-const SERVICE_ZONE_OFFSET_MS = 8 * 3600 * 1000;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** A moment (milliseconds since the epoch) in the service's zone as "3月5日 周二 14:00", whatever the device's zone. */
 export function serviceZoneMeetingTime(epochMs: number): string {
-  const shifted = new Date((Number.isFinite(epochMs) ? epochMs : 0) + SERVICE_ZONE_OFFSET_MS);
-  return `${shifted.getUTCMonth() + 1}月${shifted.getUTCDate()}日 ${WEEKDAYS[shifted.getUTCDay()]} ${two(shifted.getUTCHours())}:${two(shifted.getUTCMinutes())}`;
+  const { month, day, weekday, hour, minute } = serviceClock(Number.isFinite(epochMs) ? epochMs : 0);
+  return `${month}月${day}日 ${WEEKDAYS[weekday]} ${two(hour)}:${two(minute)}`;
 }
 
 /** The labels of time-slot codes joined by "，"; an unknown code gives an empty label. */

@@ -23,12 +23,12 @@ function MeetingTimeWheel({ bounds }: { bounds: MeetingTimeBounds }) {
     <BvPopover.confirm onCancel={() => route?.pop()} onConfirm={() => route?.pop(value)}>
       <View style={[styles.wheels, { paddingBottom: bottom + Spacing.m }]} testID="meeting-time-wheel">
         <WheelColumn flex={3} rows={model.days.map((day) => model.dayLabel(day))} selectedRow={model.dayRow(value)} onSelect={(row) => setValue(model.withDay(value, row))} testID="meeting-wheel-day" />
-        <WheelColumn flex={1} rows={hours.map(two)} selectedRow={Math.max(0, hours.indexOf(value.getHours()))} onSelect={(row) => setValue(model.withHour(value, hours[row] ?? value.getHours()))} testID="meeting-wheel-hour" />
+        <WheelColumn flex={1} rows={hours.map(two)} selectedRow={Math.max(0, hours.indexOf(model.hourOf(value)))} onSelect={(row) => setValue(model.withHour(value, hours[row] ?? model.hourOf(value)))} testID="meeting-wheel-hour" />
         <WheelColumn
           flex={1}
           rows={minutes.map(two)}
-          selectedRow={Math.max(0, minutes.indexOf(value.getMinutes()))}
-          onSelect={(row) => setValue(model.withMinute(value, minutes[row] ?? value.getMinutes()))}
+          selectedRow={Math.max(0, minutes.indexOf(model.minuteOf(value)))}
+          onSelect={(row) => setValue(model.withMinute(value, minutes[row] ?? model.minuteOf(value)))}
           testID="meeting-wheel-minute"
         />
       </View>

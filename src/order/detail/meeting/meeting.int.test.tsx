@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { serviceDateTime } from '@/core/utils/dateFormat';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -33,6 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 // The tests run on a device clock at UTC; the service's zone is eight hours ahead.
 const local = (year: number, month: number, day: number, hour: number, minute: number) => new Date(year, month - 1, day, hour, minute);
+/** The wheel reads China's clock; the device of the tests keeps UTC. */
+const china = (year: number, month: number, day: number, hour: number, minute: number) => serviceDateTime(year, month, day, hour, minute);
 
 describe('the start time of a meeting', () => {
   it('starts ten minutes on, across midnight, and ends seven days on at the same clock time', () => {
@@ -51,15 +54,15 @@ describe('the start time of a meeting', () => {
     expect(serviceZoneRequestTime(local(2026, 4, 1, 20, 30))).toBe('2026-04-02 04:30:00');
   });
 
-  it('keeps the wheel within its bounds: hours and minutes of the first and last day are cut', () => {
-    const wheel = new MeetingWheelModel(local(2026, 4, 1, 23, 50), local(2026, 4, 8, 23, 40));
-    const first = local(2026, 4, 1, 23, 50);
+  it('keeps the wheel within its bounds on China\'s clock: hours and minutes of the first and last day are cut', () => {
+    const wheel = new MeetingWheelModel(china(2026, 4, 1, 23, 50), china(2026, 4, 8, 23, 40));
+    const first = china(2026, 4, 1, 23, 50);
     expect([wheel.days.length, wheel.hours(first), wheel.minutes(first)[0], wheel.withDay(first, 7), wheel.withHour(wheel.withDay(first, 1), 3)]).toEqual([
       8,
       [23],
       50,
-      local(2026, 4, 8, 23, 40),
-      local(2026, 4, 2, 3, 50),
+      china(2026, 4, 8, 23, 40),
+      china(2026, 4, 2, 3, 50),
     ]);
   });
 });

@@ -1,11 +1,11 @@
-// The start time of a booked meeting: chosen on the device's clock, shown and sent in the service's zone.
+import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
+
+// The start time of a booked meeting: chosen, shown and sent on the service's clock.
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
 const EARLIEST_AHEAD_MS = 10 * MINUTE_MS;
 const LATEST_AHEAD_MS = 7 * DAY_MS;
-// The service's zone has kept UTC+8 without daylight time since 1991, so a fixed offset converts any moment since.
-const SERVICE_ZONE_OFFSET_MS = 8 * 3600_000;
 
 export interface MeetingTimeBounds {
   readonly earliest: Date;
@@ -23,10 +23,7 @@ export function meetingTimeBounds(now: number, chosen: Date | null): MeetingTime
   return { earliest, latest: new Date(now + LATEST_AHEAD_MS), initial: chosen ?? earliest };
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** The moment in the service's zone as "yyyy-MM-dd HH:mm:ss", whatever the device's zone. */
 export function serviceZoneRequestTime(moment: Date): string {
-  const at = new Date(moment.getTime() + SERVICE_ZONE_OFFSET_MS);
-  return `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
+  return formatServiceTime(moment, 'yyyy-MM-dd HH:mm:ss');
 }
