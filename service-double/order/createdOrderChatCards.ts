@@ -18,7 +18,7 @@ const TIPS: Readonly<Record<CreatedOrderStep, { title: string; description: stri
 export function postCreatedOrderCard(chat: ChatService, socket: ChatSocket, order: CreatedOrder): void {
   const channelId = chat.channelWith(Number(order.commodity.sellerUserId));
   const tip = TIPS[order.step];
-  const button = { title: '查看订单', name: 'viewServeOrderDetail', extraInfo: { serveOrderId: order.serveOrderId, orderId: order.orderId } };
-  const message = chat.addMessage(channelId, PLATFORM, 'SYSTEM_TIPS_CARD', { ...tip, buttonList: [button] }, undefined, Date.now());
+  // A system card's buttons are interview and payment actions; an order's note has none of them.
+  const message = chat.addMessage(channelId, PLATFORM, 'SYSTEM_TIPS_CARD', { ...tip, buttonList: [] }, undefined, Date.now());
   if (message) socket.push(channelId, message);
 }
