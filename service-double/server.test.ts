@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { io as connectSocket } from 'socket.io-client';
 
+import { until } from '../src/core/testing/until';
 import { startServiceDouble, type ServiceDouble } from './server';
 import { dataText, verify } from './signature';
 import { signedQuery as signedQueryFor } from './testing/signedQuery';
@@ -117,5 +118,25 @@ describe('service double', () => {
     const reply = await new Promise((resolve) => client.once('authReply', resolve));
     client.close();
     expect(reply).toEqual({ ok: true });
+  });
+});
+
+describe("the seeded unpaid order's deadline", () => {
+  const post = async (route: string, parameter: unknown) => {
+    const body = { appId: 'App', parameter };
+    return (await call('POST', `${double.jsonRoot}${route}?${signedQuery({}, body)}`, body)).body as { result: Record<string, unknown> };
+  };
+  const listed = async () => {
+    const { result } = await post('order/getOrderListByStatus', { status: 1, current: 1, size: 10 });
+    const rows = result.data as { orderInfo: { orderId: string; payEndTime: string } }[];
+    return Number(rows.find((row) => row.orderInfo.orderId === '7001')?.orderInfo.payEndTime);
+  };
+
+  it('is one moment, fixed when the double seeds its orders, on every list call and on the order page', async () => {
+    const first = await listed();
+    const askedAt = Date.now();
+    await until(() => Date.now() > askedAt + 5, 'the clock moving on');
+    const detail = await post('order/getOrderDetail', { orderId: '7001' });
+    expect([await listed(), Number((detail.result.orderInfo as { payEndTime: number }).payEndTime)]).toEqual([first, first]);
   });
 });

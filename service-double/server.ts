@@ -370,7 +370,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const answered = settings.answer(loginRequest) ?? loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
     if (answered !== undefined) return answered;
     const createdNewestFirst = () => [...orders.created.values()].reverse().map((made) => ({ made, detail: createdOrderDetail(made) }));
-    const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst) : undefined;
+    const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst, orders.seededAt) : undefined;
     if (listed !== undefined) return listed;
     const recharged = recharge.answer({ generation, route, query, body: request.body });
     if (recharged !== undefined) return recharged;

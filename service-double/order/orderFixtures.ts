@@ -279,10 +279,13 @@ function oldFlowCards(): Json[] {
 }
 
 /** The orders by id: flow kinds by `orderInfo.type`, second-generation pages by item type. */
-export function buildOrders(): Map<string, Json> {
+/** How long the seeded unpaid order 7001 may still be paid from the moment the double seeded it. */
+export const SEEDED_PAY_WINDOW_MS = 62.5 * 60_000;
+
+export function buildOrders(seededAt = Date.now()): Map<string, Json> {
   cardSeq = 0;
   const orders: [string, Json][] = [
-    ['7001', order('7001', undefined, 0, [node('1', 'PAY', '支付', 1, [])])],
+    ['7001', order('7001', undefined, 0, [node('1', 'PAY', '支付', 1, [])], { payEndTime: seededAt + SEEDED_PAY_WINDOW_MS })],
     ['7002', order('7002', 2, 2, [node('11', 'PRE_SALE_CONSULT', '售前咨询', 2, oldFlowCards()), node('12', 'EVALUATION', '点评', 0, [])])],
     ['7003', order('7003', 3, 2, [node('1', 'REQUIREMENT_DESC', '需求描述', 2, [card('REQUIREMENT_DESC', requirement, { readStatus: 1 })]), ...newFlowNodes(2)])],
     ['7004', order('7004', 4, 2, [node('1', 'PRE_SALE_CONSULT', '售前咨询', 2, [card('REQUIREMENT_DESC', requirement)]), ...newFlowNodes(2)])],

@@ -7,11 +7,12 @@ import { chinaDateText } from '../chinaTime';
 import { jsonOk } from '../envelopes';
 import { asSeller, rosterSellerOf } from '../commodity/sellers';
 import { CreatedOrderStep, PAY_WITHIN_MS, type CreatedOrder } from './createdOrders';
-import { BUYER_USER_ID, SELLER_USER_ID } from './orderFixtures';
+import { BUYER_USER_ID, SEEDED_PAY_WINDOW_MS, SELLER_USER_ID } from './orderFixtures';
 
 // The buyer's order list "/order/getOrderListByStatus": the fixture buyer's (1001) orders with the fixture
 // seller (20001, 李老师), newest first, after the orders created through the client (each with its commodity's
-// seller). Pay deadlines and renewal end dates are relative to the moment asked.
+// seller). Pay deadlines count from the moment the orders were seeded, so they count down between two calls;
+// renewal end dates are relative to the day asked.
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ const ITEM_NAMES: Record<number, string> = { 0: taskItem.name, 2: gigItem.name, 
 
 const resource = (biz: string, key: string, extension: string) => ({ biz, key, extension, url: `https://oss.example.com/${key}`, path: '' });
 
-/** One listed order: its id, item type and what distinguishes it; `payIn`/`endIn` are offsets from now. */
+/** One listed order: its id, item type and what distinguishes it; `payIn` counts from the seeding, `endIn` from now. */
 interface ListedOrder {
   readonly id: string;
   readonly itemType: number;
@@ -44,7 +45,7 @@ interface ListedOrder {
 }
 
 const ORDERS: readonly ListedOrder[] = [
-  { id: '7001', itemType: 0, serviceStatus: 0, payStatus: 1, payInMs: HOUR_MS + 125_000, amount: '1200.00' },
+  { id: '7001', itemType: 0, serviceStatus: 0, payStatus: 1, payInMs: SEEDED_PAY_WINDOW_MS, amount: '1200.00' },
   { id: '7101', itemType: 2, serviceStatus: 0, payStatus: 1, payInMs: 20 * 60_000, amount: '1500.50' },
   { id: '7102', itemType: 4, serviceStatus: 0, payStatus: 1, amount: '600' },
   { id: '7103', itemType: 3, serviceStatus: 0, payStatus: 0, interview: { status: 2, startTime: '2026-04-08 15:00:00', fromUserType: 2 }, amount: '0' },
@@ -85,7 +86,7 @@ function localDate(at: number, time = ''): string {
   return `${chinaDateText(at)}${time}`;
 }
 
-function entry(order: ListedOrder, now: number): Json {
+function entry(order: ListedOrder, now: number, seededAt: number): Json {
   return {
     sellerInfo: {
       avatarUrl: resource('pubimg', 'item/avatar20001.jpg', 'jpg'),
@@ -115,7 +116,7 @@ function entry(order: ListedOrder, now: number): Json {
     orderInfo: {
       orderId: order.id,
       currentOrderId: `${order.id}01`,
-      payEndTime: order.payInMs === undefined ? null : String(now + order.payInMs),
+      payEndTime: order.payInMs === undefined ? null : String(seededAt + order.payInMs),
       payStatus: order.payStatus ?? 0,
       serveOrderPrice: order.amount,
       realPayAmount: order.amount,
@@ -138,13 +139,13 @@ const CREATED_STATUSES: Readonly<Record<CreatedOrderStep, { serviceStatus: numbe
   accepted: { serviceStatus: 6, payStatus: 2 },
 };
 
-function listedCreatedOrder(made: CreatedOrder, detail: Json, now: number): ListedOrder {
+function listedCreatedOrder(made: CreatedOrder, detail: Json, seededAt: number): ListedOrder {
   const bought = detail.itemInfo as Json;
   return {
     id: made.serveOrderId,
     itemType: made.commodity.itemType,
     ...CREATED_STATUSES[made.step],
-    ...(made.step === CreatedOrderStep.unpaid ? { payInMs: made.createdAt + PAY_WITHIN_MS - now } : {}),
+    ...(made.step === CreatedOrderStep.unpaid ? { payInMs: made.createdAt + PAY_WITHIN_MS - seededAt } : {}),
     amount: String(made.amount),
     startDate: localDate(made.createdAt),
     item: { cover: bought.cover, desc: bought.desc ?? '', itemType: made.commodity.itemType, itemId: String(made.commodity.itemId), name: bought.name },
@@ -162,16 +163,22 @@ function parameterOf(body: unknown): Json {
  * One page of the buyer's orders of the asked status (status 0, page 1 and size 10 when not given); `created` are
  * the orders created through the client, newest first, with their details as the service sends them.
  */
-export function orderListAnswer(route: string, body: unknown, now = Date.now(), created: () => readonly { made: CreatedOrder; detail: Json }[] = () => []): unknown {
+export function orderListAnswer(
+  route: string,
+  body: unknown,
+  now = Date.now(),
+  created: () => readonly { made: CreatedOrder; detail: Json }[] = () => [],
+  seededAt = now,
+): unknown {
   if (route === 'order/getPaymentSucceedOrderNumber' || route === 'order/getUserOngoingServeOrderList') return sellerOrdersAnswer(route, body, now, created);
   if (route !== 'order/getOrderListByStatus') return undefined;
   const parameter = parameterOf(body);
   const status = typeof parameter.status === 'number' ? parameter.status : 0;
   const current = typeof parameter.current === 'number' && parameter.current >= 1 ? parameter.current : 1;
   const size = typeof parameter.size === 'number' && parameter.size >= 1 ? parameter.size : PAGE_SIZE;
-  const listed = [...created().map(({ made, detail }) => listedCreatedOrder(made, detail, now)), ...ORDERS];
+  const listed = [...created().map(({ made, detail }) => listedCreatedOrder(made, detail, seededAt)), ...ORDERS];
   const matching = listed.filter(STATUS_FILTERS[status] ?? (() => false));
-  const data = matching.slice((current - 1) * size, current * size).map((order) => asSeller(entry(order, now), order.sellerUserId ?? SELLER_USER_ID));
+  const data = matching.slice((current - 1) * size, current * size).map((order) => asSeller(entry(order, now, seededAt), order.sellerUserId ?? SELLER_USER_ID));
   return jsonOk({ current, size, total: matching.length, data });
 }
 
@@ -189,5 +196,5 @@ function sellerOrdersAnswer(route: string, body: unknown, now: number, created: 
   if (own.length === 0 && rosterSellerOf(sellerUserId) === undefined) return undefined;
   if (route === 'order/getPaymentSucceedOrderNumber') return jsonOk(own.filter(({ made }) => PAID_STEPS.has(made.step)).length);
   const ongoing = own.filter(({ made }) => ONGOING_STEPS.has(made.step));
-  return jsonOk(ongoing.map(({ made, detail }) => asSeller(entry(listedCreatedOrder(made, detail, now), now), sellerUserId)));
+  return jsonOk(ongoing.map(({ made, detail }) => asSeller(entry(listedCreatedOrder(made, detail, now), now, now), sellerUserId)));
 }

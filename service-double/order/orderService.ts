@@ -51,6 +51,8 @@ export interface OrderService {
   markPaid(serveOrderId: string): void;
   /** The seller's side acts on a created order; false when the order is not at the step the action needs. */
   sellerActs(serveOrderId: string, action: SellerAction): boolean;
+  /** When the fixture orders were seeded (at start and at each reset): their pay deadlines count from it. */
+  readonly seededAt: number;
   reset(): void;
 }
 
@@ -138,12 +140,12 @@ function deliveries(parameter: Json): unknown {
   return jsonOk([week(1, '2026-03-30'), week(2, '2026-04-06')]);
 }
 
-const allOrders = () =>
+const allOrders = (seededAt: number) =>
   new Map([
-    ...buildOrders(),
+    ...buildOrders(seededAt),
     ...orderCases(),
     ...orderHeaderCases(),
-    ...orderActionCases(),
+    ...orderActionCases(seededAt),
     ...orderChangeCases(),
     ...orderKindCases(),
     ...dailyTimeOrderCases(),
@@ -157,7 +159,8 @@ const allOrders = () =>
 const minimumQuantityOf = (commodity: CommodityFixtureItem): number => Number((commodity.serviceDetail.itemInfo as Json).minSellQuality ?? 1) || 1;
 
 export function createOrderService(): OrderService {
-  let orders = allOrders();
+  let seededAt = Date.now();
+  let orders = allOrders(seededAt);
   const created = new Map<string, CreatedOrder>();
   const createdListeners: ((order: CreatedOrder) => void)[] = [];
   const stepListeners: ((order: CreatedOrder) => void)[] = [];
@@ -323,8 +326,12 @@ export function createOrderService(): OrderService {
           return undefined;
       }
     },
+    get seededAt() {
+      return seededAt;
+    },
     reset() {
-      orders = allOrders();
+      seededAt = Date.now();
+      orders = allOrders(seededAt);
       created.clear();
       acceptedEvents.length = 0;
       bookedMeetings.length = 0;
