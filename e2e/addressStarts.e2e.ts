@@ -51,13 +51,11 @@ describe('the popup plans', () => {
     const page = await context.newPage();
     await startAndLogIn(stage, page, BUYER.mobile);
     const dialogs = page.getByTestId('bv-rich-dialog');
+    // The buyer has bought before: the service's plans for the buyer hold the reminder, not the newcomer's welcome.
     await dialogs.getByText('面试提醒').waitFor({ timeout: 30_000 });
-    await dialogs.getByText('新人专享').waitFor();
     await shot(page, 'plans');
-    for (const title of ['面试提醒', '新人专享']) {
-      await page.getByRole('button', { name: '关闭' }).last().click();
-      await dialogs.getByText(title).waitFor({ state: 'detached' });
-    }
+    await page.getByRole('button', { name: '关闭' }).last().click();
+    await dialogs.getByText('面试提醒').waitFor({ state: 'detached' });
     const before = planLists();
     await page.goto(`${stage.web.origin}/e/indexPage`);
     await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });

@@ -364,7 +364,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
     if (sendAnswer !== undefined) return sendAnswer;
-    const inviterAnswer = generation === 'form' ? (fission.answer({ route }) ?? plans.answer({ route, body: request.body })) : undefined;
+    const inviterAnswer = generation === 'form' ? (fission.answer({ route }) ?? plans.answer({ route, body: request.body, user: login.sessionUserOf(String(query._client_id ?? '')) })) : undefined;
     if (inviterAnswer !== undefined) return inviterAnswer;
     const loginRequest = { generation, route, query, body: request.body };
     const answered = settings.answer(loginRequest) ?? loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);

@@ -2,7 +2,8 @@ import { formOk } from '../envelopes';
 import plans from '../fixtures/form/action/get_plan_list.json';
 
 export interface PlanService {
-  answer(request: { route: string; body: unknown }): unknown;
+  /** `user`: who is logged in on the asking installation, if anybody. */
+  answer(request: { route: string; body: unknown; user: number | undefined }): unknown;
   reset(): void;
 }
 
@@ -11,16 +12,19 @@ function finishedIds(body: unknown): number[] {
   return Array.isArray(ids) ? ids.map(Number).filter(Number.isInteger) : [];
 }
 
-/** The popup plans of the form API: a plan reported finished is not sent again. */
+/**
+ * The popup plans of the form API: a plan addressed to one user ("to_id") goes to that user only, the newcomer's
+ * welcome to the newcomer; a plan reported finished is not sent again.
+ */
 export function createPlanService(): PlanService {
   const finished = new Set<number>();
   return {
-    answer({ route, body }) {
+    answer({ route, body, user }) {
       if (route === 'action/finish_plan') {
         for (const id of finishedIds(body)) finished.add(id);
         return formOk({});
       }
-      if (route === 'action/get_plan_list') return formOk(plans.filter((plan) => !finished.has(plan.auto_id)));
+      if (route === 'action/get_plan_list') return formOk(plans.filter((plan) => !finished.has(plan.auto_id) && (plan.to_id === undefined || plan.to_id === user)));
       return undefined;
     },
     reset() {

@@ -33,6 +33,8 @@ export interface LoginService {
   answer(request: LoginRequest): unknown;
   /** The user a token was issued to, while the service accepts it. */
   userIdOf(token: string): number | undefined;
+  /** The user logged in on the form API from this installation (its "_client_id"), if any. */
+  sessionUserOf(clientId: string): number | undefined;
   /** The service no longer accepts this token (an expired login). */
   expireToken(token: string): void;
   /** Tokens issued so far, oldest first. */
@@ -187,6 +189,7 @@ export function createLoginService(log: (line: string) => void = () => undefined
       return user ? serve(user, parameter) : INVALID_LOGIN;
     },
     userIdOf: (token) => tokens.get(token),
+    sessionUserOf: (clientId) => sessions.get(clientId),
     expireToken(token) {
       tokens.delete(token);
     },

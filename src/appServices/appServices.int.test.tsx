@@ -8,6 +8,7 @@ import { ConfigCenter } from './domain/ConfigCenter';
 import { LinkageApi, PLAN_INTERVAL_MS } from './domain/LinkageApi';
 import { runPlan } from './linkage/showCommonDialog';
 import { AttentionManager } from '@/discovery';
+import { UserApi } from '@/login';
 import { AttentionService } from './services/AttentionService';
 import { UserIdentityController } from './services/UserIdentityController';
 
@@ -25,8 +26,11 @@ afterAll(() => double.close());
 
 const finished = () => double.requests.filter((request) => request.route === 'action/finish_plan').map((request) => request.body);
 
+const logIn = async (password: string, mobile: string) => expect((await UserApi.loginWithPassword('86', password, mobile)).ok).toBe(true);
+
 describe('linkage plans against the service', () => {
   it('shows the dialog plans one after the other, in list order, each reported finished once shown', async () => {
+    await logIn('newbie1234', '13800000005');
     await render(<BvOverlayHost />);
     const shown: string[] = [];
     await act(() =>
@@ -49,6 +53,15 @@ describe('linkage plans against the service', () => {
       }),
     );
     await waitFor(() => expect(shown).toEqual(['inviteJoinEnterprise']));
+  });
+
+  it('welcomes only the newcomer: a long-time buyer gets the other plans', async () => {
+    await logIn('buyer1234', '13800000001');
+    const shown: number[] = [];
+    await LinkageApi.getPlanList((plan) => {
+      shown.push(plan.autoId);
+    });
+    await waitFor(() => expect(shown).toEqual([502, 503]));
   });
 
   it('carries out nothing when the service refuses', async () => {
