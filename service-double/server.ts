@@ -269,7 +269,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
   const level = createLevelService();
-  const account = createAccountService(level, (token) => login.userIdOf(token));
+  // The bills list the payments made through the client; the payment side is made just below.
+  const account = createAccountService(level, (token) => login.userIdOf(token), () => payments.balanceDebits);
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService((parameter, amount) => orders.book(parameter, amount));
   const firstGenerationOrders = createFirstGenerationService();

@@ -53,6 +53,16 @@ function bodyOf(value: unknown): Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
 }
 
+/** A payment the buyer made through the client: in 1/10000 yuan, at its moment. */
+export interface PaidBill {
+  readonly serveOrderId: string;
+  readonly amount: number;
+  readonly paidAtMs: number;
+}
+
+const TEN_THOUSANDTHS = 10_000;
+
+/** Money out (a payment, operation type 1, "-¥") or in (a recharge, type 2, highlighted). */
 function billRow(index: number) {
   const income = index % 4 === 0;
   return {
@@ -62,17 +72,33 @@ function billRow(index: number) {
     titleDetail: income ? '支付宝充值' : `订单 T2024${String(index).padStart(4, '0')}`,
     createTime: 1717200000 - index * 86400,
     amount: income ? 5000 : 1200 + index * 10,
-    operationType: income ? 1 : 2,
+    operationType: income ? 2 : 1,
     statusStr: '已完成',
     orderId: `T2024${String(index).padStart(4, '0')}`,
     subOrderId: 70000 + index,
   };
 }
 
-function billPage(current: number) {
+function paidRow(paid: PaidBill) {
+  return {
+    orderType: 1,
+    logoUrl: null,
+    title: '任务订单支付',
+    titleDetail: `订单 ${paid.serveOrderId}`,
+    createTime: paid.paidAtMs,
+    amount: paid.amount / TEN_THOUSANDTHS,
+    operationType: 1,
+    statusStr: '已完成',
+    orderId: paid.serveOrderId,
+    subOrderId: 1,
+  };
+}
+
+/** The newest first: the payments made through the client, then the fixture bills. */
+function billPage(current: number, paid: readonly PaidBill[]) {
   const size = 20;
-  const rows = Array.from({ length: fixtures.billTotal }, (_, index) => billRow(index + 1));
-  return { data: rows.slice((current - 1) * size, current * size), total: fixtures.billTotal, size, current };
+  const rows = [...[...paid].reverse().map(paidRow), ...Array.from({ length: fixtures.billTotal }, (_, index) => billRow(index + 1))];
+  return { data: rows.slice((current - 1) * size, current * size), total: rows.length, size, current };
 }
 
 function malformed(kind: MalformedAnswer, route: string): unknown {
@@ -94,6 +120,7 @@ function malformed(kind: MalformedAnswer, route: string): unknown {
 export function createAccountService(
   buyerLevel: { answer(request: { route: string; userId?: number }): unknown },
   userIdOf: (token: string) => number | undefined = () => undefined,
+  paidBills: () => readonly PaidBill[] = () => [],
 ): AccountService {
   const malforms = new Map<string, MalformedAnswer>();
   const issued = new Set<string>();
@@ -122,7 +149,7 @@ export function createAccountService(
       return jsonOk(structuredClone(baseInfo));
     },
     'user/getUserEnterpriseMsg': () => jsonOk(fixtures.relatedEnterprise),
-    'payment/getPersonalBuyerBillList': (parameter) => jsonOk(billPage(Number(bodyOf(parameter).current ?? 1))),
+    'payment/getPersonalBuyerBillList': (parameter) => jsonOk(billPage(Number(bodyOf(parameter).current ?? 1), paidBills())),
     'user/get_call_status_and_send_message_push': (parameter) =>
       jsonOk(bodyOf(parameter).channelId == null ? fixtures.ownCallStatus : fixtures.callStatus),
     'user/update_user_make_call_status': (parameter) => jsonOk([0, 1].includes(Number(bodyOf(parameter).makeCallStatus))),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { DEPOSIT_RECEIPT_ID, MONTHLY_BILL } from '../../../service-double/finance/financeService';
@@ -188,6 +188,8 @@ describe('the deposit page and the personal bills against the service', () => {
     expect(screen.getByText('我的账单')).toBeTruthy();
     await fireEvent.press(empty);
     expect((await screen.findAllByTestId('bill-row')).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('-¥5000').length).toBeGreaterThan(0);
+    // A payment goes out, a recharge comes in.
+    const [payment, recharge] = ['订单 T20240001', '支付宝充值'].map((detail) => screen.getAllByTestId('bill-row').find((row) => within(row).queryByText(detail) !== null)!);
+    expect([within(payment!).queryByText('-¥1210'), within(recharge!).queryByText('¥5000')].map((found) => found !== null)).toEqual([true, true]);
   });
 });
