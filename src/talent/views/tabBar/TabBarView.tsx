@@ -30,6 +30,8 @@ const AT_REST = 0.001;
 export function TabBarView({ controller, pages }: TabBarViewProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // A page is as tall as the view, so a page that fills itself (an in-app browser) is not cut to its content.
+  const [height, setHeight] = useState(0);
   const [order, setOrder] = useState(() => identity(pages.length));
   const warps = useRef(0);
   const current = useRef(controller.index);
@@ -125,6 +127,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
       onLayout={(event) => {
         widthRef.current = event.nativeEvent.layout.width;
         setWidth(widthRef.current);
+        setHeight(event.nativeEvent.layout.height);
       }}
       testID="tab-bar-view"
     >
@@ -140,7 +143,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
           onMomentumScrollEnd={(event) => follow(event, true)}
         >
           {order.map((page) => (
-            <View key={page} style={{ width }} testID={`tab-bar-page-${page}`}>
+            <View key={page} style={{ width, height }} testID={`tab-bar-page-${page}`}>
               {pages[page]}
             </View>
           ))}
