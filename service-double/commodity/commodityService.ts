@@ -225,15 +225,35 @@ export function findCommodity(itemId: string): CommodityFixtureItem | undefined 
   return derived.get(itemId);
 }
 
+/** The curated banners' categories and what their sellers offer there, in the feed's rows of `from` on. */
+const BANNER_CATEGORIES: readonly { categoryId: number; from: number; titles: readonly string[] }[] = [
+  { categoryId: 302, from: 9, titles: ['公众号代运营', '小红书账号运营', '抖音账号代运营', '视频号内容策划', '社群运营方案', '微博话题运营', '品牌新媒体月度运营', '私域流量运营'] },
+  { categoryId: 301, from: 17, titles: ['短视频剪辑与包装', '产品宣传片剪辑', 'Vlog剪辑调色', '直播切片剪辑', '企业年会视频剪辑', '口播视频剪辑'] },
+];
+
+/** The banner category of a feed row, with the row's title there; undefined for a row of the shared spread. */
+function bannerCategoryOf(index: number): { categoryId: number; title: string } | undefined {
+  for (const { categoryId, from, titles } of BANNER_CATEGORIES) if (index >= from && index < from + titles.length) return { categoryId, title: titles[index - from]! };
+  return undefined;
+}
+
+/** The feed rows of a curated banner's category: "2" video editing, "3" new media; other banners have none. */
+export function bannerCommodityRows(bannerId: string) {
+  const categoryId = { '2': 301, '3': 302 }[bannerId];
+  return commodityListRows().filter((row) => categoryId !== undefined && row.itemInfo.categoryId === categoryId);
+}
+
 /**
  * 45 rows: the five item types of the fixture seller, then more commodities of each type spread over the lowest
- * categories, each of a seller who serves its category and named after it ("小程序开发（按时计费） 9").
+ * categories, each of a seller who serves its category and named after it ("小程序开发（按时计费） 9"); the rows of
+ * the curated banners' categories carry their own titles ("公众号代运营（按时计费）").
  */
 export function commodityListRows() {
   const lowest = [100, 101, 110, 200, 201, 300];
   return Array.from({ length: 45 }, (_, index) => {
     const item = commodityItems[index % commodityItems.length]!;
-    const categoryId = lowest[index % lowest.length]!;
+    const banner = bannerCategoryOf(index);
+    const categoryId = banner?.categoryId ?? lowest[index % lowest.length]!;
     const fixture = index < commodityItems.length;
     const seller = fixture ? undefined : sellerOfCategory(categoryId, Math.floor(index / lowest.length));
     const row = asSeller(item.categoryRow, seller?.userId ?? FIXTURE_SELLER_ID);
@@ -241,7 +261,7 @@ export function commodityListRows() {
       row.itemInfo.itemId = String(20000 + index);
       // The fixture's kind of service, "（按时计费）", after the category's name.
       const kind = /（.+）$/.exec(row.itemInfo.name)?.[0] ?? '';
-      row.itemInfo.name = `${categoryNameOf(categoryId) || row.itemInfo.name}${kind} ${index + 1}`;
+      row.itemInfo.name = banner ? `${banner.title}${kind}` : `${categoryNameOf(categoryId) || row.itemInfo.name}${kind} ${index + 1}`;
     }
     row.itemInfo.categoryId = categoryId;
     return row;

@@ -16,12 +16,13 @@ function isUnder(categoryId: number, ancestor: number): boolean {
 
 /**
  * The recommended categories, at most `size`; asked next to a category ("subCategoryIds", its id as text or a list), the
- * ones under it come first.
+ * ones under it come first and the category itself is left out.
  */
 export function recommendedCategoriesFor(map: Body) {
   const asked: unknown = Array.isArray(map.subCategoryIds) ? map.subCategoryIds[0] : map.subCategoryIds;
   const next = Number(typeof asked === 'string' ? asked : NaN);
-  const list = structuredClone(recommendedCategories);
+  // The page puts the asked category first itself: the service recommends the others.
+  const list = structuredClone(recommendedCategories).filter((each) => each.categoryId !== next);
   const ordered = Number.isInteger(next) ? [...list.filter((each) => isUnder(each.categoryId, next)), ...list.filter((each) => !isUnder(each.categoryId, next))] : list;
   const size = typeof map.size === 'number' ? map.size : ordered.length;
   return ordered.slice(0, size);

@@ -1,5 +1,5 @@
 import { jsonOk } from '../envelopes';
-import { commodityListRows } from '../commodity/commodityService';
+import { bannerCommodityRows, commodityListRows } from '../commodity/commodityService';
 import explore from '../fixtures/discovery/explore.json';
 
 type Body = Record<string, unknown>;
@@ -7,15 +7,6 @@ type Body = Record<string, unknown>;
 const bodyOf = (value: unknown): Body => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {});
 
 const positive = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback);
-
-/** The commodities of the curated banners "2" and "3"; other banners have none. */
-const BANNER_ROW_COUNTS: Readonly<Record<string, number>> = { '2': 6, '3': 8 };
-
-function bannerRows(bannerId: string): unknown[] {
-  const count = BANNER_ROW_COUNTS[bannerId] ?? 0;
-  const offset = bannerId === '3' ? 9 : 0;
-  return commodityListRows().slice(offset, offset + count);
-}
 
 /** The buyer home: the feed (the commodity list rows, paged by "current" and "size" with their total) and the explore cards. */
 export function discoveryAnswer(route: string, body: unknown): unknown {
@@ -31,7 +22,7 @@ export function discoveryAnswer(route: string, body: unknown): unknown {
     case 'find/getFindPage':
       return jsonOk(structuredClone(explore));
     case 'search/getItemByBannerId':
-      return jsonOk(bannerRows(String(parameter)));
+      return jsonOk(bannerCommodityRows(String(parameter)));
     default:
       return undefined;
   }

@@ -135,7 +135,7 @@ describe('the recommend tab and banners', () => {
     double.stub('json', 'search/getBanner', ok(null));
     double.stub('json', 'item/home/getHomeCategory', ok([]));
 
-    expect(valueOr(await manager.getBannerDetail('3'), manager.currentBanner)).toMatchObject({ id: 2, bannerTopic: '小程序开发专场' });
+    expect(valueOr(await manager.getBannerDetail('3'), manager.currentBanner)).toMatchObject({ id: 2, bannerTopic: '短视频剪辑专场' });
     expect(valueOr(await manager.getBannerList(), manager.bannerList)).toHaveLength(3);
     expect(valueOr(await manager.getBizCategory(), manager.bizCategory).itemBusinessTypeVOList).toHaveLength(3);
   });

@@ -52,7 +52,7 @@ describe('a curated banner page against the service', () => {
     // Rows 2 and 7 are tasks, drawn by the task card; the other six by the time card.
     expect(screen.getAllByTestId('waterfall-time-card')).toHaveLength(6);
     await fireEvent.press(screen.getByText('查看更多'));
-    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith('/ts/category_home_page?cateId=400&cateTitle=%E4%B8%93%E5%B1%9E%E6%8A%80%E6%9C%AF%E4%BA%BA%E6%89%8D');
+    expect(jest.mocked(NavigatorUtil.jump)).toHaveBeenLastCalledWith('/ts/category_home_page?cateId=302&cateTitle=%E6%96%B0%E5%AA%92%E4%BD%93%E8%BF%90%E8%90%A5%E4%B8%93%E5%9C%BA');
   });
 
   it('opens the fifth commodity, a time-based one, with its position code and kind', async () => {
