@@ -1,6 +1,6 @@
 import categories from '../fixtures/commodity/categories.json';
 import { commodityItems, withOwnCover } from './items';
-import { asSeller, FIXTURE_SELLER_ID, sellerOfCategory } from './sellers';
+import { asSeller, categoryNameOf, FIXTURE_SELLER_ID, sellerOfCategory } from './sellers';
 
 type Body = Record<string, unknown>;
 
@@ -26,9 +26,9 @@ function ancestorsOf(categoryId: number): number[] {
   return chain;
 }
 
-/** The design, development and marketing lowest categories take every kind; talents and advisers their own. */
-const SHARED_LOWEST = [100, 101, 110, 200, 201, 300];
-const OWN_LOWEST: Readonly<Record<number, readonly number[]>> = { 2: [400, 401], 3: [500] };
+/** The design, development and marketing lowest categories take every kind; talents and advisers their own, and tasks. */
+const SHARED_LOWEST = [100, 101, 110, 200, 201, 300, 301, 302];
+const OWN_LOWEST: Readonly<Record<number, readonly number[]>> = { 0: [400, 401, 500], 2: [400, 401], 3: [500] };
 const SHARED_ROWS = 45;
 const OWN_ROWS = 12;
 
@@ -59,7 +59,9 @@ function rowsOf(type: number): readonly ConditionRow[] {
     const row = asSeller(withOwnCover(item.categoryRow, itemId), seller?.userId ?? FIXTURE_SELLER_ID) as unknown as ConditionRow;
     if (index > 0) {
       row.itemInfo.itemId = itemId;
-      row.itemInfo.name = `${row.itemInfo.name} ${index + 1}`;
+      // Named after its category, with the fixture's kind of service: "前端工程师（按任务交付） 47".
+      const kind = /（.+）$/.exec(row.itemInfo.name)?.[0] ?? '';
+      row.itemInfo.name = `${categoryNameOf(categoryId) || row.itemInfo.name}${kind} ${index + 1}`;
       row.itemInfo.priceInfo = { ...row.itemInfo.priceInfo, price: String(200 + ((index * 137) % 1800)) };
       row.dealDataDTO.salesCount = (index * 29) % 97;
     }

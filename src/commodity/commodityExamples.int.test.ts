@@ -86,7 +86,7 @@ describe('category tree and lists', () => {
     const body = lastParameter('item/getItemWithCondition') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([...(sent === undefined ? [] : ['categoryId']), 'current', 'orderRule', 'size', 'priceSort', 'type', 'workingType', 'forceRefresh']);
     expect(body.categoryId).toBe(sent);
-    expect(page?.list.length).toBe(sent === undefined ? 40 : 7);
+    expect(page?.list.length).toBe(sent === undefined ? 40 : 6);
   });
 
   it('reads a page without rows or total as an empty page', async () => {

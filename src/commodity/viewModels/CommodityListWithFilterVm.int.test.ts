@@ -52,13 +52,13 @@ describe('the commodity list view model', () => {
     expect(conditions()[1]).toEqual({ current: 1, orderRule: 3, size: 40, priceSort: 0, type: 0, workingType: 0, forceRefresh: true });
     expect(cardRequests()[1]).toEqual({ itemId: null, subCategoryId: 12 });
     expect(vm.source.items.length).toBe(40 + 3);
-    expect(vm.total).toBe(45);
+    expect(vm.total).toBe(57);
 
     await vm.source.loadMore();
     expect(conditions()[2]).toMatchObject({ current: 2, forceRefresh: false });
     expect(cardRequests()).toHaveLength(2);
     expect(cardPlaces(vm.source.items.slice(43))).toEqual([]);
-    expect(vm.source.items.length).toBe(48);
+    expect(vm.source.items.length).toBe(60);
     expect(vm.source.hasMore).toBe(false);
   });
 
