@@ -147,12 +147,14 @@ async function refreshFromPush(page: Page): Promise<void> {
  * within a few seconds. A reminder may come up while another is being closed, so each round looks afresh at
  * what is open rather than counting down.
  */
-async function closeReminders(page: Page, plansAnswered: Promise<unknown>): Promise<void> {
+async function closeReminders(page: Page, plansAnswered: Promise<unknown>): Promise<string[]> {
   await plansAnswered;
   const close = page.getByTestId('rich-dialog-close');
+  const seen: string[] = [];
   const deadline = Date.now() + 60_000;
   while (await close.last().waitFor({ timeout: 3000 }).then(() => true, () => false)) {
     assert.ok(Date.now() < deadline, 'the reminders do not close');
+    for (const text of await page.getByTestId('bv-rich-dialog').allInnerTexts()) if (!seen.includes(text)) seen.push(text);
     // Stacked reminders: only the one on top takes the tap, and it goes once it took it.
     for (const mark of (await close.elementHandles()).reverse()) {
       if (!(await mark.click({ timeout: 2000 }).then(() => true, () => false))) continue;
@@ -160,6 +162,33 @@ async function closeReminders(page: Page, plansAnswered: Promise<unknown>): Prom
       break;
     }
   }
+  return seen;
+}
+
+/** Writes a picture of the walk beside the test's artifacts only, not among the README's. */
+async function look(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Opens a page of the client by its address, in place, as the client's own links open it. */
+async function openInPlace(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** The commodities a curated banner tab of the home shows: each with its seller, none of another trade. */
+async function checkBannerTab(page: Page, tab: string, first: { title: string; seller: string }): Promise<void> {
+  const home = page.getByTestId('index-tab-page-0');
+  await page.getByTestId('discovery-tab-bar').getByText(tab, { exact: true }).click();
+  const cell = home.getByTestId(/^selective-cell-/).filter({ hasText: first.title }).first();
+  await cell.waitFor({ timeout: 15_000 });
+  if (!(await cell.innerText()).includes(first.seller)) faults.push(`"${first.title}" under "${tab}" is not ${first.seller}'s`);
+  const cells = await home.getByTestId(/^selective-cell-/).allInnerTexts();
+  if (cells.some((text) => text.includes('品牌视觉设计'))) faults.push(`the design commodities under "${tab}"`);
+  await settled(page);
+  await look(page, `02-tab-${tab}`);
 }
 
 describe("the newcomer's walk through `npm start`", () => {
@@ -178,9 +207,24 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.waitForURL((url) => url.pathname === '/e/indexPage');
     const home = page.getByTestId('index-tab-page-0');
     await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
-    await closeReminders(page, plansAnswered);
+    const reminders = await closeReminders(page, plansAnswered);
+    // A buyer who has bought before is no newcomer: the service welcomes only a newcomer.
+    if (reminders.some((text) => text.includes('新人专享'))) faults.push('the newcomer\'s welcome for a buyer who has bought before');
     await checkTexts(page);
     await shoot(page, '02-index');
+
+    // The curated banners of the home: each its own trade's commodities, from sellers of that trade.
+    await checkBannerTab(page, '视频剪辑', { title: '短视频剪辑与包装（专职驻场）', seller: '刘思琪' });
+    await checkBannerTab(page, '新媒体运营', { title: '公众号代运营（全天服务）', seller: '何明轩' });
+    // The seller landing fills its tab.
+    await page.getByTestId('discovery-tab-bar').getByText('卖家入驻', { exact: true }).click();
+    const landing = page.frameLocator('iframe').first();
+    await landing.getByText('入驻须知').waitFor({ timeout: 15_000 });
+    const landingBox = await page.locator('iframe').boundingBox();
+    if ((landingBox?.height ?? 0) < 400) faults.push(`the seller landing is ${landingBox?.height ?? 0} px tall in its tab`);
+    await look(page, '02-tab-seller-landing');
+    await page.getByTestId('discovery-tab-bar').getByText('推荐', { exact: true }).click();
+    await home.getByText('品牌视觉设计（按任务交付）').first().waitFor();
 
     await page.getByText('搜索', { exact: true }).first().click();
     await page.getByTestId('search-field').pressSequentially('Logo');
@@ -199,7 +243,8 @@ describe("the newcomer's walk through `npm start`", () => {
     // The seller's homepage: who the seller is and what the seller sells.
     await detail.getByTestId('detail-homepage').click();
     await page.waitForURL((url) => url.pathname === '/ts/homepage');
-    const homepage = page.frameLocator('iframe');
+    // The seller landing of the home's tab keeps its own frame below.
+    const homepage = page.frameLocator('iframe').last();
     await homepage.getByRole('heading', { name: SELLER }).waitFor({ timeout: 15_000 });
     await homepage.getByText('TA的服务').waitFor();
     await settled(page);
@@ -274,10 +319,7 @@ describe("the newcomer's walk through `npm start`", () => {
 
     // The fund account: the balance less the payment, and the payment on top of its details at its moment.
     // The address README names, opened in place as the client's own links open it.
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/e/finance/account');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openInPlace(page, '/e/finance/account');
     await page.getByTestId('account-fund-page').waitFor({ timeout: 20_000 });
     await page.getByText(`¥ ${(12_000 - ORDER.amount).toLocaleString('en-US')}`).waitFor();
     await page.getByTestId('tab-3').click();
@@ -287,6 +329,25 @@ describe("the newcomer's walk through `npm start`", () => {
     await checkTexts(page);
     checkMoment(await payment.innerText(), paidAtMs, 'the fund details');
     await shoot(page, '12-fund-account');
+
+    // The buyer's bills: today's payment on top, money out, at the payment's minute; a recharge is money in.
+    await openInPlace(page, '/ts/bill_list_page');
+    const bill = page.getByTestId('bill-row').first();
+    await bill.getByText(`订单 ${ORDER.serveOrderId}`, { exact: true }).waitFor({ timeout: 20_000 });
+    await bill.getByText(`-¥${ORDER.amount}`, { exact: true }).waitFor();
+    await page.getByTestId('bill-row').filter({ hasText: '账户充值' }).first().getByText('¥5000', { exact: true }).waitFor();
+    await checkWayBack(page);
+    await checkTexts(page);
+    checkMoment(await bill.innerText(), paidAtMs, 'the bills');
+    await shoot(page, '13-bill-list');
+
+    // The coupon wallet: a full-reduction coupon tells its amount.
+    await openInPlace(page, '/coupon/list');
+    const reduction = page.getByTestId('coupon-content').filter({ hasText: '满减券' }).first();
+    await reduction.getByTestId('coupon-discount').getByText('减100', { exact: true }).waitFor({ timeout: 20_000 });
+    await checkWayBack(page);
+    await checkTexts(page);
+    await look(page, '14-coupons');
 
     assert.deepEqual({ failedPictures, errors, faults }, { failedPictures: [], errors: [], faults: [] });
     await page.context().close();
