@@ -1,23 +1,7 @@
-import { render } from '@testing-library/react-native';
-
-import { TestPage } from '@/core/router/testing/TestPage';
+import { readInPage } from '@/core/router/testing/readInPage';
 import { decodeJson, type JsonMap } from '@/model';
 import { InterviewDetailMsgContent } from '../../../domain/records/contentRecords';
 import { interviewDetailRoute } from './cardRoutes';
-
-async function readInPage<T>(route: string, read: () => T): Promise<T> {
-  let value: T | undefined;
-  function Probe() {
-    value = read();
-    return null;
-  }
-  await render(
-    <TestPage route={route}>
-      <Probe />
-    </TestPage>,
-  );
-  return value as T;
-}
 
 // An interview card opens that interview's detail, whatever the size of its id; never a neighbour's.
 describe.each(['12', '9007199254740991', '9007199254740993', '9223372036854775807'])('an interview card of interview %s', (digits) => {
