@@ -33,7 +33,17 @@ beforeEach(() => {
 
 afterAll(() => double.close());
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once the bus has delivered every event fired before the call: it delivers in the order of firing. */
+function busDelivered(): Promise<void> {
+  class Marker {}
+  return new Promise((resolve) => {
+    const subscription = eventBus.on(Marker, () => {
+      subscription.cancel();
+      resolve();
+    });
+    eventBus.fire(new Marker());
+  });
+}
 
 function errorAnswer(handler: Record<string, unknown> | null, over: Record<string, unknown> = {}) {
   return {
@@ -101,7 +111,6 @@ describe('handler presentations', () => {
     expect(host.dialogs).toHaveLength(1);
     expect(host.dialogs[0]).toMatchObject({ title: 't', content: 'c', actions: [{ text: '知道了', isDefault: true }] });
     host.dialogs[0]!.tap('知道了');
-    await settle(10);
     await answer(errorAnswer({ type: 'Dialog', content: 'c3', title: 't3', dialog_button_desc: '好的' }));
     expect(host.dialogs.map((dialog) => dialog.content)).toEqual(['c', 'c3']);
     host.dialogs[1]!.tap('好的');
@@ -112,7 +121,6 @@ describe('handler presentations', () => {
     await answer(errorAnswer({ type: 'Dialog', content: 'hidden' }));
     expect(host.dialogs.map((dialog) => dialog.content)).toEqual(['go']);
     host.dialogs[0]!.tap('去看看');
-    await settle(10);
     expect(host.routes).toEqual(['/e/setting']);
     await answer(errorAnswer({ type: 'Dialog', content: 'shown' }));
     expect(host.dialogs.map((dialog) => dialog.content)).toEqual(['go', 'shown']);
@@ -123,10 +131,8 @@ describe('handler presentations', () => {
     await answer(errorAnswer({ type: 'Link', content: 'a' }));
     expect(host.dialogs[0]!.actions.map((action) => action.text)).toEqual(['取消']);
     host.dialogs[0]!.tap('取消');
-    await settle(10);
     await answer(errorAnswer({ type: 'Link', content: 'b', link_button_desc: '去' }));
     host.dialogs[1]!.tap('去');
-    await settle(10);
     expect(host.dialogs[1]!.closed).toBe(true);
     expect(host.routes).toEqual([]);
   });
@@ -135,14 +141,13 @@ describe('handler presentations', () => {
     await answer(errorAnswer(null, { type: 'Description', rule: '内容不合规' }));
     expect(host.dialogs[0]).toMatchObject({ title: '请求失败', content: '内容不合规', actions: [{ text: '确定' }] });
     host.dialogs[0]!.tap('确定');
-    await settle(10);
     await answer({ ...errorAnswer(null, { type: 'Description' }), update_version: { ios_version: '2.0' } });
     expect(host.dialogs).toHaveLength(1);
-    await settle(10);
+    await busDelivered();
     expect(host.updatePrompts).toHaveLength(1);
     expect(host.updatePrompts[0]).toMatchObject({ iosVersion: '2.0' });
     await answer({ status: 1, update_version: { ios_version: '3.0' } });
-    await settle(10);
+    await busDelivered();
     expect(host.updatePrompts).toHaveLength(1);
   });
 
@@ -163,13 +168,13 @@ describe('invalid login', () => {
     BvSharedPreference.saveTokenTimeStamp(5);
     const answers = await Promise.all([answer(invalid), answer(invalid), answer(invalid)]);
     expect(answers.every((each) => each.status === 0)).toBe(true);
-    await settle(10);
+    await busDelivered();
     expect(host.logins).toBe(1);
     expect(host.localLogouts).toBe(1);
     expect(sp.taskBrenvoApiAuthToken.value).toBe('');
     expect(BvSharedPreference.getTokenTimeStamp()).toBe(0);
     eventBus.fire(AccountLoginEvent.login);
-    await settle(10);
+    await busDelivered();
     await answer(invalid);
     expect(host.logins).toBe(2);
   });

@@ -3,6 +3,7 @@ import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { ItemRepo } from '@/commodity';
@@ -11,7 +12,7 @@ import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
 import { SearchListData } from './domain/SearchListData';
 import { cardOf, isCommodityRow } from './viewModels/resultRows';
 import { SearchController, SearchControllerLink } from './viewModels/SearchController';
-import { EMPTY_SEARCH_TEXT, SEARCH_TOO_LONG_TEXT, SearchPageViewModel } from './viewModels/SearchPageViewModel';
+import { EMPTY_SEARCH_TEXT, FOCUS_DELAY_MS, SEARCH_TOO_LONG_TEXT, SearchPageViewModel } from './viewModels/SearchPageViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -62,7 +63,9 @@ async function submit(vm: SearchPageViewModel, text: string): Promise<void> {
   await vm.doSearch(vm.fieldText);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once the service has received `count` requests to the route. */
+const arrived = (route: string, count = 1) =>
+  until(() => double.requests.filter((request) => request.route === route).length >= count, `${count} request(s) to ${route}`);
 
 describe('the search calls', () => {
   it('send result pages with their keys in order and count totals by type', async () => {
@@ -154,7 +157,7 @@ describe('the search calls', () => {
     const search = new SearchController();
     double.injectFault('item/getRecommandWordsByKeyWords', { kind: 'delay', ms: 300 }, 1);
     const slow = search.getAssociationWords('logo');
-    await settle();
+    await arrived('item/getRecommandWordsByKeyWords');
     await search.getAssociationWords('rank');
     await slow;
     expect(search.associationalWords).toEqual(['rank榜单设计', 'ranking页面']);
@@ -173,12 +176,14 @@ describe('submitting a search', () => {
   ])('searches %s', async (_case, typed, searched, toast) => {
     if (toast === EMPTY_SEARCH_TEXT) double.stub('json', 'search/getDefaultSearchKeywords', { success: false });
     const vm = pageVm();
+    const defaultKeyword = jest.spyOn(vm.search, 'getDefaultKeyword');
     vm.onInit();
-    await settle();
+    await defaultKeyword.mock.results[0]?.value;
     await submit(vm, typed);
     // The result list loads the first page once it is shown.
     if (vm.search.hasSearched) await vm.source.refresh();
-    await settle();
+    // A refused text returns before the page sends anything; a searched one saves its history on the side.
+    if (searched !== null) await arrived('search/addHistory');
     const sent = sentTo('search/getNewItemPageByKeyword') as { keyword: string }[];
     expect(toasts).toEqual(toast === null ? [] : [toast]);
     expect(sent.map((parameter) => parameter.keyword)).toEqual(searched === null ? [] : [searched]);
@@ -196,7 +201,9 @@ describe('submitting a search', () => {
     vm.onInit();
     await submit(vm, 'logo');
     await vm.source.refresh();
-    await settle();
+    // Each would go out just before these.
+    await arrived('search/getHotWordsAndSearchWords');
+    await arrived('search/newTrySearchWords');
     expect(sentTo('search/getHistory')).toEqual([]);
     expect(sentTo('search/addHistory')).toEqual([]);
     vm.close();
@@ -233,7 +240,7 @@ describe('submitting a search', () => {
     await submit(vm, 'logo');
     const firstSource = vm.source;
     const first = firstSource.refresh();
-    await settle();
+    await arrived('search/getNewItemPageByKeyword');
     await submit(vm, '海报');
     await vm.source.refresh();
     await first;
@@ -262,7 +269,7 @@ describe('submitting a search', () => {
     vm.clickHistoryItem('Logo设计', 'AppHotSearchClick', { ranking: '1', display_content: 'Logo设计 品牌升级必备' });
     vm.clickHistoryItem('品牌VI', 'AppTrySearchClick', { originWord: true });
     vm.clickHistoryItem('', 'AppHistorySearchClick');
-    await settle();
+    await arrived('search/newTrySearchWords', 2);
     expect(events('AppHotSearchClick')).toEqual([expect.objectContaining({ keyword: 'Logo设计', ranking: '1', display_content: 'Logo设计 品牌升级必备' })]);
     expect(events('AppHotSearchClick')[0]).not.toHaveProperty('origin_keyword');
     expect(events('AppTrySearchClick')).toEqual([expect.objectContaining({ keyword: '品牌VI', origin_keyword: 'Logo设计' })]);
@@ -273,19 +280,22 @@ describe('submitting a search', () => {
   it('keeps the results of a search submitted before the field took its first focus', async () => {
     const vm = pageVm();
     const calls: string[] = [];
+    // The focus delay runs on a held clock; the service's answers still come in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     vm.attachField({ focus: () => calls.push('focus'), blur: () => calls.push('blur') });
     await submit(vm, 'logo');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    jest.advanceTimersByTime(FOCUS_DELAY_MS * 2);
     expect(calls).not.toContain('focus');
     expect(vm.search.isShowSearchResult).toBe(true);
     vm.close();
+    jest.useRealTimers();
   });
 
   it('asks for completions on every change of the text, the deleted text too', async () => {
     const vm = pageVm();
     vm.onTextChanged('a');
     vm.onTextChanged('');
-    await settle();
+    await arrived('item/getRecommandWordsByKeyWords', 2);
     expect(sentTo('item/getRecommandWordsByKeyWords')).toEqual(['a', '']);
     expect([vm.search.typedText, vm.hasText, vm.search.associationalWords]).toEqual(['', false, []]);
     vm.close();

@@ -16,7 +16,7 @@ export const EMPTY_SEARCH_TEXT = '请输入搜索内容';
 export const SEARCH_TOO_LONG_TEXT = '搜索内容不能超过20个字符';
 export const MAX_SEARCH_LENGTH = 20;
 export const HINT_ROTATION_MS = 5000;
-const FOCUS_DELAY_MS = 300;
+export const FOCUS_DELAY_MS = 300;
 /** A first page of more rows than this gets keyword cards. */
 const CARDS_FROM_ROWS = 10;
 /** The filter bar shows for a first page of at least this many rows, cards included. */
