@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
@@ -12,7 +12,7 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BvPushService } from '@/appServices';
-import { LoginController, UserApi } from '@/login';
+import { AccountManager, LoginController, UserApi } from '@/login';
 import { permissions } from '@/platform/permissions/permissions';
 import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
 import { BuryingSimpleTrack } from '@/track';
@@ -25,10 +25,16 @@ jest.mock('@/platform/permissions/permissions', () => ({
 }));
 
 let double: ServiceDouble;
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 300 && !condition(); turn++) await settle(25);
+  for (let turn = 0; turn < 400 && !condition(); turn++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
   if (!condition()) throw new Error(what);
+}
+/** Lets the page take in the outcome of a call the test spied on, which it awaits before the test does. */
+async function outcomeOf(call: jest.SpyInstance<Promise<unknown>>): Promise<void> {
+  await until(() => call.mock.results.length > 0, 'the call was never made');
+  await act(async () => {
+    await Promise.allSettled(call.mock.results.map((result) => result.value as Promise<unknown>));
+  });
 }
 const requestsOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 const switchOf = (label: string) => screen.getByLabelText(label);
@@ -51,7 +57,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   BvToast.cancel();
-  await settle(300);
   await clearOverlays();
   jest.restoreAllMocks();
 });
@@ -71,7 +76,6 @@ async function show(page: 'promotion' | 'push'): Promise<void> {
       <BvOverlayHost />
     </>,
   );
-  await settle();
 }
 
 describe('the personalised-recommendation page', () => {
@@ -117,7 +121,8 @@ describe('the personalised-recommendation page', () => {
     await until(() => screen.queryByLabelText(SWITCH) !== null, 'no switch');
     await flip(SWITCH, false);
     await fireEvent.press(await screen.findByText('保持现状'));
-    await settle(200);
+    await waitFor(() => expect(screen.queryByText('保持现状')).toBeNull());
+    // A switch sent here would reach the service before the one confirmed next, which must come alone.
     expect([isOn(SWITCH), double.settings.recommendationSwitches]).toEqual([true, []]);
     await flip(SWITCH, false);
     await fireEvent.press(await screen.findByText('确认关闭'));
@@ -141,9 +146,12 @@ describe('the push settings page', () => {
     sdk.notificationEnabled = systemEnabled;
     const push = container.put(BvPushService, new BvPushService(sdk));
     await push.fetchStatus();
+    const notices = jest.spyOn(push, 'getNoticeSetting');
+    const calls = jest.spyOn(push, 'getCallPermissionStatus');
     await show('push');
-    await until(() => requestsOf('user/get_notice_setting').length === 1 && requestsOf('user/get_call_status_and_send_message_push').length === 1, 'nothing loaded');
-    await settle(100);
+    await outcomeOf(notices);
+    await outcomeOf(calls);
+    expect([requestsOf('user/get_notice_setting').length, requestsOf('user/get_call_status_and_send_message_push').length]).toEqual([1, 1]);
     return push;
   }
 
@@ -172,7 +180,8 @@ describe('the push settings page', () => {
     await showPush(true);
     await flip('允许朴舟向您发送通知开关', false);
     await fireEvent.press(await screen.findByText('否'));
-    await settle(200);
+    await waitFor(() => expect(screen.queryByText('否')).toBeNull());
+    // A save sent here would reach the service before the one confirmed next, which must come alone.
     expect([isOn('允许朴舟向您发送通知开关'), double.settings.noticeSaves]).toEqual([true, []]);
     await flip('允许朴舟向您发送通知开关', false);
     await fireEvent.press(await screen.findByText('是'));
@@ -195,9 +204,10 @@ describe('the push settings page', () => {
   it('the call switch moves only when the service says yes', async () => {
     await showPush(true);
     double.account.malform('user/update_user_make_call_status', 'refused');
+    const update = jest.spyOn(AccountManager.shared, 'updateUserMakeCallStatus');
     await flip('可直接给我拨打电话开关', true);
-    await until(() => requestsOf('user/update_user_make_call_status').length === 1, 'never asked');
-    await settle(100);
+    await outcomeOf(update);
+    expect(requestsOf('user/update_user_make_call_status')).toHaveLength(1);
     expect(isOn('可直接给我拨打电话开关')).toBe(false);
     await flip('可直接给我拨打电话开关', true);
     await until(() => isOn('可直接给我拨打电话开关'), 'the switch never moved');
