@@ -11,11 +11,14 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
+import { CheckInController } from '../checkin/CheckInController';
+import { HomePageApi } from '../domain/HomePageApi';
 import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from './EnterpriseInfoEditView';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -86,10 +89,21 @@ afterEach(async () => {
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
 const saveBodies = () => sentKeys(double).filter(([, route]) => route === 'e/enterprise/save_customer_enterprise_msg').map(([, , keys]) => keys);
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** A real pause for what is itself about time: the name field's throttle. */
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The form's loads as it opens; each is spied on so that the test can wait until the form has taken it in. */
+function spyOnLoads(): jest.SpyInstance[] {
+  return [
+    jest.spyOn(CheckInController.prototype, 'getIndustryList'),
+    jest.spyOn(CheckInController.prototype, 'getRegisterConfigData'),
+    jest.spyOn(HomePageApi, 'getEnterpriseDetail'),
+  ];
+}
 
 async function showForm(editType: number, onSaved?: () => void): Promise<EnterpriseInfoEditHandle> {
   const handle = createRef<EnterpriseInfoEditHandle>();
+  const loads = spyOnLoads();
   await render(
     <>
       <TestPage route={`/e/launch/enterpriseInfoEditPage?editType=${editType}`}>
@@ -99,7 +113,7 @@ async function showForm(editType: number, onSaved?: () => void): Promise<Enterpr
     </>,
   );
   await waitFor(() => expect(routes()).toEqual(expect.arrayContaining(['e/enterprise/industry/list', 'e/enterprise/get_enterprise_register_config', 'e/enterprise/enterprise_detail'])));
-  await settle();
+  await act(() => callsSettled(...loads));
   if (!handle.current) throw new Error('the form gave no handle');
   return handle.current;
 }
@@ -119,7 +133,7 @@ async function chooseIndustryAndTeam(team = '10-49人'): Promise<void> {
   await fireEvent.press(await screen.findByLabelText('互联网'));
   await fireEvent.press(await screen.findByLabelText('电子商务'));
   await fireEvent.press(await screen.findByLabelText(team));
-  await settle(400);
+  await waitFor(() => expect(screen.queryByTestId('popover-close')).toBeNull());
 }
 
 async function fillNewEnterprise(name = '上海星河网络科技有限公司'): Promise<void> {
@@ -199,7 +213,7 @@ describe('creating an enterprise during onboarding', () => {
           await fireEvent.press(await screen.findByLabelText('其他行业'));
           // The team-size popover follows; closing it leaves the size empty.
           await fireEvent.press(await screen.findByTestId('popover-close'));
-          await settle(400);
+          await waitFor(() => expect(screen.queryByTestId('popover-close')).toBeNull());
         },
       ],
     ];
@@ -246,19 +260,19 @@ describe('name suggestions', () => {
   it('looks a focused name up once, shows the matches and takes a pick without another lookup', async () => {
     await showForm(0);
     await typeFullName('上海');
-    expect(lookups()).toEqual([[['keyword', '上海']]]);
+    await waitFor(() => expect(lookups()).toEqual([[['keyword', '上海']]]));
     expect(await screen.findByLabelText('上海云帆信息技术有限公司')).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('上海云帆信息技术有限公司'));
-    await settle(550);
+    await waitFor(() => expect(screen.queryByTestId('enterprise-name-suggestions')).toBeNull());
     expect(fullName().props.value).toBe('上海云帆信息技术有限公司');
-    expect(screen.queryByTestId('enterprise-name-suggestions')).toBeNull();
-    expect(lookups()).toHaveLength(1);
 
     // Emptying the name clears the list without asking.
     await fireEvent.changeText(fullName(), '');
     await settle(550);
-    expect(lookups()).toHaveLength(1);
+    // A lookup of the pick or of the empty name would have gone out before the one typed next.
+    await typeFullName('北京');
+    await waitFor(() => expect(lookups()).toEqual([[['keyword', '上海']], [['keyword', '北京']]]));
   });
 
   it('drops a keystroke 200 ms after a handled one, and never looks up unfocused', async () => {
@@ -278,7 +292,9 @@ describe('name suggestions', () => {
     await fireEvent(fullName(), 'blur');
     await fireEvent.changeText(fullName(), '北京');
     await settle(550);
-    expect(lookups()).toHaveLength(1);
+    // An unfocused lookup would have gone out before the focused one typed next.
+    await typeFullName('广州');
+    await waitFor(() => expect(lookups()).toEqual([[['keyword', '上']], [['keyword', '广州']]]));
   });
 });
 

@@ -11,6 +11,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -18,6 +19,9 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import type { MediaPickerDouble } from '@/platform/mediaPicker/testing/mediaPickerDouble';
 import type { PlatformPermissionStatus } from '@/platform/permissions/types';
+import { CheckInController } from '../checkin/CheckInController';
+import { HomePageApi } from '../domain/HomePageApi';
+import { EnterpriseInfoEditState } from './EnterpriseInfoEditState';
 import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from './EnterpriseInfoEditView';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -68,7 +72,17 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** A real pause for what is itself about time: the kit's repeated-tap block and the name field's throttle. */
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The form's loads as it opens; each is spied on so that the test can wait until the form has taken it in. */
+function spyOnLoads(): jest.SpyInstance[] {
+  return [
+    jest.spyOn(CheckInController.prototype, 'getIndustryList'),
+    jest.spyOn(CheckInController.prototype, 'getRegisterConfigData'),
+    jest.spyOn(HomePageApi, 'getEnterpriseDetail'),
+  ];
+}
 const logoSent = () =>
   sentKeys(double)
     .filter(([, route]) => route === 'e/enterprise/save_customer_enterprise_msg')
@@ -76,6 +90,7 @@ const logoSent = () =>
 
 async function showForm(editType: number): Promise<EnterpriseInfoEditHandle> {
   const handle = createRef<EnterpriseInfoEditHandle>();
+  const loads = spyOnLoads();
   await render(
     <>
       <TestPage route={`/e/launch/enterpriseInfoEditPage?editType=${editType}`}>
@@ -85,7 +100,7 @@ async function showForm(editType: number): Promise<EnterpriseInfoEditHandle> {
     </>,
   );
   await waitFor(() => expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain('e/enterprise/enterprise_detail'));
-  await settle(200);
+  await act(() => callsSettled(...loads));
   if (!handle.current) throw new Error('the form gave no handle');
   return handle.current;
 }
@@ -97,16 +112,18 @@ async function fill(): Promise<void> {
   await fireEvent.press(screen.getByLabelText('所处行业'));
   await fireEvent.press(await screen.findByLabelText('其他行业'));
   await fireEvent.press(await screen.findByLabelText('1-9人'));
+  await waitFor(() => expect(screen.queryByTestId('popover-close')).toBeNull());
   await fireEvent.changeText(screen.getByTestId('enterprise-desc'), '专注企业软件');
-  await settle(400);
 }
 
 async function pickLogoWith(choice: string): Promise<void> {
   // Past the kit's repeated-tap block of the last tap.
   await settle(600);
+  const picking = jest.spyOn(EnterpriseInfoEditState.prototype, 'openImagePicker');
   await fireEvent.press(screen.getByTestId('enterprise-logo'));
   await fireEvent.press(await screen.findByText(choice));
-  await settle(300);
+  await act(() => callsSettled(picking));
+  picking.mockRestore();
 }
 
 const save = (form: EnterpriseInfoEditHandle) => act(async () => void (await form.onClickSaveInfo(false, { isoStep: true })));
@@ -123,7 +140,6 @@ describe('the enterprise logo', () => {
     await pickLogoWith('拍照');
     expect(screen.queryByText('青')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('enterprise-full-name'), '杭州青禾科技有限公司');
-    await settle(550);
     expect(screen.queryByText('青')).toBeNull();
 
     await save(form);
