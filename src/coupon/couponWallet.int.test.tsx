@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { jsonFail, jsonOk } from '../../service-double/envelopes';
@@ -8,17 +8,20 @@ import { eventBus } from '@/core/event/EventBus';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
 import { NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { CouponListContainer } from './pages/CouponListContainer';
+import { CouponListVm } from './viewModels/CouponListVm';
 import { configureCouponRoutes } from './routes';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
+let loads: jest.SpyInstance;
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -33,13 +36,15 @@ beforeEach(async () => {
   if (!login.ok) throw new Error(login.message);
   sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
   double.requests.length = 0;
+  loads = jest.spyOn(CouponListVm.prototype, 'getList');
 });
 
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
 const sentStates = () => double.requests.filter((request) => request.route === 'coupon/list').map((request) => (request.body as { parameter: unknown }).parameter);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Every tab's load asked so far has been answered and shown. */
+const settle = () => act(() => callsSettled(loads));
 const titles = () => screen.queryAllByTestId('coupon-card').map((card) => card.props.accessibilityLabel as string);
 
 /** The wallet's list of `count` usable coupons, copies of the first of the shared list. */
@@ -147,13 +152,13 @@ describe('the coupon wallet', () => {
     expect(sentStates()).toEqual([0, 3]);
 
     await act(async () => eventBus.fire(AccountLoginEvent.logout));
-    await settle();
-    expect(titles()).toEqual([]);
+    await waitFor(() => expect(titles()).toEqual([]));
     expect(screen.getAllByText('暂无优惠券')).toHaveLength(2);
     expect(within(screen.getByTestId('bv-horizontal-tabs')).getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
 
     double.requests.length = 0;
     await act(async () => eventBus.fire(AccountLoginEvent.login));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(4));
     await settle();
     expect([...sentStates()].sort()).toEqual([0, 3]);
     expect(titles()).toEqual(['品牌视觉设计（按任务交付）', '品牌视觉设计（零工服务）', '品牌视觉设计（专职驻场）']);
