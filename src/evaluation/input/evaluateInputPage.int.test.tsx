@@ -6,6 +6,8 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { callsSettled } from '@/core/testing/callsSettled';
+import { EvaluateApi } from '@/evaluation/domain/EvaluateApi';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -14,7 +16,7 @@ import { MarkInfo } from '@/order';
 import { configureOrderRoutes, EvaluationInputSlot } from '@/order/routes';
 import { EvaluateInputPage } from '../routes';
 import { INPUT_TEXTS } from './evaluateInputRules';
-import { CLOSE_DELAY_MS } from './EvaluateInputVm';
+import { CLOSE_DELAY_MS, EvaluateInputVm } from './EvaluateInputVm';
 
 jest.setTimeout(30_000);
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -94,12 +96,15 @@ async function open(query: string, extra?: unknown) {
 const press = async (label: string) => act(async () => void fireEvent.press(screen.getByLabelText(label)));
 const type = async (label: string, text: string) => act(async () => void fireEvent.changeText(screen.getByLabelText(label), text));
 const publish = async () => act(async () => void fireEvent.press(screen.getByText('发布评价')));
-const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function realUntil(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !condition(); turn += 1) await act(realTick);
-  expect(condition()).toBe(true);
+/** The close delay runs on a held clock; the service's answers still come in real time. */
+const holdClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+/** Publishes and waits until the page has taken the service's answer in. */
+async function publishAnswered(): Promise<void> {
+  const publishing = jest.spyOn(EvaluateInputVm.prototype, 'publish');
+  await publish();
+  await act(() => callsSettled(publishing));
+  expect(published()).toHaveLength(1);
 }
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('opening the evaluation', () => {
   it('asks for the labels, the serve order deliverables and then the earlier evaluation of the order', async () => {
@@ -132,9 +137,11 @@ describe('opening the evaluation', () => {
     ['the earlier evaluation has no type', `orderId=${EVALUATED_ORDERS.untyped}`, []],
     ['the evaluation exists and the page edits it', `edit=1&orderId=${EVALUATED_ORDERS.full}`, []],
   ])('stays editable when %s', async (_case, query, shown) => {
+    const lookUp = jest.spyOn(EvaluateApi, 'getJudgeByOrderId');
     await open(`${query}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
-    await waitFor(() => expect(asked('judge/judge/getJudgeByOrderId').length).toBe(1));
-    await settle();
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    await act(() => callsSettled(lookUp));
+    expect(asked('judge/judge/getJudgeByOrderId')).toHaveLength(1);
     expect(toasts).toEqual(shown);
     expect(screen.getByTestId('evaluate-input-body').props.pointerEvents).toBe('auto');
   });
@@ -157,12 +164,14 @@ describe('publishing', () => {
     await type('评价内容', ` ${'好'.repeat(998)} `);
     await press('沟通');
     await type('沟通描述', '沟通：及时');
-    await publish();
-    await realUntil(() => published().length === 1);
-    // Taken: the page stays open a while, then closes with true.
-    await settle();
+    holdClock();
+    await publishAnswered();
+    // Taken: the page stays open a second, then closes with true.
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS - 1));
     expect(closes).toEqual([]);
-    await waitFor(() => expect(closes).toEqual([[true]]), { timeout: 3 * CLOSE_DELAY_MS });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(closes).toEqual([[true]]);
+    jest.useRealTimers();
     expect(published()[0]).toEqual({
       orderId: 'S1',
       event: 'BUYER_EVALUATE',
@@ -174,20 +183,20 @@ describe('publishing', () => {
     const view = await open(`orderId=${EVALUATED_ORDERS.none}&serveOrderId=${EVALUATION_SERVE_ORDERS.accepting}`);
     await press('5 星');
     await type('评价内容', '很好');
-    await publish();
-    await realUntil(() => published().length === 1);
-    await settle();
+    holdClock();
+    await publishAnswered();
     // The page leaves the stack; the overlay host stays.
     await view.rerender(<BvOverlayHost />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS + 200)));
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS * 3));
     expect(closes).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('edits with the earlier labels and media, and keeps everything when the service answers false', async () => {
     await open(`edit=1&orderId=${EVALUATED_ORDERS.full}&serveOrderId=${EVALUATION_SERVE_ORDERS.declining}`);
     await screen.findByDisplayValue('交付准时，沟通顺畅');
-    await publish();
-    await waitFor(() => expect(published()).toHaveLength(1));
+    holdClock();
+    await publishAnswered();
     expect(published()[0]).toEqual({
       orderId: 'S2',
       event: 'BUYER_EDIT_EVALUATE',
@@ -203,7 +212,8 @@ describe('publishing', () => {
         commentImgUrlList: [{ key: '5a1c9e0d', biz: 'pubimg', extension: 'png', path: '5a/1c/5a1c9e0d.png' }],
       },
     });
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS * 3));
+    jest.useRealTimers();
     expect(closes).toEqual([]);
     expect(screen.getByDisplayValue('专业度：方案考虑周全')).toBeTruthy();
     expect(screen.getByText('发布评价')).toBeTruthy();
@@ -257,7 +267,7 @@ describe('label chips', () => {
     await press('专业度');
     expect(await screen.findByText('确认取消标签吗？')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText('再想想')));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('确认取消标签吗？')).toBeNull());
     expect(screen.getByDisplayValue('专业度： ')).toBeTruthy();
   });
 });
