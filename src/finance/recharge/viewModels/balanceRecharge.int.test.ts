@@ -3,6 +3,7 @@ import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { until } from '@/core/testing/until';
 import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { WxPayer } from '@/payment';
@@ -78,10 +79,6 @@ function stage(source = '', typed = ''): Stage {
 
 const orderBodies = () => double.requests.filter((request) => request.route === 'e/enterprise/employ/payment_confirm').map((request) => request.body);
 const resultAsks = () => double.requests.filter((request) => request.route === 'e/enterprise/finance/payment_result').map((request) => request.query.bill_number);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
-}
 
 describe('the balance recharge amount', () => {
   it.each<[string, string, number | null]>([
@@ -107,7 +104,7 @@ describe('paying by Alipay', () => {
   it('fires the four refreshes and shows the result page with the paid result', async () => {
     const { vm, aliPay, moves, events } = stage('', '500');
     await vm.onClickConfirm();
-    await settle();
+    await until(() => moves.length > 0 && events.length >= 4, 'the result page and the refreshes');
     const billNumber = double.recharge.orders[0]!.billNumber;
     expect(aliPay.orders).toEqual([expect.stringContaining(`biz_content=${billNumber}`)]);
     expect(resultAsks()).toEqual([billNumber]);
@@ -119,7 +116,7 @@ describe('paying by Alipay', () => {
   it('returns to the opener of a payment instead', async () => {
     const { vm, moves, events } = stage('task', '500');
     await vm.onClickConfirm();
-    await settle();
+    await until(() => moves.length > 0 && events.length >= 4, 'the way back and the refreshes');
     expect([moves, events.length]).toEqual([[['back']], 4]);
   });
 
@@ -162,7 +159,7 @@ describe('paying by Alipay', () => {
       );
     };
     const first = vm.onClickConfirm();
-    await until(() => aliPay.orders.length === 1);
+    await until(() => aliPay.orders.length === 1, 'the order handed to Alipay');
     await vm.onClickConfirm();
     await vm.onClickConfirm();
     expect([double.recharge.orders.length, vm.busy]).toEqual([1, true]);
@@ -190,18 +187,21 @@ describe('paying by WeChat', () => {
     expect(wechat.payRequests).toEqual([{ appId: 'wx0000000000000001', partnerId: '1600000001', prepayId: `wx_prepay_${billNumber}`, nonceStr: 'n0nce5tr', timeStamp: 1_717_200_000, sign: 'C0FFEE' }]);
     wechat.payAnswer(0);
     wechat.payAnswer(0);
-    await settle();
+    // A second ask would go out with the first, before the result page that follows the first's answer.
+    await until(() => moves.length > 0, 'the result page');
     expect(resultAsks()).toEqual([billNumber]);
     expect(moves).toEqual([['replace', '/e/finance/alipay_result', expect.any(AlipayResultEntity)]]);
   });
 
   it('shows the message of a cancelled payment and asks nothing', async () => {
-    const { vm, wechat, toasts } = stage('', '20');
+    const { vm, recharge, wechat, toasts } = stage('', '20');
+    const asking = jest.spyOn(recharge, 'getPayResult');
     vm.select(PaymentMethod.wechat);
     await vm.onClickConfirm();
     wechat.payAnswer(-2);
-    await settle();
-    expect([toasts, resultAsks()]).toEqual([['支付取消'], []]);
+    await until(() => toasts.length > 0, 'the cancellation toast');
+    // An ask would have begun by the toast: the client starts none, and the service has none.
+    expect([toasts, asking.mock.calls.length, resultAsks()]).toEqual([['支付取消'], 0, []]);
   });
 
   it('asks for the order handed to WeChat, not for a later one that never reached it', async () => {
@@ -213,7 +213,7 @@ describe('paying by WeChat', () => {
     await vm.onClickConfirm();
     expect(double.recharge.orders).toHaveLength(2);
     wechat.payAnswer(0);
-    await settle();
+    await until(() => resultAsks().length > 0, 'the result ask');
     expect(resultAsks()).toEqual([handed]);
   });
 });
