@@ -5,6 +5,8 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { callsSettled } from '@/core/testing/callsSettled';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { formOk } from '../../service-double/envelopes';
 import { TEAM_PLAIN_MEMBER_ID } from '../../service-double/team/teamService';
@@ -14,6 +16,7 @@ import { EnterpriseApi } from './domain/EnterpriseApi';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
+let asks: jest.SpyInstance[];
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -28,20 +31,18 @@ beforeEach(() => {
   BvSharedPreference.saveEnterpriseId(0);
   BvSharedPreference.removeDataByKey('enterprise_info');
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  asks = (['getCustomerDetail', 'checkInfoComplete', 'getCustomerPermissions', 'getEnterpriseDetail'] as const).map((name) => jest.spyOn(EnterpriseApi, name));
 });
 
 // The enterprise detail is asked without waiting: a test lets it land before the next one starts.
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await callsSettled(...asks);
   jest.restoreAllMocks();
 });
 afterAll(() => double.close());
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));
 
-async function until(done: () => boolean): Promise<void> {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 describe('the buyer customer controller against the service', () => {
   it('loads the administrator of enterprise 5001 with every right and stores the enterprise', async () => {
@@ -108,9 +109,9 @@ describe('the buyer customer controller against the service', () => {
   it('fetches nothing while nobody is logged in', async () => {
     BvSharedPreference.saveClientType(0);
     CustomerController.shared.fetchAllInfo();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    // An enterprise detail an earlier test started may still land; none of the three loads is asked.
-    expect(routes().filter((route) => !route.endsWith('enterprise_detail'))).toEqual([]);
+    // Each load begins within the call, so none began; nor did the service hear of any.
+    expect(asks.map((ask) => ask.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(routes()).toEqual([]);
   });
 
   it('grants nothing before the first answer, and a plain member of the double nothing either', async () => {
