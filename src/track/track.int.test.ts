@@ -77,9 +77,11 @@ describe('the event record at the collector', () => {
     BvTrack.manualTrack('EarlyClick', { item: 7, gone: null, os: 'caller' });
     BvTrack.registerSuperProperties({ login_state: 'out' });
     BvTrack.registerSuperProperties({ login_state: null });
+    const queued = jest.spyOn(BvSendTrack, 'send');
     await BvTrack.init();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(double.applog.batches).toHaveLength(0);
+    // Without the project nothing reaches the queue, so nothing can go out; every batch below carries the project.
+    expect([queued.mock.calls.length, double.applog.batches.length]).toEqual([0, 0]);
+    queued.mockRestore();
 
     BvTrack.setProjectId('2');
     await until(() => events(double.applog.accepted()).includes('AppStart'));
