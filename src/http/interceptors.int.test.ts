@@ -2,6 +2,7 @@ import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { busDelivered } from '@/core/testing/busDelivered';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { Http } from './Http';
 import { TOAST_DELAY_MS, TOAST_FLAG_MS } from './interceptors/CustomErrorHandleInterceptor';
@@ -33,17 +34,6 @@ beforeEach(() => {
 
 afterAll(() => double.close());
 
-/** Resolves once the bus has delivered every event fired before the call: it delivers in the order of firing. */
-function busDelivered(): Promise<void> {
-  class Marker {}
-  return new Promise((resolve) => {
-    const subscription = eventBus.on(Marker, () => {
-      subscription.cancel();
-      resolve();
-    });
-    eventBus.fire(new Marker());
-  });
-}
 
 function errorAnswer(handler: Record<string, unknown> | null, over: Record<string, unknown> = {}) {
   return {

@@ -5,6 +5,8 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { busDelivered } from '@/core/testing/busDelivered';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { UserApi } from '@/login';
@@ -49,7 +51,7 @@ async function refreshEventsOf(run: () => Promise<unknown>): Promise<{ names: st
     await Promise.resolve();
     beforeResolve = [...names];
   });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await busDelivered();
   subscription.cancel();
   return { names, beforeResolve };
 }
@@ -142,12 +144,16 @@ describe('the candidate list view model against the service', () => {
   const addAll = async () => {
     for (const id of [10010, 10012, 10013, 10014, 10015]) await CandidateApi.save(id);
   };
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Every refresh fired so far has reached the list, and every load it began has been answered. */
+  const settled = async (fetching: jest.SpyInstance) => {
+    await busDelivered();
+    await callsSettled(fetching);
+  };
 
   it('loads page 1 of every kind with ten a page, then the page after the reported one', async () => {
     await addAll();
     const vm = new CandidateViewModel();
-    await settled();
+    await settled(jest.spyOn(vm, 'fetchData'));
     double.requests.length = 0;
     await vm.fetchData();
     expect(vm.pageState).toBe(PageState.success);
@@ -185,13 +191,14 @@ describe('the candidate list view model against the service', () => {
     const vm = new CandidateViewModel();
     await vm.fetchData();
     expect(vm.lists[CandidateItemType.all].rows).toEqual([]);
+    const fetching = jest.spyOn(vm, 'fetchData');
     await CandidateApi.save(10013);
-    await settled();
+    await settled(fetching);
     expect(vm.lists[CandidateItemType.all].rows.map((row) => row.itemInfo?.itemId)).toEqual(['10013']);
     vm.close();
     double.requests.length = 0;
     await CandidateApi.save(10014);
-    await settled();
+    await settled(fetching);
     expect(sent('item/candidate/getList')).toEqual([]);
   });
 });

@@ -7,10 +7,12 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { SheetHost } from '@/kit/overlay/SheetHost';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { initContractController } from '@/contract';
 import { CustomerController } from '@/customer';
 import { AreaCodeItem, LoginController } from '@/login';
 import { initMemberManageController } from '@/enterprise/domain/MemberManageController';
@@ -244,9 +246,12 @@ describe('the removal page', () => {
     await fireEvent.press(screen.getByText('确认移除'));
     await screen.findByText('合约归属人及相关权限将转移给企业买家，此操作不可撤回。');
     double.requests.length = 0;
+    const handOver = jest.spyOn(initContractController(), 'transferOnesContractToOther');
+    const removal = jest.spyOn(initMemberManageController(), 'removeMember');
     await fireEvent.press(screen.getAllByText('确认移除').at(-1)!);
-    await waitFor(() => expect(routes()).toEqual(['e/enterprise/transfer_offer_to_other_user']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
+    // A removal would begin as the refusal is taken in, and be answered before this settles.
+    await act(() => callsSettled(handOver, removal));
     expect([routes(), closed.mock.calls.length, double.team.members.length]).toEqual([['e/enterprise/transfer_offer_to_other_user'], 0, 3]);
   });
 
