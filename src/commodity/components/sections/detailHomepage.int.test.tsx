@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -6,6 +6,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { touch } from '@/kit/testing/touch';
 import { AttentionService } from '@/appServices';
@@ -13,6 +14,7 @@ import { AttentionManager } from '@/discovery';
 import { LoginController, LoginType, UserApi } from '@/login';
 import { BuryingSimpleTrack } from '@/track';
 import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
+import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import { DetailHomepage } from './DetailHomepage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -87,9 +89,10 @@ describe('the seller card against the service', () => {
   ])('changes nothing on %s', async (_, answer) => {
     double.stub('json', 'attention/userAttention', answer);
     await showCard();
+    const following = [jest.spyOn(AttentionManager, 'addAttention'), jest.spyOn(AttentionManager, 'fetchAttentionList')];
     await touch(screen.getByText('关注'));
     await waitFor(() => expect(sent('attention/userAttention')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => callsSettled(...following));
     expect([screen.queryByText('已关注'), attention.bHaveAttention('20001')]).toEqual([null, false]);
   });
 
@@ -103,11 +106,12 @@ describe('the seller card against the service', () => {
   it('shows the avatar row alone for a seller without finished orders, or whose metrics cannot be loaded', async () => {
     double.injectFault('seller/getSelfMetrics', { kind: 'status', code: 500 }, 1);
     const card = (userId: string) => <DetailHomepage key={userId} entity={TaskDetailEntity.fromJson({ itemInfo: { itemId: '1', sellerInfo: { userId, nickName: '卖家' } } })} />;
+    const metrics = jest.spyOn(TaskHomepageData, 'getMetrics');
     const view = await render(card('20001'));
     for (const userId of ['20001', '1004']) {
       if (userId !== '20001') await view.rerender(card(userId));
       await waitFor(() => expect(sent('seller/getSelfMetrics')).toContain(userId));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => callsSettled(metrics));
       expect([screen.getByText('卖家'), screen.queryByTestId('seller-metrics')]).toEqual([expect.anything(), null]);
     }
   });
