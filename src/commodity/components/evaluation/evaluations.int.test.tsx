@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
+import { callsSettled } from '@/core/testing/callsSettled';
+import { EvaluateApi } from '@/evaluation';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { touch } from '@/kit/testing/touch';
 import '@/order';
@@ -72,10 +74,12 @@ describe('the evaluation list of a commodity against the service', () => {
 
   it('drops the late answer of "全部" once "好评" is chosen', async () => {
     double.injectFault(LIST, { kind: 'delay', ms: 400 }, 1);
+    const lists = jest.spyOn(EvaluateApi, 'getItemJudgeList');
     await render(<TaskCommentBody userId={SELLER} itemId={TASK} />);
     await touch(screen.getByText(/^好评/));
     await waitFor(() => expect(rows()).toBe(9));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The late answer has come and been taken in.
+    await act(() => callsSettled(lists));
     expect(sent(LIST).map((body) => (body as { scoreLevel: number }).scoreLevel)).toEqual([0, 3]);
     expect(rows()).toBe(9);
   });
