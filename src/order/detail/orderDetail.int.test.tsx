@@ -13,6 +13,8 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry } from '@/core/router/PageEntry';
 import { Router } from '@/core/router/Router';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { busDelivered } from '@/core/testing/busDelivered';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -20,6 +22,7 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
+import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import { pendingOrderDetailHandlers } from './domain/orderDetailHandlers';
 import { DetailPageKind } from './domain/pickDetailPage';
 import { DetailPageContainer } from './pages/DetailPageContainer';
@@ -229,9 +232,12 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     await waitFor(() => expect(detailRequests()).toHaveLength(3));
     await act(async () => view.unmount());
     expect(lifecycle.double.removed).toBe(true);
+    const loads = jest.spyOn(TaskOrderRepo.instance, 'getOrderDetail');
     eventBus.fire(new RefreshEvent('checkoutPaySuccess'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(detailRequests()).toHaveLength(3);
+    // Delivered, with any load it began answered: a page still listening would have asked once more.
+    await busDelivered();
+    await act(() => callsSettled(loads));
+    expect([loads.mock.calls.length, detailRequests().length]).toEqual([0, 3]);
   });
 
   it('ends in the content state, with an empty header and timeline, when the order cannot be loaded', async () => {
