@@ -1,15 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { extraBonusRoute, extraServiceFeeRoute } from '@/order/detail/detailRoutes';
 import { extraBonusPage, extraServiceFeePage } from '@/order/changes/changeRoutes';
+import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -100,7 +102,8 @@ describe('the extra fee of extra hours', () => {
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(jumps).toHaveLength(1));
     payStand(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The page has taken the stand's answer in.
+    await act(() => callsSettled(jest.mocked(NavigatorUtil.jump)));
     expect([closes, (sentContents()[0] as { content: unknown }).content]).toEqual([[], { type: 2, week: 3, hours: 2, price: 100, remark: '' }]);
   });
 
@@ -109,10 +112,13 @@ describe('the extra fee of extra hours', () => {
     ['a refusal', '7001'],
   ])('%s opens nothing and shows nothing', async (_name, serveOrderId) => {
     const field = await weekly(serveOrderId);
+    const submits = jest.spyOn(TaskOrderRepo.instance, 'handleOrderEvent');
     await fireEvent.changeText(field, '3');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(sentContents()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The page has taken the answer in.
+    await act(() => callsSettled(submits));
+    expect(submits).toHaveBeenCalledTimes(1);
     expect([jumps, closes]).toEqual([[], []]);
   });
 });
