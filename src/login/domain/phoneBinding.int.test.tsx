@@ -29,7 +29,6 @@ afterEach(() => {
   for (const entry of overlayStore.getSnapshot()) entry.dismiss();
 });
 
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const bodiesOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route).map((request) => request.body as Record<string, unknown>);
 
 /** What the double answers by the number: ending 1 free, 3 held by an account that can go, 5 unknown; 13800000002 is held by one that cannot. */
@@ -86,13 +85,12 @@ describe('binding a phone by SMS code against the service', () => {
     await act(async () => {
       done = binding.tryBindPhoneWithSms((result, message) => explicit.push([result, message]), countryNum, code, mobile);
     });
-    await settle(150);
     if (dialog !== undefined) {
-      expect(screen.getByText(dialog)).toBeTruthy();
+      expect(await screen.findByText(dialog)).toBeTruthy();
       await fireEvent.press(screen.getByText(tap!));
     }
+    // The binding answers its callbacks before it ends.
     await act(() => done);
-    await settle();
 
     expect(bodiesOf('e/user/check_mobile_bind')).toEqual([{ code, mobile, country_num: countryNum }]);
     expect(bodiesOf('e/user/bind_mobile').map(({ type, country_num }) => ({ type, country_num }))).toEqual(binds);
