@@ -6,6 +6,8 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { busDelivered } from '@/core/testing/busDelivered';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { AccountBaseInfoEntity, AccountSettleStatusEntity, SellerConfiguration, UserApi } from '@/login';
 import { PubResourceEntity, TalentDetailFullEntity } from '@/model';
@@ -108,7 +110,7 @@ describe('getAccountBaseInfo', () => {
     for (const route of [BASE, CHECK, PLACES]) double.injectFault(route, { kind: 'delay', ms: 200 });
     let finished = false;
     const loading = controller.getAccountBaseInfo().then((answer) => (finished = answer));
-    while (double.requests.length < 3) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => double.requests.length >= 3, 'the three requests');
     expect([finished, controller.baseInfo.userId, controller.checkLogout, controller.locations]).toEqual([false, null, null, []]);
     await loading;
     expect(finished).toBe(true);
@@ -187,7 +189,7 @@ describe('logout', () => {
   /** The bus hands events over once the firing code has run. */
   const logOut = async () => {
     eventBus.fire(AccountLoginEvent.logout);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await busDelivered();
   };
   const initial = () => {
     const fresh = new PersonInfoController();
