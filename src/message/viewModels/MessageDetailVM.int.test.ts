@@ -1,6 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { MessageItemEntity, MessageManager } from '@/message';
 import type { JsonMap } from '@/model';
@@ -185,10 +186,12 @@ describe('merging pushed messages', () => {
     ['re-fetches nothing when the first linked fragment names no message', [{ content: '查看', linkInfo: { url: 'x' } }, { linkInfo: { messageId: 'm5' } }], []],
   ])('a pay-invitation tip %s', async (_, fragments, expected) => {
     vm.messages = [message('m1', 1)];
+    const fetches = jest.spyOn(vm, 'getMessageDetail');
     vm.addUniqueMessage(message('m2', 2, { msgContent: { type: 'ORDER_PAYMENT_INVITATION_TIPS', content: { systemTipsFragmentList: fragments } } }));
     await flush();
-    await until(() => double.requests.length >= expected.length);
-    expect(sent('message/getMessageByMessageId')).toEqual(expected);
+    // Whatever the tip began has been answered, so the service has heard it.
+    await callsSettled(fetches);
+    expect([fetches.mock.calls.length, sent('message/getMessageByMessageId')]).toEqual([expected.length, expected]);
   });
 });
 
