@@ -12,7 +12,9 @@ import type { AppRoute } from '@/core/router/AppRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { routeObserver, type RouteAware } from '@/core/router/routeObserver';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { busDelivered } from '@/core/testing/busDelivered';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -41,6 +43,7 @@ let double: ServiceDouble;
 let toasts: jest.SpyInstance;
 let tracks: jest.SpyInstance;
 let jumps: jest.SpyInstance;
+let requests: RequestWatch;
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 async function until(condition: () => boolean, what = 'condition'): Promise<void> {
@@ -61,7 +64,8 @@ const tap = async (label: string) => {
 };
 const tapText = async (text: string) => act(async () => void fireEvent.press(screen.getByText(text)));
 
-async function openChat(channelId = 'c9', extra?: unknown) {
+/** Opens the chat and, unless a test holds one back, waits until the page has every answer it asked for. */
+async function openChat(channelId = 'c9', extra?: unknown, { answered = true } = {}) {
   const view = await render(
     <>
       <TestPage route={`/message/channelDetail?channelId=${channelId}`} extra={extra}>
@@ -71,7 +75,7 @@ async function openChat(channelId = 'c9', extra?: unknown) {
     </>,
   );
   await until(() => asked('message/getMessageList').length > 0, 'the first page');
-  await act(() => pause(150));
+  if (answered) await act(() => requests.answered());
   return view;
 }
 /** The chat of c9 with its seller's facts loaded (their two lines are under the name). */
@@ -89,6 +93,7 @@ async function warmUp(): Promise<void> {
   container.put(ChannelService, new ChannelService(() => ({ authed: true, listen: () => undefined })));
   container.put(NewSocketService, { authed: true } as NewSocketService);
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  const warming = watchRequests();
   const view = await render(
     <TestPage route="/message/channelDetail?channelId=c9">
       <ChannelDetail />
@@ -96,7 +101,7 @@ async function warmUp(): Promise<void> {
   );
   const deadline = Date.now() + 100_000;
   while (asked('message/getMessageList').length === 0 && Date.now() < deadline) await act(() => pause(20));
-  await act(() => pause(300));
+  await act(() => warming.answered());
   await view.unmount();
   container.find(ChannelService).clean();
   container.reset();
@@ -123,6 +128,7 @@ beforeEach(() => {
   toasts = jest.spyOn(BvToast, 'text');
   tracks = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
   jumps = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+  requests = watchRequests();
 });
 
 afterEach(async () => {
@@ -134,9 +140,9 @@ afterEach(async () => {
 describe('the header', () => {
   it('opens the seller sheet from the title only once the seller is known', async () => {
     double.injectFault('user/findUserBaseInformationByParam', { kind: 'delay', ms: 1500 });
-    await openChat();
+    await openChat('c9', undefined, { answered: false });
+    // The tap is refused at once; the tap itself waits out the tap series.
     await tap('张三');
-    await act(() => pause(100));
     expect(screen.queryByTestId('related-info-sheet')).toBeNull();
 
     await until(() => screen.queryByTestId('chat-subtitles') !== null, 'the subtitles');
@@ -150,7 +156,7 @@ describe('the header', () => {
   it('shows the subtitle band only with two lines: none for a seller without ongoing orders', async () => {
     await openChat('c10');
     await until(() => asked('user/get_active_length').length > 0 && asked('order/getUserOngoingServeOrderList').length > 0, 'the facts');
-    await act(() => pause(200));
+    await act(() => requests.answered());
     expect(screen.queryByTestId('chat-subtitles')).toBeNull();
     expect(screen.getByTestId('ic_solid_right')).toBeTruthy();
   });
@@ -235,7 +241,10 @@ describe('the send-service card', () => {
     expect(has('刚刚浏览的服务')).toBe(false);
     // A later reload does not bring it back.
     eventBus.fire(new RefreshEvent('refresh_message_detail'));
-    await act(() => pause(100));
+    await act(async () => {
+      await busDelivered();
+      await requests.answered();
+    });
     expect(has('刚刚浏览的服务')).toBe(false);
   });
 
@@ -282,7 +291,7 @@ describe('calling the seller', () => {
     await until(() => has('确认开启电话拨号权限？'), 'the permission sheet');
     await tapText(button);
     await until(() => !has('确认开启电话拨号权限？'), 'the sheet closing');
-    await act(() => pause(100));
+    await act(() => requests.answered());
     expect(has('即将用该号码呼出')).toBe(false);
     expect(toasts.mock.calls.map((call) => call[0])).toEqual(shown);
   });
@@ -345,7 +354,7 @@ describe('calling the seller', () => {
     // A save the service refuses leaves the box empty, without an error escaping.
     double.calls.refuseNext('user/update_user_call_number');
     await tap('设为默认电话号码');
-    await act(() => pause(100));
+    await act(() => requests.answered());
     expect(box()).toBe(false);
 
     await tap('设为默认电话号码');
