@@ -10,6 +10,7 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { ApplifePollingTimer, type PollingTimer } from '@/core/timing/PollingTimer';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -48,6 +49,7 @@ let socket: NewSocketService | null;
 let authed: boolean;
 let pollTimers: PollingTimer[];
 let toasts: jest.SpyInstance;
+let requests: RequestWatch;
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 async function until(condition: () => boolean): Promise<void> {
@@ -69,7 +71,7 @@ async function openChat(channelId = 'c9') {
     </>,
   );
   await until(() => asked('message/getMessageList').length > 0);
-  await act(() => pause(150));
+  await act(() => requests.answered());
   return view;
 }
 
@@ -116,6 +118,7 @@ beforeEach(() => {
   mockLifecycle.clear();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   toasts = jest.spyOn(BvToast, 'text');
+  requests = watchRequests();
   BvSharedPreference.saveUserId(1001);
   BvSharedPreference.saveClientType(2);
   container.reset();
@@ -218,7 +221,8 @@ describe('sending from the input bar', () => {
     await type('字'.repeat(500));
     await press('发送');
     await until(() => asked('chat/sendMessage').length === 1);
-    await act(() => pause(300));
+    // A second send would have begun with the first; every request begun has been answered.
+    await act(() => requests.answered());
     expect(asked('sensitive/check')).toHaveLength(1);
   });
 
@@ -243,8 +247,9 @@ describe('acting on cards', () => {
     // Newest first: the accepted invitation's buttons come before those of the one still waiting.
     const waiting = 1;
     await act(async () => void fireEvent.press(screen.getAllByText('拒绝')[waiting]!));
-    // Past the buttons' shared throttle.
+    // Past the buttons' shared throttle, with whatever the refusal began answered.
     await act(() => pause(1100));
+    await act(() => requests.answered());
     expect(asked('interview/updateVideoInterview')).toHaveLength(0);
 
     await act(async () => void fireEvent.press(screen.getAllByText('接受')[waiting]!));
@@ -282,7 +287,7 @@ describe('staying current', () => {
     const loads = () => asked('message/getMessageList').length;
     const start = loads();
     await act(async () => timer!.callback(timer!));
-    await act(() => pause(50));
+    await act(() => requests.answered());
     expect(loads()).toBe(start);
 
     authed = false;
@@ -291,7 +296,7 @@ describe('staying current', () => {
       timer!.callback(timer!);
     });
     await until(() => loads() === start + 1);
-    await act(() => pause(100));
+    await act(() => requests.answered());
     expect(loads()).toBe(start + 1);
   });
 
