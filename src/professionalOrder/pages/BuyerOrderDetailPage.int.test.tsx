@@ -8,6 +8,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests } from '@/http/testing/requestWatch';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -128,9 +129,11 @@ describe('the professional order page', () => {
     expect(asked()).toHaveLength(4);
     await scrollTo(0);
     await until(() => asked().length === 9);
+    const requests = watchRequests();
     await scrollTo(80);
     await scrollTo(0);
-    await act(() => pause(100));
+    // Whatever the second return began has been answered.
+    await act(() => requests.answered());
     expect(asked().slice(4)).toEqual(['201', '200', '102', '101', '100']);
   });
 

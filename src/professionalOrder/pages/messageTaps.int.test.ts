@@ -7,7 +7,9 @@ import { CLICK_TOAST, OPEN_ORDER_ID, PDF_KEY, PDF_NAME, TOAST_CLICK_MESSAGE_ID }
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
@@ -37,13 +39,13 @@ let gallery: string[][];
 let root: string;
 let bridge: AliyunOssBridge;
 let records: BvSqlite;
+let requests: RequestWatch;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
-const settle = async () => {
-  for (let round = 0; round < 40; round += 1) await pause();
-};
+/** Every request a tap began has been answered, and the tap has done what follows. */
+const settle = () => requests.answered();
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
   while (!condition() && Date.now() < deadline) await pause();
   if (!condition()) throw new Error('condition never held');
 }
@@ -92,6 +94,7 @@ beforeEach(async () => {
   await vm.getData(OPEN_ORDER_ID);
   await vm.getOtherNodeDetail();
   taps = new MessageTaps(vm, parts);
+  requests = watchRequests();
 });
 
 afterEach(() => {
