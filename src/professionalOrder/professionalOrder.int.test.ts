@@ -7,6 +7,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { CLOSED_ORDER_ID, OPEN_ORDER_ID, REFUSED_CLICK_MESSAGE_ID, TOAST_CLICK_MESSAGE_ID } from '../../service-double/professionalOrder/professionalOrderFixtures';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -49,12 +50,12 @@ let errors: jest.SpyInstance;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
   while (!condition() && Date.now() < deadline) await pause();
   if (!condition()) throw new Error('condition never held');
 }
 async function untilAsync(condition: () => Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
   while (!(await condition()) && Date.now() < deadline) await pause();
   if (!(await condition())) throw new Error('condition never held');
 }

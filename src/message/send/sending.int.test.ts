@@ -1,6 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { MessageItemEntity } from '../domain/records/messageRecords';
@@ -21,7 +22,7 @@ let errors: jest.SpyInstance;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
   while (!condition() && Date.now() < deadline) await pause();
   if (!condition()) throw new Error('condition never held');
 }

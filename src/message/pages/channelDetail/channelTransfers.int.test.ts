@@ -7,6 +7,7 @@ import { startServiceDouble, type ServiceDouble } from '../../../../service-doub
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AliyunOssBridge, AliyunOSSHelperImpl, BvSqlite, FileManager, LocalFileEntity, ObjectNameGenerator } from '@/media';
@@ -42,7 +43,7 @@ let errors: jest.SpyInstance;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
   while (!condition() && Date.now() < deadline) await pause();
   if (!condition()) throw new Error('condition never held');
 }
@@ -145,7 +146,7 @@ describe('uploads', () => {
     const key = await names.getKey(file.path);
     await records.openBvFileTable();
     let local: string | null = null;
-    const deadline = Date.now() + 3000;
+    const deadline = Date.now() + UNTIL_TIMEOUT_MS;
     while (local === null && Date.now() < deadline) {
       local = await records.hasLocalFile(key);
       await pause();
