@@ -4,6 +4,7 @@ import { startServiceDouble, type ServiceDouble } from '../../../../service-doub
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
+import { busDelivered } from '@/core/testing/busDelivered';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { LoginController } from '@/login';
@@ -34,7 +35,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The bus has delivered the load's report. */
+const settle = busDelivered;
 const vm = (now = Date.now) => new NewVmTaskOrder({ now, dates: () => new OrderDateUtils() });
 const ids = (nodes: readonly VMNodeInfo[]) => nodes.map((node) => node.nodeId);
 
