@@ -6,7 +6,9 @@ import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { PersonInfoController } from '@/personInfo';
@@ -20,6 +22,7 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 
 const { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID } = PAYMENT_ORDER;
 let double: ServiceDouble;
+let requests: RequestWatch;
 let sdk: ScriptedWechatSdk;
 let lifecycle: { listener: ((state: AppLifecycleState) => void) | null; removed: boolean };
 let events: string[];
@@ -32,6 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  requests = watchRequests();
   double.reset();
   container.reset();
   sdk = new ScriptedWechatSdk();
@@ -58,10 +62,8 @@ afterAll(() => double.close());
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 /** Lets the requests in flight reach the double and their answers come back. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 3000 && !condition(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-const settle = () => until(() => false).then(() => undefined);
+/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
+const settle = () => requests.answered();
 const requestsTo = (route: string) => double.requests.filter((request) => request.route === route).length;
 const statusChecks = () => requestsTo('payment/getOrderPaymentStatus');
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);

@@ -3,7 +3,9 @@ import { PAYMENT_ORDER, SMS_MISMATCH_TEXT } from '../../../service-double/paymen
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
@@ -20,6 +22,7 @@ const RICH_ADMIN: CheckoutFlags = { joined: true, admin: true, enough: true };
 const RICH_MEMBER: CheckoutFlags = { joined: true, admin: false, enough: true };
 
 let double: ServiceDouble;
+let requests: RequestWatch;
 let sdk: ScriptedWechatSdk;
 let mixins: CheckoutMixin[];
 let outcomes: string[];
@@ -30,6 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  requests = watchRequests();
   double.reset();
   container.reset();
   sdk = new ScriptedWechatSdk();
@@ -50,10 +54,8 @@ afterAll(() => double.close());
 
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 3000 && !condition(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-const settle = () => until(() => false);
+/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
+const settle = () => requests.answered();
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);
 const statusChecks = () => double.requests.filter((request) => request.route === 'payment/getOrderPaymentStatus').length;
 
@@ -153,6 +155,8 @@ describe('paying from the balance', () => {
   });
 
   it('checks a member’s code: a short one is refused here, a wrong one by the service, a full one pays', async () => {
+    // The poll after the payment runs on a held clock: the one check that follows it is all there is.
+    useFakeClock();
     double.payments.useEnterprise('member');
     const verifyMember = jest.fn<Promise<SmsProof | null>, [string]>();
     const mixin = newMixin(verifyMember);
@@ -160,7 +164,8 @@ describe('paying from the balance', () => {
       verifyMember.mockResolvedValueOnce({ phone: MOBILE, code });
       await mixin.pay(paymentOf({ standing: RICH_MEMBER }));
     }
-    await until(() => outcomes.length > 0 || statusChecks() > 1);
+    await until(() => statusChecks() === 1);
+    await settle();
 
     expect(verifyMember.mock.calls).toEqual([[MOBILE], [MOBILE], [MOBILE]]);
     expect(toasts()).toEqual(['请输入验证码', '支付失败，请查看验证码是否正确']);

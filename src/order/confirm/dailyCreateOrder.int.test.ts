@@ -7,7 +7,9 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -23,6 +25,7 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 const MONDAY_3_MARCH_2025 = new Date(2025, 2, 3, 10, 0);
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
 let double: ServiceDouble;
+let requests: RequestWatch;
 let heard: string[];
 let toasts: string[];
 let subscriptions: EventSubscription[];
@@ -34,6 +37,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  requests = watchRequests();
   double.reset();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -62,10 +66,8 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 3000 && !condition(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-const settle = () => until(() => false);
+/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
+const settle = () => requests.answered();
 const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const calculations = () => bodiesTo('payment/getCouponCalculation');
 const creations = () => bodiesTo('order/createOrderV2');
@@ -77,7 +79,7 @@ async function openPage(skuIndex = 0): Promise<DailyCreateOrderViewModel> {
   const page = new DailyCreateOrderViewModel({ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }, () => MONDAY_3_MARCH_2025);
   pages.push(page);
   page.onInit();
-  await until(() => calculations().length === 2 || page.pageState === PageState.error);
+  // The page's loads and the prices they lead to.
   await settle();
   return page;
 }

@@ -7,7 +7,9 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
@@ -19,6 +21,7 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 
 const FRIDAY_28_FEBRUARY_2025 = new Date(2025, 1, 28, 15, 0);
 let double: ServiceDouble;
+let requests: RequestWatch;
 let heard: string[];
 let subscriptions: EventSubscription[];
 let pages: TimeCreateOrderViewModel[];
@@ -29,6 +32,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  requests = watchRequests();
   double.reset();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -56,10 +60,8 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 3000 && !condition(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-const settle = () => until(() => false);
+/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
+const settle = () => requests.answered();
 const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const calculations = () => bodiesTo('payment/getCouponCalculation');
 
@@ -69,7 +71,7 @@ async function openPage(itemId = itemIdOf('timeBased'), skuIndex = 0): Promise<T
   const page = new TimeCreateOrderViewModel({ item, skuInfo: item.skuList?.[skuIndex] ?? null, goodJudgeRate: 0.9 }, FRIDAY_28_FEBRUARY_2025);
   pages.push(page);
   page.onInit();
-  await until(() => calculations().length === 1 || page.pageState === PageState.error);
+  // The page's loads and the price they lead to.
   await settle();
   return page;
 }

@@ -8,7 +8,9 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import { NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
 import { BvToast } from '@/kit/toast/BvToast';
 import { WxPayer } from '@/payment';
@@ -24,6 +26,7 @@ type Json = Record<string, unknown>;
 const LIST_ROUTE = 'order/getOrderListByStatus';
 
 let double: ServiceDouble;
+let requests: RequestWatch;
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -31,6 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 beforeEach(() => {
+  requests = watchRequests();
   double.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
@@ -38,10 +42,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the requests in flight reach the double and their answers come back. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 3000 && !condition(); turn++) await new Promise((resolve) => setImmediate(resolve));
-}
-const settle = () => until(() => false);
+/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
+const settle = () => requests.answered();
 
 /** The list requests so far, as their parameters. */
 function listRequests(): Json[] {
