@@ -10,7 +10,9 @@ import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
+import { until, UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -30,6 +32,7 @@ const SIXTEENTH_OF_MARCH_PRICE = 8363.64;
 /** The first order the double books. */
 const BOOKED = { serveOrderId: '8101', orderId: '810101' };
 let double: ServiceDouble;
+let requests: RequestWatch;
 let sdk: ScriptedWechatSdk;
 let heard: string[];
 let toasts: string[];
@@ -42,6 +45,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  requests = watchRequests();
   double.reset();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -72,10 +76,10 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-/** Waits for the condition, polling every 20 ms, for at most `ms`. */
-async function waitFor(condition: () => boolean, ms = 5000): Promise<void> {
-  for (let waited = 0; waited < ms && !condition(); waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
-}
+/** Waits for the condition for at most `ms`, then gives up with an error. */
+const waitFor = (condition: () => boolean, ms = UNTIL_TIMEOUT_MS) => until(condition, 'the condition', ms);
+/** Every request begun so far has been answered and taken in. */
+const settle = () => requests.answered();
 const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const replaced = () => jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route);
 
@@ -117,7 +121,7 @@ describe('the monthly page loads', () => {
     await page.onChangeDate(new Date(2026, 3, 1));
     eventBus.fire(new RefreshEvent('refreshCheckoutStandPage'));
     await waitFor(() => bodiesTo('user/getUserEnterpriseMsg').length === 2 && page.pageState === PageState.success);
-    await waitFor(() => false, 200);
+    await settle();
     expect([page.startDate, bodiesTo('order/calculateTalentMonthPrice').map((body) => body.startDate)]).toEqual([new Date(2026, 3, 1), ['2026-03-16', '2026-04-01']]);
   });
 
@@ -130,7 +134,8 @@ describe('the monthly page loads', () => {
     void page.onChangeDate(new Date(2026, 2, 16));
     await page.pay();
     expect([page.payPrice, dialog.mock.calls[0]?.[1]]).toEqual([SIXTEENTH_OF_MARCH_PRICE, { title: '确认使用账户余额 \n¥ 8,363.64 支付？' }]);
-    await waitFor(() => false, 400);
+    // The late answer has come and been taken in.
+    await settle();
     expect(page.monthFees[0]?.startDate).toBe('2026-03-16');
   });
 
@@ -261,7 +266,8 @@ describe('the monthly page pays', () => {
     await waitFor(() => jest.mocked(Router.remove).mock.calls.length > 0, 10_000);
     expect([jest.mocked(Router.remove).mock.calls, toasts.at(-1)]).toEqual([[[ROUTE_KEY, false]], PAY_TIMEOUT_TEXT]);
     sdk.respond({ kind: 'pay', errCode: 0, errStr: null });
-    await waitFor(() => false, 300);
+    // A status check would begin on the answer and be answered before this settles.
+    await settle();
     expect(bodiesTo('payment/getOrderPaymentStatus')).toEqual([]);
   }, 40_000);
 
@@ -271,7 +277,8 @@ describe('the monthly page pays', () => {
     const page = await openPage();
     await page.pay();
     page.close();
-    await waitFor(() => false, 1600);
+    // Time is the subject: well past the window's end, in real time, as the window is the service's.
+    await new Promise((resolve) => setTimeout(resolve, 1600));
     expect([jest.mocked(Router.remove).mock.calls, toasts.includes(PAY_TIMEOUT_TEXT)]).toEqual([[], false]);
   }, 40_000);
 });
