@@ -6,6 +6,7 @@ import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { HomePageApi } from './domain/HomePageApi';
 import { initEnterpriseEndHomepageController, initTalentHomepageController } from './domain/homepageControllers';
@@ -30,9 +31,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => double.close());
 
-async function until(done: () => boolean): Promise<void> {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 const memberNames = (rows: readonly { userMobile: string; name?: string }[]) => rows.map((row) => row.name || row.userMobile);
 

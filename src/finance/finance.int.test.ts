@@ -85,7 +85,7 @@ describe('the fund account lists against the service', () => {
     double.reset();
     double.injectFault(LISTS.detail, { kind: 'delay', ms: 300 });
     const reload = fund.getFinanceList();
-    while (queries(LISTS.detail).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => queries(LISTS.detail).length > 0, 'the detail list');
     expect(fund.finance.rows).toHaveLength(26);
     await reload;
     expect([fund.finance.rows.length, queries(LISTS.detail)]).toEqual([10, [{ offset: '0', limit: '10' }]]);

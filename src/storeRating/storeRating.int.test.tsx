@@ -5,6 +5,7 @@ import { formOk } from '../../service-double/envelopes';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import { CommonApi } from '@/http/api/CommonApi';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -22,7 +23,7 @@ async function checked(type?: number): Promise<void> {
   const asked = jest.spyOn(CommonApi, 'getIsAlertWindow');
   new MarketCommentHelper().marketComment(type === undefined ? {} : { type });
   await act(async () => {
-    while (asked.mock.results.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => asked.mock.results.length > 0, 'the check after the debounce');
     await asked.mock.results[0]!.value;
   });
   asked.mockRestore();
@@ -90,7 +91,7 @@ describe('the store-rating prompt against the service', () => {
     await checked();
     await fireEvent.press(screen.getByLabelText(answer));
     await act(async () => {
-      while (clickTypes().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(() => clickTypes().length > 0, 'the reported click');
     });
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(clickTypes()).toEqual(reported);
@@ -108,7 +109,7 @@ describe('the store-rating prompt against the service', () => {
     expect(jumps).toEqual(['/e/feedback']);
     jest.useRealTimers();
     await act(async () => {
-      while (clickTypes().length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(() => clickTypes().length > 0, 'the reported click');
     });
     expect(clickTypes()).toEqual([2]);
   });

@@ -5,6 +5,7 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { watchRequests } from '@/http/testing/requestWatch';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -139,10 +140,12 @@ describe('the interview detail page', () => {
     expect(double.interviews.updates).toEqual([]);
 
     double.interviews.setUpdateMode('refused');
+    const requests = watchRequests();
     await fireEvent.press(screen.getByLabelText('取消面谈'));
     await fireEvent.press(await screen.findByText('确认取消'));
     await waitFor(() => expect(double.interviews.updates).toHaveLength(1));
-    await flush();
+    // The refusal has come back and been taken in.
+    await act(() => requests.answered());
     expect(back).not.toHaveBeenCalled();
 
     double.interviews.setUpdateMode('ok');

@@ -5,6 +5,7 @@ import { HISTORY_TOTAL } from '../../../../service-double/invoice/invoiceService
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { InvoiceHistoryController } from '@/finance/invoice/viewModels/InvoiceHistoryController';
@@ -32,7 +33,8 @@ afterEach(() => jest.restoreAllMocks());
 const HISTORY = 'e/enterprise/finance/invoice/history';
 /** Waits in real time for the double's answers to land. */
 async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !done(); turn++) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const deadline = Date.now() + UNTIL_TIMEOUT_MS;
+  while (!done() && Date.now() < deadline) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(done()).toBe(true);
 }
 

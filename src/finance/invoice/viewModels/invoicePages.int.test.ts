@@ -6,6 +6,7 @@ import { Log } from '@/core/log/Log';
 import { resetTimingForRestart } from '@/core/timing/throttle';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
@@ -46,11 +47,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Waits in real time until `done` holds. */
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 300 && !done(); turn++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(done()).toBe(true);
-}
 
 const routesTo = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 
