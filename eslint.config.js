@@ -23,6 +23,9 @@ module.exports = defineConfig([
               importNames: rawViews,
               message: 'Use the kit views (src/kit) for text, input and taps.',
             },
+            // The bundler keeps whole packages: an index brings every function or locale into the chunk.
+            { name: 'date-fns', message: "Import each function by its path ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import the locale by its path ('date-fns/locale/zh-CN')." },
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { format, type FormatOptions } from 'date-fns';
+import { format, type FormatOptions } from 'date-fns/format';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { serviceClock } from './dateFormat';

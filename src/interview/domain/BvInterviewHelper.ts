@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import { parseDateString, serviceClock } from '@/core/utils/dateFormat';
 import { formatServiceTime } from '@/core/utils/serviceTimeFormat';

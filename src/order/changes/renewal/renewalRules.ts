@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { calcPromotionPrice, type ItemPromotionEntity, type PromotionPrice, type PubSkuItemInfo, type PubSkuItemInfoTimeItem } from '@/commodity';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
