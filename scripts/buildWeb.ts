@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { splitSharedChunk } from './splitSharedChunk';
 import { splitStartScripts } from './splitStartScripts';
 import { writeStartModuleOrder } from './startModuleOrder';
 
@@ -11,21 +12,26 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 
 /**
  * Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own;
- * the start leaves the shared chunk out (`deferSharedChunk`), evaluates its modules in the order the page is
- * given (`writeStartModuleOrder`) and loads its script in parts (`splitStartScripts`).
+ * the start leaves the shared chunk out (`deferSharedChunk`), which is cut into pieces fetched by the lazy imports
+ * that need them (`splitSharedChunk`), evaluates its modules in the order the page is
+ * given (`writeStartModuleOrder`) and loads its script in parts (`splitStartScripts`). With `sourceMaps`, each chunk's
+ * map is written beside it (`<chunk>.js.map`, for the whole first bundle before it is cut into parts).
  */
-export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR): void {
+export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR, { sourceMaps = false } = {}): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
   mkdirSync(tmp, { recursive: true });
   // Metro's cache is keyed on the public settings (metro.config.js), so it is kept between builds; the output is not.
   rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // Source maps (beside each chunk, for bench/bundleMap.ts) leave the scripts themselves as they are.
+  const mapArguments = sourceMaps ? ['--source-maps', 'external'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...mapArguments], {
     cwd: PROJECT_ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
   deferSharedChunk(outputDir);
+  splitSharedChunk(outputDir);
   writeStartModuleOrder(outputDir);
   splitStartScripts(outputDir);
 }

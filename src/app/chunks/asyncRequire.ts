@@ -1,19 +1,24 @@
 import expoAsyncRequire, { type DependencyMapPaths } from 'expo/internal/async-require-module';
 
-import { deferredChunksReady } from './deferredChunks';
+import { deferredChunksReady, lazyModuleArrived } from './deferredChunks';
 
 /**
  * The bundler's `import()` runtime (set in metro.config.js): Expo's, except that in a web page built with the
- * shared chunk left out, the first lazily loaded module waits for that chunk. Modules that several lazy chunks
- * share live there, so the start does not fetch them; an import whose module sits in it has no chunk of its own.
+ * shared modules left out, a lazily loaded module first waits for the pieces of them it needs. Modules that several
+ * lazy chunks share live there, so the start does not fetch them; an import whose module sits in them has no chunk
+ * of its own.
  */
 function asyncRequire(moduleID: number, paths: DependencyMapPaths, moduleName?: string): Promise<unknown> {
-  const ready = deferredChunksReady();
-  return ready === null ? expoAsyncRequire(moduleID, paths, moduleName) : ready.then(() => expoAsyncRequire(moduleID, paths, moduleName));
+  const ready = deferredChunksReady(moduleID);
+  const loaded = ready === null ? expoAsyncRequire(moduleID, paths, moduleName) : ready.then(() => expoAsyncRequire(moduleID, paths, moduleName));
+  return loaded.then((module) => {
+    lazyModuleArrived();
+    return module;
+  });
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID: number, paths: DependencyMapPaths): unknown => {
-  const ready = deferredChunksReady();
+  const ready = deferredChunksReady(moduleID);
   return ready === null ? expoAsyncRequire.unstable_importMaybeSync(moduleID, paths) : ready.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
 asyncRequire.prefetch = (moduleID: number, paths: DependencyMapPaths, moduleName?: string): void => expoAsyncRequire.prefetch(moduleID, paths, moduleName);

@@ -1,12 +1,37 @@
-/** The page names the chunks it left out in this meta tag (see scripts/deferSharedChunk.ts). */
+/**
+ * The page names the shared modules it left out in this meta tag (see scripts/deferSharedChunk.ts and
+ * scripts/splitSharedChunk.ts): their scripts, and after a "|" each lazily imported module's id with the scripts
+ * (by place, "12:0.3") it needs. A tag without the "|" names one script that every lazy import needs.
+ */
 export const DEFERRED_CHUNKS_META = 'bv-deferred-chunks';
 
-let ready: Promise<void> | null = null;
+interface DeferredChunks {
+  readonly addresses: readonly string[];
+  /** The places in `addresses` each lazily imported module needs; null where every import needs them all. */
+  readonly needs: ReadonlyMap<number, readonly number[]> | null;
+}
 
-function deferredChunkAddresses(): string[] {
-  if (typeof document === 'undefined') return [];
-  const content = document.querySelector(`meta[name="${DEFERRED_CHUNKS_META}"]`)?.getAttribute('content') ?? '';
-  return content.split(' ').filter((address) => address !== '');
+let read: DeferredChunks | null = null;
+
+function deferredChunks(): DeferredChunks {
+  if (read) return read;
+  const content = typeof document === 'undefined' ? '' : (document.querySelector(`meta[name="${DEFERRED_CHUNKS_META}"]`)?.getAttribute('content') ?? '');
+  const [scripts = '', wanted] = content.split('|');
+  const addresses = scripts.split(' ').filter((address) => address !== '');
+  const needs =
+    wanted === undefined
+      ? null
+      : new Map(
+          wanted
+            .split(' ')
+            .filter((entry) => entry.includes(':'))
+            .map((entry) => {
+              const [id = '', places = ''] = entry.split(':');
+              return [Number(id), places.split('.').map(Number)] as const;
+            }),
+        );
+  read = { addresses, needs };
+  return read;
 }
 
 function loadScript(address: string): Promise<void> {
@@ -25,35 +50,46 @@ function loadScript(address: string): Promise<void> {
   });
 }
 
-let loaded = false;
+const loading = new Map<number, Promise<void>>();
+
+/** The script at `place`, fetched once (again after a failure). */
+function loadPlace(place: number, address: string): Promise<void> {
+  const known = loading.get(place);
+  if (known) return known;
+  const load = loadScript(address).catch((error: unknown) => {
+    loading.delete(place);
+    throw error;
+  });
+  loading.set(place, load);
+  return load;
+}
+
+let settled = false;
 const waiting: (() => void)[] = [];
 
 /**
- * The chunks the page left out, fetched once (again after a failure); null where the page left none out
- * (phones, development, builds without the step).
+ * The left-out scripts the lazily imported module `moduleId` needs, each fetched once (again after a failure); null
+ * where it needs none of them (phones, development, builds without the step, modules of no shared script).
  */
-export function deferredChunksReady(): Promise<void> | null {
-  const addresses = deferredChunkAddresses();
-  if (addresses.length === 0) return null;
-  ready ??= Promise.all(addresses.map(loadScript)).then(
-    () => {
-      loaded = true;
-      for (const work of waiting.splice(0)) work();
-    },
-    (error: unknown) => {
-      ready = null;
-      throw error;
-    },
-  );
-  return ready;
+export function deferredChunksReady(moduleId: number): Promise<void> | null {
+  const { addresses, needs } = deferredChunks();
+  const places = needs === null ? addresses.map((_address, place) => place) : (needs.get(moduleId) ?? []);
+  if (places.length === 0) return null;
+  return Promise.all(places.map((place) => loadPlace(place, addresses[place] ?? ''))).then(() => undefined);
+}
+
+/** Told by the `import()` runtime when a lazily imported module has come: the work kept by `afterDeferredChunks` runs. */
+export function lazyModuleArrived(): void {
+  settled = true;
+  for (const work of waiting.splice(0)) work();
 }
 
 /**
- * Runs `work` once the chunks the page left out are there, without fetching them: at once where the page left
- * none out or they came already, else after the first lazily loaded module has brought them. Start-up work that
- * only connects lazily loaded areas waits here, so that a page which needs none of them never fetches them.
+ * Runs `work` once the first lazily loaded module has come, without fetching anything for it: at once where the page
+ * left nothing out, else after the first lazily loaded page or view. Start-up work that only connects lazily loaded
+ * areas waits here, so that a page which needs none of them never fetches them.
  */
 export function afterDeferredChunks(work: () => void): void {
-  if (loaded || deferredChunkAddresses().length === 0) work();
+  if (settled || deferredChunks().addresses.length === 0) work();
   else waiting.push(work);
 }
