@@ -121,6 +121,8 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
   const questions = preach.frequentlyAskedQuestionList ?? [];
   // The evaluation count is a plain field; its version tells this view to read it again.
   const count = page.countVersion >= 0 ? vm.evaluateCount : 0;
+  // The first evaluations may answer after the first screen; their version tells this view to read them again.
+  const evaluations = page.evaluationsVersion >= 0 ? vm.evaluateList : [];
   return (
     <>
       <Section section={DetailSection.service} tops={tops}>
@@ -129,9 +131,9 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
       </Section>
-      {vm.evaluateList.length > 0 ? (
+      {evaluations.length > 0 ? (
         <Section section={DetailSection.evaluation} tops={tops}>
-          <TaskRateWidget evaluations={vm.evaluateList} count={count} onTap={() => page.setEvaluationsOpen(true)} />
+          <TaskRateWidget evaluations={evaluations} count={count} onTap={() => page.setEvaluationsOpen(true)} />
         </Section>
       ) : null}
       <DetailHomepage entity={entity} />

@@ -36,6 +36,8 @@ export class TaskDetailPageViewModel extends Controller {
   isEvaluationsOpen = false;
   /** Bumped when the evaluation count answers, so that its section redraws. */
   countVersion = 0;
+  /** Bumped when the first evaluations answer (after the first screen), so that their section is drawn. */
+  evaluationsVersion = 0;
   renewalOrder: RenewalOrder | null = null;
   private loginChanges: EventSubscription | null = null;
 
@@ -55,6 +57,7 @@ export class TaskDetailPageViewModel extends Controller {
       showFloatingVideo: observable,
       isEvaluationsOpen: observable,
       countVersion: observable,
+      evaluationsVersion: observable,
       selectPlan: action,
       setEvaluationsOpen: action,
       setShowFloatingVideo: action,
@@ -78,11 +81,17 @@ export class TaskDetailPageViewModel extends Controller {
     return this.vm.detail.itemInfo?.sellerInfo?.userId ?? '';
   }
 
-  /** The detail, the candidate check and the first evaluations together, then the rest without waiting. */
+  /**
+   * The commodity first: its answer draws the first screen (media, plans, title). The candidate check and the first
+   * evaluations, asked at the same time, and the rest, asked after it, fill the page as they answer; settles when
+   * the first evaluations and the candidate check have answered too.
+   */
   async getData(): Promise<void> {
     const id = this.itemId;
     const loggedIn = isLoggedIn();
-    await Promise.all([this.vm.getDetail(id), loggedIn ? this.vm.checkCandidate(id) : null, this.vm.getEvaluateOverViewList(id)]);
+    const candidate = loggedIn ? this.vm.checkCandidate(id) : null;
+    const evaluations = this.vm.getEvaluateOverViewList(id).then(() => runInAction(() => (this.evaluationsVersion += 1)));
+    await this.vm.getDetail(id);
     const detail = this.vm.detail;
     const sellerUserId = this.sellerUserId;
     void this.loadMetrics(sellerUserId);
@@ -96,6 +105,7 @@ export class TaskDetailPageViewModel extends Controller {
       series.resetData(detailMediaOf(detail.itemInfo));
       this.videoSeriesController = series;
     });
+    await Promise.all([evaluations, candidate]);
   }
 
   private async loadMetrics(sellerUserId: string): Promise<void> {
