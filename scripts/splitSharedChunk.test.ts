@@ -5,13 +5,14 @@ const pad = (bytes: number) => `/*${'x'.repeat(bytes)}*/`;
 describe('reading Metro module definitions', () => {
   it('tells what a module requires from what it only imports lazily, whatever its map is called', () => {
     const script = [
-      // d[1] is the import runtime, d[0] a lazily imported page, d[2] both required and imported lazily.
-      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths);r(d[2]);r(d[1])(d[2],d.paths)},5,{"0":90,"1":6,"2":7,"paths":{"90":"/Page-1.js"}});',
+      // d[1] is the import runtime, d[0] a lazily imported page, d[2] both required and imported lazily, d[3] imported
+      // lazily by its name.
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths);r(d[2]);r(d[1])(d[2],d.paths);r(d[1])(d[3],d.paths,"@/evaluation")},5,{"0":90,"1":6,"2":7,"3":8,"paths":{"90":"/Page-1.js"}});',
       '__d(function(g,r,i,a,m,_e,d2){r(d2[0]);const t=`a template\nthat spans lines`},6,[8,null]);',
       '//# sourceMappingURL=/x.js.map',
     ].join('\n');
     expect(moduleDefinitions(script).map(({ id, needs, imports }) => ({ id, needs, imports }))).toEqual([
-      { id: 5, needs: [6, 7], imports: [90, 7] },
+      { id: 5, needs: [6, 7], imports: [90, 7, 8] },
       { id: 6, needs: [8], imports: [] },
     ]);
   });
@@ -50,6 +51,6 @@ describe('cutting the shared chunk into pieces', () => {
       [100, [0, 2]],
       [200, []],
     ]);
-    expect(piecesMetaContent(['/a.js', '/b.js', '/c.js'], needs)).toBe('/a.js /b.js /c.js|100:0.2');
+    expect(piecesMetaContent(['/a.js', '/b.js', '/c.js'], needs)).toBe('/a.js /b.js /c.js|100:0.2 200:');
   });
 });

@@ -41,8 +41,9 @@ export function moduleDefinitions(script: string): ModuleDefinition[] {
     const idAt = (place: string) => (typeof ids[place] === 'number' ? (ids[place] as number) : null);
     const code = text.slice(0, match.index);
     const map = (FACTORY_PARAMETERS.exec(code)?.[1] ?? 'd').split(',').at(-1)?.trim() ?? 'd';
-    // A lazy import passes the dependency's place with the chunk addresses: `r(d[7])(d[6],d.paths)`.
-    const lazyUse = new RegExp(`\\b${map}\\[(\\d+)\\],${map}\\.paths\\)`, 'g');
+    // A lazy import passes the dependency's place with the chunk addresses, and the module's name in development
+    // builds and some release ones: `r(d[7])(d[6],d.paths)`, `r(d[7])(d[6],d.paths,"@/evaluation")`.
+    const lazyUse = new RegExp(`\\b${map}\\[(\\d+)\\],${map}\\.paths(?=[,)])`, 'g');
     const lazyPlaces = new Set([...code.matchAll(lazyUse)].map((use) => use[1] ?? ''));
     // A place used in any other way (`r(d[3])`) is required; one only ever imported lazily is not.
     const otherUses = code.replace(lazyUse, '');
@@ -137,9 +138,12 @@ export function planSharedPieces(shared: readonly ModuleDefinition[], others: re
   return { pieces: ordered.map((piece) => piece.modules), needs: sharedIds.size === 0 ? new Map() : needs };
 }
 
-/** The meta tag's text: the pieces' addresses, then each lazily imported module with the pieces it needs. */
+/**
+ * The meta tag's text: the pieces' addresses, then each lazily imported module with the pieces it needs (none
+ * after a module that needs none: the page fetches every piece for a module it does not find listed).
+ */
 export function piecesMetaContent(addresses: readonly string[], needs: ReadonlyMap<number, readonly number[]>): string {
-  const wanted = [...needs].filter(([, pieces]) => pieces.length > 0).map(([id, pieces]) => `${id}:${pieces.join('.')}`);
+  const wanted = [...needs].map(([id, pieces]) => `${id}:${pieces.join('.')}`);
   return `${addresses.join(' ')}|${wanted.join(' ')}`;
 }
 

@@ -10,6 +10,8 @@ import { deferredChunksReady, lazyModuleArrived } from './deferredChunks';
  */
 function asyncRequire(moduleID: number, paths: DependencyMapPaths, moduleName?: string): Promise<unknown> {
   const ready = deferredChunksReady(moduleID);
+  // The module's own chunk comes beside its pieces, not after them (Expo's loader keeps one download per chunk).
+  if (ready !== null) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   const loaded = ready === null ? expoAsyncRequire(moduleID, paths, moduleName) : ready.then(() => expoAsyncRequire(moduleID, paths, moduleName));
   return loaded.then((module) => {
     lazyModuleArrived();

@@ -1,7 +1,7 @@
 /**
  * The page names the shared modules it left out in this meta tag (see scripts/deferSharedChunk.ts and
  * scripts/splitSharedChunk.ts): their scripts, and after a "|" each lazily imported module's id with the scripts
- * (by place, "12:0.3") it needs. A tag without the "|" names one script that every lazy import needs.
+ * (by place, "12:0.3"; "14:" for none) it needs. A tag without the "|" names one script that every lazy import needs.
  */
 export const DEFERRED_CHUNKS_META = 'bv-deferred-chunks';
 
@@ -27,7 +27,7 @@ function deferredChunks(): DeferredChunks {
             .filter((entry) => entry.includes(':'))
             .map((entry) => {
               const [id = '', places = ''] = entry.split(':');
-              return [Number(id), places.split('.').map(Number)] as const;
+              return [Number(id), places === '' ? [] : places.split('.').map(Number)] as const;
             }),
         );
   read = { addresses, needs };
@@ -73,7 +73,8 @@ const waiting: (() => void)[] = [];
  */
 export function deferredChunksReady(moduleId: number): Promise<void> | null {
   const { addresses, needs } = deferredChunks();
-  const places = needs === null ? addresses.map((_address, place) => place) : (needs.get(moduleId) ?? []);
+  // A module the build did not list (it should list every one) gets every piece, which cannot miss a module.
+  const places = needs?.get(moduleId) ?? addresses.map((_address, place) => place);
   if (places.length === 0) return null;
   return Promise.all(places.map((place) => loadPlace(place, addresses[place] ?? ''))).then(() => undefined);
 }
