@@ -17,7 +17,6 @@ export { NewSocketService, userRoom, type SocketConversations, type SocketServic
 export { NewSocketMsgEvent, SocketResyncEvent, SocketMsgType } from './domain/socket/socketEvents';
 export { appSocketParts } from './domain/socket/socketParts';
 export { ChannelService } from './domain/ChannelService';
-export { ChannelList } from './pages/ChannelList';
 export { getIconByType } from './pages/components/fileIcons';
 export { FileIcon, FileIconName } from './pages/components/chatIcons';
 // Node messages of the order threads, their templates and the order-thread input bar.

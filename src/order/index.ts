@@ -39,7 +39,6 @@ export { WorkTypeEntity } from './confirm/domain/WorkTypeEntity';
 export * from './list/domain/orderListRecords';
 export * from './list/domain/taskOrderListRecords';
 export { OrderListData, type OrderListAnswer } from './list/domain/OrderListData';
-export { OrderListPage } from './list/pages/OrderListPage';
 export { NewCommonListVm, NewBuyerListVm } from './list/viewModels/NewCommonListVm';
 export { buildPayCountdownStr, buildRenewalCountdownStr } from './list/domain/orderRowTexts';
 

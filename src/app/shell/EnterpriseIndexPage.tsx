@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { candidateTabPage } from '@/candidate/routes';
+import { discoveryHomeTab } from '@/discovery/start';
+import { channelListTab } from '@/message/start';
+import { orderListTab } from '@/order/start';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
-import { lazyPage, lazyView } from '@/kit/state/lazyPage';
+import { lazyView } from '@/kit/state/lazyPage';
 import { SemanticColor } from '@/kit/style/tokens';
 import { EnterpriseIndexViewModel, type IndexPageParts } from './EnterpriseIndexViewModel';
 import { IndexTabBar } from './IndexTabBar';
@@ -15,18 +18,16 @@ import { IndexTab, indexTabs, initialTabIndex } from './indexTabs';
 import { MineViewModel } from './mine/MineViewModel';
 import { enterpriseIndexRoute } from './shellRoutes';
 
-// The tabs' areas come in chunks of their own, fetched when a tab is first shown, so the index starts without them.
-const homeTab = lazyPage(async () => (await import('@/discovery')).Discovery);
-const messageTab = lazyPage(async () => (await import('@/message')).ChannelList);
-const orderTab = lazyPage(async () => (await import('@/order')).OrderListPage);
+// The tabs' areas come in chunks of their own (their route files' lazy pages), fetched when a tab is first shown, so
+// the index starts without them.
 const MineTab = lazyView(async () => (await import('./mine/MinePage')).MinePage);
 
 /** The page of one tab; the tabs whose areas have not landed show an empty page. */
 function TabPage({ index, mine }: { index: number; mine: MineViewModel }) {
-  if (index === IndexTab.home) return homeTab();
-  if (index === IndexTab.message) return messageTab();
+  if (index === IndexTab.home) return discoveryHomeTab();
+  if (index === IndexTab.message) return channelListTab();
   if (index === IndexTab.cart) return candidateTabPage();
-  if (index === IndexTab.order) return orderTab();
+  if (index === IndexTab.order) return orderListTab();
   if (index === IndexTab.mine) return <MineTab vm={mine} />;
   return <TabPlaceholder />;
 }

@@ -1,5 +1,5 @@
 import type { AttentionService } from '@/appServices';
-import { AttentionItemEntity, AttentionManager } from '@/discovery';
+import { AttentionItemEntity, AttentionManager } from '@/discovery/start';
 import { Log } from '@/core/log/Log';
 import { LoginCallbackType, LoginController, type PubSellerInfo } from '@/login';
 import { BuryingSimpleTrack } from '@/track';
