@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
-import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
@@ -23,6 +22,8 @@ import { EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
+import { connectCommodityDetail } from '@/commodity/start';
+import { connectEvaluationRecords } from '@/evaluation/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
@@ -30,7 +31,6 @@ import { AppPages, START_ROUTE } from '@/app/routes/AppPages';
 import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 // The medal records that talent and feed records embed are registered before the first answer is read.
 import '@/level';
-import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
@@ -48,20 +48,16 @@ export function loadAllSharedPreferences(): void {
   ApiBaseURL.loadBaseApiIdentifier();
 }
 
-/** The commodity page starts chats and renewals through the chat and order areas, which read commodity records. */
+/** The commodity page starts chats and renewals through the chat and order areas, each fetched with its first call. */
 export function configureCommodityDetail(): void {
-  void import('@/commodity')
-    .then(({ connectCommodityDetail }) =>
-      connectCommodityDetail({
-        startChat: async (sellerUserId, itemId) => {
-          const answer = await (await import('@/message')).MessageManager.startChat(sellerUserId, itemId);
-          const channelId = answer.data.channelId;
-          return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : '' };
-        },
-        newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
-      }),
-    )
-    .catch((error: unknown) => Log.e(error));
+  connectCommodityDetail({
+    startChat: async (sellerUserId, itemId) => {
+      const answer = await (await import('@/message')).MessageManager.startChat(sellerUserId, itemId);
+      const channelId = answer.data.channelId;
+      return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : '' };
+    },
+    newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
+  });
 }
 
 /** A login the service no longer accepts ends the local login too; the interceptor opens the login page itself. */
@@ -89,11 +85,9 @@ export function configurePersonInfo(): void {
   });
 }
 
-/** Evaluations are read as task-order records; neither is needed for the first page, so both come later. */
+/** Evaluations are read as task-order records, which come with the first evaluation answer. */
 export function configureEvaluation(): void {
-  void import('@/evaluation')
-    .then(({ connectEvaluationRecords }) => connectEvaluationRecords(() => import('@/order')))
-    .catch((error: unknown) => Log.e(error));
+  connectEvaluationRecords(() => import('@/order'));
 }
 
 /** The phone binding knows the account's phone from the base information, however that was loaded. */
@@ -111,11 +105,8 @@ export function configureAppServices(): void {
   const { messaging } = appServiceParts;
   configurePersonInfo();
   followAccountPhone();
-  // Both fetch their area only to connect it: they wait until the first lazily loaded page has brought the shared chunk.
-  afterDeferredChunks(() => {
-    configureCommodityDetail();
-    configureEvaluation();
-  });
+  configureCommodityDetail();
+  configureEvaluation();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),
