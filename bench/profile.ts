@@ -73,7 +73,7 @@ async function main(): Promise<void> {
       const file = path.join(PROFILE_DIR, `${address.replace(/[^A-Za-z0-9]+/g, '_') || 'start'}.cpuprofile`);
       writeFileSync(file, JSON.stringify(profile));
       const times = selfTimes(profile, scripts);
-      const busy = times.filter(([place]) => place !== '(idle)').reduce((sum, [, ms]) => sum + ms, 0);
+      const busy = times.filter(([place]) => place !== '((idle))').reduce((sum, [, ms]) => sum + ms, 0);
       console.log(`\n${address}  first paint ${load.fcp.toFixed(0)} ms, ${busy.toFixed(0)} ms busy until the network went quiet; profile in ${path.relative(PROJECT_ROOT, file)}`);
       for (const [place, ms] of times.slice(0, TOP)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${place}`);
     }
