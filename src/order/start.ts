@@ -1,4 +1,9 @@
 import { lazyPage } from '@/kit/state/lazyPage';
 
-// The light part of this area the buyer index draws: its tab, fetched when first shown (the index reaches far).
+// The light parts of this area that start-up and the buyer index need (its index reaches far, up to its pages).
+
+/** The buyer index's order tab, fetched when first shown. */
 export const orderListTab = lazyPage(() => import('./list/pages/OrderListPage').then((module) => module.OrderListPage));
+
+/** The evaluation records, which the evaluation area reads by name: their module alone, not the area's index. */
+export const loadEvaluationRecords = (): Promise<unknown> => import('./core/domain/records/evaluationRecords');

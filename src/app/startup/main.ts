@@ -24,6 +24,7 @@ import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
 import { connectCommodityDetail } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
+import { loadEvaluationRecords } from '@/order/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
@@ -85,9 +86,9 @@ export function configurePersonInfo(): void {
   });
 }
 
-/** Evaluations are read as task-order records, which come with the first evaluation answer. */
+/** Evaluations are read as records of the order area, whose module comes with the first evaluation answer. */
 export function configureEvaluation(): void {
-  connectEvaluationRecords(() => import('@/order'));
+  connectEvaluationRecords(loadEvaluationRecords);
 }
 
 /** The phone binding knows the account's phone from the base information, however that was loaded. */
