@@ -112,17 +112,28 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
   );
 });
 
+/** True from the first frame after the first paint: what is drawn then does not hold up that paint. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before its paint, a timer set there after it.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
   const { vm } = page;
+  // The first screen (media, plans, title) is painted alone; the sections below it follow in the next frame.
+  const painted = usePainted();
   const entity = vm.detail;
   const item = entity.itemInfo;
   const discounts = bannerDiscountsOf(item ?? null);
-  const preach = vm.itemDetailPreachEntity;
-  const questions = preach.frequentlyAskedQuestionList ?? [];
-  // The evaluation count is a plain field; its version tells this view to read it again.
-  const count = page.countVersion >= 0 ? vm.evaluateCount : 0;
-  // The first evaluations may answer after the first screen; their version tells this view to read them again.
-  const evaluations = page.evaluationsVersion >= 0 ? vm.evaluateList : [];
   return (
     <>
       <Section section={DetailSection.service} tops={tops}>
@@ -131,6 +142,24 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
       </Section>
+      {painted ? <BelowFirstScreen page={page} tops={tops} scroll={scroll} /> : null}
+    </>
+  );
+});
+
+/** The sections under the first screen: evaluations, the seller, the details, the assurances and questions, the related and recommended commodities. */
+const BelowFirstScreen = observer(function BelowFirstScreen({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
+  const { vm } = page;
+  const entity = vm.detail;
+  const item = entity.itemInfo;
+  const preach = vm.itemDetailPreachEntity;
+  const questions = preach.frequentlyAskedQuestionList ?? [];
+  // The evaluation count is a plain field; its version tells this view to read it again.
+  const count = page.countVersion >= 0 ? vm.evaluateCount : 0;
+  // The first evaluations may answer after the first screen; their version tells this view to read them again.
+  const evaluations = page.evaluationsVersion >= 0 ? vm.evaluateList : [];
+  return (
+    <>
       {evaluations.length > 0 ? (
         <Section section={DetailSection.evaluation} tops={tops}>
           <TaskRateWidget evaluations={evaluations} count={count} onTap={() => page.setEvaluationsOpen(true)} />
