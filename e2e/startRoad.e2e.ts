@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { until } from '../src/core/testing/until';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -55,8 +56,9 @@ describe('a cold start of the web build', () => {
     });
     await page.goto(`${stage.web.origin}/`);
     await page.waitForURL((url) => url.pathname === '/e/indexPage');
-    assert.ok(routesSeen().includes('user/agreement/sign_open_app'));
-    assert.ok(routesSeen().includes('attention/getAttentionList'));
+    // Both calls run beside the index's start: they may come just after its address.
+    await until(() => routesSeen().includes('user/agreement/sign_open_app'), 'the silent signing');
+    await until(() => routesSeen().includes('attention/getAttentionList'), 'the followed sellers');
     await page.close();
   });
 
