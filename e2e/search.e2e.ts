@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chinaDateText } from '../service-double/chinaTime';
 import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -41,9 +42,9 @@ async function loggedInBuyer(): Promise<Page> {
 /** The day heading the footprint page gives a footprint stamped `daysAgo` days before now. */
 function headingOf(daysAgo: number): string {
   if (daysAgo === 0) return '今天';
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  return `${day.getMonth() + 1}月${day.getDate()}日`;
+  // Footprint days are China's, whatever zone this machine runs in.
+  const [, month, day] = chinaDateText(Date.now() - daysAgo * 86_400_000).split('-').map(Number);
+  return `${month}月${day}日`;
 }
 
 describe('the commodity search', () => {
