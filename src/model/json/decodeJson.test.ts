@@ -37,6 +37,8 @@ describe('decodeJson', () => {
     ['a key sent twice, first an object holding a kept number', '{"a":{"b":1.50},"a":null}'],
     ['a key sent twice, both objects', '{"a":{"b":1.50},"a":{"b":1.5},"c":[{"d":2.0},{"d":3}]}'],
     ['a "__proto__" member', '{"__proto__": {"x": 1.0}, "y": 2.0}'],
+    ['integer keys, which the engine puts before the others', '{"b": 1.0, "10": 2.50, "2": [3.0], "c": {"1": 4.0, "a": 5.0}}'],
+    ['a kept number before nesting deeper than the tree is followed', `{"k": 1.50, "d": ${'['.repeat(300)}2.0${']'.repeat(300)}, "e": 3.0}`],
   ])('decodes %s as the reference parser does', (_label, text) => {
     expect(decodeJson(text)).toEqual(decodeJsonReference(text));
   });

@@ -5,10 +5,12 @@ import { LosslessNumber, stringify } from 'lossless-json';
  * ("5.0", "2.50", "1e3", ids past 2^53) becomes a `LosslessNumber` holding exactly the text that was
  * sent; every other number is a plain number, so answers look just like `JSON.parse` output.
  *
- * Speed matters (every answer passes here): the native parser checks the text and builds the tree, and
- * one scan of the text, following the tree as it goes, puts each number to keep in its place. Only a text
- * with a member sent twice around such a number, where the tree no longer follows the text, is built again
- * by our own parser. Both run without recursion, in time and memory linear in the text.
+ * Speed matters (every answer passes here): the native parser checks the text and builds the tree, then
+ * a walk of that tree steps through the text token by token (it knows what comes next, so it reads only
+ * each token's end) and puts each number to keep in its place. Where the tree does not follow the text
+ * (a member sent twice, members reordered by integer keys, nesting deeper than the walk goes), a scan of
+ * the text that keeps its own state takes over, and where even that cannot follow, our own parser builds
+ * the tree again. The scan and the parser run without recursion, in time and memory linear in the text.
  */
 
 const QUOTE = 34;
@@ -18,6 +20,7 @@ const CLOSE_BRACE = 125;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
 const COMMA = 44;
+const COLON = 58;
 const MINUS = 45;
 const PLUS = 43;
 const LOWER_E = 101;
@@ -199,6 +202,141 @@ function keepNumbersInTree(text: string, tree: unknown): unknown {
   return tree;
 }
 
+const BLANK_MAX = 32;
+/** Deeper than this the walk leaves the text to the scan, which needs no stack. */
+const WALK_DEPTH = 200;
+/** The walk's answer where the text and the tree part. */
+const LOST = -1;
+
+interface Walk {
+  /** Whether no string of the text has an escape, so that each ends at the next quote. */
+  readonly plainStrings: boolean;
+  /** Whether a kept number went into the tree, which is then no longer the native parser's own. */
+  keptSome: boolean;
+}
+
+function skipBlanks(text: string, start: number): number {
+  let at = start;
+  while (text.charCodeAt(at) <= BLANK_MAX) at++;
+  return at;
+}
+
+/** The index of `code` at `start` or after blanks, or LOST where another character stands there. */
+function expect(text: string, start: number, code: number): number {
+  if (text.charCodeAt(start) === code) return start;
+  const at = skipBlanks(text, start);
+  return text.charCodeAt(at) === code ? at : LOST;
+}
+
+/** Whether a key is one the engine orders before the others (integer keys), out of the text's order. */
+function isOrderedFirst(key: string): boolean {
+  const code = key.charCodeAt(0);
+  return code >= ZERO && code <= NINE;
+}
+
+function walkStringEnd(text: string, start: number, walk: Walk): number {
+  return walk.plainStrings ? text.indexOf('"', start + 1) + 1 : stringEnd(text, start);
+}
+
+/**
+ * The walk over one value that holds no other (a text, number, truth value or null): the index after
+ * its token, or LOST where the token is of another type. A number to keep goes into `holder`.
+ */
+function walkScalar(text: string, start: number, value: unknown, holder: Container, key: string | number, walk: Walk): number {
+  const code = text.charCodeAt(start);
+  switch (typeof value) {
+    case 'string':
+      return code === QUOTE ? walkStringEnd(text, start, walk) : LOST;
+    case 'number': {
+      if (code !== MINUS && (code < ZERO || code > NINE)) return LOST;
+      // Most numbers are plain integers: their digits, then no point or exponent.
+      let end = start + 1;
+      for (let digit = text.charCodeAt(end); digit >= ZERO && digit <= NINE; digit = text.charCodeAt(end)) end++;
+      const after = text.charCodeAt(end);
+      let loses: boolean;
+      if (after !== DOT && after !== LOWER_E && after !== UPPER_E) loses = losesDigits(text, start, end, false, false);
+      else {
+        const token = numberEnd(text, start);
+        end = token.end;
+        loses = losesDigits(text, start, end, token.hasPoint, token.hasExponent);
+      }
+      if (loses) {
+        const kept = new LosslessNumber(text.slice(start, end));
+        if (Array.isArray(holder)) holder[key as number] = kept;
+        else setMember(holder, key as string, kept);
+        walk.keptSome = true;
+      }
+      return end;
+    }
+    case 'boolean':
+      if (value) return code === LOWER_T ? start + 4 : LOST;
+      return code === LOWER_F ? start + 5 : LOST;
+    default:
+      return value === null && code === LOWER_N ? start + 4 : LOST;
+  }
+}
+
+/**
+ * Steps through the text along the native tree and puts the numbers to keep into it. Each token is
+ * matched with the tree's value at that place and skipped to its exact end, so a text whose tree follows
+ * it is read without a dispatch per character. Answers the index after the value at `start`, or LOST
+ * where the text and the tree part (a member sent twice shows as an object that goes on after the tree's
+ * members); the tree may then hold some kept numbers already.
+ */
+function walkValue(text: string, start: number, value: unknown, holder: Container, key: string | number, depth: number, walk: Walk): number {
+  if (typeof value !== 'object' || value === null) return walkScalar(text, start, value, holder, key, walk);
+  if (depth >= WALK_DEPTH) return LOST;
+  return Array.isArray(value) ? walkList(text, start, value, depth, walk) : walkObject(text, start, value as Record<string, unknown>, depth, walk);
+}
+
+function walkList(text: string, start: number, list: unknown[], depth: number, walk: Walk): number {
+  if (text.charCodeAt(start) !== OPEN_BRACKET) return LOST;
+  let at = start + 1;
+  for (let index = 0; index < list.length; index++) {
+    if (index > 0) {
+      const comma = expect(text, at, COMMA);
+      if (comma === LOST) return LOST;
+      at = comma + 1;
+    }
+    at = walkValue(text, skipBlanks(text, at), list[index], list, index, depth + 1, walk);
+    if (at === LOST) return LOST;
+  }
+  const close = expect(text, at, CLOSE_BRACKET);
+  return close === LOST ? LOST : close + 1;
+}
+
+function walkObject(text: string, start: number, object: Record<string, unknown>, depth: number, walk: Walk): number {
+  if (text.charCodeAt(start) !== OPEN_BRACE) return LOST;
+  let at = start + 1;
+  let first = true;
+  // The engine's own order of the members: the text's, unless integer keys (enumerated first) moved ahead.
+  for (const key in object) {
+    if (first) {
+      if (isOrderedFirst(key)) return LOST;
+      first = false;
+    } else if (text.charCodeAt(at) === COMMA) at++;
+    else {
+      const comma = expect(text, at, COMMA);
+      if (comma === LOST) return LOST;
+      at = comma + 1;
+    }
+    const quote = expect(text, at, QUOTE);
+    if (quote === LOST) return LOST;
+    const colon = expect(text, walkStringEnd(text, quote, walk), COLON);
+    if (colon === LOST) return LOST;
+    const valueAt = text.charCodeAt(colon + 1) <= BLANK_MAX ? skipBlanks(text, colon + 1) : colon + 1;
+    const value = object[key];
+    at =
+      typeof value === 'object' && value !== null
+        ? walkValue(text, valueAt, value, object, key, depth + 1, walk)
+        : walkScalar(text, valueAt, value, object, key, walk);
+    if (at === LOST) return LOST;
+  }
+  // A member sent twice leaves the text with more members than the tree.
+  const close = expect(text, at, CLOSE_BRACE);
+  return close === LOST ? LOST : close + 1;
+}
+
 /**
  * Builds the tree of a text that the native parser has accepted, keeping the numbers that lose digits.
  * A member sent twice takes the later value, as with `JSON.parse`.
@@ -263,7 +401,13 @@ function buildKeepingNumbers(text: string): unknown {
  */
 export function decodeJson(text: string): unknown {
   const parsed: unknown = JSON.parse(text);
-  const kept = keepNumbersInTree(text, parsed);
+  const walk: Walk = { plainStrings: !text.includes('\\'), keptSome: false };
+  // The root goes in a holder of its own, where a bare number to keep can be put.
+  const root = [parsed];
+  if (walkValue(text, skipBlanks(text, 0), parsed, root, 0, 0, walk) !== LOST) return root[0];
+  // The scan starts from the native tree; a walk that had put numbers into it before losing the text
+  // may have put one where a member sent twice holds another.
+  const kept = keepNumbersInTree(text, walk.keptSome ? JSON.parse(text) : parsed);
   return kept === TREE_DIFFERS ? buildKeepingNumbers(text) : kept;
 }
 

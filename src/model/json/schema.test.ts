@@ -193,3 +193,47 @@ describe('records read strictly', () => {
     expect(HolderEntity.fromJson({ auto_id: '5', name: 7 })).toMatchObject({ autoId: 5, name: '7' });
   });
 });
+
+describe('a runtime that compiles no code from text', () => {
+  // Two classes of one table: one made and read while the runtime refuses to compile, one as usual.
+  const table = () => ({
+    autoId: int('auto_id'),
+    name: text('name', 'none'),
+    count: intOrNull('count'),
+    score: real('score'),
+    leaf: nested('leaf', LeafEntity),
+    always: nestedOrNew('always', LeafEntity),
+    leaves: recordList('leaves', LeafEntity),
+    progress: requiredNested('progress', LeafEntity),
+  });
+  class CompiledEntity extends jsonRecord('SchemaCompiledEntity', table()) {}
+  class LoopedEntity extends jsonRecord('SchemaLoopedEntity', table()) {}
+
+  it('makes and reads records member for member as where it compiles', () => {
+    const answer = decodeJson(
+      '{"auto_id":"3","name":7,"count":2.0,"score":"x","leaf":{"value":2},"always":null,"leaves":[{"value":1},{}],"progress":{},"extra":1}',
+    ) as JsonMap;
+    const compiler = globalThis.Function;
+    const refused = jest.fn(() => {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    });
+    globalThis.Function = refused as unknown as FunctionConstructor;
+    let looped: LoopedEntity[];
+    try {
+      looped = [new LoopedEntity(), LoopedEntity.fromJson(answer), LoopedEntity.fromJson({})];
+    } finally {
+      globalThis.Function = compiler;
+    }
+    expect(refused).toHaveBeenCalled();
+    const compiled = [new CompiledEntity(), CompiledEntity.fromJson(answer), CompiledEntity.fromJson({})];
+    for (const [index, record] of looped.entries()) {
+      const twin = compiled[index] as CompiledEntity;
+      expect(record).toBeInstanceOf(LoopedEntity);
+      expect(Object.keys(record)).toEqual(Object.keys(twin));
+      expect(Object.entries(record)).toEqual(Object.entries(twin));
+    }
+    expect(looped[1]?.progress).toEqual(compiled[1]?.progress);
+    expect(looped[1]?.toJson()).toEqual(compiled[1]?.toJson());
+    expect(looped[1]?.toJson()).toMatchObject({ auto_id: 3, name: '7', count: 2, score: 0, leaf: { value: 2 }, leaves: [{ value: 1 }, { value: 7 }] });
+  });
+});

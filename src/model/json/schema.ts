@@ -197,6 +197,62 @@ const BOOL = 4;
 const INT64 = 5;
 const SCALAR_TAGS: Record<string, number> = { int: INT, int64: INT64, String: TEXT, double: REAL, bool: BOOL };
 
+/** The `Kinds` tests for the basic kinds as source, for the compiled readers. */
+const KIND_TESTS: Record<number, string> = {
+  [INT]: "typeof raw === 'number' && Number.isInteger(raw)",
+  [INT64]: "typeof raw === 'number' && Number.isSafeInteger(raw)",
+  [TEXT]: "typeof raw === 'string'",
+  [REAL]: "typeof raw === 'number'",
+  [BOOL]: "typeof raw === 'boolean'",
+};
+
+/** Sets a record's members from a decoded map; `fields` are the members' fields in table order. */
+type MembersReader = (map: JsonMap, record: Record<string, unknown>, fields: readonly Field<unknown>[]) => void;
+
+/**
+ * A reader with the record's keys and member names written into its code. Looked up by a name that
+ * changes from one member to the next, each key costs the engine a search of the object's layout; named
+ * in the code, each read and each write goes straight to its place, several times faster on a record of
+ * many members. Null where the runtime compiles no code at run time; the table loop then reads the same.
+ */
+function compileMembersReader(keys: readonly string[], memberNames: readonly string[], scalarTags: readonly number[]): MembersReader | null {
+  const lines = ['let raw; let value;'];
+  keys.forEach((key, index) => {
+    const test = KIND_TESTS[scalarTags[index] ?? NOT_SCALAR];
+    // Keys and names are quoted as JSON strings, which are JavaScript string literals.
+    lines.push(
+      `raw = map[${JSON.stringify(key)}];`,
+      'if (raw !== null && raw !== undefined) {',
+      `  value = ${test ? `${test} ? raw : ` : ''}fields[${index}].read(raw);`,
+      `  if (value !== null) record[${JSON.stringify(memberNames[index])}] = value;`,
+      '}',
+    );
+  });
+  try {
+    return new Function('map', 'record', 'fields', lines.join('\n')) as MembersReader;
+  } catch {
+    return null;
+  }
+}
+
+/** Makes a record's object with its fixed members set to `defaults`, in table order. */
+type BlankMaker = new (defaults: readonly unknown[]) => Record<string, unknown>;
+
+/**
+ * A constructor with the member names written into its code, so that the engine lays every member out
+ * in the object itself from the start. Null where the runtime compiles no code at run time (or a member
+ * name would set the prototype); the record is then copied from a template.
+ */
+function compileBlankMaker(memberNames: readonly string[]): BlankMaker | null {
+  if (memberNames.includes('__proto__')) return null;
+  const lines = memberNames.map((member, index) => `this[${JSON.stringify(member)}] = defaults[${index}];`);
+  try {
+    return new Function('defaults', lines.join('\n')) as unknown as BlankMaker;
+  } catch {
+    return null;
+  }
+}
+
 /** The `Kinds` tests for the basic kinds, inlined: the reader's hottest path. */
 function isAlreadyOfKind(tag: number, value: unknown): boolean {
   switch (tag) {
@@ -244,23 +300,43 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
   }
   // Built in one go: an object grown key by key copies many times slower.
   const template = Object.fromEntries(fixed);
+  const fixedNames = fixed.map(([member]) => member);
+  const fixedDefaults = fixed.map(([, initial]) => initial);
+  // One per class (a subclass's records get its prototype), compiled when its first record is made.
+  const blankMakers = new WeakMap<object, BlankMaker | null>();
+  const blankMakerFor = (recordClass: object & { prototype: unknown }): BlankMaker | null => {
+    let maker = blankMakers.get(recordClass);
+    if (maker === undefined) {
+      maker = compileBlankMaker(fixedNames);
+      if (maker !== null) maker.prototype = recordClass.prototype;
+      blankMakers.set(recordClass, maker);
+    }
+    return maker;
+  };
 
   const count = members.length;
   const memberNames = members.map(([member]) => member);
   const keys = members.map(([, field]) => field.key);
   const fieldList = members.map(([, field]) => field);
   const scalarTags = members.map(([, field]) => SCALAR_TAGS[field.scalarKind?.tag ?? ''] ?? NOT_SCALAR);
+  // Compiled when the first record of the class is read, not when its module loads.
+  let compiledReader: MembersReader | null | undefined;
 
   class Base implements JsonRecord {
     static readonly recordName = name;
     static readonly fields: F = fields;
 
     constructor() {
-      // Members added one by one would turn a record of many members into a slow dictionary object;
-      // a copy of the template keeps the fast layout, so the record is built that way and returned.
-      const record: Record<string, unknown> = { ...template };
+      // Members added one by one by name would turn a record of many members into a slow dictionary
+      // object; the compiled maker (or a copy of the template) lays them all out at once.
+      const blankMaker = blankMakerFor(new.target);
+      let record: Record<string, unknown>;
+      if (blankMaker !== null) record = new blankMaker(fixedDefaults);
+      else {
+        record = { ...template };
+        Object.setPrototypeOf(record, new.target.prototype);
+      }
       for (const [member, field] of fresh) record[member] = field.init();
-      Object.setPrototypeOf(record, new.target.prototype);
       // The returned object is the instance: it has this class's prototype and every member.
       return record as unknown as Base;
     }
@@ -269,6 +345,11 @@ export function jsonRecord<F extends Fields>(name: string, fields: F, { strict =
       if (strict) return readStrict(new this(), map) as unknown as T;
       // Members are set by name from the table, so the record is handled as the plain object it is.
       const record = new this() as unknown as Record<string, unknown>;
+      if (compiledReader === undefined) compiledReader = compileMembersReader(keys, memberNames, scalarTags);
+      if (compiledReader !== null) {
+        compiledReader(map, record, fieldList);
+        return record as unknown as T;
+      }
       for (let index = 0; index < count; index++) {
         const raw = map[keys[index] as string];
         if (raw === null || raw === undefined) continue;
