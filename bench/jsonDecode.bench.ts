@@ -1,7 +1,5 @@
 import { decodeJson, JobEntityJs, jsonConvert, kindOf, TalentEntity, type JsonMap } from '@/model';
-import { measure, type Benchmark } from './harness';
-
-const RECORDS = 1000;
+import { measure, median, type Benchmark, type BenchResult } from './harness';
 
 function resource(index: number, kind: string): Record<string, unknown> {
   return {
@@ -102,15 +100,15 @@ function talent(index: number): Record<string, unknown> {
 }
 
 /** The answer text, with whole reals written as the service writes them ("5.0"). */
-function answerText(): string {
-  const lists = Array.from({ length: RECORDS }, (_, index) => talent(index));
-  return JSON.stringify({ status: 1, message: 'ok', data: { total: RECORDS, lists } }).replace(/"serve_score":5,/g, '"serve_score":5.0,');
+function answerText(records: number): string {
+  const lists = Array.from({ length: records }, (_, index) => talent(index));
+  return JSON.stringify({ status: 1, message: 'ok', data: { total: records, lists } }).replace(/"serve_score":5,/g, '"serve_score":5.0,');
 }
 
-function readAnswer(text: string): TalentEntity[] {
+function readAnswer(text: string, records: number): TalentEntity[] {
   const answer = decodeJson(text) as { data: JsonMap };
   const talents = jsonConvert.convertListNotNull(answer.data.lists, kindOf(TalentEntity)) ?? [];
-  if (talents.length !== RECORDS) throw new Error(`read ${talents.length} talents`);
+  if (talents.length !== records) throw new Error(`read ${talents.length} talents`);
   return talents;
 }
 
@@ -124,41 +122,57 @@ function deepJobText(depth: number): string {
 
 const DEEP = 20_000;
 
-const ROUNDS = 15;
+/** Talent profiles per answer, and the alternating rounds each size is timed in. */
+const SIZES = [
+  { records: 1_000, rounds: 15 },
+  { records: 10_000, rounds: 5 },
+] as const;
+const RUNS_PER_ROUND = 5;
+const READ_GOAL = { atMost: 2 };
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+/** JSON.parse, decodeJson alone, and decodeJson with the records, of one answer of `records` profiles. */
+function readingFigures(records: number, rounds: number): BenchResult[] {
+  const text = answerText(records);
+  const megabytes = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
+  // The machine's load drifts; short alternating rounds expose the readings to the same drift, and the ratio
+  // is taken per round.
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  const readTimes: number[] = [];
+  const ratios: number[] = [];
+  const options = { warmup: 1, runs: RUNS_PER_ROUND };
+  for (let round = 0; round < rounds; round++) {
+    const parse = measure('parse', () => JSON.parse(text), options).medianMs;
+    const decoded = measure('decode', () => decodeJson(text), options).medianMs;
+    const read = measure('read', () => readAnswer(text, records), options).medianMs;
+    parseTimes.push(parse);
+    decodeTimes.push(decoded);
+    readTimes.push(read);
+    ratios.push(read / parse);
+  }
+  const runs = rounds * RUNS_PER_ROUND;
+  const count = records.toLocaleString('en');
+  return [
+    { name: `JSON.parse of the ${megabytes} MB answer of ${count} talents`, medianMs: median(parseTimes), runs },
+    { name: `decodeJson alone, ${count} talents`, medianMs: median(decodeTimes), runs },
+    { name: `decodeJson and ${count} TalentEntity records`, medianMs: median(readTimes), runs },
+    {
+      name: `decodeJson and ${count} TalentEntity records / JSON.parse`,
+      medianMs: median(ratios),
+      runs,
+      unit: '×',
+      goal: READ_GOAL,
+    },
+  ];
+}
 
 export const benchmark: Benchmark = {
   name: 'json decode',
   run() {
-    const text = answerText();
-    const megabytes = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
-    // The machine's load drifts; short alternating rounds expose both readings to the same drift, and
-    // the ratio is taken per round.
-    const parseTimes: number[] = [];
-    const decodeTimes: number[] = [];
-    const readTimes: number[] = [];
-    const ratios: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const parse = measure('parse', () => JSON.parse(text), { warmup: 1, runs: 5 }).medianMs;
-      const decoded = measure('decode', () => decodeJson(text), { warmup: 1, runs: 5 }).medianMs;
-      const read = measure('read', () => readAnswer(text), { warmup: 1, runs: 5 }).medianMs;
-      parseTimes.push(parse);
-      decodeTimes.push(decoded);
-      readTimes.push(read);
-      ratios.push(read / parse);
-    }
+    const results = SIZES.flatMap(({ records, rounds }) => readingFigures(records, rounds));
     const deepText = deepJobText(DEEP);
     // Each member's reader meets the whole depth; time linear in it is what keeps this near the decoding.
     const deepJob = measure('deep job', () => JobEntityJs.fromJson(decodeJson(deepText) as JsonMap), { warmup: 1, runs: 5 });
-    const runs = ROUNDS * 5;
-    const ratio = median(ratios).toFixed(2);
-    return [
-      { name: `JSON.parse of the ${megabytes} MB answer`, medianMs: median(parseTimes), runs },
-      { name: 'decodeJson alone', medianMs: median(decodeTimes), runs },
-      // The goal: reading the records, decoder included, within 3 times JSON.parse of the same text.
-      { name: `decodeJson and ${RECORDS} TalentEntity records (${ratio} x JSON.parse, goal at most 3)`, medianMs: median(readTimes), runs },
-      { name: `a JobEntityJs answer with maps ${DEEP} deep in 8 members`, medianMs: deepJob.medianMs, runs: deepJob.runs },
-    ];
+    return [...results, { name: `a JobEntityJs answer with maps ${DEEP} deep in 8 members`, medianMs: deepJob.medianMs, runs: deepJob.runs }];
   },
 };

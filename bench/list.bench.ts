@@ -7,9 +7,9 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { serveWebBuild } from '../scripts/webServer';
-import type { Benchmark, BenchResult } from './harness';
+import { median, type Benchmark, type BenchResult } from './harness';
 
-const RUNS = 3;
+const RUNS = 4;
 
 /** Bundles the benchmark page for the browser the way the web build resolves React Native: to react-native-web. */
 async function bundlePage(): Promise<string> {
@@ -83,7 +83,6 @@ async function scriptSeconds(cdp: { send(method: 'Performance.getMetrics'): Prom
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export const benchmark: Benchmark = {
   name: 'load-more list, 10,000 rows scrolled to the end in Chromium',
@@ -97,7 +96,9 @@ export const benchmark: Benchmark = {
     try {
       const samples: Record<'bare' | 'loadMore', Sample[]> = { bare: [], loadMore: [] };
       for (let run = 0; run < RUNS; run++) {
-        for (const mode of ['bare', 'loadMore'] as const) samples[mode].push(await scrollOnce(browser, web.origin, mode));
+        // The order alternates, so that neither list always scrolls in the browser the other has warmed.
+        const order = run % 2 === 0 ? (['bare', 'loadMore'] as const) : (['loadMore', 'bare'] as const);
+        for (const mode of order) samples[mode].push(await scrollOnce(browser, web.origin, mode));
       }
       const script = (mode: 'bare' | 'loadMore') => median(samples[mode].map((s) => s.scriptMs));
       const heap = (mode: 'bare' | 'loadMore') => median(samples[mode].map((s) => s.peakHeapMb));
@@ -106,8 +107,22 @@ export const benchmark: Benchmark = {
         { name: 'load-more list script time', medianMs: script('loadMore'), runs: RUNS },
         { name: 'bare FlatList peak JS heap', medianMs: heap('bare'), runs: RUNS, unit: 'MB' },
         { name: 'load-more list peak JS heap', medianMs: heap('loadMore'), runs: RUNS, unit: 'MB' },
-        { name: 'script time ratio (goal ≤ 1.2)', medianMs: script('loadMore') / script('bare'), runs: RUNS, unit: '×' },
-        { name: 'peak heap ratio (goal ≤ 1.2)', medianMs: heap('loadMore') / heap('bare'), runs: RUNS, unit: '×' },
+        {
+          name: 'list script time, load-more list / bare FlatList',
+          medianMs: script('loadMore') / script('bare'),
+          runs: RUNS,
+          unit: '×',
+          beside: { project: script('loadMore'), bare: script('bare'), unit: 'ms' },
+          goal: { atMost: 1.1 },
+        },
+        {
+          name: 'list peak JS heap, load-more list / bare FlatList',
+          medianMs: heap('loadMore') / heap('bare'),
+          runs: RUNS,
+          unit: '×',
+          beside: { project: heap('loadMore'), bare: heap('bare'), unit: 'MB' },
+          goal: { atMost: 1.2 },
+        },
       ];
     } finally {
       await browser.close();

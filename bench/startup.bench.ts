@@ -1,147 +1,182 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { startServiceDouble } from '../service-double/server';
 import { buildWeb, PROJECT_ROOT } from '../scripts/buildWeb';
+import { TEST_BUILD_SERVICE_ORIGIN, withBuildLock } from '../scripts/sharedWebBuild';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
-import type { Benchmark, BenchResult } from './harness';
-import { lighthouseMedians } from './lighthouse';
+import { median, type Benchmark, type BenchResult, type Goal } from './harness';
+import { LighthouseBrowser, type LighthouseRun } from './lighthouse';
 
 const LOADS = 10;
+const LIGHTHOUSE_RUNS = 3;
 const CLIENT_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-client-web');
 const BARE_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-bare-web');
-// Both apps end their start on this text: the bare app's first screen, the client's unknown-route page.
-const MEANINGFUL_TEXT = 'NOT FOUND';
+/** The start page (a visitor's privacy consent) and the commodity page opened by its address. */
+const START = '/';
+const COMMODITY = '/ts/commodity/item?id=10010';
 
 interface Load {
-  readonly fcp: number;
-  readonly meaningfulText: number;
+  readonly fcpMs: number;
+  readonly firstTextMs: number;
+  /** Encoded (sent) bytes of the scripts that had arrived by the first contentful paint. */
+  readonly scriptBytesBeforePaint: number;
+  /** Encoded bytes of every script the page loaded until the network went quiet. */
+  readonly scriptBytes: number;
 }
 
-interface BundleSizes {
-  readonly initialRaw: number;
-  readonly initialGzip: number;
-  readonly laterRaw: number;
-  readonly laterGzip: number;
-}
-
-/** The scripts the page loads (the first bundle) and the chunks fetched later, raw and gzip. */
-function bundleSizes(dir: string): BundleSizes {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initial = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.basename(match[1] ?? '')));
-  const sizes = { initialRaw: 0, initialGzip: 0, laterRaw: 0, laterGzip: 0 };
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const body = readFileSync(path.join(jsDir, file));
-    const gzip = gzipSync(body, { level: 9 }).length;
-    if (initial.has(file)) {
-      sizes.initialRaw += body.length;
-      sizes.initialGzip += gzip;
-    } else {
-      sizes.laterRaw += body.length;
-      sizes.laterGzip += gzip;
-    }
-  }
-  return sizes;
-}
-
-// Runs in the page before its scripts: notes when the meaningful text first shows.
+// Runs in the page before its scripts: notes when the first text (a spinner has none) shows.
 const WATCH_TEXT = `(() => {
-  const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(MEANINGFUL_TEXT)});
+  const seen = () => document.body && document.body.innerText.trim() !== '';
   const observer = new MutationObserver(() => {
-    if (seen()) { window.__meaningfulText = performance.now(); observer.disconnect(); }
+    if (seen()) { window.__firstText = performance.now(); observer.disconnect(); }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-/** One cold load in a fresh context: first contentful paint and the first showing of the meaningful text. */
-async function coldLoad(browser: Browser, address: string, loggedIn: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (loggedIn) await page.addInitScript(() => localStorage.setItem('client_type', '2'));
-  await page.addInitScript(WATCH_TEXT);
-  await page.goto(address);
-  await page.waitForFunction(() => (window as unknown as { __meaningfulText?: number }).__meaningfulText !== undefined);
-  const load = await page.evaluate(async () => {
-    const fcp = await new Promise<number>((resolve) => {
-      new PerformanceObserver((list) => {
-        const entry = list.getEntries().find((paint) => paint.name === 'first-contentful-paint');
-        if (entry) resolve(entry.startTime);
-      }).observe({ type: 'paint', buffered: true });
-      setTimeout(() => resolve(Number.NaN), 5000);
-    });
-    return { fcp, meaningfulText: (window as unknown as { __meaningfulText: number }).__meaningfulText };
+// Runs in the page once it is quiet: its paint and text times and the scripts it took. Kept as text so that the
+// Node-side transpiler adds nothing to it.
+const READ_LOAD = `(async () => {
+  const fcpMs = await new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((paint) => paint.name === 'first-contentful-paint');
+      if (entry) resolve(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
+    setTimeout(() => resolve(Number.NaN), 5000);
   });
-  await context.close();
-  return load;
+  const scripts = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+  const bytes = (entries) => entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+  return {
+    fcpMs,
+    firstTextMs: window.__firstText,
+    scriptBytesBeforePaint: bytes(scripts.filter((entry) => entry.responseEnd <= fcpMs)),
+    scriptBytes: bytes(scripts),
+  };
+})()`;
+
+/** One cold load in a fresh context: paint and text times, and the scripts it took. */
+async function coldLoad(browser: Browser, address: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_TEXT);
+    await page.goto(address);
+    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, undefined, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return (await page.evaluate(READ_LOAD)) as Load;
+  } finally {
+    await context.close();
+  }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+type App = 'project' | 'bare';
+type Address = typeof START | typeof COMMODITY;
+
+/** Figures per app and address, taken in alternation so that both meet the same drift of the machine. */
+class Samples<T> {
+  private readonly samples = new Map<string, T[]>();
+
+  add(app: App, address: Address, sample: T): void {
+    const key = `${app} ${address}`;
+    this.samples.set(key, [...(this.samples.get(key) ?? []), sample]);
+  }
+
+  median(app: App, address: Address, pick: (sample: T) => number): number {
+    return median((this.samples.get(`${app} ${address}`) ?? []).map(pick));
+  }
+}
+
+const KIB = 1024;
+
+/** A figure of the project beside the bare app's, the goal set on their ratio. */
+function ratioRow(name: string, project: number, bare: number, unit: string, runs: number, goal?: Goal): BenchResult {
+  return { name, medianMs: project / bare, runs, unit: '×', beside: { project, bare, unit }, ...(goal ? { goal } : {}) };
 }
 
 /**
- * The client's web start beside the bare stack's, in one run: both built with the same bundler and pinned versions,
- * served compressed by the same server, loaded cold in alternation.
+ * The client's web build beside a bare Expo + React Navigation app, both bundled by the same Metro in this run
+ * and served compressed by the same server: cold loads and Lighthouse runs taken in alternation.
  */
 export const benchmark: Benchmark = {
-  name: 'start-up (web build vs bare Expo + React Navigation)',
+  name: 'web start (project vs bare Expo + React Navigation)',
   async run(): Promise<BenchResult[]> {
+    // Built for the browser tests' service origin, which the server swaps for the double's: Metro's cache holds.
+    await withBuildLock(() => {
+      buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, CLIENT_DIR);
+      buildWeb({ BV_WEB_ROOT: 'bench/bare/BareApp.tsx' }, BARE_DIR);
+    });
     const double = await startServiceDouble();
-    let client: WebServer | null = null;
-    let bare: WebServer | null = null;
+    const servers: Record<App, WebServer | null> = { project: null, bare: null };
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    let lighthouse: LighthouseBrowser | null = null;
     try {
-      buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, CLIENT_DIR);
-      buildWeb({ BV_WEB_ROOT: 'bench/bare/BareApp.tsx' }, BARE_DIR);
-      client = await serveWebBuild(CLIENT_DIR);
-      bare = await serveWebBuild(BARE_DIR);
+      const serviceOrigin = { built: TEST_BUILD_SERVICE_ORIGIN, served: double.origin };
+      servers.project = await serveWebBuild(CLIENT_DIR, 0, '127.0.0.1', { serviceOrigin });
+      servers.bare = await serveWebBuild(BARE_DIR, 0, '127.0.0.1', { serviceOrigin });
       // Every load gets the compressed files, none waits for their compression.
-      await Promise.all([client.compressed, bare.compressed]);
-      const clientLoads: Load[] = [];
-      const bareLoads: Load[] = [];
-      for (let i = 0; i < LOADS; i++) {
-        clientLoads.push(await coldLoad(browser, `${client.origin}/no/such/page`, true));
-        bareLoads.push(await coldLoad(browser, `${bare.origin}/`, false));
+      await Promise.all([servers.project.compressed, servers.bare.compressed]);
+      const origin = (app: App) => servers[app]?.origin ?? '';
+      // The order alternates too, so that neither app always follows the other.
+      const order = (round: number): App[] => (round % 2 === 0 ? ['project', 'bare'] : ['bare', 'project']);
+
+      const loads = new Samples<Load>();
+      for (let round = 0; round < LOADS; round++) {
+        for (const app of order(round)) {
+          for (const address of [START, COMMODITY] as const) loads.add(app, address, await coldLoad(browser, `${origin(app)}${address}`));
+        }
       }
-      const sizes = { client: bundleSizes(CLIENT_DIR), bare: bundleSizes(BARE_DIR) };
-      const fcp = { client: median(clientLoads.map((load) => load.fcp)), bare: median(bareLoads.map((load) => load.fcp)) };
-      const text = {
-        client: median(clientLoads.map((load) => load.meaningfulText)),
-        bare: median(bareLoads.map((load) => load.meaningfulText)),
+      lighthouse = await LighthouseBrowser.launch(findChromium());
+      // A first run is not counted: in a fresh browser profile it also times the browser's own first start.
+      await lighthouse.run(`${origin('bare')}${START}`);
+      const audits = new Samples<LighthouseRun>();
+      for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+        for (const app of order(round)) {
+          for (const address of [START, COMMODITY] as const) audits.add(app, address, await lighthouse.run(`${origin(app)}${address}`));
+        }
+      }
+
+      const load = (app: App, address: Address, pick: (sample: Load) => number) => loads.median(app, address, pick);
+      const audit = (app: App, address: Address, pick: (sample: LighthouseRun) => number) => audits.median(app, address, pick);
+      const lighthouseRows = (address: Address, label: string, goal: Goal): BenchResult[] => {
+        const score = audit('project', address, (run) => run.score);
+        return [
+          { name: `Lighthouse performance, ${label}`, medianMs: score, runs: LIGHTHOUSE_RUNS, unit: 'points', beside: { project: score, bare: audit('bare', address, (run) => run.score), unit: 'points' }, goal },
+          ratioRow(`Lighthouse LCP, ${label}`, audit('project', address, (run) => run.lcpMs), audit('bare', address, (run) => run.lcpMs), 'ms', LIGHTHOUSE_RUNS),
+          ratioRow(`Lighthouse TBT, ${label}`, audit('project', address, (run) => run.tbtMs), audit('bare', address, (run) => run.tbtMs), 'ms', LIGHTHOUSE_RUNS),
+        ];
       };
-      const kib = (bytes: number) => bytes / 1024;
-      // The start page's first content for a visitor: the consent page (nothing stored yet).
-      const audits = await lighthouseMedians(`${client.origin}/`, findChromium(), 'client');
       return [
-        { name: 'first contentful paint, client', medianMs: fcp.client, runs: LOADS },
-        { name: 'first contentful paint, bare', medianMs: fcp.bare, runs: LOADS },
-        { name: 'first contentful paint, client / bare (goal ≤ 1.3)', medianMs: fcp.client / fcp.bare, runs: LOADS, unit: '×' },
-        { name: 'first meaningful text, client', medianMs: text.client, runs: LOADS },
-        { name: 'first meaningful text, bare', medianMs: text.bare, runs: LOADS },
-        { name: 'first meaningful text, client / bare', medianMs: text.client / text.bare, runs: LOADS, unit: '×' },
-        { name: 'initial JS gzip, client', medianMs: kib(sizes.client.initialGzip), runs: 1, unit: 'KiB' },
-        { name: 'initial JS gzip, bare', medianMs: kib(sizes.bare.initialGzip), runs: 1, unit: 'KiB' },
-        { name: 'initial JS gzip, client / bare (goal ≤ 2.5)', medianMs: sizes.client.initialGzip / sizes.bare.initialGzip, runs: 1, unit: '×' },
-        { name: 'initial JS raw, client', medianMs: kib(sizes.client.initialRaw), runs: 1, unit: 'KiB' },
-        { name: 'initial JS raw, bare', medianMs: kib(sizes.bare.initialRaw), runs: 1, unit: 'KiB' },
-        { name: 'initial JS raw, client / bare', medianMs: sizes.client.initialRaw / sizes.bare.initialRaw, runs: 1, unit: '×' },
-        { name: 'chunks loaded later, client, gzip', medianMs: kib(sizes.client.laterGzip), runs: 1, unit: 'KiB' },
-        { name: 'chunks loaded later, client, raw', medianMs: kib(sizes.client.laterRaw), runs: 1, unit: 'KiB' },
-        ...audits,
+        ...lighthouseRows(START, '"/"', { atLeast: 90 }),
+        ...lighthouseRows(COMMODITY, 'commodity page by address', { atLeast: 80, aim: '≥ 90' }),
+        ratioRow('first text, cold load of "/"', load('project', START, (l) => l.firstTextMs), load('bare', START, (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.3 }),
+        ratioRow('first contentful paint, cold load of "/"', load('project', START, (l) => l.fcpMs), load('bare', START, (l) => l.fcpMs), 'ms', LOADS),
+        ratioRow(
+          'JS before first paint, "/" (sent bytes)',
+          load('project', START, (l) => l.scriptBytesBeforePaint) / KIB,
+          load('bare', START, (l) => l.scriptBytesBeforePaint) / KIB,
+          'KiB',
+          LOADS,
+          { atMost: 2 },
+        ),
+        ratioRow(
+          'JS of the commodity page by address (sent bytes)',
+          load('project', COMMODITY, (l) => l.scriptBytes) / KIB,
+          load('bare', COMMODITY, (l) => l.scriptBytes) / KIB,
+          'KiB',
+          LOADS,
+        ),
+        ratioRow('first text, commodity page by address', load('project', COMMODITY, (l) => l.firstTextMs), load('bare', COMMODITY, (l) => l.firstTextMs), 'ms', LOADS),
       ];
     } finally {
+      lighthouse?.close();
       await browser.close();
-      await client?.close();
-      await bare?.close();
+      await servers.project?.close();
+      await servers.bare?.close();
       await double.close();
     }
   },

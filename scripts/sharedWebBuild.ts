@@ -48,7 +48,7 @@ function isAlive(pid: number): boolean {
 }
 
 /** One build at a time on the machine: Metro's file cache is shared and not written atomically. */
-async function withBuildLock<T>(work: () => T): Promise<T> {
+export async function withBuildLock<T>(work: () => T): Promise<T> {
   mkdirSync(path.dirname(LOCK_DIR), { recursive: true });
   for (;;) {
     try {

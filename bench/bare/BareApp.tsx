@@ -1,21 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 
-// The bare stack the client is measured against: Expo with React Navigation, two screens with a text.
+// The bare stack the client is measured against: Expo with React Navigation, one screen with one text.
 const Stack = createNativeStackNavigator();
 
-function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <View>
-      <Text>NOT FOUND</Text>
-      <Button title="next" onPress={() => navigation.navigate('Next')} />
-    </View>
-  );
-}
-
-function Next() {
-  return <Text>next screen</Text>;
+function Home() {
+  return <Text>bare stack</Text>;
 }
 
 /** Takes the app's root's place in the bare build. */
@@ -24,7 +15,6 @@ export function AppRoot() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Next" component={Next} />
       </Stack.Navigator>
     </NavigationContainer>
   );
