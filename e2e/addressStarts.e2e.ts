@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openStage, type Stage } from './harness';
 import { BUYER, startAndLogIn } from './roadSteps';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `address-${name}.png`) });
@@ -59,16 +60,12 @@ describe('the popup plans', () => {
     const before = planLists();
     await page.goto(`${stage.web.origin}/e/indexPage`);
     await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
-    await waitUntil(() => planLists() > before);
+    await until(() => planLists() > before, 'another plan list request');
     // The plan list of the reload was answered empty: give its timers a frame to show what they would.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.equal(await dialogs.count(), 0);
   });
 });
-
-async function waitUntil(test: () => boolean): Promise<void> {
-  while (!test()) await new Promise((resolve) => setTimeout(resolve, 50));
-}
 
 describe('a page opened by its address', () => {
   it('offers the way back to the index, and has what the start page would have registered', async () => {
@@ -108,7 +105,7 @@ describe('a page opened by its address, its services', () => {
     const { page, faults } = await buyerIn('Asia/Shanghai');
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=10012`);
     await page.getByTestId('follow-seller').click({ timeout: 60_000 });
-    await waitUntil(() => stage.double.requests.some((request) => request.route === 'attention/userAttention'));
+    await until(() => stage.double.requests.some((request) => request.route === 'attention/userAttention'), 'the follow request');
     await page.getByTestId('follow-seller').getByText('已关注').waitFor();
     await shot(page, 'commodity-followed');
     await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);

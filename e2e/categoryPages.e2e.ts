@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
@@ -37,11 +38,6 @@ async function loggedInBuyer(): Promise<Page> {
   await page.getByTestId('password-login').click();
   await page.getByText('登录成功').waitFor();
   return page;
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; tries < 150 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(condition(), what);
 }
 
 describe('the category and commodity list pages', () => {

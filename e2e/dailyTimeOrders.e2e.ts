@@ -8,6 +8,7 @@ import { formOk, jsonOk } from '../service-double/envelopes';
 import { dailyTimeOrderCases } from '../service-double/order/dailyTimeOrderCases';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 // Full-day and time orders at their payment, bill and work steps, against the double. Order ids 76SSK.
 
@@ -23,11 +24,6 @@ before(async () => {
 });
 
 after(() => stage.close());
-
-async function until(condition: () => boolean, page: Page, what: string): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await page.waitForTimeout(50);
-  assert.ok(condition(), what);
-}
 
 /** The fixture buyer (1001), stored as freshly logged in. */
 async function buyerPage(height = 844): Promise<Page> {
@@ -128,7 +124,7 @@ describe('the current step of a full-day order', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-time-dispute.png') });
     await page.getByTestId('input-confirm').click();
     await page.getByText('请确认上周交付账单', { exact: true }).waitFor({ timeout: 10_000 });
-    await until(() => stage.double.orders.acceptedEvents.length === 1, page, 'the dispute reached the double');
+    await until(() => stage.double.orders.acceptedEvents.length === 1, 'the dispute reached the double');
     assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: TIME_BILL, event: 'BUYER_WRONG_BILL', content: { reason: '第二周周三没有交付，工时不对' } }]);
     await page.getByText('账单有误', { exact: true }).waitFor({ state: 'detached' });
     await page.close();

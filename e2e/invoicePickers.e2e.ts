@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
@@ -63,7 +64,7 @@ describe('the invoice pickers in the browser', () => {
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('时间区间').waitFor({ state: 'detached' });
     const seconds = new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000;
-    for (let wait = 0; wait < 100 && listParameters().length < 2; wait++) await page.waitForTimeout(50);
+    await until(() => listParameters().length >= 2, 'the list asked again');
     assert.deepEqual(
       listParameters().map(({ startTime, endTime }) => [startTime, endTime]),
       [

@@ -9,6 +9,7 @@ import { formOk } from '../service-double/envelopes';
 import { createdOrderDetail } from '../service-double/order/createdOrders';
 import { openStage, type Stage } from './harness';
 import { assertCleanTexts, BUYER, buyFromSearch, ORDER, payByBalance, startAndLogIn, watchedPage } from './roadSteps';
+import { until } from './until';
 
 // The invoice road through the real client and the real double: an order the buyer paid is settled by the seller's
 // side, invoiced from the Mine tab, and issued (or failed) by the service's side through the control endpoint.
@@ -256,7 +257,7 @@ describe('the invoice road in the browser', () => {
     await page.getByText(/已为你开启「自动申请开票」服务，/).waitFor();
     await page.getByTestId('auto-invoice-notice').getByTestId('kit-image-icon_invoice').waitFor();
     await shoot(page, '13-first-invoice-success');
-    for (let turn = 0; turn < 50 && stage.double.invoice.autoInvoiceRequests === 0; turn++) await page.waitForTimeout(100);
+    await until(() => stage.double.invoice.autoInvoiceRequests > 0, 'the automatic invoicing request');
     assert.equal(stage.double.invoice.autoInvoiceRequests, 1);
     const stored = await page.waitForFunction(() => {
       const raw = localStorage.getItem('enterprise_info');

@@ -10,6 +10,7 @@ import { itemIdOf } from '../service-double/commodity/items';
 import { TEST_SMS_CODE } from '../service-double/login/loginService';
 import { openStage, type Stage } from './harness';
 import { assertCleanTexts, BUYER, buyFromSearch as buyFromSearchWith, COMMODITY, logIn, MEMBER, ORDER, payByBalance, startAndLogIn as startAndLogInWith, type Purchase, watchedPage as watchedPageOf } from './roadSteps';
+import { until } from './until';
 
 // The buyer's whole road through the real client and the real double: what a newcomer does after `npm start`.
 
@@ -37,13 +38,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 const watchedPage = () => watchedPageOf(stage);
-
-/** Looks every 100 ms until `done` holds, for at most fifteen seconds of a busy machine. */
-async function until(done: () => boolean, failure: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(done(), failure);
-}
 
 /** The seller's side acts through the double's control endpoint, as someone trying the client would. */
 async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
@@ -122,7 +116,7 @@ describe('the buyer main road', () => {
     await page.getByLabel('发送', { exact: true }).click();
     await page.getByTestId('own-message').getByText(MESSAGE).first().waitFor();
     const sent = () => stage.double.requests.some((request) => request.route === 'chat/sendMessage' && JSON.stringify(request.body).includes(MESSAGE));
-    await until(sent, 'the message did not reach the double');
+    await until(sent, 'the message to reach the double');
     await shoot(page, '11-chat');
 
     // The fund account shows what the payment took: the balance less the order and the payment on top of its details.

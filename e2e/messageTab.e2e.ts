@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -46,7 +47,7 @@ describe('the message tab', () => {
     // The tap marks the conversation read and lands on its chat; until the chat page is registered the
     // navigator shows its not-found page, which keeps the query it was asked for.
     await c9.click();
-    for (let turn = 0; turn < 50 && !page.url().includes('channelId='); turn++) await page.waitForTimeout(100);
+    await until(() => page.url().includes('channelId='), 'the chat address');
     const opened = new URL(page.url());
     assert.ok(['/message/channelDetail', '/404'].includes(opened.pathname), opened.pathname);
     assert.equal(opened.search, '?channelId=c9');

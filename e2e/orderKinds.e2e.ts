@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { pushOrderChange } from '../service-double/order/orderKindFixtures';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const DAILY_ORDER = '7505';
@@ -20,11 +21,6 @@ before(async () => {
 after(() => stage.close());
 
 const detailRequests = () => stage.double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
-
-async function until(condition: () => boolean, page: Page, what: string): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await page.waitForTimeout(50);
-  assert.ok(condition(), what);
-}
 
 /** The fixture buyer (1001), stored as freshly logged in. */
 async function buyerPage(): Promise<Page> {
@@ -44,7 +40,7 @@ const openOrder = (page: Page, orderId: string) => page.goto(`${stage.web.origin
 async function openOrderAfterStart(page: Page, orderId: string): Promise<void> {
   await page.goto(`${stage.web.origin}/`);
   await page.getByTestId('enterprise-index-page').waitFor({ timeout: 20_000 });
-  await until(() => stage.double.io.of('/').sockets.size > 0, page, 'the message socket is connected');
+  await until(() => stage.double.io.of('/').sockets.size > 0, 'the message socket is connected');
   await page.evaluate((address) => {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -76,7 +72,7 @@ describe('the daily order page', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-kind-news.png') });
     await page.getByText('刷新', { exact: true }).click();
     await page.getByText('订单有新进展').waitFor({ state: 'detached' });
-    await until(() => detailRequests() === before + 1, page, 'the banner reloads the order once');
+    await until(() => detailRequests() === before + 1, 'the banner reloads the order once');
     await page.close();
   });
 
@@ -85,7 +81,7 @@ describe('the daily order page', () => {
     // The dispatcher's load goes through (late); the page's own load that follows fails.
     stage.double.injectFault('order/getOrderDetail', { kind: 'delay', ms: 1500 });
     await openOrder(page, DAILY_ORDER);
-    await until(() => detailRequests() === 1, page, 'the dispatcher asks for the order');
+    await until(() => detailRequests() === 1, 'the dispatcher asks for the order');
     stage.double.injectFault('order/getOrderDetail', { kind: 'status', code: 500 });
     await page.getByText('诶呀,没联系上服务器').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-kind-error.png') });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const STATUS_TABS = ['全部', '待支付', '待开启', '履约中', '待验收', '待评价'];
@@ -60,7 +61,7 @@ describe('the buyer order tab', () => {
     await page.getByTestId('order-tab-page-1').getByTestId('order-row').first().click();
     // The web build puts the route into the address without a page load; until the detail page is registered
     // the navigator shows its not-found page, which keeps the query it was asked for.
-    for (let turn = 0; turn < 50 && !page.url().includes('orderId='); turn++) await page.waitForTimeout(100);
+    await until(() => page.url().includes('orderId='), 'the order address');
     const opened = new URL(page.url());
     assert.ok(['/ts/buyer_task_order_detail_page', '/404'].includes(opened.pathname), opened.pathname);
     assert.equal(opened.search, '?orderId=7001');

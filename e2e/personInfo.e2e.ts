@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
@@ -19,15 +20,6 @@ after(() => stage.close());
 
 const parametersOf = (route: string) => stage.double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter?: unknown }).parameter);
 
-/** Waits for requests the app sends without waiting for them; fails after 15 s. */
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the expected requests never arrived');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 describe('the personal-info service in the browser', () => {
   it('loads the settle-in records with the login, then the base information, the check and the places', async () => {
     stage.double.reset();
@@ -42,8 +34,8 @@ describe('the personal-info service in the browser', () => {
     await page.getByTestId('policy-checkbox').click();
     await page.getByTestId('password-login').click();
     await page.getByText('登录成功').waitFor();
-    await until(() => parametersOf('user/findUserBaseInformation').length >= 1);
-    await until(() => stage.double.requests.some((request) => request.route === 't/public/get_world_address_list'));
+    await until(() => parametersOf('user/findUserBaseInformation').length >= 1, 'the base information request');
+    await until(() => stage.double.requests.some((request) => request.route === 't/public/get_world_address_list'), 'the address list request');
     await page.getByTestId('enterprise-index-page').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'person-info-after-login.png') });
 

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { jsonOk } from '../service-double/envelopes';
 import { tradeProcessConfig } from '../service-double/support/tradeProcessConfig';
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
@@ -44,11 +45,6 @@ async function visit(address: string, { loggedIn = true } = {}): Promise<Page> {
 const reports = () =>
   stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user-report/submit').map((request) => (request.body as { parameter: unknown }).parameter);
 
-async function until(condition: () => boolean, page: Page): Promise<void> {
-  for (let turn = 0; turn < 150 && !condition(); turn++) await page.waitForTimeout(100);
-  assert.ok(condition());
-}
-
 describe('platform support in the browser', () => {
   it('reports the seller from an order page with a reason, a description and a picture', async () => {
     stage.double.reset();
@@ -71,12 +67,12 @@ describe('platform support in the browser', () => {
     await shoot(page, 'album-picker');
     await page.getByText('完成（1/3）').click();
     await page.getByText('上传图片凭证（1/3）').waitFor();
-    await until(() => stage.double.uploads.length === 1, page);
+    await until(() => stage.double.uploads.length === 1, 'the upload');
     await shoot(page, 'report-center-filled');
 
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('已举报').waitFor();
-    await until(() => reports().length === 1, page);
+    await until(() => reports().length === 1, 'the report');
     const [sent] = reports() as { bizType: number; userId: string; extraInfo: unknown; reportReasonStruct: { platReason: { id: number }[]; reasonDesc: string; imageList: { key: string }[] } }[];
     assert.deepEqual(
       [sent?.bizType, sent?.userId, sent?.extraInfo, sent?.reportReasonStruct.platReason.map((reason) => reason.id), sent?.reportReasonStruct.reasonDesc, sent?.reportReasonStruct.imageList.map((image) => image.key)],
@@ -101,7 +97,7 @@ describe('platform support in the browser', () => {
     stage.double.stub('json', 'config/getConfig', jsonOk(tradeProcessConfig(stage.double.origin)));
     // The page shows the configuration that start-up loaded, so the visitor comes through the start page.
     const page = await visit('/', { loggedIn: false });
-    await until(() => stage.double.requests.some((request) => request.route.replace(/^\/+/, '') === 'config/getConfig'), page);
+    await until(() => stage.double.requests.some((request) => request.route.replace(/^\/+/, '') === 'config/getConfig'), 'the configuration request');
     // The start sequence ends on the buyer index; a page pushed before it is drawn would be replaced by it.
     await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 20_000 });
     await page.getByTestId('index-tab-page-0').waitFor({ timeout: 20_000 });

@@ -12,6 +12,7 @@ import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { objectNameOf } from '../src/model/public/objectName';
 import { launchBrowser, openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
@@ -123,7 +124,7 @@ describe('the talent controls in the browser', () => {
         labels.map((label) => Math.round((label.getBoundingClientRect().width / (label as HTMLElement).offsetWidth) * 100) / 100),
       );
     const grown = Math.round((17 / 14) * 100) / 100;
-    for (let tries = 0; tries < 50 && JSON.stringify(await scales()) !== JSON.stringify([1, 1, 1, 1, grown, 1]); tries++) await page.waitForTimeout(100);
+    await until(async () => JSON.stringify(await scales()) === JSON.stringify([1, 1, 1, 1, grown, 1]), 'the selected label grown');
     assert.deepEqual(await scales(), [1, 1, 1, 1, grown, 1]);
     assert.deepEqual(await widths(), before);
     // Screen readers in the browser hear which tab is selected.

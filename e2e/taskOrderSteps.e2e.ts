@@ -8,6 +8,7 @@ import { chinaTimeText } from '../service-double/chinaTime';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { taskStepOrderCases } from '../service-double/order/taskStepOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 // Task orders at acceptance and under way, against the double: accepting, rejecting and cancelling. Ids 77SS0.
 
@@ -23,11 +24,6 @@ before(async () => {
 });
 
 after(() => stage.close());
-
-async function until(condition: () => boolean, page: Page, what: string): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await page.waitForTimeout(50);
-  assert.ok(condition(), what);
-}
 
 /** The fixture buyer (1001), stored as freshly logged in. */
 async function buyerPage(): Promise<Page> {
@@ -103,7 +99,7 @@ describe('accepting delivered work', () => {
     // Both pages close once the service took the rejection; the order below shows its new step.
     await page.waitForURL(/\/ts\/buyer_task_order_detail_page/, { timeout: 10_000 });
     await page.getByText('平台介入中').waitFor({ timeout: 10_000 });
-    await until(() => stage.double.orders.acceptedEvents.length > 0, page, 'the rejection is recorded');
+    await until(() => stage.double.orders.acceptedEvents.length > 0, 'the rejection is recorded');
     assert.deepEqual(stage.double.orders.acceptedEvents, [{ orderId: AT_ACCEPTANCE, event: 'REFUSE_COMPLETE_CONFIRM', content: { refuseType: 2, reason: '交付的标志与需求不符' } }]);
     assert.equal(new URL(page.url()).pathname, '/ts/buyer_task_order_detail_page');
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-platform-intervening.png') });

@@ -7,6 +7,7 @@ import { startServiceDouble, type ServiceDouble } from '../service-double/server
 import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
+import { until } from './until';
 
 let double: ServiceDouble;
 let web: WebServer;
@@ -23,11 +24,6 @@ after(async () => {
   await web?.close();
   await double?.close();
 });
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; tries < 300 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-  assert.ok(condition(), `timed out waiting for ${what}`);
-}
 
 /** The records waiting in the browser's copy of the main queue. */
 function queuedEvents(page: Page): Promise<string[]> {
