@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { objectNameOf } from '../src/model/public/objectName';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 // The smallest PNG: one transparent pixel.
@@ -51,9 +52,18 @@ describe('the chat page', () => {
     assert.equal(await field.inputValue(), '');
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-sent.png') });
 
-    await page.waitForTimeout(1300);
+    // The chat takes one send per 1.2 s: a tap while it cools down is dropped and leaves the text in the field.
+    // Taps less than half a second apart make one run of taps, whose first alone counts: tries come slower.
     await field.fill('这里有违禁词');
-    await page.getByLabel('发送', { exact: true }).click();
+    await until(
+      async () => {
+        if ((await field.inputValue()) === '') return true;
+        await page.getByLabel('发送', { exact: true }).click();
+        return false;
+      },
+      'the second send taken',
+      { everyMs: 600 },
+    );
     await page.getByTestId('message-status').getByText('发送失败', { exact: true }).first().waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-refused.png') });
 
@@ -62,15 +72,13 @@ describe('the chat page', () => {
     await page.getByLabel('图片/视频', { exact: true }).click();
     await (await chooser).setFiles({ name: '草图.png', mimeType: 'image/png', buffer: PIXEL });
     await page.getByTestId('image-card').last().waitFor();
-    for (let turn = 0; turn < 100 && !double.requests.some((request) => request.route.endsWith('chat/sendMessage') && JSON.stringify(request.body).includes('"IMAGE"')); turn++) {
-      await page.waitForTimeout(100);
-    }
+    await until(() => double.requests.some((request) => request.route.endsWith('chat/sendMessage') && JSON.stringify(request.body).includes('"IMAGE"')), 'the picture message sent');
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-picture.png') });
     assert.ok(double.objects.reads.some((read) => read.method === 'PUT' && read.bucket === 'bv-attach'), JSON.stringify(double.requests.map((request) => request.route)));
     await status().getByText('未读').waitFor();
 
     await page.getByTestId('file-card').getByText('需求说明.pdf').click();
-    for (let turn = 0; turn < 100 && !page.url().includes('/file_system/pdfViewer'); turn++) await page.waitForTimeout(100);
+    await until(() => page.url().includes('/file_system/pdfViewer'), 'the PDF viewer address');
     assert.equal(new URL(page.url()).pathname, '/file_system/pdfViewer');
     await page.screenshot({ path: path.join(ARTIFACTS, 'chat-pdf.png') });
     await page.close();
