@@ -9,6 +9,7 @@ import { jsonOk } from '../service-double/envelopes';
 import { EVALUATED_ORDERS, EVALUATION_SERVE_ORDERS } from '../service-double/evaluation/input/evaluationInputService';
 import { taskStepOrderId } from '../service-double/order/taskStepOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
@@ -43,11 +44,6 @@ async function buyerOn(address: string): Promise<Page> {
 const published = () =>
   stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter);
 
-async function until(condition: () => boolean, page: Page): Promise<void> {
-  for (let turn = 0; turn < 150 && !condition(); turn++) await page.waitForTimeout(100);
-  assert.ok(condition());
-}
-
 describe('evaluating an order in the browser', () => {
   it('publishes four stars, a label with its description, an uploaded picture and a delivered file', async () => {
     stage.double.reset();
@@ -76,7 +72,7 @@ describe('evaluating an order in the browser', () => {
     await shoot(page, 'evaluation-input-filled');
 
     await page.getByText('发布评价').click();
-    await until(() => published().length === 1, page);
+    await until(() => published().length === 1, 'the evaluation to be published');
     const [sent] = published() as { orderId: string; event: string; content: { totalScore: number; labelContent: unknown[]; commentImgUrlList: { biz: string }[] } }[];
     assert.equal(sent?.orderId, 'S1');
     assert.equal(sent?.event, 'BUYER_EVALUATE');
@@ -103,7 +99,7 @@ describe('evaluating an order in the browser', () => {
     await shoot(page, 'evaluation-input-from-order');
 
     await page.getByText('发布评价').click();
-    await until(() => published().length === 1, page);
+    await until(() => published().length === 1, 'the evaluation to be published');
     const [sent] = published() as { orderId: string; event: string; content: { totalScore: number; commentImgUrlList: { biz: string; path: string }[] } }[];
     assert.equal(sent?.orderId, orderId);
     assert.equal(sent?.event, 'BUYER_EVALUATE');
@@ -127,8 +123,14 @@ describe('evaluating an order in the browser', () => {
     await page.getByText('评价已存在，不可编辑').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByLabel('评价内容').inputValue(), '交付准时，沟通顺畅');
     await shoot(page, 'evaluation-input-locked');
+    const issued: string[] = [];
+    page.on('request', (request) => issued.push(request.url()));
     await page.getByText('发布评价').click({ force: true });
-    await page.waitForTimeout(500);
+    // The page's next request after the tap: what the tap sent would have been issued before it.
+    const marker = `${stage.web.origin}/?after-tap`;
+    await page.evaluate((address) => fetch(address).then(() => undefined), marker);
+    assert.ok(issued.includes(marker), issued.join('\n'));
+    assert.deepEqual(issued.filter((address) => address.includes('order/handleEvent')), []);
     assert.deepEqual(published(), []);
     await page.close();
   });
