@@ -132,11 +132,12 @@ describe("the seeded unpaid order's deadline", () => {
     return Number(rows.find((row) => row.orderInfo.orderId === '7001')?.orderInfo.payEndTime);
   };
 
-  it('is one moment, fixed when the double seeds its orders, on every list call and on the order page', async () => {
+  it('is one moment, fixed when the double seeds its orders, on every list call, on the order page and at the cashier', async () => {
     const first = await listed();
     const askedAt = Date.now();
     await until(() => Date.now() > askedAt + 5, 'the clock moving on');
     const detail = await post('order/getOrderDetail', { orderId: '7001' });
-    expect([await listed(), Number((detail.result.orderInfo as { payEndTime: number }).payEndTime)]).toEqual([first, first]);
+    const cashier = await post('payment/getOrderCashier', { orderId: '700101', serveOrderId: '7001' });
+    expect([await listed(), Number((detail.result.orderInfo as { payEndTime: number }).payEndTime), cashier.result.payEndTime]).toEqual([first, first, first]);
   });
 });

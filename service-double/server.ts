@@ -274,7 +274,10 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService((parameter, amount) => orders.book(parameter, amount));
   const firstGenerationOrders = createFirstGenerationService();
-  const payments = createPaymentService((token) => login.userIdOf(token));
+  const payments = createPaymentService(
+    (token) => login.userIdOf(token),
+    (serveOrderId) => orders.payEndTimeOf(serveOrderId),
+  );
   orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));
   payments.onPaid((serveOrderId) => orders.markPaid(serveOrderId));
   seedMonthlyPayable(payments, PAY_WITHIN_MS);

@@ -53,6 +53,8 @@ export interface OrderService {
   sellerActs(serveOrderId: string, action: SellerAction): boolean;
   /** When the fixture orders were seeded (at start and at each reset): their pay deadlines count from it. */
   readonly seededAt: number;
+  /** The pay deadline (ms) the order's page gives, seeded or created; undefined for an order it does not know. */
+  payEndTimeOf(serveOrderId: string): number | undefined;
   reset(): void;
 }
 
@@ -328,6 +330,11 @@ export function createOrderService(): OrderService {
     },
     get seededAt() {
       return seededAt;
+    },
+    payEndTimeOf(serveOrderId) {
+      const info = detailOf(serveOrderId)?.orderInfo;
+      const payEndTime = typeof info === 'object' && info !== null ? Number((info as Json).payEndTime) : NaN;
+      return Number.isFinite(payEndTime) ? payEndTime : undefined;
     },
     reset() {
       seededAt = Date.now();

@@ -82,7 +82,8 @@ const refused = (displayType: string, content: string) => ({ ...jsonFail({ code:
 
 interface PaymentState {
   readonly order: PayableOrder;
-  // The payment window runs from the moment the order became payable; opening the cashier again does not renew it.
+  // For an order the order side does not know: the window runs from the moment the order became payable, and
+  // opening the cashier again does not renew it.
   readonly payEndTime: number;
   paid: boolean;
   cancelled: boolean;
@@ -95,7 +96,14 @@ const TEN_THOUSANDTHS = 10_000;
 /** The member account of the administrator's enterprise: it pays from the same balance, after an SMS check. */
 export const ENTERPRISE_MEMBER_ID = 1006;
 
-export function createPaymentService(userIdOf: (token: string) => number | undefined = () => undefined): PaymentService {
+/**
+ * `orderPayEndTime` is the deadline the order list and the order page give an order: the cashier gives the same
+ * one, so the stand's countdown and the order's remaining time agree, on a reload too.
+ */
+export function createPaymentService(
+  userIdOf: (token: string) => number | undefined = () => undefined,
+  orderPayEndTime: (serveOrderId: string) => number | undefined = () => undefined,
+): PaymentService {
   let scenario: EnterpriseScenario | null = null;
   let spent = 0;
   let states = new Map<string, PaymentState>();
@@ -169,7 +177,7 @@ export function createPaymentService(userIdOf: (token: string) => number | undef
           return jsonOk({
             orderId: state.order.orderId,
             orderStatus: state.paid ? 1 : 0,
-            payEndTime: state.payEndTime,
+            payEndTime: orderPayEndTime(state.order.serveOrderId) ?? state.payEndTime,
             serveOrderId: state.order.serveOrderId,
             subOrderId: state.order.subOrderId,
             toPaymentAmount: state.order.toPaymentAmount,

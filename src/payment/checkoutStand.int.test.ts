@@ -1,6 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { PAYMENT_ORDER, SMS_MISMATCH_TEXT } from '../../service-double/payment/paymentService';
 import { jsonOk } from '../../service-double/envelopes';
+import { SEEDED_PAY_WINDOW_MS } from '../../service-double/order/orderFixtures';
 import { container } from '@/core/di/Container';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -288,9 +289,14 @@ describe('leaving and reloading', () => {
   it('asks before leaving and replaces the stand by the order detail', async () => {
     const dialog = answerDialog(true);
     const stand = await openStand();
-    stand.countdownShown(1799);
+    // The stand counts down to the order's own deadline, the one its list row and its page show.
+    const deadline = double.orders.seededAt + SEEDED_PAY_WINDOW_MS;
+    expect(stand.cashier?.payEndTime).toBe(deadline);
+    const remaining = Math.trunc((deadline - Date.now()) / 1000);
+    stand.countdownShown(remaining);
     await stand.onBack();
-    expect(dialog.mock.calls[0]?.[1]).toEqual({ title: '确认离开收银台？', content: '你的订单在00小时29分内未支付将被取消，请尽快完成支付' });
+    const [hours, minutes] = [Math.floor(remaining / 3600), Math.floor(remaining / 60) % 60].map((part) => String(part).padStart(2, '0'));
+    expect(dialog.mock.calls[0]?.[1]).toEqual({ title: '确认离开收银台？', content: `你的订单在${hours}小时${minutes}分内未支付将被取消，请尽快完成支付` });
     expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([['/ts/buyer_task_order_detail_page?orderId=7001&fromCreate=1']]);
     expect(requestsTo('payment/getOrderCashier')).toBe(1);
 
