@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SEEDED_PAY_WINDOW_MS } from '../service-double/order/orderFixtures';
 import { PAYMENT_ORDER, PAYMENT_SMS_CODE } from '../service-double/payment/paymentService';
 import { openStage, type Stage } from './harness';
 
@@ -36,7 +37,11 @@ describe('the checkout stand and the success page in the browser', () => {
     stage.double.reset();
     const page = await openStand();
     await page.getByText('朴舟收银台').waitFor();
-    await page.getByText(/支付剩余时间：(00|29)分\d\d秒|支付剩余时间：00:\d\d:\d\d/).waitFor();
+    // The stand counts down to the order's own deadline, the one its list row and its page give: the minute of
+    // now, or the next one down while the page comes up.
+    const secondsLeft = (stage.double.orders.seededAt + SEEDED_PAY_WINDOW_MS - Date.now()) / 1000;
+    const clock = (seconds: number) => [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60].map((part) => String(part).padStart(2, '0')).join(':');
+    await page.getByText(new RegExp(`^支付剩余时间：(${clock(secondsLeft)}|${clock(secondsLeft - 60)}):\\d\\d$`)).waitFor();
     for (const text of ['1080', '企业账户余额', '微信支付', '账户余额 ¥12,000']) await page.getByText(text, { exact: true }).first().waitFor();
     await shoot(page, 'checkout-stand');
 

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { PROJECT_ROOT } from '../scripts/buildWeb';
+import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
 import { startMarketplace, type Marketplace } from '../scripts/start';
 import { launchBrowser } from './harness';
 import { BUYER, COMMODITY, logIn, ORDER } from './roadSteps';
@@ -125,6 +126,14 @@ function timeAbove(chatText: string, title: string): string {
   assert.ok(at >= 0, `no "${title}" in the chat`);
   return lines.slice(0, at).reverse().find((line) => CLOCK.test(line)) ?? '';
 }
+
+/** Whole minutes of an hours-and-minutes match, the hours optional; null when nothing matched. */
+function minutesTold(match: RegExpExecArray | null): number | null {
+  return match === null ? null : Number(match[1] || 0) * 60 + Number(match[2]);
+}
+
+/** The seeded unpaid order's commodity, as its row in the order list names it. */
+const SEEDED_UNPAID_TITLE = '品牌视觉设计（按任务交付）';
 
 /** The seller's side, as README's curl lines do it. */
 async function sellerActs(action: 'accept' | 'deliver'): Promise<void> {
@@ -348,6 +357,24 @@ describe("the newcomer's walk through `npm start`", () => {
     await checkWayBack(page);
     await checkTexts(page);
     await look(page, '14-coupons');
+
+    // The seeded unpaid order counts down to one deadline: its row's remaining minutes, then its checkout stand's.
+    await openInPlace(page, '/e/indexPage?cur=3');
+    await page.getByTestId('order-list-page').waitFor({ timeout: 20_000 });
+    await page.getByText('待支付', { exact: true }).first().click();
+    const unpaid = page.getByTestId('order-tab-page-1').getByTestId('order-row').filter({ hasText: SEEDED_UNPAID_TITLE }).filter({ hasText: '待支付，剩余' }).first();
+    await unpaid.waitFor({ timeout: 20_000 });
+    const listedMinutes = minutesTold(/待支付，剩余(?:(\d+)小时)?(\d+)分/.exec(await unpaid.innerText()));
+    await openInPlace(page, `/checkout_stand?orderId=${PAYMENT_ORDER.orderId}&serveOrderId=${PAYMENT_ORDER.serveOrderId}`);
+    const counting = page.getByText(/^支付剩余时间：/);
+    await counting.waitFor({ timeout: 20_000 });
+    const stand = await counting.innerText();
+    const standMinutes = minutesTold(/(\d+):(\d+):\d+$/.exec(stand) ?? /()(\d+)分\d+秒$/.exec(stand));
+    // Read a moment later, the stand may have crossed one minute more.
+    if (listedMinutes === null || standMinutes === null || listedMinutes - standMinutes > 1 || listedMinutes < standMinutes) {
+      faults.push(`the order list leaves ${listedMinutes ?? '?'} minutes to pay order ${PAYMENT_ORDER.serveOrderId}, its checkout stand "${stand}"`);
+    }
+    await look(page, '15-checkout-of-seeded-order');
 
     assert.deepEqual({ failedPictures, errors, faults }, { failedPictures: [], errors: [], faults: [] });
     await page.context().close();
