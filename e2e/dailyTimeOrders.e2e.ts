@@ -8,7 +8,7 @@ import { formOk, jsonOk } from '../service-double/envelopes';
 import { dailyTimeOrderCases } from '../service-double/order/dailyTimeOrderCases';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
-import { until } from './until';
+import { countdownFalls, until } from './until';
 
 // Full-day and time orders at their payment, bill and work steps, against the double. Order ids 76SSK.
 
@@ -54,16 +54,7 @@ describe('the current step of a full-day order', () => {
     await openOrder(page, UNPAID_DAILY);
     await page.getByText('待支付', { exact: true }).waitFor();
     const countdown = page.getByText(/^\d+秒$/);
-    const first = await countdown.textContent();
-    // The countdown runs: a later reading shows fewer seconds, however slowly a busy machine lets it draw.
-    const seconds = (text: string | null) => Number.parseInt(text ?? '', 10);
-    let later = first;
-    const deadline = Date.now() + 15_000;
-    while (seconds(later) >= seconds(first) && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      later = await countdown.textContent();
-    }
-    assert.ok(seconds(later) < seconds(first), `${first} then ${later}`);
+    await countdownFalls(countdown);
     const rows: [string, string][] = [
       ['交付物', '5个工作日'],
       ['购买份数', '1份'],

@@ -8,7 +8,7 @@ import { chinaTimeText } from '../service-double/chinaTime';
 import { formOk, jsonOk } from '../service-double/envelopes';
 import { taskStepOrderCases } from '../service-double/order/taskStepOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
-import { until } from './until';
+import { countdownFalls, until } from './until';
 
 // Task orders at acceptance and under way, against the double: accepting, rejecting and cancelling. Ids 77SS0.
 
@@ -69,16 +69,7 @@ describe('accepting delivered work', () => {
     await openOrder(page, AT_ACCEPTANCE);
     await page.getByText('待验收交付成果').waitFor();
     const countdown = page.getByText(/^\d+秒$/);
-    const first = await countdown.textContent();
-    // The countdown runs: a later reading shows fewer seconds, however slowly a busy machine lets it draw.
-    const seconds = (text: string | null) => Number.parseInt(text ?? '', 10);
-    let later = first;
-    const deadline = Date.now() + 15_000;
-    while (seconds(later) >= seconds(first) && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-      later = await countdown.textContent();
-    }
-    assert.ok(seconds(later) < seconds(first), `${first} then ${later}`);
+    await countdownFalls(countdown);
     await page.getByText('拒绝验收').waitFor();
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-acceptance.png') });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import type { Locator } from 'playwright-core';
+
 /** What a browser file waits for a page's answer at most: enough for a machine whose every core is busy. */
 export const E2E_WAIT_MS = 15_000;
 
@@ -14,4 +16,11 @@ export async function until(condition: () => boolean | Promise<boolean>, what: s
     assert.ok(Date.now() < deadline, `gave up after ${timeoutMs} ms waiting for ${what}`);
     await delay(everyMs);
   }
+}
+
+/** Resolves once a "N秒" countdown shows fewer seconds than at first, however slowly a busy machine lets it draw. */
+export async function countdownFalls(countdown: Locator): Promise<void> {
+  const seconds = async () => Number.parseInt((await countdown.textContent()) ?? '', 10);
+  const first = await seconds();
+  await until(async () => (await seconds()) < first, `the countdown to fall below ${first} s`, { everyMs: 100 });
 }

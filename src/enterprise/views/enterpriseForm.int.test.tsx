@@ -17,9 +17,8 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
-import { CheckInController } from '../checkin/CheckInController';
-import { HomePageApi } from '../domain/HomePageApi';
 import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from './EnterpriseInfoEditView';
+import { spyOnFormLoads } from './testing/formLoads';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -92,18 +91,9 @@ const saveBodies = () => sentKeys(double).filter(([, route]) => route === 'e/ent
 /** A real pause for what is itself about time: the name field's throttle. */
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** The form's loads as it opens; each is spied on so that the test can wait until the form has taken it in. */
-function spyOnLoads(): jest.SpyInstance[] {
-  return [
-    jest.spyOn(CheckInController.prototype, 'getIndustryList'),
-    jest.spyOn(CheckInController.prototype, 'getRegisterConfigData'),
-    jest.spyOn(HomePageApi, 'getEnterpriseDetail'),
-  ];
-}
-
 async function showForm(editType: number, onSaved?: () => void): Promise<EnterpriseInfoEditHandle> {
   const handle = createRef<EnterpriseInfoEditHandle>();
-  const loads = spyOnLoads();
+  const loads = spyOnFormLoads();
   await render(
     <>
       <TestPage route={`/e/launch/enterpriseInfoEditPage?editType=${editType}`}>

@@ -19,10 +19,9 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import type { MediaPickerDouble } from '@/platform/mediaPicker/testing/mediaPickerDouble';
 import type { PlatformPermissionStatus } from '@/platform/permissions/types';
-import { CheckInController } from '../checkin/CheckInController';
-import { HomePageApi } from '../domain/HomePageApi';
 import { EnterpriseInfoEditState } from './EnterpriseInfoEditState';
 import { EnterpriseInfoEditView, type EnterpriseInfoEditHandle } from './EnterpriseInfoEditView';
+import { spyOnFormLoads } from './testing/formLoads';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 jest.mock('@/platform/mediaPicker/mediaPicker', () => {
@@ -75,14 +74,6 @@ afterEach(async () => {
 /** A real pause for what is itself about time: the kit's repeated-tap block and the name field's throttle. */
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** The form's loads as it opens; each is spied on so that the test can wait until the form has taken it in. */
-function spyOnLoads(): jest.SpyInstance[] {
-  return [
-    jest.spyOn(CheckInController.prototype, 'getIndustryList'),
-    jest.spyOn(CheckInController.prototype, 'getRegisterConfigData'),
-    jest.spyOn(HomePageApi, 'getEnterpriseDetail'),
-  ];
-}
 const logoSent = () =>
   sentKeys(double)
     .filter(([, route]) => route === 'e/enterprise/save_customer_enterprise_msg')
@@ -90,7 +81,7 @@ const logoSent = () =>
 
 async function showForm(editType: number): Promise<EnterpriseInfoEditHandle> {
   const handle = createRef<EnterpriseInfoEditHandle>();
-  const loads = spyOnLoads();
+  const loads = spyOnFormLoads();
   await render(
     <>
       <TestPage route={`/e/launch/enterpriseInfoEditPage?editType=${editType}`}>
