@@ -20,7 +20,7 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
 import { AppNavigator } from './navigation/AppNavigator';
-import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { pauseBetweenTaps } from './testing/tapClock';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -36,7 +36,7 @@ function registry(): RouteRegistry {
 }
 
 let double: ServiceDouble;
-watchHttp();
+watchRequests();
 const stackNames = () => Router.stack.map((route) => route.name);
 const jump = (route: string, extra?: unknown) => act(async () => void NavigatorUtil.jump(route, extra));
 
@@ -73,7 +73,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   BvToast.cancel();
-  await httpQuiet("the page's last answers");
+  await requestsAnswered("the page's last answers");
   await clearOverlays();
   jest.restoreAllMocks();
 });
@@ -143,7 +143,7 @@ describe('finishing onboarding', () => {
     await screen.findByText('请联系管理员添加你为新成员');
     await fireEvent.press(screen.getByTestId('popover-close'));
     await waitFor(() => expect(screen.queryByText('请联系管理员添加你为新成员')).toBeNull());
-    await httpQuiet();
+    await requestsAnswered();
     expect(stackNames()).toEqual(['/home', '/e/launch/create_join_enterprise']);
     // Past the kit's repeated-tap block.
     pauseBetweenTaps();

@@ -33,7 +33,7 @@ import {
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { TEST_SMS_CODE } from '../../service-double/login/loginService';
 import { AppNavigator } from './navigation/AppNavigator';
-import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { configureHttpParts, configurePersonInfo } from './startup/main';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -56,7 +56,7 @@ let wechat: ScriptedWechatSdk;
 let controller: LoginController;
 const journal: string[] = [];
 
-watchHttp();
+watchRequests();
 
 async function openStack(...names: string[]): Promise<void> {
   for (const name of names) {
@@ -116,7 +116,7 @@ beforeEach(async () => {
   );
   Router.reset();
   await render(<AppNavigator registry={registry} initialRouteName="/home" />);
-  await httpQuiet();
+  await requestsAnswered();
 });
 
 async function expectLoggedIn(user: { id: number }, clientType: number): Promise<void> {
@@ -143,7 +143,7 @@ describe('each login way', () => {
       expect(await controller.completeLogin(answer.data, answer.data.clientType, LoginType.phone)).toBe(true);
     });
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/ts/commodity/item']));
-    await httpQuiet();
+    await requestsAnswered();
 
     await expectLoggedIn(TALENT, 1);
     expect(stackNames()).toEqual(['/home', '/ts/commodity/item']);
@@ -179,7 +179,7 @@ describe('each login way', () => {
       await tried;
     });
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
-    await httpQuiet();
+    await requestsAnswered();
     await expectLoggedIn(NEWBIE, 2);
     expect(stackNames()).toEqual(['/home']);
     expect(LoginController.CURRENT_SHOWING_END).toBe(1);
@@ -202,7 +202,7 @@ describe('each login way', () => {
       await way;
     });
     await waitFor(() => expect(stackNames()).toEqual(['/home']));
-    await httpQuiet();
+    await requestsAnswered();
     await expectLoggedIn(TALENT, 2);
     expect(login.outcomes).toEqual([[LoginCallbackType.loginSuccess, LoginType.wechat, 2]]);
     expect(double.requests.some((request) => request.route === 'user/update_client_type')).toBe(false);
@@ -248,7 +248,7 @@ describe('each login way', () => {
     await act(async () => {
       expect(await controller.completeLogin(answer.data, 2, LoginType.password)).toBe(false);
     });
-    await httpQuiet();
+    await requestsAnswered();
     expect(LoginController.isLogin).toBe(false);
     expect(login.outcomes).toEqual([]);
     expect(journal).toEqual([]);
@@ -266,7 +266,7 @@ describe('tryLogin', () => {
     const login = pendingLogin();
     await act(() => LoginController.tryLogin(login.callback));
     await waitFor(() => expect(stackNames()).toEqual(stack));
-    await httpQuiet();
+    await requestsAnswered();
     expect(login.outcomes).toEqual(outcomes);
     expect(stackNames()).toEqual(stack);
     // An expired login keeps its stored user.
@@ -290,7 +290,7 @@ describe('logout', () => {
     double.injectFault('user/login_out', { kind: 'drop' });
     let finished = false;
     await act(() => controller.logout({ onFinished: () => (finished = true) }));
-    await httpQuiet();
+    await requestsAnswered();
 
     expect(double.requests.find((request) => request.route === 'user/login_out')?.body).toEqual({ task_token: answer.data.taskToken });
     expect(finished).toBe(true);
@@ -324,7 +324,7 @@ describe('the whole road through the HTTP layer', () => {
       await Promise.all([Http.newPost('/user/get_user_detail', BUYER.id), Http.newPost('/user/get_user_detail', BUYER.id)]);
     });
     await waitFor(() => expect(stackNames()).toContain('/loginModule/loginPage'));
-    await httpQuiet();
+    await requestsAnswered();
     expect(LoginController.isLogin).toBe(false);
     expect(sp.taskBrenvoApiAuthToken.value).toBe('');
     BvSharedPreference.saveUserId(BUYER.id);

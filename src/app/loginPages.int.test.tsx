@@ -35,7 +35,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { TEST_SMS_CODE, UNBOUND_APPLE_OAUTH_ID } from '../../service-double/login/loginService';
 import { SCRIPTED_NUMBERS } from '../../service-double/login/loginPagesService';
 import { AppNavigator } from './navigation/AppNavigator';
-import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 // The system's Apple sign-in is phone-only: the pages get a scripted one.
@@ -59,7 +59,7 @@ const registry: RouteRegistry = {
 
 let double: ServiceDouble;
 
-watchHttp();
+watchRequests();
 const stackNames = () => Router.stack.map((route) => route.name);
 const requestsOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 const bodyOf = (request: { body: unknown } | undefined) => (request?.body ?? {}) as Record<string, unknown>;
@@ -69,7 +69,7 @@ async function open(route: string, extra?: unknown): Promise<void> {
     void NavigatorUtil.jump(route, extra);
   });
   await waitFor(() => expect(stackNames()).toContain(route.split('?')[0]));
-  await httpQuiet();
+  await requestsAnswered();
 }
 
 /** The top page of that test id (pages below stay mounted). */
@@ -83,7 +83,7 @@ async function type(page: ReturnType<typeof top>, testID: string, text: string):
 
 async function press(page: ReturnType<typeof top>, testID: string): Promise<void> {
   await fireEvent.press(page.getByTestId(testID));
-  await httpQuiet();
+  await requestsAnswered();
 }
 
 beforeAll(async () => {
@@ -123,7 +123,7 @@ beforeEach(async () => {
       <BvOverlayHost />
     </>,
   );
-  await httpQuiet();
+  await requestsAnswered();
 });
 
 afterEach(async () => {
@@ -140,7 +140,7 @@ describe('the password login page', () => {
     await screen.findAllByTestId('reset-password-page');
     const reset = top('reset-password-page');
     await fireEvent.press(reset.getByText('获取验证码'));
-    await httpQuiet();
+    await requestsAnswered();
     await type(reset, 'code-input', TEST_SMS_CODE);
     await type(reset, 'password-input', 'newpass123');
     await press(reset, 'reset-password');
@@ -170,7 +170,7 @@ describe('the password login page', () => {
     await type(page, 'password-input', password);
     await press(page, 'password-login');
     await fireEvent.press(await screen.findByText('同意并继续'));
-    await httpQuiet();
+    await requestsAnswered();
     expect(requestsOf('user/account_pwd_login')).toHaveLength(1);
     if ('dialog' in expected) expect(screen.getByText(expected.dialog)).toBeTruthy();
     if ('toast' in expected) expect(screen.getByText(expected.toast)).toBeTruthy();
@@ -186,7 +186,7 @@ describe('the password login page', () => {
     await press(page, 'password-login');
     await fireEvent.press(await screen.findByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('服务协议及隐私保护')).toBeNull());
-    await httpQuiet();
+    await requestsAnswered();
     expect(requestsOf('user/account_pwd_login')).toHaveLength(0);
   });
 });
@@ -207,7 +207,7 @@ describe('the system back of the login pages', () => {
       await act(async () => {
         backKey.press();
       });
-      await httpQuiet();
+      await requestsAnswered();
       expect(Router.stack.length).toBe(expected.stays ? depth : depth - 1);
       expect(canceled).toEqual(expected.canceled);
     } finally {
@@ -230,7 +230,7 @@ describe('the SMS code page', () => {
     expect(screen.queryByText('验证码输入错误！')).toBeNull();
     await type(page, 'sms-code-input', TEST_SMS_CODE);
     await waitFor(() => expect(BvSharedPreference.getUserId()).toBe(BUYER.id));
-    await httpQuiet();
+    await requestsAnswered();
     expect(requestsOf('user/app_mobile_login')).toHaveLength(2);
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
     expect(sp.taskBrenvoApiAuthToken.value).toBe(double.login.issuedTokens.at(-1));
@@ -264,7 +264,7 @@ describe('the phone login page', () => {
     const consent = screen.queryByText('同意并继续');
     if (consent !== null) await fireEvent.press(consent);
     await waitFor(() => expect(requestsOf('user/send_code')).toHaveLength(kept === '' ? 0 : 1));
-    await httpQuiet();
+    await requestsAnswered();
     expect(requestsOf('user/send_code').map((request) => bodyOf(request).mobile)).toEqual(kept === '' ? [] : [kept]);
   });
 
@@ -280,7 +280,7 @@ describe('the phone login page', () => {
       expect(stackNames().at(-1)).toBe(expected.route);
       if (expected.toast !== null) expect(screen.getByText(expected.toast)).toBeTruthy();
     });
-    await httpQuiet();
+    await requestsAnswered();
     if (expected.route === '/loginModule/bind_page') {
       expect(Router.argumentsOf(Router.stack.at(-1)!.key)).toMatchObject({ from: 'appleid', oauthId: UNBOUND_APPLE_OAUTH_ID, appleUserId: 'apple-new' });
     }
@@ -294,12 +294,12 @@ describe('the phone login page', () => {
     const bind = top('bind-page');
     await type(bind, 'phone-input', BUYER.mobile);
     await fireEvent.press(bind.getByText('获取验证码'));
-    await httpQuiet();
+    await requestsAnswered();
     await type(bind, 'code-input', TEST_SMS_CODE);
     await fireEvent.press(bind.getByTestId('policy-checkbox'));
     await press(bind, 'bind-confirm');
     await waitFor(() => expect(stackNames().at(-1)).toBe('/home'));
-    await httpQuiet();
+    await requestsAnswered();
     expect(bodyOf(requestsOf('user/app_apple_register')[0])).toMatchObject({ user_id: 'apple-new', mobile: BUYER.mobile, code: TEST_SMS_CODE, oauth_id: UNBOUND_APPLE_OAUTH_ID });
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
     expect(stackNames().at(-1)).toBe('/home');
@@ -336,7 +336,7 @@ describe('in the test environment', () => {
     expect(screen.getByText('点击账号切换登录')).toBeTruthy();
     await fireEvent.press(screen.getAllByText(BUYER.mobile).at(-1)!);
     await waitFor(() => expect(BvSharedPreference.getUserId()).toBe(BUYER.id));
-    await httpQuiet();
+    await requestsAnswered();
     expect(bodyOf(requestsOf('user/app_mobile_login')[0])).toMatchObject({ mobile: BUYER.mobile, code: TEST_SMS_CODE });
     expect(BvSharedPreference.getUserId()).toBe(BUYER.id);
   });

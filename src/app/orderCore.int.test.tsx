@@ -18,7 +18,7 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { NewVmTaskOrder, NO_PAYABLE_ORDER_TEXT, REORDER_TEXT, TOO_FEW_WEEKS_TEXT, VmTaskOrder, type RenewalContractArguments } from '@/order';
 import { AppNavigator } from './navigation/AppNavigator';
-import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -66,7 +66,7 @@ beforeEach(async () => {
       <BvOverlayHost />
     </>,
   );
-  await httpQuiet();
+  await requestsAnswered();
 });
 
 afterEach(async () => {
@@ -74,7 +74,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-watchHttp();
+watchRequests();
 /** The opacity the nearest faded view around `text` is drawn with. */
 function opacityAround(text: string): number {
   for (let node = screen.getByText(text).parent; node !== null; node = node.parent) {
@@ -107,7 +107,7 @@ async function closedWith<T>(start: () => Promise<T>, name: string, close: { res
   await screen.findByText(name);
   const query = top()?.parameters;
   await act(async () => (close === 'none' ? NavigatorUtil.back() : NavigatorUtil.back(close.result)));
-  await httpQuiet();
+  await requestsAnswered();
   return { result: await outcome, query };
 }
 
@@ -214,7 +214,7 @@ describe('renewing', () => {
     await shown(REORDER_TEXT);
     await act(async () => fireEvent.press(screen.getByText('取消')));
     await waitFor(() => expect(screen.queryByText(REORDER_TEXT)).toBeNull());
-    await httpQuiet();
+    await requestsAnswered();
     expect([stack(), screen.queryByText(REORDER_TEXT)]).toEqual([[['/home', {}]], null]);
   });
 });
@@ -226,11 +226,11 @@ describe('a load reported to the first-generation view model', () => {
     const loads = () => double.requests.filter((request) => request.route === 'order/getOrderDetail').length;
     await loaded('7101');
     await until(() => loads() >= 2, 'the reload of the reported order');
-    await httpQuiet();
+    await requestsAnswered();
     expect(loads()).toBe(2);
     await loaded('7109');
     await until(() => loads() >= 4, 'the reload of its own order');
-    await httpQuiet();
+    await requestsAnswered();
     expect([loads(), old.nodeList[0]?.criticalNode.name]).toEqual([4, '点评']);
   });
 });

@@ -24,7 +24,7 @@ import { LoginController, LogoutHelper, UserApi } from '@/login';
 import { configureTRoutes } from '@/settings/routes';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, authMiddleware } from './routes/AppPages';
-import { httpQuiet, watchHttp } from './testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { pauseBetweenTaps } from './testing/tapClock';
 
 jest.setTimeout(90_000);
@@ -43,7 +43,7 @@ const stub = (name: string): PageEntry => ({ name, page: () => <BvText>{`stub ${
 let double: ServiceDouble;
 let registry: RouteRegistry;
 
-watchHttp();
+watchRequests();
 const top = () => getFullPath(Router.currentRoute);
 async function until(condition: () => boolean, what: string, timeout?: number): Promise<void> {
   await waitFor(
@@ -58,7 +58,7 @@ const exactly = { normalizer: (text: string) => text };
 const open = async (route: string) => {
   await act(async () => void NavigatorUtil.jump(route));
   await until(() => Router.currentRoute !== null && Router.currentRoute.name !== '/home', `${route} never opened`);
-  await httpQuiet();
+  await requestsAnswered();
 };
 const requestsOf = (route: string) => double.requests.filter((request) => request.route.replace(/^\/+/, '') === route);
 
@@ -99,13 +99,13 @@ async function startApp(loggedIn: boolean): Promise<void> {
       <BvOverlayHost />
     </>,
   );
-  await httpQuiet();
+  await requestsAnswered();
   double.requests.length = 0;
 }
 
 afterEach(async () => {
   BvToast.cancel();
-  await httpQuiet("the page's last answers");
+  await requestsAnswered("the page's last answers");
   await clearOverlays();
   jest.restoreAllMocks();
 });
@@ -194,7 +194,7 @@ describe('the about and account pages', () => {
     double.injectFault('user/get_user_detail', { kind: 'drop' });
     await open('/t/setting/account_info');
     await until(() => requestsOf('user/get_user_detail').length === 1, 'the detail was never asked');
-    await httpQuiet();
+    await requestsAnswered();
     expect([screen.queryByText('修改密码'), screen.queryByText('未设置密码')]).toEqual([null, null]);
     await fireEvent.press(screen.getByLabelText('手机号'));
     expect(await screen.findByText('如需换绑手机号，请登录朴舟网页版操作')).toBeTruthy();
@@ -275,7 +275,7 @@ describe('the cancellation pages', () => {
     // Apart from the first tap by more than a run of quick taps.
     pauseBetweenTaps();
     await fireEvent.press(screen.getByLabelText('获取验证码'));
-    await httpQuiet();
+    await requestsAnswered();
     expect(requestsOf('user/send_code_by_user_id')).toHaveLength(answer === 'sent' ? 1 : 2);
   });
 
@@ -289,7 +289,7 @@ describe('the cancellation pages', () => {
     await fireEvent.changeText(screen.getByLabelText('验证码'), '0000');
     await fireEvent.press(screen.getByText('下一步'));
     await until(() => requestsOf('user/validate_code').length === 1, 'the code was never checked');
-    await httpQuiet();
+    await requestsAnswered();
     expect(Router.currentRoute?.name).toBe('/t/setting/account_info/logoutAuthentication');
     expect(screen.getByLabelText('验证码').props.maxLength).toBe(4);
     await fireEvent.changeText(screen.getByLabelText('验证码'), CANCEL_SMS_CODE);
@@ -303,14 +303,14 @@ describe('the cancellation pages', () => {
     // Ticked but still counting: nothing happens.
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     await fireEvent.press(button());
-    await httpQuiet();
+    await requestsAnswered();
     expect(dialogShown()).toBe(false);
     await until(() => screen.queryByText('确认注销 ', exactly) !== null, 'the countdown never ended', 30_000);
     // Unticked after the countdown: still nothing.
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     pauseBetweenTaps();
     await fireEvent.press(button());
-    await httpQuiet();
+    await requestsAnswered();
     expect(dialogShown()).toBe(false);
     await fireEvent.press(screen.getByLabelText('我已阅读并同意以上协议'));
     pauseBetweenTaps();
@@ -333,7 +333,7 @@ describe('the cancellation pages', () => {
     await open('/t/setting/thanksFeedback');
     await screen.findByText('账号已注销');
     expect(backKey.press()).toBe(true);
-    await httpQuiet();
+    await requestsAnswered();
     expect(Router.currentRoute?.name).toBe('/t/setting/thanksFeedback');
   });
 

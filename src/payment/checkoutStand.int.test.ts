@@ -9,7 +9,7 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { PersonInfoController } from '@/personInfo';
@@ -23,12 +23,13 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 
 const { serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID } = PAYMENT_ORDER;
 let double: ServiceDouble;
-let requests: RequestWatch;
 let sdk: ScriptedWechatSdk;
 let lifecycle: { listener: ((state: AppLifecycleState) => void) | null; removed: boolean };
 let events: string[];
 let stands: CheckoutStandViewModel[];
 let heard: EventSubscription;
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -36,7 +37,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  requests = watchRequests();
   double.reset();
   container.reset();
   sdk = new ScriptedWechatSdk();
@@ -62,9 +62,6 @@ afterAll(() => double.close());
 
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-/** Lets the requests in flight reach the double and their answers come back. */
-/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
-const settle = () => requests.answered();
 const requestsTo = (route: string) => double.requests.filter((request) => request.route === route).length;
 const statusChecks = () => requestsTo('payment/getOrderPaymentStatus');
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);
@@ -102,16 +99,16 @@ describe('the status check and poll', () => {
     void stand.checkThenPoll();
     await until(() => statusChecks() === 1);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS - 1);
-    await settle();
+    await requestsAnswered();
     expect(statusChecks()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     await until(() => statusChecks() === 2);
-    await settle();
+    await requestsAnswered();
     double.payments.markPaid();
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
     await until(() => backs().length > 0);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
-    await settle();
+    await requestsAnswered();
     expect(double.payments.statusAnswers).toEqual([0, 0, 1]);
     expect(backs()).toEqual([[true]]);
     expect(toasts()).toEqual(['支付成功']);
@@ -125,7 +122,7 @@ describe('the status check and poll', () => {
     void stand.checkThenPoll();
     await until(() => backs().length > 0);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
-    await settle();
+    await requestsAnswered();
     expect([double.payments.statusAnswers, backs(), toasts(), events]).toEqual([[2], [[false]], [ORDER_CANCELLED_TEXT], []]);
   });
 
@@ -135,14 +132,14 @@ describe('the status check and poll', () => {
     sdk.payAnswer(0);
     lifecycle.listener?.('resumed');
     await until(() => statusChecks() === 2);
-    await settle();
+    await requestsAnswered();
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
     await until(() => statusChecks() === 3);
-    await settle();
+    await requestsAnswered();
     expect(statusChecks()).toBe(3);
     sdk.payAnswer(-2);
     sdk.respond({ kind: 'other', type: 'share' });
-    await settle();
+    await requestsAnswered();
     expect(statusChecks()).toBe(3);
   });
 
@@ -161,7 +158,7 @@ describe('the status check and poll', () => {
     expect(backs()).toHaveLength(1);
     expect(lifecycle.removed).toBe(true);
     sdk.payAnswer(0);
-    await settle();
+    await requestsAnswered();
     expect(double.payments.statusAnswers).toHaveLength(3);
   });
 });
@@ -332,7 +329,7 @@ describe('leaving and reloading', () => {
     await until(() => requestsTo('payment/getOrderCashier') === 3);
     stand.close();
     eventBus.fire(new RefreshEvent('refreshCheckoutStandPage'));
-    await settle();
+    await requestsAnswered();
     expect(requestsTo('payment/getOrderCashier')).toBe(3);
   });
 });

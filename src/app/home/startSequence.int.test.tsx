@@ -21,7 +21,7 @@ import { ScriptedPushSdk } from '@/platform/push/testing/scriptedPushSdk';
 import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
 import { appServiceParts } from '@/app/startup/serviceRegistry';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { httpQuiet, watchHttp } from '@/app/testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { TEST_SMS_CODE } from '../../../service-double/login/loginService';
 import { MyHomepage } from './MyHomepage';
@@ -64,7 +64,7 @@ const registry: RouteRegistry = {
   resolve: (name) => pages.find((entry) => entry.name === name) ?? page('/404'),
 };
 
-watchHttp();
+watchRequests();
 const stackNames = () => Router.stack.map((route) => route.name);
 
 async function clearStore(): Promise<void> {
@@ -86,7 +86,7 @@ async function start(): Promise<void> {
       <BvOverlayHost />
     </>,
   );
-  await httpQuiet('the start');
+  await requestsAnswered('the start');
 }
 
 const sent = (route: string) => double.requests.filter((request) => request.route === route);
@@ -136,7 +136,7 @@ describe('the start page against the service', () => {
 
     await fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(stackNames()).toEqual(['/home', '/loginModule/loginPage']));
-    await httpQuiet('the start after the consent');
+    await requestsAnswered('the start after the consent');
     expect(KeyValueStore.opened?.get(PP_VERSION_KEY)).toBe('4');
     expect(sent('user/agreement/sign_open_app')[0]?.body).toEqual({ _client_id: env.clientId });
     expect(journal.slice(6)).toEqual(AFTER_CONSENT);

@@ -19,7 +19,7 @@ import { UserApi } from '@/login';
 import { TaskOrderV2Page } from '@/order';
 import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { httpQuiet, watchHttp } from './httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 
 // An order page in the app's navigator against the double, with stand-ins for the routes it opens and the buyer
 // logged in for each test. The task-order stage: order ids 77SS0, SS the step case of the double.
@@ -74,7 +74,7 @@ export interface TaskOrderStage<D extends StageDouble> {
 /** Registers the file's hooks: the double, a logged-in buyer and a fresh navigator for every test. */
 export function orderPageStage<D extends StageDouble>(startDouble: () => Promise<D>, options: OrderPageStageOptions): TaskOrderStage<D> {
   const registry = registryOf(options);
-  watchHttp();
+  watchRequests();
   let double: D | null = null;
   const running = (): D => {
     if (!double) throw new Error('the double is not started');
@@ -121,7 +121,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
     // A test that held the clock gets it back before the page's last answers are let in.
     jest.useRealTimers();
     BvToast.cancel();
-    await httpQuiet("the page's last answers");
+    await requestsAnswered("the page's last answers");
     await clearOverlays();
     jest.restoreAllMocks();
   });
@@ -130,7 +130,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
     get double() {
       return running();
     },
-    quiet: () => httpQuiet(),
+    quiet: () => requestsAnswered(),
     requestsOf,
     posted: () => requestsOf('order/handleEvent').map((request) => (request.body as { parameter: unknown }).parameter),
     async openOrder(orderId, { fromCreate, loaded = true } = {}) {
@@ -138,7 +138,7 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
         void NavigatorUtil.jump(buyerTaskOrderDetailRoute.build(fromCreate === undefined ? { orderId } : { orderId, fromCreate }));
       });
       await screen.findByTestId(loaded ? options.loadedTestId : 'error-page', {}, { timeout: 10_000 });
-      await httpQuiet('the rest of the order page');
+      await requestsAnswered('the rest of the order page');
     },
     until: (condition, what) => act(() => until(condition, what)),
   };

@@ -5,7 +5,7 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -43,6 +43,8 @@ const INVITATION = '#腾讯会议：123-456-789\n会议链接：https://meeting.
 let double: ServiceDouble;
 let toasts: string[];
 let back: jest.SpyInstance;
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -140,12 +142,11 @@ describe('the interview detail page', () => {
     expect(double.interviews.updates).toEqual([]);
 
     double.interviews.setUpdateMode('refused');
-    const requests = watchRequests();
     await fireEvent.press(screen.getByLabelText('取消面谈'));
     await fireEvent.press(await screen.findByText('确认取消'));
     await waitFor(() => expect(double.interviews.updates).toHaveLength(1));
     // The refusal has come back and been taken in.
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(back).not.toHaveBeenCalled();
 
     double.interviews.setUpdateMode('ok');

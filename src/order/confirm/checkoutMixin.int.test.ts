@@ -5,7 +5,7 @@ import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
@@ -22,10 +22,11 @@ const RICH_ADMIN: CheckoutFlags = { joined: true, admin: true, enough: true };
 const RICH_MEMBER: CheckoutFlags = { joined: true, admin: false, enough: true };
 
 let double: ServiceDouble;
-let requests: RequestWatch;
 let sdk: ScriptedWechatSdk;
 let mixins: CheckoutMixin[];
 let outcomes: string[];
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -33,7 +34,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  requests = watchRequests();
   double.reset();
   container.reset();
   sdk = new ScriptedWechatSdk();
@@ -54,8 +54,6 @@ afterAll(() => double.close());
 
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
-const settle = () => requests.answered();
 const toasts = () => jest.mocked(BvToast.text).mock.calls.map(([text]) => text);
 const statusChecks = () => double.requests.filter((request) => request.route === 'payment/getOrderPaymentStatus').length;
 
@@ -101,12 +99,12 @@ describe('paying from the balance', () => {
     const dialog = jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(true);
     await newMixin().pay(paymentOf({ amount: 12345.678 }));
     await until(() => statusChecks() === 1);
-    await settle();
+    await requestsAnswered();
     // The double settles a balance payment one check late, so the poll's first tick sees it paid.
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
     await until(() => outcomes.length > 0);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
-    await settle();
+    await requestsAnswered();
 
     expect(dialog.mock.calls[0]?.[1]).toEqual({ title: '确认使用账户余额 \n¥ 12,345.68 支付？' });
     expect(double.payments.balancePayments).toEqual([{ serveOrderId: SERVE_ORDER_ID, orderId: ORDER_ID, smsCodeInfoVO: undefined, accepted: true }]);
@@ -165,7 +163,7 @@ describe('paying from the balance', () => {
       await mixin.pay(paymentOf({ standing: RICH_MEMBER }));
     }
     await until(() => statusChecks() === 1);
-    await settle();
+    await requestsAnswered();
 
     expect(verifyMember.mock.calls).toEqual([[MOBILE], [MOBILE], [MOBILE]]);
     expect(toasts()).toEqual(['请输入验证码', '支付失败，请查看验证码是否正确']);
@@ -202,12 +200,12 @@ describe('paying with WeChat', () => {
     await mixin.pay(wechat);
     sdk.payAnswer(-1, 'failed');
     sdk.payAnswer(-2);
-    await settle();
+    await requestsAnswered();
     expect([outcomes, statusChecks()]).toEqual([[], 0]);
 
     await mixin.pay(wechat);
     sdk.payAnswer(-2);
-    await settle();
+    await requestsAnswered();
     expect(outcomes).toEqual(['cancelled']);
 
     double.payments.markPaid();
@@ -215,7 +213,7 @@ describe('paying with WeChat', () => {
     sdk.payAnswer(0);
     sdk.payAnswer(0);
     await until(() => outcomes.length === 2);
-    await settle();
+    await requestsAnswered();
     expect([outcomes, statusChecks(), sdk.payRequests.length]).toEqual([['cancelled', 'paid'], 1, 3]);
   });
 
@@ -246,7 +244,7 @@ describe('the status poll', () => {
     double.payments.markPaid();
     await newMixin().checkThenPoll(target);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
-    await settle();
+    await requestsAnswered();
     expect([outcomes, statusChecks()]).toEqual([['paid'], 1]);
   });
 
@@ -256,10 +254,10 @@ describe('the status poll', () => {
     void mixin.checkThenPoll(target);
     void mixin.checkThenPoll(target);
     await until(() => statusChecks() === 2);
-    await settle();
+    await requestsAnswered();
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS);
     await until(() => statusChecks() === 3);
-    await settle();
+    await requestsAnswered();
     expect(statusChecks()).toBe(3);
 
     // Two checks on their way at once both see the order paid: the host hears of it once.
@@ -271,7 +269,7 @@ describe('the status poll', () => {
     await jest.advanceTimersByTimeAsync(100);
     await until(() => outcomes.length > 0);
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
-    await settle();
+    await requestsAnswered();
     expect([outcomes, statusChecks()]).toEqual([['paid'], 5]);
   });
 
@@ -285,7 +283,7 @@ describe('the status poll', () => {
     await until(() => statusChecks() === 2);
     mixin.close();
     await jest.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
-    await settle();
+    await requestsAnswered();
     expect([outcomes, statusChecks()]).toEqual([[], 2]);
   });
 

@@ -9,7 +9,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -25,11 +25,12 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 const MONDAY_3_MARCH_2025 = new Date(2025, 2, 3, 10, 0);
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
 let double: ServiceDouble;
-let requests: RequestWatch;
 let heard: string[];
 let toasts: string[];
 let subscriptions: EventSubscription[];
 let pages: DailyCreateOrderViewModel[];
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -37,7 +38,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  requests = watchRequests();
   double.reset();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -66,8 +66,6 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
-const settle = () => requests.answered();
 const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const calculations = () => bodiesTo('payment/getCouponCalculation');
 const creations = () => bodiesTo('order/createOrderV2');
@@ -80,7 +78,7 @@ async function openPage(skuIndex = 0): Promise<DailyCreateOrderViewModel> {
   pages.push(page);
   page.onInit();
   // The page's loads and the prices they lead to.
-  await settle();
+  await requestsAnswered();
   return page;
 }
 
@@ -123,7 +121,7 @@ describe('the full-day confirm page', () => {
     expect([page.plan.count, page.plan.days, page.plan.period, page.specSkuInfo?.skuId]).toEqual([2, 5, 7, '501']);
     page.setPlanCount(4);
     page.selectPlanStartDate(day(3, 3));
-    await settle();
+    await requestsAnswered();
     expect(page.plan.endDate).toEqual(day(3, 30));
     expect(calculations().at(-1)).toMatchObject({ skuId: '501', quantity: 4, totalServiceDays: 20, buyingMode: 1 });
     expect(page.canSubmit).toBe(false);
@@ -133,7 +131,7 @@ describe('the full-day confirm page', () => {
     const page = await openPage(2);
     page.switchMode(DailyBuyingMode.custom);
     expect([page.checkout.calcResult, page.skuInfo?.skuId]).toEqual([null, '500']);
-    await settle();
+    await requestsAnswered();
     expect(calculations().at(-1)).toMatchObject({ skuId: '500', quantity: 1, totalServiceDays: 0, buyingMode: 2 });
   });
 
@@ -164,7 +162,7 @@ describe('the full-day confirm page', () => {
     expect([page.custom.periodWorkDays, page.custom.workDays]).toEqual([8, 8]);
     page.setCustomWorkDays(11);
     expect([page.custom.workDays, toasts.pop()]).toEqual([10, '工作日数最大为10']);
-    await settle();
+    await requestsAnswered();
     expect(calculations().at(-1)).toMatchObject({ skuId: '500', quantity: 1, totalServiceDays: 10, buyingMode: 2 });
     await page.submit();
     expect(creations()).toEqual([

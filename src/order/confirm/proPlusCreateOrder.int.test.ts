@@ -12,7 +12,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { until, UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -32,12 +32,13 @@ const SIXTEENTH_OF_MARCH_PRICE = 8363.64;
 /** The first order the double books. */
 const BOOKED = { serveOrderId: '8101', orderId: '810101' };
 let double: ServiceDouble;
-let requests: RequestWatch;
 let sdk: ScriptedWechatSdk;
 let heard: string[];
 let toasts: string[];
 let subscriptions: EventSubscription[];
 let pages: ProPlusCreateOrderViewModel[];
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -45,7 +46,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  requests = watchRequests();
   double.reset();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -78,8 +78,6 @@ afterAll(() => double.close());
 
 /** Waits for the condition for at most `ms`, then gives up with an error. */
 const waitFor = (condition: () => boolean, ms = UNTIL_TIMEOUT_MS) => until(condition, 'the condition', ms);
-/** Every request begun so far has been answered and taken in. */
-const settle = () => requests.answered();
 const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const replaced = () => jest.mocked(NavigatorUtil.replace).mock.calls.map(([route]) => route);
 
@@ -121,7 +119,7 @@ describe('the monthly page loads', () => {
     await page.onChangeDate(new Date(2026, 3, 1));
     eventBus.fire(new RefreshEvent('refreshCheckoutStandPage'));
     await waitFor(() => bodiesTo('user/getUserEnterpriseMsg').length === 2 && page.pageState === PageState.success);
-    await settle();
+    await requestsAnswered();
     expect([page.startDate, bodiesTo('order/calculateTalentMonthPrice').map((body) => body.startDate)]).toEqual([new Date(2026, 3, 1), ['2026-03-16', '2026-04-01']]);
   });
 
@@ -135,7 +133,7 @@ describe('the monthly page loads', () => {
     await page.pay();
     expect([page.payPrice, dialog.mock.calls[0]?.[1]]).toEqual([SIXTEENTH_OF_MARCH_PRICE, { title: '确认使用账户余额 \n¥ 8,363.64 支付？' }]);
     // The late answer has come and been taken in.
-    await settle();
+    await requestsAnswered();
     expect(page.monthFees[0]?.startDate).toBe('2026-03-16');
   });
 
@@ -267,7 +265,7 @@ describe('the monthly page pays', () => {
     expect([jest.mocked(Router.remove).mock.calls, toasts.at(-1)]).toEqual([[[ROUTE_KEY, false]], PAY_TIMEOUT_TEXT]);
     sdk.respond({ kind: 'pay', errCode: 0, errStr: null });
     // A status check would begin on the answer and be answered before this settles.
-    await settle();
+    await requestsAnswered();
     expect(bodiesTo('payment/getOrderPaymentStatus')).toEqual([]);
   }, 40_000);
 

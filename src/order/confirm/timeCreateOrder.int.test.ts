@@ -9,7 +9,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
@@ -21,10 +21,11 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 
 const FRIDAY_28_FEBRUARY_2025 = new Date(2025, 1, 28, 15, 0);
 let double: ServiceDouble;
-let requests: RequestWatch;
 let heard: string[];
 let subscriptions: EventSubscription[];
 let pages: TimeCreateOrderViewModel[];
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -32,7 +33,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  requests = watchRequests();
   double.reset();
   container.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
@@ -60,8 +60,6 @@ afterEach(() => {
 
 afterAll(() => double.close());
 
-/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
-const settle = () => requests.answered();
 const bodiesTo = (route: string) => double.requests.filter((request) => request.route === route).map((request) => (request.body as { parameter: unknown }).parameter as Record<string, unknown>);
 const calculations = () => bodiesTo('payment/getCouponCalculation');
 
@@ -72,7 +70,7 @@ async function openPage(itemId = itemIdOf('timeBased'), skuIndex = 0): Promise<T
   pages.push(page);
   page.onInit();
   // The page's loads and the price they lead to.
-  await settle();
+  await requestsAnswered();
   return page;
 }
 
@@ -87,7 +85,7 @@ describe('the time-based confirm page', () => {
     page.setWeeks(20);
     page.setWeeks(0);
     await until(() => calculations().length === 4);
-    await settle();
+    await requestsAnswered();
     expect(calculations().map(({ quantity, totalServiceHours, skuId }) => [quantity, totalServiceHours, skuId])).toEqual([
       [2, 40, '100140'],
       [2, 20, '100140'],
@@ -139,7 +137,7 @@ describe('the time-based confirm page', () => {
     expect(calculations()).toHaveLength(2);
     page.close();
     eventBus.fire(new RefreshEvent('refreshCheckoutStandPage'));
-    await settle();
+    await requestsAnswered();
     expect(bodiesTo('order/getOrderItemDetail')).toHaveLength(2);
   });
 });

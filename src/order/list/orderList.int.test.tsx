@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
 import { BvToast } from '@/kit/toast/BvToast';
 import { WxPayer } from '@/payment';
@@ -26,7 +26,8 @@ type Json = Record<string, unknown>;
 const LIST_ROUTE = 'order/getOrderListByStatus';
 
 let double: ServiceDouble;
-let requests: RequestWatch;
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -34,16 +35,11 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 beforeEach(() => {
-  requests = watchRequests();
   double.reset();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   jest.spyOn(Log, 'd').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** Lets the requests in flight reach the double and their answers come back. */
-/** Every request begun so far has been answered and taken in: nothing the client started is still under way. */
-const settle = () => requests.answered();
 
 /** The list requests so far, as their parameters. */
 function listRequests(): Json[] {
@@ -111,7 +107,7 @@ describe('paging the buyer orders', () => {
     vm.close();
     expect([vm.list, vm.page, vm.hasMore, vm.total]).toEqual([[], 1, true, 0]);
     eventBus.fire(new EventAction('confirm'));
-    await settle();
+    await requestsAnswered();
     expect(listRequests()).toHaveLength(1);
   });
 });
@@ -141,7 +137,7 @@ describe('what reloads the status tabs', () => {
 
   const reloaded = async (act: () => void) => {
     act();
-    await settle();
+    await requestsAnswered();
     return [...new Set(statusesAsked())].sort();
   };
 
@@ -181,12 +177,12 @@ describe('the order tab', () => {
     await Promise.all(page.lists.map((list) => list.getList()));
     page.tabController.animateTo(3);
     eventBus.fire(AccountLoginEvent.logout);
-    await settle();
+    await requestsAnswered();
     expect(page.tabController.index).toBe(0);
     expect(page.lists.map((list) => list.list.length)).toEqual([0, 0, 0, 0, 0, 0]);
     page.tabController.animateTo(2);
     eventBus.fire(AccountLoginEvent.login);
-    await settle();
+    await requestsAnswered();
     expect(page.tabController.index).toBe(0);
     page.close();
   });
@@ -198,7 +194,8 @@ describe('the order tab', () => {
         <OrderListPage wxPayer={() => new WxPayer(sdk)} />
       </TestPage>,
     );
-    await act(() => until(() => listRequests().length > 0 && screen.queryByTestId('order-tab-page-0') !== null).then(settle));
+    await act(() => until(() => listRequests().length > 0 && screen.queryByTestId('order-tab-page-0') !== null));
+    await requestsAnswered();
     return Object.assign(view, { sdk });
   }
 
@@ -206,13 +203,13 @@ describe('the order tab', () => {
     const cancel = jest.spyOn(BvToast, 'cancel').mockImplementation(() => undefined);
     const view = await showPage();
     await act(async () => void fireEvent.press(screen.getAllByText('待开启')[0]!));
-    await act(settle);
+    await requestsAnswered();
     expect(statusesAsked()).toEqual([0, 2]);
     await act(async () => void view.sdk.payAnswer(-1));
-    await act(settle);
+    await requestsAnswered();
     expect(statusesAsked()).toEqual([0, 2]);
     await act(async () => void view.sdk.payAnswer(0));
-    await act(settle);
+    await requestsAnswered();
     expect(statusesAsked().slice(2).sort()).toEqual([0, 2]);
     expect(cancel).toHaveBeenCalledTimes(2);
     view.unmount();
@@ -231,13 +228,13 @@ describe('the order tab', () => {
   it('a swipe onto a tab selects it in the strip and builds its list once', async () => {
     const view = await showPage();
     await act(async () => void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }));
-    await act(settle);
+    await requestsAnswered();
     expect(statusesAsked()).toEqual([0, 3]);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-3'));
     await act(async () => void fireEvent.press(screen.getByTestId('tab-0')));
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-0'));
     await act(async () => void fireEvent(screen.getByTestId('order-list-pager'), 'pageSelected', { nativeEvent: { position: 3 } }));
-    await act(settle);
+    await requestsAnswered();
     expect(statusesAsked()).toEqual([0, 3]);
     view.unmount();
   });
@@ -247,7 +244,7 @@ describe('the order tab', () => {
     const view = await showPage();
     expect(screen.getByText('暂无订单')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText('暂无订单')));
-    await act(settle);
+    await requestsAnswered();
     expect(listRequests()).toHaveLength(2);
     view.unmount();
   });

@@ -8,7 +8,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -55,6 +55,8 @@ async function type(hint: string, text: string) {
   await act(async () => void fireEvent.changeText(screen.getByLabelText(hint), text));
 }
 const fieldText = (hint: string): string => String(screen.getByLabelText(hint).props.value ?? '');
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -129,11 +131,10 @@ describe('the professional order page', () => {
     expect(asked()).toHaveLength(4);
     await scrollTo(0);
     await until(() => asked().length === 9);
-    const requests = watchRequests();
     await scrollTo(80);
     await scrollTo(0);
     // Whatever the second return began has been answered.
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(asked().slice(4)).toEqual(['201', '200', '102', '101', '100']);
   });
 

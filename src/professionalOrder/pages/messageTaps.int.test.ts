@@ -9,7 +9,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { UNTIL_TIMEOUT_MS } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import * as dialogs from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
@@ -39,11 +39,8 @@ let gallery: string[][];
 let root: string;
 let bridge: AliyunOssBridge;
 let records: BvSqlite;
-let requests: RequestWatch;
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
-/** Every request a tap began has been answered, and the tap has done what follows. */
-const settle = () => requests.answered();
 async function until(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + UNTIL_TIMEOUT_MS;
   while (!condition() && Date.now() < deadline) await pause();
@@ -55,6 +52,8 @@ function actionNode(entity: NewMessageJsonEntity): MessageJsonEntity {
   const walk = (node: MessageJsonEntity): MessageJsonEntity | null => (node.action ? node : (node.childNodes().map(walk).find((found) => found !== null) ?? null));
   return walk(entity.message!)!;
 }
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -94,7 +93,6 @@ beforeEach(async () => {
   await vm.getData(OPEN_ORDER_ID);
   await vm.getOtherNodeDetail();
   taps = new MessageTaps(vm, parts);
-  requests = watchRequests();
 });
 
 afterEach(() => {
@@ -109,7 +107,7 @@ describe('taps on the messages of a thread', () => {
     const tapped = message(20_105);
     taps.onTap(tapped, actionNode(tapped));
     taps.onTap(tapped, actionNode(tapped));
-    await settle();
+    await requestsAnswered();
     expect(double.professionalOrders.clicks).toHaveLength(1);
   });
 
@@ -133,7 +131,7 @@ describe('taps on the messages of a thread', () => {
   ])('%s', async (_name, messageId, expected) => {
     const tapped = message(messageId);
     await taps.onMessageClick(tapped, actionNode(tapped));
-    await settle();
+    await requestsAnswered();
     expect(double.professionalOrders.clicks).toHaveLength(expected.clicks);
     expect(gallery).toEqual(expected.gallery ?? []);
     expect(errors.mock.calls).toEqual(expected.errors ?? []);
@@ -156,10 +154,10 @@ describe('taps on the messages of a thread', () => {
       ['确认验收', true],
     ]);
     actions[0]!.onPressed!(() => undefined);
-    await settle();
+    await requestsAnswered();
     expect(double.professionalOrders.clicks).toHaveLength(0);
     actions[1]!.onPressed!(() => undefined);
-    await settle();
+    await requestsAnswered();
     expect(double.professionalOrders.clicks).toEqual([{ message_id: '20106', node_id: '3' }]);
     expect(reloads).toBe(1);
   });

@@ -9,13 +9,13 @@ import { CustomerController } from '@/customer';
 import type { CustomHttpManager } from '@/http/CustomHttpManager';
 import { debugMessageFromResponse } from '@/http/report/networkReport';
 import { recordingHost, setUpClients, type HostRecord } from '@/http/testing/httpTestClient';
-import { httpQuiet, watchHttp } from '../../testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { MineApi } from './MineApi';
 import { MineViewModel } from './MineViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
-watchHttp();
+watchRequests();
 
 let double: ServiceDouble;
 let manager: CustomHttpManager;
@@ -50,7 +50,7 @@ describe('the Mine tab against the service', () => {
     const vm = new MineViewModel(customer);
     await vm.refreshPage();
     await until(() => routes().filter((route) => route.endsWith('enterprise_detail')).length === 2, 'the second enterprise detail');
-    await httpQuiet();
+    await requestsAnswered();
     expect(routes().sort()).toEqual(
       [
         'GET e/customer/detail',

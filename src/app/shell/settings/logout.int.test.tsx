@@ -9,13 +9,13 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { LoginUtils } from '@/login';
-import { httpQuiet, watchHttp } from '../../testing/httpQuiet';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 let double: ServiceDouble;
 const logouts = () => double.requests.filter((request) => request.route.endsWith('user/login_out')).length;
-watchHttp();
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -44,7 +44,7 @@ describe('the logout confirmation', () => {
     void LoginUtils.confirmToLogout(confirmed);
     await fireEvent.press(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByText('确认退出登录？')).toBeNull());
-    await httpQuiet();
+    await requestsAnswered();
     expect([screen.queryByText('确认退出登录？'), confirmed.mock.calls.length, logouts(), BvSharedPreference.getUserId()]).toEqual([null, 0, 0, 1001]);
   });
 
@@ -53,7 +53,7 @@ describe('the logout confirmation', () => {
     void LoginUtils.confirmToLogout(() => seen.push([overlayStore.getSnapshot().length === 0, logouts()]));
     await fireEvent.press(await screen.findByText('确认'));
     await waitFor(() => expect(BvSharedPreference.getUserId()).toBe(0));
-    await httpQuiet();
+    await requestsAnswered();
     expect(seen).toEqual([[true, 0]]);
     expect([logouts(), BvSharedPreference.getUserId()]).toEqual([1, 0]);
   });

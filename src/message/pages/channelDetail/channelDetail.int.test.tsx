@@ -10,7 +10,7 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { ApplifePollingTimer, type PollingTimer } from '@/core/timing/PollingTimer';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -49,7 +49,6 @@ let socket: NewSocketService | null;
 let authed: boolean;
 let pollTimers: PollingTimer[];
 let toasts: jest.SpyInstance;
-let requests: RequestWatch;
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 async function until(condition: () => boolean): Promise<void> {
@@ -71,7 +70,7 @@ async function openChat(channelId = 'c9') {
     </>,
   );
   await until(() => asked('message/getMessageList').length > 0);
-  await act(() => requests.answered());
+  await requestsAnswered();
   return view;
 }
 
@@ -105,6 +104,8 @@ async function warmUp(): Promise<void> {
   jest.restoreAllMocks();
 }
 
+watchRequests();
+
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
@@ -118,7 +119,6 @@ beforeEach(() => {
   mockLifecycle.clear();
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
   toasts = jest.spyOn(BvToast, 'text');
-  requests = watchRequests();
   BvSharedPreference.saveUserId(1001);
   BvSharedPreference.saveClientType(2);
   container.reset();
@@ -222,7 +222,7 @@ describe('sending from the input bar', () => {
     await press('发送');
     await until(() => asked('chat/sendMessage').length === 1);
     // A second send would have begun with the first; every request begun has been answered.
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(asked('sensitive/check')).toHaveLength(1);
   });
 
@@ -249,7 +249,7 @@ describe('acting on cards', () => {
     await act(async () => void fireEvent.press(screen.getAllByText('拒绝')[waiting]!));
     // Past the buttons' shared throttle, with whatever the refusal began answered.
     await act(() => pause(1100));
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(asked('interview/updateVideoInterview')).toHaveLength(0);
 
     await act(async () => void fireEvent.press(screen.getAllByText('接受')[waiting]!));
@@ -287,7 +287,7 @@ describe('staying current', () => {
     const loads = () => asked('message/getMessageList').length;
     const start = loads();
     await act(async () => timer!.callback(timer!));
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(loads()).toBe(start);
 
     authed = false;
@@ -296,7 +296,7 @@ describe('staying current', () => {
       timer!.callback(timer!);
     });
     await until(() => loads() === start + 1);
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(loads()).toBe(start + 1);
   });
 

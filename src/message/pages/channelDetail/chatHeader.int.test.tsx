@@ -14,7 +14,7 @@ import { routeObserver, type RouteAware } from '@/core/router/routeObserver';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { busDelivered } from '@/core/testing/busDelivered';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { watchRequests, type RequestWatch } from '@/http/testing/requestWatch';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
@@ -43,7 +43,6 @@ let double: ServiceDouble;
 let toasts: jest.SpyInstance;
 let tracks: jest.SpyInstance;
 let jumps: jest.SpyInstance;
-let requests: RequestWatch;
 
 const pause = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
 async function until(condition: () => boolean, what = 'condition'): Promise<void> {
@@ -75,7 +74,7 @@ async function openChat(channelId = 'c9', extra?: unknown, { answered = true } =
     </>,
   );
   await until(() => asked('message/getMessageList').length > 0, 'the first page');
-  if (answered) await act(() => requests.answered());
+  if (answered) await requestsAnswered();
   return view;
 }
 /** The chat of c9 with its seller's facts loaded (their two lines are under the name). */
@@ -93,7 +92,6 @@ async function warmUp(): Promise<void> {
   container.put(ChannelService, new ChannelService(() => ({ authed: true, listen: () => undefined })));
   container.put(NewSocketService, { authed: true } as NewSocketService);
   jest.spyOn(Log, 'e').mockImplementation(() => undefined);
-  const warming = watchRequests();
   const view = await render(
     <TestPage route="/message/channelDetail?channelId=c9">
       <ChannelDetail />
@@ -101,12 +99,14 @@ async function warmUp(): Promise<void> {
   );
   const deadline = Date.now() + 100_000;
   while (asked('message/getMessageList').length === 0 && Date.now() < deadline) await act(() => pause(20));
-  await act(() => warming.answered());
+  await requestsAnswered('the warm-up opening');
   await view.unmount();
   container.find(ChannelService).clean();
   container.reset();
   jest.restoreAllMocks();
 }
+
+watchRequests();
 
 beforeAll(async () => {
   double = await startServiceDouble();
@@ -128,7 +128,6 @@ beforeEach(() => {
   toasts = jest.spyOn(BvToast, 'text');
   tracks = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
   jumps = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
-  requests = watchRequests();
 });
 
 afterEach(async () => {
@@ -156,7 +155,7 @@ describe('the header', () => {
   it('shows the subtitle band only with two lines: none for a seller without ongoing orders', async () => {
     await openChat('c10');
     await until(() => asked('user/get_active_length').length > 0 && asked('order/getUserOngoingServeOrderList').length > 0, 'the facts');
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(screen.queryByTestId('chat-subtitles')).toBeNull();
     expect(screen.getByTestId('ic_solid_right')).toBeTruthy();
   });
@@ -241,10 +240,8 @@ describe('the send-service card', () => {
     expect(has('刚刚浏览的服务')).toBe(false);
     // A later reload does not bring it back.
     eventBus.fire(new RefreshEvent('refresh_message_detail'));
-    await act(async () => {
-      await busDelivered();
-      await requests.answered();
-    });
+    await act(() => busDelivered());
+    await requestsAnswered();
     expect(has('刚刚浏览的服务')).toBe(false);
   });
 
@@ -291,7 +288,7 @@ describe('calling the seller', () => {
     await until(() => has('确认开启电话拨号权限？'), 'the permission sheet');
     await tapText(button);
     await until(() => !has('确认开启电话拨号权限？'), 'the sheet closing');
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(has('即将用该号码呼出')).toBe(false);
     expect(toasts.mock.calls.map((call) => call[0])).toEqual(shown);
   });
@@ -354,7 +351,7 @@ describe('calling the seller', () => {
     // A save the service refuses leaves the box empty, without an error escaping.
     double.calls.refuseNext('user/update_user_call_number');
     await tap('设为默认电话号码');
-    await act(() => requests.answered());
+    await requestsAnswered();
     expect(box()).toBe(false);
 
     await tap('设为默认电话号码');
