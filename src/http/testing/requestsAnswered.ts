@@ -53,10 +53,10 @@ async function outsideAct(wait: () => Promise<void>): Promise<void> {
 /**
  * Resolves once every request begun has been answered and its answer taken in by the caller, none was under way
  * at two looks in a row, the renders those answers caused are done, and none of that began a new request (one
- * that did starts the wait over). Renders go
- * on during the wait, so a page that needs one to finish its requests finishes them; call it outside `act`.
- * The pauses come from Node itself, so this also works while jest's fake timers hold the page's own timers
- * still; a request that waits on a held timer (a retry back-off) makes it give up with an error naming `what`.
+ * that did starts the wait over). Renders go on during the wait, so a page that needs one to finish its requests
+ * finishes them; call it outside `act`, which would hold them back. The pauses come from Node itself, so this
+ * also works while jest's fake timers hold the page's own timers still; a request that waits on a held timer (a
+ * retry back-off) makes it give up with an error naming `what`.
  */
 export async function requestsAnswered(what = 'the requests under way'): Promise<void> {
   if (!watching) throw new Error('requestsAnswered needs watchRequests() in the test file');
