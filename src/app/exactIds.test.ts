@@ -1,13 +1,15 @@
 import '@/commodity';
 import '@/finance';
-import '@/interview';
 import '@/login';
 import '@/message';
 import '@/order';
 import '@/payment';
 import '@/support';
 import { Log } from '@/core/log/Log';
-import { decodeJson, encodeJson, JsonConvert, type JsonMap, type JsonRecord } from '@/model';
+import { readInPage } from '@/core/router/testing/readInPage';
+import { removeMemberRoute } from '@/enterprise';
+import { startInterviewRoute, startNewInterviewRoute } from '@/interview';
+import { decodeJson, encodeJson, JsonConvert, type JsonInt, type JsonMap, type JsonRecord } from '@/model';
 
 // Ids the service sends as signed 64-bit integers, in the feature records whose callers take them as they come:
 // one past 2^53 goes back onto the wire with its own digits, a safe one stays a plain number.
@@ -28,6 +30,18 @@ const IDS: readonly [string, string][] = [
   ['TaskOrderListDataLatestMessageInfo', 'messageId'],
   ['MonthlyFee', 'settle_fee_modify_id'],
   ['AuditContentEntity', 'id'],
+  ['User', 'auto_id'],
+  ['OneClickLoginEntity', 'user_id'],
+  ['AppMobileLoginEntity', 'user_id'],
+  ['WechatLoginEntity', 'user_id'],
+  ['WechatRegisterEntity', 'user_id'],
+  ['PubCustomerEntity', 'auto_id'],
+  ['PubCustomerEntity', 'enterprise_uid'],
+  ['PubCustomerEntity', 'enterprise_id'],
+  ['MessageItemMsgContentFrom', 'userId'],
+  ['MessageItemMsgContent', 'userId'],
+  ['ChatUserItem', 'userId'],
+  ['InterviewDetailResEntity', 'sellerId'],
 ];
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
@@ -46,5 +60,21 @@ describe.each(IDS)('%s.%s', (name, key) => {
 
   it('keeps a safe id a plain number', () => {
     expect(written(name, key, '9007199254740991')).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+// Routes that carry such ids: built with the id's digits, read back as the same id.
+const ROUTES: readonly [string, (id: JsonInt) => string, () => JsonInt][] = [
+  ['remove member: the user', (id) => removeMemberRoute.build({ remove_user_id: id, exclude_enterprise_uid: 1 }), () => removeMemberRoute.read().remove_user_id],
+  ['remove member: the excluded member', (id) => removeMemberRoute.build({ remove_user_id: 1, exclude_enterprise_uid: id }), () => removeMemberRoute.read().exclude_enterprise_uid],
+  ['start interview: the seller', (id) => startInterviewRoute.build({ sellerId: id, sourceType: 1, sourceId: 's' }), () => startInterviewRoute.read().sellerId],
+  ['start new interview: the seller', (id) => startNewInterviewRoute.build({ sellerId: id, itemId: 'i', skuId: 'k' }), () => startNewInterviewRoute.read().sellerId],
+];
+
+describe.each(ROUTES)('the route of %s', (_name, build, read) => {
+  it.each([9007199254740993n, -9007199254740993n, 9223372036854775807n, Number.MAX_SAFE_INTEGER])('carries %p with its digits', async (id) => {
+    const route = build(id);
+    expect(route).toContain(`=${id}`);
+    expect(await readInPage(route, read)).toBe(id);
   });
 });

@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { LoginUtils } from '@/login';
-import { PubCustomerEntity } from '@/model';
+import { PubCustomerEntity, sameJsonInt } from '@/model';
 import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
 import { EnterpriseApi } from './domain/EnterpriseApi';
 import { createJoinEnterpriseRoute, customerRoleInputRoute, editCustomerHomepageRoute } from './customerRoutes';
@@ -89,7 +89,7 @@ export class CustomerController extends Controller {
     if (!answer.ok) return answer;
     runInAction(() => (this.customer = answer.data));
     const enterpriseId = answer.data.enterpriseId;
-    if (enterpriseId !== BvSharedPreference.getEnterpriseId()) BvSharedPreference.saveEnterpriseId(enterpriseId);
+    if (!sameJsonInt(enterpriseId, BvSharedPreference.getEnterpriseId())) BvSharedPreference.saveEnterpriseId(enterpriseId);
     if (enterpriseId > 0) {
       logged(
         EnterpriseApi.getEnterpriseDetail(enterpriseId).then((detail) => {

@@ -21,8 +21,8 @@ import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
 import { sentry } from '@/http/report/BvSentry';
 import { BvToast } from '@/kit/toast/BvToast';
-import type { User } from '@/model';
-import { BuryingSimpleTrack } from '@/track';
+import type { JsonInt, User } from '@/model';
+import { BuryingSimpleTrack, type TrackValue } from '@/track';
 import { closeLoginPages } from './closeLoginPages';
 import { LoginApi, type AppleCredential } from './domain/LoginApi';
 import {
@@ -64,7 +64,7 @@ export interface ToLoginPageOptions {
   readonly onCancel?: () => void;
 }
 
-function track(event: string, loginType: string, extra: Record<string, string | number> = {}): void {
+function track(event: string, loginType: string, extra: Record<string, TrackValue> = {}): void {
   BuryingSimpleTrack.track(event, { parameters: { login_type: loginType, ...extra } });
 }
 
@@ -384,7 +384,7 @@ export class LoginController extends Controller {
     return result.data;
   }
 
-  static configureBuryAndSentryAndJpush(userId: number): void {
+  static configureBuryAndSentryAndJpush(userId: JsonInt): void {
     Log.d(`save userId ${userId}`);
     loginServices.registerSuperProperties({ is_login: '1' });
     loginServices.setAnalyticsLoginId(String(userId));

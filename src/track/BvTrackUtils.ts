@@ -1,5 +1,5 @@
-/** A value an event record may carry. */
-export type TrackValue = string | number | boolean | readonly TrackValue[] | { readonly [key: string]: TrackValue };
+/** A value an event record may carry; an id past 2^53 is a bigint, sent with its own digits. */
+export type TrackValue = string | number | bigint | boolean | readonly TrackValue[] | { readonly [key: string]: TrackValue };
 
 export type TrackProperties = Record<string, TrackValue>;
 

@@ -28,7 +28,7 @@ export class AppConfigCenterService extends Controller {
     const layout = this.config?.itemPriceLayout ?? 1;
     if (layout === 1) return false;
     if (layout === 2) return true;
-    return (BvSharedPreference.getUserId() & 1) === 1;
+    return (BigInt(BvSharedPreference.getUserId()) & 1n) === 1n;
   }
 
   get defaultIconList(): string[] {

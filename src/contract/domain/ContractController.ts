@@ -3,7 +3,7 @@ import { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import { EContractApi } from './EContractApi';
 
 /** Why the service refused to send a contract: the answer's "type" and its error object's "biz". */
@@ -62,7 +62,7 @@ export class ContractController {
   }
 
   /** Hands every contract of one member to another; both are ids within the enterprise. The caller reports. */
-  transferOnesContractToOther(fromEnterpriseUid: number, toEnterpriseUid: number): Promise<ApiResult<void>> {
+  transferOnesContractToOther(fromEnterpriseUid: JsonInt, toEnterpriseUid: JsonInt): Promise<ApiResult<void>> {
     return EContractApi.transferOnesContractToOther(fromEnterpriseUid, toEnterpriseUid);
   }
 }

@@ -2,7 +2,7 @@ import { failure, success } from '@/core/result/Result';
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import { isJsonMap, type JsonInt } from '@/model';
 import { ContractDepositInfoEntity, ServiceStandardEntity } from './contractRecords';
 import { readMap } from './readMap';
 
@@ -38,7 +38,7 @@ export const EContractApi = {
   },
 
   /** Both ids are members' ids within the enterprise (`enterprise_uid`). */
-  async transferOnesContractToOther(fromEnterpriseUid: number, toEnterpriseUid: number): Promise<ApiResult<void>> {
+  async transferOnesContractToOther(fromEnterpriseUid: JsonInt, toEnterpriseUid: JsonInt): Promise<ApiResult<void>> {
     const answer = await Http.post('e/enterprise/transfer_offer_to_other_user', { from_enterprise_uid: fromEnterpriseUid, to_enterprise_uid: toEnterpriseUid });
     return doneResultOf(BaseResponse.from(answer));
   },

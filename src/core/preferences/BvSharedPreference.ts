@@ -1,5 +1,5 @@
-import { readStored, removeLater, writeLater } from './storeAccess';
-import { decodeJson, EnterpriseEntity, User } from '@/model';
+import { readStored, readStoredId, removeLater, writeLater, writeStoredId } from './storeAccess';
+import { decodeJson, EnterpriseEntity, User, type JsonInt } from '@/model';
 import { readStoredRecord, withMember } from './storedRecord';
 
 export const USER_ID_KEY = 'user_id';
@@ -13,14 +13,14 @@ export const USER_INFO_KEY = 'user_info';
  * (no caching). Per-user keys take the user id at the moment of the call.
  */
 export const BvSharedPreference = {
-  getUserId: (): number => readStored(USER_ID_KEY, 0),
-  saveUserId: (id: number): void => writeLater(USER_ID_KEY, id),
+  getUserId: (): JsonInt => readStoredId(USER_ID_KEY),
+  saveUserId: (id: JsonInt): void => writeStoredId(USER_ID_KEY, id),
 
   getClientType: (): number => readStored(CLIENT_TYPE_KEY, 0),
   saveClientType: (type: number): void => writeLater(CLIENT_TYPE_KEY, type),
 
-  getEnterpriseId: (): number => readStored(ENTERPRISE_ID_KEY, 0),
-  saveEnterpriseId: (id: number): void => writeLater(ENTERPRISE_ID_KEY, id),
+  getEnterpriseId: (): JsonInt => readStoredId(ENTERPRISE_ID_KEY),
+  saveEnterpriseId: (id: JsonInt): void => writeStoredId(ENTERPRISE_ID_KEY, id),
 
   saveEnterpriseInfo: (json: string): void => writeLater(ENTERPRISE_INFO_KEY, json),
   /** The stored enterprise record; null when nothing readable is stored. */
@@ -50,7 +50,7 @@ export const BvSharedPreference = {
   removeDataByKey: (key: string): void => removeLater(key),
 };
 
-export function tokenTimeStampKey(userId: number = BvSharedPreference.getUserId()): string {
+export function tokenTimeStampKey(userId: JsonInt = BvSharedPreference.getUserId()): string {
   return `tokenTimeStamp${userId}`;
 }
 

@@ -115,6 +115,36 @@ describe('BvSharedPreference', () => {
   });
 
 
+  describe.each([
+    ['user_id', BvSharedPreference.getUserId, BvSharedPreference.saveUserId],
+    ['enterprise_id', BvSharedPreference.getEnterpriseId, BvSharedPreference.saveEnterpriseId],
+  ] as const)('the stored %s', (key, read, save) => {
+    it.each([
+      [9007199254740993n, '9007199254740993'],
+      [-9007199254740993n, '-9007199254740993'],
+      [9223372036854775807n, '9223372036854775807'],
+      [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+      [-Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
+    ])('keeps %p exactly across a restart, stored as %p', async (id, stored) => {
+      await KeyValueStore.instance();
+      save(id);
+      const store = await restart();
+      expect([store.get(key), read()]).toEqual([stored, id]);
+    });
+
+    it('reads the plain number an older version stored', async () => {
+      await AsyncStorage.setItem(key, '1001');
+      await restart();
+      expect(read()).toBe(1001);
+    });
+
+    it.each([['"12a"'], ['"90000000000000000000"'], ['1.5'], ['9007199254740993'], ['true']])('reads %s as nobody', async (raw) => {
+      await AsyncStorage.setItem(key, raw);
+      await restart();
+      expect(read()).toBe(0);
+    });
+  });
+
   it.each([
     ['nothing stored', ''],
     ['text that is not JSON', '{"name":'],

@@ -1,5 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { KeyValueStore, type StoredValue } from '@/core/storage/KeyValueStore';
+import { parseJsonInt } from '@/model/json/jsonInt';
+import type { JsonInt } from '@/model/json';
 
 export type PreferenceKind = 'integer' | 'boolean' | 'text';
 
@@ -15,6 +17,20 @@ export function readStored<T extends number | boolean | string>(key: string, fal
   const expected = kindOf(fallback);
   const stored = KeyValueStore.opened?.get(key);
   return stored !== undefined && kindOf(stored) === expected ? (stored as T) : fallback;
+}
+
+/**
+ * A stored id: a number within the safe range, its decimal text beyond it (a number would round it). Older
+ * versions stored every id as a number, which reads as before; anything else reads as 0.
+ */
+export function readStoredId(key: string): JsonInt {
+  const stored = KeyValueStore.opened?.get(key);
+  if (typeof stored === 'number') return Number.isSafeInteger(stored) ? stored : 0;
+  return typeof stored === 'string' ? (parseJsonInt(stored) ?? 0) : 0;
+}
+
+export function writeStoredId(key: string, id: JsonInt): void {
+  writeLater(key, typeof id === 'bigint' ? id.toString() : id);
 }
 
 // Nobody waits for a write; a failed one is reported to the log instead of surfacing as an unhandled rejection.

@@ -1,3 +1,4 @@
+import { parseJsonInt } from '@/model/json/jsonInt';
 import { currentPageRoute } from './PageRoute';
 
 /** The parameter of the page's route; `defaultValue` when absent or empty. */
@@ -35,15 +36,7 @@ export function parseRouteInt(text: string | undefined): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-const MAX_INT64 = 9223372036854775807n;
-
 /** A decimal signed 64-bit integer exactly: a number within the safe range, a bigint beyond it; else null. */
 export function parseRouteInt64(text: string | undefined): number | bigint | null {
-  const trimmed = text?.trim() ?? '';
-  const match = /^([+-]?)0*(\d{1,19})$/.exec(trimmed);
-  if (!match) return null;
-  const magnitude = BigInt(match[2] ?? '0');
-  const value = match[1] === '-' ? -magnitude : magnitude;
-  if (value > MAX_INT64 || value < -MAX_INT64 - 1n) return null;
-  return Number.isSafeInteger(Number(value)) ? Number(value) : value;
+  return parseJsonInt(text);
 }

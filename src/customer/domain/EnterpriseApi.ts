@@ -1,7 +1,7 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, PubCustomerEntity, RecomTalentEntity, type JsonMap } from '@/model';
+import { isJsonMap, PubCustomerEntity, RecomTalentEntity, type JsonInt, type JsonMap } from '@/model';
 import { listedResultOf, type Listed } from './listed';
 import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './customerRecords';
 
@@ -52,7 +52,7 @@ export const EnterpriseApi = {
   },
 
   /** The enterprise's detail as the service sent it (the map is stored as it came). */
-  async getEnterpriseDetail(enterpriseId: number): Promise<ApiResult<JsonMap>> {
+  async getEnterpriseDetail(enterpriseId: JsonInt): Promise<ApiResult<JsonMap>> {
     const answer = await Http.get('e/enterprise/enterprise_detail', { enterprise_id: enterpriseId });
     return resultOf(BaseResponse.from(answer, { builder: readAs((json) => json) }));
   },

@@ -5,7 +5,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { EvaluativeDimensionEntity } from '@/evaluation';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BuyerApi, LoginController, type BuyerJudgementScoreEntity, type BuyerPointEntity, type BuyerStatisticEntity } from '@/login';
-import { PubCustomerEntity, type JsonInt } from '@/model';
+import { PubCustomerEntity, sameJsonInt, type JsonInt } from '@/model';
 import { EnterpriseApi } from '@/customer/domain/EnterpriseApi';
 import { EvaluateFilterItem } from '@/customer/domain/EvaluateFilterItem';
 
@@ -125,7 +125,7 @@ export class CustomerHomepageController {
 
   /** Whether the page shows the logged-in buyer's own record on the enterprise end. */
   get isLoginUser(): boolean {
-    return this.entity !== null && LoginController.CURRENT_SHOWING_END === ENTERPRISE_END && this.entity.userId === BvSharedPreference.getUserId();
+    return this.entity !== null && LoginController.CURRENT_SHOWING_END === ENTERPRISE_END && sameJsonInt(this.entity.userId, BvSharedPreference.getUserId());
   }
 
   private applyStatistic(statistic: BuyerStatisticEntity): void {

@@ -11,7 +11,7 @@ import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import type { JsonInt, PubCustomerEntity } from '@/model';
+import { sameJsonInt, type JsonInt, type PubCustomerEntity } from '@/model';
 import { MemberApi, removeMemberRoute } from '@/enterprise';
 import { CustomerController } from '@/customer/CustomerController';
 import { enterpriseHomepageRoute } from '@/customer/customerRoutes';
@@ -118,15 +118,15 @@ export class CustomerHomepageViewModel extends Controller implements RouteAware 
   canRemove(record: PubCustomerEntity | null): boolean {
     const customer = this.customer;
     if (!record || !customer?.permissionMemberManage) return false;
-    if (record.userId === customer.customerValue.userId || record.admin === 1) return false;
+    if (sameJsonInt(record.userId, customer.customerValue.userId) || record.admin === 1) return false;
     // The link's query alone must not let a member of another enterprise be removed.
-    return record.enterpriseId !== 0 && record.enterpriseId === BvSharedPreference.getEnterpriseId();
+    return record.enterpriseId !== 0 && sameJsonInt(record.enterpriseId, BvSharedPreference.getEnterpriseId());
   }
 
   /** The position line leads to the enterprise's homepage, which only the viewer's own enterprise has. */
   get opensEnterprise(): boolean {
     const record = this.data.entity;
-    return record !== null && record.enterpriseId !== 0 && record.enterpriseId === BvSharedPreference.getEnterpriseId();
+    return record !== null && record.enterpriseId !== 0 && sameJsonInt(record.enterpriseId, BvSharedPreference.getEnterpriseId());
   }
 
   openEnterprise(): void {

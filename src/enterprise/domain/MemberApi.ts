@@ -2,7 +2,7 @@ import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { listedResultOf, type Listed } from '@/customer';
-import { CustomerInviteeEntity, isJsonMap, PubCustomerEntity, type JsonMap } from '@/model';
+import { CustomerInviteeEntity, isJsonMap, PubCustomerEntity, type JsonInt, type JsonMap } from '@/model';
 
 /** How the buyer answers an invitation to join an enterprise. */
 export const InviteAnswer = {
@@ -19,7 +19,7 @@ function readAs<T>(read: (json: JsonMap) => T) {
 }
 
 /** The enterprise id, sent only when there is one: without it the service takes the buyer's own enterprise. */
-function enterpriseQuery(enterpriseId: number): Record<string, unknown> {
+function enterpriseQuery(enterpriseId: JsonInt): Record<string, unknown> {
   return enterpriseId > 0 ? { enterprise_id: enterpriseId } : {};
 }
 
@@ -28,14 +28,14 @@ function enterpriseQuery(enterpriseId: number): Record<string, unknown> {
  * by `enterprise_uid` where members are left out of a list.
  */
 export const MemberApi = {
-  async memberList(enterpriseId: number, { excludeEnterpriseUids = [] }: { excludeEnterpriseUids?: readonly number[] } = {}): Promise<ApiResult<Listed<PubCustomerEntity>>> {
+  async memberList(enterpriseId: JsonInt, { excludeEnterpriseUids = [] }: { excludeEnterpriseUids?: readonly JsonInt[] } = {}): Promise<ApiResult<Listed<PubCustomerEntity>>> {
     const query = enterpriseQuery(enterpriseId);
     if (excludeEnterpriseUids.length > 0) query.exclude_enterprise_uids = excludeEnterpriseUids;
     const answer = await Http.get('e/enterprise/get_enterprise_user_list', query);
     return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }), { required: true });
   },
 
-  async inviteList(enterpriseId: number): Promise<ApiResult<Listed<CustomerInviteeEntity>>> {
+  async inviteList(enterpriseId: JsonInt): Promise<ApiResult<Listed<CustomerInviteeEntity>>> {
     const answer = await Http.get('e/enterprise/get_invite_list', enterpriseQuery(enterpriseId));
     return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => CustomerInviteeEntity.fromJson(json)) }), { required: true });
   },
@@ -51,12 +51,12 @@ export const MemberApi = {
   },
 
   /** Hands the administrator role to the member of this `auto_id`. */
-  async setAdmin(enterpriseUserId: number): Promise<ApiResult<void>> {
+  async setAdmin(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
     return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId })));
   },
 
   /** Removes the member of this `auto_id`. */
-  async remove(enterpriseUserId: number): Promise<ApiResult<void>> {
+  async remove(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
     return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
   },
 

@@ -7,7 +7,7 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { EnterpriseApi } from '@/customer';
-import type { CustomerInviteeEntity, JsonInt, PubCustomerEntity, RecomTalentEntity } from '@/model';
+import { sameJsonInt, type CustomerInviteeEntity, type JsonInt, type PubCustomerEntity, type RecomTalentEntity } from '@/model';
 import { parseEnterpriseId } from './enterpriseIdText';
 import { MemberApi } from './MemberApi';
 
@@ -58,22 +58,22 @@ export class MemberManageController extends Controller {
   }
 
   /** Every member of the enterprise but those of the given `enterprise_uid`s. */
-  async getTransferMemberList(enterpriseId: number, excludedUids: readonly number[]): Promise<ApiResult<void>> {
+  async getTransferMemberList(enterpriseId: JsonInt, excludedUids: readonly JsonInt[]): Promise<ApiResult<void>> {
     const answer = await this.api.memberList(enterpriseId, { excludeEnterpriseUids: excludedUids });
     this.transferMemberList = answer.ok ? answer.data.rows : [];
     return answer.ok ? success(undefined) : answer;
   }
 
   getRemovalMember(rows: readonly PubCustomerEntity[], userId: JsonInt): PubCustomerEntity | null {
-    return rows.find((row) => row.userId === userId) ?? null;
+    return rows.find((row) => sameJsonInt(row.userId, userId)) ?? null;
   }
 
   /** Takes the member of this `auto_id` out of the shown list, after the service removed it. */
-  dropMember(enterpriseUserId: number): void {
-    runInAction(() => (this.memberList = this.memberList.filter((member) => member.autoId !== enterpriseUserId)));
+  dropMember(enterpriseUserId: JsonInt): void {
+    runInAction(() => (this.memberList = this.memberList.filter((member) => !sameJsonInt(member.autoId, enterpriseUserId))));
   }
 
-  removeMember(enterpriseUserId: number): Promise<ApiResult<void>> {
+  removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
     return this.api.remove(enterpriseUserId);
   }
 

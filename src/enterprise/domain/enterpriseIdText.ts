@@ -1,4 +1,6 @@
-/** An enterprise id handed over as text, as a whole number; null when the text is not one. */
-export function parseEnterpriseId(text: string): number | null {
-  return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
+import { parseJsonInt, type JsonInt } from '@/model';
+
+/** An enterprise id handed over as text, with every digit; null when the text is not a whole number. */
+export function parseEnterpriseId(text: string): JsonInt | null {
+  return parseJsonInt(text);
 }

@@ -37,7 +37,7 @@ export class EnterpriseEndHomepageViewModel extends Controller {
   pageState: PageState = PageState.idle;
   enterprise: EnterpriseEntity | null = null;
   readonly header = new HeaderShift();
-  private enterpriseId = 0;
+  private enterpriseId: JsonInt = 0;
   private closed = false;
   private refreshes: EventSubscription | null = null;
 

@@ -6,7 +6,7 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { CustomerController } from '@/customer';
 import { customerHomepageRoute } from '@/customer/routes';
-import type { CustomerInviteeEntity, PubCustomerEntity } from '@/model';
+import { sameJsonInt, type CustomerInviteeEntity, type PubCustomerEntity } from '@/model';
 import { initEnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
 import { MemberApi } from '@/enterprise/domain/MemberApi';
 import { initMemberManageController, type MemberManageController } from '@/enterprise/domain/MemberManageController';
@@ -73,7 +73,7 @@ export class GroupMemberViewModel extends Controller {
   /** Whether a member's row offers removal and the administrator hand-over: never the buyer's own, nor the administrator's. */
   canSetAdmin(member: PubCustomerEntity): boolean {
     if (this.hidesInvitees || !this.customer.permissionMemberManage) return false;
-    return member.userId !== this.customer.customerValue.userId && member.admin !== 1;
+    return !sameJsonInt(member.userId, this.customer.customerValue.userId) && member.admin !== 1;
   }
 
   readonly getData = async (): Promise<void> => {

@@ -10,7 +10,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { initContractController, type ContractController } from '@/contract';
 import { CustomerController } from '@/customer';
 import { ChannelService } from '@/message';
-import type { JsonInt, PubCustomerEntity } from '@/model';
+import { sameJsonInt, type JsonInt, type PubCustomerEntity } from '@/model';
 import { initMemberManageController, type MemberManageController } from '@/enterprise/domain/MemberManageController';
 import { displayNameOf } from './memberDialogs';
 
@@ -31,7 +31,7 @@ export class RemoveMemberViewModel extends Controller {
 
   constructor(
     readonly removeUserId: JsonInt,
-    private readonly excludeEnterpriseUid: number,
+    private readonly excludeEnterpriseUid: JsonInt,
     private readonly members: MemberManageController = initMemberManageController(),
     private readonly contracts: ContractController = initContractController(),
   ) {
@@ -44,7 +44,7 @@ export class RemoveMemberViewModel extends Controller {
   }
 
   get isSelf(): boolean {
-    return this.removeUserId === BvSharedPreference.getUserId();
+    return sameJsonInt(this.removeUserId, BvSharedPreference.getUserId());
   }
 
   get title(): string {

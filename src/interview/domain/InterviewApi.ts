@@ -11,7 +11,7 @@ export interface NewInterviewRequest {
   readonly itemId: string;
   readonly skuId: string;
   readonly startTime: string;
-  readonly buyerUserId: number;
+  readonly buyerUserId: JsonInt;
 }
 
 /** The answer's `result` object read as the record; a refusal carries the service's error text. */

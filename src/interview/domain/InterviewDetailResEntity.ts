@@ -16,7 +16,7 @@ export class InterviewDetailResEntity extends jsonRecord('InterviewDetailResEnti
   /** 2 when the buyer side sent the invitation. */
   fromUserType: intOrNull('fromUserType'),
   buyerId: int64OrNull('buyerId'),
-  sellerId: intOrNull('sellerId'),
+  sellerId: int64OrNull('sellerId'),
   sourceType: intOrNull('sourceType'),
   sourceId: textOrNull('sourceId'),
   meetingType: intOrNull('meetingType'),

@@ -2,14 +2,14 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 
 /** Sends an invitation; an "onSuccess" beside the route takes over once it is created. */
 export const startInterviewRoute = defineRoute('/interview/start_interview', {
-  sellerId: routeParam.int,
+  sellerId: routeParam.int64,
   sourceType: routeParam.int,
   sourceId: routeParam.string,
 });
 export const interviewDetailRoute = defineRoute('/interview/interview_detail_page', { interviewId: routeParam.int64 });
 /** Books an interview that creates a hire order at once. */
 export const startNewInterviewRoute = defineRoute('/interview/start_new_interview', {
-  sellerId: routeParam.int,
+  sellerId: routeParam.int64,
   itemId: routeParam.string,
   skuId: routeParam.string,
 });

@@ -9,6 +9,7 @@ import { hexDate } from '@/core/utils/dateFormat';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type UserLinkNumEntity } from '@/login';
 import { channelDetailRoute, MessageManager } from '@/message';
+import type { JsonInt } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { InterviewDateRangeWrapper, type Clock } from '@/interview/domain/InterviewDateRangeWrapper';
 import { SOURCE_WITHOUT_CHAT } from '@/interview/domain/interviewCodes';
@@ -68,7 +69,7 @@ abstract class StartPageViewModel extends Controller {
 /** The invitation page: sent through the chat with the seller, unless it comes from a place without one. */
 export class StartInterviewViewModel extends StartPageViewModel {
   constructor(
-    readonly sellerId: number,
+    readonly sellerId: JsonInt,
     readonly sourceId: string,
     readonly sourceType: number,
     private readonly onSuccess: (() => void) | undefined,
@@ -105,7 +106,7 @@ export class StartInterviewViewModel extends StartPageViewModel {
 /** The booking page: an interview that creates its hire order, within the buyer's daily contacts. */
 export class StartNewInterviewViewModel extends StartPageViewModel {
   constructor(
-    readonly sellerId: number,
+    readonly sellerId: JsonInt,
     readonly itemId: string,
     readonly skuId: string,
     pick: PickInterviewTime,

@@ -3,6 +3,7 @@ import type { ApiResult } from '@/http/envelope/apiResult';
 import { InterviewApi } from '@/interview/domain/InterviewApi';
 import { FROM_BUYER } from '@/interview/domain/interviewCodes';
 import { CreateInterviewReqEntity, type CreateInterviewResEntity } from '@/interview/domain/interviewRequests';
+import type { JsonInt } from '@/model';
 
 /** Creates interviews for both start pages; one instance lives in the container and keeps the last answer. */
 export class VmStartInterview {
@@ -13,12 +14,12 @@ export class VmStartInterview {
     return container.isRegistered(VmStartInterview) ? container.find(VmStartInterview) : container.put(VmStartInterview, new VmStartInterview());
   }
 
-  async startInterview(buyerId: number, sellerId: number, sourceId: string, sourceType: number, startTime: string | null): Promise<ApiResult<CreateInterviewResEntity>> {
+  async startInterview(buyerId: JsonInt, sellerId: JsonInt, sourceId: string, sourceType: number, startTime: string | null): Promise<ApiResult<CreateInterviewResEntity>> {
     const request = Object.assign(new CreateInterviewReqEntity(), { buyerId, demandContent: '', fromUserType: FROM_BUYER, sellerId, sourceId, sourceType, startTime });
     return this.keep(await InterviewApi.createVideoInterview(request));
   }
 
-  async startNewInterview(buyerUserId: number, itemId: string, skuId: string, startTime: string): Promise<ApiResult<CreateInterviewResEntity>> {
+  async startNewInterview(buyerUserId: JsonInt, itemId: string, skuId: string, startTime: string): Promise<ApiResult<CreateInterviewResEntity>> {
     return this.keep(await InterviewApi.createNewInterview({ itemId, skuId, startTime, buyerUserId }));
   }
 

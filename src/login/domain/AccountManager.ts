@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import type { JsonMap } from '@/model';
+import type { JsonInt, JsonMap } from '@/model';
 import {
   AccountBaseInfoEntity,
   BillListItem,
@@ -100,7 +100,7 @@ export class AccountManager {
   }
 
   /** How many sellers the buyer has contacted, asked before a chat or an interview with this seller. */
-  async getUserLinkNum(sellerId: number): Promise<ApiResult<UserLinkNumEntity>> {
+  async getUserLinkNum(sellerId: JsonInt): Promise<ApiResult<UserLinkNumEntity>> {
     return recordReading(await Http.newPost('/user/get_user_link_num', { sellerId }), UserLinkNumEntity);
   }
 }

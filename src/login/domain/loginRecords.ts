@@ -12,12 +12,13 @@ import {
   registerRecord,
   text,
   textOrNull,
+  type JsonInt,
   type JsonRecord,
 } from '@/model';
 
 /** The two members every login answer carries into the after-login steps. */
 export interface LoginAnswer extends JsonRecord {
-  readonly userId: number;
+  readonly userId: JsonInt;
   readonly taskToken: string;
   readonly clientType: number;
 }
@@ -25,7 +26,7 @@ export interface LoginAnswer extends JsonRecord {
 /** The answer of "user/app_one_click_login". */
 export class OneClickLoginEntity extends jsonRecord('OneClickLoginEntity', {
   userMobile: text('user_mobile'),
-  userId: int('user_id'),
+  userId: int64('user_id'),
   login: bool('login'),
   clientType: int('client_type'),
   platformRole: int('platform_role'),
@@ -36,7 +37,7 @@ registerRecord(OneClickLoginEntity);
 /** The answer of "user/app_mobile_login" and "user/account_pwd_login". */
 export class AppMobileLoginEntity extends jsonRecord('AppMobileLoginEntity', {
   userMobile: textOrNull('user_mobile'),
-  userId: int('user_id'),
+  userId: int64('user_id'),
   login: boolOrNull('login'),
   clientType: int('client_type'),
   platformRole: int('platform_role'),
@@ -48,7 +49,7 @@ registerRecord(AppMobileLoginEntity);
 export class WechatLoginEntity extends jsonRecord('WechatLoginEntity', {
   oauthId: int('oauth_id'),
   login: bool('login'),
-  userId: int('user_id'),
+  userId: int64('user_id'),
   clientType: int('client_type'),
   platformRole: int('platform_role'),
   taskToken: text('task_token'),
@@ -69,7 +70,7 @@ registerRecord(WechatRegisterAudit);
 /** The answer of "user/app_apple_register". */
 export class WechatRegisterEntity extends jsonRecord('WechatRegisterEntity', {
   userMobile: text('user_mobile'),
-  userId: int('user_id'),
+  userId: int64('user_id'),
   login: boolOrNull('login'),
   audit: nested('audit', WechatRegisterAudit),
   userExpect: bool('user_expect'),

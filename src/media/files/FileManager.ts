@@ -2,6 +2,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { Log } from '@/core/log/Log';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import type { DeviceFileSystem } from '@/platform/fileSystem/types';
+import type { JsonInt } from '@/model';
 import { BvFileUtils } from './BvFileUtils';
 
 /**
@@ -11,7 +12,7 @@ import { BvFileUtils } from './BvFileUtils';
 export class FileManager {
   constructor(
     readonly files: DeviceFileSystem = fileSystem,
-    private readonly userId: () => number = BvSharedPreference.getUserId,
+    private readonly userId: () => JsonInt = BvSharedPreference.getUserId,
   ) {}
 
   getStorageDirectoryPath(): string {

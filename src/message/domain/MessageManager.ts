@@ -8,7 +8,7 @@ import type { AnswerMap } from '@/http/transport/HttpManager';
 import { integerOf } from '@/http/transport/json';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult } from '@/login';
-import { isJsonMap, textForm, type JsonMap } from '@/model';
+import { isJsonMap, textForm, type JsonInt, type JsonMap } from '@/model';
 import { defaultChatStartParts, type ChatStartParts } from './chatStartParts';
 import { ChannelItemEntity } from './records/conversationRecords';
 import { NewOrderListData } from '@/order';
@@ -129,14 +129,14 @@ export const MessageManager = {
     return integerOf(result) ?? 0;
   },
 
-  async getOngoingOrders(sellerUserId: number): Promise<NewOrderListData[]> {
+  async getOngoingOrders(sellerUserId: JsonInt): Promise<NewOrderListData[]> {
     const answer = await Http.newPost('/order/getUserOngoingServeOrderList', { buyerUserId: BvSharedPreference.getUserId(), sellerUserId });
     const orders = listOf(answer, (map) => NewOrderListData.fromJson(map));
     return orders.ok ? orders.data : [];
   },
 
   /** The seller's last activity (epoch milliseconds); −1 when the call fails. */
-  async getActiveInfo(userId: number): Promise<number> {
+  async getActiveInfo(userId: JsonInt): Promise<number> {
     const answer = await Http.newPost('/user/get_active_length', { userType: SELLER, userId });
     if (answer.success !== true) return -1;
     const active = integerOf(answer.result);

@@ -211,7 +211,7 @@ export class MessageDetailVM extends Controller {
     this.updatePastMessage(index, userId, identity);
   }
 
-  updatePastMessage(index: number, userId: number, identity: number): void {
+  updatePastMessage(index: number, userId: JsonInt, identity: number): void {
     if (this.messages.length < 2) return;
     const reader = String(userId);
     const end = Math.min(index + 1 + RECEIPT_REACH, this.messages.length);
@@ -296,7 +296,7 @@ export class MessageDetailVM extends Controller {
   }
 
   /** The lines under the title: ongoing orders with the seller and the seller's last activity. */
-  async getRelatedInfo(userId: number): Promise<string[]> {
+  async getRelatedInfo(userId: JsonInt): Promise<string[]> {
     try {
       await Promise.all([
         MessageManager.getActiveInfo(userId).then(action((active: number) => (this.activeTime = active))),

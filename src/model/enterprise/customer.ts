@@ -1,4 +1,6 @@
 import { int, int64, int64OrNull, intOrNull, jsonRecord, nested, real, recordList, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json/schema';
+import { sameJsonInt } from '@/model/json/jsonInt';
+import type { JsonInt } from '@/model/json/JsonConvert';
 import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { TalentEducationEntity, TalentEmploymentEntity } from '@/model/talent/talentHistory';
@@ -31,8 +33,8 @@ registerRecord(PubLabelEntity);
 /** The card of an enterprise member. */
 export class PubCustomerEntity
   extends jsonRecord('PubCustomerEntity', {
-    autoId: int('auto_id'),
-    enterpriseUid: int('enterprise_uid'),
+    autoId: int64('auto_id'),
+    enterpriseUid: int64('enterprise_uid'),
     userId: int64('user_id'),
     userMobile: text('user_mobile'),
     name: text('name'),
@@ -40,7 +42,7 @@ export class PubCustomerEntity
     collaborationTools: text('collaboration_tools'),
     avatar: nested('avatar', PubResourceEntity),
     activityStatus: text('activity_status'),
-    enterpriseId: int('enterprise_id'),
+    enterpriseId: int64('enterprise_id'),
     offerData: nested('offer_data', OfferData),
     admin: int('admin'),
     medalList: recordList('medal_list', PubCustomerMedalEntity),
@@ -69,8 +71,8 @@ export class PubCustomerEntity
   }
 
   /** Whether the card is the logged-in user's own (`loggedInUserId` is 0 while nobody is logged in). */
-  isCurrentLoginUser(loggedInUserId: number): boolean {
-    return this.userId === loggedInUserId;
+  isCurrentLoginUser(loggedInUserId: JsonInt): boolean {
+    return sameJsonInt(this.userId, loggedInUserId);
   }
 }
 registerRecord(PubCustomerEntity);

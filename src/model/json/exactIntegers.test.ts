@@ -1,6 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { decodeJson, encodeJson } from './decodeJson';
 import { jsonConvert, Kinds } from './JsonConvert';
+import { parseJsonInt, sameJsonInt } from './jsonInt';
 import { int, int64, int64OrNull, jsonRecord, list, registerRecord, text } from './schema';
 
 // Integers around ±2^53 and the signed 64-bit ends, as the service sends them: no member may come out as
@@ -109,5 +110,37 @@ describe('integers a signed 64-bit member cannot hold', () => {
     expect(jsonConvert.convert('1e-999999999', Kinds.int64)).toBe(0);
     expect(jsonConvert.convert('-12.5e1', Kinds.int64)).toBe(-125);
     expect(jsonConvert.convert('0x1F', Kinds.int64)).toBe(31);
+  });
+});
+
+describe('ids compared and read from text', () => {
+  it.each([
+    [9007199254740993n, 9007199254740993n, true],
+    [9007199254740993n, 9007199254740992n, false],
+    [9007199254740993n, 9007199254740992, false],
+    [2n ** 53n, 2 ** 53, true],
+    [7n, 7, true],
+    [7, 7, true],
+    [7, 8, false],
+    [0, null, false],
+    [null, undefined, false],
+    [null, null, true],
+  ] as const)('%p and %p are the same id: %p', (a, b, same) => {
+    expect([sameJsonInt(a, b), sameJsonInt(b, a)]).toEqual([same, same]);
+  });
+
+  it.each([
+    ['9007199254740993', 9007199254740993n],
+    [' -9007199254740993 ', -9007199254740993n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['009007199254740991', Number.MAX_SAFE_INTEGER],
+    ['9223372036854775808', null],
+    ['12a', null],
+    ['0x10', null],
+    ['1.0', null],
+    ['', null],
+  ])('reads %p as %p', (text, id) => {
+    expect(parseJsonInt(text)).toEqual(id);
   });
 });

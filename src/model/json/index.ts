@@ -13,5 +13,6 @@ export {
   type Kind,
   type RecordReader,
 } from './JsonConvert';
+export { parseJsonInt, sameJsonInt } from './jsonInt';
 export * from './schema';
 export { realText, textForm } from './textForm';

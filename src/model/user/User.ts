@@ -1,8 +1,8 @@
-import { bool, int, jsonRecord, registerRecord, text } from '@/model/json/schema';
+import { bool, int, int64, jsonRecord, registerRecord, text } from '@/model/json/schema';
 
 /** The logged-in user's account record, kept in the typed preferences as JSON text. */
 export class User extends jsonRecord('User', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   newUserMobile: text('new_user_mobile'),
   countryNum: text('country_num'),
   setPwd: bool('set_pwd'),

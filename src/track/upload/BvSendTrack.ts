@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { ApiOptions } from '@/http/ApiOptions';
 import { OldHttp } from '@/http/OldHttp';
 import { integerOf } from '@/http/transport/json';
+import { encodeJson } from '@/model/json';
 import { BvLog } from '@/track/BvLog';
 import { BvTrackUtils } from '@/track/BvTrackUtils';
 import { collectorAddress } from './collector';
@@ -124,7 +125,7 @@ export const BvSendTrack = {
     recoverInFlight(store);
     let text: string;
     try {
-      text = JSON.stringify(record);
+      text = encodeJson(record);
     } catch (error) {
       BvLog.debug(`err=${String(error)}`);
       return;

@@ -1,6 +1,6 @@
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import type { UserRole } from '@/core/user/UserRole';
-import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '@/model/json';
+import { decodeJson, encodeJson, isJsonMap, type JsonInt, type JsonMap } from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TrackPropertiesInput, TrackValue } from '@/track';
 import { isAnswerName } from './answerScript';
@@ -17,7 +17,7 @@ const SUCCESS = 1;
 
 /** What the bridge uses of the client. */
 export interface WebBridgeServices {
-  userId(): number;
+  userId(): JsonInt;
   clientId(): string;
   loginToken(): string;
   role(): UserRole;

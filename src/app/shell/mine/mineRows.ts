@@ -1,4 +1,5 @@
 import { groupMemberRoute } from '@/enterprise/routes';
+import type { JsonInt } from '@/model';
 
 /** What a tap on a Mine row does beyond opening its route. */
 export const MineAction = {
@@ -37,7 +38,7 @@ export interface MineRowConditions {
   /** The buyer entered a position but has no avatar yet. */
   readonly lacksAvatar?: boolean;
   /** The enterprise of the buyer's customer record, 0 without one. */
-  readonly enterpriseId?: number;
+  readonly enterpriseId?: JsonInt;
 }
 
 type RowFields = Omit<MineRow, 'action' | 'redDot'> & Partial<Pick<MineRow, 'action' | 'redDot'>>;
@@ -112,7 +113,7 @@ export type EnterpriseEntry = (typeof EnterpriseEntry)[keyof typeof EnterpriseEn
 export interface EnterpriseEntryState {
   readonly infoDone: boolean;
   readonly phoneBound: boolean;
-  readonly enterpriseId: number;
+  readonly enterpriseId: JsonInt;
   readonly canEditEnterprise: boolean;
   /** The enterprise's "perfect_enterprise_msg", or null while no enterprise record is held. */
   readonly enterprisePerfect: number | null;

@@ -11,14 +11,15 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import { parseJsonInt, sameJsonInt, type JsonInt } from '@/model';
 
 /** A buyer's homepage as other users see it. */
 const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.string });
 
 /** The buyer's id as the service sent it; 0 when it is missing or no whole number. */
-export function buyerIdOf(entity: TaskJudgementItemEntity): number {
-  const text = entity.buyerVO?.userId ?? '0';
-  return /^\d+$/.test(text) ? Number(text) : 0;
+function buyerIdOf(entity: TaskJudgementItemEntity): JsonInt {
+  const id = parseJsonInt(entity.buyerVO?.userId ?? '');
+  return id !== null && id > 0 ? id : 0;
 }
 
 /** One evaluation of a seller, as the buyer's customer homepage lists them. */
@@ -40,7 +41,7 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
             {judge?.fromUserInfo?.enterprise?.enterPriseName ?? ''}
           </BvText>
         </BvTapDetector>
-        {buyerId !== BvSharedPreference.getUserId() ? (
+        {!sameJsonInt(buyerId, BvSharedPreference.getUserId()) ? (
           <UgcReportButton target={{ sellerId: judge?.toUserId ?? '', ...(judge?.orderId ? { evaluationId: judge.orderId } : {}) }} />
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { parseDecimalInt } from '@/core/utils/numberParse';
+import { parseJsonInt } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, LoginCallbackType, LoginController, type UserLinkNumEntity } from '@/login';
 import { CustomerController } from '@/customer';
@@ -25,7 +25,7 @@ function limitedCount(answer: UserLinkNumEntity | null): number | null {
 }
 
 async function todaysContacts(sellerUserId: string): Promise<number | null> {
-  const result = await AccountManager.shared.getUserLinkNum(parseDecimalInt(sellerUserId) ?? 0);
+  const result = await AccountManager.shared.getUserLinkNum(parseJsonInt(sellerUserId) ?? 0);
   return limitedCount(result.ok ? result.data : null);
 }
 

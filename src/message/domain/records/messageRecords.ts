@@ -1,6 +1,8 @@
 import {
   boolOrNull,
   int,
+  int64,
+  int64OrNull,
   intOrNull,
   isJsonMap,
   jsonRecord,
@@ -52,7 +54,7 @@ registerRecord(MessageItemFileContent);
 
 /** The sender: identity 2 buyer, 4 seller, 5 the platform's order assistant. */
 export class MessageItemMsgContentFrom extends jsonRecord('MessageItemMsgContentFrom', {
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
   identity: intOrNull('identity'),
 }) {}
 registerRecord(MessageItemMsgContentFrom);
@@ -70,7 +72,7 @@ export class MessageItemMsgContent extends jsonRecord('MessageItemMsgContent', {
   version: textOrNull('version'),
   extraInfo: untyped('extraInfo'),
   channelId: text('channelId'),
-  userId: int('userId'),
+  userId: int64('userId'),
   identity: int('identity'),
   seqId: int('seqId'),
   messageId: text('messageId'),

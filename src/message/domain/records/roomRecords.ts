@@ -9,7 +9,7 @@ export class ChatUserItem extends jsonRecord('ChatUserItem', {
   avatar: nested('avatar', PubResourceEntity),
   creator: textOrNull('creator'),
   userType: intOrNull('userType'),
-  userId: intOrNull('userId'),
+  userId: int64OrNull('userId'),
   userName: text('userName'),
   userBlockId: int64OrNull('userBlockId'),
   isPlatformBlacklist: intOrNull('isPlatformBlacklist'),

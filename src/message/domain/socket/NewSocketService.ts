@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { eventBus } from '@/core/event/EventBus';
-import { isJsonMap } from '@/model';
+import { isJsonMap, type JsonInt } from '@/model';
 import { isCreateChatEvent, isMessageRead } from '../records/msgContentType';
 import { MessageItemEntity } from '../records/messageRecords';
 import { backoffDelay, BrenvoSocket, DEFAULT_BACKOFF, type SocketBackoff } from './BrenvoSocket';
@@ -25,13 +25,13 @@ export interface SocketServiceParts {
   /** The socket address for the current API root; empty when none is configured. */
   address(): string;
   clientId(): string;
-  userId(): number;
+  userId(): JsonInt;
   conversations(): SocketConversations;
   backoff?: SocketBackoff;
 }
 
 /** The user's own room: identity 2 and the stored user id. */
-export function userRoom(userId: number): string {
+export function userRoom(userId: JsonInt): string {
   return `common_user_${BUYER_IDENTITY}_${userId}`;
 }
 

@@ -13,7 +13,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedAvatarImage } from '@/media';
-import type { JsonInt, PubResourceEntity } from '@/model';
+import { sameJsonInt, type JsonInt, type PubResourceEntity } from '@/model';
 import { ChatType } from '../../domain/chatVocabulary';
 import type { MessageItemEntity } from '../../domain/records/messageRecords';
 import type { ChatRoomEntity } from '../../domain/records/roomRecords';
@@ -53,12 +53,12 @@ export function isSystemMsg(entity: MessageItemEntity): boolean {
   return isSystemTips(entity) || isSystemCard(entity);
 }
 
-export function toCustomerHomepage(userId: number): void {
+export function toCustomerHomepage(userId: JsonInt): void {
   void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: userId }));
 }
 
 /** The seller homepage; back from it, the followed sellers are reloaded, as the page may have changed them. */
-export function toTaskHomepage(userId: number, name: string): void {
+export function toTaskHomepage(userId: JsonInt, name: string): void {
   void NavigatorUtil.jump(sellerHomepageRoute.build({ id: String(userId), name })).then(() => {
     if (container.isRegistered(AttentionService)) container.find(AttentionService).fetch().catch((error: unknown) => Log.e(error));
   });
@@ -70,17 +70,17 @@ interface Sender {
   readonly avatarUrl: string;
 }
 
-function senderOf(entity: MessageItemEntity, room: ChatRoomEntity | null, userId: number, identity: number): Sender {
+function senderOf(entity: MessageItemEntity, room: ChatRoomEntity | null, userId: JsonInt, identity: number): Sender {
   if (ChatType.isNotChat(room?.type)) return { name: room?.roomName ?? '', avatar: room?.avatar ?? null, avatarUrl: '' };
   if (identity === ASSISTANT) {
     const config = container.isRegistered(AppConfigCenterService) ? AppConfigCenterService.shared.config : null;
     return { name: ORDER_ASSISTANT_NAME, avatar: null, avatarUrl: config?.orderAssistantUrl ?? '' };
   }
-  const member = room?.userList.find((each) => each.userId === userId && each.userType === identity);
+  const member = room?.userList.find((each) => sameJsonInt(each.userId, userId) && each.userType === identity);
   return { name: member?.userName ?? '', avatar: member?.avatar ?? null, avatarUrl: '' };
 }
 
-function Avatar({ sender, userId, identity }: { sender: Sender; userId: number; identity: number }) {
+function Avatar({ sender, userId, identity }: { sender: Sender; userId: JsonInt; identity: number }) {
   const hasResource = sender.avatar !== null && (sender.avatar.key !== '' || sender.avatar.url !== '');
   const placeholder = (
     <View style={styles.placeholder}>
@@ -157,7 +157,7 @@ export function MessageItem({ entity, chatRoom, onResend, onFileTap, onRevoke, t
   const from = entity.msgContent?.fromUser;
   const userId = from?.userId ?? 0;
   const identity = from?.identity ?? 0;
-  const own = userId > 0 && identity === BUYER && userId === BvSharedPreference.getUserId();
+  const own = userId > 0 && identity === BUYER && sameJsonInt(userId, BvSharedPreference.getUserId());
   const system = isSystemMsg(entity);
   const time = BvDateUtils.time4Message(entity.createTime < 1 ? entity.updateTime : entity.createTime);
   const sender = senderOf(entity, chatRoom, userId, identity);
