@@ -195,6 +195,18 @@ describe('the event record at the collector', () => {
     const h5 = double.applog.accepted().find((item) => item.event === 'h5event');
     expect(JSON.parse(String((h5?.properties as Record<string, unknown>).h5properties))).toEqual({ token: '***', page: 'x', contact: '李四' });
   });
+
+  it('sends an id past 2^53 as a number with its own digits, a safe one as it was', async () => {
+    await readyTracker();
+    BuryingSimpleTrack.track('AppViewOrderClick', { parameters: { customer_id: 9007199254740993n, seller_id: -9223372036854775807n, item_id: Number.MAX_SAFE_INTEGER } });
+    await flush('AppViewOrderClick');
+    await until(() => events(double.applog.accepted()).includes('AppViewOrderClick'), 'the upload');
+    const texts = double.applog.batches.flatMap((batch) => (Array.isArray(batch.body) ? (batch.body as unknown[]) : []));
+    const sent = texts.find((text) => typeof text === 'string' && text.includes('"AppViewOrderClick"'));
+    expect(sent).toContain('"customer_id":9007199254740993,');
+    expect(sent).toContain('"seller_id":-9223372036854775807,');
+    expect(sent).toContain(`"item_id":${Number.MAX_SAFE_INTEGER}`);
+  });
 });
 
 describe('upload triggers', () => {
