@@ -8,6 +8,7 @@ import '@/support';
 import { Log } from '@/core/log/Log';
 import { readInPage } from '@/core/router/testing/readInPage';
 import { removeMemberRoute } from '@/enterprise';
+import { depositRoute, invoiceApplySuccessRoute, invoiceDetailOrderRoute, invoiceDetailRoute } from '@/finance/routes';
 import { startInterviewRoute, startNewInterviewRoute } from '@/interview';
 import { decodeJson, encodeJson, JsonConvert, type JsonInt, type JsonMap, type JsonRecord } from '@/model';
 
@@ -42,6 +43,14 @@ const IDS: readonly [string, string][] = [
   ['MessageItemMsgContent', 'userId'],
   ['ChatUserItem', 'userId'],
   ['InterviewDetailResEntity', 'sellerId'],
+  ['ItemInfo', 'itemId'],
+  ['OrderInfo', 'currentNodeId'],
+  ['MemberItem', 'toId'],
+  ['EvaluateLabelEntity', 'id'],
+  ['MessageJsonEntity', 'node_id'],
+  ['InvoiceHistoryItemEntity', 'auto_id'],
+  ['EnterpriseFundDetail', 'receipt_id'],
+  ['EnterpriseReceiptItem', 'receipt_id'],
 ];
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
@@ -69,6 +78,10 @@ const ROUTES: readonly [string, (id: JsonInt) => string, () => JsonInt][] = [
   ['remove member: the excluded member', (id) => removeMemberRoute.build({ remove_user_id: 1, exclude_enterprise_uid: id }), () => removeMemberRoute.read().exclude_enterprise_uid],
   ['start interview: the seller', (id) => startInterviewRoute.build({ sellerId: id, sourceType: 1, sourceId: 's' }), () => startInterviewRoute.read().sellerId],
   ['start new interview: the seller', (id) => startNewInterviewRoute.build({ sellerId: id, itemId: 'i', skuId: 'k' }), () => startNewInterviewRoute.read().sellerId],
+  ['invoice detail', (id) => invoiceDetailRoute.build({ invoice_id: id }), () => invoiceDetailRoute.read().invoice_id],
+  ['invoice orders', (id) => invoiceDetailOrderRoute.build({ invoice_id: id }), () => invoiceDetailOrderRoute.read().invoice_id],
+  ['invoice applied', (id) => invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: 1 }), () => invoiceApplySuccessRoute.read().invoice_id],
+  ['deposit rules', (id) => depositRoute.build({ receipt_id: id }), () => depositRoute.read().receipt_id],
 ];
 
 describe.each(ROUTES)('the route of %s', (_name, build, read) => {

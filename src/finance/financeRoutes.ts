@@ -7,5 +7,5 @@ export const balanceRechargeRoute = defineRoute('/e/finance/balance_recharge', {
 /** A missing settle id reads as "". */
 export const monthlyFeeRoute = defineRoute('/e/finance/monthly_fee', { settle_id: routeParam.string });
 /** A missing receipt id reads as 0. */
-export const depositRoute = defineRoute('/e/finance/deposit', { receipt_id: routeParam.int });
+export const depositRoute = defineRoute('/e/finance/deposit', { receipt_id: routeParam.int64 });
 export const billListRoute = defineRoute('/ts/bill_list_page', {});

@@ -50,7 +50,7 @@ describe('the finance routes', () => {
     expect(routes.map((entry) => entry.middlewares.map((guard) => guard.redirect(entry.name)?.name))).toEqual(routes.map(() => ['/loginModule/distribute']));
   });
 
-  it.each<[string, string | number | undefined, () => string | number | undefined]>([
+  it.each<[string, string | number | bigint | undefined, () => string | number | bigint | undefined]>([
     ['/e/finance/balance_recharge?source=task', 'task', () => balanceRechargeRoute.read().source],
     ['/e/finance/document_viewer?url=https%3A%2F%2Ffile.bvtalent.com%2Fa.pdf', 'https://file.bvtalent.com/a.pdf', () => documentViewerRoute.read().url],
     ['/e/checkstand_result_page?offer_id=7701', undefined, () => checkstandResultRoute.read().result],

@@ -30,7 +30,7 @@ export const EContractApi = {
   },
 
   /** A success without data reads as a deposit with nothing to show (its refund date then reads "至今"). */
-  async getDepositInfo(receiptId: number): Promise<ApiResult<ContractDepositInfoEntity>> {
+  async getDepositInfo(receiptId: JsonInt): Promise<ApiResult<ContractDepositInfoEntity>> {
     const answer = await Http.get('e/enterprise/finance/deposit_info', { receipt_id: receiptId });
     const response = BaseResponse.from(answer, { builder: (value) => ContractDepositInfoEntity.fromJson(isJsonMap(value) ? value : {}) });
     if (!response.isSuccess) return failure(response.errorMessage ?? response.message ?? '', response.error);

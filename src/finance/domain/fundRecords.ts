@@ -1,9 +1,9 @@
 import { formatSalaryWithSeperator } from '@/core/utils/numberFormat';
-import { int, isJsonMap, jsonRecord, registerRecord, textOrNull, type JsonMap } from '@/model';
+import { int, int64, isJsonMap, jsonRecord, registerRecord, textOrNull, type JsonMap } from '@/model';
 
 /** One movement of the enterprise balance; amounts in 1/10000 yuan, the time in seconds. */
 export class EnterpriseFundDetail extends jsonRecord('EnterpriseFundDetail', {
-  receiptId: int('receipt_id'),
+  receiptId: int64('receipt_id'),
   createTime: int('create_time'),
   upstreamTitle: textOrNull('upstream_title'),
   receiptType: textOrNull('receipt_type'),
@@ -15,7 +15,7 @@ registerRecord(EnterpriseFundDetail);
 
 /** One paid or frozen receipt; a deposit can show its refund rules. */
 export class EnterpriseReceiptItem extends jsonRecord('EnterpriseReceiptItem', {
-  receiptId: int('receipt_id'),
+  receiptId: int64('receipt_id'),
   createTime: int('create_time'),
   upstreamTitle: textOrNull('upstream_title'),
   operateAmount: int('operate_amount'),

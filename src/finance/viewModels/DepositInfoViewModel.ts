@@ -4,6 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { hexDate } from '@/core/utils/dateFormat';
 import { PageState } from '@/kit/state/PageState';
 import { EContractApi, type ContractDepositInfoEntity } from '@/contract';
+import type { JsonInt } from '@/model';
 
 /** The refund rules of one deposit. A retry keeps the error page until its answer arrives. */
 export class DepositInfoViewModel extends Controller {
@@ -11,7 +12,7 @@ export class DepositInfoViewModel extends Controller {
   entity: ContractDepositInfoEntity | null = null;
 
   constructor(
-    private readonly receiptId: number,
+    private readonly receiptId: JsonInt,
     private readonly api: Pick<typeof EContractApi, 'getDepositInfo'> = EContractApi,
   ) {
     super();

@@ -1,4 +1,5 @@
 import type { NewMessageJsonEntity } from '@/message';
+import { parseJsonInt, sameJsonInt, type JsonInt } from '@/model';
 import type { TaskNode } from '@/order';
 
 /** One node of the order's timeline, with its thread once loaded. */
@@ -20,9 +21,9 @@ export class ProfessionalNodeInfo {
   status = 0;
 }
 
-/** A node or order id as a number; an id that is not a whole decimal number counts as 0 and so matches nothing. */
-export function idNumber(id: string | null | undefined): number {
-  return id != null && /^\d+$/.test(id) ? Number(id) : 0;
+/** A node or order id with every digit; an id that is not a whole decimal number counts as 0 and so matches nothing. */
+export function idNumber(id: string | null | undefined): JsonInt {
+  return id != null && /^\d+$/.test(id) ? (parseJsonInt(id) ?? 0) : 0;
 }
 
 export const CLOSED_ORDER_STATUS = 2;
@@ -32,9 +33,9 @@ export const CLOSED_ORDER_STATUS = 2;
  * number to the second-level nodes after them; a second-level node under a first-level node with status 0 is
  * hidden. The last node of a closed order has no number.
  */
-export function toProfessionalNodes(raw: readonly TaskNode[], currentNodeId: number, orderStatus: number | null): ProfessionalNodeInfo[] {
+export function toProfessionalNodes(raw: readonly TaskNode[], currentNodeId: JsonInt, orderStatus: number | null): ProfessionalNodeInfo[] {
   let count = 0;
-  let parentId = 0;
+  let parentId: JsonInt = 0;
   let parentStatus = 0;
   const nodes = raw.map((node) => {
     if (node.nodeLevel === 1) {
@@ -49,7 +50,7 @@ export function toProfessionalNodes(raw: readonly TaskNode[], currentNodeId: num
     info.reached = idNumber(node.id) <= currentNodeId;
     info.messageCount = node.messageCount;
     info.number = count;
-    info.hidden = node.nodeLevel === 2 && node.parentId === parentId && parentStatus === 0;
+    info.hidden = node.nodeLevel === 2 && sameJsonInt(node.parentId, parentId) && parentStatus === 0;
     info.status = node.status ?? 0;
     return info;
   });

@@ -3,7 +3,7 @@ import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { ClickResponseData, NewMessageJsonEntity, type MessageFileEntity } from '@/message';
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 
 /** The kind of a sent message, as the service counts it. */
 export const OrderContentType = { unknown: 0, template: 1, text: 2, image: 3, video: 4, file: 5 } as const;
@@ -11,7 +11,7 @@ export type OrderContentType = (typeof OrderContentType)[keyof typeof OrderConte
 
 /** One mentioned member of the order; a member may lack either id. */
 export interface OrderMention {
-  toId?: number;
+  toId?: JsonInt;
   toType?: number;
 }
 
@@ -20,7 +20,7 @@ export interface SendOrderMessage {
   readonly contentType: OrderContentType;
   readonly fileInfo: MessageFileEntity | null;
   readonly mentionUsers: readonly OrderMention[];
-  readonly orderId: number;
+  readonly orderId: JsonInt;
   readonly userType: number;
 }
 
@@ -88,7 +88,7 @@ export class ProfessionalOrderManager {
     });
   }
 
-  async closeOrder(orderId: number, userType: number): Promise<boolean> {
+  async closeOrder(orderId: JsonInt, userType: number): Promise<boolean> {
     const closed = await orNull('close order', async () => {
       resultOf(await Http.newPost('/order/closeOrder', { orderId, userType }));
       return true;

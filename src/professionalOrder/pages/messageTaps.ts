@@ -140,7 +140,7 @@ export class MessageTaps {
   }
 
   /** A tap is reported only when it asks for a refresh or the input; a reply's toast wins over the refresh. */
-  async handleRefreshAndFocus(refresh: string | null, focus: boolean, messageId: JsonInt, nodeId: number): Promise<void> {
+  async handleRefreshAndFocus(refresh: string | null, focus: boolean, messageId: JsonInt, nodeId: JsonInt): Promise<void> {
     if (refresh === null && !focus) return;
     await this.vm.clickMessage(
       String(messageId),

@@ -18,7 +18,7 @@ import {
   type MessageJsonEntity,
 } from '@/message';
 import type { MemberItem } from '@/order';
-import type { PubResourceEntity } from '@/model';
+import type { JsonInt, PubResourceEntity } from '@/model';
 import { mentionsOf } from '@/professionalOrder/domain/mentions';
 import { OrderContentType, type ProfessionalOrderManager } from '@/professionalOrder/domain/ProfessionalOrderManager';
 import type { MessageKeyParts } from './MessageRowKey';
@@ -43,7 +43,7 @@ export interface SendingThread {
   now(): number;
   sender(): SenderRecord | null;
   members(): readonly MemberItem[] | null;
-  orderIdNumber(): number;
+  orderIdNumber(): JsonInt;
   userType(): number;
   genMessageKey(parts: MessageKeyParts): void;
   hasMessage(message: NewMessageJsonEntity): boolean;

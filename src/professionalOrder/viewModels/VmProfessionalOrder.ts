@@ -5,7 +5,7 @@ import { failure, success } from '@/core/result/Result';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { LocalFileEntity } from '@/media';
-import type { JsonInt } from '@/model';
+import { sameJsonInt, type JsonInt } from '@/model';
 import { MessageJsonBoxEntity, MessageType, type ClickResponseData, type NewMessageJsonEntity } from '@/message';
 import { LoginController } from '@/login';
 import { TaskOrderRepo, type BuyerInfo, type ExpertInfo, type MemberItem, type OrderInfo, type SellerInfo, type TaskNode } from '@/order';
@@ -54,7 +54,7 @@ export class VmProfessionalOrder extends Controller {
   memberList: MemberItem[] | null = null;
   rawNodeList: TaskNode[] = [];
   nodeList: ProfessionalNodeInfo[] = [];
-  currentNodeId: number | null = null;
+  currentNodeId: JsonInt | null = null;
   focusMessageId = '';
   revision = 0;
   /** True until the older threads have all been loaded once; it outlives reloads. */
@@ -165,15 +165,15 @@ export class VmProfessionalOrder extends Controller {
     return thread;
   }
 
-  getNodeIndexByNodeId(nodeId: number): number | null {
+  getNodeIndexByNodeId(nodeId: JsonInt): number | null {
     if (nodeId <= 0) return null;
-    const index = this.nodeList.findIndex((node) => idNumber(node.nodeId) === nodeId);
+    const index = this.nodeList.findIndex((node) => sameJsonInt(idNumber(node.nodeId), nodeId));
     return index < 0 ? null : index;
   }
 
   findNode(): ProfessionalNodeInfo | null {
     const current = this.currentNodeId ?? 0;
-    return this.nodeList.find((node) => idNumber(node.nodeId) === current) ?? null;
+    return this.nodeList.find((node) => sameJsonInt(idNumber(node.nodeId), current)) ?? null;
   }
 
   getCurrentNode(): ProfessionalNodeInfo | null {
@@ -253,7 +253,7 @@ export class VmProfessionalOrder extends Controller {
     else onSuccess(answer.data);
   }
 
-  private orderIdNumber(): number {
+  private orderIdNumber(): JsonInt {
     return idNumber(this.orderInfo?.orderId);
   }
 

@@ -1,6 +1,6 @@
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { ChinaLocationListEntity, isJsonMap, type JsonMap } from '@/model';
+import { ChinaLocationListEntity, isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import { ApplyInvoiceResultEntity, BillInvoiceEntity, InvoiceBillItemEntity } from './billInvoiceRecords';
 import { InvoiceDetailEntity } from './invoiceDetailRecords';
 import { InvoiceHistoryItemEntity } from './invoiceHistoryRecords';
@@ -76,11 +76,11 @@ export const InvoiceRepository = {
     return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/history', { limit, offset }), { builder: readHistory });
   },
 
-  async detail(invoiceId: number): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
+  async detail(invoiceId: JsonInt): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
     return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail', { invoice_id: invoiceId }), { builder: readHistory });
   },
 
-  async detailBills(invoiceId: number, limit: number, offset: number): Promise<BaseResponse<InvoiceBillItemEntity>> {
+  async detailBills(invoiceId: JsonInt, limit: number, offset: number): Promise<BaseResponse<InvoiceBillItemEntity>> {
     return BaseResponse.from(await Http.get('e/enterprise/finance/invoice/detail/bill_list', { invoice_id: invoiceId, limit, offset }), { builder: readBill });
   },
 };

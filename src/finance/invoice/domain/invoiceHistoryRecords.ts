@@ -65,7 +65,7 @@ registerRecord(InvoiceHistoryItemUpstreamData);
 
 /** One invoice application of the enterprise. */
 export class InvoiceHistoryItemEntity extends jsonRecord('InvoiceHistoryItemEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   applyId: int64('apply_id'),
   makeInvoiceType: int('make_invoice_type'),

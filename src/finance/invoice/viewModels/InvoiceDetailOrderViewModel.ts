@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { PageState } from '@/kit/state/PageState';
+import type { JsonInt } from '@/model';
 import type { InvoiceHistoryController } from './InvoiceHistoryController';
 
 /** The invoice numbers of an application: every part between commas, none for an empty text. */
@@ -18,7 +19,7 @@ export class InvoiceDetailOrderViewModel extends Controller {
 
   constructor(
     readonly history: InvoiceHistoryController,
-    readonly invoiceId: number,
+    readonly invoiceId: JsonInt,
     invoiceNumbersText: string,
   ) {
     super();

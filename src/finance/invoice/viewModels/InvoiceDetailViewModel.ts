@@ -5,6 +5,7 @@ import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { PageState } from '@/kit/state/PageState';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import { CONTRACT_BILL_UPSTREAM, InvoiceHistoryItemEntity } from '@/finance/invoice/domain/invoiceHistoryRecords';
+import type { JsonInt } from '@/model';
 import type { InvoiceApplyArguments } from './InvoiceApplyListViewModel';
 import type { InvoiceHistoryController } from './InvoiceHistoryController';
 
@@ -16,7 +17,7 @@ export class InvoiceDetailViewModel extends Controller {
 
   constructor(
     private readonly history: InvoiceHistoryController,
-    readonly invoiceId: number,
+    readonly invoiceId: JsonInt,
   ) {
     super();
     makeObservable(this, { record: observableRef, pageState: observable });

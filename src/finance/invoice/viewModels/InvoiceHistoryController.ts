@@ -6,6 +6,7 @@ import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import type { InvoiceBillItemEntity } from '@/finance/invoice/domain/billInvoiceRecords';
 import type { InvoiceHistoryItemEntity } from '@/finance/invoice/domain/invoiceHistoryRecords';
 import { InvoiceRepository } from '@/finance/invoice/domain/InvoiceRepository';
+import type { JsonInt } from '@/model';
 
 export const HISTORY_PAGE_SIZE = 15;
 
@@ -66,12 +67,12 @@ export class InvoiceHistoryController extends Controller {
     this.historyPage = 0;
   }
 
-  getInvoiceDetail(invoiceId: number): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
+  getInvoiceDetail(invoiceId: JsonInt): Promise<BaseResponse<InvoiceHistoryItemEntity>> {
     return InvoiceRepository.detail(invoiceId);
   }
 
   /** The answer of the next page of an application's orders; requests are not guarded against each other. */
-  async getInvoiceDetailBillList(invoiceId: number): Promise<BaseResponse<InvoiceBillItemEntity>> {
+  async getInvoiceDetailBillList(invoiceId: JsonInt): Promise<BaseResponse<InvoiceBillItemEntity>> {
     const page = this.billPage;
     const response = await InvoiceRepository.detailBills(invoiceId, this.billPageSize, page * this.billPageSize);
     if (response.isSuccess) {

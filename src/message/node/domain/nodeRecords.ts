@@ -12,6 +12,7 @@ import {
   required,
   text,
   textOrNull,
+  type JsonInt,
   type JsonMap,
   type JsonRecord,
   type RecordClass,
@@ -132,7 +133,7 @@ registerRecord(ClickResponseData);
 
 /** The members of a node, named so that a node's class can nest itself. */
 interface MessageNode extends JsonRecord {
-  nodeId: number | null;
+  nodeId: JsonInt | null;
   tag: string | null;
   layout: string | null;
   type: string | null;
@@ -150,7 +151,7 @@ interface MessageNode extends JsonRecord {
 export class MessageJsonEntity extends jsonRecord(
   'MessageJsonEntity',
   {
-    nodeId: intOrNull('node_id'),
+    nodeId: int64OrNull('node_id'),
     tag: textOrNull('tag'),
     layout: textOrNull('layout'),
     type: textOrNull('type'),

@@ -12,7 +12,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
 import { channelDetailRoute } from '@/message/routes';
 import { MessageManager } from '@/message';
-import type { JsonMap, PubResourceEntity } from '@/model';
+import type { JsonInt, JsonMap, PubResourceEntity } from '@/model';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
 import { buyerTaskOrderDetailRoute, renewalContractRoute } from '@/order/detail/detailRoutes';
 import { HolidayCalendar } from '../calendar/HolidayCalendar';
@@ -172,7 +172,7 @@ export class NewVmTaskOrder extends Controller {
     return result.ok ? result.data : null;
   }
 
-  async getRealtimeItemInfo(itemId: number | string): Promise<void> {
+  async getRealtimeItemInfo(itemId: JsonInt | string): Promise<void> {
     await this.taskDetailVm.getDetail(String(itemId));
     this.applyRealtime();
   }

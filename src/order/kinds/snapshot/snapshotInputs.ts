@@ -1,5 +1,5 @@
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { isJsonMap, PubResourceEntity } from '@/model';
+import { isJsonMap, PubResourceEntity, type JsonInt } from '@/model';
 import { OrderContext, OrderSnapshot } from '@/order/core/domain/records/taskOrderDetailRecords';
 
 /** What a snapshot shows; each absent value is taken from the route's arguments. */
@@ -8,7 +8,7 @@ export interface SnapshotInputs {
   readonly title?: string | null;
   readonly sellerName?: string | null;
   readonly orderList?: readonly OrderSnapshot[] | null;
-  readonly itemId?: number | string | null;
+  readonly itemId?: JsonInt | string | null;
   /** Gig and monthly snapshots: 3 marks a monthly order. */
   readonly itemType?: number | null;
   /** Task, time and full-day snapshots: the order's period and buying mode. */

@@ -12,13 +12,14 @@ import {
   recordListOrNull,
   registerRecord,
   textOrNull,
+  type JsonInt,
   type JsonMap,
 } from '@/model';
 import { EvaluateInputType } from '../enums';
 
 /** A label chosen in an evaluation, with the buyer's comment on it. */
 export class EvaluateLabelEntity extends jsonRecord('EvaluateLabelEntity', {
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   name: textOrNull('name'),
   value: textOrNull('value'),
 }) {}
@@ -118,7 +119,7 @@ registerRecord(EvaluationNoticeInfo);
 /** A chosen label as the evaluation request sends it. */
 export class EvaluateInputRequestLabelContent {
   constructor(
-    readonly id: number,
+    readonly id: JsonInt,
     readonly name: string,
     readonly value: string,
   ) {}

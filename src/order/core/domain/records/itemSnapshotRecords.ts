@@ -124,7 +124,7 @@ registerRecord(TaskOrderDetailItemInfoTalentLabel);
 export class ItemInfo extends jsonRecord('ItemInfo', {
   cover: nested('cover', PubResourceEntity),
   desc: textOrNull('desc'),
-  itemId: intOrNull('itemId'),
+  itemId: int64OrNull('itemId'),
   medalInfo: nested('medalInfo', BvMedalInfo),
   name: textOrNull('name'),
   priceInfo: nested('priceInfo', TaskOrderDetailItemInfoPriceInfo),

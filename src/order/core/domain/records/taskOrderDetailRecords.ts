@@ -95,7 +95,7 @@ export class OrderInfo extends jsonRecord('OrderInfo', {
   /** Payment deadline in milliseconds since the epoch. */
   payEndTime: intOrNull('payEndTime'),
   sellerUserId: textOrNull('sellerUserId'),
-  currentNodeId: intOrNull('currentNodeId'),
+  currentNodeId: int64OrNull('currentNodeId'),
   showCreateInterview: bool('showCreateInterview'),
   showCreateOffer: bool('showCreateOffer'),
   upstreamType: intOrNull('upstreamType'),
@@ -182,7 +182,7 @@ registerRecord(ExpertInfo);
 /** Somebody who can be mentioned in a professional order's thread. */
 export class MemberItem extends jsonRecord('MemberItem', {
   toType: intOrNull('toType'),
-  toId: intOrNull('toId'),
+  toId: int64OrNull('toId'),
   name: textOrNull('name'),
   pinyinName: textOrNull('pinyinName'),
   avatar: nested('avatar', PubResourceEntity),

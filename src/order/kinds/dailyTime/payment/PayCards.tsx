@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
-import type { JsonMap } from '@/model';
+import type { JsonInt, JsonMap } from '@/model';
 import type { TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
@@ -18,7 +18,7 @@ export interface PayCardProps {
   readonly events: readonly string[];
   /** Milliseconds since the epoch; 0 when the order has none. */
   readonly payEndTime: number;
-  readonly itemId: number;
+  readonly itemId: JsonInt;
   readonly itemType: number;
   readonly onHandleEvent: (event: string, content?: JsonMap | null) => Promise<boolean>;
   readonly onCountdownEnd: () => void;
