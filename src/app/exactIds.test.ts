@@ -1,4 +1,3 @@
-import '@/commodity';
 import '@/finance';
 import '@/login';
 import '@/message';
@@ -6,6 +5,7 @@ import '@/order';
 import '@/payment';
 import '@/support';
 import { Log } from '@/core/log/Log';
+import { allTaskListRoute, categoryFilterRoute, categoryHomePageRoute, categoryListRoute } from '@/commodity';
 import { readInPage } from '@/core/router/testing/readInPage';
 import { removeMemberRoute } from '@/enterprise';
 import { depositRoute, invoiceApplySuccessRoute, invoiceDetailOrderRoute, invoiceDetailRoute } from '@/finance/routes';
@@ -51,6 +51,8 @@ const IDS: readonly [string, string][] = [
   ['InvoiceHistoryItemEntity', 'auto_id'],
   ['EnterpriseFundDetail', 'receipt_id'],
   ['EnterpriseReceiptItem', 'receipt_id'],
+  ['TaskCategoryEntity', 'categoryId'],
+  ['TaskListDataItemInfo', 'brandId'],
 ];
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
@@ -82,6 +84,10 @@ const ROUTES: readonly [string, (id: JsonInt) => string, () => JsonInt][] = [
   ['invoice orders', (id) => invoiceDetailOrderRoute.build({ invoice_id: id }), () => invoiceDetailOrderRoute.read().invoice_id],
   ['invoice applied', (id) => invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: 1 }), () => invoiceApplySuccessRoute.read().invoice_id],
   ['deposit rules', (id) => depositRoute.build({ receipt_id: id }), () => depositRoute.read().receipt_id],
+  ['category home', (id) => categoryHomePageRoute.build({ cateId: id, cateTitle: 't' }), () => categoryHomePageRoute.read().cateId],
+  ['category filter', (id) => categoryFilterRoute.build({ businessType: 'b', cateId: id }), () => categoryFilterRoute.read().cateId ?? 0],
+  ['category list', (id) => categoryListRoute.build({ cateId: id }), () => categoryListRoute.read().cateId ?? 0],
+  ['task list', (id) => allTaskListRoute.build({ initialCateId: id }), () => allTaskListRoute.read().initialCateId ?? 0],
 ];
 
 describe.each(ROUTES)('the route of %s', (_name, build, read) => {

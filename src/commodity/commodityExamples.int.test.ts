@@ -2,6 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { CategoryManager, ItemRepo, TaskDetailData, TaskListData, valueOr } from '@/commodity';
+import type { JsonInt } from '@/model';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -59,7 +60,7 @@ describe('category tree and lists', () => {
   const row = (id: number, parentId: number, name: string, level: number) => ({ id, parentId, name, level });
   // 101 hangs under the middle category 11, which arrives after it.
   const ROWS = [row(1, 0, '设计', 0), row(10, 1, '平面设计', 1), row(100, 10, 'Logo', 2), row(101, 11, '海报', 2), row(11, 1, '交互设计', 1)];
-  const shape = (tree: readonly { name: string; children: readonly { id: number; name: string }[] }[]) =>
+  const shape = (tree: readonly { name: string; children: readonly { id: JsonInt; name: string }[] }[]) =>
     tree.map((top) => [top.name, top.children.map((child) => `${child.id}:${child.name}`)]);
 
   it('hangs the lowest categories under their top category, after "全部" in the lists but not in the category page', async () => {

@@ -1,4 +1,4 @@
-import { PubResourceEntity } from '@/model';
+import { PubResourceEntity, type JsonInt } from '@/model';
 import { wholeYuanOf } from './rounding';
 import type { CommodityItem, TaskListDataItemInfo } from './records/categoryListRecords';
 import type { DealDataEntity, JudgeCountInfo, TaskItemEntity, TaskItemItemInfo } from './records/feedRowRecords';
@@ -98,7 +98,7 @@ const NO_CHILDREN: readonly CateItemModel[] = Object.freeze([]);
 
 /** One node of a category tree. */
 export class CateItemModel {
-  id: number;
+  id: JsonInt;
   name: string;
   /** No builder sets it. */
   level = 0;
@@ -106,7 +106,7 @@ export class CateItemModel {
   children: readonly CateItemModel[] = NO_CHILDREN;
 
   /** The icon is accepted for the builders' sake and not kept. */
-  constructor({ id = 0, name = '' }: { id?: number; name?: string; icon?: unknown } = {}) {
+  constructor({ id = 0, name = '' }: { id?: JsonInt; name?: string; icon?: unknown } = {}) {
     this.id = id;
     this.name = name;
   }

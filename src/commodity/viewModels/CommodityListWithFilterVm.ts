@@ -6,6 +6,7 @@ import { ItemRepo } from '@/commodity/domain/api/ItemRepo';
 import { TaskListData } from '@/commodity/domain/api/TaskListData';
 import { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { FlowRecommendEntity } from '@/commodity/domain/records/flowRecommendRecords';
+import type { JsonInt } from '@/model';
 
 export { getFirstCategoryIndexByCateId, getSecondCategoryIndexByCateId } from './categoryIndexes';
 
@@ -57,11 +58,11 @@ export function withCategoryCards(rows: readonly CommodityItem[], cards: readonl
 export class CommodityListWithFilterVm extends Controller {
   page = 0;
   total = 0;
-  categoryId = 0;
+  categoryId: JsonInt = 0;
   orderRule: number = OrderRule.smart;
   workingType = 0;
   type = 0;
-  initialCategoryId = 0;
+  initialCategoryId: JsonInt = 0;
   readonly source: LoadMoreListSource<CommodityItem>;
 
   constructor(private readonly sources: CommodityListSources = defaultSources()) {
@@ -70,7 +71,7 @@ export class CommodityListWithFilterVm extends Controller {
     makeObservable(this, { categoryId: observable, orderRule: observable });
   }
 
-  init(categoryId: number, type: number, workingType: number): void {
+  init(categoryId: JsonInt, type: number, workingType: number): void {
     runInAction(() => {
       this.categoryId = categoryId;
       this.orderRule = OrderRule.smart;
@@ -80,7 +81,7 @@ export class CommodityListWithFilterVm extends Controller {
     this.initialCategoryId = categoryId;
   }
 
-  setCategoryId(categoryId: number): void {
+  setCategoryId(categoryId: JsonInt): void {
     runInAction(() => (this.categoryId = categoryId));
   }
 

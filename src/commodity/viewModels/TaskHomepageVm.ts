@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import type { SellerHomepageMetricsEntity } from '@/login';
-import type { TaskCategoryEntity } from '@/model';
+import type { JsonInt, TaskCategoryEntity } from '@/model';
 import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import type { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
 
@@ -12,7 +12,7 @@ import type { TaskListDataItemInfo } from '@/commodity/domain/records/categoryLi
  * categories related to a commodity. Each page or card that needs it makes its own.
  */
 /** The kinds of service of the listed commodities: the first two distinct categories, each "<name>类", joined by "/". */
-export function servicePhraseOf(items: readonly TaskListDataItemInfo[], categoryName: (id: number) => string | null): string {
+export function servicePhraseOf(items: readonly TaskListDataItemInfo[], categoryName: (id: JsonInt) => string | null): string {
   const ids = [...new Set(items.flatMap((item) => (item.brandId === null ? [] : [item.brandId])))].slice(0, 2);
   return ids.flatMap((id) => {
     const name = categoryName(id);

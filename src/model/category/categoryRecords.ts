@@ -14,7 +14,7 @@ export class TaskCategoryEntity extends jsonRecord('TaskCategoryEntity', {
   description: text('description'),
   pinyin: text('pinyin'),
   icon: nestedOrNew('icon', PubResourceEntity),
-  categoryId: int('categoryId'),
+  categoryId: int64('categoryId'),
   categoryName: text('categoryName'),
 }) {}
 registerRecord(TaskCategoryEntity);

@@ -2,7 +2,7 @@ import { ApiOptions } from '@/http/ApiOptions';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
 import { BigDataCategoryEntity, BizCategoryInfo, DiscoveryBannerEntity } from '@/commodity/domain/records/discoveryRecords';
-import type { TaskCategoryEntity } from '@/model';
+import { sameJsonInt, type JsonInt, type TaskCategoryEntity } from '@/model';
 import { listResult, recordResult } from './commodityAnswers';
 
 /** Where the chip row finds the configuration centre's default category icons. */
@@ -124,7 +124,7 @@ export class CategoryManager {
     return [...chips, allCategoriesChip()];
   }
 
-  getCategoryWithId(id: number): TaskCategoryEntity | null {
-    return this.categoryList.find((category) => category.id === id) ?? null;
+  getCategoryWithId(id: JsonInt): TaskCategoryEntity | null {
+    return this.categoryList.find((category) => sameJsonInt(category.id, id)) ?? null;
   }
 }

@@ -8,6 +8,7 @@ import {
   FlowRecommendKeywordsRemoteEntity,
 } from '@/commodity/domain/records/flowRecommendRecords';
 import { listResult, optionalRecordResult } from './commodityAnswers';
+import type { JsonInt } from '@/model';
 
 /** A seller's goods on sale and the recommendation cards of the waterfall lists. */
 export class ItemRepo {
@@ -23,7 +24,7 @@ export class ItemRepo {
   }
 
   /** The cards of a category list or a commodity's page; both keys go, null when not given. */
-  async getFlowCategoryRecommend({ itemId = null, categoryId = null }: { itemId?: string | null; categoryId?: number | null } = {}): Promise<
+  async getFlowCategoryRecommend({ itemId = null, categoryId = null }: { itemId?: string | null; categoryId?: JsonInt | null } = {}): Promise<
     ApiResult<FlowRecommendEntity[]>
   > {
     const answer = await Http.newPost('/item/category/getCardRecommendCategory', { itemId, subCategoryId: categoryId });

@@ -5,6 +5,7 @@ import { CateItemModel } from '@/commodity/domain/cardModels';
 import { CateItemEntity } from '@/commodity/domain/records/cateItemRecords';
 import { TaskListEntity, type CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { listResult, recordResult } from './commodityAnswers';
+import type { JsonInt } from '@/model';
 
 export const COMMODITY_PAGE_SIZE = 40;
 const ALL_ENTRY_NAME = '全部';
@@ -23,7 +24,7 @@ export interface CommodityPage {
 }
 
 export interface CommodityListCondition {
-  readonly categoryId: number;
+  readonly categoryId: JsonInt;
   /** The page, from 1. */
   readonly current: number;
   readonly forceRefresh: boolean;

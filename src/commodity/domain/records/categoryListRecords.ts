@@ -24,7 +24,7 @@ import { PubSkuItemInfo, PubTaskPriceInfo } from './skuRecords';
 export class TaskListDataItemInfo extends jsonRecord('TaskListDataItemInfo', {
   itemId: textOrNull('itemId'),
   sellerInfo: nested('sellerInfo', PubSellerInfo),
-  brandId: intOrNull('brandId'),
+  brandId: int64OrNull('brandId'),
   categoryId: int64OrNull('categoryId'),
   name: textOrNull('name'),
   details: textOrNull('details'),

@@ -20,6 +20,7 @@ import { KeptTabPages } from '@/commodity/pages/category/KeptTabPages';
 import { getSecondCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';
 import { AllCommodityListViewModel } from './AllCommodityListViewModel';
 import { CommodityListWithFilterPage } from './CommodityListWithFilterPage';
+import type { JsonInt } from '@/model';
 
 /** What tells the three all-commodity lists apart. */
 export interface AllListKind {
@@ -31,7 +32,7 @@ export interface AllListKind {
 }
 
 /** Every commodity of one kind, a tab per first-level category headed by "全部". */
-export const AllCommodityList = observer(function AllCommodityList({ kind, initialCateId }: { kind: AllListKind; initialCateId: number }) {
+export const AllCommodityList = observer(function AllCommodityList({ kind, initialCateId }: { kind: AllListKind; initialCateId: JsonInt }) {
   const vm = usePageViewModel(() => new AllCommodityListViewModel(kind.businessType, initialCateId));
   const initial = vm.initialCateId ?? 0;
   const tabPage = (index: number) => {

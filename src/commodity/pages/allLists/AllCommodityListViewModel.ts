@@ -9,6 +9,7 @@ import { TaskListData, type BusinessType } from '@/commodity/domain/api/TaskList
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { getFirstCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';
 import { REFRESH_CATEGORY_DETAIL } from './CommodityListWithFilterPage';
+import type { JsonInt } from '@/model';
 
 /**
  * The first-level tabs of one all-commodity list page. Each page has its own, so two pages of the same kind
@@ -18,7 +19,7 @@ export class AllCommodityListViewModel extends Controller {
   pageState: PageState = PageState.loading;
   cates: readonly CateItemModel[] = [];
   tabController = new TabController(1);
-  initialCateId: number | null;
+  initialCateId: JsonInt | null;
   /** Set once the page was reopened on a category picked in a tab's filter. */
   chosen = false;
   loads = 0;
@@ -26,7 +27,7 @@ export class AllCommodityListViewModel extends Controller {
 
   constructor(
     private readonly businessType: BusinessType,
-    initialCateId: number,
+    initialCateId: JsonInt,
     private readonly tree: Pick<TaskListData, 'getCates'> = new TaskListData(),
   ) {
     super();

@@ -24,6 +24,7 @@ import { categoryFilterRoute } from '@/commodity/routes/taskRoutes';
 import { WaterfallRecommendTrack, WaterfallTrackFlavour } from '@/commodity/tracking/WaterfallRecommendTrack';
 import { getSecondCategoryIndexByCateId, OrderRule } from '@/commodity/viewModels/CommodityListWithFilterVm';
 import { businessTypeOfItemType, listSpmPrefix, workingTypeOf } from './listWithFilterRules';
+import type { JsonInt } from '@/model';
 
 export const REFRESH_CATEGORY_DETAIL = 'refreshCategoryDetailPage';
 const ALL_CATEGORIES = '全部分类';
@@ -38,7 +39,7 @@ export interface CommodityListWithFilterPageProps {
   readonly type: number;
   /** The tab's first-level category; its first child is its own "全部". The "全部" tab passes id 0 and no children. */
   readonly firstCategory: CateItemModel;
-  readonly initialCategoryId?: number;
+  readonly initialCategoryId?: JsonInt;
   /** The "全部分类" tab shows the name of the second-level category the list opened on. */
   readonly showChosen?: boolean;
 }

@@ -1,5 +1,6 @@
 import { BusinessType } from '@/commodity/domain/api/TaskListData';
 import { ListItemType } from '@/commodity/pages/category/categoryCells';
+import type { JsonInt } from '@/model';
 
 /** The category picker's tree of a list's item type; other types send no business type. */
 export function businessTypeOfItemType(type: number): BusinessType | '' {
@@ -16,7 +17,7 @@ const SPM_PREFIXES: Readonly<Record<number, { readonly category: string; readonl
 };
 
 /** The position prefix of a list's cards: by item type, and whether the tab is "全部" (first category 0). */
-export function listSpmPrefix(type: number, firstCategoryId: number): string {
+export function listSpmPrefix(type: number, firstCategoryId: JsonInt): string {
   const prefixes = SPM_PREFIXES[type];
   if (!prefixes) return '';
   return firstCategoryId === 0 ? prefixes.all : prefixes.category;

@@ -4,6 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { PageState } from '@/kit/state/PageState';
 import { BusinessType, TaskListData } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
+import type { JsonInt } from '@/model';
 
 const BUSINESS_TYPES: readonly string[] = Object.values(BusinessType);
 
@@ -18,11 +19,11 @@ export class CategoryFilterViewModel extends Controller {
   cates: readonly CateItemModel[] = [];
   menuIndex = 0;
   current = new CateItemModel();
-  private readonly byId = new Map<number, { menu: number; item: CateItemModel }>();
+  private readonly byId = new Map<JsonInt, { menu: number; item: CateItemModel }>();
 
   constructor(
     private readonly businessType: BusinessType,
-    private readonly cateId: number,
+    private readonly cateId: JsonInt,
     private readonly tree: Pick<TaskListData, 'getCates'> = new TaskListData(),
   ) {
     super();

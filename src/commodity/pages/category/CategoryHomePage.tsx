@@ -18,6 +18,7 @@ import { OrderRule } from '@/commodity/viewModels/CommodityListWithFilterVm';
 import { CommodityWaterfall } from './CommodityWaterfall';
 import { ListItemType } from './categoryCells';
 import { useCommodityList } from './useCommodityList';
+import type { JsonInt } from '@/model';
 
 export const CATEGORY_HOME_SPM = '2.7.48.';
 const SORT_OPTIONS: SortOptions = [
@@ -27,7 +28,7 @@ const SORT_OPTIONS: SortOptions = [
 ];
 
 /** One tab of a category home: the sort bar over the category's task commodities. */
-export const CategoryHomePage = observer(function CategoryHomePage({ categoryId }: { categoryId: number }) {
+export const CategoryHomePage = observer(function CategoryHomePage({ categoryId }: { categoryId: JsonInt }) {
   const vm = useCommodityList((made) => made.init(categoryId, ListItemType.task, 0));
   const [panel] = useState(() => new DropDownPanel(['智能排序', '销量优先'], [true, false]));
   const [exposure] = useState(() => new ExposureDetectorController());

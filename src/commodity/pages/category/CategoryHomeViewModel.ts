@@ -7,18 +7,19 @@ import { TabController } from '@/talent';
 import { CategoryManager } from '@/commodity/domain/api/CategoryManager';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { categoryListRoute } from '@/commodity/routes/taskRoutes';
+import { isJsonInt, type JsonInt } from '@/model';
 
 const RECOMMENDED_TABS = 19;
 
 export interface PickedCategory {
-  readonly cateId: number;
+  readonly cateId: JsonInt;
   readonly cateTitle: string;
 }
 
 export function isPickedCategory(value: unknown): value is PickedCategory {
   if (typeof value !== 'object' || value === null) return false;
   const { cateId, cateTitle } = value as Record<string, unknown>;
-  return typeof cateId === 'number' && typeof cateTitle === 'string';
+  return isJsonInt(cateId) && typeof cateTitle === 'string';
 }
 
 /** The tabs of a category home: the category itself, then the ones recommended next to it. */
@@ -30,7 +31,7 @@ export class CategoryHomeViewModel extends Controller {
   loads = 0;
 
   constructor(
-    public initCateId: number,
+    public initCateId: JsonInt,
     public initCateTitle: string,
     private readonly categories: Pick<CategoryManager, 'getRecommendCategoryWithCondition'> = CategoryManager.instance,
   ) {

@@ -5,6 +5,7 @@ import { PageState } from '@/kit/state/PageState';
 import { CategoryManager } from '@/commodity/domain/api/CategoryManager';
 import { TaskListData } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
+import type { JsonInt } from '@/model';
 
 export const RECOMMENDED_ENTRY_ID = -100;
 const MAX_RECOMMENDED = 20;
@@ -25,10 +26,10 @@ export class CategoryListVm extends Controller {
   pageState: PageState = PageState.idle;
   cates: readonly CateItemModel[] = [];
   menuIndex = 0;
-  private readonly byId = new Map<number, { menu: number; item: CateItemModel }>();
+  private readonly byId = new Map<JsonInt, { menu: number; item: CateItemModel }>();
 
   constructor(
-    private readonly preselect: number,
+    private readonly preselect: JsonInt,
     private readonly sources: CategoryListSources = defaultSources(),
   ) {
     super();

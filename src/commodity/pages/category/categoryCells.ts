@@ -3,6 +3,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import type { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { categoryHomePageRoute, commodityItemRoute } from '@/commodity/routes/taskRoutes';
 import type { TrackProperties } from '@/track';
+import type { JsonInt } from '@/model';
 
 /** The item types a category list shows, and the card each draws. */
 export const ListItemType = {
@@ -21,10 +22,10 @@ export interface CategoryCellFacts {
   readonly adVid: string | null;
   /** 1 for a task card, 2 for a service card. */
   readonly type: 1 | 2;
-  readonly categoryId: number;
+  readonly categoryId: JsonInt;
 }
 
-export function categoryCellFacts(row: CommodityItem, listType: number, spm: string, categoryId: number): CategoryCellFacts {
+export function categoryCellFacts(row: CommodityItem, listType: number, spm: string, categoryId: JsonInt): CategoryCellFacts {
   const item = row.itemInfo;
   return {
     itemId: item?.itemId ?? '',
@@ -70,7 +71,7 @@ export function categoryCellExposure(facts: CategoryCellFacts, listType: number)
 }
 
 /** The category home page of a recommended category; the title is encoded like every other value. */
-export const categoryHomeRoute = (cateId: number, cateTitle: string): string => categoryHomePageRoute.build({ cateId, cateTitle });
+export const categoryHomeRoute = (cateId: JsonInt, cateTitle: string): string => categoryHomePageRoute.build({ cateId, cateTitle });
 
 /** The service card's model of a category list row. */
 export { taskListDataConvert as commodityPubTimeModel } from '@/hire';

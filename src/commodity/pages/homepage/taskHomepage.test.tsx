@@ -84,7 +84,7 @@ describe('the "/ts/homepage" route', () => {
 });
 
 describe('the service phrase of the seller share', () => {
-  const names: Record<number, string> = { 3: '设计', 5: '开发', 8: '运营' };
+  const names: Record<string, string> = { 3: '设计', 5: '开发', 8: '运营' };
   const itemsOf = (...brands: (number | null)[]) => brands.map((brandId) => TaskListDataItemInfo.fromJson({ brandId }));
   it.each([
     ['no commodities', itemsOf(), ''],
@@ -92,6 +92,6 @@ describe('the service phrase of the seller share', () => {
     ['repeats counted once, at most two kinds', itemsOf(3, 3, 5, 8), '设计类/开发类'],
     ['unknown categories and missing ids left out', itemsOf(null, 9, 8), '运营类'],
   ])('%s', (_name, items, phrase) => {
-    expect(servicePhraseOf(items, (id) => names[id] ?? null)).toBe(phrase);
+    expect(servicePhraseOf(items, (id) => names[String(id)] ?? null)).toBe(phrase);
   });
 });
