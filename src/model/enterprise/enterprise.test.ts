@@ -38,6 +38,11 @@ describe('member cards', () => {
     expect(card.isCurrentLoginUser(0)).toBe(false);
   });
 
+  it('tells the logged-in user past 2^53 from a neighbour', () => {
+    const card = PubCustomerEntity.fromJson(decodeJson('{"user_id":9007199254740993}') as JsonMap);
+    expect([card.isCurrentLoginUser(9007199254740993n), card.isCurrentLoginUser(9007199254740992n), card.isCurrentLoginUser(2 ** 53)]).toEqual([true, false, false]);
+  });
+
   it('reads an invitation enterprise id as text, "0" by default', () => {
     expect(CustomerInviteeEntity.fromJson({ enterprise_id: 12 }).enterpriseId).toBe('12');
     expect(CustomerInviteeEntity.fromJson({}).enterpriseId).toBe('0');
