@@ -5,7 +5,7 @@ const START_MODULES_META = 'bv-start-modules';
 
 // Well under the 50 ms at which a task counts as long; shorter slices cost more in yields than they give, as each
 // yield lets a frame through, which a slow phone's browser pays for.
-const SLICE_BUDGET_MS = 12;
+export const SLICE_BUDGET_MS = 12;
 
 type ModuleLoader = (moduleId: number) => unknown;
 
@@ -18,7 +18,7 @@ function startOrder(step: 0 | 1): number[] {
     .filter((id) => Number.isInteger(id) && id >= 0);
 }
 
-function nextTask(work: () => void): () => void {
+export function nextTask(work: () => void): () => void {
   // Messages are not clamped the way nested timers are, so the slices follow each other without waits.
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {

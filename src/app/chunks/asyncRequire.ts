@@ -1,6 +1,26 @@
 import expoAsyncRequire, { type DependencyMapPaths } from 'expo/internal/async-require-module';
 
 import { deferredChunksReady, lazyModuleArrived } from './deferredChunks';
+import { evaluateAhead, isDefinedByChunk, recordChunkModules } from './slicedEvaluation';
+
+// Before the first lazy import: its chunks define modules only from then on.
+recordChunkModules();
+
+type Loader = (bundlePath: unknown) => Promise<void>;
+
+/** The module's own chunk, unless a chunk already defined it (or it has none: it sits in the page's scripts). */
+function ownChunk(moduleID: number, paths: DependencyMapPaths): Promise<void> | null {
+  const load = (globalThis as { __loadBundleAsync?: Loader }).__loadBundleAsync;
+  const bundlePath = paths?.[String(moduleID)];
+  return isDefinedByChunk(moduleID) || load === undefined || bundlePath == null ? null : load(bundlePath);
+}
+
+/** The module's chunks there and what its require evaluates done in short slices, not one long task. */
+async function arrived(moduleID: number, paths: DependencyMapPaths, ready: Promise<void> | null): Promise<void> {
+  await ready;
+  await ownChunk(moduleID, paths);
+  await evaluateAhead(moduleID);
+}
 
 /**
  * The bundler's `import()` runtime (set in metro.config.js): Expo's, except that in a web page built with the
@@ -12,11 +32,12 @@ function asyncRequire(moduleID: number, paths: DependencyMapPaths, moduleName?: 
   const ready = deferredChunksReady(moduleID);
   // The module's own chunk comes beside its pieces, not after them (Expo's loader keeps one download per chunk).
   if (ready !== null) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
-  const loaded = ready === null ? expoAsyncRequire(moduleID, paths, moduleName) : ready.then(() => expoAsyncRequire(moduleID, paths, moduleName));
-  return loaded.then((module) => {
-    lazyModuleArrived();
-    return module;
-  });
+  return arrived(moduleID, paths, ready)
+    .then(() => expoAsyncRequire(moduleID, paths, moduleName))
+    .then((module) => {
+      lazyModuleArrived();
+      return module;
+    });
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID: number, paths: DependencyMapPaths): unknown => {
