@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -33,7 +33,9 @@ export interface RecommendTasksPageProps {
   readonly scroll: ListScrollController;
 }
 
-function CommodityCell({ row, index, width, exposure }: { row: TaskItemEntity; index: number; width: number; exposure: ExposureDetectorController }) {
+// The cells are drawn again only when their own row or width changes: measuring one card moves the others, and
+// redrawing every card for each move is most of the section's work.
+const CommodityCell = memo(function CommodityCell({ row, index, width, exposure }: { row: TaskItemEntity; index: number; width: number; exposure: ExposureDetectorController }) {
   const facts = recommendFacts(row, index);
   const open = () => void NavigatorUtil.jump(recommendRoute(facts));
   const card: ReactNode =
@@ -49,9 +51,9 @@ function CommodityCell({ row, index, width, exposure }: { row: TaskItemEntity; i
       {card}
     </ExposureDetector>
   );
-}
+});
 
-function CardCell({ card, index, itemId, exposure, track }: { card: FlowRecommendEntity; index: number; itemId: string; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
+const CardCell = memo(function CardCell({ card, index, itemId, exposure, track }: { card: FlowRecommendEntity; index: number; itemId: string; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
   const view = (
     <WaterfallRecommendCard
       title={card.title}
@@ -65,7 +67,7 @@ function CardCell({ card, index, itemId, exposure, track }: { card: FlowRecommen
     />
   );
   return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, entry) => ({ spm: recommendSpm(index, entry), item_id: itemId }))}</>;
-}
+});
 
 function TipLine({ text }: { text: string }) {
   return (
