@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -97,8 +97,10 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
     [scroll, vm],
   );
 
+  // The cards of an answer are built in a background render that lets input and frames through; until it ends the
+  // section shows the cards it had.
+  const rows = useDeferredValue(vm.rows);
   if (vm.pageState !== PageState.success) return <TipLine text={vm.tip} />;
-  const rows = vm.rows;
   const layout = masonryLayout(
     rows.map((_, index) => heights[index] ?? 0),
     screenWidth - 2 * SIDE,
@@ -118,7 +120,7 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
       <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>为你推荐</BvText>
       <View style={styles.headingGap} />
       {rows.length === 0 ? (
-        <TipLine text="暂无推荐服务" />
+        vm.rows.length === 0 ? <TipLine text="暂无推荐服务" /> : null
       ) : (
         <View style={{ height: layout.height }}>
           {rows.map((row, index) => {

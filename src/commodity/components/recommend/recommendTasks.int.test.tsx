@@ -96,7 +96,8 @@ describe('the recommended commodities of a commodity', () => {
     const row = vm.rows[3]!;
     expect(row.itemInfo?.itemType).not.toBe(0);
     expect(recommendExposure(recommendFacts(row, 3))).toMatchObject({ item_id: row.itemInfo?.itemId, spm: '2.17.36.4', type: 2 });
-    await fireEvent.press(within(screen.getByTestId('recommend-cell-3')).getByTestId('waterfall-time-card'));
+    // The cards follow the heading in a background render.
+    await fireEvent.press(within(await screen.findByTestId('recommend-cell-3')).getByTestId('waterfall-time-card'));
     const info = row.itemInfo!;
     expect(jumps).toEqual([`/ts/commodity/item?id=${info.itemId}&spm=2.17.36.4&scm=${info.scm}&ad_id=${info.adId}&ad_vid=${info.adVid}&type=2`]);
   });

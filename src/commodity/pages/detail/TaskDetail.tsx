@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -197,6 +197,9 @@ export const TaskDetail = observer(function TaskDetail() {
   const [expansion] = useState(() => new Animated.Value(0));
   const [expanded, setExpanded] = useState(false);
   const [selectedTab, setSelectedTab] = useState<DetailSection | null>(null);
+  // The first screen of an answer is built in a background render that lets input and frames through, not in the
+  // answer's own task.
+  const shownState = useDeferredValue(page.pageState);
   const anchorScrolling = useRef(false);
   const scrollView = useRef<ScrollView | null>(null);
   const contentView = useRef<View | null>(null);
@@ -280,7 +283,7 @@ export const TaskDetail = observer(function TaskDetail() {
       </View>
     </View>
   );
-  return renderPageByState(page.pageState, content, { error: <ErrorPage message="诶呀,没联系上服务器" onRetry={page.retry} /> });
+  return renderPageByState(shownState, content, { error: <ErrorPage message="诶呀,没联系上服务器" onRetry={page.retry} /> });
 });
 
 const styles = StyleSheet.create({
