@@ -34,6 +34,8 @@ export interface AppServiceParts {
   debugLog: boolean;
   /** Whether analytics start with the services; a page opened by address says false without a stored consent. */
   tracks?: boolean;
+  /** When the socket and the chat area start: at once, or later for a page opened by address. */
+  startMessaging?: (start: () => void) => void;
 }
 
 export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
@@ -78,12 +80,16 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());
   container.put(BvPushService, new BvPushService(parts.sdk), { permanent: true });
-  // The socket and the conversation list are put into the container when the messaging area arrives.
-  parts.messaging.createSocketWith();
-  // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
-  void import('@/message')
-    .then(({ MessageManager }) => MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }))
-    .catch((error: unknown) => Log.e(error));
+  const startMessaging = () => {
+    // The socket and the conversation list are put into the container when the messaging area arrives.
+    parts.messaging.createSocketWith();
+    // The chat area (with the order and commodity records it reads) comes in its own chunk after the start.
+    void import('@/message')
+      .then(({ MessageManager }) => MessageManager.configure({ listen: (channelIds) => parts.messaging.listen(channelIds) }))
+      .catch((error: unknown) => Log.e(error));
+  };
+  if (parts.startMessaging) parts.startMessaging(startMessaging);
+  else startMessaging();
   container.put(
     AppLifecycleService,
     new AppLifecycleService({

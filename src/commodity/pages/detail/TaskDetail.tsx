@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { firstScreenShown } from '@/core/timing/firstScreen';
 import { bvInterval } from '@/core/timing/throttle';
 import { LoginController } from '@/login';
 import { useCouponWelcome } from '@/coupon';
@@ -132,6 +133,9 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
   const { vm } = page;
   // The first screen (media, plans, title) is painted alone; the sections below it follow in the next frame.
   const painted = usePainted();
+  useEffect(() => {
+    if (painted) firstScreenShown();
+  }, [painted]);
   const entity = vm.detail;
   const item = entity.itemInfo;
   const discounts = bannerDiscountsOf(item ?? null);
