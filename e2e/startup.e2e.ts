@@ -39,6 +39,18 @@ describe('start-up in the browser', () => {
     await page.close();
   });
 
+  it('reads the connection state without an internet probe beside the first calls', async () => {
+    const page = await stage.browser.newPage();
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByTestId('privacy-page').waitFor();
+    assert.deepEqual(probes, []);
+    await page.close();
+  });
+
   it('shows the unknown page for an address that is no route, to a logged-in buyer', async () => {
     const page = await stage.browser.newPage();
     // The unknown page is guarded: a stored client type makes the visitor a logged-in buyer.

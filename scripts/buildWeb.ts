@@ -3,6 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { preconnectService } from './preconnectService';
 import { splitSharedChunk } from './splitSharedChunk';
 import { splitStartScripts } from './splitStartScripts';
 import { writeStartModuleOrder } from './startModuleOrder';
@@ -14,7 +15,8 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
  * Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own;
  * the start leaves the shared chunk out (`deferSharedChunk`), which is cut into pieces fetched by the lazy imports
  * that need them (`splitSharedChunk`), evaluates its modules in the order the page is
- * given (`writeStartModuleOrder`) and loads its script in parts (`splitStartScripts`). With `sourceMaps`, each chunk's
+ * given (`writeStartModuleOrder`), opens the connection to the service while its scripts load (`preconnectService`)
+ * and loads its script in parts (`splitStartScripts`). With `sourceMaps`, each chunk's
  * map is written beside it (`<chunk>.js.map`, for the whole first bundle before it is cut into parts).
  */
 export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR, { sourceMaps = false } = {}): void {
@@ -33,5 +35,7 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
   deferSharedChunk(outputDir);
   splitSharedChunk(outputDir);
   writeStartModuleOrder(outputDir);
+  // A test root calls no service.
+  if (publicEnv.BV_WEB_ROOT === undefined) preconnectService(outputDir, { ...process.env, ...publicEnv });
   splitStartScripts(outputDir);
 }
