@@ -53,6 +53,13 @@ const IDS: readonly [string, string][] = [
   ['EnterpriseReceiptItem', 'receipt_id'],
   ['TaskCategoryEntity', 'categoryId'],
   ['TaskListDataItemInfo', 'brandId'],
+  ['InvoiceHistoryItemNewBillId', 'order_id'],
+  ['InvoiceHistoryItemNewBillId', 'sub_order_id'],
+  ['BillInvoiceEntity', 'orderId'],
+  ['BillInvoiceEntity', 'subOrderId'],
+  ['InvoiceBillItemEntity', 'bill_id'],
+  ['ApplyInvoiceResultEntity', 'apply_flow_id'],
+  ['ApplyInvoiceResultEntity', 'applyFlowId'],
 ];
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));

@@ -1,6 +1,6 @@
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { ChinaLocationListEntity, isJsonMap, type JsonInt, type JsonMap } from '@/model';
+import { ChinaLocationListEntity, isJsonMap, parseJsonInt, textForm, type JsonInt, type JsonMap } from '@/model';
 import { ApplyInvoiceResultEntity, BillInvoiceEntity, InvoiceBillItemEntity } from './billInvoiceRecords';
 import { InvoiceDetailEntity } from './invoiceDetailRecords';
 import { InvoiceHistoryItemEntity } from './invoiceHistoryRecords';
@@ -54,9 +54,10 @@ export const InvoiceRepository = {
   },
 
   /** The new application's id, or 0 when the service refused it. */
-  async submitOrders(params: JsonMap): Promise<number> {
+  async submitOrders(params: JsonMap): Promise<JsonInt> {
     const answer = await Http.newPost('/invoice/submitOrderInvoiceApplication', params);
-    return answer.success === true && typeof answer.result === 'number' && Number.isInteger(answer.result) ? answer.result : 0;
+    const id = answer.success === true && typeof answer.result !== 'string' ? parseJsonInt(textForm(answer.result)) : null;
+    return id ?? 0;
   },
 
   async toBeInvoiced(params: JsonMap): Promise<ToBeInvoicedPage | null> {

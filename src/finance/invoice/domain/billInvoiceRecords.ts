@@ -1,13 +1,13 @@
 import { hexDate } from '@/core/utils/dateFormat';
-import { int, intOrNull, jsonRecord, registerRecord, text, type JsonMap } from '@/model';
+import { int, int64, int64OrNull, jsonRecord, registerRecord, text, type JsonInt, type JsonMap } from '@/model';
 
 /** One invoiceable row of the orders list: an order or sub-order whose settled amount can be invoiced. */
 export class BillInvoiceEntity extends jsonRecord('BillInvoiceEntity', {
   feeTitle: text('feeTitle'),
   /** In 1/10000 yuan. */
   operateAmount: int('operateAmount'),
-  orderId: int('orderId'),
-  subOrderId: int('subOrderId'),
+  orderId: int64('orderId'),
+  subOrderId: int64('subOrderId'),
   settleStartTime: text('settleStartTime'),
   settleEndTime: text('settleEndTime'),
   withdrawFinishTime: text('withdrawFinishTime'),
@@ -18,7 +18,7 @@ registerRecord(BillInvoiceEntity);
 
 /** One bill of an old contract, with its times in Unix seconds or milliseconds. */
 export class InvoiceBillItemEntity extends jsonRecord('InvoiceBillItemEntity', {
-  billId: int('bill_id'),
+  billId: int64('bill_id'),
   settleStartTime: int('settle_start_time'),
   settleEndTime: int('settle_end_time'),
   withdrawFinishTime: int('withdraw_finish_time'),
@@ -44,11 +44,11 @@ registerRecord(InvoiceBillItemEntity);
 
 /** The answer to an application for contract bills; the id comes under either key, or not at all. */
 export class ApplyInvoiceResultEntity extends jsonRecord('ApplyInvoiceResultEntity', {
-  snakeApplyFlowId: intOrNull('apply_flow_id'),
-  camelApplyFlowId: intOrNull('applyFlowId'),
+  snakeApplyFlowId: int64OrNull('apply_flow_id'),
+  camelApplyFlowId: int64OrNull('applyFlowId'),
   firstInvoice: int('first_invoice'),
 }) {
-  get applyFlowId(): number {
+  get applyFlowId(): JsonInt {
     return this.camelApplyFlowId ?? this.snakeApplyFlowId ?? 0;
   }
 

@@ -2,8 +2,8 @@ import { int, int64, isJsonMap, jsonRecord, nested, registerRecord, text, type F
 
 /** One invoiced order of an application made from orders. */
 export class InvoiceHistoryItemNewBillId extends jsonRecord('InvoiceHistoryItemNewBillId', {
-  orderId: int('order_id'),
-  subOrderId: int('sub_order_id'),
+  orderId: int64('order_id'),
+  subOrderId: int64('sub_order_id'),
 }) {}
 registerRecord(InvoiceHistoryItemNewBillId);
 

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { PageState } from '@/kit/state/PageState';
+import type { JsonInt } from '@/model';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import type { InvoiceController } from './InvoiceController';
 
@@ -16,8 +17,8 @@ export const monthText = (month: Date | null): string | null => (month === null 
 /** What the orders page hands to the title page beside its route. */
 export interface InvoiceApplyArguments {
   readonly amount: number;
-  readonly ids: readonly number[];
-  readonly subIds: readonly number[];
+  readonly ids: readonly JsonInt[];
+  readonly subIds: readonly JsonInt[];
   readonly bOldTalent: boolean;
 }
 

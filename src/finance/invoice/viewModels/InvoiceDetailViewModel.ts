@@ -5,7 +5,7 @@ import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { PageState } from '@/kit/state/PageState';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import { CONTRACT_BILL_UPSTREAM, InvoiceHistoryItemEntity } from '@/finance/invoice/domain/invoiceHistoryRecords';
-import type { JsonInt } from '@/model';
+import { parseJsonInt, type JsonInt } from '@/model';
 import type { InvoiceApplyArguments } from './InvoiceApplyListViewModel';
 import type { InvoiceHistoryController } from './InvoiceHistoryController';
 
@@ -52,12 +52,11 @@ export class InvoiceDetailViewModel extends Controller {
   /** The title page's arguments to apply again for the same entries and amount. */
   applyAgainArguments(): InvoiceApplyArguments {
     const bOldTalent = this.record.upstreamType === CONTRACT_BILL_UPSTREAM;
-    const ids: number[] = [];
-    const subIds: number[] = [];
+    const ids: JsonInt[] = [];
+    const subIds: JsonInt[] = [];
     for (const entry of this.record.upstreamData?.billIds ?? []) {
       if (typeof entry === 'string') {
-        const id = Number.parseInt(entry, 10);
-        ids.push(Number.isNaN(id) ? 0 : id);
+        ids.push(parseJsonInt(entry) ?? 0);
         subIds.push(0);
       } else {
         ids.push(entry.orderId);

@@ -7,7 +7,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { BvToast } from '@/kit/toast/BvToast';
-import type { PubResourceEntity } from '@/model';
+import { isJsonInt, type JsonInt, type PubResourceEntity } from '@/model';
 import type { AccountFundController } from '@/finance/viewModels/AccountFundController';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import { invoiceApplySuccessRoute, invoiceRoute } from '@/finance/invoice/invoiceRoutes';
@@ -25,16 +25,16 @@ export function isInvoiceApplyArguments(value: unknown): value is Partial<Invoic
   return typeof value === 'object' && value !== null;
 }
 
-/** Only integers of a list that is one; anything else reads as none. */
-const intsOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter((item): item is number => Number.isInteger(item)) : []);
+/** Only the ids of a list that is one; anything else reads as none. */
+const idsOf = (value: unknown): JsonInt[] => (Array.isArray(value) ? value.filter(isJsonInt) : []);
 
 /** The arguments an opener passed, each with its default when missing or of another type. */
 export function applyArgumentsOf(value: Partial<InvoiceApplyArguments> | undefined): InvoiceApplyArguments {
   if (value === undefined) return NO_ARGUMENTS;
   return {
     amount: Number.isInteger(value.amount) ? (value.amount as number) : 0,
-    ids: intsOf(value.ids),
-    subIds: intsOf(value.subIds),
+    ids: idsOf(value.ids),
+    subIds: idsOf(value.subIds),
     bOldTalent: value.bOldTalent === true,
   };
 }
@@ -144,7 +144,7 @@ export class InvoiceEditViewModel extends Controller {
     BvToast.error('提交失败');
   }
 
-  private async submitSuccess(id: number, firstInvoice: number): Promise<void> {
+  private async submitSuccess(id: JsonInt, firstInvoice: number): Promise<void> {
     eventBus.fire(InvoiceEvent.success);
     BvToast.cancel();
     NavigatorUtil.pushAbove(invoiceRoute.name, invoiceApplySuccessRoute.build({ invoice_id: id, first_invoice: firstInvoice }));

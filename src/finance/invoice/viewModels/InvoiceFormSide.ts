@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
-import type { ChinaLocationListchild, JsonMap, PubResourceEntity } from '@/model';
+import type { ChinaLocationListchild, JsonInt, JsonMap, PubResourceEntity } from '@/model';
 import type { ApplyInvoiceResultEntity } from '@/finance/invoice/domain/billInvoiceRecords';
 import { InvoiceDetailInvoiceInfo, InvoiceDetailReceivesInfo } from '@/finance/invoice/domain/invoiceDetailRecords';
 import { InvoiceRepository } from '@/finance/invoice/domain/InvoiceRepository';
@@ -295,7 +295,7 @@ export abstract class InvoiceFormSide extends Controller {
   }
 
   /** The application for orders: the new application's id, or 0. */
-  newSubmitApplyInvoice(params: JsonMap): Promise<number> {
+  newSubmitApplyInvoice(params: JsonMap): Promise<JsonInt> {
     return InvoiceRepository.submitOrders(params);
   }
 

@@ -186,7 +186,7 @@ describe('the title page', () => {
   });
 
   it('reads missing or mistyped arguments as their defaults', () => {
-    expect(applyArgumentsOf({ amount: 1.5, ids: [1, 'x', 2] as unknown as number[], bOldTalent: 'yes' as unknown as boolean })).toEqual({ amount: 0, ids: [1, 2], subIds: [], bOldTalent: false });
+    expect(applyArgumentsOf({ amount: 1.5, ids: [1, 'x', 2, 2.5, 9007199254740993n] as unknown as number[], bOldTalent: 'yes' as unknown as boolean })).toEqual({ amount: 0, ids: [1, 2, 9007199254740993n], subIds: [], bOldTalent: false });
   });
 });
 
