@@ -2,10 +2,15 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 // No two quantifiers may share digits: such patterns backtrack quadratically on a long run of digits.
 const DECIMAL_REAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The text as a decimal integer; null when it is not one. Blanks around it are allowed. */
+/**
+ * The text as a decimal integer; null when it is not one, or when it lies past ±(2^53 − 1), where a number
+ * would hold another integer than the one written. Blanks around it are allowed. Ids go through `parseJsonInt`.
+ */
 export function parseDecimalInt(text: string): number | null {
   const trimmed = text.trim();
-  return DECIMAL_INTEGER.test(trimmed) ? Number(trimmed) : null;
+  if (!DECIMAL_INTEGER.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** The text as a finite floating-point number; null when it is not one. Blanks around it are allowed. */
@@ -14,7 +19,7 @@ export function parseDecimalReal(text: string): number | null {
   return DECIMAL_REAL.test(trimmed) ? Number(trimmed) : null;
 }
 
-/** The text as a decimal integer, 0 when it is not one. */
+/** The text as a decimal integer, 0 when it is not one or lies past the safe range. */
 export function safeParseString(text: string | null | undefined): number {
   return (text == null ? null : parseDecimalInt(text)) ?? 0;
 }

@@ -1,6 +1,6 @@
 import { colorFromHex, ThemeColor, UNSUPPORTED_COLOR_MESSAGE } from './color';
 import { BvContains, BvSafe, BvSeparate } from './lists';
-import { tryParseInt } from './numberParse';
+import { parseDecimalInt, tryParseInt } from './numberParse';
 import { QueryParser, StringExt } from './text';
 import { Utils } from './Utils';
 
@@ -15,6 +15,21 @@ describe('tolerant parsing', () => {
     [null, 0],
   ])('safeParseString(%p) gives %d', (text, expected) => {
     expect(Utils.safeParseString(text)).toBe(expected);
+  });
+
+  // A quantity past 2^53 would be read as a neighbour; it is refused rather than rounded.
+  it.each([
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740992', null],
+    ['9007199254740993', null],
+    ['-9007199254740993', null],
+    ['9223372036854775807', null],
+    [' 0009007199254740991 ', 9007199254740991],
+    ['1'.repeat(400), null],
+  ])('parseDecimalInt(%p) gives %p', (text, expected) => {
+    expect(parseDecimalInt(text)).toBe(expected);
+    expect(Utils.safeParseString(text)).toBe(expected ?? 0);
   });
 
   it.each([

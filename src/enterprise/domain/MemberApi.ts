@@ -45,7 +45,7 @@ export const MemberApi = {
     return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile })));
   },
 
-  async enterpriseInvite(inviteId: number, status: InviteAnswer): Promise<ApiResult<void>> {
+  async enterpriseInvite(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
     const answer = await Http.post('/e/enterprise/operation_invite', { invite_id: inviteId, status });
     return doneResultOf(BaseResponse.from(answer));
   },

@@ -68,7 +68,7 @@ export class AccountManager {
   }
 
   /** Both sides' call permissions; the other side is told that a call is wanted. */
-  async getCallStatusAndSendPush(channelId: string, otherUserId: number): Promise<ApiResult<VirtualCallPermissionStatusEntity>> {
+  async getCallStatusAndSendPush(channelId: string, otherUserId: JsonInt): Promise<ApiResult<VirtualCallPermissionStatusEntity>> {
     const body = { channelId, otherUserId, otherClientType: TASK_SELLER_CLIENT_TYPE };
     return recordReading(await Http.newPost('/user/get_call_status_and_send_message_push', body), VirtualCallPermissionStatusEntity);
   }
@@ -94,7 +94,7 @@ export class AccountManager {
   }
 
   /** The virtual number (`secretNo`) to dial for a call between the own number and the other user. */
-  async bindAndGetVirtualNumber(channelId: string, oneSelfNumber: string, otherUserId: number): Promise<ApiResult<VirtualNumberEntity>> {
+  async bindAndGetVirtualNumber(channelId: string, oneSelfNumber: string, otherUserId: JsonInt): Promise<ApiResult<VirtualNumberEntity>> {
     const answer = await Http.newPost('/user/bind_get_virtual_number', { oneSelfNumber, otherUserId, channelId });
     return recordReading(answer, VirtualNumberEntity);
   }

@@ -13,6 +13,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
+import type { JsonInt } from '@/model';
 import { useKeyboardHeight } from './keyboardHeight';
 import { PhoneWithShieldIcon } from '../channelDetail/headerIcons';
 import { DialInVirtualNumberVm } from './DialInVirtualNumberVm';
@@ -77,7 +78,7 @@ const EditingView = observer(function EditingView({ vm }: { vm: DialInVirtualNum
 });
 
 /** The dial sheet's body: the number the call goes out from, or the field to change it. */
-export const DialInVirtualNumberPage = observer(function DialInVirtualNumberPage({ otherUserId, channelId }: { otherUserId: number; channelId: string }) {
+export const DialInVirtualNumberPage = observer(function DialInVirtualNumberPage({ otherUserId, channelId }: { otherUserId: JsonInt; channelId: string }) {
   const route = useOverlayRoute();
   const [vm] = useState(() => new DialInVirtualNumberVm(otherUserId, channelId, () => route?.pop(false)));
   useEffect(() => {
@@ -86,7 +87,7 @@ export const DialInVirtualNumberPage = observer(function DialInVirtualNumberPage
   return <View style={styles.page}>{vm.editing ? <EditingView vm={vm} /> : <StandardView vm={vm} />}</View>;
 });
 
-function DialSheet({ otherUserId, channelId }: { otherUserId: number; channelId: string }) {
+function DialSheet({ otherUserId, channelId }: { otherUserId: JsonInt; channelId: string }) {
   const route = useOverlayRoute();
   return (
     <BvPopover.close onClosed={() => route?.pop(false)}>
@@ -96,7 +97,7 @@ function DialSheet({ otherUserId, channelId }: { otherUserId: number; channelId:
 }
 
 /** The dial sheet; completes when it is closed. */
-export async function showDialVirtualNumSheet(otherUserId: number, channelId: string): Promise<void> {
+export async function showDialVirtualNumSheet(otherUserId: JsonInt, channelId: string): Promise<void> {
   await showBvPopover<boolean>(<DialSheet otherUserId={otherUserId} channelId={channelId} />);
 }
 

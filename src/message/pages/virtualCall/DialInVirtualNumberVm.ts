@@ -6,6 +6,7 @@ import { bvDebounce } from '@/core/timing/throttle';
 import { isChinaPhoneLegal } from '@/core/utils/validation';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager } from '@/login';
+import type { JsonInt } from '@/model';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { BuryingSimpleTrack } from '@/track';
 
@@ -28,7 +29,7 @@ export class DialInVirtualNumberVm {
   currentNumber = '';
 
   constructor(
-    readonly otherUserId: number,
+    readonly otherUserId: JsonInt,
     readonly channelId: string,
     /** Closes the sheet. */
     private readonly close: () => void,

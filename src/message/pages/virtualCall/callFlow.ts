@@ -1,7 +1,7 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { safeParseString } from '@/core/utils/numberParse';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager } from '@/login';
+import { parseJsonInt } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { showDialVirtualNumSheet } from './DialInVirtualNumberPage';
 import { showSwitchCallPermissionSheet } from './SwitchCallPermissionSheet';
@@ -20,7 +20,7 @@ export function trackAndCall(channelId: string, toUserId: string): Promise<void>
  * opens unless the peer has switched calls off.
  */
 export async function onClickCall(channelId: string, toUserId: string): Promise<void> {
-  const otherUserId = safeParseString(toUserId);
+  const otherUserId = parseJsonInt(toUserId) ?? 0;
   const status = await AccountManager.shared.getCallStatusAndSendPush(channelId, otherUserId);
   const permissions = status.ok ? status.data : null;
   if ((permissions?.ownerCallStatus ?? OFF) === OFF && !(await showSwitchCallPermissionSheet())) return;

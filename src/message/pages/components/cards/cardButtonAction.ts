@@ -3,13 +3,12 @@ import { container } from '@/core/di/Container';
 import { launchUrl } from '@/core/links/deviceUtils';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { safeParseString } from '@/core/utils/numberParse';
 import { QueryParser } from '@/core/utils/text';
 import { InviteAnswer, MemberApi } from '@/enterprise';
 import { EvaluateApi } from '@/evaluation';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, parseJsonInt, type JsonMap } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import type { MessageItemMsgInnerButtonList } from '../../../domain/records/contentRecords';
 import { valueText } from './cardValues';
@@ -21,7 +20,7 @@ export const ALREADY_REVIEWED_TEXT = '已完成评价，可前往订单页面查
 const value = (extra: JsonMap, key: string): string => valueText(extra[key]);
 
 async function answerInvitation(extra: JsonMap, answer: InviteAnswer, onStatusChanged: (status: string) => void): Promise<void> {
-  const result = await MemberApi.enterpriseInvite(safeParseString(value(extra, 'inviteId')), answer);
+  const result = await MemberApi.enterpriseInvite(parseJsonInt(value(extra, 'inviteId')) ?? 0, answer);
   if (result.ok) onStatusChanged(answer === InviteAnswer.accept ? 'ACCEPT' : 'REJECT');
 }
 
