@@ -1,3 +1,6 @@
+import '@/appServices';
+import '@/contract';
+import '@/discovery';
 import '@/finance';
 import '@/login';
 import '@/message';
@@ -6,6 +9,7 @@ import '@/payment';
 import '@/support';
 import { Log } from '@/core/log/Log';
 import { allTaskListRoute, categoryFilterRoute, categoryHomePageRoute, categoryListRoute } from '@/commodity';
+import { enterpriseStandardListRoute } from '@/contract/domain/contractRouteNames';
 import { readInPage } from '@/core/router/testing/readInPage';
 import { removeMemberRoute } from '@/enterprise';
 import { depositRoute, invoiceApplySuccessRoute, invoiceDetailOrderRoute, invoiceDetailRoute } from '@/finance/routes';
@@ -60,6 +64,19 @@ const IDS: readonly [string, string][] = [
   ['InvoiceBillItemEntity', 'bill_id'],
   ['ApplyInvoiceResultEntity', 'apply_flow_id'],
   ['ApplyInvoiceResultEntity', 'applyFlowId'],
+  ['ServiceStandardItemEntity', 'item_id'],
+  ['ServiceStandardEntity', 'auto_id'],
+  ['LinkagePlanEntity', 'auto_id'],
+  ['LinkInvitationTeamEntity', 'auto_id'],
+  ['TalentHomepageMediaEntity', 'auto_id'],
+  ['ExploreTemplateEntity', 'cardId'],
+  ['ExploreTemplateEntity', 'template'],
+  ['ExploreTemplateItems', 'categoryId'],
+  ['DiscoveryBannerEntity', 'id'],
+  ['DiscoveryBannerEntity', 'subCategoryId'],
+  ['BigDataCategoryEntity', 'categoryId'],
+  ['AuditReasonEntity', 'id'],
+  ['WechatLoginEntity', 'oauth_id'],
 ];
 
 beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
@@ -95,7 +112,9 @@ const ROUTES: readonly [string, (id: JsonInt) => string, () => JsonInt][] = [
   ['category filter', (id) => categoryFilterRoute.build({ businessType: 'b', cateId: id }), () => categoryFilterRoute.read().cateId ?? 0],
   ['category list', (id) => categoryListRoute.build({ cateId: id }), () => categoryListRoute.read().cateId ?? 0],
   ['task list', (id) => allTaskListRoute.build({ initialCateId: id }), () => allTaskListRoute.read().initialCateId ?? 0],
+  ['a sent service-standard list', (id) => enterpriseStandardListRoute.build({ offer_id: 1, list_id: id }), () => enterpriseStandardListRoute.read().list_id ?? 0],
 ];
+
 
 describe.each(ROUTES)('the route of %s', (_name, build, read) => {
   it.each([9007199254740993n, -9007199254740993n, 9223372036854775807n, Number.MAX_SAFE_INTEGER])('carries %p with its digits', async (id) => {

@@ -57,7 +57,7 @@ describe('linkage plans against the service', () => {
 
   it('welcomes only the newcomer: a long-time buyer gets the other plans', async () => {
     await logIn('buyer1234', '13800000001');
-    const shown: number[] = [];
+    const shown: unknown[] = [];
     await LinkageApi.getPlanList((plan) => {
       shown.push(plan.autoId);
     });

@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { WebURLItem } from '@/core/links/WebURLItem';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { parseRouteInt } from '@/core/router/routeParameters';
+import { parseRouteInt64 } from '@/core/router/routeParameters';
 import { parsePath } from '@/core/router/routePath';
 import { Router } from '@/core/router/Router';
 import { shellUi } from '@/core/ui/shellUi';
@@ -75,7 +75,7 @@ function openGeneral(link: string, role: UserRole, onRouteConsumed?: RouteConsum
  * clients without that page do not take it.
  */
 function openServiceStandardList(link: string, role: UserRole, onRouteConsumed?: RouteConsumed): void {
-  const listId = parseRouteInt(parsePath(link).query.standard_id);
+  const listId = parseRouteInt64(parsePath(link).query.standard_id);
   const route = `${SERVICE_STANDARD_CONFIRM_ROUTE}?list_id=${listId ?? 0}`;
   if (role !== UserRole.enterprise || listId === null || !Router.test(route)) {
     onRouteConsumed?.(false);

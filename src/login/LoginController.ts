@@ -295,7 +295,7 @@ export class LoginController extends Controller {
     return { kind: 'failed' };
   }
 
-  appleBindPhoneAndLogin(credential: AppleCredential, mobile: string, code: string, oauthId: number): Promise<ApiResult<WechatRegisterEntity>> {
+  appleBindPhoneAndLogin(credential: AppleCredential, mobile: string, code: string, oauthId: JsonInt): Promise<ApiResult<WechatRegisterEntity>> {
     return LoginApi.appleRegister(credential, { countryNum: this.currentAreaCode.countryNum, mobile, code }, oauthId);
   }
 

@@ -1,4 +1,5 @@
 import { defineRoute, routeParam } from '@/core/router/typedRoute';
+import type { JsonInt } from '@/model';
 
 /** The login first page; "canBack" 0 hides its way back. */
 export const loginMainRoute = defineRoute('/loginModule/main', { canBack: routeParam.optionalBool });
@@ -28,7 +29,7 @@ export interface LoginPageArguments {
 /** What the bind page is opened with: its origin ("wx" or "appleid") and, for Apple, the credential. */
 export interface BindPageArguments {
   readonly from?: string;
-  readonly oauthId?: number;
+  readonly oauthId?: JsonInt;
   readonly appleUserId?: string;
   readonly authorizationCode?: string;
   readonly appleidentityToken?: string;

@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import { isJsonMap, type JsonInt } from '@/model';
 import { LinkagePlanEntity } from './linkageRecords';
 
 /** Runs one plan by its command; the app decides what a command shows. */
@@ -40,7 +40,7 @@ export const LinkageApi = {
   },
 
   /** Reports the plan as carried out; the answer is not read. */
-  async finishPlan(id: number): Promise<void> {
+  async finishPlan(id: JsonInt): Promise<void> {
     await Http.post('action/finish_plan', { plan_ids: [id] });
   },
 };

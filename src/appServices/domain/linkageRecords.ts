@@ -31,7 +31,7 @@ registerRecord(InviteTeamEntity);
 
 // The envelope of a plan; only "params" differs between the two plan kinds.
 const envelopeHead = {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   insertTime: textOrNull('_insert_time'),
   modifyTime: textOrNull('_modify_time'),
   deleteTime: intOrNull('_delete_time'),

@@ -24,7 +24,7 @@ export const EContractApi = {
    * One list by its own id, as a feedback link names it. The service is taken to read `list_id` in place of
    * `offer_id` on the same call.
    */
-  async getServiceStandardListInfo(listId: number): Promise<ApiResult<ServiceStandardEntity>> {
+  async getServiceStandardListInfo(listId: JsonInt): Promise<ApiResult<ServiceStandardEntity>> {
     const answer = await Http.get('/e/service_standard_list/offer/get_info', { list_id: String(listId) });
     return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
   },
@@ -43,7 +43,7 @@ export const EContractApi = {
     return doneResultOf(BaseResponse.from(answer));
   },
 
-  async serviceStandardFeedback(listId: number, feedbackStatus: StandardFeedbackStatus, { items }: { items?: readonly number[] } = {}): Promise<ApiResult<void>> {
+  async serviceStandardFeedback(listId: JsonInt, feedbackStatus: StandardFeedbackStatus, { items }: { items?: readonly JsonInt[] } = {}): Promise<ApiResult<void>> {
     const body: Record<string, unknown> = { list_id: listId, feedback_status: feedbackStatus };
     if (items !== undefined && items.length > 0) body.failed_item_ids = items;
     return doneResultOf(BaseResponse.from(await Http.post('/e/service_standard_list/offer/feedback', body)));

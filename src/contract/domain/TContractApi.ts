@@ -2,12 +2,13 @@ import { failure } from '@/core/result/Result';
 import { doneResultOf, listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import type { JsonInt } from '@/model';
 import { ServiceStandardEntity, ServiceStandardItemEntity } from './contractRecords';
 import { readMap } from './readMap';
 
 /** A talent's remark on one template item. */
 export interface StandardRemark {
-  readonly item_id: number;
+  readonly item_id: JsonInt;
   readonly remark: string;
 }
 

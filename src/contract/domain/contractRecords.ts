@@ -3,7 +3,7 @@ import { int, int64, jsonRecord, Kinds, list, nested, recordListOrNull, register
 /** One item of a service-standard list, or of the template the talent fills in. */
 export class ServiceStandardItemEntity extends jsonRecord('ServiceStandardItemEntity', {
   listId: int64('list_id'),
-  itemId: int('item_id'),
+  itemId: int64('item_id'),
   title: text('title'),
   content: text('content'),
   remark: text('remark'),
@@ -22,7 +22,7 @@ registerRecord(ServiceStandardExtraInfoEntity);
 
 /** The service-standard list of one contract. */
 export class ServiceStandardEntity extends jsonRecord('ServiceStandardEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   listId: int64('list_id'),
   createTime: int('create_time'),
   templateId: int64('templateId'),

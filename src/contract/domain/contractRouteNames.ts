@@ -8,5 +8,5 @@ export const consensusToWebRoute = defineRoute('/t/consensus/toWeb', { link: rou
 export const collaborationFeedbackRoute = defineRoute('/t/collaboration/feedback', { offer_id: routeParam.int });
 
 /** The enterprise side's: one sent list (by its offer, or by its own id from a feedback link), the unmet promises. */
-export const enterpriseStandardListRoute = defineRoute('/e/standard/list/bv_page', { offer_id: routeParam.int, list_id: routeParam.optionalInt });
+export const enterpriseStandardListRoute = defineRoute('/e/standard/list/bv_page', { offer_id: routeParam.int, list_id: routeParam.optionalInt64 });
 export const notReachPromiseRoute = defineRoute('/e/standard/list/unStandard', { offer_id: routeParam.int });

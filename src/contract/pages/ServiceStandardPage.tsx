@@ -22,6 +22,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
+import type { JsonInt } from '@/model';
 import { LaunchDialog } from '@/talent';
 import type { ServiceStandardItemEntity } from '@/contract/domain/contractRecords';
 import { ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
@@ -36,7 +37,7 @@ export interface ServiceStandardPageProps {
   readonly offerId: number;
   readonly mode: ServiceStandardMode;
   /** Set when a feedback link opened one list by its id: the buyer reads it and may confirm it as met. */
-  readonly listId?: number;
+  readonly listId?: JsonInt;
 }
 
 /** A service-standard list: the template, the talent's form, a sent list, or the enterprise's marks. */
@@ -100,7 +101,7 @@ const MeetingTime = observer(function MeetingTime({ vm }: { vm: ServiceStandardC
 });
 
 const ItemRow = observer(function ItemRow({ vm, item, index }: { vm: ServiceStandardController; item: ServiceStandardItemEntity; index: number }) {
-  const ticked = vm.failedItemIds.includes(item.itemId);
+  const ticked = vm.isItemFailed(item.itemId);
   return (
     <View style={styles.itemRow}>
       {vm.mode === ServiceStandardMode.feedback ? (
@@ -121,7 +122,7 @@ const ItemRow = observer(function ItemRow({ vm, item, index }: { vm: ServiceStan
           <ServiceStandardTextInput
             accessibilityLabel={`备注：${item.title}`}
             hintText={`填写备注，如${item.tips}`}
-            initialText={vm.remarks.get(item.itemId) ?? ''}
+            initialText={vm.remarkOf(item.itemId) ?? ''}
             onChanged={(text) => vm.setRemark(item.itemId, text, graphemeCount(text))}
             onTap={(text) => vm.setRemarkLength(graphemeCount(text))}
           />

@@ -6,6 +6,7 @@ import { failure, type Result } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { PageState } from '@/kit/state/PageState';
 import { LoginController } from '@/login';
+import { sameJsonInt, type JsonInt } from '@/model';
 import type { ServiceStandardEntity, ServiceStandardItemEntity } from '@/contract/domain/contractRecords';
 import { EContractApi, StandardFeedbackStatus } from '@/contract/domain/EContractApi';
 import { ServiceStandardMode } from '@/contract/domain/ServiceStandardMode';
@@ -15,7 +16,7 @@ const TALENT_END = 2;
 const FAILED_TEXT = '遇到错误';
 
 /** Where the page's list comes from: an offer, or one list by its id as a feedback link names it. */
-export type StandardSource = { readonly offerId: number; readonly listId?: undefined } | { readonly offerId: 0; readonly listId: number };
+export type StandardSource = { readonly offerId: number; readonly listId?: undefined } | { readonly offerId: 0; readonly listId: JsonInt };
 
 /**
  * The service-standard list of one offer for its page: the template or the sent list, the talent's remarks and
@@ -25,9 +26,9 @@ export class ServiceStandardController extends Controller {
   pageState: PageState = PageState.loading;
   loadedList: ServiceStandardEntity | null = null;
   shownItems: ServiceStandardItemEntity[] | null = null;
-  /** Remarks by item id, in the order the items were first edited; empty ones are kept and never sent. */
-  readonly remarks = new Map<number, string>();
-  failedItemIds: number[] = [];
+  /** Remarks by the item id's digits, in the order the items were first edited; empty ones are kept and never sent. */
+  private readonly remarks = new Map<string, StandardRemark>();
+  failedItemIds: JsonInt[] = [];
   /** Seconds since the epoch; 0 while none is chosen. */
   meetingTime = 0;
   /** The length of the remark last typed in or tapped. */
@@ -91,10 +92,10 @@ export class ServiceStandardController extends Controller {
   }
 
   /** A list that is not the one asked for is not shown: what the buyer confirms must be what the link named. */
-  async getStandardList(listId: number): Promise<Result<ServiceStandardEntity>> {
+  async getStandardList(listId: JsonInt): Promise<Result<ServiceStandardEntity>> {
     const result = await EContractApi.getServiceStandardListInfo(listId);
     if (!result.ok) return result;
-    if (result.data.autoId !== listId) return failure(FAILED_TEXT, null);
+    if (!sameJsonInt(result.data.autoId, listId)) return failure(FAILED_TEXT, null);
     this.apply(result.data);
     return result;
   }
@@ -107,8 +108,8 @@ export class ServiceStandardController extends Controller {
   }
 
   /** `length` counts what the user sees as characters, as the field's limit does. */
-  setRemark(itemId: number, text: string, length: number): void {
-    this.remarks.set(itemId, text);
+  setRemark(itemId: JsonInt, text: string, length: number): void {
+    this.remarks.set(String(itemId), { item_id: itemId, remark: text });
     this.remarkLength = length;
   }
 
@@ -120,12 +121,20 @@ export class ServiceStandardController extends Controller {
     this.meetingTime = seconds;
   }
 
-  toggleFailedItem(itemId: number): void {
-    this.failedItemIds = this.failedItemIds.includes(itemId) ? this.failedItemIds.filter((id) => id !== itemId) : [...this.failedItemIds, itemId];
+  remarkOf(itemId: JsonInt): string | undefined {
+    return this.remarks.get(String(itemId))?.remark;
+  }
+
+  isItemFailed(itemId: JsonInt): boolean {
+    return this.failedItemIds.some((id) => sameJsonInt(id, itemId));
+  }
+
+  toggleFailedItem(itemId: JsonInt): void {
+    this.failedItemIds = this.isItemFailed(itemId) ? this.failedItemIds.filter((id) => !sameJsonInt(id, itemId)) : [...this.failedItemIds, itemId];
   }
 
   sendServiceStandard(offerId: number, meetingTime: number): Promise<ApiResult<void>> {
-    const items: StandardRemark[] = [...this.remarks].filter(([, remark]) => remark !== '').map(([item_id, remark]) => ({ item_id, remark }));
+    const items = [...this.remarks.values()].filter(({ remark }) => remark !== '');
     return TContractApi.sendServiceStandard(offerId, meetingTime, items);
   }
 

@@ -1,4 +1,4 @@
-import { intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
+import { int64OrNull, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull } from '@/model';
 
 /** The tag above an explore card's title: type 0 is outlined, any other filled. */
 export class ExploreTemplateTag extends jsonRecord('ExploreTemplateTag', {
@@ -13,14 +13,14 @@ export class ExploreTemplateItems extends jsonRecord('ExploreTemplateItems', {
   iconUrl: textOrNull('iconUrl'),
   title: textOrNull('title'),
   subtitle: textOrNull('subtitle'),
-  categoryId: intOrNull('categoryId'),
+  categoryId: int64OrNull('categoryId'),
 }) {}
 registerRecord(ExploreTemplateItems);
 
 /** One editorial card of the explore tab; its template kind picks the view. */
 export class ExploreTemplateEntity extends jsonRecord('ExploreTemplateEntity', {
-  cardId: intOrNull('cardId'),
-  templateId: intOrNull('template'),
+  cardId: int64OrNull('cardId'),
+  templateId: int64OrNull('template'),
   title: textOrNull('title'),
   titleColor: textOrNull('titleColor'),
   cover: nested('cover', PubResourceEntity),

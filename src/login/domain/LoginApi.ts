@@ -1,6 +1,7 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import type { JsonInt } from '@/model';
 import {
   AppMobileLoginEntity,
   CodeSendStatusEntity,
@@ -62,7 +63,7 @@ export const LoginApi = {
   async appleRegister(
     { identityToken, userIdentifier, authorizationCode }: AppleCredential,
     phone: { countryNum: string; mobile: string; code: string },
-    oauthId: number,
+    oauthId: JsonInt,
   ): Promise<ApiResult<WechatRegisterEntity>> {
     const answer = await Http.post('user/app_apple_register', {
       user_id: userIdentifier,

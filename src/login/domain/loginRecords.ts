@@ -47,7 +47,7 @@ registerRecord(AppMobileLoginEntity);
 
 /** The answer of "user/direct_wechat_login" and "user/app_apple_login". */
 export class WechatLoginEntity extends jsonRecord('WechatLoginEntity', {
-  oauthId: int('oauth_id'),
+  oauthId: int64('oauth_id'),
   login: bool('login'),
   userId: int64('user_id'),
   clientType: int('client_type'),

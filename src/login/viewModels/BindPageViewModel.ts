@@ -4,6 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
+import { isJsonInt, type JsonInt } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { FluphoneManager } from '../fluphone/FluphoneManager';
 import { failureText } from '../domain/codeRequest';
@@ -23,7 +24,7 @@ export class BindPageViewModel extends Controller {
   readonly title = '绑定手机号';
   readonly from: string;
   private readonly apple: AppleCredential;
-  private readonly oauthId: number;
+  private readonly oauthId: JsonInt;
   phone = '';
   code = '';
   agreed = false;
@@ -39,7 +40,7 @@ export class BindPageViewModel extends Controller {
     super();
     this.from = args?.from ?? '';
     this.apple = { identityToken: args?.appleidentityToken ?? '', userIdentifier: args?.appleUserId ?? '', authorizationCode: args?.authorizationCode ?? '' };
-    this.oauthId = args?.oauthId ?? 0;
+    this.oauthId = isJsonInt(args?.oauthId) ? args.oauthId : 0;
     this.sender = new CodeSender(controller, () => this.phone, () => this.isClosed);
     makeObservable(this, { phone: observable, code: observable, agreed: observable, submitEnabled: observable, setPhone: action, setCode: action, setAgreed: action, updateButtonState: action });
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { TalentHomepageMediaEntity } from '@/model';
+import type { JsonInt, TalentHomepageMediaEntity } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { ControllerRegistrar, type ControllerRegistrarImpl } from '@/media/video/ControllerRegistrar';
 import type { VideoPlayerController } from '@/platform/videoPlayer/types';
@@ -11,13 +11,13 @@ const VIDEO_TYPE = 1;
 /** How long one medium of a series was watched; times in milliseconds since the epoch, the duration in seconds. */
 export interface VideoPlayInfo {
   mediaType: number;
-  mediaId: number;
+  mediaId: JsonInt;
   startTime: number;
   endTime: number;
   duration: number;
 }
 
-export type TrackEvent = (event: string, parameters: Record<string, string | readonly number[]>) => void;
+export type TrackEvent = (event: string, parameters: Record<string, string | readonly JsonInt[]>) => void;
 
 const trackEvent: TrackEvent = (event, parameters) => BuryingSimpleTrack.track(event, { parameters });
 

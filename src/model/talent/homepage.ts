@@ -18,7 +18,7 @@ export const HOMEPAGE_MEDIA_VIDEO = 1;
 
 /** One picture or video of a homepage, also the item of every media gallery. */
 export class TalentHomepageMediaEntity extends jsonRecord('TalentHomepageMediaEntity', {
-  autoId: int('auto_id'),
+  autoId: int64('auto_id'),
   createTime: int('create_time'),
   talentId: int64('talent_id'),
   type: int('type'),

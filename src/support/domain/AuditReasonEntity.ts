@@ -1,11 +1,11 @@
-import { int, intOrNull, jsonRecord, recordList, registerRecord, text, type JsonMap, type JsonRecord, type RecordClass } from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, recordList, registerRecord, text, type JsonInt, type JsonMap, type JsonRecord, type RecordClass } from '@/model';
 
 /** The mark of a chosen reason; the pages write 1 or 0, any other value counts as not chosen. */
 export const REASON_SELECTED = 1;
 
 /** A node as its children see it (the record's type cannot name itself in its own base). */
 interface ReasonNode extends JsonRecord {
-  id: number | null;
+  id: JsonInt | null;
   createTime: number | null;
   updateTime: number | null;
   bizType: string;
@@ -25,7 +25,7 @@ interface ReasonNode extends JsonRecord {
  */
 export class AuditReasonEntity
   extends jsonRecord('AuditReasonEntity', {
-  id: intOrNull('id'),
+  id: int64OrNull('id'),
   createTime: intOrNull('createTime'),
   updateTime: intOrNull('updateTime'),
   bizType: text('bizType'),

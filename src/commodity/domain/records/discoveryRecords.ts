@@ -1,5 +1,5 @@
 import { CateItemModel } from '@/commodity/domain/cardModels';
-import { bool, int, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
+import { bool, int, int64, intOrNull, jsonRecord, nested, PubResourceEntity, recordListOrNull, registerRecord, text, textOrNull } from '@/model';
 
 /** One business category of the home page. */
 export class HomeBizInfo extends jsonRecord('HomeBizInfo', {
@@ -20,8 +20,8 @@ registerRecord(HomeBannerInfo);
 
 /** A home or curated banner. */
 export class DiscoveryBannerEntity extends jsonRecord('DiscoveryBannerEntity', {
-  id: int('id'),
-  subCategoryId: int('subCategoryId'),
+  id: int64('id'),
+  subCategoryId: int64('subCategoryId'),
   bannerTopic: textOrNull('bannerTopic'),
   mainImage: text('mainImage'),
   detailImage: text('detailImage'),
@@ -46,7 +46,7 @@ registerRecord(BizCategoryInfo);
 export class BigDataCategoryEntity extends jsonRecord('BigDataCategoryEntity', {
   categoryIcon: nested('categoryIcon', PubResourceEntity),
   categoryName: text('categoryName'),
-  categoryId: int('categoryId'),
+  categoryId: int64('categoryId'),
   type: intOrNull('type'),
   bLocal: bool('bLocal'),
   localPath: text('localPath'),

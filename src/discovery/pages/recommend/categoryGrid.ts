@@ -1,4 +1,5 @@
 import { encodedRoute } from '@/core/router/encodedRoute';
+import type { JsonInt } from '@/model';
 
 export const CATEGORY_CELL_WIDTH = 70;
 export const CATEGORY_CELL_HEIGHT = 62;
@@ -19,7 +20,7 @@ export const categoryLetterSpacing = (name: string): number => (!/[a-zA-Z]/.test
 export const categoryListRoute = (): string => '/ts/category_list_page';
 
 /** A category's home page; the title is encoded so that "&" or "=" in it stay part of it. */
-export const categoryHomeRoute = (id: number, title: string): string =>
+export const categoryHomeRoute = (id: JsonInt, title: string): string =>
   encodedRoute('/ts/category_home_page', [
     ['cateId', id],
     ['cateTitle', title],
