@@ -1,5 +1,4 @@
 import '@/appServices';
-import '@/contract';
 import '@/discovery';
 import '@/finance';
 import '@/login';
@@ -9,8 +8,8 @@ import '@/payment';
 import '@/support';
 import { Log } from '@/core/log/Log';
 import { allTaskListRoute, categoryFilterRoute, categoryHomePageRoute, categoryListRoute } from '@/commodity';
-import { enterpriseStandardListRoute } from '@/contract/domain/contractRouteNames';
 import { readInPage } from '@/core/router/testing/readInPage';
+import { enterpriseStandardListRoute } from '@/contract';
 import { removeMemberRoute } from '@/enterprise';
 import { depositRoute, invoiceApplySuccessRoute, invoiceDetailOrderRoute, invoiceDetailRoute } from '@/finance/routes';
 import { startInterviewRoute, startNewInterviewRoute } from '@/interview';

@@ -28,3 +28,4 @@ export {
 } from './domain/consensusRecords';
 export { ConsensusFeedbackController } from './viewModels/ConsensusFeedbackController';
 export { ServiceStandardMode } from './domain/ServiceStandardMode';
+export { enterpriseStandardListRoute } from './domain/contractRouteNames';
