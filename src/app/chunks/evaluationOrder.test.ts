@@ -1,7 +1,7 @@
 import { evaluationOrder } from './evaluationOrder';
 
-/** What a require of `root` would evaluate, in order, given each module's dependencies: the reference. */
-function requireOrder(root: number, graph: Record<number, number[]>): number[] {
+/** Requires each of `ids` in turn, as Metro does, and answers the order in which modules finish evaluating. */
+function finishOrder(ids: readonly number[], graph: Record<number, number[]>): number[] {
   const started = new Set<number>();
   const finished: number[] = [];
   const load = (id: number) => {
@@ -10,23 +10,15 @@ function requireOrder(root: number, graph: Record<number, number[]>): number[] {
     graph[id].forEach(load);
     finished.push(id);
   };
-  load(root);
+  ids.forEach(load);
   return finished;
 }
 
+/** What a require of `root` would evaluate, in order, given each module's dependencies: the reference. */
+const requireOrder = (root: number, graph: Record<number, number[]>) => finishOrder([root], graph);
+
 /** Evaluates `order` one module at a time, as the slices do, and answers the order in which modules finish. */
-function slicedOrder(order: readonly number[], graph: Record<number, number[]>): number[] {
-  const started = new Set<number>();
-  const finished: number[] = [];
-  const load = (id: number) => {
-    if (started.has(id) || graph[id] === undefined) return;
-    started.add(id);
-    graph[id].forEach(load);
-    finished.push(id);
-  };
-  order.forEach(load);
-  return finished;
-}
+const slicedOrder = (order: readonly number[], graph: Record<number, number[]>) => finishOrder(order, graph);
 
 describe('evaluationOrder', () => {
   it.each([
