@@ -9,12 +9,19 @@ import { BvText } from '@/kit/text/BvText';
 export const WHEEL_HEIGHT = 210;
 export const ROW_HEIGHT = 36;
 
-/** Picks the row a wheel came to rest on: at once after a fling, or shortly after the last scroll event (the browser has no fling end). */
+/**
+ * Picks the row a wheel came to rest on: at once after a fling, or shortly after the last scroll event (the browser
+ * has no fling end). The browser also sends scroll events for the wheel's own move to its selected row; those report
+ * nothing, or a column that resets its neighbours on a report (a new year starting its months over) would undo a
+ * choice whenever they arrive late.
+ */
 class WheelSettler {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private onSelect: (row: number) => void = () => {};
   private count = 0;
   private rowHeight = ROW_HEIGHT;
+  /** Where the wheel's own last move took it, until the user scrolls elsewhere. */
+  private ownOffset: number | null = null;
 
   follow(onSelect: (row: number) => void, count: number, rowHeight: number): void {
     this.onSelect = onSelect;
@@ -27,7 +34,14 @@ class WheelSettler {
     this.onSelect(Math.min(Math.max(row, 0), this.count - 1));
   }
 
+  movedTo(offsetY: number): void {
+    this.ownOffset = offsetY;
+  }
+
   scrolled(offsetY: number): void {
+    // Browsers may round the offset to a device pixel.
+    if (this.ownOffset !== null && Math.abs(offsetY - this.ownOffset) < 1) return;
+    this.ownOffset = null;
     this.cancel();
     this.timer = setTimeout(() => this.settle(offsetY), 150);
   }
@@ -60,11 +74,12 @@ export function WheelColumn({ rows, selectedRow, onSelect, flex, testID, height 
   const scroll = useRef<ScrollView>(null);
   const pad = (height - rowHeight) / 2;
 
-  useEffect(() => {
-    scroll.current?.scrollTo({ y: selectedRow * rowHeight, animated: false });
-  }, [selectedRow, rows.length, rowHeight]);
-
   const [settler] = useState(() => new WheelSettler());
+  useEffect(() => {
+    settler.movedTo(selectedRow * rowHeight);
+    scroll.current?.scrollTo({ y: selectedRow * rowHeight, animated: false });
+  }, [settler, selectedRow, rows.length, rowHeight]);
+
   useEffect(() => settler.follow(onSelect, rows.length, rowHeight));
   useEffect(() => () => settler.cancel(), [settler]);
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;

@@ -152,6 +152,20 @@ describe('launch sheets', () => {
     expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(start)]);
   });
 
+  it("keeps the current month when the wheels' own moves to their rows are reported late, the year's last", async () => {
+    jest.useFakeTimers();
+    const now = new Date();
+    const onConfirm = await open((done) => LaunchDialog.showYearMonthPicker(done));
+    const { yearIndex, monthIndex } = yearMonthChoice(now);
+    const scrolledTo = (testID: string, row: number) => act(() => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y: row * 40 } } }));
+    await scrolledTo('launch-wheel-month', monthIndex);
+    await act(async () => jest.advanceTimersByTime(150));
+    await scrolledTo('launch-wheel-year', yearIndex);
+    await act(async () => jest.advanceTimersByTime(150));
+    await press('完成');
+    expect(onConfirm.mock.calls.map(([month]: [Date]) => ymd(month))).toEqual([ymd(new Date(now.getFullYear(), now.getMonth(), 1))]);
+  });
+
   it('the region sheet reports the province and a city of it, and nothing for empty wheels', async () => {
     jest.useFakeTimers();
     const onConfirm = await open((done) => LaunchDialog.showDoublePickerDialog('西城区', provinces, done, '北京'));
