@@ -65,18 +65,26 @@ export function EvaluateCell({ evaluation, compact = false, hideBuyBackTag = fal
   const itemId = judge?.itemId ?? '';
   const fromUserId = judge?.fromUserId ?? null;
   const showFolder = !hideSameBuyerFolder && isReturningBuyer(buyCount) && itemId !== '' && fromUserId !== null;
+  const header = (
+    <EvaluateCardHeader
+      avatar={buyer?.avatarUrl ?? null}
+      reviewerName={buyer?.nickName ?? ''}
+      enterpriseName={buyer?.enterprise?.enterPriseName}
+      positionName={buyer?.positionName}
+      buyCount={buyCount}
+      hideBuyBackTag={hideBuyBackTag}
+    />
+  );
   return (
     <View style={styles.cell} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="evaluate-cell">
-      <BvTapDetector onTap={headerTapDisabled ? undefined : () => openBuyerHomepage(buyer?.userId ?? null)} accessibilityLabel={buyer?.nickName ?? ''} testID="evaluate-cell-header">
-        <EvaluateCardHeader
-          avatar={buyer?.avatarUrl ?? null}
-          reviewerName={buyer?.nickName ?? ''}
-          enterpriseName={buyer?.enterprise?.enterPriseName}
-          positionName={buyer?.positionName}
-          buyCount={buyCount}
-          hideBuyBackTag={hideBuyBackTag}
-        />
-      </BvTapDetector>
+      {headerTapDisabled ? (
+        // No tap detector at all: one without a handler would still take the touch from the view around the cell.
+        <View testID="evaluate-cell-header">{header}</View>
+      ) : (
+        <BvTapDetector onTap={() => openBuyerHomepage(buyer?.userId ?? null)} accessibilityLabel={buyer?.nickName ?? ''} testID="evaluate-cell-header">
+          {header}
+        </BvTapDetector>
+      )}
       <View style={styles.rating}>
         <EvaluateRating score={cellScore(judge)} size={14} showScore />
       </View>

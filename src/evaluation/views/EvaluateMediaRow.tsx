@@ -35,17 +35,21 @@ export interface EvaluateMediaRowProps {
 export function EvaluateMediaRow({ media, side, gap, iconSize, tapDisabled = false }: EvaluateMediaRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap }} testID="evaluate-media">
-      {media.map((resource, index) => (
-        <BvTapDetector
-          key={index}
-          onTap={tapDisabled ? undefined : () => showPhotoGallery(media, index)}
-          style={[styles.tile, { width: side, height: side }]}
-          accessibilityLabel={`评价图片${index + 1}`}
-          testID="evaluate-media-tile"
-        >
-          <Tile resource={resource} side={side} iconSize={iconSize} />
-        </BvTapDetector>
-      ))}
+      {media.map((resource, index) => {
+        const tile = <Tile resource={resource} side={side} iconSize={iconSize} />;
+        const frame = [styles.tile, { width: side, height: side }];
+        const label = `评价图片${index + 1}`;
+        // Without taps the tile is a plain view, so a touch on it reaches the view around the row.
+        return tapDisabled ? (
+          <View key={index} style={frame} accessibilityLabel={label} testID="evaluate-media-tile">
+            {tile}
+          </View>
+        ) : (
+          <BvTapDetector key={index} onTap={() => showPhotoGallery(media, index)} style={frame} accessibilityLabel={label} testID="evaluate-media-tile">
+            {tile}
+          </BvTapDetector>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TaskJudgementItemEntity } from '@/commodity/domain/records/evaluationRecords';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -83,6 +83,19 @@ describe('the evaluation summary', () => {
     expect(screen.getByText('评价1').props.numberOfLines).toBe(2);
     await touch(screen.getByText('查看全部 ›'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the reviewer', () => screen.getByText('王经理')],
+    ['a picture', () => screen.getByLabelText('评价图片1')],
+  ])('opens all evaluations from a touch on %s of the summary too', async (_name, target) => {
+    const onTap = jest.fn();
+    const pictured = EvaluateListEntity.fromJson({ judgeVO: { commentContent: '有图', totalScore: 5, commentImgUrlList: [{ url: 'https://img.example.com/1.jpg' }] }, buyerVO: { nickName: '王经理', userId: '30001' } });
+    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
+    await render(<TaskRateWidget evaluations={[pictured]} count={1} onTap={onTap} />);
+    await fireEvent(screen.getByTestId('evaluate-cell'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 200 } } });
+    await touch(target());
+    expect([onTap.mock.calls.length, jump.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('shows one without a separator, hides a zero count, and draws nothing without evaluations', async () => {

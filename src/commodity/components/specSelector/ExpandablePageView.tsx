@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface ExpandablePageViewHandle {
   animateToPage(index: number): void;
@@ -24,7 +24,11 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // Pages are laid out at the window's width until the pager has measured its own: laid out at no width, their
+  // text would stand a word to a line, and the pager would shrink from that height under the reader's eyes.
+  const [width, setWidth] = useState(useWindowDimensions().width);
+  // A page measured again because the pager's width changed takes its height at once: it is no change of content.
+  const resized = useRef(false);
   const heights = useRef<number[]>([]);
   const current = useRef(initialPage);
   const height = useRef(new Animated.Value(0)).current;
@@ -60,6 +64,7 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
       onLayout={(event) => {
         const next = event.nativeEvent.layout.width;
         if (next === width) return;
+        resized.current = true;
         setWidth(next);
         requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * next, animated: false }));
       }}
@@ -72,7 +77,8 @@ export const ExpandablePageView = forwardRef<ExpandablePageViewHandle, Expandabl
                 onLayout={(event) => {
                   heights.current[index] = event.nativeEvent.layout.height;
                   if (index !== current.current) return;
-                  showHeightOf(index, measured);
+                  showHeightOf(index, measured && !resized.current);
+                  resized.current = false;
                   setMeasured(true);
                 }}
               >
