@@ -26,6 +26,8 @@ import { RecommendTasksVm } from './RecommendTasksVm';
 
 const GAP = 7;
 const SIDE = 12;
+/** The cards are drawn once the host's end, where they sit, is this many screens below its view or nearer. */
+const NEAR_SCREENS = 1;
 
 export interface RecommendTasksPageProps {
   readonly itemId: string;
@@ -69,6 +71,17 @@ const CardCell = memo(function CardCell({ card, index, itemId, exposure, track }
   return <>{track.wrapFlowExposure(view, exposure, card, `t/${card.title}_p/${card.position}`, (_, entry) => ({ spm: recommendSpm(index, entry), item_id: itemId }))}</>;
 });
 
+const NO_ROWS: readonly TaskItemEntity[] = [];
+
+/**
+ * Whether the host's end, where the cards sit, is near its view. Far below a page's first screen, the cards (their
+ * images, layout and commit are most of the page's late work) wait until the reader comes near. A host not measured
+ * yet counts as near.
+ */
+function nearEnd(scroll: ListScrollController, screenHeight: number): boolean {
+  return !scroll.hasDimensions || scroll.maxScrollExtent - scroll.offset <= NEAR_SCREENS * screenHeight;
+}
+
 function TipLine({ text }: { text: string }) {
   return (
     <View style={styles.tip}>
@@ -83,7 +96,8 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
   const [exposure] = useState(() => new ExposureDetectorController());
   const [track] = useState(() => new WaterfallRecommendTrack(WaterfallTrackFlavour.categoryWithItemId));
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const [reached, setReached] = useState(false);
 
   useEffect(() => {
     void vm.getTaskList(0);
@@ -92,14 +106,18 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
   useEffect(
     () =>
       scroll.addListener(() => {
-        if (scroll.hasDimensions) vm.onHostScroll(scroll.maxScrollExtent - scroll.offset);
+        if (!scroll.hasDimensions) return;
+        // Only a scroll latches it: the first measure comes before the sections above have grown.
+        if (scroll.offset > 0 && nearEnd(scroll, screenHeight)) setReached(true);
+        vm.onHostScroll(scroll.maxScrollExtent - scroll.offset);
       }),
-    [scroll, vm],
+    [scroll, vm, screenHeight],
   );
 
   // The cards of an answer are built in a background render that lets input and frames through; until it ends the
   // section shows the cards it had.
-  const rows = useDeferredValue(vm.rows);
+  const answered = useDeferredValue(vm.rows);
+  const rows = reached || nearEnd(scroll, screenHeight) ? answered : NO_ROWS;
   if (vm.pageState !== PageState.success) return <TipLine text={vm.tip} />;
   const layout = masonryLayout(
     rows.map((_, index) => heights[index] ?? 0),
@@ -119,7 +137,9 @@ export const RecommendTasksPage = observer(function RecommendTasksPage({ itemId,
     <View style={styles.section} testID="recommend-tasks">
       <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>为你推荐</BvText>
       <View style={styles.headingGap} />
-      {rows.length === 0 ? (
+      {rows === NO_ROWS && answered.length > 0 ? (
+        <View testID="recommend-held" />
+      ) : rows.length === 0 ? (
         vm.rows.length === 0 ? <TipLine text="暂无推荐服务" /> : null
       ) : (
         <View style={{ height: layout.height }}>

@@ -102,6 +102,23 @@ describe('the recommended commodities of a commodity', () => {
     expect(jumps).toEqual([`/ts/commodity/item?id=${info.itemId}&spm=2.17.36.4&scm=${info.scm}&ad_id=${info.adId}&ad_vid=${info.adVid}&type=2`]);
   });
 
+  it('on a measured host far above its end draws the cards only once the reader scrolls near, and keeps them', async () => {
+    noCards();
+    const scroll = new ListScrollController();
+    // The jest screen is 1334 high: the end lies two screens below a host 800 high scrolled to the top.
+    const measure = (offset: number, content: number) =>
+      act(() => scroll.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: 800 } } } as never));
+    await measure(0, 800 + 2 * 1334);
+    await render(<RecommendTasksPage itemId="10001" scroll={scroll} />);
+    await screen.findByTestId('recommend-held');
+    expect(screen.queryByTestId('recommend-cell-0')).toBeNull();
+    await measure(1334, 800 + 2 * 1334);
+    await screen.findByTestId('recommend-cell-0');
+    expect(screen.queryByTestId('recommend-held')).toBeNull();
+    await measure(0, 800 + 2 * 1334);
+    expect(screen.getByTestId('recommend-cell-0')).toBeTruthy();
+  });
+
   it('pages on as the host scrolls near its end and shows "加载中..." until the next scroll; an empty first page says so', async () => {
     double.attention.setRecommendationCount(80);
     noCards();
