@@ -31,4 +31,3 @@ export { TalentProviders, useRecommendProvider, useTalentEnterProvider } from '.
 export { ExhibitionPageController } from './homepage/ExhibitionPageController';
 export { TalentHomepageMediaBlock } from './homepage/TalentHomepageMediaBlock';
 export { ScrollSignal, ScrollSignalContext } from './homepage/visibility';
-export { EnterpriseEnterTip, showEnterpriseEnterDialog } from './homepage/EnterpriseEnterTip';

@@ -4,13 +4,11 @@ import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { BvText } from '@/kit/text/BvText';
 import { BuryingSimpleTrack } from '@/track';
-import { showEnterpriseEnterDialog } from './EnterpriseEnterTip';
 import type { EnterpriseInfoFormProps, EnterpriseInfoFormState } from './enterpriseInfoForm';
 import { HomepagePerfectEnterpriseInfoPage } from './HomepagePerfectEnterpriseInfoPage';
 
@@ -76,31 +74,5 @@ describe('the new-enterprise page', () => {
     await settle();
     expect(tracked).toHaveBeenCalledWith('AppImproveInfoBottomClick');
     expect(BvSharedPreference.getClientType()).toBe(1);
-  });
-});
-
-describe('the enterprise-entry prompt', () => {
-  it('asks for the personal homepage first, and "去完善" closes it and opens the first missing step', async () => {
-    const tracked = jest.spyOn(BuryingSimpleTrack, 'track').mockImplementation(() => undefined);
-    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
-    await render(<BvOverlayHost />);
-    await act(async () => showEnterpriseEnterDialog());
-    expect(screen.getByText('请先完善个人主页')).toBeTruthy();
-    expect(screen.getByText('补充完善个人信息之后，即可编辑企业主页信息。')).toBeTruthy();
-    await fireEvent.press(screen.getByText('去完善'));
-    await settle();
-    expect(tracked.mock.calls).toEqual([['AppAddingInfoClick']]);
-    expect(screen.queryByText('请先完善个人主页')).toBeNull();
-    expect(jump.mock.calls).toEqual([['/e/edit_customer_homepage?source=1']]);
-  });
-
-  it('closes with its close mark and opens nothing', async () => {
-    const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
-    await render(<BvOverlayHost />);
-    await act(async () => showEnterpriseEnterDialog());
-    await fireEvent.press(screen.getByTestId('popover-close'));
-    await settle();
-    expect(screen.queryByText('请先完善个人主页')).toBeNull();
-    expect(jump).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,7 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { CustomerController, EnterpriseApi, showCustomerHomepageDialog } from '@/customer';
+import { CustomerController, EnterpriseApi, showCustomerHomepageDialog, showEnterpriseEnterDialog } from '@/customer';
 import { createJoinEnterpriseRoute, customerHomepageRoute, enterpriseHomepageRoute, enterpriseInfoEditRoute } from '@/customer/routes';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult, BuyerApi, FluphoneManager, getPhoneBinding, LoginCallbackType, LoginController, LoginUtils, UserApi } from '@/login';
@@ -99,8 +99,7 @@ export class MineViewModel extends Controller {
     });
     switch (step) {
       case EnterpriseEntry.completeInfoPrompt:
-        // The dialog comes with the talent area's chunk.
-        void import('@/talent').then(({ showEnterpriseEnterDialog }) => showEnterpriseEnterDialog()).catch((error: unknown) => Log.e(error));
+        showEnterpriseEnterDialog();
         return;
       case EnterpriseEntry.bindPhone:
         logged(

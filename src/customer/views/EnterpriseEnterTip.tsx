@@ -7,7 +7,7 @@ import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
-import { CustomerController } from '@/customer';
+import { CustomerController } from '@/customer/CustomerController';
 import { BuryingSimpleTrack } from '@/track';
 
 export const ADDING_INFO_CLICK_EVENT = 'AppAddingInfoClick';
