@@ -1,8 +1,8 @@
-import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
+import type { PageEntry, RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { SheetHost } from '@/kit/overlay/SheetHost';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { createJoinEnterpriseRoute, customerRoleInputRoute, enterpriseInfoEditRoute } from '@/customer/routes';
-import { groupMemberRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
+import { groupMemberRoute, perfectEnterpriseInfoRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
 
 export { groupMemberRoute, perfectEnterpriseInfoRoute, remoteWorkToolEditRoute, removeMemberRoute } from './enterpriseRoutes';
 export { configureEnterpriseHomepageRoutes, configureTalentEnterpriseHomepageRoutes } from './homepage/homepageRoutes';
@@ -42,4 +42,12 @@ export function configureEnterpriseRoutes(guard: RouteMiddleware): RouteSet {
     pages.push(enterpriseInfoEditRoute.page(buildEnterpriseInfoEdit, { middlewares: [guard] }));
     pages.push(remoteWorkToolEditRoute.page(buildRemoteWorkToolEditPage, { middlewares: [guard] }));
   };
+}
+
+/** The new-enterprise page the talent side's onboarding opens, behind the login guard; the registry adds it among its own entries. */
+export function perfectEnterpriseInfoEntry(guard: RouteMiddleware): PageEntry {
+  return perfectEnterpriseInfoRoute.page(
+    lazyPage(() => import('./pages/HomepagePerfectEnterpriseInfoPage').then((module) => module.HomepagePerfectEnterpriseInfoPage)),
+    { middlewares: [guard] },
+  );
 }

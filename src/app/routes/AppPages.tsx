@@ -21,7 +21,7 @@ import { configureProfessionalOrderRoutes } from '@/professionalOrder/routes';
 import { configureCouponRoutes } from '@/coupon/routes';
 import { BuyerLevelRoutes } from '@/level/routes';
 import { ContractRoutes } from '@/contract/routes';
-import { perfectEnterpriseInfoEntry } from '@/talent/routes';
+import { perfectEnterpriseInfoEntry } from '@/enterprise/routes';
 import { configureTRoutes, promotionManageEntry } from '@/settings/routes';
 import { IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPageViewModel';
 import { MyHomepage } from '@/app/home/MyHomepage';

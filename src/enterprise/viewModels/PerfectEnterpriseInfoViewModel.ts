@@ -3,7 +3,7 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BuryingSimpleTrack } from '@/track';
-import type { EnterpriseInfoFormState } from './enterpriseInfoForm';
+import type { EnterpriseInfoFormState } from '@/enterprise/pages/enterpriseInfoForm';
 
 export const IMPROVE_INFO_BOTTOM_CLICK_EVENT = 'AppImproveInfoBottomClick';
 /** The stored client type of a buyer. */

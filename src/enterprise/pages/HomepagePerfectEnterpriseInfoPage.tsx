@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { EnterpriseInfoEditView } from '@/enterprise';
+import { EnterpriseInfoEditView } from '@/enterprise/views/EnterpriseInfoEditView';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonGroup, BvButtonGroupWeight, BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { BvButtonType } from '@/kit/button/BvButton';
@@ -10,7 +10,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import type { EnterpriseInfoForm, EnterpriseInfoFormProps, EnterpriseInfoFormState } from './enterpriseInfoForm';
-import { PerfectEnterpriseInfoViewModel } from './PerfectEnterpriseInfoViewModel';
+import { PerfectEnterpriseInfoViewModel } from '@/enterprise/viewModels/PerfectEnterpriseInfoViewModel';
 
 /** A new enterprise's form asks for every field, its secondary ones folded away. */
 const NEW_ENTERPRISE_EDIT_TYPE = 0;
