@@ -5,5 +5,4 @@ export { listedResultOf, type Listed } from './domain/listed';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
 export { CompleteInfoPrompt, showCustomerHomepageDialog } from './views/showCustomerHomepageDialog';
 export { showEnterpriseEnterDialog } from './views/EnterpriseEnterTip';
-export { EvaluateFilterItem } from './domain/EvaluateFilterItem';
 export { createJoinEnterpriseRoute, customerHomepageRoute, customerRoleInputRoute, editCustomerHomepageRoute, enterpriseHomepageRoute, enterpriseInfoEditRoute } from './customerRoutes';

@@ -2,12 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { TaskHomepageData, type ScoreLevel, type TaskJudgementInfoEntity, type TaskJudgementItemEntity } from '@/commodity';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { EvaluativeDimensionEntity } from '@/evaluation';
+import { EvaluateFilterItem, EvaluativeDimensionEntity } from '@/evaluation';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BuyerApi, LoginController, type BuyerJudgementScoreEntity, type BuyerPointEntity, type BuyerStatisticEntity } from '@/login';
 import { PubCustomerEntity, sameJsonInt, type JsonInt } from '@/model';
 import { EnterpriseApi } from '@/customer/domain/EnterpriseApi';
-import { EvaluateFilterItem } from '@/customer/domain/EvaluateFilterItem';
 
 /** The chips in their order, with the type code each asks the service for. */
 const FILTERS: readonly { label: string; type: ScoreLevel; count: (counts: CountInfo) => number | null }[] = [

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { customerHomepageRoute } from '@/customer';
-import { singleUserEvaluateListRoute } from '@/evaluation/evaluateRoutes';
+import { reviewerHomepageRoute, singleUserEvaluateListRoute } from '@/evaluation/evaluateRoutes';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -40,7 +39,7 @@ export interface EvaluateCellProps {
 function openBuyerHomepage(userId: string | null): void {
   const id = Number(userId ?? '');
   if (userId === null || userId === '' || !Number.isInteger(id)) return;
-  void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: id }));
+  void NavigatorUtil.jump(reviewerHomepageRoute.build({ user_id: id }));
 }
 
 function SameEvaluateFolder({ onTap }: { onTap: () => void }) {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bvInterval } from '@/core/timing/throttle';
-import type { EvaluateFilterItem } from '@/customer';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import type { EvaluateFilterItem } from './EvaluateFilterItem';
 
 /** Taps on other chips within this time of the client-wide guard's last use are held back. */
 const FILTER_INTERVAL_MS = 1000;

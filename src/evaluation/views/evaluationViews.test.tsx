@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { EvaluateFilterItem } from '@/customer';
 import { EvaluativeDimensionEntity } from '@/evaluation/domain/EvaluativeDimensionEntity';
 import { touch } from '@/kit/testing/touch';
 import { EvaluateBaseEntity, EvaluateListEntity } from '@/order';
 import { EvaluateCell } from './EvaluateCell';
 import { EvaluateCompositeView } from './EvaluateCompositeView';
 import { EvaluateDimensionView } from './EvaluateDimensionView';
+import { EvaluateFilterItem } from './EvaluateFilterItem';
 import { EvaluateFilterWrap } from './EvaluateFilterWrap';
 import { EvaluateRating } from './EvaluateRating';
 import { EvaluateSimpleCell } from './EvaluateSimpleCell';
