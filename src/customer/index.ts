@@ -5,4 +5,4 @@ export { listedResultOf, type Listed } from './domain/listed';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
 export { CompleteInfoPrompt, showCustomerHomepageDialog } from './views/showCustomerHomepageDialog';
 export { showEnterpriseEnterDialog } from './views/EnterpriseEnterTip';
-export { createJoinEnterpriseRoute, customerHomepageRoute, customerRoleInputRoute, editCustomerHomepageRoute, enterpriseHomepageRoute, enterpriseInfoEditRoute } from './customerRoutes';
+export { createJoinEnterpriseRoute, customerHomepageRoute, customerRoleInputRoute, editCustomerHomepageRoute, enterpriseHomepageRoute, enterpriseInfoEditRoute, removeMemberRoute } from './customerRoutes';

@@ -7,6 +7,7 @@ import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
+import { EnterpriseApi } from '@/customer';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { HomePageApi } from './domain/HomePageApi';
 import { initEnterpriseEndHomepageController, initTalentHomepageController } from './domain/homepageControllers';
@@ -43,7 +44,7 @@ describe('the member requests against the service', () => {
     ['an invitation', () => MemberApi.invite('86', '13900000031'), 'POST', 'e/enterprise/save_enterprise_user', [['country_num', '86'], ['user_mobile', '13900000031']]],
     ['an answer to an invitation', () => MemberApi.enterpriseInvite(4001, InviteAnswer.reject), 'POST', 'e/enterprise/operation_invite', [['invite_id', 4001], ['status', 2]]],
     ['a new administrator', () => MemberApi.setAdmin(3011), 'POST', 'e/enterprise/transfer_enterprise_admin', [['enterprise_user_id', 3011]]],
-    ['a removal', () => MemberApi.remove(3011), 'POST', 'e/enterprise/remove_enterprise_user', [['enterprise_user_id', 3011]]],
+    ['a removal', () => EnterpriseApi.removeMember(3011), 'POST', 'e/enterprise/remove_enterprise_user', [['enterprise_user_id', 3011]]],
     ['leaving', () => MemberApi.quitEnterprise(), 'POST', 'e/customer/exit_enterprise', []],
     ['an enterprise detail', () => HomePageApi.getEnterpriseDetailFuture('5001'), 'GET', 'e/enterprise/enterprise_detail', [['enterprise_id', '5001']]],
   ])('%s', async (_name, call, method, route, keys) => {
@@ -55,8 +56,8 @@ describe('the member requests against the service', () => {
     const members = await MemberApi.memberList(TEAM_ENTERPRISE_ID, { excludeEnterpriseUids: [6012] });
     expect(members.ok && members.data).toMatchObject({ total: 2, rows: [{ autoId: 3001, enterpriseUid: 5001 }, { autoId: 3011, enterpriseUid: 6011 }] });
     expect(await MemberApi.memberList(42)).toMatchObject({ ok: false, message: '企业不存在' });
-    expect(await MemberApi.remove(6011)).toMatchObject({ ok: false, message: '成员不存在' });
-    expect(await MemberApi.remove(3012)).toMatchObject({ ok: false, message: '请先转移该成员的合约' });
+    expect(await EnterpriseApi.removeMember(6011)).toMatchObject({ ok: false, message: '成员不存在' });
+    expect(await EnterpriseApi.removeMember(3012)).toMatchObject({ ok: false, message: '请先转移该成员的合约' });
     const refused = await MemberApi.invite('86', '13800000002');
     expect(!refused.ok && refused.error?.handler?.params).toEqual({ reason: '对方已加入企业' });
   });

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { env } from '@/core/env/Environment';
+import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { routeObserver } from '@/core/router/routeObserver';
@@ -16,6 +17,7 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
+import { connectEnterpriseFormChoices } from '@/customer/start';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
@@ -91,6 +93,19 @@ export function configureEvaluation(): void {
   connectEvaluationRecords(loadEvaluationRecords);
 }
 
+/** The buyer's basic information page loads the enterprise form's choices; the enterprise area comes with that first call. */
+export function configureCustomer(): void {
+  connectEnterpriseFormChoices(() => {
+    import('@/enterprise')
+      .then(({ initCheckInController, initEnterpriseEndHomepageController }) => {
+        // The onboarding pages opened from there find the enterprise record's controller registered.
+        initEnterpriseEndHomepageController();
+        return initCheckInController().getRegisterConfigData();
+      })
+      .catch((error: unknown) => Log.e(error));
+  });
+}
+
 /** The phone binding knows the account's phone from the base information, however that was loaded. */
 export function followAccountPhone(): () => void {
   return reaction(
@@ -108,6 +123,7 @@ export function configureAppServices(): void {
   followAccountPhone();
   configureCommodityDetail();
   configureEvaluation();
+  configureCustomer();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

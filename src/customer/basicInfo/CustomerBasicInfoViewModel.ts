@@ -13,9 +13,9 @@ import { PersonInfoController } from '@/personInfo';
 import type { PubResourceEntity } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { TabController, type PickImageResult } from '@/talent';
-import { initCheckInController, initEnterpriseEndHomepageController, type CheckInController } from '@/enterprise';
 import { CustomerController } from '@/customer/CustomerController';
 import { createJoinEnterpriseRoute, customerHomepageRoute } from '@/customer/customerRoutes';
+import { loadEnterpriseFormChoices } from '@/customer/domain/enterpriseFormChoices';
 import { pickSingleImage, uploadAvatar, writeAvatarPng } from './avatarUpload';
 import { pickAvatarColor } from './defaultAvatar';
 
@@ -56,7 +56,6 @@ export class CustomerBasicInfoViewModel extends Controller {
   readonly tabs: TabController;
   readonly avatarColor: string;
   private seeded = false;
-  private checkIn: CheckInController | null = null;
 
   constructor(
     args: CustomerBasicInfoArguments,
@@ -80,9 +79,6 @@ export class CustomerBasicInfoViewModel extends Controller {
   }
 
   override onInit(): void {
-    // The enterprise form's choices load beside the account; the homepage's controller is registered for the pages opened from here.
-    this.checkIn = initCheckInController();
-    initEnterpriseEndHomepageController();
     this.pageState = PageState.loading;
     this.getData();
   }
@@ -95,7 +91,8 @@ export class CustomerBasicInfoViewModel extends Controller {
         this.applyBaseInfo(false);
       },
     );
-    void this.checkIn?.getRegisterConfigData();
+    // The enterprise form's choices load beside the account, for the onboarding pages opened from here.
+    loadEnterpriseFormChoices();
     void this.customer.getCustomerInfoComplete();
     void this.customer.getPermissons();
   };

@@ -9,6 +9,8 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
+import { connectEnterpriseFormChoices } from '@/customer/start';
+import { initCheckInController, initEnterpriseEndHomepageController } from '@/enterprise';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
@@ -68,6 +70,11 @@ beforeAll(async () => {
   // Uploads go to the double's file root.
   process.env.EXPO_PUBLIC_FILE_ROOT = double.origin;
   await setUpClients(double.formRoot, double.jsonRoot);
+  // As the app connects it: the enterprise form's choices come from the enterprise area.
+  connectEnterpriseFormChoices(() => {
+    initEnterpriseEndHomepageController();
+    void initCheckInController().getRegisterConfigData();
+  });
 });
 
 const routes = () => double.requests.map((request) => request.route.replace(/^\/+/, ''));

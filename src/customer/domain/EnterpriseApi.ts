@@ -51,6 +51,11 @@ export const EnterpriseApi = {
     return resultOf(BaseResponse.from(answer, { builder: readAs((json) => ECustomerInfoCompleteEntity.fromJson(json)) }));
   },
 
+  /** Removes the member of this `auto_id` from the buyer's enterprise (a member's homepage and the member list offer it). */
+  async removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
+  },
+
   /** The enterprise's detail as the service sent it (the map is stored as it came). */
   async getEnterpriseDetail(enterpriseId: JsonInt): Promise<ApiResult<JsonMap>> {
     const answer = await Http.get('e/enterprise/enterprise_detail', { enterprise_id: enterpriseId });

@@ -12,9 +12,9 @@ import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
 import { sameJsonInt, type JsonInt, type PubCustomerEntity } from '@/model';
-import { MemberApi, removeMemberRoute } from '@/enterprise';
 import { CustomerController } from '@/customer/CustomerController';
-import { enterpriseHomepageRoute } from '@/customer/customerRoutes';
+import { enterpriseHomepageRoute, removeMemberRoute } from '@/customer/customerRoutes';
+import { EnterpriseApi } from '@/customer/domain/EnterpriseApi';
 import { CustomerHomepageController } from './CustomerHomepageController';
 
 const ENTERPRISE_END = 1;
@@ -159,7 +159,7 @@ export class CustomerHomepageViewModel extends Controller implements RouteAware 
       { title: `确认移除${name === '' ? '该成员' : name}？`, content: REMOVE_CONTENT },
     );
     if (confirmed !== true) return;
-    const removed = await MemberApi.remove(record.autoId);
+    const removed = await EnterpriseApi.removeMember(record.autoId);
     if (!removed.ok) return;
     BvToast.success('成员已移除');
     NavigatorUtil.back(true);

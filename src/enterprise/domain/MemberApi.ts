@@ -55,11 +55,6 @@ export const MemberApi = {
     return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId })));
   },
 
-  /** Removes the member of this `auto_id`. */
-  async remove(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
-  },
-
   async quitEnterprise(): Promise<ApiResult<void>> {
     return doneResultOf(BaseResponse.from(await Http.post('/e/customer/exit_enterprise')));
   },

@@ -74,7 +74,7 @@ export class MemberManageController extends Controller {
   }
 
   removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return this.api.remove(enterpriseUserId);
+    return EnterpriseApi.removeMember(enterpriseUserId);
   }
 
   quitEnterprise(): Promise<ApiResult<void>> {

@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { PageState } from '@/kit/state/PageState';
 import { BvToast } from '@/kit/toast/BvToast';
-import { CustomerController } from '@/customer';
+import { CustomerController, EnterpriseApi } from '@/customer';
 import { customerHomepageRoute } from '@/customer/routes';
 import { sameJsonInt, type CustomerInviteeEntity, type PubCustomerEntity } from '@/model';
 import { initEnterpriseEndHomepageController } from '@/enterprise/domain/homepageControllers';
@@ -110,7 +110,7 @@ export class GroupMemberViewModel extends Controller {
     }
     const name = displayNameOf(member);
     if ((await confirmDestructive(`确认移除${name}？`, REMOVE_CONTENT, '确认移除')) !== true) return;
-    const removed = await MemberApi.remove(member.autoId);
+    const removed = await EnterpriseApi.removeMember(member.autoId);
     if (!removed.ok) return;
     BvToast.success('成员已移除');
     this.members.dropMember(member.autoId);
