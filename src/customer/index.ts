@@ -1,6 +1,6 @@
 export { CustomerController } from './CustomerController';
 export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
-export { EnterpriseApi } from './domain/EnterpriseApi';
+export { EnterpriseApi, InviteAnswer } from './domain/EnterpriseApi';
 export { listedResultOf, type Listed } from './domain/listed';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
 export { CompleteInfoPrompt, showCustomerHomepageDialog } from './views/showCustomerHomepageDialog';

@@ -7,11 +7,11 @@ import { eventBus } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
-import { EnterpriseApi } from '@/customer';
+import { EnterpriseApi, InviteAnswer } from '@/customer';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { HomePageApi } from './domain/HomePageApi';
 import { initEnterpriseEndHomepageController, initTalentHomepageController } from './domain/homepageControllers';
-import { InviteAnswer, MemberApi } from './domain/MemberApi';
+import { MemberApi } from './domain/MemberApi';
 import { initMemberManageController } from './domain/MemberManageController';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -42,7 +42,7 @@ describe('the member requests against the service', () => {
     ['members but one', () => MemberApi.memberList(TEAM_ENTERPRISE_ID, { excludeEnterpriseUids: [6012] }), 'GET', 'e/enterprise/get_enterprise_user_list', [['enterprise_id', '5001'], ['exclude_enterprise_uids[]', '6012']]],
     ['the own invitations', () => MemberApi.inviteList(0), 'GET', 'e/enterprise/get_invite_list', []],
     ['an invitation', () => MemberApi.invite('86', '13900000031'), 'POST', 'e/enterprise/save_enterprise_user', [['country_num', '86'], ['user_mobile', '13900000031']]],
-    ['an answer to an invitation', () => MemberApi.enterpriseInvite(4001, InviteAnswer.reject), 'POST', 'e/enterprise/operation_invite', [['invite_id', 4001], ['status', 2]]],
+    ['an answer to an invitation', () => EnterpriseApi.answerInvitation(4001, InviteAnswer.reject), 'POST', 'e/enterprise/operation_invite', [['invite_id', 4001], ['status', 2]]],
     ['a new administrator', () => MemberApi.setAdmin(3011), 'POST', 'e/enterprise/transfer_enterprise_admin', [['enterprise_user_id', 3011]]],
     ['a removal', () => EnterpriseApi.removeMember(3011), 'POST', 'e/enterprise/remove_enterprise_user', [['enterprise_user_id', 3011]]],
     ['leaving', () => MemberApi.quitEnterprise(), 'POST', 'e/customer/exit_enterprise', []],

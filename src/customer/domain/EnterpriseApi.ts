@@ -17,6 +17,13 @@ function readAs<T>(read: (json: JsonMap) => T) {
   };
 }
 
+/** How the buyer answers an invitation to join an enterprise. */
+export const InviteAnswer = {
+  accept: 1,
+  reject: 2,
+} as const;
+export type InviteAnswer = (typeof InviteAnswer)[keyof typeof InviteAnswer];
+
 /** The logged-in buyer's own calls on the form API. */
 export const EnterpriseApi = {
   /** Another customer's record by user id; without one (or "0") the logged-in buyer's own. */
@@ -49,6 +56,11 @@ export const EnterpriseApi = {
   async checkInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
     const answer = await Http.get('/e/customer/check_info_complete');
     return resultOf(BaseResponse.from(answer, { builder: readAs((json) => ECustomerInfoCompleteEntity.fromJson(json)) }));
+  },
+
+  /** Accepts or declines the invitation of this id (the chat's invitation card offers both). */
+  async answerInvitation(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
+    return doneResultOf(BaseResponse.from(await Http.post('/e/enterprise/operation_invite', { invite_id: inviteId, status })));
   },
 
   /** Removes the member of this `auto_id` from the buyer's enterprise (a member's homepage and the member list offer it). */

@@ -4,13 +4,6 @@ import { Http } from '@/http/Http';
 import { listedResultOf, type Listed } from '@/customer';
 import { CustomerInviteeEntity, isJsonMap, PubCustomerEntity, type JsonInt, type JsonMap } from '@/model';
 
-/** How the buyer answers an invitation to join an enterprise. */
-export const InviteAnswer = {
-  accept: 1,
-  reject: 2,
-} as const;
-export type InviteAnswer = (typeof InviteAnswer)[keyof typeof InviteAnswer];
-
 function readAs<T>(read: (json: JsonMap) => T) {
   return (value: unknown): T => {
     if (!isJsonMap(value)) throw new TypeError('a list row is not an object');
@@ -43,11 +36,6 @@ export const MemberApi = {
   /** `countryNum` without "+". */
   async invite(countryNum: string, userMobile: string): Promise<ApiResult<void>> {
     return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile })));
-  },
-
-  async enterpriseInvite(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
-    const answer = await Http.post('/e/enterprise/operation_invite', { invite_id: inviteId, status });
-    return doneResultOf(BaseResponse.from(answer));
   },
 
   /** Hands the administrator role to the member of this `auto_id`. */

@@ -4,7 +4,7 @@ import { launchUrl } from '@/core/links/deviceUtils';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { QueryParser } from '@/core/utils/text';
-import { InviteAnswer, MemberApi } from '@/enterprise';
+import { EnterpriseApi, InviteAnswer } from '@/customer';
 import { EvaluateApi } from '@/evaluation';
 import { BvToast } from '@/kit/toast/BvToast';
 import { RouteUtils } from '@/links';
@@ -20,7 +20,7 @@ export const ALREADY_REVIEWED_TEXT = '已完成评价，可前往订单页面查
 const value = (extra: JsonMap, key: string): string => valueText(extra[key]);
 
 async function answerInvitation(extra: JsonMap, answer: InviteAnswer, onStatusChanged: (status: string) => void): Promise<void> {
-  const result = await MemberApi.enterpriseInvite(parseJsonInt(value(extra, 'inviteId')) ?? 0, answer);
+  const result = await EnterpriseApi.answerInvitation(parseJsonInt(value(extra, 'inviteId')) ?? 0, answer);
   if (result.ok) onStatusChanged(answer === InviteAnswer.accept ? 'ACCEPT' : 'REJECT');
 }
 
