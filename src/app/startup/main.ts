@@ -26,6 +26,7 @@ import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
 import { connectCommodityDetail } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
+import { connectInterviewChat } from '@/interview/start';
 import { loadEvaluationRecords } from '@/order/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
@@ -51,16 +52,27 @@ export function loadAllSharedPreferences(): void {
   ApiBaseURL.loadBaseApiIdentifier();
 }
 
+/** The conversation with a seller about an item, through the chat area, fetched with the first call. */
+async function startChatWithSeller(sellerUserId: string, itemId: string): Promise<{ success: boolean; channelId: string | null }> {
+  const answer = await (await import('@/message')).MessageManager.startChat(sellerUserId, itemId);
+  const channelId = answer.data.channelId;
+  return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : null };
+}
+
 /** The commodity page starts chats and renewals through the chat and order areas, each fetched with its first call. */
 export function configureCommodityDetail(): void {
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {
-      const answer = await (await import('@/message')).MessageManager.startChat(sellerUserId, itemId);
-      const channelId = answer.data.channelId;
-      return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : '' };
+      const { success, channelId } = await startChatWithSeller(sellerUserId, itemId);
+      return { success, channelId: channelId ?? '' };
     },
     newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
   });
+}
+
+/** An interview invitation sent from a chat's source starts that chat first. */
+export function configureInterview(): void {
+  connectInterviewChat(startChatWithSeller);
 }
 
 /** A login the service no longer accepts ends the local login too; the interceptor opens the login page itself. */
@@ -124,6 +136,7 @@ export function configureAppServices(): void {
   configureCommodityDetail();
   configureEvaluation();
   configureCustomer();
+  configureInterview();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

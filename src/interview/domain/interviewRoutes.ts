@@ -33,4 +33,5 @@ export function isRejectReasonArguments(value: unknown): value is RejectReasonAr
 }
 
 // Pages of other areas that the interview pages open; the names and parameters are theirs.
+export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });
 export const buyerOrderDetailRoute = defineRoute('/ts/buyer_task_order_detail_page', { orderId: routeParam.string, fromCreate: routeParam.int });

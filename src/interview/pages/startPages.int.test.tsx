@@ -14,7 +14,9 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { BvToast } from '@/kit/toast/BvToast';
 import { FluphoneManager, getPhoneBinding } from '@/login';
+import { MessageManager } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
+import { connectInterviewChat } from '@/interview/domain/interviewChat';
 import { startInterviewRoute, startNewInterviewRoute } from '@/interview/domain/interviewRoutes';
 import { CONTACT_TOAST_DELAY_MS } from '@/interview/viewModels/StartInterviewViewModel';
 import { StartInterviewPage } from './StartInterviewPage';
@@ -31,6 +33,12 @@ let tracked: jest.SpyInstance;
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  // As the app connects it: the chat starts through the chat area.
+  connectInterviewChat(async (sellerUserId, itemId) => {
+    const answer = await MessageManager.startChat(sellerUserId, itemId);
+    const channelId = answer.data.channelId;
+    return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : null };
+  });
 });
 afterAll(() => double.close());
 beforeEach(() => {

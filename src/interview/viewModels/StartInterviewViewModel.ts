@@ -8,13 +8,13 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { hexDate } from '@/core/utils/dateFormat';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type UserLinkNumEntity } from '@/login';
-import { channelDetailRoute, MessageManager } from '@/message';
 import type { JsonInt } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import { InterviewDateRangeWrapper, type Clock } from '@/interview/domain/InterviewDateRangeWrapper';
+import { startInterviewChat } from '@/interview/domain/interviewChat';
 import { SOURCE_WITHOUT_CHAT } from '@/interview/domain/interviewCodes';
 import type { PickInterviewTime } from '@/interview/domain/interviewRejectable';
-import { buyerOrderDetailRoute } from '@/interview/domain/interviewRoutes';
+import { buyerOrderDetailRoute, channelDetailRoute } from '@/interview/domain/interviewRoutes';
 import { VmStartInterview } from './VmStartInterview';
 
 const SEND_EVENT = 'AppSendInterviewInvitationClick';
@@ -87,9 +87,8 @@ export class StartInterviewViewModel extends StartPageViewModel {
       else NavigatorUtil.back();
       return;
     }
-    const started = await MessageManager.startChat(String(this.sellerId), this.sourceId);
-    const channelId = started.data.channelId;
-    if (!started.success || typeof channelId !== 'string') return;
+    const { success, channelId } = await startInterviewChat(String(this.sellerId), this.sourceId);
+    if (!success || channelId === null) return;
     if (!(await this.onCreateInterview())) return;
     if (this.onSuccess) this.onSuccess();
     else NavigatorUtil.replace(channelDetailRoute.build({ channelId }));

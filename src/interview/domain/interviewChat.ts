@@ -1,0 +1,19 @@
+/** A started conversation; `channelId` is null when the answer named none. */
+export interface StartedChat {
+  readonly success: boolean;
+  readonly channelId: string | null;
+}
+
+export type StartChat = (sellerUserId: string, itemId: string) => Promise<StartedChat>;
+
+// The chat area shows interview cards and opens interview pages, so the app hands in how an invitation's chat starts.
+let start: StartChat = () => Promise.resolve({ success: false, channelId: null });
+
+export function connectInterviewChat(startChat: StartChat): void {
+  start = startChat;
+}
+
+/** Opens (or finds) the conversation with the seller about the item, binding the phone first when needed. */
+export function startInterviewChat(sellerUserId: string, itemId: string): Promise<StartedChat> {
+  return start(sellerUserId, itemId);
+}
