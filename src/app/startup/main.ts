@@ -27,6 +27,7 @@ import { BvTrack } from '@/track';
 import { connectCommodityDetail } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
+import { connectOrderEvents } from '@/support/start';
 import { loadEvaluationRecords } from '@/order/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
@@ -118,6 +119,14 @@ export function configureCustomer(): void {
   });
 }
 
+/** The cancellation and termination reasons page sends its event through the order area, fetched with the first one. */
+export function configureSupport(): void {
+  connectOrderEvents(async (request) => {
+    const result = await (await import('@/order')).TaskOrderRepo.instance.handleOrderEvent(request);
+    return result.ok && result.data === true;
+  });
+}
+
 /** The phone binding knows the account's phone from the base information, however that was loaded. */
 export function followAccountPhone(): () => void {
   return reaction(
@@ -137,6 +146,7 @@ export function configureAppServices(): void {
   configureEvaluation();
   configureCustomer();
   configureInterview();
+  configureSupport();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
     setAnalyticsLoginId: (userId) => BvTrack.setLoginId(userId),

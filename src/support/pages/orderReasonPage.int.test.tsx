@@ -9,7 +9,9 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { recordBackKey } from '@/kit/testing/backKey';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { TaskOrderRepo } from '@/order';
 import { orderReasonLink } from '@/support';
+import { connectOrderEvents } from '@/support/start';
 import { OrderReasonPage } from './OrderReasonPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -20,6 +22,11 @@ let closes: unknown[][];
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  // As the app connects it: the event goes through the order area's repository.
+  connectOrderEvents(async (request) => {
+    const result = await TaskOrderRepo.instance.handleOrderEvent(request);
+    return result.ok && result.data === true;
+  });
 });
 afterAll(() => double.close());
 beforeEach(() => {

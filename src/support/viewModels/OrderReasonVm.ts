@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import type { JsonMap } from '@/model';
-import { TaskOrderRepo } from '@/order';
 import { selectedReasons, type AuditReasonEntity } from '@/support/domain/AuditReasonEntity';
+import { sendOrderEvent } from '@/support/domain/orderEvents';
 import { CANCEL_ORDER_REASON, SupportService } from '@/support/domain/SupportService';
 
 const CANCEL_EVENTS: ReadonlySet<string> = new Set(['CANCEL_ORDER', 'PLUS_CANCEL_ORDER']);
@@ -73,8 +73,7 @@ export class OrderReasonVm extends Controller {
   }
 
   /** True only when the service accepted the event and answered true. */
-  async submit(trimmedText: string): Promise<boolean> {
-    const result = await TaskOrderRepo.instance.handleOrderEvent({ content: this.content(trimmedText), event: this.event, orderId: this.orderId });
-    return result.ok && result.data === true;
+  submit(trimmedText: string): Promise<boolean> {
+    return sendOrderEvent({ content: this.content(trimmedText), event: this.event, orderId: this.orderId });
   }
 }
