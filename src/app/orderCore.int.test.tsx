@@ -18,6 +18,7 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { NewVmTaskOrder, NO_PAYABLE_ORDER_TEXT, REORDER_TEXT, TOO_FEW_WEEKS_TEXT, VmTaskOrder, type RenewalContractArguments } from '@/order';
 import { AppNavigator } from './navigation/AppNavigator';
+import { configureOrder } from './startup/main';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -46,6 +47,8 @@ let double: ServiceDouble;
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  // The chat with the seller starts as the app connects it.
+  configureOrder();
 });
 
 afterAll(async () => {

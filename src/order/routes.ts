@@ -22,7 +22,7 @@ export {
 export { configureOrderRoutes } from './detail/configureOrderRoutes';
 export { configureBillDisputeRoutes, billDisputeRoute } from './kinds/dailyTime/bill/billDisputeRoute';
 export { configureTaskStepRoutes } from './kinds/task/taskStepRoutes';
-export { FirstGenerationCommentInput } from './detail/firstGeneration/commentInputSlot';
+export { commentInputParts, FirstGenerationCommentInput } from './detail/firstGeneration/commentInputSlot';
 export { EvaluationInputSlot } from './detail/evaluationInputSlot';
 
 // The confirm-order routes and their route set.

@@ -5,5 +5,8 @@ import { lazyPage } from '@/kit/state/lazyPage';
 /** The buyer index's order tab, fetched when first shown. */
 export const orderListTab = lazyPage(() => import('./list/pages/OrderListPage').then((module) => module.OrderListPage));
 
+/** How the order pages start a chat with the seller, which the app hands in. */
+export { connectOrderChat, type StartOrderChat, type StartedOrderChat } from './core/domain/orderChat';
+
 /** The evaluation records, which the evaluation area reads by name: their module alone, not the area's index. */
 export const loadEvaluationRecords = (): Promise<unknown> => import('./core/domain/records/evaluationRecords');

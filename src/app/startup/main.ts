@@ -20,7 +20,7 @@ import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices } from '@/customer/start';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
-import { EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
+import { commentInputParts, EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -28,7 +28,7 @@ import { connectCommodityDetail } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
-import { loadEvaluationRecords } from '@/order/start';
+import { connectOrderChat, loadEvaluationRecords } from '@/order/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
@@ -69,6 +69,11 @@ export function configureCommodityDetail(): void {
     },
     newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
   });
+}
+
+/** The order pages open the chat with the order's seller. */
+export function configureOrder(): void {
+  connectOrderChat(startChatWithSeller);
 }
 
 /** An interview invitation sent from a chat's source starts that chat first. */
@@ -146,6 +151,7 @@ export function configureAppServices(): void {
   configureEvaluation();
   configureCustomer();
   configureInterview();
+  configureOrder();
   configureSupport();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),
@@ -203,7 +209,10 @@ export async function main(): Promise<void> {
   // The adviser's dialog comes with its first link.
   RouteUtils.installContactorPresenter(async (kind) => (await import('@/adviser')).showContactorByType(kind));
   // The first-generation order page's comment bar is the chat's input bar, fetched with the chat's chunk.
-  FirstGenerationCommentInput.install(() => import('@/message'));
+  FirstGenerationCommentInput.install(async () => {
+    const { ChatInput, ChatTextController } = await import('@/message');
+    return commentInputParts(ChatInput, ChatTextController);
+  });
   // The order route set's evaluation form comes with the evaluation area's chunk.
   EvaluationInputSlot.install(async () => (await import('@/evaluation/routes')).EvaluateInputPage);
   // The login pages may be the first to call the service, before the start page has run.

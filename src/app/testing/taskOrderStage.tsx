@@ -19,6 +19,7 @@ import { UserApi } from '@/login';
 import { TaskOrderV2Page } from '@/order';
 import { buyerTaskOrderDetailRoute, configureTaskStepRoutes } from '@/order/routes';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { configureOrder } from '../startup/main';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 
 // An order page in the app's navigator against the double, with stand-ins for the routes it opens and the buyer
@@ -85,6 +86,8 @@ export function orderPageStage<D extends StageDouble>(startDouble: () => Promise
   beforeAll(async () => {
     double = await startDouble();
     await setUpClients(double.formRoot, double.jsonRoot);
+    // The order pages start their chats as the app connects them.
+    configureOrder();
   });
 
   afterAll(async () => {

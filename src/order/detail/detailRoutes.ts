@@ -93,3 +93,6 @@ export const sendMeetingInfoRoute = defineRoute('/ts/order/sendMeetingInfo', { i
 export const buyerRejectConfirmCompleteRoute = defineRoute('/ts/order/v2/buyerRejectConfirmComplete', {});
 export const openServiceRoute = defineRoute('/ts/order/openServicePage', {});
 export const cancelOrderSelectReasonRoute = defineRoute('/ts/order/v2/cancelOrderSelectReason', {});
+
+// A page of the chat area that the order pages open; the name and parameters are its own.
+export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });

@@ -10,11 +10,10 @@ import type { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
-import { channelDetailRoute } from '@/message/routes';
-import { MessageManager } from '@/message';
 import type { JsonInt, JsonMap, PubResourceEntity } from '@/model';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';
-import { buyerTaskOrderDetailRoute, renewalContractRoute } from '@/order/detail/detailRoutes';
+import { startOrderChat } from '@/order/core/domain/orderChat';
+import { buyerTaskOrderDetailRoute, channelDetailRoute, renewalContractRoute } from '@/order/detail/detailRoutes';
 import { HolidayCalendar } from '../calendar/HolidayCalendar';
 import { TaskOrderPayStatus } from '../domain/enums';
 import { NewVeskInfoParser } from '../domain/parsers/NewVeskInfoParser';
@@ -417,11 +416,8 @@ export class NewVmTaskOrder extends Controller {
   /** Opens the chat with the seller about this item; the chat service reports its own failures. */
   async startIMChat(): Promise<void> {
     const itemId = this.itemInfo?.itemId;
-    const answer = await MessageManager.startChat(this.sellerInfo?.userId ?? '', itemId == null ? '' : String(itemId));
-    const data: unknown = answer.data;
-    if (answer.success !== true || typeof data !== 'object' || data === null || !('channelId' in data)) return;
-    const { channelId } = data;
-    if (typeof channelId === 'string' && channelId !== '') void NavigatorUtil.jump(channelDetailRoute.build({ channelId }));
+    const { success, channelId } = await startOrderChat(this.sellerInfo?.userId ?? '', itemId == null ? '' : String(itemId));
+    if (success && channelId !== null && channelId !== '') void NavigatorUtil.jump(channelDetailRoute.build({ channelId }));
   }
 
   /**

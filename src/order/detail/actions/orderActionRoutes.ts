@@ -1,4 +1,4 @@
-import { platformAdviserRoute } from '@/message/routes';
+import { platformAdviserRoute } from '@/support/routes';
 import type { VMNodeInfo } from '@/order/core/domain/parsers/viewRecords';
 import type { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
 import type { EvaluateInputType } from '@/order/core/domain/enums';

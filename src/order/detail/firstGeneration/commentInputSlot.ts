@@ -1,9 +1,43 @@
-import type { ChatInput, ChatTextController } from '@/message';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-/** The chat's input bar and its text holder. */
+/** What the comment bar asks of the chat's text holder. */
+export interface CommentText {
+  clear(): void;
+}
+
+/** The properties of the chat's input bar that the comment bar sets. */
+export interface CommentInputProps<T extends CommentText> {
+  hintText: string;
+  maxLength: number;
+  onSend: (text: string) => Promise<unknown>;
+  onAt: () => void;
+  onTextShrink: () => void;
+  controller: T;
+  onAlbum: () => void;
+  onFile: () => void;
+  showPicker: boolean;
+  showShadow: boolean;
+}
+
+/** One comment bar: the chat's input bar drawn over its own text holder. */
+export interface CommentBar {
+  render(props: Omit<CommentInputProps<CommentText>, 'controller'>): ReactElement;
+  clear(): void;
+}
+
+/** Makes a bar with a fresh text holder each time. */
 export interface CommentInputParts {
-  readonly ChatInput: typeof ChatInput;
-  readonly ChatTextController: typeof ChatTextController;
+  newBar(): CommentBar;
+}
+
+/** The chat's input bar and its text holder as comment bars. */
+export function commentInputParts<T extends CommentText>(ChatInput: ComponentType<CommentInputProps<T>>, TextController: new () => T): CommentInputParts {
+  return {
+    newBar: () => {
+      const controller = new TextController();
+      return { render: (props) => createElement(ChatInput, { ...props, controller }), clear: () => controller.clear() };
+    },
+  };
 }
 
 let loader: (() => Promise<CommentInputParts>) | null = null;

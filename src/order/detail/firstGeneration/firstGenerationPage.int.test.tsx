@@ -18,7 +18,7 @@ import { LoginController, UserApi } from '@/login';
 import { OVER_LENGTH_TEXT } from '@/message';
 import { BuyerTaskOrderDetailPage } from './BuyerTaskOrderDetailPage';
 import { BuyerTaskOrderDetailViewModel } from './BuyerTaskOrderDetailViewModel';
-import { FirstGenerationCommentInput } from './commentInputSlot';
+import { commentInputParts, FirstGenerationCommentInput } from './commentInputSlot';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -33,7 +33,10 @@ const detailUserTypes = () => parametersOf('order/getOrderDetail').map((paramete
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
-  FirstGenerationCommentInput.install(() => import('@/message'));
+  FirstGenerationCommentInput.install(async () => {
+    const { ChatInput, ChatTextController } = await import('@/message');
+    return commentInputParts(ChatInput, ChatTextController);
+  });
 });
 afterAll(() => double.close());
 

@@ -6,7 +6,7 @@ import { throttle } from '@/core/timing/throttle';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LOGIN_PAGE_ROUTE } from '@/login';
-import { platformAdviserRoute } from '@/message/routes';
+import { platformAdviserRoute } from '@/support/routes';
 import type { JsonMap } from '@/model';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import { EvaluateInputRequestContent } from '@/order/core/domain/records/evaluationRecords';

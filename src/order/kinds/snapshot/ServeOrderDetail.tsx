@@ -15,7 +15,7 @@ import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { LOGIN_PAGE_ROUTE, LoginController } from '@/login';
 import { BvCachedImage } from '@/media';
-import { platformAdviserRoute } from '@/message/routes';
+import { platformAdviserRoute } from '@/support/routes';
 import type { OrderSnapshot } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { BuryingSimpleTrack } from '@/track';

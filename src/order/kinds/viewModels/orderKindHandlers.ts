@@ -3,7 +3,7 @@ import { eventBus } from '@/core/event/EventBus';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { BvToast } from '@/kit/toast/BvToast';
-import { platformAdviserRoute } from '@/message/routes';
+import { platformAdviserRoute } from '@/support/routes';
 import type { JsonMap } from '@/model';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
 import { EvaluateInputRequestContent, type EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
