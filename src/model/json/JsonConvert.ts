@@ -7,6 +7,7 @@ import { textForm } from './textForm';
 /** A decoded JSON object: text keys, values as the decoder gave them. */
 export type JsonMap = Record<string, unknown>;
 
+/** Reads a record from a decoded map; the map is the decoded answer's own, so a reader leaves it as it is. */
 export type RecordReader = (map: JsonMap) => unknown;
 
 type BasicTag = 'String' | 'int' | 'int64' | 'double' | 'DateTime' | 'bool' | 'Map' | 'dynamic';
@@ -197,7 +198,7 @@ export class JsonConvert {
         const reader = readers.get(kind.name);
         if (!reader) throw new UnimplementedError(`${kind.name} unimplemented`);
         if (!isJsonMap(value)) throw new FormatException(`${shapeOf(value)} is not a Map<String, dynamic>`);
-        return reader({ ...value }) as T;
+        return reader(value) as T;
       }
     }
   }
@@ -268,7 +269,9 @@ export class JsonConvert {
         const reader = readers.get(kind.name);
         if (!reader) throw new UnimplementedError(`${kind.name} unimplemented`);
         if (!isJsonMap(value)) throw new TypeError(`${shapeOf(value)} is not a Map<String, dynamic>`);
-        return reader({ ...value }) as T;
+        // Readers only read the map, so it is handed over as it is: a copy per record is what made long
+        // lists slow.
+        return reader(value) as T;
       }
     }
   }
