@@ -10,6 +10,13 @@ function decodeJsonReference(text: string): unknown {
   });
 }
 
+// The pieces of the seeded random texts.
+const NUMBERS = ['0', '-0', '1', '1.0', '2.50', '1e3', '-7.25', '12345678901234567890', '0.0000001', '3'];
+const KEYS = ['a', 'b', 'a', '__proto__', 'k\\"', '中'];
+const TEXTS = ['"x"', '"5.0"'];
+const PLAIN_KEYS = ['a', 'ab', 'abc', 'b', '__proto__', '7', '中', '😀', ':', '},[ :1.0'];
+const PLAIN_TEXTS = ['"x"', '"5.0"', '""', '":1.0}"', '"],[2.0"', '"😀"'];
+
 describe('decodeJson', () => {
   it('keeps the digits of numbers a plain number would change and leaves the rest plain', () => {
     const decoded = decodeJson('{"a": 5.0, "id": 12345678901234567890, "b": 2.5, "c": 7, "e": 1e3, "z": 2.50, "n": -0}');
@@ -35,6 +42,7 @@ describe('decodeJson', () => {
     ['a key sent twice, the later kept', '{"a": 2, "a": 1.0}'],
     ['texts, truth values and nulls', '{"a": "x", "b": true, "c": null, "d": [false, "中文"]}'],
     ['a key sent twice, first an object holding a kept number', '{"a":{"b":1.50},"a":null}'],
+    ['a key sent twice, then a key that reaches past the later copy', '{"a":1.50,"a":2,"bcdefg":3}'],
     ['a key sent twice, both objects', '{"a":{"b":1.50},"a":{"b":1.5},"c":[{"d":2.0},{"d":3}]}'],
     ['a "__proto__" member', '{"__proto__": {"x": 1.0}, "y": 2.0}'],
     ['integer keys, which the engine puts before the others', '{"b": 1.0, "10": 2.50, "2": [3.0], "c": {"1": 4.0, "a": 5.0}}'],
@@ -55,10 +63,15 @@ describe('decodeJson', () => {
     expect((level as unknown[])[depth - 1]).toEqual(new LosslessNumber('1.0'));
   });
 
-  it('agrees with the reference parser on seeded random texts', () => {
+  // Without a backslash anywhere, the walk finds each string's end by the next quote; texts that look
+  // like structure, members sent twice and integer keys must still leave it where the native tree does.
+  it.each([
+    ['with escapes', KEYS, TEXTS],
+    ['without a backslash', PLAIN_KEYS, PLAIN_TEXTS],
+  ])('agrees with the reference parser on seeded random texts %s', (_label, keys, texts) => {
     const random = seeded(11);
     for (let round = 0; round < 300; round++) {
-      const text = randomJson(random, 0);
+      const text = randomJson(random, 0, keys, texts);
       expect(decodeJson(text)).toEqual(decodeJsonReference(text));
     }
   });
@@ -107,15 +120,12 @@ function seeded(seed: number): () => number {
   };
 }
 
-const NUMBERS = ['0', '-0', '1', '1.0', '2.50', '1e3', '-7.25', '12345678901234567890', '0.0000001', '3'];
-const KEYS = ['a', 'b', 'a', '__proto__', 'k\\"', '中'];
-
-function randomJson(random: () => number, depth: number): string {
+function randomJson(random: () => number, depth: number, keys: readonly string[], texts: readonly string[]): string {
   const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
   const roll = random();
-  if (depth > 4 || roll < 0.4) return pick([...NUMBERS, '"x"', '"5.0"', 'true', 'false', 'null']);
+  if (depth > 4 || roll < 0.4) return pick([...NUMBERS, ...texts, 'true', 'false', 'null']);
   const size = Math.floor(random() * 4);
-  const items = Array.from({ length: size }, () => randomJson(random, depth + 1));
+  const items = Array.from({ length: size }, () => randomJson(random, depth + 1, keys, texts));
   if (roll < 0.7) return `[${items.join(', ')}]`;
-  return `{${items.map((item) => `"${pick(KEYS)}": ${item}`).join(',')}}`;
+  return `{${items.map((item) => `"${pick(keys)}": ${item}`).join(',')}}`;
 }

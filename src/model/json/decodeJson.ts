@@ -32,13 +32,16 @@ const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 
+/** A plain integer of at most this many digits prints back as sent. */
+const SAFE_DIGITS = 15;
+
 /**
  * Whether a plain number would print back other digits than the ones sent. Decided from the token's
  * shape where possible, so that the common number costs no string.
  */
 function losesDigits(text: string, start: number, end: number, hasPoint: boolean, hasExponent: boolean): boolean {
   const length = end - start;
-  if (!hasPoint && !hasExponent && length <= 15) return length === 2 && text.charCodeAt(start) === MINUS && text.charCodeAt(start + 1) === ZERO;
+  if (!hasPoint && !hasExponent && length <= SAFE_DIGITS) return length === 2 && text.charCodeAt(start) === MINUS && text.charCodeAt(start + 1) === ZERO;
   // Below 1e-6 a plain number prints in exponent form, so a fraction starting "0.0" gets the full test.
   const units = text.charCodeAt(start) === MINUS ? start + 1 : start;
   const smallFraction = text.charCodeAt(units) === ZERO && text.charCodeAt(units + 2) === ZERO;
@@ -238,59 +241,51 @@ function walkStringEnd(text: string, start: number, walk: Walk): number {
   return walk.plainStrings ? text.indexOf('"', start + 1) + 1 : stringEnd(text, start);
 }
 
-/**
- * The walk over one value that holds no other (a text, number, truth value or null): the index after
- * its token, or LOST where the token is of another type. A number to keep goes into `holder`.
- */
-function walkScalar(text: string, start: number, value: unknown, holder: Container, key: string | number, walk: Walk): number {
-  const code = text.charCodeAt(start);
-  switch (typeof value) {
-    case 'string':
-      return code === QUOTE ? walkStringEnd(text, start, walk) : LOST;
-    case 'number': {
-      if (code !== MINUS && (code < ZERO || code > NINE)) return LOST;
-      // Most numbers are plain integers: their digits, then no point or exponent.
-      let end = start + 1;
-      for (let digit = text.charCodeAt(end); digit >= ZERO && digit <= NINE; digit = text.charCodeAt(end)) end++;
-      const after = text.charCodeAt(end);
-      let loses: boolean;
-      if (after !== DOT && after !== LOWER_E && after !== UPPER_E) loses = losesDigits(text, start, end, false, false);
-      else {
-        const token = numberEnd(text, start);
-        end = token.end;
-        loses = losesDigits(text, start, end, token.hasPoint, token.hasExponent);
-      }
-      if (loses) {
-        const kept = new LosslessNumber(text.slice(start, end));
-        if (Array.isArray(holder)) holder[key as number] = kept;
-        else setMember(holder, key as string, kept);
-        walk.keptSome = true;
-      }
-      return end;
-    }
-    case 'boolean':
-      if (value) return code === LOWER_T ? start + 4 : LOST;
-      return code === LOWER_F ? start + 5 : LOST;
-    default:
-      return value === null && code === LOWER_N ? start + 4 : LOST;
+/** The index after the number token at `start`; a number to keep goes into `holder` at `key`. */
+function walkNumber(text: string, start: number, holder: Container, key: string | number, walk: Walk): number {
+  // Most numbers are plain integers: their digits, then no point or exponent.
+  let end = start + 1;
+  for (let digit = text.charCodeAt(end); digit >= ZERO && digit <= NINE; digit = text.charCodeAt(end)) end++;
+  const after = text.charCodeAt(end);
+  let loses: boolean;
+  if (after !== DOT && after !== LOWER_E && after !== UPPER_E) loses = losesDigits(text, start, end, false, false);
+  else {
+    const token = numberEnd(text, start);
+    end = token.end;
+    loses = losesDigits(text, start, end, token.hasPoint, token.hasExponent);
   }
+  if (loses) {
+    if (typeof (holder as Record<string | number, unknown>)[key] !== 'number') return LOST;
+    const kept = new LosslessNumber(text.slice(start, end));
+    if (Array.isArray(holder)) holder[key as number] = kept;
+    else setMember(holder, key as string, kept);
+    walk.keptSome = true;
+  }
+  return end;
 }
 
 /**
- * Steps through the text along the native tree and puts the numbers to keep into it. Each token is
- * matched with the tree's value at that place and skipped to its exact end, so a text whose tree follows
- * it is read without a dispatch per character. Answers the index after the value at `start`, or LOST
- * where the text and the tree part (a member sent twice shows as an object that goes on after the tree's
- * members); the tree may then hold some kept numbers already.
+ * Steps through the text along the native tree and puts the numbers to keep into it. The text says what
+ * each token is; the tree is read only to go down into a container or to put a number, as reading every
+ * value would cost about as much as the native parse. Each token is skipped to its exact end, so every
+ * container walked consumes exactly one container of the text, and one whose tree has other members than
+ * the text (a member sent twice leaves the tree with fewer) does not close where the text closes.
+ * Answers the index after the member `key` of `holder`, whose token starts at `start`, or LOST where the
+ * text and the tree part; the tree may then hold some kept numbers already.
  */
-function walkValue(text: string, start: number, value: unknown, holder: Container, key: string | number, depth: number, walk: Walk): number {
-  if (typeof value !== 'object' || value === null) return walkScalar(text, start, value, holder, key, walk);
+function walkValue(text: string, start: number, holder: Container, key: string | number, depth: number, walk: Walk): number {
+  const code = text.charCodeAt(start);
+  if (code === QUOTE) return walkStringEnd(text, start, walk);
+  if (code === MINUS || (code >= ZERO && code <= NINE)) return walkNumber(text, start, holder, key, walk);
+  if (code === LOWER_T || code === LOWER_N) return start + 4;
+  if (code === LOWER_F) return start + 5;
   if (depth >= WALK_DEPTH) return LOST;
-  return Array.isArray(value) ? walkList(text, start, value, depth, walk) : walkObject(text, start, value as Record<string, unknown>, depth, walk);
+  const value = (holder as Record<string | number, unknown>)[key];
+  if (code === OPEN_BRACKET) return Array.isArray(value) ? walkList(text, start, value, depth, walk) : LOST;
+  return code === OPEN_BRACE && isContainer(value, false) ? walkObject(text, start, value as Record<string, unknown>, depth, walk) : LOST;
 }
 
 function walkList(text: string, start: number, list: unknown[], depth: number, walk: Walk): number {
-  if (text.charCodeAt(start) !== OPEN_BRACKET) return LOST;
   let at = start + 1;
   for (let index = 0; index < list.length; index++) {
     if (index > 0) {
@@ -298,7 +293,7 @@ function walkList(text: string, start: number, list: unknown[], depth: number, w
       if (comma === LOST) return LOST;
       at = comma + 1;
     }
-    at = walkValue(text, skipBlanks(text, at), list[index], list, index, depth + 1, walk);
+    at = walkValue(text, skipBlanks(text, at), list, index, depth + 1, walk);
     if (at === LOST) return LOST;
   }
   const close = expect(text, at, CLOSE_BRACKET);
@@ -306,10 +301,11 @@ function walkList(text: string, start: number, list: unknown[], depth: number, w
 }
 
 function walkObject(text: string, start: number, object: Record<string, unknown>, depth: number, walk: Walk): number {
-  if (text.charCodeAt(start) !== OPEN_BRACE) return LOST;
+  const { plainStrings } = walk;
   let at = start + 1;
   let first = true;
   // The engine's own order of the members: the text's, unless integer keys (enumerated first) moved ahead.
+  // The common compact text is checked inline; blanks anywhere take the general steps.
   for (const key in object) {
     if (first) {
       if (isOrderedFirst(key)) return LOST;
@@ -320,20 +316,33 @@ function walkObject(text: string, start: number, object: Record<string, unknown>
       if (comma === LOST) return LOST;
       at = comma + 1;
     }
-    const quote = expect(text, at, QUOTE);
-    if (quote === LOST) return LOST;
-    const colon = expect(text, walkStringEnd(text, quote, walk), COLON);
-    if (colon === LOST) return LOST;
-    const valueAt = text.charCodeAt(colon + 1) <= BLANK_MAX ? skipBlanks(text, colon + 1) : colon + 1;
-    const value = object[key];
-    at =
-      typeof value === 'object' && value !== null
-        ? walkValue(text, valueAt, value, object, key, depth + 1, walk)
-        : walkScalar(text, valueAt, value, object, key, walk);
+    if (text.charCodeAt(at) !== QUOTE) {
+      at = expect(text, at, QUOTE);
+      if (at === LOST) return LOST;
+    }
+    at = plainStrings ? text.indexOf('"', at + 1) + 1 : stringEnd(text, at);
+    if (text.charCodeAt(at) !== COLON) {
+      at = expect(text, at, COLON);
+      if (at === LOST) return LOST;
+    }
+    at++;
+    let code = text.charCodeAt(at);
+    if (code <= BLANK_MAX) {
+      at = skipBlanks(text, at);
+      code = text.charCodeAt(at);
+    }
+    if (code === QUOTE) at = plainStrings ? text.indexOf('"', at + 1) + 1 : stringEnd(text, at);
+    else if (code >= ZERO && code <= NINE) {
+      // Most numbers are plain integers: their digits, then no point or exponent.
+      let end = at + 1;
+      for (let digit = text.charCodeAt(end); digit >= ZERO && digit <= NINE; digit = text.charCodeAt(end)) end++;
+      const after = text.charCodeAt(end);
+      at = after === DOT || after === LOWER_E || after === UPPER_E || end - at > SAFE_DIGITS ? walkNumber(text, at, object, key, walk) : end;
+    } else at = walkValue(text, at, object, key, depth + 1, walk);
     if (at === LOST) return LOST;
   }
   // A member sent twice leaves the text with more members than the tree.
-  const close = expect(text, at, CLOSE_BRACE);
+  const close = text.charCodeAt(at) === CLOSE_BRACE ? at : expect(text, at, CLOSE_BRACE);
   return close === LOST ? LOST : close + 1;
 }
 
@@ -404,7 +413,7 @@ export function decodeJson(text: string): unknown {
   const walk: Walk = { plainStrings: !text.includes('\\'), keptSome: false };
   // The root goes in a holder of its own, where a bare number to keep can be put.
   const root = [parsed];
-  if (walkValue(text, skipBlanks(text, 0), parsed, root, 0, 0, walk) !== LOST) return root[0];
+  if (walkValue(text, skipBlanks(text, 0), root, 0, 0, walk) !== LOST) return root[0];
   // The scan starts from the native tree; a walk that had put numbers into it before losing the text
   // may have put one where a member sent twice holds another.
   const kept = keepNumbersInTree(text, walk.keptSome ? JSON.parse(text) : parsed);
