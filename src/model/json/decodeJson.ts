@@ -282,7 +282,9 @@ function walkValue(text: string, start: number, holder: Container, key: string |
   if (depth >= WALK_DEPTH) return LOST;
   const value = (holder as Record<string | number, unknown>)[key];
   if (code === OPEN_BRACKET) return Array.isArray(value) ? walkList(text, start, value, depth, walk) : LOST;
-  return code === OPEN_BRACE && isContainer(value, false) ? walkObject(text, start, value as Record<string, unknown>, depth, walk) : LOST;
+  return code === OPEN_BRACE && typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? walkObject(text, start, value as Record<string, unknown>, depth, walk)
+    : LOST;
 }
 
 function walkList(text: string, start: number, list: unknown[], depth: number, walk: Walk): number {
