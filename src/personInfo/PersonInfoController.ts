@@ -17,7 +17,7 @@ import {
   ReqAccountBaseInfo,
   SellerConfiguration,
   SellerDetailEntity,
-} from '@/login';
+} from '@/login/start';
 import { ChinaLocationListchild, ChinaLocationListEntity, isJsonMap, PubResourceEntity, TalentDetailFullEntity, textForm } from '@/model';
 import { currentSellerCalls } from './sellerCalls';
 

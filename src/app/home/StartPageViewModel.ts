@@ -5,7 +5,7 @@ import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
-import { LoginCallbackType, LoginController, type LoginCallback } from '@/login';
+import { LoginCallbackType, LoginController, type LoginCallback } from '@/login/start';
 import type { PubApiConfigEntity } from '@/model';
 import { decideConsent, type OpenAppStateEntity } from '@/appServices';
 

@@ -6,7 +6,7 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { sentry } from '@/http/report/BvSentry';
-import { FluphoneManager, WechatLoginManager } from '@/login';
+import { FluphoneManager, WechatLoginManager } from '@/login/start';
 import { PersonInfoController } from '@/personInfo';
 import { BvTrack } from '@/track';
 import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices';

@@ -4,7 +4,7 @@ import { Router } from '@/core/router/Router';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configModuleUpdateRoutes } from '@/moduleUpdate/routes';
-import { configLoginRoutesHandler, passwordRoutes } from '@/login';
+import { configLoginRoutesHandler, passwordRoutes } from '@/login/routes';
 import { configFileSystemRoutesHandler } from '@/media/routes';
 import { configScanLoginRoutes } from '@/scanLogin/routes';
 import { configWebRoutes } from '@/web/routes';

@@ -1,6 +1,6 @@
 import { Constant } from '@/core/links/Constant';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
-import { deferredPage, lazyPage } from '@/kit/state/lazyPage';
+import { lazyPage } from '@/kit/state/lazyPage';
 import { configureCandidateRoutes } from '@/candidate/routes';
 import { webPages } from '@/web';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
@@ -8,15 +8,11 @@ import { configureEnterpriseHomepageRoutes, configureEnterpriseRoutes } from '@/
 import { configureCustomerRoutes } from '@/customer/routes';
 import { enterpriseIndexRoute, enterpriseInfoRoute, feedbackRoute, platformRulesRoute, settingRoute } from './shellRoutes';
 
-type IndexPageModule = typeof import('./EnterpriseIndexPage');
-
 /** The buyer's own pages under "/e", in the buyer route set's order; pages of other areas join as those areas land. */
 export function configureERoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
-    // The index page is the first page after start-up and login, so it is bundled rather than loaded on demand,
-    // and evaluated when first shown.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const indexPage = deferredPage(() => (require('./EnterpriseIndexPage') as IndexPageModule).EnterpriseIndexPageOfRoute);
+    // The index is fetched when first shown: the start page, the first page of a cold load, draws nothing of it.
+    const indexPage = lazyPage(() => import('./EnterpriseIndexPage').then((module) => module.EnterpriseIndexPageOfRoute));
     pages.push(enterpriseIndexRoute.page(indexPage, { middlewares: [guard], transition: 'none' }));
     // The platform rules are read when the page opens: their address depends on the configured hosts.
     pages.push(

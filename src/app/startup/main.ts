@@ -18,7 +18,7 @@ import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices } from '@/customer/start';
-import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login';
+import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';

@@ -2,7 +2,7 @@ import { Log } from '@/core/log/Log';
 import { afterFirstScreen } from '@/core/timing/firstScreen';
 import { storedConsent } from '@/appServices';
 import { CustomerController } from '@/customer/start';
-import { LoginController } from '@/login';
+import { LoginController } from '@/login/start';
 import { PersonInfoController } from '@/personInfo';
 import { afterDeferredChunks } from '@/app/chunks/deferredChunks';
 import { START_ROUTE } from '@/app/routes/AppPages';

@@ -6,7 +6,7 @@ import { Log } from '@/core/log/Log';
 import type { AttentionItemEntity } from '@/discovery';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { CustomerController } from '@/customer/start';
-import { LoginModuleManager } from '@/login';
+import { LoginModuleManager } from '@/login/start';
 import { AppLinkService } from '@/links';
 import { moduleUpdatePlatform } from '@/moduleUpdate';
 import { registerPersonInfoController } from '@/personInfo';

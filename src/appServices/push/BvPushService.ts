@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
-import { UserApi } from '@/login';
+import { UserApi } from '@/login/start';
 import { User } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import type { PushSdk } from '@/platform/push/types';

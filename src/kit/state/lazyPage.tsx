@@ -63,15 +63,3 @@ export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
     return <LazyPage />;
   };
 }
-
-/**
- * A page builder for a page that stays in the first bundle but whose module is evaluated only when the page is
- * first built: `load` requires it (`require()`, which the bundler keeps in the bundle, unlike `import()`).
- */
-export function deferredPage(load: () => ComponentType): PageBuilder {
-  let Page: ComponentType | null = null;
-  return function buildDeferredPage() {
-    Page ??= load();
-    return <Page />;
-  };
-}

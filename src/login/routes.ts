@@ -1,0 +1,2 @@
+export { configLoginRoutesHandler } from './configLoginRoutesHandler';
+export { passwordRoutes } from './passwordRoutes';
