@@ -18,7 +18,10 @@ import {
   SellerConfiguration,
   SellerDetailEntity,
 } from '@/login/start';
-import { ChinaLocationListchild, ChinaLocationListEntity, isJsonMap, PubResourceEntity, TalentDetailFullEntity, textForm } from '@/model';
+import { isJsonMap, textForm } from '@/model/json';
+import { ChinaLocationListchild, ChinaLocationListEntity } from '@/model/location/locationRecords';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { TalentDetailFullEntity } from '@/model/talent/talentDetail';
 import { currentSellerCalls } from './sellerCalls';
 
 const REAL_NAME_FIELD = 'real_name';

@@ -1,6 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { Http } from '@/http/Http';
-import { isJsonMap, PlatformContactEntity } from '@/model';
+import { isJsonMap } from '@/model/json';
+import { PlatformContactEntity } from '@/model/public/PlatformContactEntity';
 import { AppConfig } from './appConfigRecords';
 
 /** The configuration centre's calls on the JSON API. */

@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, type JsonInt } from '@/model';
+import { isJsonMap, type JsonInt } from '@/model/json';
 import { LinkagePlanEntity } from './linkageRecords';
 
 /** Runs one plan by its command; the app decides what a command shows. */

@@ -2,7 +2,7 @@ import { Log } from '@/core/log/Log';
 import { readStored, writeLater } from '@/core/preferences/storeAccess';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { int, isJsonMap, jsonRecord, registerRecord, textOrNull } from '@/model';
+import { int, isJsonMap, jsonRecord, registerRecord, textOrNull } from '@/model/json';
 
 /** The stored consent: the agreement version accepted, or "local" when no version was known then. */
 export const PP_VERSION_KEY = 'pp_version';

@@ -1,4 +1,5 @@
-import { int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, nestedOrNew, PubResourceEntity, registerRecord, text, textOrNull } from '@/model';
+import { int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, nestedOrNew, registerRecord, text, textOrNull } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 export class LinkagePlanImage extends jsonRecord('LinkagePlanImage', {
   width: intOrNull('width'),

@@ -1,5 +1,5 @@
 import { Http } from '@/http/Http';
-import { int, isJsonMap, jsonRecord, registerRecord } from '@/model';
+import { int, isJsonMap, jsonRecord, registerRecord } from '@/model/json';
 
 /** The user's call permission as the service reports it. */
 export class CallStatusEntity extends jsonRecord('CallStatusEntity', {

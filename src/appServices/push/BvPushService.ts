@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
 import { UserApi } from '@/login/start';
-import { User } from '@/model';
+import { User } from '@/model/user/User';
 import { BuryingSimpleTrack } from '@/track';
 import type { PushSdk } from '@/platform/push/types';
 import { PushApi } from '@/appServices/domain/pushApi';

@@ -1,5 +1,5 @@
 import { Log } from '@/core/log/Log';
-import { decodeJson, isJsonMap, type JsonMap } from '@/model';
+import { decodeJson, isJsonMap, type JsonMap } from '@/model/json';
 import { AppLinkUtils, RouteUtils } from '@/links';
 import { BuryingSimpleTrack } from '@/track';
 import type { PushExtrasForm, PushNotification } from '@/platform/push/types';

@@ -3,7 +3,8 @@ import { Controller } from '@/core/di/Controller';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, UpdateClientTypeEntity } from '@/model';
+import { isJsonMap } from '@/model/json';
+import { UpdateClientTypeEntity } from '@/model/user/accountRecords';
 
 /** The account's side on the service. */
 export class UserIdentityController extends Controller {

@@ -3,7 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, PubVersionEntity } from '@/model';
+import { isJsonMap } from '@/model/json';
+import { PubVersionEntity } from '@/model/public/publicRecords';
 import type { VersionUpdateUtils } from './VersionUpdateUtils';
 
 /** Asks the service for the current version and offers the update. */

@@ -1,5 +1,7 @@
 import { readStored, readStoredId, removeLater, writeLater, writeStoredId } from './storeAccess';
-import { decodeJson, EnterpriseEntity, User, type JsonInt } from '@/model';
+import { decodeJson, type JsonInt } from '@/model/json';
+import { EnterpriseEntity } from '@/model/enterprise/EnterpriseEntity';
+import { User } from '@/model/user/User';
 import { readStoredRecord, withMember } from './storedRecord';
 
 export const USER_ID_KEY = 'user_id';

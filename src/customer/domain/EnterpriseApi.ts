@@ -1,7 +1,9 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, PubCustomerEntity, RecomTalentEntity, type JsonInt, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt, type JsonMap } from '@/model/json';
+import { PubCustomerEntity } from '@/model/enterprise/customer';
+import { RecomTalentEntity } from '@/model/enterprise/recomTalent';
 import { listedResultOf, type Listed } from './listed';
 import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './customerRecords';
 

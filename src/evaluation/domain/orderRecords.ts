@@ -1,5 +1,5 @@
 import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateLabelEntity, EvaluateListEntity } from '@/order';
-import { jsonConvert, recordKind, type JsonMap, type JsonRecord } from '@/model';
+import { jsonConvert, recordKind, type JsonMap, type JsonRecord } from '@/model/json';
 
 // The evaluation records belong to the task-order records, which load the commodity records in turn; they are
 // read here through the type-name table by name, so that the commodity view model can use these calls. The app

@@ -1,4 +1,6 @@
-import { int, int64, intOrNull, jsonRecord, Kinds, listOrNull, nested, PubResourceEntity, recordListOrNull, registerRecord, textOrNull, type TalentLevel } from '@/model';
+import { int, int64, intOrNull, jsonRecord, Kinds, listOrNull, nested, recordListOrNull, registerRecord, textOrNull } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { type TalentLevel } from '@/model/talent/talentLevelBase';
 
 // A seller's medals and medal progress as the service describes them. Missing or null integers read as 0;
 // missing nested records stay absent and are written as null.

@@ -1,22 +1,6 @@
-import {
-  AddressItemInfo,
-  bool,
-  boolOrNull,
-  int,
-  int64,
-  int64OrNull,
-  intOrNull,
-  jsonRecord,
-  Kinds,
-  list,
-  nested,
-  PubResourceEntity,
-  realOrNull,
-  recordListOrNull,
-  registerRecord,
-  text,
-  textOrNull,
-} from '@/model';
+import { bool, boolOrNull, int, int64, int64OrNull, intOrNull, jsonRecord, Kinds, list, nested, realOrNull, recordListOrNull, registerRecord, text, textOrNull } from '@/model/json';
+import { AddressItemInfo } from '@/model/location/locationRecords';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 
 /** The base information of one user's account. */
 export class AccountBaseInfoEntity extends jsonRecord('AccountBaseInfoEntity', {

@@ -1,7 +1,7 @@
 import { success } from '@/core/result/Result';
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { isJsonMap, jsonConvert, Kinds, type JsonMap } from '@/model';
+import { isJsonMap, jsonConvert, Kinds, type JsonMap } from '@/model/json';
 import { readRecord } from './readRecord';
 
 type RecordClass<R> = (new () => R) & { fromJson(map: JsonMap): unknown };

@@ -1,5 +1,5 @@
 import { EnumValue, enumParse } from '@/core/lang/EnumValue';
-import { int, jsonRecord, registerRecord, textOrNull } from '@/model';
+import { int, jsonRecord, registerRecord, textOrNull } from '@/model/json';
 
 /** The outcome of "e/user/check_mobile_bind": 1 the number is free, 2 another account holds it. */
 export class MobileBindCheckResultType extends EnumValue {

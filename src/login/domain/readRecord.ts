@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/model';
+import { isJsonMap, type JsonMap } from '@/model/json';
 
 /** The envelope builder of a record class: an answer whose data is not an object is in a bad format. */
 export function readRecord<R>(recordClass: (new () => R) & { fromJson(map: JsonMap): unknown }): (value: unknown) => R {

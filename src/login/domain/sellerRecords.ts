@@ -1,16 +1,6 @@
-import {
-  int,
-  int64OrNull,
-  intOrNull,
-  jsonRecord,
-  nested,
-  PubResourceEntity,
-  realOrNull,
-  registerRecord,
-  text,
-  textOrNull,
-  type TalentLevel,
-} from '@/model';
+import { int, int64OrNull, intOrNull, jsonRecord, nested, realOrNull, registerRecord, text, textOrNull } from '@/model/json';
+import { PubResourceEntity } from '@/model/public/PubResourceEntity';
+import { type TalentLevel } from '@/model/talent/talentLevelBase';
 
 /** One seller profile of a commodity's seller. */
 export class PubCommonSeller extends jsonRecord('PubCommonSeller', {
