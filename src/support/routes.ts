@@ -1,7 +1,7 @@
 import { ApiBaseURL } from '@/http/ApiBaseURL';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { webPages } from '@/web';
+import { webPages } from '@/web/routes';
 import { orderReasonRoute, platformAdviserRoute, reportCenterRoute, tradeProcessCenterRoute } from './supportRoutes';
 
 export { orderReasonLink, orderReasonRoute, platformAdviserRoute, reportCenterLink, reportCenterRoute, tradeProcessCenterRoute } from './supportRoutes';

@@ -7,6 +7,9 @@ import { lazyPage } from '@/kit/state/lazyPage';
 import { browserRoute } from './domain/browserRoutes';
 import { webPages } from './webPages';
 
+// Other areas' route sets build their browser pages with these, without the bridge the index brings.
+export { webPages };
+
 const guarded = [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)];
 
 // The documents' addresses depend on the configured hosts, so they are read when the page opens.

@@ -2,7 +2,7 @@ import { Constant } from '@/core/links/Constant';
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configureCandidateRoutes } from '@/candidate/routes';
-import { webPages } from '@/web';
+import { webPages } from '@/web/routes';
 import { configureDiscoveryRoutes } from '@/discovery/routes';
 import { configureEnterpriseHomepageRoutes, configureEnterpriseRoutes } from '@/enterprise/routes';
 import { configureCustomerRoutes } from '@/customer/routes';
