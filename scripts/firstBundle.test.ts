@@ -1,7 +1,7 @@
 import { firstBundleChains } from './firstBundle';
 
 // The areas whose index start-up and the start page reach; the login pages and the buyer index come on demand.
-const START_AREAS = ['appServices', 'customer', 'level', 'links', 'moduleUpdate', 'personInfo', 'scanLogin', 'support', 'track'];
+const START_AREAS = ['customer', 'level', 'links', 'moduleUpdate', 'personInfo', 'scanLogin', 'support', 'track'];
 // The one page drawn at the first paint beside the start page (which lives in src/app): the consent page.
 const START_PAGE_AREAS = ['appServices'];
 

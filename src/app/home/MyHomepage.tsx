@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { ErrorPage } from '@/kit/state/ErrorPage';
-import { PrivacyPage } from '@/appServices';
+import { PrivacyPage } from '@/appServices/start';
 import { onConnectivityChange } from '@/platform/connectivity/connectivityChanges';
 import { StartLoadingPage } from './StartLoadingPage';
 import { StartPageViewModel, type StartSteps } from './StartPageViewModel';

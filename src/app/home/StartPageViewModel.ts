@@ -7,7 +7,7 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import { LoginCallbackType, LoginController, type LoginCallback } from '@/login/start';
 import type { PubApiConfigEntity } from '@/model';
-import { decideConsent, type OpenAppStateEntity } from '@/appServices';
+import { decideConsent, type OpenAppStateEntity } from '@/appServices/start';
 
 export const BUYER_INDEX_ROUTE = '/e/indexPage';
 export const IDENTITY_SELECTION_ROUTE = '/e/identity_selection';

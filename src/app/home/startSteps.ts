@@ -9,7 +9,7 @@ import { sentry } from '@/http/report/BvSentry';
 import { FluphoneManager, WechatLoginManager } from '@/login/start';
 import { PersonInfoController } from '@/personInfo';
 import { BvTrack } from '@/track';
-import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices';
+import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices/start';
 import { appServiceParts, initService, registerPush, versionChecker } from '@/app/startup/serviceRegistry';
 import type { StartSteps } from './StartPageViewModel';
 

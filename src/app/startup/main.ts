@@ -21,7 +21,7 @@ import { connectEnterpriseFormChoices } from '@/customer/start';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
-import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices';
+import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
 import { connectCommodityDetail } from '@/commodity/start';

@@ -1,6 +1,6 @@
 import { Log } from '@/core/log/Log';
 import { afterFirstScreen } from '@/core/timing/firstScreen';
-import { storedConsent } from '@/appServices';
+import { storedConsent } from '@/appServices/start';
 import { CustomerController } from '@/customer/start';
 import { LoginController } from '@/login/start';
 import { PersonInfoController } from '@/personInfo';

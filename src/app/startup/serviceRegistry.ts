@@ -21,7 +21,7 @@ import {
   VersionChecker,
   VersionUpdateUtils,
   type MessagingServices,
-} from '@/appServices';
+} from '@/appServices/start';
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';

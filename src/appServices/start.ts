@@ -1,0 +1,16 @@
+// The app-wide services start-up registers and the start page's consent, without the server-driven plans and
+// dialogs that only later pages run.
+export { AgreementApi, decideConsent, OpenAppStateEntity, storedConsent } from './domain/agreement';
+export { AppConfigCenterService } from './services/AppConfigCenterService';
+export { AttentionService } from './services/AttentionService';
+export { AppLifecycleService } from './services/AppLifecycleService';
+export { MemoryService } from './services/MemoryService';
+export { UserIdentityController } from './services/UserIdentityController';
+export { Common, initCommon } from './services/Common';
+export { type MessagingServices } from './services/messaging';
+export { BvPushService } from './push/BvPushService';
+export { JpushService } from './push/JpushService';
+export { UiUtils } from './notification/UiUtils';
+export { VersionChecker } from './version/VersionChecker';
+export { VersionUpdateUtils } from './version/VersionUpdateUtils';
+export { PrivacyPage } from './pages/PrivacyPage';
