@@ -43,12 +43,12 @@ module.exports = {
     },
     {
       name: 'features-through-their-index',
-      comment: 'Outside its own folder a feature is imported only through its public index.ts, its routes.ts (the route set, light enough for the first bundle) or its start.ts (the few parts the first page needs, as light)',
+      comment: 'Outside its own folder a feature is imported only through its public index.ts, its routes.ts (the route set, light enough for the first bundle), its start.ts (the few parts the first page needs, as light) or its records.ts (the records other areas read, without its pages)',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/(?!(?:core|kit|model|http|platform|app)/)[^/]+/',
-        pathNot: ['^src/$1/', '^src/[^/]+/(index|routes|start)\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/[^/]+/(index|routes|start|records)\\.tsx?$'],
       },
     },
     {

@@ -11,7 +11,7 @@ import { BindPhoneResult } from '@/login';
 import { isJsonMap, textForm, type JsonInt, type JsonMap } from '@/model';
 import { defaultChatStartParts, type ChatStartParts } from './chatStartParts';
 import { ChannelItemEntity } from './records/conversationRecords';
-import { NewOrderListData } from '@/order';
+import { NewOrderListData } from '@/order/records';
 import { ChannelReadStatusEntity } from './records/readStatusRecords';
 
 /** The outcome of a chat start; on success `data` holds the new conversation's "channelId". */

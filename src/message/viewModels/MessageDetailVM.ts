@@ -12,7 +12,7 @@ import { VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
 import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
-import type { NewOrderListData } from '@/order';
+import type { NewOrderListData } from '@/order/records';
 import { MessageManager } from '../domain/MessageManager';
 import { MessageItemInvitePayTips } from '../domain/records/contentRecords';
 import { MessageItemEntity } from '../domain/records/messageRecords';

@@ -18,7 +18,7 @@ import {
   untyped,
   type JsonMap,
 } from '@/model';
-import { MonthPayFeeEntity } from '@/order';
+import { MonthPayFeeEntity } from '@/order/records';
 import { CanViewUser } from './viewerRecords';
 
 /** One extra deliverable added to an invited order. */

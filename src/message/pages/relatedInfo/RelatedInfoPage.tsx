@@ -11,7 +11,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import type { AccountBaseInfoEntity } from '@/login';
 import { BvCachedAvatarImage } from '@/media';
-import type { NewOrderListData } from '@/order';
+import type { NewOrderListData } from '@/order/records';
 import { commodityRoute, orderDetailRoute } from '../components/cards/cardRoutes';
 import { OrderOrServiceItem } from './OrderOrServiceItem';
 import { RelatedInfoContext, RelatedInfoVm, useRelatedInfoVm } from './RelatedInfoVm';

@@ -6,7 +6,7 @@ import { failure, type Result } from '@/core/result/Result';
 import { hexDate, parseDateString } from '@/core/utils/dateFormat';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import type { AccountBaseInfoEntity, SellerHomepageMetricsEntity } from '@/login';
-import type { NewOrderListData } from '@/order';
+import type { NewOrderListData } from '@/order/records';
 import { MessageManager } from '../../domain/MessageManager';
 
 const FAILED_TEXT = '遇到错误';

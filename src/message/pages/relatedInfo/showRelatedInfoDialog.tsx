@@ -10,7 +10,7 @@ import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
 import { Spacing } from '@/kit/style/tokens';
 import type { AccountBaseInfoEntity } from '@/login';
-import type { NewOrderListData } from '@/order';
+import type { NewOrderListData } from '@/order/records';
 import { sellerHomepageRoute } from '../components/sellerHomepageRoute';
 import { RelatedInfoPage } from './RelatedInfoPage';
 
