@@ -38,6 +38,7 @@ import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPag
 import '@/level';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
+import { preloadAddressedPage } from './preloadAddressedPage';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
 import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
 
@@ -201,6 +202,7 @@ export async function main(): Promise<void> {
   Router.addObserver(myNavigatorObserver);
   Router.addObserver(crashReportNavigatorObserver());
   loadAllSharedPreferences();
+  preloadAddressedPage(AppPages);
   configureHttpParts();
   configureWebHostsFromBuild();
   configureAppServices();

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 
-/** Builds a page; the parameter readers (`getParameterString`, ...) read the route being built. */
-export type PageBuilder = () => ReactElement;
+/**
+ * Builds a page; the parameter readers (`getParameterString`, ...) read the route being built. A page whose code
+ * comes on demand can fetch it ahead of its first build (`preload`).
+ */
+export type PageBuilder = (() => ReactElement) & { readonly preload?: () => void };
 
 /** Where a guard sends a route instead. */
 export interface RouteSettings {

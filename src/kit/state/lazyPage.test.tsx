@@ -46,3 +46,32 @@ describe('lazyPage', () => {
     expect(screen.getByText('你好，林顾问')).toBeTruthy();
   });
 });
+
+describe('a lazy page fetched ahead', () => {
+  it('is drawn at once when built after its code came, fetched once', async () => {
+    const load = jest.fn(async () => Loaded);
+    const builder = lazyPage(load);
+    builder.preload?.();
+    builder.preload?.();
+    await act(async () => undefined);
+
+    await render(builder());
+
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when built after a failed fetch, so the page still comes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Loaded);
+    const builder = lazyPage(load);
+    builder.preload?.();
+    await act(async () => undefined);
+
+    await render(builder());
+
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

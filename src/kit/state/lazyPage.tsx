@@ -11,6 +11,10 @@ import { LoadingPage } from './LoadingPage';
  * error page, with retry, if it cannot.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyViewWithFetch(load).view;
+}
+
+function lazyViewWithFetch<P extends object>(load: () => Promise<ComponentType<P>>): { view: ComponentType<P>; fetchView: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -25,7 +29,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return pending;
   };
 
-  return function LazyView(props: P) {
+  const view = function LazyView(props: P) {
     const [state, setState] = useState<{ view: ComponentType<P> | null; failed: boolean }>({ view: loaded, failed: false });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -54,12 +58,14 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       />
     );
   };
+  return { view, fetchView };
 }
 
 /** A page builder whose page is fetched on first navigation (`lazyView` without properties). */
 export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
-  const LazyPage = lazyView(load);
-  return function buildLazyPage() {
-    return <LazyPage />;
-  };
+  const { view: LazyPage, fetchView } = lazyViewWithFetch(load);
+  return Object.assign(() => <LazyPage />, {
+    // A failed fetch is the page's to show (with its retry) when it is built.
+    preload: () => void fetchView().catch(() => undefined),
+  });
 }
