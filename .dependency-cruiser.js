@@ -25,13 +25,7 @@ module.exports = {
     },
     layer('platform', []),
     layer('core', ['platform', 'model']),
-    {
-      name: 'model-layer',
-      comment: 'src/model sits beside core: of ours it uses only the platform layer and the log',
-      severity: 'error',
-      from: { path: '^src/model/' },
-      to: { path: '^src/', pathNot: ['^src/model/', '^src/platform/', '^src/core/log/'] },
-    },
+    layer('model', ['platform']),
     layer('kit', ['core', 'platform']),
     layer('http', ['core', 'model', 'platform']),
     {

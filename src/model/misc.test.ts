@@ -1,4 +1,4 @@
-import { Log } from '@/core/log/Log';
+import { conversionLog } from '@/model/json/conversionLog';
 import { TaskCategoryEntity } from './category/categoryRecords';
 import { Interview, InterviewNoticeTalentInfo } from './interview/interviewRecords';
 import { DictAbilityEntityJs, JobEntityJs } from './job/jsRecords';
@@ -6,7 +6,7 @@ import { JobReplyItemEntity } from './job/jobOpportunity';
 import { OrderListEntity, OrderListList } from './job/orderList';
 import { AddressItemInfo, ChinaLocationListchild, ChinaLocationListchildchild, ChinaLocationListEntity } from './location/locationRecords';
 
-beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('place tree', () => {

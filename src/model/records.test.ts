@@ -1,6 +1,6 @@
 import filledRecords from './__fixtures__/filledRecords.json';
 import newRecords from './__fixtures__/newRecords.json';
-import { Log } from '@/core/log/Log';
+import { conversionLog } from '@/model/json/conversionLog';
 import { decodeJson, encodeJson, JsonConvert, type Field, type JsonMap, type JsonRecord } from './index';
 
 // Every record family, against the key tables of the service's answers: a record read from an empty map
@@ -16,7 +16,7 @@ function read(name: string, map: JsonMap): JsonRecord {
   return reader(map) as JsonRecord;
 }
 
-beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 it('registers exactly the records of the key tables', () => {

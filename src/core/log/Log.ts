@@ -1,3 +1,5 @@
+import { connectConversionLog } from '@/model/json/conversionLog';
+
 /** Console logging. Debug lines are dropped unless debug output is on; errors always go out. */
 const MAX_PIECE_LENGTH = 1024;
 
@@ -42,3 +44,6 @@ export const Log = {
     write((line) => console.error(line), value);
   },
 };
+
+// The JSON layer lies below core and reports its failed conversions through this log.
+connectConversionLog((line) => Log.d(line));

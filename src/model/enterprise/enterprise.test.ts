@@ -1,4 +1,4 @@
-import { Log } from '@/core/log/Log';
+import { conversionLog } from '@/model/json/conversionLog';
 import { decodeJson } from '@/model/json/decodeJson';
 import type { JsonMap } from '@/model/json/JsonConvert';
 import { PubCustomerMedalEntity } from '@/model/public/publicRecords';
@@ -8,7 +8,7 @@ import { getUnsettleBillItemList, HistoryBillItem, EnterpriseAccountEntity, Unse
 import { OfferEvaluateEntity, OfferEvaluateScoreItem, OfferEvaluateUpstreamInfo, OfferEvaluateWrap } from './offerEvaluate';
 import { RecomTalentEntity } from './recomTalent';
 
-beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const decode = (text: string) => decodeJson(text) as JsonMap;

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { Log } from '@/core/log/Log';
+import { conversionLog } from './conversionLog';
 import { decodeJson } from './decodeJson';
 import { JsonConvert, jsonConvert, Kinds, recordKind, type Kind } from './JsonConvert';
 import { int, jsonRecord, registerRecord, text } from './schema';
@@ -12,7 +12,7 @@ const probeKind = recordKind('ProbeEntity', (value): value is ProbeEntity => val
 let debugLines: string[];
 beforeEach(() => {
   debugLines = [];
-  jest.spyOn(Log, 'd').mockImplementation((line: unknown) => void debugLines.push(String(line)));
+  jest.spyOn(conversionLog, 'd').mockImplementation((line: unknown) => void debugLines.push(String(line)));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { Log } from '@/core/log/Log';
+import { conversionLog } from './conversionLog';
 import { parseDateTime, parseInteger, parseReal, truncateReal } from './parsers';
 import { textForm } from './textForm';
 
@@ -211,7 +211,7 @@ export class JsonConvert {
 
   private static logFailure(kind: Kind<unknown>, error: unknown): void {
     const { text, stack } = describe(error);
-    Log.d(`asT<${kind.name}> ${text} ${stack}`);
+    conversionLog.d(`asT<${kind.name}> ${text} ${stack}`);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Log } from '@/core/log/Log';
+import { conversionLog } from './conversionLog';
 import { decodeJson, encodeJson } from './decodeJson';
 import { jsonConvert, Kinds } from './JsonConvert';
 import { parseJsonInt, sameJsonInt } from './jsonInt';
@@ -20,7 +20,7 @@ registerRecord(ExactProbe);
 let debugLines: string[];
 beforeEach(() => {
   debugLines = [];
-  jest.spyOn(Log, 'd').mockImplementation((line: unknown) => void debugLines.push(String(line)));
+  jest.spyOn(conversionLog, 'd').mockImplementation((line: unknown) => void debugLines.push(String(line)));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { Log } from '@/core/log/Log';
+import { conversionLog } from './conversionLog';
 import { decodeJson } from './decodeJson';
 import { JsonConvert, Kinds, type JsonMap } from './JsonConvert';
 import {
@@ -53,7 +53,7 @@ registerRecord(LooseEntity);
 class StrictEntity extends jsonRecord('SchemaStrictEntity', { progress: requiredNested('progress', LeafEntity) }) {}
 registerRecord(StrictEntity);
 
-beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const emptyWritten = {

@@ -1,4 +1,4 @@
-import { Log } from '@/core/log/Log';
+import { conversionLog } from '@/model/json/conversionLog';
 import { devicePixelRatio } from '@/platform/pixelRatio/pixelRatio';
 import { decodeJson } from '@/model/json/decodeJson';
 import type { JsonMap } from '@/model/json/JsonConvert';
@@ -13,7 +13,7 @@ jest.mock('@/platform/pixelRatio/pixelRatio', () => ({ devicePixelRatio: jest.fn
 let debugLines: unknown[];
 beforeEach(() => {
   debugLines = [];
-  jest.spyOn(Log, 'd').mockImplementation((line) => void debugLines.push(line));
+  jest.spyOn(conversionLog, 'd').mockImplementation((line) => void debugLines.push(line));
 });
 afterEach(() => jest.restoreAllMocks());
 

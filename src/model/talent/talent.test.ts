@@ -1,4 +1,4 @@
-import { Log } from '@/core/log/Log';
+import { conversionLog } from '@/model/json/conversionLog';
 import { decodeJson } from '@/model/json/decodeJson';
 import type { JsonMap } from '@/model/json/JsonConvert';
 import { UnsetMemberError } from '@/model/json/schema';
@@ -11,7 +11,7 @@ import { TalentExpectEntity } from './talentExpect';
 import { TalentProjectLog } from './talentHistory';
 import { TalentLevelEntity } from './talentLevel';
 
-beforeEach(() => jest.spyOn(Log, 'd').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(conversionLog, 'd').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const decode = (text: string) => decodeJson(text) as JsonMap;
