@@ -7,6 +7,7 @@ export * from './domain/linkageRecords';
 export { LinkageApi, PLAN_INTERVAL_MS, readPlans, type PlanRunner } from './domain/LinkageApi';
 export { PushApi, CallStatusEntity } from './domain/pushApi';
 export { AppConfigCenterService } from './services/AppConfigCenterService';
+export { AttentionItemEntity } from './services/AttentionItemEntity';
 export { AttentionService, type AttentionSource } from './services/AttentionService';
 export { AppLifecycleService, preventApplifeChanged, type LifecycleParts } from './services/AppLifecycleService';
 export { MemoryService } from './services/MemoryService';

@@ -2,6 +2,7 @@
 // dialogs that only later pages run.
 export { AgreementApi, decideConsent, OpenAppStateEntity, storedConsent } from './domain/agreement';
 export { AppConfigCenterService } from './services/AppConfigCenterService';
+export { AttentionItemEntity } from './services/AttentionItemEntity';
 export { AttentionService } from './services/AttentionService';
 export { AppLifecycleService } from './services/AppLifecycleService';
 export { MemoryService } from './services/MemoryService';

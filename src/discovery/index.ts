@@ -3,4 +3,4 @@ export { ExploreTemplateEntity, ExploreTemplateItems, ExploreTemplateTag } from 
 export { ExploreRepo } from './domain/ExploreRepo';
 export { DiscoveryController, QUALITY_FEED_PAGE_SIZE } from './feed/DiscoveryController';
 export { Discovery } from './pages/Discovery';
-export { AttentionItemEntity, AttentionManager } from './domain/AttentionManager';
+export { AttentionManager } from './domain/AttentionManager';

@@ -4,4 +4,6 @@ import { lazyPage } from '@/kit/state/lazyPage';
 // home tab, fetched when first shown.
 export const discoveryHomeTab = lazyPage(() => import('./pages/Discovery').then((module) => module.Discovery));
 // The followed sellers, which the commodity page's seller card follows and unfollows.
-export { AttentionItemEntity, AttentionManager } from './domain/AttentionManager';
+export { AttentionManager } from './domain/AttentionManager';
+// The record is the followed-seller service's; the commodity page still takes it from here.
+export { AttentionItemEntity } from '@/appServices/start';

@@ -29,6 +29,7 @@ import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
 import { connectOrderChat, loadEvaluationRecords } from '@/order/start';
+import { connectWebChat } from '@/web/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
 import { overlayNavigatorObserver } from '@/app/navigation/overlayNavigatorObserver';
@@ -75,6 +76,14 @@ export function configureCommodityDetail(): void {
 /** The order pages open the chat with the order's seller. */
 export function configureOrder(): void {
   connectOrderChat(startChatWithSeller);
+}
+
+/** A web page opens the chat with a seller it names. */
+export function configureWebChat(): void {
+  connectWebChat(async (sellerId) => {
+    const { success, channelId } = await startChatWithSeller(sellerId, '');
+    return success ? channelId : null;
+  });
 }
 
 /** An interview invitation sent from a chat's source starts that chat first. */
@@ -153,6 +162,7 @@ export function configureAppServices(): void {
   configureCustomer();
   configureInterview();
   configureOrder();
+  configureWebChat();
   configureSupport();
   configureLoginServices({
     registerSuperProperties: (properties) => BvTrack.registerSuperProperties(properties),

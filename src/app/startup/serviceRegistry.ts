@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { container } from '@/core/di/Container';
 import { failure } from '@/core/result/Result';
 import { Log } from '@/core/log/Log';
-import type { AttentionItemEntity } from '@/discovery';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { CustomerController } from '@/customer/start';
 import { LoginModuleManager } from '@/login/start';
@@ -20,6 +19,7 @@ import {
   MemoryService,
   VersionChecker,
   VersionUpdateUtils,
+  type AttentionItemEntity,
   type MessagingServices,
 } from '@/appServices/start';
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';

@@ -4,7 +4,7 @@ import { Controller } from '@/core/di/Controller';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { hexDate } from '@/core/utils/dateFormat';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import type { AttentionItemEntity } from '@/discovery';
+import type { AttentionItemEntity } from './AttentionItemEntity';
 
 /** Where the followed sellers come from (the discovery feature's manager). */
 export interface AttentionSource {

@@ -1,19 +1,8 @@
 import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, jsonRecord, nested, PubResourceEntity, registerRecord, text, textOrNull } from '@/model';
-
-/** One followed seller; the user id keys the followed-seller cache and every request about the seller. */
-export class AttentionItemEntity extends jsonRecord('AttentionItemEntity', {
-  sellerId: textOrNull('sellerId'),
-  userId: text('userId'),
-  nickName: textOrNull('nickName'),
-  avatarUrl: nested('avatarUrl', PubResourceEntity),
-  briefIntroduction: textOrNull('briefIntroduction'),
-  status: textOrNull('status'),
-  attentionTime: text('attentionTime'),
-}) {}
-registerRecord(AttentionItemEntity);
+import { isJsonMap } from '@/model';
+import { AttentionItemEntity } from '@/appServices/start';
 
 // The service serves these two paths without a leading slash.
 export const AttentionManager = {

@@ -3,7 +3,8 @@ import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
-import { AttentionItemEntity, AttentionManager } from './AttentionManager';
+import { AttentionItemEntity } from '@/appServices/start';
+import { AttentionManager } from './AttentionManager';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 

@@ -5,8 +5,7 @@ import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TrackPropertiesInput, TrackValue } from '@/track';
 import { isAnswerName } from './answerScript';
 import { isServicePage } from './bridgeOrigin';
-import { channelDetailRoute } from '@/message/routes';
-import { customerHomepageRoute, sellerHomepageRoute } from './bridgeRoutes';
+import { channelDetailRoute, customerHomepageRoute, sellerHomepageRoute } from './bridgeRoutes';
 import { qrLoginQuery, QR_LOGIN_PATHS } from './qrLoginQuery';
 import { ControllerSignal, type WebPageController } from './WebPageController';
 

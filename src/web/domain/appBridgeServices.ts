@@ -17,7 +17,7 @@ import { qrScanner } from '@/platform/qrScanner/qrScanner';
 import { qrScannerRoute } from '@/scanLogin';
 import { BuryingPointUtils, BvTrack } from '@/track';
 import type { WebBridgeServices } from './WebBridge';
-import { MessageManager } from '@/message';
+import { startWebChat } from './webChat';
 
 function clientId(): string {
   try {
@@ -43,13 +43,6 @@ function siteOrigin(): string {
   }
 }
 
-/** The chat with a seller a web page names, through the phone step; null when it did not start. */
-async function startChat(sellerId: string): Promise<string | null> {
-  const answer = await MessageManager.startChat(sellerId, '');
-  const channelId = answer.data.channelId;
-  return answer.success && typeof channelId === 'string' ? channelId : null;
-}
-
 /** The bridge's services from the running client. */
 export const appBridgeServices: WebBridgeServices = {
   userId: () => BvSharedPreference.getUserId(),
@@ -67,7 +60,8 @@ export const appBridgeServices: WebBridgeServices = {
   scanCode,
   siteOrigin,
   showGallery: showPhotoGallery,
-  startChat,
+  // The chat with a seller a web page names, through the phone step.
+  startChat: startWebChat,
   closePage: () => NavigatorUtil.back(),
   tryLogin: (then) => {
     LoginController.tryLogin((type) => {

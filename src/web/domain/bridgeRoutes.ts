@@ -5,3 +5,6 @@ export const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_
 
 /** A seller's homepage. */
 export const sellerHomepageRoute = defineRoute('/ts/homepage', { id: routeParam.string, name: routeParam.string });
+
+/** A conversation, which the chat area declares too: web pages open it by its name. */
+export const channelDetailRoute = defineRoute('/message/channelDetail', { channelId: routeParam.string });

@@ -15,10 +15,10 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { AttentionService } from '@/appServices';
+import { AttentionService, type AttentionItemEntity } from '@/appServices';
 import { commodityItemRoute, type TaskItemItemInfo } from '@/commodity';
 import { BvCachedAvatarImage, BvCachedImage } from '@/media';
-import { AttentionManager, type AttentionItemEntity } from '@/discovery/domain/AttentionManager';
+import { AttentionManager } from '@/discovery/domain/AttentionManager';
 import { AttentionSellerListVm } from './AttentionSellerListVm';
 import { goodsPrice, soldText } from './goodsPrice';
 

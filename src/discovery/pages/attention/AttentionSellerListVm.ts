@@ -4,11 +4,10 @@ import { Controller } from '@/core/di/Controller';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { PageState } from '@/kit/state/PageState';
-import type { AttentionService } from '@/appServices';
+import type { AttentionItemEntity, AttentionService } from '@/appServices';
 import { ItemRepo, taskHomepageRoute, type TaskItemItemInfo } from '@/commodity';
 import { channelDetailRoute, MessageManager } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
-import type { AttentionItemEntity } from '@/discovery/domain/AttentionManager';
 
 /** Followed sellers shown more at each step. */
 export const SELLERS_A_STEP = 10;
