@@ -2,7 +2,8 @@
 export { EvaluateApi, ScoreLevel, type JudgeListOptions } from './domain/EvaluateApi';
 export { EvaluativeDimensionEntity } from './domain/EvaluativeDimensionEntity';
 export { OfferEvaluateApi } from './domain/offer/OfferEvaluateApi';
-export { connectEvaluationRecords } from './domain/orderRecords';
+export { connectEvaluationRecords } from './domain/nestedRecordsLoaded';
+export * from './domain/evaluationRecords';
 export { EvaluateCell, type EvaluateCellProps } from './views/EvaluateCell';
 export { EvaluateCompositeView } from './views/EvaluateCompositeView';
 export { EvaluateDimensionView, EvaluateGradientLinearProgressBar } from './views/EvaluateDimensionView';

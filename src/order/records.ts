@@ -10,7 +10,7 @@ export * from './core/domain/records/paymentCardRecords';
 export * from './core/domain/records/renewalOrderRecords';
 export * from './core/domain/records/agreementCardRecords';
 export * from './core/domain/records/workProgressCardRecords';
-export * from './core/domain/records/evaluationRecords';
+export * from './core/domain/records/evaluationRequests';
 export * from './core/domain/records/accountOrderRecords';
 export * from './core/domain/records/orderSummaryRecords';
 export * from './core/domain/records/repoAnswerRecords';

@@ -23,7 +23,6 @@ export { configureOrderRoutes } from './detail/configureOrderRoutes';
 export { configureBillDisputeRoutes, billDisputeRoute } from './kinds/dailyTime/bill/billDisputeRoute';
 export { configureTaskStepRoutes } from './kinds/task/taskStepRoutes';
 export { commentInputParts, FirstGenerationCommentInput } from './detail/firstGeneration/commentInputSlot';
-export { EvaluationInputSlot } from './detail/evaluationInputSlot';
 
 // The confirm-order routes and their route set.
 export { configureOrderRoutes1, paymentOrderDetailRoute, proPlusCreateOrderRoute, DEFAULT_PRO_PLUS_MODE, type PaymentOrderArguments } from './confirm/routes';

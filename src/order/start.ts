@@ -7,6 +7,3 @@ export const orderListTab = lazyPage(() => import('./list/pages/OrderListPage').
 
 /** How the order pages start a chat with the seller, which the app hands in. */
 export { connectOrderChat, type StartOrderChat, type StartedOrderChat } from './core/domain/orderChat';
-
-/** The evaluation records, which the evaluation area reads by name: their module alone, not the area's index. */
-export const loadEvaluationRecords = (): Promise<unknown> => import('./core/domain/records/evaluationRecords');

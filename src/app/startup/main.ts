@@ -20,7 +20,7 @@ import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices } from '@/customer/start';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
-import { commentInputParts, EvaluationInputSlot, FirstGenerationCommentInput } from '@/order/routes';
+import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
@@ -28,7 +28,7 @@ import { connectCommodityDetail } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
-import { connectOrderChat, loadEvaluationRecords } from '@/order/start';
+import { connectOrderChat } from '@/order/start';
 import { connectWebChat } from '@/web/start';
 import { myNavigatorObserver } from '@/app/navigation/NavigatorObserverHandler';
 import { crashReportNavigatorObserver } from '@/app/navigation/crashReportNavigatorObserver';
@@ -116,9 +116,9 @@ export function configurePersonInfo(): void {
   });
 }
 
-/** Evaluations are read as records of the order area, whose module comes with the first evaluation answer. */
+/** An evaluation row nests buyer and commodity records, whose area comes with the first evaluation answer. */
 export function configureEvaluation(): void {
-  connectEvaluationRecords(loadEvaluationRecords);
+  connectEvaluationRecords(() => import('@/commodity'));
 }
 
 /** The buyer's basic information page loads the enterprise form's choices; the enterprise area comes with that first call. */
@@ -225,8 +225,6 @@ export async function main(): Promise<void> {
     const { ChatInput, ChatTextController } = await import('@/message');
     return commentInputParts(ChatInput, ChatTextController);
   });
-  // The order route set's evaluation form comes with the evaluation area's chunk.
-  EvaluationInputSlot.install(async () => (await import('@/evaluation/routes')).EvaluateInputPage);
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
   resumeDeepLinkedSession(userId !== 0);

@@ -5,14 +5,9 @@ import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { isJsonMap, type JsonMap } from '@/model';
 import { Http } from '@/http/Http';
 import { recordResultOf } from './answers';
-import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateLabelEntity, EvaluateListEntity } from '@/order';
-import {
-  evaluationRecordsLoaded,
-  readEvaluateBaseEntity,
-  readEvaluateCountEntity,
-  readEvaluateLabelEntity,
-  readEvaluateListEntity,
-} from './orderRecords';
+import { readEvaluateBaseEntity, readEvaluateCountEntity, readEvaluateLabelEntity, readEvaluateListEntity } from './evaluationReads';
+import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateLabelEntity, EvaluateListEntity } from './evaluationRecords';
+import { evaluationRecordsLoaded } from './nestedRecordsLoaded';
 
 /** Which grade of evaluations a list asks for: 0 all, 3 good, 2 medium, 1 bad. */
 export const ScoreLevel = {

@@ -4,7 +4,8 @@ import { FAILING_ITEM_ID, MALFORMED_PAGE_ITEM_ID, SAME_BUYER } from '../../../se
 import { Log } from '@/core/log/Log';
 import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import '@/order';
+// The buyer and commodity records a list row nests, which the app loads before the first list.
+import '@/commodity';
 import { EvaluateApi } from './EvaluateApi';
 import { OfferEvaluateApi } from './offer/OfferEvaluateApi';
 

@@ -12,6 +12,7 @@ import { readEvaluateInputMarkInfo } from './evaluateInputArguments';
 import { EvaluateInputLabelComment } from './EvaluateInputLabelComment';
 import { EvaluateInputRating } from './EvaluateInputRating';
 import { EvaluateInputToolBar } from './EvaluateInputToolBar';
+import type { EvaluationOrderCalls } from './evaluationOrderCalls';
 import { EvaluateInputVm } from './EvaluateInputVm';
 import { appMediaUploadParts } from './media/appMediaUploadParts';
 import { EvaluateInputMediaUploader } from './media/EvaluateInputMediaUploader';
@@ -20,12 +21,13 @@ export interface EvaluateInputPageProps {
   readonly edit: boolean;
   readonly orderId: string;
   readonly serveOrderId: string;
+  readonly orderCalls: EvaluationOrderCalls;
 }
 
 /** "/ts/order/evaluate/input": the buyer writes or edits an order's evaluation; closes with true once it is taken. */
-export const EvaluateInputPage = observer(function EvaluateInputPage({ edit, orderId, serveOrderId }: EvaluateInputPageProps) {
+export const EvaluateInputPage = observer(function EvaluateInputPage({ edit, orderId, serveOrderId, orderCalls }: EvaluateInputPageProps) {
   const markInfo = readEvaluateInputMarkInfo();
-  const vm = usePageViewModel(() => new EvaluateInputVm({ edit, orderId, serveOrderId, markInfo }, appMediaUploadParts()));
+  const vm = usePageViewModel(() => new EvaluateInputVm({ edit, orderId, serveOrderId, markInfo }, appMediaUploadParts(), orderCalls));
   const keyboardShown = useKeyboardShown();
   const [cardWidth, setCardWidth] = useState(0);
   const locked = vm.readOnly ? 'none' : 'auto';

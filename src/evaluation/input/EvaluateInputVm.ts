@@ -5,8 +5,9 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { PubResourceEntity } from '@/model';
-import { TaskOrderRepo, type EvaluateBaseEntity, type EvaluateLabelEntity, type MarkInfo } from '@/order';
 import { EvaluateApi } from '@/evaluation/domain/EvaluateApi';
+import type { EvaluateBaseEntity, EvaluateLabelEntity, MarkInfo } from '@/evaluation/domain/evaluationRecords';
+import type { EvaluationOrderCalls } from './evaluationOrderCalls';
 import { evaluationContent, INPUT_TEXTS, publishRefusal, wordsCount } from './evaluateInputRules';
 import { LabelTextEditingController } from './LabelTextEditingController';
 import { EvaluateMediaUploader, type MediaItem, type MediaUploadParts } from './media/EvaluateMediaUploader';
@@ -56,6 +57,7 @@ export class EvaluateInputVm extends Controller {
   constructor(
     readonly query: EvaluateInputQuery,
     uploadParts: MediaUploadParts,
+    private readonly orders: EvaluationOrderCalls,
   ) {
     super();
     this.media = new EvaluateMediaUploader(uploadParts);
@@ -148,7 +150,7 @@ export class EvaluateInputVm extends Controller {
       return;
     }
     const content = evaluationContent({ score: this.score, mainText: this.mainText, labels: this.labels, offered: this.offered, stored: this.media.stored });
-    const answer = await TaskOrderRepo.instance.handleOrderEvent({ content, event: this.query.edit ? EDIT_EVENT : NEW_EVENT, orderId: this.query.serveOrderId });
+    const answer = await this.orders.handleOrderEvent({ content, event: this.query.edit ? EDIT_EVENT : NEW_EVENT, orderId: this.query.serveOrderId });
     if (!answer.ok || answer.data !== true || this.isClosed) return;
     this.closeTimer = setTimeout(() => {
       this.closeTimer = null;
@@ -162,7 +164,7 @@ export class EvaluateInputVm extends Controller {
   }
 
   private async loadDeliverables(): Promise<void> {
-    const result = await TaskOrderRepo.instance.getOrderDeliverables(this.query.serveOrderId);
+    const result = await this.orders.getOrderDeliverables(this.query.serveOrderId);
     if (result.ok) action(() => (this.deliverables = result.data))();
   }
 

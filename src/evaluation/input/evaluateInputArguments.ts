@@ -1,5 +1,5 @@
 import { getRouteArguments } from '@/core/router/routeParameters';
-import { MarkInfo } from '@/order';
+import { MarkInfo } from '@/evaluation/domain/evaluationRecords';
 
 /** What an opener hands beside the route: the earlier evaluation, under "info". */
 export interface EvaluateInputArguments {

@@ -8,13 +8,12 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { callsSettled } from '@/core/testing/callsSettled';
 import { EvaluateApi } from '@/evaluation/domain/EvaluateApi';
+import { MarkInfo } from '@/evaluation/domain/evaluationRecords';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
-import { MarkInfo } from '@/order';
-import { configureOrderRoutes, EvaluationInputSlot } from '@/order/routes';
-import { EvaluateInputPage } from '../routes';
+import { configureOrderRoutes } from '@/order/routes';
 import { INPUT_TEXTS } from './evaluateInputRules';
 import { CLOSE_DELAY_MS, EvaluateInputVm } from './EvaluateInputVm';
 
@@ -43,8 +42,6 @@ let closes: unknown[][];
 let toasts: string[];
 
 beforeAll(async () => {
-  // The app's composition root hands the order routes their evaluation form.
-  EvaluationInputSlot.install(() => Promise.resolve(EvaluateInputPage));
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
 });

@@ -1,5 +1,5 @@
 import { PubResourceEntity } from '@/model';
-import { EvaluateLabelEntity } from '@/order';
+import { EvaluateLabelEntity } from '@/evaluation/domain/evaluationRecords';
 import { counterTip, evaluationContent, INPUT_TEXTS, MediaState, publishRefusal, ratingWord, wordsCount } from './evaluateInputRules';
 import { LabelTextEditingController } from './LabelTextEditingController';
 

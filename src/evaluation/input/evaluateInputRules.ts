@@ -1,5 +1,5 @@
 import type { JsonMap, PubResourceEntity } from '@/model';
-import type { EvaluateLabelEntity } from '@/order';
+import type { EvaluateLabelEntity } from '@/evaluation/domain/evaluationRecords';
 import type { LabelTextEditingController } from './LabelTextEditingController';
 
 export const WORDS_LIMIT = 1000;

@@ -14,7 +14,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import type { EvaluateListEntity } from '@/order';
+import type { EvaluateListEntity } from '@/evaluation/domain/evaluationRecords';
 
 export const SAME_ITEM_TITLE = 'TA对该服务的所有评价';
 export const SAME_ITEM_EMPTY_TEXT = 'TA当前还未获得评价';

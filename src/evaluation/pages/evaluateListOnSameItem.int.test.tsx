@@ -8,7 +8,8 @@ import { singleUserEvaluateListRoute } from '@/evaluation/evaluateRoutes';
 import { EvaluateRouteHandler } from '@/evaluation/routes';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { touch } from '@/kit/testing/touch';
-import '@/order';
+// The buyer and commodity records a list row nests, which the app loads before the first list.
+import '@/commodity';
 import { EvaluateListOnSameItem } from './EvaluateListOnSameItem';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/di/Controller';
 import { EvaluateApi } from '@/evaluation/domain/EvaluateApi';
 import { PageStateLoader } from '@/kit/state/PageStateLoader';
-import type { EvaluateListEntity } from '@/order';
+import type { EvaluateListEntity } from '@/evaluation/domain/evaluationRecords';
 
 /** One buyer's evaluations of one commodity, loaded when the page opens; a failed load offers a retry. */
 export class EvaluateListOnSameItemViewModel extends Controller {

@@ -10,7 +10,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
-import type { EvaluateBaseEntity, EvaluateListEntity } from '@/order';
+import type { EvaluateBaseEntity, EvaluateListEntity } from '@/evaluation/domain/evaluationRecords';
 import { EvaluateCardHeader, isReturningBuyer } from './EvaluateCardHeader';
 import { EvaluateMediaRow } from './EvaluateMediaRow';
 import { EvaluateRating } from './EvaluateRating';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
-import type { EvaluateBaseEntity } from '@/order';
+import type { EvaluateBaseEntity } from '@/evaluation/domain/evaluationRecords';
 import { EvaluateMediaRow } from './EvaluateMediaRow';
 import { EvaluateRating } from './EvaluateRating';
 import { evaluationText } from './evaluationText';

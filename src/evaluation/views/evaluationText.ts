@@ -1,4 +1,4 @@
-import type { EvaluateBaseEntity } from '@/order';
+import type { EvaluateBaseEntity } from '@/evaluation/domain/evaluationRecords';
 
 /** What a list cell shows of an evaluation's creation time: the date before the first blank. */
 export function evaluationDate(createTime: string | null): string {

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { EvaluativeDimensionEntity } from '@/evaluation/domain/EvaluativeDimensionEntity';
 import { touch } from '@/kit/testing/touch';
-import { EvaluateBaseEntity, EvaluateListEntity } from '@/order';
+// The buyer record a list row nests by name.
+import '@/commodity';
+import { EvaluateBaseEntity, EvaluateListEntity } from '@/evaluation/domain/evaluationRecords';
 import { EvaluateCell } from './EvaluateCell';
 import { EvaluateCompositeView } from './EvaluateCompositeView';
 import { EvaluateDimensionView } from './EvaluateDimensionView';

@@ -1,9 +1,8 @@
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageBuilder, PageEntry, RouteSet } from '@/core/router/PageEntry';
 import type { TypedRoute } from '@/core/router/typedRoute';
-import { EvaluationInputSlot } from './evaluationInputSlot';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
-import { lazyPage, lazyView } from '@/kit/state/lazyPage';
+import { lazyPage } from '@/kit/state/lazyPage';
 import { extraBonusPage, extraServiceFeePage, submitTerminateReasonPage, terminateTimeSelectPage } from '@/order/changes/changeRoutes';
 import { renewalContractPage } from '@/order/changes/renewal/renewalRoute';
 import {
@@ -40,8 +39,6 @@ export function orderRouteEntry(route: Pick<TypedRoute<Record<string, never>>, '
 }
 
 /** The task-order routes, in their fixed order; each later page's issue adds its entry at its place. */
-const EvaluateInputPage = lazyView(() => EvaluationInputSlot.load());
-
 export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(buyerTaskOrderDetailRoute, lazyPage(() => import('./pages/DetailPageContainer').then((module) => module.DetailPageContainer))));
   requirementRouteSet(pages);
@@ -62,11 +59,6 @@ export const configureOrderRoutes: RouteSet = (pages) => {
   pages.push(orderRouteEntry(extraBonusRoute, extraBonusPage));
   pages.push(orderRouteEntry(submitTerminateReasonRoute, submitTerminateReasonPage));
   pages.push(orderRouteEntry(terminateTimeSelectRoute, terminateTimeSelectPage));
-  // The buyer's evaluation of an order: edit mode only when "edit" reads as 1; "who" and "type" stay unused.
-  pages.push(
-    orderRouteEntry(orderEvaluateInputRoute, () => {
-      const { edit, orderId, serveOrderId } = orderEvaluateInputRoute.read();
-      return <EvaluateInputPage edit={edit === 1} orderId={orderId} serveOrderId={serveOrderId} />;
-    }),
-  );
+  // The buyer's evaluation of an order.
+  pages.push(orderRouteEntry(orderEvaluateInputRoute, lazyPage(() => import('./pages/OrderEvaluateInputPage').then((module) => module.OrderEvaluateInputPage))));
 };

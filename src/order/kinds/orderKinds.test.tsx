@@ -6,7 +6,7 @@ import { clearOverlays } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { AddConsensusCardEntity, GeneralContent } from '@/order/core/domain/records/agreementCardRecords';
-import { MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { MarkInfo } from '@/evaluation';
 import { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { BuryingSimpleTrack } from '@/track';
 import { countdownText } from './domain/countdownText';

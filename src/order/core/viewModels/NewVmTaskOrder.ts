@@ -20,7 +20,7 @@ import { NewVeskInfoParser } from '../domain/parsers/NewVeskInfoParser';
 import { VMCriticalNode, VMNodeInfo, type VMStructuredInfo } from '../domain/parsers/viewRecords';
 import { ConsensusTimeInfo } from '../domain/records/agreementCardRecords';
 import type { DeliveryRecordDTO } from '../domain/records/deliveryRecords';
-import { MarkInfo } from '../domain/records/evaluationRecords';
+import { MarkInfo } from '@/evaluation';
 import type { ItemInfo } from '../domain/records/itemSnapshotRecords';
 import { TaskPaymentItem } from '../domain/records/paymentCardRecords';
 import type { RenewalOrderInfo } from '../domain/records/renewalOrderRecords';

@@ -10,7 +10,7 @@ import type { JsonMap } from '@/model';
 import { VeskInfoParser } from '../domain/parsers/VeskInfoParser';
 import { VMCriticalNode, VMNodeInfo, VMStructuredInfo } from '../domain/parsers/viewRecords';
 import { RequirementResponse } from '../domain/records/agreementCardRecords';
-import { MarkInfo } from '../domain/records/evaluationRecords';
+import { MarkInfo } from '@/evaluation';
 import type { ItemInfo } from '../domain/records/itemSnapshotRecords';
 import { TaskPaymentItem } from '../domain/records/paymentCardRecords';
 import type { BuyerInfo, OrderInfo, SellerInfo, TaskOrderDetail } from '../domain/records/taskOrderDetailRecords';

@@ -7,8 +7,9 @@ import { Log } from '@/core/log/Log';
 import { busDelivered } from '@/core/testing/busDelivered';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
+import { MarkInfo } from '@/evaluation';
 import { LoginController } from '@/login';
-import { ConsensusTimeInfo, MarkInfo, NewVmTaskOrder, RenewalOrderInfo, TaskPaymentItem, TaskRequirementItem, VMNodeInfo, type VMStructuredInfo } from '@/order';
+import { ConsensusTimeInfo, NewVmTaskOrder, RenewalOrderInfo, TaskPaymentItem, TaskRequirementItem, VMNodeInfo, type VMStructuredInfo } from '@/order';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 

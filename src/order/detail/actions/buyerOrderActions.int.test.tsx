@@ -11,7 +11,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { EvaluateInputType } from '@/order/core/domain/enums';
 import { VMCriticalNode, VMNodeInfo } from '@/order/core/domain/parsers/viewRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
-import { EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluateBaseEntity } from '@/evaluation';
 import { NewVmTaskOrder } from '@/order/core/viewModels/NewVmTaskOrder';
 import { SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 import { watchCopies } from '../cards/testing';

@@ -11,7 +11,7 @@ import { EvaluateInputType } from '@/order/core/domain/enums';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { ConsensusTimeInfo, ContactInfo, ContractTipsEntity, ServiceConfirmInfo, TaskMeetingEntity } from '@/order/core/domain/records/agreementCardRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
-import { EvaluationNoticeInfo, MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
 import { OrderMonthFeeEntity, RefundEntity, SalarySettlementInfo, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
 import { BreakOffHint, ContractBreakoffEntity, ServiceCompleteEntity, ServiceRecordInfo } from '@/order/core/domain/records/workProgressCardRecords';

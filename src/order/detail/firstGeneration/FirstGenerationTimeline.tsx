@@ -7,7 +7,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { VMNodeInfo, VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { ContactInfo, PreConsultEntity } from '@/order/core/domain/records/agreementCardRecords';
-import { MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { MarkInfo } from '@/evaluation';
 import { partyAuthor, showCriticalNodeLine, showsNodeDescription, timelineItemsOf, type OrderParties, type TimelineItem } from '../domain/timelineRules';
 import { CriticalNodeWidget } from '../views/CriticalNodeWidget';
 import { getLineByNodeStatus, NodeStatus } from '../views/nodeStatusViews';

@@ -7,7 +7,7 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import type { VMNodeInfo, VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { ContactInfo, ContactInfos, CustomInfo, PersonContactInfo, PreConsultEntity, RequirementResponse, TaskInterviewInfo, TaskMeetingEntity } from '@/order/core/domain/records/agreementCardRecords';
-import { MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { MarkInfo } from '@/evaluation';
 import { TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { ServiceRecordInfo } from '@/order/core/domain/records/workProgressCardRecords';
 import type { VmTaskOrder } from '@/order/core/viewModels/VmTaskOrder';

@@ -1,4 +1,4 @@
-import { MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { MarkInfo } from '@/evaluation';
 
 /** The three rating items of the seller, in the order their scores are read (indexes 0, 1, 2). */
 export const MARK_ITEMS = ['交付成果', '描述相符', '协作顺畅'] as const;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { serviceDateTime } from '@/core/utils/dateFormat';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import type { JsonMap } from '@/model';
-import type { EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
+import type { EvaluateBaseEntity } from '@/evaluation';
 import { VMCriticalNode, VMNodeInfo, VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import type { OrderKindHandlers } from '../viewModels/orderKindHandlers';
 import { CardClockProvider } from './cardClock';

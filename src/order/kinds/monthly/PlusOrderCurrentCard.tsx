@@ -6,7 +6,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import type { JsonMap } from '@/model';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
-import { EvaluationNoticeInfo, type EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo, type EvaluateBaseEntity } from '@/evaluation';
 import type { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderMonthFeeEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';

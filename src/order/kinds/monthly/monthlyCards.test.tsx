@@ -8,7 +8,7 @@ import { touch } from '@/kit/testing/touch';
 // The termination's reasons are the platform's reason records.
 import '@/support';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
-import { EvaluationNoticeInfo, MarkInfo, type EvaluateBaseEntity } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo, MarkInfo, type EvaluateBaseEntity } from '@/evaluation';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderMonthFeeEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';

@@ -9,7 +9,7 @@ import { LOGIN_PAGE_ROUTE } from '@/login';
 import { platformAdviserRoute } from '@/support/routes';
 import type { JsonMap } from '@/model';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
-import { EvaluateInputRequestContent } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluateInputRequestContent } from '@/order/core/domain/records/evaluationRequests';
 import { proPlusCreateOrderRoute } from '@/order/confirm/confirmRoutes';
 import { orderEvaluateInputRoute, submitTerminateReasonRoute } from '@/order/detail/detailRoutes';
 import { checkoutStandRoute, checkoutSuccessRoute } from '@/payment/routes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EvaluateRating } from '@/evaluation';
+import { EvaluateRating, type MarkInfo } from '@/evaluation';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -8,7 +8,6 @@ import { BvText } from '@/kit/text/BvText';
 import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
 import { BvCachedImage, BvImage, showPhotoGallery } from '@/media';
 import type { PubResourceEntity } from '@/model';
-import type { MarkInfo } from '@/order/core/domain/records/evaluationRecords';
 
 const TILE = 70;
 const FOLDED_LINES = 6;

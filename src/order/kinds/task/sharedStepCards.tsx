@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { AddConsensusCardEntity } from '@/order/core/domain/records/agreementCardRecords';
-import { EvaluationNoticeInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo } from '@/evaluation';
 import { TaskOrderAddMoneyEntity } from '@/order/core/domain/records/paymentCardRecords';
 import { TaskOrderConfirmCompleteEntity } from '@/order/core/domain/records/workProgressCardRecords';
 import type { CurrentCardProps } from '../progress/currentCardSlot';

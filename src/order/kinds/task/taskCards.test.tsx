@@ -9,7 +9,7 @@ import { serviceDateTime } from '@/core/utils/dateFormat';
 import '@/support';
 import { OpenServiceCardEntity } from '@/order/core/domain/records/accountOrderRecords';
 import { AddConsensusCardEntity } from '@/order/core/domain/records/agreementCardRecords';
-import { EvaluationNoticeInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo } from '@/evaluation';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { TaskOrderAddMoneyEntity } from '@/order/core/domain/records/paymentCardRecords';
 import { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';

@@ -12,7 +12,7 @@ import {
   TaskRequirementItem,
 } from '../records/agreementCardRecords';
 import { WorkRecordInfo } from '../records/deliveryRecords';
-import { EvaluationNoticeInfo, MarkInfo } from '../records/evaluationRecords';
+import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
 import {
   ConfirmBillEntity,
   OrderMonthFeeEntity,

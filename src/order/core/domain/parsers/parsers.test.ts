@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
 import type { JsonMap } from '@/model';
+import { MarkInfo } from '@/evaluation';
 import {
-  MarkInfo,
   NewVeskInfoParser,
   OrderContentFromType,
   RequirementResponse,

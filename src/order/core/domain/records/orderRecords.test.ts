@@ -1,11 +1,11 @@
 import emptyRecords from './__fixtures__/emptyRecords.json';
 import { Log } from '@/core/log/Log';
+import { EvaluateBaseEntity } from '@/evaluation';
 import { decodeJson, JsonConvert, type JsonMap, type JsonRecord } from '@/model';
 import {
   ConsensusTimeInfo,
   DeliveryDayDTO,
   DeliveryRecordDTO,
-  EvaluateBaseEntity,
   EvaluateInputRequestContent,
   EvaluateInputType,
   ItemInfo,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EvaluateRating } from '@/evaluation';
+import { EvaluateRating, type EvaluateBaseEntity, type EvaluationNoticeInfo, type MarkInfo } from '@/evaluation';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
@@ -12,7 +12,6 @@ import { HighlightText } from '@/kit/texts/smallTexts';
 import { BvText } from '@/kit/text/BvText';
 import { BvCachedImage, showPhotoGallery } from '@/media';
 import type { PubResourceEntity } from '@/model';
-import type { EvaluateBaseEntity, EvaluationNoticeInfo, MarkInfo } from '@/order/core/domain/records/evaluationRecords';
 import { cardStyles } from '@/order/detail/cards/cardStyles';
 import { NodeBaseCard } from '@/order/detail/cards/NodeBaseCard';
 import { EvaluateSimpleCell } from './EvaluateSimpleCell';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BvFontWeight } from '@/kit/style/BvTextStyles';
 import { firstText } from '@/order/detail/cards/testing';
-import { EvaluateBaseEntity, EvaluationNoticeInfo, MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluateBaseEntity, EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
 import { EvaluateResultCard, EvaluteNoticeCard, MarkResultCard } from './EvaluationCards';
 import { evaluationText, noticeDate } from './evaluationTexts';
 

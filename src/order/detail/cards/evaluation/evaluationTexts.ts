@@ -1,4 +1,4 @@
-import type { EvaluateLabelEntity } from '@/order/core/domain/records/evaluationRecords';
+import type { EvaluateLabelEntity } from '@/evaluation';
 import { chineseDate, readDate } from '@/order/detail/cards/cardTexts';
 
 /** A start date as "2023年5月6日"; a text that is no date as it came, an absent one empty. */

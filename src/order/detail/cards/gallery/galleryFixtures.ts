@@ -1,7 +1,7 @@
 import { PubResourceEntity } from '@/model';
 import { ConsensusTimeInfo, ContractTipsEntity, TaskRequirementItem } from '@/order/core/domain/records/agreementCardRecords';
 import { WorkRecordInfo } from '@/order/core/domain/records/deliveryRecords';
-import { EvaluationNoticeInfo, MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
 import { OrderMonthFeeEntity, RefundEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';
 import { ContractBreakoffEntity } from '@/order/core/domain/records/workProgressCardRecords';

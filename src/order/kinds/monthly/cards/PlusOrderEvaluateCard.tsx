@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EvaluateSimpleCell } from '@/evaluation';
+import { EvaluateSimpleCell, type EvaluateBaseEntity, type EvaluationNoticeInfo } from '@/evaluation';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { HighlightText } from '@/kit/texts/smallTexts';
-import type { EvaluateBaseEntity, EvaluationNoticeInfo } from '@/order/core/domain/records/evaluationRecords';
 import { noticeStartDate } from '../../task/evaluation/TaskOrderEvaluationNoticeCard';
 import { PoEdge } from '../../stepKit/PoEdge';
 

@@ -7,7 +7,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
-import { EvaluationNoticeInfo, MarkInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { OrderMonthFeeEntity, TaskPaymentItem } from '@/order/core/domain/records/paymentCardRecords';
 import { RenewalOrderInfo } from '@/order/core/domain/records/renewalOrderRecords';

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EvaluateSimpleCell } from '@/evaluation';
+import { EvaluateSimpleCell, type EvaluateBaseEntity, type EvaluationNoticeInfo } from '@/evaluation';
 import { BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import type { EvaluateBaseEntity, EvaluationNoticeInfo } from '@/order/core/domain/records/evaluationRecords';
 import { formatZh, readServiceDate } from '../../dailyTime/cardDates';
 import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
 

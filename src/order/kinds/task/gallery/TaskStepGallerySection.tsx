@@ -10,7 +10,7 @@ import { PubResourceEntity } from '@/model';
 import { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { OpenServiceCardEntity } from '@/order/core/domain/records/accountOrderRecords';
 import { AddConsensusCardEntity } from '@/order/core/domain/records/agreementCardRecords';
-import { EvaluationNoticeInfo } from '@/order/core/domain/records/evaluationRecords';
+import { EvaluationNoticeInfo } from '@/evaluation';
 import { ItemInfo } from '@/order/core/domain/records/itemSnapshotRecords';
 import { TaskOrderAddMoneyEntity } from '@/order/core/domain/records/paymentCardRecords';
 import { BuyerInfo, OrderInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';

@@ -1,4 +1,3 @@
-import { TaskItemItemInfo, TaskJudgemenItemBuyerVO } from '@/commodity';
 import {
   boolOrNull,
   int,
@@ -12,10 +11,9 @@ import {
   recordListOrNull,
   registerRecord,
   textOrNull,
-  type JsonInt,
-  type JsonMap,
+  type Field,
+  type JsonRecord,
 } from '@/model';
-import { EvaluateInputType } from '../enums';
 
 /** A label chosen in an evaluation, with the buyer's comment on it. */
 export class EvaluateLabelEntity extends jsonRecord('EvaluateLabelEntity', {
@@ -77,12 +75,24 @@ export class EvaluateBaseEntity extends jsonRecord('EvaluateBaseEntity', {
 }) {}
 registerRecord(EvaluateBaseEntity);
 
-/** One row of a list of evaluations. */
+/** What the evaluation views read of a row's buyer, a record of the commodity area (`TaskJudgemenItemBuyerVO`). */
+export interface EvaluationBuyer extends JsonRecord {
+  readonly userId: string | null;
+  readonly nickName: string | null;
+  readonly avatarUrl: PubResourceEntity | null;
+  readonly positionName: string | null;
+  readonly enterprise: { readonly enterPriseName: string } | null;
+}
+
+/**
+ * One row of a list of evaluations. Its buyer, seller and commodity are records of the areas above this one,
+ * read by their registered names: the rows are read once those records are loaded (`evaluationRecordsLoaded`).
+ */
 export class EvaluateListEntity extends jsonRecord('EvaluateListEntity', {
   judgeVO: nested('judgeVO', EvaluateBaseEntity),
-  buyerVO: nested('buyerVO', TaskJudgemenItemBuyerVO),
+  buyerVO: nestedByName('buyerVO', 'TaskJudgemenItemBuyerVO') as Field<EvaluationBuyer | null>,
   sellerVO: nestedByName('sellerVO', 'PubSellerInfo'),
-  basicItemDTO: nested('basicItemDTO', TaskItemItemInfo),
+  basicItemDTO: nestedByName('basicItemDTO', 'TaskItemItemInfo'),
   judgeCount: intOrNull('judgeCount'),
   serveOrderId: textOrNull('serveOrderId'),
 }) {}
@@ -115,55 +125,3 @@ export class EvaluationNoticeInfo extends jsonRecord('EvaluationNoticeInfo', {
   buyerJudgeContent: nested('buyerJudgeContent', EvaluateBaseEntity),
 }) {}
 registerRecord(EvaluationNoticeInfo);
-
-/** A chosen label as the evaluation request sends it. */
-export class EvaluateInputRequestLabelContent {
-  constructor(
-    readonly id: JsonInt,
-    readonly name: string,
-    readonly value: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, value: this.value };
-  }
-}
-
-const GREAT_EVALUATION_TYPE = 2;
-
-/** The evaluation the buyer sends as the content of "BUYER_EVALUATE" and "BUYER_EDIT_EVALUATE". */
-export class EvaluateInputRequestContent {
-  constructor(
-    readonly totalScore: number,
-    readonly level: EvaluateInputType,
-    readonly content: string | null = null,
-    readonly recommendContent: string | null = null,
-    readonly labelContent: readonly EvaluateInputRequestLabelContent[] | null = null,
-    readonly commentImgUrlList: readonly PubResourceEntity[] | null = null,
-  ) {}
-
-  /** The content that repeats an earlier evaluation; a missing score or label member reads as 0 or empty. */
-  static fromBaseEntity(earlier: EvaluateBaseEntity): EvaluateInputRequestContent {
-    return new EvaluateInputRequestContent(
-      Math.trunc(earlier.totalScore ?? 0),
-      earlier.type === GREAT_EVALUATION_TYPE ? EvaluateInputType.great : EvaluateInputType.normal,
-      earlier.commentContent,
-      '',
-      earlier.labelContent?.map((label) => new EvaluateInputRequestLabelContent(label.id ?? 0, label.name ?? '', label.value ?? '')) ?? null,
-      earlier.commentImgUrlList,
-    );
-  }
-
-  /** Media go with four members only: "key", "biz", "extension", "path". */
-  toJson(): JsonMap {
-    return {
-      totalScore: this.totalScore,
-      level: this.level.index,
-      content: this.content,
-      recommendContent: this.recommendContent,
-      labelContent: this.labelContent?.map((label) => label.toJson()) ?? null,
-      commentImgUrlList:
-        this.commentImgUrlList?.map((media) => ({ key: media.key, biz: media.biz, extension: media.extension, path: media.path })) ?? null,
-    };
-  }
-}
