@@ -10,6 +10,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BuryingSimpleTrack, ExposureDetector, type ExposureDetectorController } from '@/track';
+import { commodityPubTimeModel } from '@/commodity/cards/PubTimeModel';
 import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
 import { taskListData2Model } from '@/commodity/domain/cardModels';
@@ -17,7 +18,7 @@ import type { CommodityItem } from '@/commodity/domain/records/categoryListRecor
 import type { FlowRecommendEntity } from '@/commodity/domain/records/flowRecommendRecords';
 import type { WaterfallRecommendTrack } from '@/commodity/tracking/WaterfallRecommendTrack';
 import { categoryCardOf, type CommodityListWithFilterVm } from '@/commodity/viewModels/CommodityListWithFilterVm';
-import { categoryCellExposure, categoryCellFacts, categoryCellKey, categoryCellRoute, categoryHomeRoute, commodityPubTimeModel, ListItemType } from './categoryCells';
+import { categoryCellExposure, categoryCellFacts, categoryCellKey, categoryCellRoute, categoryHomeRoute, ListItemType } from './categoryCells';
 
 const GAP = 7;
 

@@ -72,6 +72,3 @@ export function categoryCellExposure(facts: CategoryCellFacts, listType: number)
 
 /** The category home page of a recommended category; the title is encoded like every other value. */
 export const categoryHomeRoute = (cateId: JsonInt, cateTitle: string): string => categoryHomePageRoute.build({ cateId, cateTitle });
-
-/** The service card's model of a category list row. */
-export { taskListDataConvert as commodityPubTimeModel } from '@/hire';
