@@ -1,4 +1,3 @@
-import { commodityItemRoute } from '@/commodity';
 import { env } from '@/core/env/Environment';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
@@ -16,6 +15,7 @@ import type { QrScanOutcome } from '@/platform/qrScanner/types';
 import { qrScanner } from '@/platform/qrScanner/qrScanner';
 import { qrScannerRoute } from '@/scanLogin';
 import { BuryingPointUtils, BvTrack } from '@/track';
+import { commodityItemRoute } from './bridgeRoutes';
 import type { WebBridgeServices } from './WebBridge';
 import { startWebChat } from './webChat';
 
