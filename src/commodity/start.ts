@@ -1,3 +1,4 @@
-// What start-up needs of the commodity area: the seam through which the app hands the commodity page its chat and
-// renewal calls, without the pages and records of the area's index.
+// What start-up needs of the commodity area: the seams through which the app hands the commodity page its chat,
+// renewal and candidate-list calls, without the pages and records of the area's index.
+export { connectCandidateList, type CandidateList } from './domain/candidateList';
 export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';

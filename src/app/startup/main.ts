@@ -24,7 +24,7 @@ import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
-import { connectCommodityDetail } from '@/commodity/start';
+import { connectCandidateList, connectCommodityDetail } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
@@ -62,7 +62,7 @@ async function startChatWithSeller(sellerUserId: string, itemId: string): Promis
   return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : null };
 }
 
-/** The commodity page starts chats and renewals through the chat and order areas, each fetched with its first call. */
+/** The commodity page starts chats and renewals and fills the cart through the chat, order and candidate areas, each fetched with its first call. */
 export function configureCommodityDetail(): void {
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {
@@ -71,6 +71,7 @@ export function configureCommodityDetail(): void {
     },
     newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
   });
+  connectCandidateList(async () => (await import('@/candidate')).CandidateApi);
 }
 
 /** The order pages open the chat with the order's seller. */

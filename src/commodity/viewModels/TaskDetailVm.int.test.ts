@@ -1,6 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { CandidateApi, CandidateItemType, CandidateViewModel } from '@/candidate';
 import { TaskDetailVm, TaskItemEntity } from '@/commodity';
+import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
@@ -22,6 +23,7 @@ let double: ServiceDouble;
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  connectCandidateList(async () => CandidateApi);
 });
 
 beforeEach(async () => {

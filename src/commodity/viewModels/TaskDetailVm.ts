@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { CandidateApi } from '@/candidate';
 import { Controller } from '@/core/di/Controller';
 import { EvaluateApi } from '@/evaluation';
 import type { EvaluateListEntity } from '@/order';
 import type { SellerConfiguration } from '@/login';
+import { candidateList } from '@/commodity/domain/candidateList';
 import { PreachService } from '@/commodity/domain/api/PreachService';
 import { TaskDetailData } from '@/commodity/domain/api/TaskDetailData';
 import { TaskSellerService } from '@/commodity/domain/api/TaskSellerService';
@@ -39,7 +39,7 @@ export class TaskDetailVm extends Controller {
   }
 
   async checkCandidate(itemId: string): Promise<boolean> {
-    const added = await CandidateApi.hasBeenAdd(itemId);
+    const added = await (await candidateList()).hasBeenAdd(itemId);
     runInAction(() => (this.isCandidate = added));
     return added;
   }
@@ -47,12 +47,12 @@ export class TaskDetailVm extends Controller {
   /** Sends nothing while no commodity is loaded. */
   candidateSave(): Promise<boolean> {
     const itemId = this.loadedItemId();
-    return itemId === null ? Promise.resolve(false) : CandidateApi.save(itemId);
+    return itemId === null ? Promise.resolve(false) : candidateList().then((list) => list.save(itemId));
   }
 
   candidateDelete(): Promise<boolean> {
     const itemId = this.loadedItemId();
-    return itemId === null ? Promise.resolve(false) : CandidateApi.delete(itemId);
+    return itemId === null ? Promise.resolve(false) : candidateList().then((list) => list.delete(itemId));
   }
 
   private loadedItemId(): number | null {

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { itemIdOf } from '../../../../service-double/commodity/items';
 import { OPEN_SELLER_ID, ROAD_ITEMS } from '../../../../service-double/commodityDetail/detailRoads';
+import { CandidateApi } from '@/candidate';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -15,6 +16,7 @@ import { CustomerController } from '@/customer';
 import { LoginController, LoginType, UserApi } from '@/login';
 import { MessageManager } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
+import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
 import { cartTap, onClickStartIM, onClickVideoInterview, REMINDER_DELAY_MS, videoInterview } from './contactActions';
 import { connectCommodityDetail } from './detailParts';
@@ -37,6 +39,7 @@ async function loadedPage(id: string): Promise<TaskDetailPageViewModel> {
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  connectCandidateList(async () => CandidateApi);
   MessageManager.configure({ phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }), listen: () => undefined });
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {

@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { itemIdOf } from '../../../../service-double/commodity/items';
 import { RENEWAL, ROAD_ITEMS } from '../../../../service-double/commodityDetail/detailRoads';
+import { CandidateApi } from '@/candidate';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
@@ -22,6 +23,7 @@ import { BindPhoneResult, LoginController, UserApi, type BindPhoneCallback } fro
 import { ControllerRegistrar } from '@/media';
 import type { VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
 import { BuryingSimpleTrack } from '@/track';
+import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 import { connectCommodityDetail, type RenewalOrder } from './detailParts';
@@ -83,6 +85,7 @@ async function loadedPage(id: string, { metrics = false }: { metrics?: boolean }
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  connectCandidateList(async () => CandidateApi);
 });
 
 beforeEach(() => {
