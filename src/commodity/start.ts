@@ -1,4 +1,5 @@
 // What start-up needs of the commodity area: the seams through which the app hands the commodity page its chat,
-// renewal and candidate-list calls, without the pages and records of the area's index.
+// renewal, candidate-list and following calls, without the pages and records of the area's index.
 export { connectCandidateList, type CandidateList } from './domain/candidateList';
+export { connectSellerFollowing, type SellerFollowing } from './components/sections/sellerFollowing';
 export { connectCommodityDetail, type CommodityDetailParts, type RenewalOrder, type StartedChat } from './pages/detail/detailParts';

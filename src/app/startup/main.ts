@@ -21,10 +21,10 @@ import { connectEnterpriseFormChoices } from '@/customer/start';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
-import { AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
+import { AttentionItemEntity, AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
-import { connectCandidateList, connectCommodityDetail } from '@/commodity/start';
+import { connectCandidateList, connectCommodityDetail, connectSellerFollowing } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
@@ -62,7 +62,10 @@ async function startChatWithSeller(sellerUserId: string, itemId: string): Promis
   return { success: answer.success, channelId: typeof channelId === 'string' ? channelId : null };
 }
 
-/** The commodity page starts chats and renewals and fills the cart through the chat, order and candidate areas, each fetched with its first call. */
+/**
+ * The commodity page starts chats and renewals, fills the cart and follows sellers through the chat, order, candidate
+ * and followed sellers' areas, each fetched with its first call.
+ */
 export function configureCommodityDetail(): void {
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {
@@ -72,6 +75,10 @@ export function configureCommodityDetail(): void {
     newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
   });
   connectCandidateList(async () => (await import('@/candidate')).CandidateApi);
+  connectSellerFollowing(async () => {
+    const { AttentionManager } = await import('@/discovery/start');
+    return { addAttention: (userId) => AttentionManager.addAttention(userId), newFollowedSeller: () => new AttentionItemEntity() };
+  });
 }
 
 /** The order pages open the chat with the order's seller. */

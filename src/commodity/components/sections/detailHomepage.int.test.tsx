@@ -10,12 +10,13 @@ import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { touch } from '@/kit/testing/touch';
 import { AttentionService } from '@/appServices';
-import { AttentionManager } from '@/discovery';
+import { AttentionItemEntity, AttentionManager } from '@/discovery';
 import { LoginController, LoginType, UserApi } from '@/login';
 import { BuryingSimpleTrack } from '@/track';
 import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import { DetailHomepage } from './DetailHomepage';
+import { connectSellerFollowing } from './sellerFollowing';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
@@ -27,6 +28,7 @@ let jumps: string[];
 beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
+  connectSellerFollowing(async () => ({ addAttention: (userId) => AttentionManager.addAttention(userId), newFollowedSeller: () => new AttentionItemEntity() }));
 });
 
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import type { AttentionService } from '@/appServices';
-import { AttentionItemEntity, AttentionManager } from '@/discovery/start';
 import { Log } from '@/core/log/Log';
 import { LoginCallbackType, LoginController, type PubSellerInfo } from '@/login';
 import { BuryingSimpleTrack } from '@/track';
+import { sellerFollowing } from './sellerFollowing';
 
 /** Followed, as the sellers' cache marks a seller's commodity. */
 export const FOLLOWED_STATUS = 2;
@@ -17,9 +17,9 @@ export function followSeller(attention: AttentionService, seller: PubSellerInfo,
   if (!followed) BuryingSimpleTrack.track('AppFollowSellerClick', { parameters: { item_id: itemId } });
   LoginController.tryLogin((type) => {
     if (type === LoginCallbackType.canceled || followed) return;
-    void AttentionManager.addAttention(userId).then((done) => {
-      if (!done) return;
-      const item = new AttentionItemEntity();
+    void sellerFollowing().then(async (following) => {
+      if (following === null || !(await following.addAttention(userId))) return;
+      const item = following.newFollowedSeller();
       item.userId = userId;
       item.nickName = seller.nickName ?? '';
       item.avatarUrl = seller.avatarUrl;
