@@ -57,6 +57,8 @@ export { ContactEditCard, MOBILE_MAX_LENGTH } from './components/contact/Contact
 export { TradeAssuranceDetail } from './components/banners/TradeAssuranceDetail';
 export { showTradeAssuranceSheet } from './components/banners/showTradeAssuranceSheet';
 export { commodityTraceFacts, commodityTraceRoute, type CommodityTraceFacts } from './domain/commodityTrace';
+export { cardOf, isCommodityRow, withCards } from './domain/flowCardRows';
+export { FootprintFloatingWrapper } from './components/footprint/FootprintFloatingWrapper';
 export { TradeAssuranceSmallBanner } from './components/banners/TradeAssuranceSmallBanner';
 export { BannerDiscounts, bannerDiscountsOf, type BannerDiscountsProps } from './components/banners/BannerDiscounts';
 export { CompletePersonInfoTip, COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from './components/tip/CompletePersonInfoTip';

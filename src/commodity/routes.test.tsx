@@ -18,7 +18,7 @@ function ReadRoutes() {
 }
 
 describe('the commodity route table', () => {
-  it('appends its twelve pages in order, guarding only the commodity page and the footprints', () => {
+  it('appends its eleven pages in order, guarding only the commodity page', () => {
     const pages: PageEntry[] = [];
     configureTaskRoutes(pages);
     expect(pages.map((page) => [page.name, page.middlewares.length])).toEqual([
@@ -30,19 +30,17 @@ describe('the commodity route table', () => {
       ['/checkout_stand', 0],
       ['/checkout_stand/success', 0],
       ['/ts/qa', 0],
-      ['/ts/footprint/history', 1],
       ['/ts/category_filter_page', 0],
       ['/ts/category_list_page', 0],
       ['/ts/category_home_page', 0],
     ]);
   });
 
-  it('sends a visitor to the login from the footprints only; the commodity page stays open', () => {
+  it('leaves the commodity page open to a visitor', () => {
     jest.spyOn(BvSharedPreference, 'getClientType').mockReturnValue(0);
     const pages: PageEntry[] = [];
     configureTaskRoutes(pages);
     const redirect = (name: string) => pages.find((page) => page.name === name)?.middlewares[0]?.redirect(name)?.name ?? null;
-    expect(redirect('/ts/footprint/history')).toBe('/loginModule/distribute');
     expect(redirect('/ts/commodity/item')).toBeNull();
     jest.restoreAllMocks();
   });

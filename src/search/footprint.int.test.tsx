@@ -13,7 +13,7 @@ import { PageState } from '@/kit/state/PageState';
 import { TaskDetailData } from '@/commodity';
 import { UserApi } from '@/login';
 import { FootprintListPage } from './pages/FootprintListPage';
-import { configureSearchRoutes, footprintHistoryPage } from './routes';
+import { configureSearchRoutes } from './routes';
 import { FootprintListViewModel } from './viewModels/FootprintListViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -127,7 +127,6 @@ describe('the footprint history', () => {
     const pages: PageEntry[] = [];
     const guard = new AuthMiddleware(() => false);
     configureSearchRoutes(guard)(pages);
-    pages.push(footprintHistoryPage(guard));
     expect(pages.map((entry) => [entry.name, entry.middlewares[0]?.redirect(entry.name)?.name ?? null])).toEqual([
       ['/e/order/order_talent_search', null],
       ['/ts/footprint/history', '/loginModule/distribute'],

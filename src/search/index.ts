@@ -3,5 +3,3 @@ export { configureSearchRoutes, footprintHistoryRoute, searchRoute } from './rou
 export { SearchListData, ALL_SEARCH_TYPE, SEARCH_PAGE_SIZE, type SearchHistory, type SearchPage, type SearchListParams } from './domain/SearchListData';
 export { NewHotEntity, SearchWordItemModel } from './domain/searchRecords';
 export { SearchController, SearchControllerLink } from './viewModels/SearchController';
-export { FootprintFloatingWrapper } from './components/FootprintFloatingWrapper';
-export { cardOf, isCommodityRow, withCards } from './viewModels/resultRows';

@@ -1,4 +1,4 @@
-import type { PageEntry, RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
+import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
 import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import { lazyPage } from '@/kit/state/lazyPage';
 
@@ -8,14 +8,10 @@ export const searchRoute = defineRoute('/e/order/order_talent_search', { itemTyp
 /** The commodities the buyer has viewed. */
 export const footprintHistoryRoute = defineRoute('/ts/footprint/history', {});
 
-/** The search is open to visitors. */
+/** Both pages go through the login guard: the search's route is public, so visitors still reach it. */
 export function configureSearchRoutes(guard: RouteMiddleware): RouteSet {
   return (pages) => {
     pages.push(searchRoute.page(lazyPage(() => import('./pages/SearchPage').then((module) => module.SearchPage)), { middlewares: [guard] }));
+    pages.push(footprintHistoryRoute.page(lazyPage(() => import('./pages/FootprintListPage').then((module) => module.FootprintListPage)), { middlewares: [guard] }));
   };
-}
-
-/** The footprints need a login; the commodity route table registers them. */
-export function footprintHistoryPage(guard: RouteMiddleware): PageEntry {
-  return footprintHistoryRoute.page(lazyPage(() => import('./pages/FootprintListPage').then((module) => module.FootprintListPage)), { middlewares: [guard] });
 }

@@ -6,11 +6,10 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { until } from '@/core/testing/until';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
-import { ItemRepo } from '@/commodity';
+import { cardOf, isCommodityRow, ItemRepo } from '@/commodity';
 import { UserApi } from '@/login';
 import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
 import { SearchListData } from './domain/SearchListData';
-import { cardOf, isCommodityRow } from './viewModels/resultRows';
 import { SearchController, SearchControllerLink } from './viewModels/SearchController';
 import { EMPTY_SEARCH_TEXT, FOCUS_DELAY_MS, SEARCH_TOO_LONG_TEXT, SearchPageViewModel } from './viewModels/SearchPageViewModel';
 

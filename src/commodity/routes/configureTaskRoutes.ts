@@ -3,7 +3,6 @@ import type { RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configPaymentRoutes } from '@/payment/routes';
-import { footprintHistoryPage } from '@/search/routes';
 import {
   allPartListRoute,
   allTaskListRoute,
@@ -21,8 +20,8 @@ const guarded = { middlewares: [auth] };
 
 /**
  * The commodity pages other areas open by name, in the registry's order, with the two checkout pages between
- * the lists and the questions. Only the commodity page and the footprints are guarded, and the commodity
- * page's route is public, so visitors still reach it.
+ * the lists and the questions. Only the commodity page is guarded, and its route is public, so visitors still
+ * reach it.
  */
 export const configureTaskRoutes: RouteSet = (pages) => {
   pages.push(commodityItemRoute.page(lazyPage(() => import('@/commodity/pages/detail/TaskDetail').then((module) => module.TaskDetail)), guarded));
@@ -32,7 +31,6 @@ export const configureTaskRoutes: RouteSet = (pages) => {
   pages.push(allPartListRoute.page(lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllPartList))));
   configPaymentRoutes(pages);
   pages.push(qaRoute.page(lazyPage(() => import('@/commodity/pages/qa/TaskQaPage').then((module) => module.TaskQaPage))));
-  pages.push(footprintHistoryPage(auth));
   pages.push(categoryFilterRoute.page(lazyPage(() => import('@/commodity/pages/category/CategoryFilterPage').then((module) => module.CategoryFilterPage))));
   pages.push(categoryListRoute.page(lazyPage(() => import('@/commodity/pages/category/CategoryListPage').then((module) => module.CategoryListPage))));
   pages.push(categoryHomePageRoute.page(lazyPage(() => import('@/commodity/pages/category/CategoryHomeContainer').then((module) => module.CategoryHomeContainer))));

@@ -3,8 +3,7 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
-import { ItemRepo, TaskItemEntity } from '@/commodity';
-import { isCommodityRow, withCards } from '@/search';
+import { isCommodityRow, ItemRepo, TaskItemEntity, withCards } from '@/commodity';
 
 /** The rows asked for with every page of the quality feed. */
 export const QUALITY_FEED_PAGE_SIZE = 40;

@@ -1,8 +1,7 @@
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { FlowRecommendEntity, TaskItemEntity } from '@/commodity';
-import { withCards } from '@/search';
+import { FlowRecommendEntity, TaskItemEntity, withCards } from '@/commodity';
 import { DiscoveryController } from './DiscoveryController';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));

@@ -4,9 +4,8 @@ import { runInAction } from 'mobx';
 import { container } from '@/core/di/Container';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
-import { FlowRecommendData, FlowRecommendEntity, TaskItemEntity } from '@/commodity';
+import { FlowRecommendData, FlowRecommendEntity, isCommodityRow, TaskItemEntity, withCards } from '@/commodity';
 import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
-import { isCommodityRow, withCards } from '@/search/viewModels/resultRows';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
 import { SearchResultList } from './SearchResultList';
 

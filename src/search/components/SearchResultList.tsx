@@ -15,6 +15,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import {
+  cardOf,
   pubTimeModelOf,
   taskItemEntity2Model,
   WaterFallPubTimeCard,
@@ -25,7 +26,7 @@ import {
   type TaskItemEntity,
 } from '@/commodity';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
-import { cardOf, resultCardFacts, resultExposure, resultRoute, resultSpm } from '@/search/viewModels/resultRows';
+import { resultCardFacts, resultExposure, resultRoute, resultSpm } from '@/search/viewModels/resultRows';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
 import type { WordCallback } from '@/search/viewModels/SearchPageViewModel';
 import { GuessKeywordWidget } from './GuessKeywordWidget';

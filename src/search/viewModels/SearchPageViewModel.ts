@@ -6,10 +6,9 @@ import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { graphemeCount } from '@/core/utils/graphemes';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { PageState } from '@/kit/state/PageState';
-import { DropDownPanel, ItemRepo, type SortOptions, type TaskItemEntity } from '@/commodity';
+import { DropDownPanel, isCommodityRow, ItemRepo, withCards, type SortOptions, type TaskItemEntity } from '@/commodity';
 import { BuryingSimpleTrack, type TrackProperties } from '@/track';
 import { ALL_SEARCH_TYPE } from '@/search/domain/SearchListData';
-import { isCommodityRow, withCards } from './resultRows';
 import type { SearchController } from './SearchController';
 
 export const EMPTY_SEARCH_TEXT = '请输入搜索内容';

@@ -6,8 +6,8 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { PageState } from '@/kit/state/PageState';
 import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
-import { isCommodityRow, withCards } from '@/search';
 import { ItemRepo } from '@/commodity/domain/api/ItemRepo';
+import { isCommodityRow, withCards } from '@/commodity/domain/flowCardRows';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 
 /** The commodities asked for a page; the page number counts this many commodity rows a page. */

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { PageState } from '@/kit/state/PageState';
-import { cardOf } from '@/search';
+import { cardOf } from '@/commodity/domain/flowCardRows';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { recommendExposure, recommendFacts, recommendRoute } from './recommendCells';
 import { RecommendTasksPage } from './RecommendTasksPage';

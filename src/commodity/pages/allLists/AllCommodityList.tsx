@@ -12,7 +12,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { FootprintFloatingWrapper, searchRoute } from '@/search';
+import { FootprintFloatingWrapper } from '@/commodity/components/footprint/FootprintFloatingWrapper';
 import type { BusinessType } from '@/commodity/domain/api/TaskListData';
 import { CateItemModel } from '@/commodity/domain/cardModels';
 import { CategoryTabStrip } from '@/commodity/pages/category/CategoryTabStrip';
@@ -20,6 +20,7 @@ import { KeptTabPages } from '@/commodity/pages/category/KeptTabPages';
 import { getSecondCategoryIndexByCateId } from '@/commodity/viewModels/categoryIndexes';
 import { AllCommodityListViewModel } from './AllCommodityListViewModel';
 import { CommodityListWithFilterPage } from './CommodityListWithFilterPage';
+import { searchRoute } from './searchRoute';
 import type { JsonInt } from '@/model';
 
 /** What tells the three all-commodity lists apart. */

@@ -17,6 +17,7 @@ import { BvText } from '@/kit/text/BvText';
 import {
   CategoryManager,
   commodityTraceFacts,
+  cardOf,
   commodityTraceRoute,
   pubTimeModelOf,
   taskItemEntity2Model,
@@ -28,7 +29,6 @@ import {
   type FlowRecommendEntity,
   type TaskItemEntity,
 } from '@/commodity';
-import { cardOf } from '@/search';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
 import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';
