@@ -17,14 +17,14 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
-import { connectEnterpriseFormChoices } from '@/customer/start';
+import { connectEnterpriseFormChoices, CustomerController } from '@/customer/start';
 import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionItemEntity, AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
 import { container } from '@/core/di/Container';
 import { BvTrack } from '@/track';
-import { connectCandidateList, connectCommodityDetail, connectSellerFollowing } from '@/commodity/start';
+import { connectBuyerProfile, connectCandidateList, connectCommodityDetail, connectSellerFollowing } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';
 import { connectOrderEvents } from '@/support/start';
@@ -64,7 +64,7 @@ async function startChatWithSeller(sellerUserId: string, itemId: string): Promis
 
 /**
  * The commodity page starts chats and renewals, fills the cart and follows sellers through the chat, order, candidate
- * and followed sellers' areas, each fetched with its first call.
+ * and followed sellers' areas, each fetched with its first call, and reads the buyer's profile from the customer record.
  */
 export function configureCommodityDetail(): void {
   connectCommodityDetail({
@@ -74,6 +74,7 @@ export function configureCommodityDetail(): void {
     },
     newRenewalOrder: async () => new (await import('@/order')).NewVmTaskOrder(),
   });
+  connectBuyerProfile(() => CustomerController.shared);
   connectCandidateList(async () => (await import('@/candidate')).CandidateApi);
   connectSellerFollowing(async () => {
     const { AttentionManager } = await import('@/discovery/start');

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LoginController } from '@/login';
-import { CustomerController } from '@/customer';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
+import { buyerProfile } from './buyerProfile';
 import { openProfileEditor } from './completionTip';
 import { cartTap, chat, videoInterview } from './contactActions';
 import { CartMark } from './detailIcons';
@@ -87,9 +87,9 @@ const ProfileStrip = observer(function ProfileStrip() {
   const [closed, setClosed] = useState(false);
   const close = () => {
     setClosed(true);
-    void CustomerController.shared.closeTipPopup();
+    void buyerProfile().closeTipPopup();
   };
-  if (closed || !LoginController.isLogin || CustomerController.shared.isCompleteInfo) return null;
+  if (closed || !LoginController.isLogin || buyerProfile().isCompleteInfo) return null;
   return (
     <View style={styles.strip} testID="detail-profile-strip">
       <BvTapDetector onTap={() => void openProfileEditor()} accessibilityLabel="去补充" style={styles.stripText}>

@@ -18,6 +18,7 @@ import { MessageManager } from '@/message';
 import { BuryingSimpleTrack } from '@/track';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
+import { connectBuyerProfile } from './buyerProfile';
 import { cartTap, onClickStartIM, onClickVideoInterview, REMINDER_DELAY_MS, videoInterview } from './contactActions';
 import { connectCommodityDetail } from './detailParts';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
@@ -40,6 +41,7 @@ beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
   connectCandidateList(async () => CandidateApi);
+  connectBuyerProfile(() => CustomerController.shared);
   MessageManager.configure({ phoneBinding: () => ({ detectBindPhone: () => true, toBindPhonePage: async () => undefined }), listen: () => undefined });
   connectCommodityDetail({
     startChat: async (sellerUserId, itemId) => {

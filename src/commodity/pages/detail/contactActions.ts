@@ -4,8 +4,8 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { parseJsonInt } from '@/model';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, LoginCallbackType, LoginController, type UserLinkNumEntity } from '@/login';
-import { CustomerController } from '@/customer';
 import { COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from '@/commodity/components/tip/CompletePersonInfoTip';
+import { buyerProfile } from './buyerProfile';
 import { askProfileCompletion } from './completionTip';
 import { commodityDetailParts } from './detailParts';
 import { channelDetailRoute, startInterviewRoute } from './detailRoutes';
@@ -38,7 +38,7 @@ export async function chat(page: TaskDetailPageViewModel): Promise<void> {
   visitorEvent(page, 'AppTouristConsultSellerClick');
   await LoginController.tryLogin((answer) => {
     if (answer !== LoginCallbackType.logined) return;
-    if (!CustomerController.shared.isCompleteInfo) {
+    if (!buyerProfile().isCompleteInfo) {
       void askProfileCompletion(COMPLETE_INFO_BEFORE_CHAT, { waitForSave: false });
       return;
     }
@@ -82,7 +82,7 @@ export async function videoInterview(page: TaskDetailPageViewModel): Promise<voi
   visitorEvent(page, 'AppTouristConsultSellerClick');
   await LoginController.tryLogin((answer) => {
     if (answer !== LoginCallbackType.logined) return;
-    if (!CustomerController.shared.isCompleteInfo) {
+    if (!buyerProfile().isCompleteInfo) {
       void askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: false });
       return;
     }

@@ -3,9 +3,9 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult, FluphoneManager, getPhoneBinding, LoginCallbackType, LoginController, type PhoneBinding, type SellerHomepageMetricsEntity } from '@/login';
-import { CustomerController } from '@/customer';
 import { COMPLETE_INFO_BEFORE_ORDER } from '@/commodity/components/tip/CompletePersonInfoTip';
 import { ServiceOpeningType } from '@/commodity/domain/serviceOpeningType';
+import { buyerProfile } from './buyerProfile';
 import { askProfileCompletion } from './completionTip';
 import { commodityDetailParts } from './detailParts';
 import { checkoutSuccessRoute, paymentOrderDetailRoute, proPlusCreateOrderRoute } from './detailRoutes';
@@ -55,7 +55,7 @@ export async function onClickReserve(page: TaskDetailPageViewModel, phone: Phone
     });
     return;
   }
-  if (!CustomerController.shared.isCompleteInfo && !(await askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true }))) return;
+  if (!buyerProfile().isCompleteInfo && !(await askProfileCompletion(COMPLETE_INFO_BEFORE_ORDER, { waitForSave: true }))) return;
   const renewalOrderId = detail.renewalServeOrderId ?? '';
   if (renewalOrderId !== '') {
     void showBvDialog(

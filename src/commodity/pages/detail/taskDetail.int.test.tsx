@@ -26,6 +26,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
+import { connectBuyerProfile } from './buyerProfile';
 import { connectCommodityDetail, type RenewalOrder } from './detailParts';
 import { onClickReserve, type PhoneCheck } from './purchaseActions';
 import { TaskDetail } from './TaskDetail';
@@ -86,6 +87,7 @@ beforeAll(async () => {
   double = await startServiceDouble();
   await setUpClients(double.formRoot, double.jsonRoot);
   connectCandidateList(async () => CandidateApi);
+  connectBuyerProfile(() => CustomerController.shared);
 });
 
 beforeEach(() => {

@@ -1,0 +1,20 @@
+/** The logged-in buyer's own profile as the commodity page asks about it; the app's record is observable. */
+export interface BuyerProfile {
+  readonly isCompleteInfo: boolean;
+  /** Tells the service to stop the tip that asks for the profile. */
+  closeTipPopup(): Promise<unknown>;
+}
+
+// The customer area draws commodity evaluations, so this area cannot import it: the app hands in the buyer's
+// record. Until then the profile reads incomplete, as a record not loaded yet does.
+const unknownProfile: BuyerProfile = { isCompleteInfo: false, closeTipPopup: () => Promise.resolve(false) };
+
+let current: () => BuyerProfile = () => unknownProfile;
+
+export function connectBuyerProfile(profile: () => BuyerProfile): void {
+  current = profile;
+}
+
+export function buyerProfile(): BuyerProfile {
+  return current();
+}
