@@ -1,8 +1,6 @@
 // The task-order core. Importing it loads every order record, so that the type-name table holds them
 // before the first answer is read.
 export * from './records';
-// The evaluation records are the evaluation area's; the commodity pages still take these two from here.
-export { EvaluateCountEntity, EvaluateListEntity } from '@/evaluation';
 export { TaskOrderRepo, type CreateOrderAnswer, type OrderEventRefusal, type OrderEventResult, type TaskOrderType } from './core/domain/TaskOrderRepo';
 export { TaskOrderHelper } from './core/domain/TaskOrderHelper';
 export { HolidayInfo } from './core/calendar/HolidayInfo';

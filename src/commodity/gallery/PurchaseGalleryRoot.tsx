@@ -1,4 +1,4 @@
-import '@/order'; // the evaluation records the lists are read as
+import '@/evaluation'; // the evaluation records the lists are read as
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

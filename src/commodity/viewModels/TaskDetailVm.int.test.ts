@@ -11,7 +11,7 @@ import { callsSettled } from '@/core/testing/callsSettled';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { UserApi } from '@/login';
-import { EvaluateListEntity } from '@/order';
+import { EvaluateListEntity } from '@/evaluation';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 

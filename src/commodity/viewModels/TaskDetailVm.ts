@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { EvaluateApi } from '@/evaluation';
-import type { EvaluateListEntity } from '@/order';
+import type { EvaluateListEntity } from '@/evaluation';
 import type { SellerConfiguration } from '@/login';
 import { candidateList } from '@/commodity/domain/candidateList';
 import { PreachService } from '@/commodity/domain/api/PreachService';

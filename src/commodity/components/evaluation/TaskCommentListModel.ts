@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { EvaluateApi, ScoreLevel } from '@/evaluation';
-import type { EvaluateCountEntity, EvaluateListEntity } from '@/order';
+import type { EvaluateCountEntity, EvaluateListEntity } from '@/evaluation';
 import { PageState } from '@/kit/state/PageState';
 
 export const COMMENT_PAGE_SIZE = 20;

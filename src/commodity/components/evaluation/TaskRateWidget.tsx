@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EvaluateCell } from '@/evaluation';
-import type { EvaluateListEntity } from '@/order';
+import type { EvaluateListEntity } from '@/evaluation';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';

@@ -3,9 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TaskJudgementItemEntity } from '@/commodity/domain/records/evaluationRecords';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { dayText, planLabel, scoreText } from '@/evaluation';
+import { dayText, EvaluateListEntity, planLabel, scoreText } from '@/evaluation';
 import { touch } from '@/kit/testing/touch';
-import { EvaluateListEntity } from '@/order';
 import { EvaluateItem } from './EvaluateItem';
 import { TaskRateWidget } from './TaskRateWidget';
 
