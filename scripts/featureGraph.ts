@@ -99,6 +99,27 @@ export function mutualPairs(graph: FolderGraph): [string, string][] {
   return pairs.sort();
 }
 
+/**
+ * The folders by level, when they form a tree: a folder that imports none of the others is on level 0, any other one
+ * level above the highest folder it imports. Null while folders import each other.
+ */
+export function levels(graph: FolderGraph): string[][] | null {
+  if (circles(graph).length > 0) return null;
+  const level = new Map<string, number>();
+  const levelOf = (node: string): number => {
+    const known = level.get(node);
+    if (known !== undefined) return known;
+    const imported = [...(graph.get(node)?.keys() ?? [])];
+    const own = imported.length === 0 ? 0 : 1 + Math.max(...imported.map(levelOf));
+    level.set(node, own);
+    return own;
+  };
+  const nodes = new Set([...graph.keys(), ...[...graph.values()].flatMap((edges) => [...edges.keys()])]);
+  const rows: string[][] = [];
+  for (const node of nodes) (rows[levelOf(node)] ??= []).push(node);
+  return rows.map((row) => row.sort());
+}
+
 if (require.main === module) {
   const graph = folderGraph();
   const edgeCount = [...graph.values()].reduce((sum, edges) => sum + edges.size, 0);
@@ -117,6 +138,9 @@ if (require.main === module) {
     for (const [from, edges] of graph) {
       console.log(`${from} → ${[...edges.keys()].sort().join(', ')}`);
     }
+  }
+  if (process.argv.includes('--levels')) {
+    (levels(graph) ?? []).forEach((row, level) => console.log(`level ${level}: ${row.join(', ')}`));
   }
   process.exitCode = groups.length > 0 || pairs.length > 0 ? 1 : 0;
 }

@@ -1,13 +1,14 @@
 import { runStage } from './stages';
 
 /**
- * `npm test`: the type check, lint, the layer check and every jest test, each timed; arguments after `--` go to
+ * `npm test`: the type check, lint, the layer check, the feature tree check and every jest test, each timed; arguments after `--` go to
  * jest (`npm test -- src/http`). The first failing stage ends the run with its status.
  */
 const STAGES: readonly (readonly [string, string, readonly string[]])[] = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['layers', 'npx', ['depcruise', 'src', 'service-double', '--config', '.dependency-cruiser.js']],
+  ['feature tree', 'npx', ['depcruise', 'src', '--config', 'scripts/featureTree.depcruise.js']],
   ['jest', 'npx', ['jest', ...process.argv.slice(2)]],
 ];
 
