@@ -1,3 +1,5 @@
+import { handedIn } from '@/core/di/handedIn';
+
 /** The buyer's candidate list (the cart) as the commodity page adds to it; false whenever a call failed. */
 export interface CandidateList {
   hasBeenAdd(itemId: string): Promise<boolean>;
@@ -7,13 +9,10 @@ export interface CandidateList {
 
 // The candidate list draws commodity cards, so this area cannot import it: the app hands in how its calls are
 // reached. Until then the commodity is never in the list and cannot be put there.
-let load: () => Promise<CandidateList> = () =>
-  Promise.resolve({ hasBeenAdd: () => Promise.resolve(false), save: () => Promise.resolve(false), delete: () => Promise.resolve(false) });
+const list = handedIn<[], Promise<CandidateList>>(() =>
+  Promise.resolve({ hasBeenAdd: () => Promise.resolve(false), save: () => Promise.resolve(false), delete: () => Promise.resolve(false) }),
+);
 
-export function connectCandidateList(loadList: () => Promise<CandidateList>): void {
-  load = loadList;
-}
+export const connectCandidateList = list.connect;
 
-export function candidateList(): Promise<CandidateList> {
-  return load();
-}
+export const candidateList: () => Promise<CandidateList> = list.call;

@@ -1,3 +1,5 @@
+import { handedIn } from '@/core/di/handedIn';
+
 /** A started conversation; `channelId` is null when the answer named none. */
 export interface StartedChat {
   readonly success: boolean;
@@ -7,13 +9,9 @@ export interface StartedChat {
 export type StartChat = (sellerUserId: string, itemId: string) => Promise<StartedChat>;
 
 // The chat area shows interview cards and opens interview pages, so the app hands in how an invitation's chat starts.
-let start: StartChat = () => Promise.resolve({ success: false, channelId: null });
+const interviewChat = handedIn<Parameters<StartChat>, Promise<StartedChat>>(() => Promise.resolve({ success: false, channelId: null }));
 
-export function connectInterviewChat(startChat: StartChat): void {
-  start = startChat;
-}
+export const connectInterviewChat = interviewChat.connect;
 
 /** Opens (or finds) the conversation with the seller about the item, binding the phone first when needed. */
-export function startInterviewChat(sellerUserId: string, itemId: string): Promise<StartedChat> {
-  return start(sellerUserId, itemId);
-}
+export const startInterviewChat: StartChat = interviewChat.call;

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/model';
+import { handedIn } from '@/core/di/handedIn';
 
 /** An order event with what goes with it, as the order area sends it. */
 export interface OrderEventRequest {
@@ -11,12 +12,8 @@ export interface OrderEventRequest {
 export type SendOrderEvent = (request: OrderEventRequest) => Promise<boolean>;
 
 // The order area opens this area's pages, so the app hands in how an order event is sent.
-let send: SendOrderEvent = () => Promise.resolve(false);
+const orderEvents = handedIn<Parameters<SendOrderEvent>, Promise<boolean>>(() => Promise.resolve(false));
 
-export function connectOrderEvents(sendOrderEvent: SendOrderEvent): void {
-  send = sendOrderEvent;
-}
+export const connectOrderEvents = orderEvents.connect;
 
-export function sendOrderEvent(request: OrderEventRequest): Promise<boolean> {
-  return send(request);
-}
+export const sendOrderEvent: SendOrderEvent = orderEvents.call;

@@ -1,13 +1,11 @@
+import { handedIn } from '@/core/di/handedIn';
+
 /** Opens (or finds) the chat with a seller; the channel id, or null when it did not start. */
 export type StartWebChat = (sellerId: string) => Promise<string | null>;
 
 // The chat area draws web pages itself, so this area cannot import it: the app hands in how a chat starts.
-let start: StartWebChat = () => Promise.resolve(null);
+const webChat = handedIn<Parameters<StartWebChat>, Promise<string | null>>(() => Promise.resolve(null));
 
-export function connectWebChat(startChat: StartWebChat): void {
-  start = startChat;
-}
+export const connectWebChat = webChat.connect;
 
-export function startWebChat(sellerId: string): Promise<string | null> {
-  return start(sellerId);
-}
+export const startWebChat: StartWebChat = webChat.call;

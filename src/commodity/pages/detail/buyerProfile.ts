@@ -1,3 +1,5 @@
+import { handedIn } from '@/core/di/handedIn';
+
 /** The logged-in buyer's own profile as the commodity page asks about it; the app's record is observable. */
 export interface BuyerProfile {
   readonly isCompleteInfo: boolean;
@@ -9,12 +11,8 @@ export interface BuyerProfile {
 // record. Until then the profile reads incomplete, as a record not loaded yet does.
 const unknownProfile: BuyerProfile = { isCompleteInfo: false, closeTipPopup: () => Promise.resolve(false) };
 
-let current: () => BuyerProfile = () => unknownProfile;
+const profile = handedIn<[], BuyerProfile>(() => unknownProfile);
 
-export function connectBuyerProfile(profile: () => BuyerProfile): void {
-  current = profile;
-}
+export const connectBuyerProfile = profile.connect;
 
-export function buyerProfile(): BuyerProfile {
-  return current();
-}
+export const buyerProfile: () => BuyerProfile = profile.call;
