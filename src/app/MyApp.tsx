@@ -6,7 +6,7 @@ import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { TalentProviders } from '@/talent/start';
-import { BvTrack } from '@/track';
+import { BvTrack } from '@/track/start';
 import { DevConsoleHost } from './DevConsoleHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AppPages, START_ROUTE } from './routes/AppPages';

@@ -2,7 +2,7 @@ import { AuthMiddleware } from '@/core/router/AuthMiddleware';
 import type { PageEntry, RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
-import { qrScanPageWith, QRScanForType, scanSite } from '@/scanLogin';
+import { qrScanPageWith, QRScanForType, scanSite } from '@/scanLogin/routes';
 import {
   collaborationFeedbackRoute,
   consensusToWebRoute,

@@ -21,7 +21,7 @@ import {
 import { isJsonMap, textForm } from '@/model/json';
 import { ChinaLocationListchild, ChinaLocationListEntity } from '@/model/location/locationRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
-import { TalentDetailFullEntity } from '@/model/talent/talentDetail';
+import type { TalentDetailFullEntity } from '@/model/talent/talentDetail';
 import { currentSellerCalls } from './sellerCalls';
 
 const REAL_NAME_FIELD = 'real_name';
@@ -66,7 +66,9 @@ function requestFrom(base: AccountBaseInfoEntity, map: Readonly<Record<string, u
  * for both roles. One instance, registered lazily at start-up; a logout returns every member to its start.
  */
 export class PersonInfoController extends Controller {
-  talentDetail = new TalentDetailFullEntity();
+  // Null until the talent profile is read: the start then needs none of the talent records, which an empty profile
+  // would bring into the first bundle.
+  talentDetail: TalentDetailFullEntity | null = null;
   sellerConfig = new SellerConfiguration();
   /** Only "real_name" is written: 0 when the account has a talent identity, else 1. */
   fieldStates: ReadonlyMap<string, number> = new Map();
@@ -183,7 +185,7 @@ export class PersonInfoController extends Controller {
   /** What the logout leaves: every member as a new controller has it, but the places, which are nobody's. */
   private resetUserData(): void {
     this.session += 1;
-    this.talentDetail = new TalentDetailFullEntity();
+    this.talentDetail = null;
     this.sellerConfig = new SellerConfiguration();
     this.fieldStates = new Map();
     this.settleStatus = new AccountSettleStatusEntity();

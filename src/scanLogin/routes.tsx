@@ -34,3 +34,7 @@ export function qrScanPageWith(settings: () => QRScanPageProps): PageBuilder {
     ),
   );
 }
+
+// The scan page's purpose and the site its codes name, which other areas' route sets open it with.
+export { QRScanForType } from './domain/QRScanForType';
+export { scanSite } from './domain/scanSite';

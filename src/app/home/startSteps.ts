@@ -8,7 +8,7 @@ import { OldHttp } from '@/http/OldHttp';
 import { sentry } from '@/http/report/BvSentry';
 import { FluphoneManager, WechatLoginManager } from '@/login/start';
 import { PersonInfoController } from '@/personInfo';
-import { BvTrack } from '@/track';
+import { BvTrack } from '@/track/start';
 import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices/start';
 import { appServiceParts, initService, registerPush, versionChecker } from '@/app/startup/serviceRegistry';
 import type { StartSteps } from './StartPageViewModel';

@@ -2,7 +2,7 @@ import { getFullPath, getName, getQueryValue, type AppRoute } from '@/core/route
 import { fixRootRoute } from '@/core/router/fixRootRoute';
 import type { NavigatorObserver } from '@/core/router/navigationObservers';
 import { Log } from '@/core/log/Log';
-import { BuryingPointUtils, BuryingSimpleTrack } from '@/track';
+import { BuryingPointUtils, BuryingSimpleTrack } from '@/track/start';
 
 const COMMODITY_ROUTE = '/ts/commodity/item';
 

@@ -23,7 +23,7 @@ import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionItemEntity, AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
 import { container } from '@/core/di/Container';
-import { BvTrack } from '@/track';
+import { BvTrack } from '@/track/start';
 import { connectBuyerProfile, connectCandidateList, connectCommodityDetail, connectSellerFollowing } from '@/commodity/start';
 import { connectEvaluationRecords } from '@/evaluation/start';
 import { connectInterviewChat } from '@/interview/start';

@@ -4,7 +4,7 @@ import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
 import { UserApi } from '@/login/start';
 import { User } from '@/model/user/User';
-import { BuryingSimpleTrack } from '@/track';
+import { BuryingSimpleTrack } from '@/track/start';
 import type { PushSdk } from '@/platform/push/types';
 import { PushApi } from '@/appServices/domain/pushApi';
 

@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { decodeJson, isJsonMap, type JsonMap } from '@/model/json';
 import { AppLinkUtils, RouteUtils } from '@/links';
-import { BuryingSimpleTrack } from '@/track';
+import { BuryingSimpleTrack } from '@/track/start';
 import type { PushExtrasForm, PushNotification } from '@/platform/push/types';
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';

@@ -1,6 +1,6 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { readStored, writeLater } from '@/core/preferences/storeAccess';
-import { BvTrack } from '@/track';
+import { BvTrack } from '@/track/start';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 
 export const JPUSH_ID_KEY = '_jpush_id';

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { ApUtils } from '@/core/permissions/ApUtils';
-import { BuryingSimpleTrack, BvTrack } from '@/track';
+import { BuryingSimpleTrack, BvTrack } from '@/track/start';
 import type { PermissionGroup, PlatformPermissionStatus } from '@/platform/permissions/types';
 import { AgreementApi, LOCAL_CONSENT, storedConsent } from '@/appServices/domain/agreement';
 

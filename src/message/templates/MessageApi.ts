@@ -51,6 +51,6 @@ export const MessageApi = {
 
   /** Whether the talent has not yet closed the tip (from the profile held for the signed-in user). */
   fetchLeadsTalentToSendingFilesOnWebMessage(): boolean {
-    return isNoticeProgressOpen(PersonInfoController.shared.talentDetail.talentInfo);
+    return isNoticeProgressOpen(PersonInfoController.shared.talentDetail?.talentInfo ?? null);
   },
 };

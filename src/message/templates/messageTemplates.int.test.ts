@@ -2,7 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { Log } from '@/core/log/Log';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { setUpClients } from '@/http/testing/httpTestClient';
-import { TalentEntity } from '@/model';
+import { TalentDetailFullEntity, TalentEntity } from '@/model';
 import { PersonInfoController } from '@/personInfo';
 import { MessageJsonBoxEntity, MessageType, NewMessageJsonEntity, type MessageJsonEntity } from '@/message/node/domain/nodeRecords';
 import { MessageApi, TEMPLATE_CACHE_KEY } from './MessageApi';
@@ -102,13 +102,17 @@ describe('message templates', () => {
   });
 
   it('reads the web file tip from the talent profile and marks it read on the service', async () => {
-    const profile = PersonInfoController.shared.talentDetail;
+    const controller = PersonInfoController.shared;
+    expect(MessageApi.fetchLeadsTalentToSendingFilesOnWebMessage()).toBe(false);
+    const profile = new TalentDetailFullEntity();
+    controller.talentDetail = profile;
     profile.talentInfo = TalentEntity.fromJson({ complete_progress: 3 });
     expect(MessageApi.fetchLeadsTalentToSendingFilesOnWebMessage()).toBe(true);
     profile.talentInfo = TalentEntity.fromJson({ complete_progress: 0x10000 | 3 });
     expect(MessageApi.fetchLeadsTalentToSendingFilesOnWebMessage()).toBe(false);
     profile.talentInfo = null;
     expect(MessageApi.fetchLeadsTalentToSendingFilesOnWebMessage()).toBe(false);
+    controller.talentDetail = null;
     await MessageApi.closeLeadsForSendingFilesOnWebMessage();
     expect(double.requests.map((request) => [request.method, request.route])).toContainEqual(['POST', 't/talent/message_file_notice/read']);
   });
