@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -8,7 +8,6 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { firstScreenShown } from '@/core/timing/firstScreen';
 import { bvInterval } from '@/core/timing/throttle';
-import { LoginController } from '@/login';
 import { useCouponWelcome } from '@/coupon';
 import { BvSwiperDetector } from '@/kit/badge/BvBadge';
 import { ListScrollController } from '@/kit/list/ListScrollController';
@@ -20,23 +19,17 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent';
 import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
 import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
-import { TaskRateWidget } from '@/commodity/components/evaluation/TaskRateWidget';
-import { RecommendTasksPage } from '@/commodity/components/recommend/RecommendTasksPage';
-import { DetailHomepage } from '@/commodity/components/sections/DetailHomepage';
-import { RelatedCategoriesWidget } from '@/commodity/components/sections/RelatedCategoriesWidget';
-import { ServeFlowsWidget } from '@/commodity/components/sections/ServeFlowsWidget';
-import { TaskDetailWidget } from '@/commodity/components/sections/TaskDetailWidget';
 import { TaskTitleWidget } from '@/commodity/components/sections/TaskTitleWidget';
-import { FQAWidget } from '@/commodity/components/serviceInfo/FQAWidget';
-import { PlatformSupportWidget } from '@/commodity/components/serviceInfo/PlatformSupportWidget';
 import { commodityItemRoute } from '@/commodity/routes/taskRoutes';
 import { showCommodityShare } from '@/commodity/share/commodityShare';
 import { onClickTradeAssuranceBanner } from './assuranceAction';
+import type { BelowFirstScreenProps } from './BelowFirstScreen';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailHeader } from './DetailHeader';
 import { DetailFloatingVideo } from './DetailFloatingVideo';
 import { DetailPlanBlock } from './DetailPlanBlock';
 import { candidateTabRoute } from './detailRoutes';
+import { Section, SectionTops } from './detailSections';
 import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
 import { track } from './detailTracking';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
@@ -44,58 +37,11 @@ import { useSwipeBackOff } from './useSwipeBackOff';
 
 const HEAD_FADE_MS = 300;
 const ANCHOR_SCROLL_MS = 300;
-const SELLER_BOTTOM_GAP = 45;
 
 /** "AppShoppingBagClick", then the cart. */
 function toCart(page: TaskDetailPageViewModel): void {
   track('AppShoppingBagClick', { item_id: page.vm.detail.itemInfo?.itemId ?? '', customer_id: BvSharedPreference.getUserId() });
   void NavigatorUtil.jump(candidateTabRoute.build({}));
-}
-
-/** Where each section starts in the content, as laid out. */
-class SectionTops {
-  private readonly tops = new Map<DetailSection, number>();
-  private readonly views = new Map<DetailSection, View>();
-
-  readonly onLayoutOf = (section: DetailSection) => (event: LayoutChangeEvent) => {
-    this.tops.set(section, event.nativeEvent.layout.y);
-  };
-
-  readonly refOf = (section: DetailSection) => (view: View | null) => {
-    if (view === null) this.views.delete(section);
-    else this.views.set(section, view);
-  };
-
-  topOf(section: DetailSection): number | undefined {
-    return this.tops.get(section);
-  }
-
-  /**
-   * Measures the section's top in the page's content again: a layout event comes only when a view's own size
-   * changes, so content above that grows or shrinks later leaves the kept top behind.
-   */
-  remeasure(section: DetailSection, content: View | null): Promise<void> {
-    const view = this.views.get(section);
-    if (!view || !content) return Promise.resolve();
-    return new Promise((resolve) => {
-      view.measureLayout(
-        content,
-        (_x, y) => {
-          this.tops.set(section, y);
-          resolve();
-        },
-        () => resolve(),
-      );
-    });
-  }
-}
-
-function Section({ section, tops, children }: { section: DetailSection; tops: SectionTops; children: ReactNode }) {
-  return (
-    <View ref={tops.refOf(section)} onLayout={tops.onLayoutOf(section)} testID={`detail-section-${section}`}>
-      {children}
-    </View>
-  );
 }
 
 /** The media block; out of view, its playing video goes on in the floating window. */
@@ -113,26 +59,38 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
   );
 });
 
-/** True from the first frame after the first paint: what is drawn then does not hold up that paint. */
-function usePainted(): boolean {
+/**
+ * The sections below the first screen, from the first frame after its paint on: their code is fetched then, so it
+ * holds up neither the first screen's code nor its drawing, and they are drawn as a transition, in short steps that
+ * let input and frames through. Null until then. `painted` tells when the first screen has been painted.
+ */
+function useBelowFirstScreen(): { painted: boolean; Below: ComponentType<BelowFirstScreenProps> | null } {
   const [painted, setPainted] = useState(false);
+  const [Below, setBelow] = useState<ComponentType<BelowFirstScreenProps> | null>(null);
   useEffect(() => {
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before its paint, a timer set there after it. Drawn as a transition, the sections
-    // below are built in short steps that let input and frames through, not in one long task.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setPainted(true)), 0)));
+    const show = () => {
+      setPainted(true);
+      void import('./BelowFirstScreen').then((module) => {
+        if (live) startTransition(() => setBelow(() => module.BelowFirstScreen));
+      });
+    };
+    // The frame's callback runs before its paint, a timer set there after it.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(show, 0)));
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return painted;
+  return { painted, Below };
 }
 
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
   const { vm } = page;
-  // The first screen (media, plans, title) is painted alone; the sections below it follow in the next frame.
-  const painted = usePainted();
+  // The first screen (media, plans, title) is painted alone; the sections below it follow once their code is there.
+  const { painted, Below } = useBelowFirstScreen();
   useEffect(() => {
     if (painted) firstScreenShown();
   }, [painted]);
@@ -147,43 +105,7 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
       </Section>
-      {painted ? <BelowFirstScreen page={page} tops={tops} scroll={scroll} /> : null}
-    </>
-  );
-});
-
-/** The sections under the first screen: evaluations, the seller, the details, the assurances and questions, the related and recommended commodities. */
-const BelowFirstScreen = observer(function BelowFirstScreen({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
-  const { vm } = page;
-  const entity = vm.detail;
-  const item = entity.itemInfo;
-  const preach = vm.itemDetailPreachEntity;
-  const questions = preach.frequentlyAskedQuestionList ?? [];
-  // The evaluation count is a plain field; its version tells this view to read it again.
-  const count = page.countVersion >= 0 ? vm.evaluateCount : 0;
-  // The first evaluations may answer after the first screen; their version tells this view to read them again.
-  const evaluations = page.evaluationsVersion >= 0 ? vm.evaluateList : [];
-  return (
-    <>
-      {evaluations.length > 0 ? (
-        <Section section={DetailSection.evaluation} tops={tops}>
-          <TaskRateWidget evaluations={evaluations} count={count} onTap={() => page.setEvaluationsOpen(true)} />
-        </Section>
-      ) : null}
-      <DetailHomepage entity={entity} />
-      <Section section={DetailSection.details} tops={tops}>
-        <TaskDetailWidget entity={entity} />
-      </Section>
-      <PlatformSupportWidget preach={preach} />
-      <View style={styles.gap12} />
-      {(item?.skuList?.length ?? 0) > 0 ? <ServeFlowsWidget entity={entity} /> : null}
-      <FQAWidget questions={questions.map((entry) => entry.title ?? '')} answers={questions.map((entry) => entry.content ?? '')} />
-      <View style={styles.gap12} />
-      <RelatedCategoriesWidget categories={page.relatedCategories} />
-      <Section section={DetailSection.recommend} tops={tops}>
-        <RecommendTasksPage itemId={page.itemId} scroll={scroll} />
-      </Section>
-      {LoginController.isTaskSeller ? <View style={{ height: SELLER_BOTTOM_GAP }} /> : null}
+      {Below ? <Below page={page} tops={tops} scroll={scroll} /> : null}
     </>
   );
 });
@@ -292,7 +214,6 @@ export const TaskDetail = observer(function TaskDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
-  gap12: { height: Spacing.m },
   fill: { flex: 1 },
   overlay: { backgroundColor: SemanticColor.surface },
   rocket: { position: 'absolute', right: Spacing.l, bottom: 100 },
