@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { firstScreenShown } from '@/core/timing/firstScreen';
@@ -18,12 +19,9 @@ import { renderPageByState } from '@/kit/state/PageState';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent';
 import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
-import { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
 import { TaskTitleWidget } from '@/commodity/components/sections/TaskTitleWidget';
 import { commodityItemRoute } from '@/commodity/routes/taskRoutes';
-import { showCommodityShare } from '@/commodity/share/commodityShare';
 import { onClickTradeAssuranceBanner } from './assuranceAction';
-import type { BelowFirstScreenProps } from './BelowFirstScreen';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailHeader } from './DetailHeader';
 import { DetailFloatingVideo } from './DetailFloatingVideo';
@@ -59,38 +57,68 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
   );
 });
 
-/**
- * The sections below the first screen, from the first frame after its paint on: their code is fetched then, so it
- * holds up neither the first screen's code nor its drawing, and they are drawn as a transition, in short steps that
- * let input and frames through. Null until then. `painted` tells when the first screen has been painted.
- */
-function useBelowFirstScreen(): { painted: boolean; Below: ComponentType<BelowFirstScreenProps> | null } {
-  const [painted, setPainted] = useState(false);
-  const [Below, setBelow] = useState<ComponentType<BelowFirstScreenProps> | null>(null);
+type LaterParts = typeof import('./laterParts');
+
+let laterParts: Promise<LaterParts> | null = null;
+let loadedLaterParts: LaterParts | null = null;
+
+function loadLaterParts(): Promise<LaterParts> {
+  laterParts ??= import('./laterParts').then(
+    (parts) => (loadedLaterParts = parts),
+    (error: unknown) => {
+      laterParts = null;
+      throw error;
+    },
+  );
+  return laterParts;
+}
+
+/** The later parts once `wanted`; null while their code is on its way (it was fetched after the first screen). */
+function useLaterParts(wanted: boolean): LaterParts | null {
+  const [parts, setParts] = useState(loadedLaterParts);
   useEffect(() => {
+    if (!wanted || parts) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const show = () => {
-      setPainted(true);
-      void import('./BelowFirstScreen').then((module) => {
-        if (live) startTransition(() => setBelow(() => module.BelowFirstScreen));
-      });
-    };
-    // The frame's callback runs before its paint, a timer set there after it.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(show, 0)));
+    loadLaterParts().then(
+      (loaded) => live && startTransition(() => setParts(loaded)),
+      (error: unknown) => Log.e(error),
+    );
     return () => {
       live = false;
+    };
+  }, [wanted, parts]);
+  return parts;
+}
+
+/** True from the first frame after the first paint: what is drawn then does not hold up that paint. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before its paint, a timer set there after it.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return { painted, Below };
+  return painted;
+}
+
+/** The evaluations lying over the page. */
+function EvaluationsOverlay({ userId, itemId }: { userId: string; itemId: string }) {
+  const later = useLaterParts(true);
+  return later ? <later.TaskCommentBody userId={userId} itemId={itemId} /> : null;
 }
 
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
   const { vm } = page;
-  // The first screen (media, plans, title) is painted alone; the sections below it follow once their code is there.
-  const { painted, Below } = useBelowFirstScreen();
+  // The first screen (media, plans, title) is painted alone. The code of what the page draws or opens after it (the
+  // sections below, the evaluations' overlay, the share sheet) is fetched then, so it holds up neither the first
+  // screen's code nor its drawing, and the sections are drawn as a transition, in short steps that let input and
+  // frames through.
+  const painted = usePainted();
+  const later = useLaterParts(painted);
   useEffect(() => {
     if (painted) firstScreenShown();
   }, [painted]);
@@ -105,7 +133,7 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
       </Section>
-      {Below ? <Below page={page} tops={tops} scroll={scroll} /> : null}
+      {later ? <later.BelowFirstScreen page={page} tops={tops} scroll={scroll} /> : null}
     </>
   );
 });
@@ -188,7 +216,7 @@ export const TaskDetail = observer(function TaskDetail() {
       {page.isEvaluationsOpen ? (
         <BvSwiperDetector onSwipe={closeEvaluations} style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: top + 44 }]}>
           <View style={styles.fill} testID="detail-evaluations">
-            <TaskCommentBody userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
+            <EvaluationsOverlay userId={page.sellerUserId === '' ? '0' : page.sellerUserId} itemId={page.vm.detail.itemInfo?.itemId ?? ''} />
           </View>
         </BvSwiperDetector>
       ) : null}
@@ -200,7 +228,7 @@ export const TaskDetail = observer(function TaskDetail() {
         selectedTab={selectedTab}
         onTab={onTab}
         onBack={goBack}
-        onShare={() => void showCommodityShare(page.vm.detail, page.itemId)}
+        onShare={() => void loadLaterParts().then((parts) => parts.showCommodityShare(page.vm.detail, page.itemId), (error: unknown) => Log.e(error))}
         onCart={() => toCart(page)}
       />
       <DetailFloatingVideo page={page} />

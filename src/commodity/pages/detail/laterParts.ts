@@ -1,0 +1,4 @@
+// What the commodity page draws or opens only after its first screen: fetched once that screen is painted.
+export { BelowFirstScreen } from './BelowFirstScreen';
+export { TaskCommentBody } from '@/commodity/components/evaluation/TaskCommentBody';
+export { showCommodityShare } from '@/commodity/share/commodityShare';
