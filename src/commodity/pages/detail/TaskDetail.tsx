@@ -120,8 +120,10 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
   const painted = usePainted();
   const later = useLaterParts(painted);
   useEffect(() => {
-    if (painted) firstScreenShown();
-  }, [painted]);
+    if (!painted) return;
+    page.onFirstScreenPainted();
+    firstScreenShown();
+  }, [painted, page]);
   const entity = vm.detail;
   const item = entity.itemInfo;
   const discounts = bannerDiscountsOf(item ?? null);

@@ -39,6 +39,7 @@ export class TaskDetailPageViewModel extends Controller {
   /** Bumped when the first evaluations answer (after the first screen), so that their section is drawn. */
   evaluationsVersion = 0;
   renewalOrder: RenewalOrder | null = null;
+  private firstScreenPainted = false;
   private loginChanges: EventSubscription | null = null;
 
   constructor(
@@ -82,22 +83,16 @@ export class TaskDetailPageViewModel extends Controller {
   }
 
   /**
-   * The commodity first: its answer draws the first screen (media, plans, title). The candidate check and the first
-   * evaluations, asked at the same time, and the rest, asked after it, fill the page as they answer; settles when
-   * the first evaluations and the candidate check have answered too.
+   * The commodity first: its answer draws the first screen (media, plans, title); the candidate check is asked at the
+   * same time. What the sections below show (the first evaluations and their count, the seller's metrics, the platform
+   * texts, the related categories) is asked once the first screen is painted, so that neither the answers nor the
+   * code they bring hold it up; settles when the candidate check has answered, and the first evaluations too once
+   * the first screen is there.
    */
   async getData(): Promise<void> {
-    const id = this.itemId;
-    const loggedIn = isLoggedIn();
-    const candidate = loggedIn ? this.vm.checkCandidate(id) : null;
-    const evaluations = this.vm.getEvaluateOverViewList(id).then(() => runInAction(() => (this.evaluationsVersion += 1)));
-    await this.vm.getDetail(id);
+    const candidate = isLoggedIn() ? this.vm.checkCandidate(this.itemId) : null;
+    await this.vm.getDetail(this.itemId);
     const detail = this.vm.detail;
-    const sellerUserId = this.sellerUserId;
-    void this.loadMetrics(sellerUserId);
-    void this.vm.getItemDetailPreach(id);
-    void this.loadRelatedCategories(id);
-    if (loggedIn) void this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1)));
     runInAction(() => {
       this.tabNameMap = tabsOf(detail);
       this.pageState = detail.itemInfo ? PageState.success : PageState.error;
@@ -105,7 +100,27 @@ export class TaskDetailPageViewModel extends Controller {
       series.resetData(detailMediaOf(detail.itemInfo));
       this.videoSeriesController = series;
     });
-    await Promise.all([evaluations, candidate]);
+    const below = this.firstScreenPainted && this.pageState === PageState.success ? this.loadBelowFirstScreen() : null;
+    await Promise.all([below, candidate]);
+  }
+
+  /** The page tells when its first screen has been painted: what the sections below it show is asked for then. */
+  onFirstScreenPainted(): void {
+    if (this.firstScreenPainted) return;
+    this.firstScreenPainted = true;
+    if (this.pageState === PageState.success) void this.loadBelowFirstScreen();
+  }
+
+  /** Settles when the first evaluations have answered. */
+  private async loadBelowFirstScreen(): Promise<void> {
+    const id = this.itemId;
+    const sellerUserId = this.sellerUserId;
+    const evaluations = this.vm.getEvaluateOverViewList(id).then(() => runInAction(() => (this.evaluationsVersion += 1)));
+    void this.loadMetrics(sellerUserId);
+    void this.vm.getItemDetailPreach(id);
+    void this.loadRelatedCategories(id);
+    if (isLoggedIn()) void this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1)));
+    await evaluations;
   }
 
   private async loadMetrics(sellerUserId: string): Promise<void> {

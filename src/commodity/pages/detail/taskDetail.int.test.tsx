@@ -75,10 +75,14 @@ async function renderDetail(id: string): Promise<void> {
   );
 }
 
-/** A page model loaded from the double, as the page loads it; with `metrics`, once the seller's have come too. */
+/**
+ * A page model loaded from the double, as the page loads it (the first screen painted after the commodity's answer);
+ * with `metrics`, once the seller's have come too.
+ */
 async function loadedPage(id: string, { metrics = false }: { metrics?: boolean } = {}): Promise<TaskDetailPageViewModel> {
   const page = new TaskDetailPageViewModel(id);
   await page.getData();
+  page.onFirstScreenPainted();
   if (metrics) await waitFor(() => expect(page.metrics).not.toBeNull());
   return page;
 }
@@ -121,7 +125,7 @@ describe('the loading sequence', () => {
     expect(screen.getByText('加入购物车')).toBeTruthy();
   });
 
-  it('adds the footprint, the candidate check and the count for a buyer; the rest waits for the first three', async () => {
+  it('adds the footprint, the candidate check and the count for a buyer; the sections below wait for the commodity and the check', async () => {
     await logIn();
     double.requests.length = 0;
     await renderDetail(TASK_ID);
@@ -130,8 +134,8 @@ describe('the loading sequence', () => {
     const sent = routesSent();
     expect(parameterOf('item/footprint/add')).toBe(TASK_ID);
     expect(double.commodity.footprintsOf(1001)[0]).toBe(TASK_ID);
-    const firstBatch = ['order/getOrderItemDetail', 'item/candidate/hasBeenAdd', 'judge/judge/getItemJudgeList2'].map((route) => sent.indexOf(route));
-    const later = ['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate', 'judge/judge/getJudgeCount'].map((route) => sent.indexOf(route));
+    const firstBatch = ['order/getOrderItemDetail', 'item/candidate/hasBeenAdd'].map((route) => sent.indexOf(route));
+    const later = ['judge/judge/getItemJudgeList2', 'seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate', 'judge/judge/getJudgeCount'].map((route) => sent.indexOf(route));
     expect(firstBatch.every((index) => index >= 0)).toBe(true);
     expect(Math.max(...firstBatch)).toBeLessThan(Math.min(...later));
     expect(parameterOf('item/getItemCateRelate')).toBe(TASK_ID);
