@@ -60,35 +60,42 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
 type LaterParts = typeof import('./laterParts');
 
 let laterParts: Promise<LaterParts> | null = null;
-let loadedLaterParts: LaterParts | null = null;
 
 function loadLaterParts(): Promise<LaterParts> {
-  laterParts ??= import('./laterParts').then(
-    (parts) => (loadedLaterParts = parts),
-    (error: unknown) => {
-      laterParts = null;
-      throw error;
-    },
-  );
+  laterParts ??= import('./laterParts').catch((error: unknown) => {
+    laterParts = null;
+    throw error;
+  });
   return laterParts;
 }
 
-/** The later parts once `wanted`; null while their code is on its way (it was fetched after the first screen). */
-function useLaterParts(wanted: boolean): LaterParts | null {
-  const [parts, setParts] = useState(loadedLaterParts);
+function inTaskOfItsOwn<T>(work: () => Promise<T>): Promise<T> {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(work);
+}
+
+/**
+ * The later parts once `ready` (when given) has settled too; null before, and while their code is on its way (it is
+ * fetched after the first screen). They come as a transition, drawn in short steps that let input and frames through.
+ */
+function useLaterParts(ready: (() => Promise<unknown>) | null): LaterParts | null {
+  const [parts, setParts] = useState<LaterParts | null>(null);
   useEffect(() => {
-    if (!wanted || parts) return;
+    if (ready === null) return;
     let live = true;
-    loadLaterParts().then(
-      (loaded) => live && startTransition(() => setParts(loaded)),
+    // The code and the answers are asked for each in a task of its own, after the first screen's own work, so that
+    // none of them lengthens another's task. A failed answer leaves its section as it was, not the sections away.
+    Promise.all([inTaskOfItsOwn(loadLaterParts), inTaskOfItsOwn(ready).catch((error: unknown) => Log.e(error))]).then(
+      ([loaded]) => live && startTransition(() => setParts(loaded)),
       (error: unknown) => Log.e(error),
     );
     return () => {
       live = false;
     };
-  }, [wanted, parts]);
+  }, [ready]);
   return parts;
 }
+
+const nothingToWaitFor = () => Promise.resolve();
 
 /** True from the first frame after the first paint: what is drawn then does not hold up that paint. */
 function usePainted(): boolean {
@@ -107,23 +114,21 @@ function usePainted(): boolean {
 
 /** The evaluations lying over the page. */
 function EvaluationsOverlay({ userId, itemId }: { userId: string; itemId: string }) {
-  const later = useLaterParts(true);
+  const later = useLaterParts(nothingToWaitFor);
   return later ? <later.TaskCommentBody userId={userId} itemId={itemId} /> : null;
 }
 
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
   const { vm } = page;
-  // The first screen (media, plans, title) is painted alone. The code of what the page draws or opens after it (the
-  // sections below, the evaluations' overlay, the share sheet) is fetched then, so it holds up neither the first
-  // screen's code nor its drawing, and the sections are drawn as a transition, in short steps that let input and
-  // frames through.
+  // The first screen (media, plans, title) is painted alone. Then the page asks for what the sections below show and
+  // fetches the code of what it draws or opens after the first screen (the sections, the evaluations' overlay, the
+  // share sheet), so that neither holds that screen up; the sections are drawn once both are there, in one
+  // background render rather than again for each answer.
   const painted = usePainted();
-  const later = useLaterParts(painted);
+  const later = useLaterParts(painted ? page.onFirstScreenPainted : null);
   useEffect(() => {
-    if (!painted) return;
-    page.onFirstScreenPainted();
-    firstScreenShown();
-  }, [painted, page]);
+    if (painted) firstScreenShown();
+  }, [painted]);
   const entity = vm.detail;
   const item = entity.itemInfo;
   const discounts = bannerDiscountsOf(item ?? null);

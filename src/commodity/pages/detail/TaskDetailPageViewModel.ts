@@ -39,7 +39,8 @@ export class TaskDetailPageViewModel extends Controller {
   /** Bumped when the first evaluations answer (after the first screen), so that their section is drawn. */
   evaluationsVersion = 0;
   renewalOrder: RenewalOrder | null = null;
-  private firstScreenPainted = false;
+  /** What the sections below the first screen show, asked for once that screen was painted. */
+  private belowFirstScreen: Promise<void> | null = null;
   private loginChanges: EventSubscription | null = null;
 
   constructor(
@@ -86,8 +87,8 @@ export class TaskDetailPageViewModel extends Controller {
    * The commodity first: its answer draws the first screen (media, plans, title); the candidate check is asked at the
    * same time. What the sections below show (the first evaluations and their count, the seller's metrics, the platform
    * texts, the related categories) is asked once the first screen is painted, so that neither the answers nor the
-   * code they bring hold it up; settles when the candidate check has answered, and the first evaluations too once
-   * the first screen is there.
+   * code they bring hold it up; settles when the candidate check has answered, and those answers too once the first
+   * screen is there.
    */
   async getData(): Promise<void> {
     const candidate = isLoggedIn() ? this.vm.checkCandidate(this.itemId) : null;
@@ -100,27 +101,30 @@ export class TaskDetailPageViewModel extends Controller {
       series.resetData(detailMediaOf(detail.itemInfo));
       this.videoSeriesController = series;
     });
-    const below = this.firstScreenPainted && this.pageState === PageState.success ? this.loadBelowFirstScreen() : null;
+    const below = this.belowFirstScreen !== null && this.pageState === PageState.success ? this.loadBelowFirstScreen() : null;
     await Promise.all([below, candidate]);
   }
 
-  /** The page tells when its first screen has been painted: what the sections below it show is asked for then. */
-  onFirstScreenPainted(): void {
-    if (this.firstScreenPainted) return;
-    this.firstScreenPainted = true;
-    if (this.pageState === PageState.success) void this.loadBelowFirstScreen();
-  }
+  /**
+   * The page tells when its first screen has been painted: what the sections below it show is asked for then.
+   * Settles when those answers have come.
+   */
+  readonly onFirstScreenPainted = (): Promise<void> => {
+    this.belowFirstScreen ??= this.loadBelowFirstScreen();
+    return this.belowFirstScreen;
+  };
 
-  /** Settles when the first evaluations have answered. */
+  /** Settles when every answer has come. */
   private async loadBelowFirstScreen(): Promise<void> {
     const id = this.itemId;
     const sellerUserId = this.sellerUserId;
-    const evaluations = this.vm.getEvaluateOverViewList(id).then(() => runInAction(() => (this.evaluationsVersion += 1)));
-    void this.loadMetrics(sellerUserId);
-    void this.vm.getItemDetailPreach(id);
-    void this.loadRelatedCategories(id);
-    if (isLoggedIn()) void this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1)));
-    await evaluations;
+    await Promise.all([
+      this.vm.getEvaluateOverViewList(id).then(() => runInAction(() => (this.evaluationsVersion += 1))),
+      this.loadMetrics(sellerUserId),
+      this.vm.getItemDetailPreach(id),
+      this.loadRelatedCategories(id),
+      isLoggedIn() ? this.vm.getEvaluateOverViewCount(id, sellerUserId).then(() => runInAction(() => (this.countVersion += 1))) : null,
+    ]);
   }
 
   private async loadMetrics(sellerUserId: string): Promise<void> {
