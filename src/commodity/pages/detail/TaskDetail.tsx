@@ -83,7 +83,7 @@ function useLaterParts(ready: (() => Promise<unknown>) | null): LaterParts | nul
     if (ready === null) return;
     let live = true;
     // The code and the answers are asked for each in a task of its own, after the first screen's own work, so that
-    // none of them lengthens another's task. A failed answer leaves its section as it was, not the sections away.
+    // none of them lengthens another's task. A failed answer still lets the sections be drawn.
     Promise.all([inTaskOfItsOwn(loadLaterParts), inTaskOfItsOwn(ready).catch((error: unknown) => Log.e(error))]).then(
       ([loaded]) => live && startTransition(() => setParts(loaded)),
       (error: unknown) => Log.e(error),
