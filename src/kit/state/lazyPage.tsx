@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Log } from '@/core/log/Log';
+import { fetchedOnce } from '@/core/utils/fetchedOnce';
 import type { PageBuilder } from '@/core/router/PageEntry';
 import { ErrorPage } from './ErrorPage';
 import { LoadingPage } from './LoadingPage';
@@ -16,18 +17,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 
 function lazyViewWithFetch<P extends object>(load: () => Promise<ComponentType<P>>): { view: ComponentType<P>; fetchView: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchView = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchView = fetchedOnce(() => load().then((view) => (loaded = view)));
 
   const view = function LazyView(props: P) {
     const [state, setState] = useState<{ view: ComponentType<P> | null; failed: boolean }>({ view: loaded, failed: false });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { Log } from '@/core/log/Log';
+import { fetchedOnce } from '@/core/utils/fetchedOnce';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { firstScreenShown } from '@/core/timing/firstScreen';
@@ -31,6 +32,7 @@ import { Section, SectionTops } from './detailSections';
 import { anchorOffset, DetailSection, highlightedTab } from './detailTabs';
 import { track } from './detailTracking';
 import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
+import { useLaterParts } from './useLaterParts';
 import { useSwipeBackOff } from './useSwipeBackOff';
 
 const HEAD_FADE_MS = 300;
@@ -57,43 +59,8 @@ const DetailMedia = observer(function DetailMedia({ page }: { page: TaskDetailPa
   );
 });
 
-type LaterParts = typeof import('./laterParts');
-
-let laterParts: Promise<LaterParts> | null = null;
-
-function loadLaterParts(): Promise<LaterParts> {
-  laterParts ??= import('./laterParts').catch((error: unknown) => {
-    laterParts = null;
-    throw error;
-  });
-  return laterParts;
-}
-
-function inTaskOfItsOwn<T>(work: () => Promise<T>): Promise<T> {
-  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(work);
-}
-
-/**
- * The later parts once `ready` (when given) has settled too; null before, and while their code is on its way (it is
- * fetched after the first screen). They come as a transition, drawn in short steps that let input and frames through.
- */
-function useLaterParts(ready: (() => Promise<unknown>) | null): LaterParts | null {
-  const [parts, setParts] = useState<LaterParts | null>(null);
-  useEffect(() => {
-    if (ready === null) return;
-    let live = true;
-    // The code and the answers are asked for each in a task of its own, after the first screen's own work, so that
-    // none of them lengthens another's task. A failed answer still lets the sections be drawn.
-    Promise.all([inTaskOfItsOwn(loadLaterParts), inTaskOfItsOwn(ready).catch((error: unknown) => Log.e(error))]).then(
-      ([loaded]) => live && startTransition(() => setParts(loaded)),
-      (error: unknown) => Log.e(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return parts;
-}
+// What the page draws or opens only after its first screen.
+const loadLaterParts = fetchedOnce(() => import('./laterParts'));
 
 const nothingToWaitFor = () => Promise.resolve();
 
@@ -114,8 +81,9 @@ function usePainted(): boolean {
 
 /** The evaluations lying over the page. */
 function EvaluationsOverlay({ userId, itemId }: { userId: string; itemId: string }) {
-  const later = useLaterParts(nothingToWaitFor);
-  return later ? <later.TaskCommentBody userId={userId} itemId={itemId} /> : null;
+  const { parts, failed, retry } = useLaterParts(loadLaterParts, nothingToWaitFor);
+  if (failed) return <ErrorPage onRetry={retry} />;
+  return parts ? <parts.TaskCommentBody userId={userId} itemId={itemId} /> : null;
 }
 
 const DetailContent = observer(function DetailContent({ page, tops, scroll }: { page: TaskDetailPageViewModel; tops: SectionTops; scroll: ListScrollController }) {
@@ -125,7 +93,7 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
   // share sheet), so that neither holds that screen up; the sections are drawn once both are there, in one
   // background render rather than again for each answer.
   const painted = usePainted();
-  const later = useLaterParts(painted ? page.onFirstScreenPainted : null);
+  const later = useLaterParts(loadLaterParts, painted ? page.onFirstScreenPainted : null);
   useEffect(() => {
     if (painted) firstScreenShown();
   }, [painted]);
@@ -140,7 +108,8 @@ const DetailContent = observer(function DetailContent({ page, tops, scroll }: { 
         <DetailPlanBlock page={page} />
         <TaskTitleWidget entity={entity} onClickTradeAssuranceBanner={() => onClickTradeAssuranceBanner(page)} />
       </Section>
-      {later ? <later.BelowFirstScreen page={page} tops={tops} scroll={scroll} /> : null}
+      {later.failed ? <ErrorPage onRetry={later.retry} /> : null}
+      {later.parts ? <later.parts.BelowFirstScreen page={page} tops={tops} scroll={scroll} /> : null}
     </>
   );
 });
