@@ -51,7 +51,7 @@ export { showSellerShare, type SellerShareSource } from './share/sellerShare';
 export { CommoditySpecSelector, type CommoditySpecSelectorProps } from './components/specSelector/CommoditySpecSelector';
 export { CommoditySpecSelectorPreorder, type CommoditySpecSelectorPreorderProps } from './components/specSelector/CommoditySpecSelectorPreorder';
 export { ExpandablePageView, type ExpandablePageViewHandle } from './components/specSelector/ExpandablePageView';
-export { PLAN_NAMES, planPrice, specListsOf, type SpecLists } from './components/specSelector/specInputs';
+export { planPrice, specListsOf, type SpecLists } from './components/specSelector/specInputs';
 export { PayMethodList, balanceRechargeRoute, type PayMethodListProps } from './components/payMethod/PayMethodList';
 export { ContactEditCard, MOBILE_MAX_LENGTH } from './components/contact/ContactEditCard';
 export { TradeAssuranceDetail } from './components/banners/TradeAssuranceDetail';

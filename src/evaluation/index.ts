@@ -8,7 +8,7 @@ export { EvaluateCell, type EvaluateCellProps } from './views/EvaluateCell';
 export { EvaluateCompositeView } from './views/EvaluateCompositeView';
 export { EvaluateDimensionView, EvaluateGradientLinearProgressBar } from './views/EvaluateDimensionView';
 export { EvaluateEmptyPicture } from './views/EvaluateEmptyPicture';
-export { EvaluateFilterItem } from './views/EvaluateFilterItem';
+export { EvaluateFilterItem } from './domain/EvaluateFilterItem';
 export { EvaluateFilterWrap } from './views/EvaluateFilterWrap';
 export { EvaluateRating } from './views/EvaluateRating';
 export { EvaluateSimpleCell } from './views/EvaluateSimpleCell';

@@ -46,5 +46,5 @@ export { VideoSeriesController, type VideoPlayInfo } from './exhibition/VideoSer
 export { playVideofullScreen, showPhotoGallery } from './exhibition/fullScreenExhibition';
 export { showBvPhotoGallery } from './views/BvPhotoGallery';
 export { filePicker } from '@/platform/filePicker/filePicker';
-export { pickAlbumImages } from './album/pickAlbumImages';
+export { pickAlbumImages } from './routes';
 export type { AlbumAsset } from '@/platform/album/types';

@@ -13,6 +13,9 @@ import {
 } from './fileRouteNames';
 import { albumPickerRoute } from './album/albumPickerRoute';
 
+// Other areas pick pictures by opening the picker through its route.
+export { pickAlbumImages } from './album/albumPickerRoute';
+
 // Files are the user's own: nobody reaches these pages without being logged in.
 const guarded = { middlewares: [new AuthMiddleware(() => getLoginUserRole() !== UserRole.none)] };
 

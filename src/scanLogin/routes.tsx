@@ -35,6 +35,8 @@ export function qrScanPageWith(settings: () => QRScanPageProps): PageBuilder {
   );
 }
 
+// The scanner, which a web page opens to read a code.
+export { qrScannerRoute } from './domain/scanRoutes';
 // The scan page's purpose and the site its codes name, which other areas' route sets open it with.
 export { QRScanForType } from './domain/QRScanForType';
 export { scanSite } from './domain/scanSite';

@@ -287,7 +287,7 @@ describe('the bridge services of the running client', () => {
     ['12', 'a.b', '/ts/commodity/item?id=12&spm=a.b'],
     ['12', null, '/ts/commodity/item?id=12'],
   ])('open commodity %s with spm %p as %s', async (id, spm, route) => {
-    const { appBridgeServices } = await import('./domain/appBridgeServices');
+    const { appBridgeServices } = await import('./views/appBridgeServices');
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     appBridgeServices.openCommodity(id, spm);
     expect(jump.mock.calls.map(([name]) => name)).toEqual([route]);

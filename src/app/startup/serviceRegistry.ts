@@ -75,7 +75,8 @@ export function initService(parts: AppServiceParts = appServiceParts): void {
   Log.init({ debug: parts.debugLog });
   void LoginModuleManager.init().catch((error: unknown) => Log.e(error));
   KsNativeManager.shared.init();
-  container.put(MemoryService, new MemoryService(), { permanent: true });
+  // The image area is loaded by then with the first picture; the start does not wait for it.
+  container.put(MemoryService, new MemoryService(async () => (await import('@/media')).cleanImageCache()), { permanent: true });
   // The profile controllers are made on their first lookup.
   registerPersonInfoController();
   container.lazyPut(CustomerController, () => new CustomerController());

@@ -3,18 +3,16 @@ import { Log } from '@/core/log/Log';
 import { onMemoryPressure } from '@/platform/lifecycle/memoryPressure';
 import type { LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
 
-/** Frees the image cache under memory pressure. */
+/** Frees the image cache under memory pressure, through the cleaning the app hands in (the image area is above this one). */
 export class MemoryService extends Controller {
   private subscription: LifecycleSubscription | null = null;
 
+  constructor(private readonly cleanImageCache: () => Promise<void>) {
+    super();
+  }
+
   override onReady(): void {
-    // The image module is loaded by then with the first picture; the start does not wait for it.
-    this.subscription = onMemoryPressure(
-      () =>
-        void import('@/media')
-          .then((media) => media.cleanImageCache())
-          .catch((error: unknown) => Log.e(error)),
-    );
+    this.subscription = onMemoryPressure(() => void this.cleanImageCache().catch((error: unknown) => Log.e(error)));
   }
 
   override onClose(): void {

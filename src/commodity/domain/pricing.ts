@@ -4,6 +4,9 @@ import { tryParseInt } from '@/core/utils/numberParse';
 import type { ItemPromotionEntity } from './records/promotionRecords';
 import { ServiceOpeningType } from './serviceOpeningType';
 
+/** Plan names by position (detail selector) or by plan type (preorder selector). */
+export const PLAN_NAMES: Readonly<Record<number, string>> = { 0: '基础版', 1: '进阶版', 2: '高级版' };
+
 /** The sales label of a waterfall card, from its quality and hot-sale marks. */
 export class TaskLabel extends EnumValue {
   static readonly none = new TaskLabel('none', 0);

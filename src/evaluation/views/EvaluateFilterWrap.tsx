@@ -7,7 +7,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import type { EvaluateFilterItem } from './EvaluateFilterItem';
+import type { EvaluateFilterItem } from '@/evaluation/domain/EvaluateFilterItem';
 
 /** Taps on other chips within this time of the client-wide guard's last use are held back. */
 const FILTER_INTERVAL_MS = 1000;

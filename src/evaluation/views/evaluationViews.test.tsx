@@ -7,10 +7,10 @@ import { touch } from '@/kit/testing/touch';
 // The buyer record a list row nests by name.
 import '@/commodity';
 import { EvaluateBaseEntity, EvaluateListEntity } from '@/evaluation/domain/evaluationRecords';
+import { EvaluateFilterItem } from '@/evaluation/domain/EvaluateFilterItem';
 import { EvaluateCell } from './EvaluateCell';
 import { EvaluateCompositeView } from './EvaluateCompositeView';
 import { EvaluateDimensionView } from './EvaluateDimensionView';
-import { EvaluateFilterItem } from './EvaluateFilterItem';
 import { EvaluateFilterWrap } from './EvaluateFilterWrap';
 import { EvaluateRating } from './EvaluateRating';
 import { EvaluateSimpleCell } from './EvaluateSimpleCell';

@@ -6,9 +6,8 @@ import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { TAP_SERIES_INTERVAL } from '@/kit/tap/BvTapDetector';
 import type { AlbumAsset } from '@/platform/album/types';
-import { albumPickerRoute } from './albumPickerRoute';
+import { albumPickerRoute, pickAlbumImages } from './albumPickerRoute';
 import { AlbumPickerPage } from './AlbumPickerPage';
-import { pickAlbumImages } from './pickAlbumImages';
 
 const mockAlbum: AlbumAsset[] = [];
 jest.mock('@/platform/album/album', () => ({ album: { images: async (limit: number) => mockAlbum.slice(0, limit), addImages: null } }));

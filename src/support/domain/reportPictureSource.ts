@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ApUtils } from '@/core/permissions/ApUtils';
-import { pickAlbumImages } from '@/media';
+import { pickAlbumImages } from '@/media/routes';
 import type { ReportPictureSource } from '@/support/viewModels/ReportCenterVm';
 
 const ANDROID_EXPLANATION = '需要授权存储权限，用于上传图片（设置个人头像、发布社区动态、添加工作经历图片功能）';

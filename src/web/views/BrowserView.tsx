@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { WebPageView } from '@/platform/webPage/webPage';
-import { appBridgeServices } from '@/web/domain/appBridgeServices';
+import { appBridgeServices } from './appBridgeServices';
 import { isServicePage } from '@/web/domain/bridgeOrigin';
 import { checkurl } from '@/web/domain/checkurl';
 import { browserUserAgent } from '@/web/domain/userAgent';

@@ -12,7 +12,8 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { ExpandablePageView } from './ExpandablePageView';
 import { PlanRows } from './PlanRows';
-import { EXPAND_STRIP_HEIGHT, FOLDED_HEIGHT, foldsRows, openingRow, PLAN_NAMES, planPrice } from './specInputs';
+import { PLAN_NAMES } from '@/commodity/domain/pricing';
+import { EXPAND_STRIP_HEIGHT, FOLDED_HEIGHT, foldsRows, openingRow, planPrice } from './specInputs';
 import { useLinkedTabs } from './useLinkedTabs';
 
 export interface CommoditySpecSelectorProps {

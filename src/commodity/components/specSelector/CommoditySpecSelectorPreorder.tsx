@@ -9,7 +9,8 @@ import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvText } from '@/kit/text/BvText';
 import { ExpandablePageView } from './ExpandablePageView';
 import { PlanRows } from './PlanRows';
-import { PLAN_NAMES, planPrice } from './specInputs';
+import { PLAN_NAMES } from '@/commodity/domain/pricing';
+import { planPrice } from './specInputs';
 import { useLinkedTabs } from './useLinkedTabs';
 
 export interface CommoditySpecSelectorPreorderProps {

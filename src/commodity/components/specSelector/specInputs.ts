@@ -2,9 +2,6 @@ import { calcPromotionPrice, getServiceOpeningDesc } from '@/commodity/domain/pr
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 
-/** Plan names by position (detail selector) or by plan type (preorder selector). */
-export const PLAN_NAMES: Readonly<Record<number, string>> = { 0: '基础版', 1: '进阶版', 2: '高级版' };
-
 /** Rows fold behind "展开全部" from this many on. */
 export const FOLD_FROM_ROWS = 5;
 /** Height of the rows block while folded. */

@@ -4,7 +4,8 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { OrdinaryTimeSelector } from '@/commodity/components/hirePlan/OrdinaryTimeSelector';
 import { SkusCard } from '@/commodity/components/hirePlan/SkusCard';
 import { CommoditySpecSelector } from '@/commodity/components/specSelector/CommoditySpecSelector';
-import { PLAN_NAMES, specListsOf } from '@/commodity/components/specSelector/specInputs';
+import { specListsOf } from '@/commodity/components/specSelector/specInputs';
+import { PLAN_NAMES } from '@/commodity/domain/pricing';
 import { track } from './detailTracking';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 

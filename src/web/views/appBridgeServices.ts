@@ -13,11 +13,11 @@ import { RouteUtils } from '@/links';
 import { showPhotoGallery } from '@/media';
 import type { QrScanOutcome } from '@/platform/qrScanner/types';
 import { qrScanner } from '@/platform/qrScanner/qrScanner';
-import { qrScannerRoute } from '@/scanLogin';
+import { qrScannerRoute } from '@/scanLogin/routes';
 import { BuryingPointUtils, BvTrack } from '@/track';
-import { commodityItemRoute } from './bridgeRoutes';
-import type { WebBridgeServices } from './WebBridge';
-import { startWebChat } from './webChat';
+import { commodityItemRoute } from '@/web/domain/bridgeRoutes';
+import type { WebBridgeServices } from '@/web/domain/WebBridge';
+import { startWebChat } from '@/web/domain/webChat';
 
 function clientId(): string {
   try {
