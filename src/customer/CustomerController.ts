@@ -9,7 +9,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { LoginUtils } from '@/login/start';
+import { LoginUtils } from '@/login/records';
 import { sameJsonInt } from '@/model/json';
 import { PubCustomerEntity } from '@/model/enterprise/customer';
 import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';

@@ -1,7 +1,4 @@
-export { CustomerController } from './CustomerController';
-export { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './domain/customerRecords';
-export { EnterpriseApi, InviteAnswer } from './domain/EnterpriseApi';
-export { listedResultOf, type Listed } from './domain/listed';
+export * from './records';
 export { MemberManagerIcon } from './views/MemberManagerIcon';
 export { CompleteInfoPrompt, showCustomerHomepageDialog } from './views/showCustomerHomepageDialog';
 export { showEnterpriseEnterDialog } from './views/EnterpriseEnterTip';

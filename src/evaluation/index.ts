@@ -1,14 +1,10 @@
 // The evaluations: their calls, the score views, the cells and filter chips, and one buyer's evaluations of a commodity.
-export { EvaluateApi, ScoreLevel, type JudgeListOptions } from './domain/EvaluateApi';
-export { EvaluativeDimensionEntity } from './domain/EvaluativeDimensionEntity';
-export { OfferEvaluateApi } from './domain/offer/OfferEvaluateApi';
+export * from './records';
 export { connectEvaluationRecords } from './domain/nestedRecordsLoaded';
-export * from './domain/evaluationRecords';
 export { EvaluateCell, type EvaluateCellProps } from './views/EvaluateCell';
 export { EvaluateCompositeView } from './views/EvaluateCompositeView';
 export { EvaluateDimensionView, EvaluateGradientLinearProgressBar } from './views/EvaluateDimensionView';
 export { EvaluateEmptyPicture } from './views/EvaluateEmptyPicture';
-export { EvaluateFilterItem } from './domain/EvaluateFilterItem';
 export { EvaluateFilterWrap } from './views/EvaluateFilterWrap';
 export { EvaluateRating } from './views/EvaluateRating';
 export { EvaluateSimpleCell } from './views/EvaluateSimpleCell';

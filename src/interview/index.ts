@@ -1,8 +1,5 @@
 // The interview calls, records and views that other features use.
-export { InterviewDetailResEntity } from './domain/InterviewDetailResEntity';
-export { UpdateInterviewReqEntity } from './domain/UpdateInterviewReqEntity';
-export { CreateInterviewReqEntity, CreateInterviewResEntity, CreatePlusOrderReqEntity, PreCheckEntity, PrecheckResEntity } from './domain/interviewRequests';
-export { InterviewApi, type NewInterviewRequest } from './domain/InterviewApi';
+export * from './records';
 export { VmInterviewDetailPage } from './domain/VmInterviewDetailPage';
 export { BvInterviewHelper } from './domain/BvInterviewHelper';
 export { InterviewDateRangeWrapper } from './domain/InterviewDateRangeWrapper';

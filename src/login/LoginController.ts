@@ -22,7 +22,7 @@ import { Http } from '@/http/Http';
 import { sentry } from '@/http/report/BvSentry';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { JsonInt, User } from '@/model';
-import { BuryingSimpleTrack, type TrackValue } from '@/track/start';
+import { BuryingSimpleTrack, type TrackValue } from '@/track/records';
 import { closeLoginPages } from './closeLoginPages';
 import { LoginApi, type AppleCredential } from './domain/LoginApi';
 import {

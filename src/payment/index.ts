@@ -1,10 +1,5 @@
-export { BvPayService } from './domain/BvPayService';
-export { TaskPayer, paymentOutcome, PAY_TROUBLE_TEXT, type BalancePayment, type BalancePayOutcome, type PaymentOutcome } from './domain/TaskPayer';
-export { WxPayer, payResultOf, type WxPayCallback } from './domain/WxPayer';
-export { Bill, CashierInfo, PaymentStatusEntity, PayResult, PayType, WxPayEntity } from './domain/paymentRecords';
-export { buildCountdownStr } from './domain/checkoutRules';
+export * from './records';
 export { VmRelatedEnterprise } from './viewModels/VmRelatedEnterprise';
 export { checkoutStandRoute, checkoutSuccessRoute } from './paymentRoutes';
-export { type CheckoutFlags } from './domain/checkoutRules';
 export { type SmsProof } from './viewModels/CheckoutStandViewModel';
 export { openAdminVerify } from './pages/AdminVerifyWidget';

@@ -17,7 +17,7 @@ import {
   ReqAccountBaseInfo,
   SellerConfiguration,
   SellerDetailEntity,
-} from '@/login/start';
+} from '@/login/records';
 import { isJsonMap, textForm } from '@/model/json';
 import { ChinaLocationListchild, ChinaLocationListEntity } from '@/model/location/locationRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';

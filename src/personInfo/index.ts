@@ -1,2 +1,2 @@
-export { PersonInfoController, registerPersonInfoController } from './PersonInfoController';
+export * from './records';
 export { connectSellerCalls, type SellerCalls } from './sellerCalls';

@@ -1,6 +1,6 @@
 import { failure } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import type { SellerConfiguration, SellerDetailEntity } from '@/login';
+import type { SellerConfiguration, SellerDetailEntity } from '@/login/records';
 
 /** The seller calls the personal-info service makes; the commodity area serves them. */
 export interface SellerCalls {

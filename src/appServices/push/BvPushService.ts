@@ -2,9 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
-import { UserApi } from '@/login/start';
+import { UserApi } from '@/login/records';
 import { User } from '@/model/user/User';
-import { BuryingSimpleTrack } from '@/track/start';
+import { BuryingSimpleTrack } from '@/track/records';
 import type { PushSdk } from '@/platform/push/types';
 import { PushApi } from '@/appServices/domain/pushApi';
 

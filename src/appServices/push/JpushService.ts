@@ -3,7 +3,7 @@ import { Controller } from '@/core/di/Controller';
 import { eventBus } from '@/core/event/EventBus';
 import { Log } from '@/core/log/Log';
 import { writeLater } from '@/core/preferences/storeAccess';
-import { BuryingSimpleTrack } from '@/track/start';
+import { BuryingSimpleTrack } from '@/track/records';
 import type { PushNotification, PushSdk } from '@/platform/push/types';
 import { PushApi } from '@/appServices/domain/pushApi';
 import { Common, JPUSH_ID_KEY } from '@/appServices/services/Common';

@@ -1,4 +1,4 @@
-import type { TaskItemEntity } from '@/commodity';
+import type { TaskItemEntity } from '@/commodity/records';
 import { int, jsonRecord, list, recordKind, registerRecord, type JsonRecord } from '@/model';
 
 /** The kind of commodity a candidate list is limited to; the value is the request's "type". */

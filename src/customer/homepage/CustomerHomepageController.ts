@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { TaskHomepageData, type ScoreLevel, type TaskJudgementInfoEntity, type TaskJudgementItemEntity } from '@/commodity';
+import { TaskHomepageData, type ScoreLevel, type TaskJudgementInfoEntity, type TaskJudgementItemEntity } from '@/commodity/records';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { EvaluateFilterItem, EvaluativeDimensionEntity } from '@/evaluation';
+import { EvaluateFilterItem, EvaluativeDimensionEntity } from '@/evaluation/records';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { BuyerApi, LoginController, type BuyerJudgementScoreEntity, type BuyerPointEntity, type BuyerStatisticEntity } from '@/login';
+import { BuyerApi, LoginController, type BuyerJudgementScoreEntity, type BuyerPointEntity, type BuyerStatisticEntity } from '@/login/records';
 import { PubCustomerEntity, sameJsonInt, type JsonInt } from '@/model';
 import { EnterpriseApi } from '@/customer/domain/EnterpriseApi';
 

@@ -1,6 +1,6 @@
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvToast } from '@/kit/toast/BvToast';
-import { FluphoneAuthEvent, LoginController } from '@/login';
+import { FluphoneAuthEvent, LoginController } from '@/login/records';
 import { clipboard } from '@/platform/clipboard/clipboard';
 
 function showCopyDialog(title: string, content: string, copied: string): Promise<unknown> {

@@ -2,7 +2,7 @@ import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { isJsonMap } from '@/model';
-import { AttentionItemEntity } from '@/appServices/start';
+import { AttentionItemEntity } from '@/appServices/records';
 
 // The service serves these two paths without a leading slash.
 export const AttentionManager = {

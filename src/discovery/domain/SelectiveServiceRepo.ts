@@ -4,7 +4,7 @@ import { listResultOf } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { isJsonMap } from '@/model';
-import { TaskItemEntity } from '@/commodity';
+import { TaskItemEntity } from '@/commodity/records';
 
 function readRow(value: unknown): TaskItemEntity {
   if (!isJsonMap(value)) throw new TypeError('a banner commodity is not an object');

@@ -3,7 +3,7 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
-import { isCommodityRow, ItemRepo, TaskItemEntity, withCards } from '@/commodity';
+import { isCommodityRow, ItemRepo, TaskItemEntity, withCards } from '@/commodity/records';
 
 /** The rows asked for with every page of the quality feed. */
 export const QUALITY_FEED_PAGE_SIZE = 40;

@@ -1,7 +1,7 @@
 import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { listedResultOf, type Listed } from '@/customer';
+import { listedResultOf, type Listed } from '@/customer/records';
 import { CustomerInviteeEntity, isJsonMap, PubCustomerEntity, type JsonInt, type JsonMap } from '@/model';
 
 function readAs<T>(read: (json: JsonMap) => T) {

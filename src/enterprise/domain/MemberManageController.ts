@@ -6,7 +6,7 @@ import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
 import { success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { EnterpriseApi } from '@/customer';
+import { EnterpriseApi } from '@/customer/records';
 import { sameJsonInt, type CustomerInviteeEntity, type JsonInt, type PubCustomerEntity, type RecomTalentEntity } from '@/model';
 import { parseEnterpriseId } from './enterpriseIdText';
 import { MemberApi } from './MemberApi';

@@ -2,7 +2,7 @@ import { container } from '@/core/di/Container';
 import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { AccountLoginEvent } from '@/core/event/appEvents';
-import { EnterpriseApi } from '@/customer';
+import { EnterpriseApi } from '@/customer/records';
 import type { EnterpriseEntity, PubCustomerEntity, RecomTalentEntity } from '@/model';
 import { parseEnterpriseId } from './enterpriseIdText';
 import { HomePageApi } from './HomePageApi';

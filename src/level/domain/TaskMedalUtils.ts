@@ -1,4 +1,4 @@
-import type { PubTaskMedalInfo } from '@/login';
+import type { PubTaskMedalInfo } from '@/login/records';
 
 /** The medals the card models ask a task item's seller about. */
 export const TaskMedalType = {

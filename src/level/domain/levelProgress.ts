@@ -1,4 +1,4 @@
-import type { LevelRuleEntity } from '@/login';
+import type { LevelRuleEntity } from '@/login/records';
 
 /** The figures of the level card that follow from the bands, the buyer's level and points. */
 export interface LevelProgress {

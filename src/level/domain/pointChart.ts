@@ -1,6 +1,6 @@
 import { formatServiceTime } from '@/core/utils/serviceTimeFormat';
 
-import type { PointRecordEntity } from '@/login';
+import type { PointRecordEntity } from '@/login/records';
 
 /** The chart's title promises the last seven. */
 export const CHART_RECORD_LIMIT = 7;

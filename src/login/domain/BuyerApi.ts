@@ -1,7 +1,7 @@
 import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import type { JsonInt, JsonMap } from '@/model';
+import type { JsonInt, JsonMap } from '@/model/json';
 import { BuyerJudgementScoreEntity, BuyerPointEntity, BuyerStatisticEntity, LevelRuleEntity, PointRuleEntity } from './buyerRecords';
 import { readRecord } from './readRecord';
 

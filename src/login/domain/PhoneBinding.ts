@@ -4,7 +4,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
-import { BuryingSimpleTrack } from '@/track/start';
+import { BuryingSimpleTrack } from '@/track/records';
 import { FluphoneAuthEvent, type FluphoneManager } from '../fluphone/FluphoneManager';
 import { bindPageRoute } from '../loginRoutes';
 import { failureText } from './codeRequest';

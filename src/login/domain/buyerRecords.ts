@@ -1,4 +1,4 @@
-import { int, intOrNull, jsonRecord, realOrNull, recordList, registerRecord, textOrNull } from '@/model';
+import { int, intOrNull, jsonRecord, realOrNull, recordList, registerRecord, textOrNull } from '@/model/json';
 
 // The service may leave out any member it is meant to send; such a member stays null and is written as null.
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { JsonInt, TalentHomepageMediaEntity } from '@/model';
-import { BuryingSimpleTrack } from '@/track';
+import { BuryingSimpleTrack } from '@/track/records';
 import { ControllerRegistrar, type ControllerRegistrarImpl } from '@/media/video/ControllerRegistrar';
 import type { VideoPlayerController } from '@/platform/videoPlayer/types';
 

@@ -7,7 +7,7 @@ import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { integerOf } from '@/http/transport/json';
 import { BvToast } from '@/kit/toast/BvToast';
-import { BindPhoneResult } from '@/login';
+import { BindPhoneResult } from '@/login/records';
 import { isJsonMap, textForm, type JsonInt, type JsonMap } from '@/model';
 import { defaultChatStartParts, type ChatStartParts } from './chatStartParts';
 import { ChannelItemEntity } from './records/conversationRecords';

@@ -1,4 +1,4 @@
-import { FluphoneManager, getPhoneBinding, type PhoneBinding } from '@/login';
+import { FluphoneManager, getPhoneBinding, type PhoneBinding } from '@/login/records';
 
 /** What starting a chat needs beside the service: the phone step and the message socket. */
 export interface ChatStartParts {

@@ -3,7 +3,7 @@ import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { isJsonMap, isNoticeProgressOpen } from '@/model';
-import { PersonInfoController } from '@/personInfo';
+import { PersonInfoController } from '@/personInfo/records';
 import { MessageTemplatesEntity } from '@/message/domain/records/templateRecords';
 
 /** The preference string list that caches the templates, one record's JSON text per item. */

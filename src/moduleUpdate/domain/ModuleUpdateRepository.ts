@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
-import { UserApi } from '@/login';
+import { UserApi } from '@/login/records';
 import type { PubVersionEntity } from '@/model/public/publicRecords';
 
 /** What the forced module update reads of the service. */

@@ -1,5 +1,5 @@
 import { Utils } from '@/core/utils/Utils';
-import type { RelatedEnterpriseEntity } from '@/login';
+import type { RelatedEnterpriseEntity } from '@/login/records';
 import { PayType, type CashierInfo } from './paymentRecords';
 
 /** Balances are integers in 1/10000 yuan; amounts to pay are yuan. */

@@ -1,6 +1,6 @@
-import type { NewMessageJsonEntity } from '@/message';
+import type { NewMessageJsonEntity } from '@/message/records';
 import { parseJsonInt, sameJsonInt, type JsonInt } from '@/model';
-import type { TaskNode } from '@/order';
+import type { TaskNode } from '@/order/records';
 
 /** One node of the order's timeline, with its thread once loaded. */
 export class ProfessionalNodeInfo {

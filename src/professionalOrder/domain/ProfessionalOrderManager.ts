@@ -2,7 +2,7 @@ import { Log } from '@/core/log/Log';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { ClickResponseData, NewMessageJsonEntity, type MessageFileEntity } from '@/message';
+import { ClickResponseData, NewMessageJsonEntity, type MessageFileEntity } from '@/message/records';
 import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 
 /** The kind of a sent message, as the service counts it. */

@@ -1,4 +1,4 @@
-import type { OrderInfo } from '@/order';
+import type { OrderInfo } from '@/order/records';
 
 /** What the close menu asks: a confirmation of an order that may close, or why it may not. */
 export interface CloseDialog {

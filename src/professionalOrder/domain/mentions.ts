@@ -1,4 +1,4 @@
-import type { MemberItem } from '@/order';
+import type { MemberItem } from '@/order/records';
 import type { OrderMention } from './ProfessionalOrderManager';
 
 /**

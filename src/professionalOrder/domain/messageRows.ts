@@ -1,4 +1,4 @@
-import type { NewMessageJsonEntity } from '@/message';
+import type { NewMessageJsonEntity } from '@/message/records';
 
 /** The width a message's content may take on a screen `screenWidth` wide; undefined for no limit. */
 export function messageWidthLimit(screenWidth: number, fromType: number | null): number | undefined {

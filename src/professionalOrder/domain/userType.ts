@@ -1,4 +1,4 @@
-import { LoginController } from '@/login';
+import { LoginController } from '@/login/records';
 
 /** The end a professional-order request speaks for: the service counts 1 talent, 2 enterprise, 3 anybody else. */
 export const OrderUserType = { talent: 1, enterprise: 2, other: 3 } as const;

@@ -5,7 +5,7 @@ import { shellUi } from '@/core/ui/shellUi';
 import { qrScanner } from '@/platform/qrScanner/qrScanner';
 import type { QrScanOutcome } from '@/platform/qrScanner/types';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
-import { BuryingSimpleTrack } from '@/track/start';
+import { BuryingSimpleTrack } from '@/track/records';
 import { QRScanForType } from './QRScanForType';
 import { scanLoginApi, type ScanLoginApi } from './ScanLoginApi';
 import { qrLoginConfirmRoute, qrScanFailRoute, qrScannerRoute } from './scanRoutes';

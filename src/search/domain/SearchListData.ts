@@ -2,7 +2,7 @@ import { failure, success } from '@/core/result/Result';
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import type { TaskItemEntity } from '@/commodity';
+import type { TaskItemEntity } from '@/commodity/records';
 import { doneResult, objectListResult, objectResult, textListResult } from './searchAnswers';
 import { NewHotEntity, SearchHistoryPage, SearchResultPage, SearchWordItemModel } from './searchRecords';
 

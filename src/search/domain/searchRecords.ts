@@ -1,4 +1,4 @@
-import { TaskItemEntity } from '@/commodity';
+import { TaskItemEntity } from '@/commodity/records';
 import { int, intOrNull, jsonRecord, recordListOrNull, registerRecord, SearchedKeywordEntity, text } from '@/model';
 
 /** One row of the hot list: the text shown and the text searched, which may differ. */

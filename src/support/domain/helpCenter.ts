@@ -1,8 +1,8 @@
-import { AppConfigCenterService, type AppConfig } from '@/appServices';
+import { AppConfigCenterService, type AppConfig } from '@/appServices/records';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { Utils } from '@/core/utils/Utils';
-import { BuryingSimpleTrack } from '@/track';
+import { BuryingSimpleTrack } from '@/track/records';
 
 /** The configuration loaded at start-up; none before it loaded, after a failed load, or without the service. */
 export function loadedAppConfig(): AppConfig | null {

@@ -2,7 +2,7 @@ import type { AnswerMap } from '@/http/transport/HttpManager';
 import type { UserRole } from '@/core/user/UserRole';
 import { decodeJson, encodeJson, isJsonMap, type JsonInt, type JsonMap } from '@/model/json';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
-import type { TrackPropertiesInput, TrackValue } from '@/track';
+import type { TrackPropertiesInput, TrackValue } from '@/track/records';
 import { isAnswerName } from './answerScript';
 import { isServicePage } from './bridgeOrigin';
 import { channelDetailRoute, customerHomepageRoute, sellerHomepageRoute } from './bridgeRoutes';

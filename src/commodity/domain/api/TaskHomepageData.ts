@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import { SellerHomepageMetricsEntity } from '@/login';
+import { SellerHomepageMetricsEntity } from '@/login/records';
 import { TaskCategoryEntity, type JsonInt } from '@/model';
 import { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
 import { TaskJudgementInfoEntity } from '@/commodity/domain/records/evaluationRecords';

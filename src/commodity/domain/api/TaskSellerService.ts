@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import { SellerConfiguration } from '@/login';
+import { SellerConfiguration } from '@/login/records';
 import { recordResult } from './commodityAnswers';
 
 /** Whether the service flow sends the seller's contact details by itself. */

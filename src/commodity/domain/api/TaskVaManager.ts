@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
-import { SellerDetailEntity } from '@/login';
+import { SellerDetailEntity } from '@/login/records';
 import { recordResult } from './commodityAnswers';
 
 /** The logged-in seller's settle-in record of one enter type ("GIG", "TALENT"). */

@@ -11,7 +11,7 @@ import {
   registerRecord,
   textOrNull,
 } from '@/model';
-import { PubCommonSeller } from '@/login';
+import { PubCommonSeller } from '@/login/records';
 import {
   ItemAllInfoItemScoreInfo,
   ItemAllInfoJudgeList,

@@ -11,7 +11,7 @@ import {
   registerRecord,
   textOrNull,
 } from '@/model';
-import { SimpleEnterpriseEntity } from '@/login';
+import { SimpleEnterpriseEntity } from '@/login/records';
 import { TaskJudgementCountInfoEntity } from './judgementCountRecord';
 import { TaskDetailJudgeList } from './serviceDetailRecords';
 

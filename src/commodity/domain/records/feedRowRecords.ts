@@ -15,7 +15,7 @@ import {
   textOrNull,
   type JsonRecord,
 } from '@/model';
-import { PubSellerInfo, PubTaskMedalInfo } from '@/login';
+import { PubSellerInfo, PubTaskMedalInfo } from '@/login/records';
 import { ItemPromotionEntity } from './promotionRecords';
 import { PubSkuItemInfo } from './skuRecords';
 

@@ -19,7 +19,7 @@ import {
   text,
   textOrNull,
 } from '@/model';
-import { PubSellerInfo, PubTaskMedalInfo, SimpleEnterpriseEntity } from '@/login';
+import { PubSellerInfo, PubTaskMedalInfo, SimpleEnterpriseEntity } from '@/login/records';
 import { TaskListDataItemInfo } from './categoryListRecords';
 import { TaskJudgementCountInfoEntity } from './judgementCountRecord';
 import { ItemPromotionEntity } from './promotionRecords';

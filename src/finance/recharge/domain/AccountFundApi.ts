@@ -3,7 +3,7 @@ import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResul
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import { isJsonMap, type JsonMap } from '@/model';
-import { WxPayEntity } from '@/payment';
+import { WxPayEntity } from '@/payment/records';
 import { AlipayOrderInfoEntity, AlipayResultEntity, RechargeDetailEntity, RechargeKind, type RechargePayWay, type ReqPayPreInfoEntity } from './rechargeRecords';
 
 const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});

@@ -1,4 +1,4 @@
-import { isTrustedPackageAddress } from '@/moduleUpdate';
+import { isTrustedPackageAddress } from '@/moduleUpdate/records';
 
 export const DEFAULT_DOCUMENT_NAME = 'kestrom_bill_payment';
 const MAX_NAME_LENGTH = 100;

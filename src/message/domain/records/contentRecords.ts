@@ -1,4 +1,4 @@
-import { PubSkuItemInfo, PubTaskPriceInfo, type TaskListDataItemInfo } from '@/commodity';
+import { PubSkuItemInfo, PubTaskPriceInfo, type TaskListDataItemInfo } from '@/commodity/records';
 import {
   boolOrNull,
   int,

@@ -1,8 +1,8 @@
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { JsonMap } from '@/model';
 import { TaskOrderRepo } from '@/order/core/domain/TaskOrderRepo';
-import { checkoutStandRoute } from '@/payment';
-import type { AuditReasonEntity } from '@/support';
+import { checkoutStandRoute } from '@/payment/routes';
+import type { AuditReasonEntity } from '@/support/records';
 import { dayText } from './terminationDates';
 
 /** 1 ends the order on the last day; 2 asks the other side to agree. */

@@ -1,4 +1,4 @@
-import { AuditReasonEntity } from '@/support';
+import { AuditReasonEntity } from '@/support/records';
 
 /** What the reason page hands the time page beside its route. */
 export interface TerminateTimeSelectArguments {

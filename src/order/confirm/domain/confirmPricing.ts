@@ -1,7 +1,7 @@
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { safeParseStringToDouble } from '@/core/utils/numberParse';
-import type { ItemPromotionEntity, PubSkuItemInfo } from '@/commodity';
-import type { CalcCouponResultEntity } from '@/coupon';
+import type { ItemPromotionEntity, PubSkuItemInfo } from '@/commodity/records';
+import type { CalcCouponResultEntity } from '@/coupon/records';
 
 /** What the confirm page shows of the price. */
 export interface FinalPrice {

@@ -1,7 +1,7 @@
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
-import { CustomerController } from '@/customer';
-import { PersonInfoController } from '@/personInfo';
-import { BuryingSimpleTrack } from '@/track';
+import { CustomerController } from '@/customer/records';
+import { PersonInfoController } from '@/personInfo/records';
+import { BuryingSimpleTrack } from '@/track/records';
 
 /** What the contact sheet saves: the seller's automatic sending of contact details and the three ways. */
 export interface ContactWays {

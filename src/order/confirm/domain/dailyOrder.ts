@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { calendarDayText } from '@/core/utils/dateFormat';
-import type { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
+import type { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity/records';
 import type { JsonMap } from '@/model';
 import { WorkTypeEntity } from './WorkTypeEntity';
 

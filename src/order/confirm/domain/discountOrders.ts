@@ -1,4 +1,4 @@
-import type { DiscountOrder } from '@/coupon';
+import type { DiscountOrder } from '@/coupon/records';
 
 /** What every confirm page prices: the buyer's coupons, the usable promotion ("" when none), the item and plan. */
 export interface DiscountBase {

@@ -2,11 +2,11 @@ import { format } from 'date-fns/format';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { formatWithSeperator } from '@/core/utils/numberFormat';
-import type { ItemDetailEntity } from '@/commodity';
+import type { ItemDetailEntity } from '@/commodity/records';
 import type { MonthPayFeeEntity } from '@/order/core/domain/records/paymentCardRecords';
 import type { SnapshotPromotion } from '@/order/core/domain/records/itemSnapshotRecords';
 import type { JsonMap } from '@/model';
-import { PayType } from '@/payment';
+import { PayType } from '@/payment/records';
 
 /** Balances come in 1/10000 yuan. */
 const BALANCE_UNITS_PER_YUAN = 10000;

@@ -1,4 +1,4 @@
-import { CommodityConstant, CommodityUtils, getServiceOpeningDesc, PLAN_NAMES, type PubSkuItemInfo } from '@/commodity';
+import { CommodityConstant, CommodityUtils, getServiceOpeningDesc, PLAN_NAMES, type PubSkuItemInfo } from '@/commodity/records';
 import { formatWithSeperator } from '@/core/utils/numberFormat';
 import { WorkTypeEntity } from './WorkTypeEntity';
 

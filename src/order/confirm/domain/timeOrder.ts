@@ -1,5 +1,5 @@
 import { calendarDayText } from '@/core/utils/dateFormat';
-import type { ItemPromotionEntity } from '@/commodity';
+import type { ItemPromotionEntity } from '@/commodity/records';
 import type { JsonMap } from '@/model';
 import { usablePromotionOf } from './confirmPricing';
 import { weeklyHoursOf } from './discountOrders';

@@ -1,6 +1,6 @@
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { AddConsensusCardEntity, GeneralContent } from '@/order/core/domain/records/agreementCardRecords';
-import { MarkInfo } from '@/evaluation';
+import { MarkInfo } from '@/evaluation/records';
 import type { BuyerInfo, SellerInfo } from '@/order/core/domain/records/taskOrderDetailRecords';
 
 /** What unfolds under a history entry. */

@@ -1,1 +1,1 @@
-export { InterviewDetailResEntity } from '@/interview';
+export { InterviewDetailResEntity } from '@/interview/records';

@@ -12,7 +12,7 @@ import {
   TaskRequirementItem,
 } from '../records/agreementCardRecords';
 import { WorkRecordInfo } from '../records/deliveryRecords';
-import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation';
+import { EvaluationNoticeInfo, MarkInfo } from '@/evaluation/records';
 import {
   ConfirmBillEntity,
   OrderMonthFeeEntity,

@@ -1,6 +1,6 @@
 import { decodeJson, isJsonMap, type JsonMap } from '@/model';
 import { ContactInfo, ContactInfos, CustomInfo, PreConsultEntity, RequirementResponse, TaskInterviewInfo, TaskMeetingEntity, TaskRequirementItem } from '../records/agreementCardRecords';
-import { MarkInfo } from '@/evaluation';
+import { MarkInfo } from '@/evaluation/records';
 import { TaskPaymentItem } from '../records/paymentCardRecords';
 import type { VeskInfo } from '../records/timelineRecords';
 import { ServiceRecordInfo } from '../records/workProgressCardRecords';

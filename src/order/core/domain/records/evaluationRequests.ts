@@ -1,4 +1,4 @@
-import type { EvaluateBaseEntity } from '@/evaluation';
+import type { EvaluateBaseEntity } from '@/evaluation/records';
 import type { JsonInt, JsonMap, PubResourceEntity } from '@/model';
 import { EvaluateInputType } from '../enums';
 

@@ -1,4 +1,4 @@
-import { CommodityConstant, ItemDetailEntity } from '@/commodity';
+import { CommodityConstant, ItemDetailEntity } from '@/commodity/records';
 import {
   boolOrNull,
   int64OrNull,

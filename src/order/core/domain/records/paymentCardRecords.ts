@@ -1,4 +1,4 @@
-import { PubSkuItemInfoDeliverableList } from '@/commodity';
+import { PubSkuItemInfoDeliverableList } from '@/commodity/records';
 import { safeParseStringToDouble } from '@/core/utils/numberParse';
 import {
   boolOrNull,

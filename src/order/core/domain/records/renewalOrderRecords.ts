@@ -1,4 +1,4 @@
-import { PubSkuItemInfo } from '@/commodity';
+import { PubSkuItemInfo } from '@/commodity/records';
 import { intOrNull, jsonRecord, Kinds, listOrNull, nested, registerRecord, textOrNull } from '@/model';
 import { RenewalStatus } from '../enums';
 
