@@ -1,5 +1,5 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, type ListRenderItemInfo } from 'react-native';
 
 import { useListenableValue } from '@/kit/listenable/useListenable';
 import { BvLoadingListIndicator, SliverLoadingListIndicator } from './ListIndicators';
@@ -40,6 +40,27 @@ function LoadMoreFooter<T>({ source, plainIndicator, emptyView, noMoreView, ...t
   );
 }
 
+interface RowProps<T> {
+  info: ListRenderItemInfo<T>;
+  renderItem: ListRenderItem<T>;
+  extraData: unknown;
+}
+
+function Row<T>({ info, renderItem }: RowProps<T>) {
+  return renderItem(info);
+}
+
+const sameRow = <T,>(before: RowProps<T>, after: RowProps<T>): boolean =>
+  before.info.item === after.info.item &&
+  before.info.index === after.info.index &&
+  before.info.separators === after.info.separators &&
+  before.renderItem === after.renderItem &&
+  before.extraData === after.extraData;
+
+// The virtualised list renders every cell of its window again whenever it renders, and it does at every page
+// appended; a row whose item, place and renderer are unchanged keeps what it drew.
+const MemoRow = memo(Row, sameRow) as typeof Row;
+
 /** A virtualised list that loads its first page on mount and the next one when its end comes into view. */
 export function LoadMoreList<T>({
   source,
@@ -52,6 +73,11 @@ export function LoadMoreList<T>({
   ...listProps
 }: LoadMoreListProps<T>): ReactElement {
   const items = useListenableValue(source, itemsOf);
+  const { renderItem, extraData } = listProps;
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<T>) => (renderItem ? <MemoRow info={info} renderItem={renderItem} extraData={extraData} /> : null),
+    [renderItem, extraData],
+  );
   useEffect(() => {
     void source.refresh();
   }, [source]);
@@ -61,6 +87,7 @@ export function LoadMoreList<T>({
       {...listProps}
       ref={(list) => controller?.attach(list)}
       data={items}
+      renderItem={renderRow}
       onEndReached={() => void source.loadMore()}
       onEndReachedThreshold={0.5}
       onScroll={controller?.onScroll}

@@ -101,7 +101,7 @@ describe('LoadMoreList', () => {
     expect(await screen.findByText('丙')).toBeTruthy();
   });
 
-  it('draws its rows again for a new page, not for the loading line of its footer', async () => {
+  it('draws only the new page\'s rows for a new page, and none for the loading line of its footer', async () => {
     let release: (page: string[]) => void = () => undefined;
     const source = new LoadMoreListSource<string>(
       (isLoadMore) => (isLoadMore ? new Promise<string[]>((resolve) => (release = resolve)) : Promise.resolve(['甲'])),
@@ -130,5 +130,26 @@ describe('LoadMoreList', () => {
     expect(screen.getByText('乙')).toBeTruthy();
     expect(screen.queryByText('加载中')).toBeNull();
     expect(drawn).toHaveBeenCalledWith('乙');
+    expect(drawn).not.toHaveBeenCalledWith('甲');
+  });
+
+  it('draws its rows again when what they read beside their item changes: the renderer or the extra data', async () => {
+    const source = new LoadMoreListSource<string>(async () => ['甲'], () => 1);
+    const rowIn = (mark: string) =>
+      function MarkedRow({ item }: { item: string }) {
+        return <BvText>{`${item}${mark}`}</BvText>;
+      };
+    const view = await render(<LoadMoreList source={source} renderItem={rowIn('')} />);
+    expect(await screen.findByText('甲')).toBeTruthy();
+    await view.rerender(<LoadMoreList source={source} renderItem={rowIn('·新')} />);
+    expect(screen.getByText('甲·新')).toBeTruthy();
+
+    let selected = '甲';
+    const selectedRow = ({ item }: { item: string }) => <BvText>{item === selected ? `${item}✓` : item}</BvText>;
+    await view.rerender(<LoadMoreList source={source} renderItem={selectedRow} extraData={selected} />);
+    expect(screen.getByText('甲✓')).toBeTruthy();
+    selected = '乙';
+    await view.rerender(<LoadMoreList source={source} renderItem={selectedRow} extraData={selected} />);
+    expect(screen.getByText('甲')).toBeTruthy();
   });
 });
