@@ -13,5 +13,4 @@ export { BvPushService } from './push/BvPushService';
 export { JpushService } from './push/JpushService';
 export { UiUtils } from './notification/UiUtils';
 export { VersionChecker } from './version/VersionChecker';
-export { VersionUpdateUtils } from './version/VersionUpdateUtils';
 export { PrivacyPage } from './pages/PrivacyPage';

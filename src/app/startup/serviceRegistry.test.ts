@@ -172,7 +172,7 @@ describe('the version check', () => {
   function checker() {
     const shown: string[] = [];
     const utils = { showUpdateDialog: (prompt: { version: string }) => shown.push(prompt.version) } as unknown as VersionUpdateUtils;
-    const versions = new VersionChecker('ios', () => utils);
+    const versions = new VersionChecker('ios', () => Promise.resolve(utils));
     versions.ignoreVersion.value = '1.0.0';
     return { versions, shown };
   }
@@ -182,9 +182,10 @@ describe('the version check', () => {
     ['a new version', {}, false, ['2.0.0']],
     ['the skipped version on start', { ios_version: '1.0.0' }, false, []],
     ['the skipped version asked for', { ios_version: '1.0.0' }, true, ['1.0.0']],
-  ])('%s', (_name, json, explicit, shown) => {
+  ])('%s', async (_name, json, explicit, shown) => {
     const { versions, shown: offered } = checker();
     versions.showUpdate(record(json), explicit);
+    await jest.advanceTimersByTimeAsync(0);
     expect(offered).toEqual(shown);
     expect(versions.showPrompt).toBe((json as { show_prompt?: number }).show_prompt !== 0);
   });

@@ -7,7 +7,6 @@ import type { ApiResult } from '@/http/envelope/apiResult';
 import { CustomerController } from '@/customer/start';
 import { LoginModuleManager } from '@/login/start';
 import { AppLinkService } from '@/links';
-import { moduleUpdatePlatform } from '@/moduleUpdate';
 import { registerPersonInfoController } from '@/personInfo';
 import {
   AppConfigCenterService,
@@ -18,13 +17,13 @@ import {
   JpushService,
   MemoryService,
   VersionChecker,
-  VersionUpdateUtils,
   type AttentionItemEntity,
   type MessagingServices,
 } from '@/appServices/start';
 import { KsNativeManager } from '@/platform/nativeChannels/KsNativeManager';
 import { pushSdk } from '@/platform/push/push';
 import type { PushSdk } from '@/platform/push/types';
+import type { VersionUpdateUtils } from '@/appServices';
 import { messagingServices } from './messagingServices';
 
 /** The parts the registry wires together; tests give the push SDK a stand-in. */
@@ -40,14 +39,21 @@ export interface AppServiceParts {
 
 export const appServiceParts: AppServiceParts = { sdk: pushSdk, messaging: messagingServices(), debugLog: __DEV__ };
 
-let updateUtils: VersionUpdateUtils | null = null;
+let updateUtils: Promise<VersionUpdateUtils> | null = null;
 let checker: VersionChecker | null = null;
 
-/** The update prompt and download of the process. */
-export function versionUpdateUtils(): VersionUpdateUtils {
-  updateUtils ??= new VersionUpdateUtils(
-    moduleUpdatePlatform,
-    (version) => (versionChecker().ignoreVersion.value = version),
+/**
+ * The update prompt and download of the process, fetched with the first prompt: the start shows none before the
+ * version answer. A fetch that fails is tried again by the next prompt.
+ */
+export function versionUpdateUtils(): Promise<VersionUpdateUtils> {
+  updateUtils ??= Promise.all([import('@/appServices'), import('@/moduleUpdate')]).then(
+    ([{ VersionUpdateUtils }, { moduleUpdatePlatform }]) =>
+      new VersionUpdateUtils(moduleUpdatePlatform, (version) => (versionChecker().ignoreVersion.value = version)),
+    (error: unknown) => {
+      updateUtils = null;
+      throw error;
+    },
   );
   return updateUtils;
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { Log } from '@/core/log/Log';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
@@ -15,7 +16,8 @@ export class VersionChecker {
 
   constructor(
     private readonly os: string,
-    private readonly utils: () => VersionUpdateUtils,
+    /** The prompt's own code, fetched with the first prompt. */
+    private readonly utils: () => Promise<VersionUpdateUtils>,
   ) {
     makeObservable(this, { showPrompt: observable });
   }
@@ -37,6 +39,11 @@ export class VersionChecker {
     const address = ios ? record.iosDownloadUrl : record.androidDownloadUrl;
     const content = ios ? record.iosContent : record.androidContent;
     if (!this.showPrompt) return;
-    if (explicit || version !== this.ignoreVersion.value) this.utils().showUpdateDialog({ content, force, address, version });
+    if (explicit || version !== this.ignoreVersion.value) {
+      this.utils().then(
+        (utils) => utils.showUpdateDialog({ content, force, address, version }),
+        (error: unknown) => Log.e(error),
+      );
+    }
   }
 }
