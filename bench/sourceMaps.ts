@@ -69,6 +69,8 @@ export interface MappedScript {
 
 export const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const PART = /^(.+)\.\d+-[0-9a-f]+\.js$/;
+// The first bundle's boot script and its app script's parts (scripts/bootScriptFirst.ts).
+const BOOT_OR_APP = /^(.+)\.(?:boot|app)(?:\.\d+)?-[0-9a-f]+\.js$/;
 
 /** A file the page loads: its text, the script it is (or was cut from), and which line of that script each of its lines is. */
 export interface LoadedFile {
@@ -80,7 +82,8 @@ export interface LoadedFile {
 /**
  * The scripts of a build made with source maps, each under the names the page loads it by: a chunk under its own
  * name, the parts of the first bundle (scripts/splitStartScripts.ts) each under the whole bundle they were cut from,
- * whose map is the one left without its script.
+ * whose map is the one left without its script, or, where the bundle was cut into a boot and an app script, read
+ * through the whole bundle the build keeps.
  */
 export function mappedScripts(buildDir: string): Map<string, LoadedFile> {
   const dir = path.join(buildDir, JS_DIR);
@@ -97,7 +100,9 @@ export function mappedScripts(buildDir: string): Map<string, LoadedFile> {
   }
   addSharedPieces(dir, files, byFile);
   const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const parts = [...page.matchAll(PAGE_SCRIPT)].map((match) => path.basename(match[1] ?? '')).filter((name) => PART.test(name));
+  const pageScripts = [...page.matchAll(PAGE_SCRIPT)].map((match) => path.basename(match[1] ?? ''));
+  addBootAndAppScripts(dir, pageScripts, byFile);
+  const parts = pageScripts.filter((name) => PART.test(name) && !BOOT_OR_APP.test(name));
   const stems = new Set(parts.map((name) => PART.exec(name)?.[1] ?? ''));
   for (const stem of stems) {
     const own = parts.filter((name) => name.startsWith(`${stem}.`));
@@ -132,19 +137,35 @@ function moduleLines(text: string): Map<string, { start: number; count: number }
   return lines;
 }
 
+/** A piece of a whole script, each of its modules read on the lines that module has in the whole. */
+function pieceOf(whole: LoadedFile, text: string): LoadedFile {
+  const starts = moduleLines(whole.text);
+  const lineMap: number[] = [];
+  for (const [id, { start, count }] of moduleLines(text)) {
+    const from = starts.get(id)?.start ?? -1;
+    for (let at = 0; at < count; at++) lineMap[start + at] = from < 0 ? -1 : from + at;
+  }
+  return { text, script: whole.script, wholeLine: (line) => lineMap[line] ?? -1 };
+}
+
 /** The pieces of the shared chunk (scripts/splitSharedChunk.ts), read through the whole chunk a mapped build keeps. */
 function addSharedPieces(dir: string, files: readonly string[], byFile: Map<string, LoadedFile>): void {
   const whole = [...byFile.values()].find((file) => file.script.name.startsWith('__common-'));
   if (!whole) return;
-  const starts = moduleLines(whole.text);
-  for (const name of files.filter((file) => SHARED_PIECE.test(file))) {
+  for (const name of files.filter((file) => SHARED_PIECE.test(file))) byFile.set(name, pieceOf(whole, readFileSync(path.join(dir, name), 'utf8')));
+}
+
+/** The first bundle's boot and app scripts, read through the whole bundle (the one that defines their modules). */
+function addBootAndAppScripts(dir: string, pageScripts: readonly string[], byFile: Map<string, LoadedFile>): void {
+  for (const name of pageScripts) {
+    const stem = BOOT_OR_APP.exec(name)?.[1];
+    if (stem === undefined) continue;
     const text = readFileSync(path.join(dir, name), 'utf8');
-    const lineMap: number[] = [];
-    for (const [id, { count }] of moduleLines(text)) {
-      const from = starts.get(id)?.start ?? -1;
-      for (let at = 0; at < count; at++) lineMap.push(from < 0 ? -1 : from + at);
-    }
-    byFile.set(name, { text, script: whole.script, wholeLine: (line) => lineMap[line] ?? -1 });
+    const firstModule = moduleLines(text).keys().next().value;
+    const whole = [...byFile.values()].find(
+      (file) => file.script.name.startsWith(`${stem}-`) && firstModule !== undefined && moduleLines(file.text).has(firstModule),
+    );
+    if (whole) byFile.set(name, pieceOf(whole, text));
   }
 }
 

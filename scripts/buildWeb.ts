@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { putBootScriptFirst } from './bootScriptFirst';
 import { deferSharedChunk } from './deferSharedChunk';
 import { preconnectService } from './preconnectService';
 import { splitSharedChunk } from './splitSharedChunk';
@@ -14,10 +15,11 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
 /**
  * Bundles the web build into `outputDir` (dist/) with Metro, offline, with a cache folder of the project's own;
  * the start leaves the shared chunk out (`deferSharedChunk`), which is cut into pieces fetched by the lazy imports
- * that need them (`splitSharedChunk`), evaluates its modules in the order the page is
- * given (`writeStartModuleOrder`), opens the connection to the service while its scripts load (`preconnectService`)
- * and loads its script in parts (`splitStartScripts`). With `sourceMaps`, each chunk's
- * map is written beside it (`<chunk>.js.map`, for the whole first bundle before it is cut into parts).
+ * that need them (`splitSharedChunk`), evaluates its modules in the order the page is given
+ * (`writeStartModuleOrder`) from a boot script that comes before the app's (`putBootScriptFirst`), opens the
+ * connection to the service while its scripts load (`preconnectService`) and loads its scripts in parts
+ * (`splitStartScripts`). With `sourceMaps`, each chunk's map is written beside it (`<chunk>.js.map`, for the whole
+ * first bundle before it is cut, which such a build keeps).
  */
 export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR, { sourceMaps = false } = {}): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
@@ -35,7 +37,10 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
   deferSharedChunk(outputDir);
   splitSharedChunk(outputDir);
   writeStartModuleOrder(outputDir);
-  // A test root calls no service.
-  if (publicEnv.BV_WEB_ROOT === undefined) preconnectService(outputDir, { ...process.env, ...publicEnv });
+  // A test root calls no service, and is required as the bundle runs (src/app/boot/directRoot.ts): its bundle stays whole.
+  if (publicEnv.BV_WEB_ROOT === undefined) {
+    putBootScriptFirst(outputDir);
+    preconnectService(outputDir, { ...process.env, ...publicEnv });
+  }
   splitStartScripts(outputDir);
 }

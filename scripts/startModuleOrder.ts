@@ -65,6 +65,15 @@ export function withStartModuleOrder(html: string, order: StartModuleOrder): str
   return html.replace('</head>', `${meta}</head>`);
 }
 
+/** The order a page was given (`withStartModuleOrder`), or null for a page without it. */
+export function readStartModuleOrder(html: string): StartModuleOrder | null {
+  const content = new RegExp(`<meta name="${START_MODULES_META}" content="([^"]*)">`).exec(html)?.[1];
+  if (content === undefined) return null;
+  const [boot = '', app = ''] = content.split('|');
+  const ids = (text: string) => text.split(' ').filter((id) => id !== '').map(Number);
+  return { boot: ids(boot), app: ids(app) };
+}
+
 /** Writes the start's evaluation order into each page of an exported web build, read from the scripts it loads. */
 export function writeStartModuleOrder(outputDir: string): void {
   rewriteWebPages(outputDir, (html) => {

@@ -35,6 +35,24 @@ function evaluateStep(step: 0 | 1, done: () => void): () => void {
   return evaluateInSlices(load ? startOrder(step) : [], runner, SLICE_BUDGET_MS, done);
 }
 
+/** Whether the page has run all its deferred scripts: the browser fires DOMContentLoaded right after the last. */
+function pageScriptsRan(): boolean {
+  if (document.readyState === 'complete') return true;
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return document.readyState === 'interactive' && (navigation === undefined || navigation.domContentLoadedEventStart > 0);
+}
+
+/** Runs `work` once the page's scripts have all run, which define the app's modules after the boot script's. */
+function afterPageScripts(work: () => () => void): () => void {
+  if (pageScriptsRan()) return work();
+  let cancel = () => document.removeEventListener('DOMContentLoaded', listener);
+  function listener() {
+    cancel = work();
+  }
+  document.addEventListener('DOMContentLoaded', listener, { once: true });
+  return () => cancel();
+}
+
 /**
  * The start's two evaluation steps in the browser: the boot frame's modules and then the app's, each in short
  * slices (`evaluateInSlices`) in the order the build wrote, so neither holds the page in one long task.
@@ -45,5 +63,5 @@ export function evaluateBootModules(done: () => void): () => void {
 }
 
 export function evaluateAppModules(done: () => void): () => void {
-  return evaluateStep(1, done);
+  return afterPageScripts(() => evaluateStep(1, done));
 }
