@@ -1,26 +1,16 @@
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { COMPILE_ALL_HINT } from './splitStartScripts';
-import { readStartModuleOrder, type StartModuleOrder } from './startModuleOrder';
-import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages } from './webPages';
+import { COMPILE_ALL_HINT, contentHash } from './splitStartScripts';
+import { dependencyIds, MODULE_END, readStartModuleOrder, type StartModuleOrder } from './startModuleOrder';
+import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages, SOURCE_MAP_COMMENT } from './webPages';
 
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*$/;
 const RUN_STATEMENT = /^__r\((\d+)\);/;
-// Points into the whole script, which neither of its two scripts is.
-const SOURCE_MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
 /** The first bundle as two scripts: what runs the boot frame, and the app's modules, defined once they arrive. */
 export interface BootAndApp {
   readonly boot: string;
   readonly app: string;
-}
-
-function dependencyIds(text: string): number[] {
-  const parsed: unknown = JSON.parse(text);
-  const values = Array.isArray(parsed) ? parsed : parsed !== null && typeof parsed === 'object' ? Object.values(parsed) : [];
-  return values.filter((id): id is number => typeof id === 'number');
 }
 
 /**
@@ -61,7 +51,7 @@ export function bootScriptFirst(script: string, order: StartModuleOrder): BootAn
 }
 
 function written(dir: string, stem: string, text: string): string {
-  const name = `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
+  const name = `${stem}-${contentHash(text)}.js`;
   writeFileSync(path.join(dir, name), text);
   return name;
 }

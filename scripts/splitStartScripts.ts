@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages } from './webPages';
+import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages, SOURCE_MAP_COMMENT } from './webPages';
 
 // A browser that cannot compile a script while it downloads compiles it in one task before running it; at this
 // length (in characters, nearly all of them ASCII) that task stays well under the 50 ms of a long task on a slow
@@ -13,8 +13,6 @@ export const SCRIPT_PART_LENGTH = 512 * 1024;
 // while the part downloads, on its own thread, instead of one by one on the main thread as each is first called.
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-// Points into the whole script, which its parts no longer are.
-const SOURCE_MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
 /**
  * The script cut at statement boundaries into parts of about `partLength` characters each, in order; run one after the other,
@@ -41,7 +39,7 @@ export function splitScript(text: string, partLength: number): string[] {
   return parts;
 }
 
-function contentHash(text: string): string {
+export function contentHash(text: string): string {
   return createHash('md5').update(text).digest('hex');
 }
 

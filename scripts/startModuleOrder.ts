@@ -7,7 +7,7 @@ import { METRO_STATEMENT_START, PAGE_SCRIPT, rewriteWebPages } from './webPages'
 const START_MODULES_META = 'bv-start-modules';
 // Metro writes each module as `__d(function(...){...},<id>,<dependencies>);` from the start of a line, the
 // dependencies as an array of ids or, where the module imports lazily, an object with the ids under "0", "1", ...
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*$/;
+export const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);\s*$/;
 const RUN_STATEMENT = /^__r\((\d+)\);/gm;
 
 export interface StartModuleOrder {
@@ -17,7 +17,8 @@ export interface StartModuleOrder {
   readonly app: readonly number[];
 }
 
-function dependencyIds(text: string): number[] {
+/** The module ids a definition's dependency map names (an array, or an object whose numeric keys hold them). */
+export function dependencyIds(text: string): number[] {
   const parsed: unknown = JSON.parse(text);
   if (Array.isArray(parsed)) return parsed.filter((id): id is number => typeof id === 'number');
   if (parsed === null || typeof parsed !== 'object') return [];

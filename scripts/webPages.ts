@@ -5,6 +5,8 @@ import path from 'node:path';
 export const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
 /** Where Metro starts a statement: every module definition and run statement begins a line of its own. */
 export const METRO_STATEMENT_START = /\n(?=__d\(|__r\()/;
+/** The map comments at a script's end, which point into that script and no other. */
+export const SOURCE_MAP_COMMENT = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
 
 /** Rewrites each page of an exported web build in place. */
 export function rewriteWebPages(outputDir: string, rewrite: (html: string) => string): void {
