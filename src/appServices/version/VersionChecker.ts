@@ -40,10 +40,9 @@ export class VersionChecker {
     const content = ios ? record.iosContent : record.androidContent;
     if (!this.showPrompt) return;
     if (explicit || version !== this.ignoreVersion.value) {
-      this.utils().then(
-        (utils) => utils.showUpdateDialog({ content, force, address, version }),
-        (error: unknown) => Log.e(error),
-      );
+      this.utils()
+        .then((utils) => utils.showUpdateDialog({ content, force, address, version }))
+        .catch((error: unknown) => Log.e(error));
     }
   }
 }
