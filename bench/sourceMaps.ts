@@ -137,9 +137,16 @@ function moduleLines(text: string): Map<string, { start: number; count: number }
   return lines;
 }
 
+/** A whole script and the line each of its modules starts on, read once for all its pieces. */
+interface Whole {
+  readonly file: LoadedFile;
+  readonly starts: Map<string, { start: number; count: number }>;
+}
+
+const wholeOf = (file: LoadedFile): Whole => ({ file, starts: moduleLines(file.text) });
+
 /** A piece of a whole script, each of its modules read on the lines that module has in the whole. */
-function pieceOf(whole: LoadedFile, text: string): LoadedFile {
-  const starts = moduleLines(whole.text);
+function pieceOf({ file: whole, starts }: Whole, text: string): LoadedFile {
   const lineMap: number[] = [];
   for (const [id, { start, count }] of moduleLines(text)) {
     const from = starts.get(id)?.start ?? -1;
@@ -150,21 +157,26 @@ function pieceOf(whole: LoadedFile, text: string): LoadedFile {
 
 /** The pieces of the shared chunk (scripts/splitSharedChunk.ts), read through the whole chunk a mapped build keeps. */
 function addSharedPieces(dir: string, files: readonly string[], byFile: Map<string, LoadedFile>): void {
-  const whole = [...byFile.values()].find((file) => file.script.name.startsWith('__common-'));
-  if (!whole) return;
-  for (const name of files.filter((file) => SHARED_PIECE.test(file))) byFile.set(name, pieceOf(whole, readFileSync(path.join(dir, name), 'utf8')));
+  const file = [...byFile.values()].find((candidate) => candidate.script.name.startsWith('__common-'));
+  if (!file) return;
+  const whole = wholeOf(file);
+  for (const name of files.filter((piece) => SHARED_PIECE.test(piece))) byFile.set(name, pieceOf(whole, readFileSync(path.join(dir, name), 'utf8')));
 }
 
 /** The first bundle's boot and app scripts, read through the whole bundle (the one that defines their modules). */
 function addBootAndAppScripts(dir: string, pageScripts: readonly string[], byFile: Map<string, LoadedFile>): void {
+  const wholes = new Map<string, Whole[]>();
+  const wholesOf = (stem: string): Whole[] => {
+    const known = wholes.get(stem) ?? [...byFile.values()].filter((file) => file.script.name.startsWith(`${stem}-`)).map(wholeOf);
+    wholes.set(stem, known);
+    return known;
+  };
   for (const name of pageScripts) {
     const stem = BOOT_OR_APP.exec(name)?.[1];
     if (stem === undefined) continue;
     const text = readFileSync(path.join(dir, name), 'utf8');
     const firstModule = moduleLines(text).keys().next().value;
-    const whole = [...byFile.values()].find(
-      (file) => file.script.name.startsWith(`${stem}-`) && firstModule !== undefined && moduleLines(file.text).has(firstModule),
-    );
+    const whole = firstModule === undefined ? undefined : wholesOf(stem).find((candidate) => candidate.starts.has(firstModule));
     if (whole) byFile.set(name, pieceOf(whole, text));
   }
 }

@@ -13,7 +13,6 @@ export const SCRIPT_PART_LENGTH = 512 * 1024;
 // while the part downloads, on its own thread, instead of one by one on the main thread as each is first called.
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-
 /**
  * The script cut at statement boundaries into parts of about `partLength` characters each, in order; run one after the other,
  * they define and run exactly what the script did. A script of one statement, or a small one, stays whole.
