@@ -161,9 +161,10 @@ describe('the event record at the collector', () => {
   it('sends the named properties with only true secrets masked, and masks personal data in the console line', async () => {
     await readyTracker();
     FConsole.instance.shown = true;
+    // The codes carry a letter that no clock time, count or id in the record can hold, so finding them means a leak.
     BuryingSimpleTrack.track('AppLoginClick', {
-      route: '/loginModule/sms_code_page?mobile=13800000000&from=a&sms_code=4321',
-      parameters: { password: 'hunter2', nested: { idCard: '110101199001011234' }, item_id: 5, country_code: '+86', account_type: 'wechat', contact_name: '张三', verify_code: '5678' },
+      route: '/loginModule/sms_code_page?mobile=13800000000&from=a&sms_code=z4321',
+      parameters: { password: 'hunter2', nested: { idCard: '110101199001011234' }, item_id: 5, country_code: '+86', account_type: 'wechat', contact_name: '张三', verify_code: 'z5678' },
     });
     BvTrack.h5Track('{"token":"abc","page":"x","contact":"李四"}');
     await flush('h5event');
@@ -174,7 +175,7 @@ describe('the event record at the collector', () => {
     await until(() => events(double.applog.accepted()).includes('AppLoginClick') && answered(), 'the answered upload');
     const sent = JSON.stringify(double.applog.batches.map((batch) => batch.body));
     const console = FConsole.instance.plainLogs.map(String).join('\n');
-    for (const secret of ['hunter2', '110101199001011234', '"abc', '4321', '5678']) {
+    for (const secret of ['hunter2', '110101199001011234', '"abc', 'z4321', 'z5678']) {
       expect(sent).not.toContain(secret);
       expect(console).not.toContain(secret);
     }
