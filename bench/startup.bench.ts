@@ -11,7 +11,8 @@ import { median, type Benchmark, type BenchResult, type Goal } from './harness';
 import { LighthouseBrowser, type LighthouseRun } from './lighthouse';
 
 const LOADS = 10;
-const LIGHTHOUSE_RUNS = 3;
+// Five, as a Lighthouse score moves by a few points from one run to the next.
+const LIGHTHOUSE_RUNS = 5;
 const CLIENT_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-client-web');
 const BARE_DIR = path.join(PROJECT_ROOT, '.cache', 'bench-bare-web');
 /** The start page (a visitor's privacy consent) and the commodity page opened by its address. */
