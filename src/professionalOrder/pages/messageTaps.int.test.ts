@@ -191,8 +191,11 @@ describe('file messages', () => {
   it('cancels a download still running when the page goes', async () => {
     double.chatSend.storageFault('GET', { kind: 'stall', ms: 2000 });
     const cancelled = jest.spyOn(AliyunOssBridge.prototype, 'cancel');
+    const started = jest.spyOn(AliyunOssBridge.prototype, 'download');
     const tap = taps.onMessageClick(message(20_104), actionNode(message(20_104)));
-    await until(() => downloads().length > 0);
+    // The double records the read only once the stall is over, so the page goes as soon as the task has an id.
+    await until(() => started.mock.results.length > 0);
+    expect(await started.mock.results[0]!.value).not.toBeNull();
     taps.close();
     await tap;
     expect(cancelled.mock.calls).toHaveLength(1);

@@ -6,6 +6,11 @@ import { request } from 'node:http';
  */
 export function nodeFetch(input: string, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
+    // As fetch does, a signal that has already fired stops the request before it goes out.
+    if (init.signal?.aborted) {
+      reject(new Error('aborted'));
+      return;
+    }
     const body = init.body instanceof ArrayBuffer ? Buffer.from(init.body) : null;
     const call = request(input, { method: init.method ?? 'GET', headers: body ? { 'content-length': String(body.length) } : {} }, (answer) => {
       const pieces: Buffer[] = [];
