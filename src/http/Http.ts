@@ -1,12 +1,18 @@
 import { isJsonMap } from '@/model/json';
 import type { ApiOptions } from './ApiOptions';
-import { NewHttp, type OnceAnswer } from './NewHttp';
+import type { OnceAnswer } from './intent/writeIntents';
+import { NewHttp } from './NewHttp';
 import { OldHttp } from './OldHttp';
 import type { AnswerMap, CallerQuery } from './transport/HttpManager';
 import type { UploadAnswer, UploadAsset } from './upload/imageUpload';
 
 function isEmptyMap(value: unknown): boolean {
   return isJsonMap(value) && Object.keys(value).length === 0;
+}
+
+function chosenParameter(parameter: unknown, options: ApiOptions | null | undefined): unknown {
+  const chosen = parameter ?? null;
+  return !options?.keepEmptyMap && isEmptyMap(chosen) ? null : chosen;
 }
 
 /**
@@ -26,16 +32,35 @@ export const Http = {
 
   /** POST on the JSON API: the first non-null parameter is the body's "parameter"; an empty map goes as null. */
   newPost(path: string, parameter?: unknown, parameter2?: unknown, options?: ApiOptions | null): Promise<AnswerMap> {
-    let chosen = parameter ?? parameter2 ?? null;
-    if (!options?.keepEmptyMap && isEmptyMap(chosen)) chosen = null;
-    return NewHttp.instance.request(path, chosen, options ?? null);
+    return NewHttp.instance.request(path, chosenParameter(parameter ?? parameter2, options), options ?? null);
   },
 
   /**
-   * POST on the JSON API of a write that must happen once (a payment, an order): every copy carries the intent
-   * key, and the answer tells whether the service's own answer came back.
+   * POST on the form API of a write: it changes the service's state, so each copy carries the intent key of this
+   * write until the service has answered it (see `WriteIntents`).
    */
-  newPostOnce(path: string, parameter: unknown, intentKey: string): Promise<OnceAnswer> {
+  async write(path: string, data?: unknown): Promise<AnswerMap> {
+    return (await OldHttp.instance.requestOnce(path, data)).answer;
+  },
+
+  /** `newPost` of a write: each copy carries the intent key of this write until the service has answered it. */
+  async newWrite(path: string, parameter?: unknown, options?: ApiOptions | null): Promise<AnswerMap> {
+    return (await NewHttp.instance.requestOnce(path, chosenParameter(parameter, options), undefined, options)).answer;
+  },
+
+  /**
+   * `write` that also tells whether the service's own answer came back: where it did not, the write may have
+   * happened, and the caller asks the service before offering it again.
+   */
+  writeOnce(path: string, data?: unknown): Promise<OnceAnswer> {
+    return OldHttp.instance.requestOnce(path, data);
+  },
+
+  /**
+   * `newWrite` that also tells whether the service's own answer came back. A caller whose write changes between
+   * its repeats (a payment that adds an SMS proof) keeps the key itself (`IntentKey`).
+   */
+  newPostOnce(path: string, parameter: unknown, intentKey?: string): Promise<OnceAnswer> {
     return NewHttp.instance.requestOnce(path, parameter ?? null, intentKey);
   },
 

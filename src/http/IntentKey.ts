@@ -1,8 +1,9 @@
-import { newIntentKey } from './NewHttp';
+import { newIntentKey } from './intent/writeIntents';
 
 /**
- * The key of one intent of a write (a payment, a bill, an order): the same for each repeat of the write until the
- * service has answered one of them; a write after that answer is a new intent.
+ * The key of one intent of a write whose content may change between its repeats (a payment that adds an SMS
+ * proof): the same for each repeat until the service has answered one of them; a write after that answer is a new
+ * intent.
  */
 export class IntentKey {
   private current: string | null = null;

@@ -1,6 +1,8 @@
 import { Log } from '@/core/log/Log';
+import { isJsonMap } from '@/model/json';
 import type { ApiOptions } from './ApiOptions';
 import { HttpImpl } from './HttpImpl';
+import { INTENT_KEY_HEADER, WriteIntents, writeSignature, type OnceAnswer } from './intent/writeIntents';
 import { bvRetry } from './retry/bvRetry';
 import { DioRetryLog, type DioResponse } from './transport/DioResponse';
 import type { AnswerMap, CallerQuery } from './transport/HttpManager';
@@ -40,11 +42,31 @@ export class OldHttp extends HttpImpl {
     options?: ApiOptions | null,
     { data, query }: { data?: unknown; query?: CallerQuery | null } = {},
   ): Promise<AnswerMap> {
+    const outcome = await this.send(path, method, options, { data, query });
+    return this.manager.handleResponse(outcome.response);
+  }
+
+  /** A POST that changes the service's state, under the intent key of this write's unsettled intent. */
+  async requestOnce(path: string, data: unknown): Promise<OnceAnswer> {
+    const signature = writeSignature('form', path, this.manager.token, data);
+    const key = WriteIntents.shared.keyOf(signature);
+    const outcome = await this.send(path, 'POST', null, { data, headers: { [INTENT_KEY_HEADER]: key } });
+    const answered = failureOf(outcome) === null && isJsonMap(outcome.response.data) && typeof outcome.response.data.status === 'number';
+    WriteIntents.shared.settle(signature, key, answered);
+    return { answer: this.manager.handleResponse(outcome.response), answered };
+  }
+
+  private async send(
+    path: string,
+    method: string,
+    options: ApiOptions | null | undefined,
+    { data, query, headers }: { data?: unknown; query?: CallerQuery | null; headers?: Readonly<Record<string, string>> },
+  ): Promise<DioResponse> {
     const manager = this.manager;
     const chosen = options ?? manager.getDefaultRequestOption(method);
     const logs = [new DioRetryLog(Date.now(), 0)];
     const result = await bvRetry(
-      () => manager.sendRequest(manager.oldBaseUrl, data, method, query, path),
+      () => manager.sendRequest(manager.oldBaseUrl, data, method, query, path, undefined, headers),
       (outcome) => shouldRetry(outcome, method, chosen, logs),
       (_outcome, attempt) => {
         Log.d(`api timeout attempt ${attempt} times`);
@@ -54,7 +76,7 @@ export class OldHttp extends HttpImpl {
     const outcome = result.response;
     outcome.logs = logs;
     void manager.uploadNetworkResponse(outcome, chosen).catch((error: unknown) => Log.e(error));
-    return manager.handleResponse(outcome.response);
+    return outcome;
   }
 
   /** Multipart upload of an image file to the file service ("image" field); the bucket picks the service. */

@@ -423,5 +423,5 @@ export class LoginController extends Controller {
 }
 
 async function uploadPushInfo(registrationId: string, deviceModel: string): Promise<void> {
-  await Http.post('t/user/create_jpush_user', { _jpush_id: registrationId, _device_model: deviceModel });
+  await Http.write('t/user/create_jpush_user', { _jpush_id: registrationId, _device_model: deviceModel });
 }

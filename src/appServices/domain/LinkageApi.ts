@@ -41,6 +41,6 @@ export const LinkageApi = {
 
   /** Reports the plan as carried out; the answer is not read. */
   async finishPlan(id: JsonInt): Promise<void> {
-    await Http.post('action/finish_plan', { plan_ids: [id] });
+    await Http.write('action/finish_plan', { plan_ids: [id] });
   },
 };

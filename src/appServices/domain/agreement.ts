@@ -26,7 +26,7 @@ export const AgreementApi = {
 
   /** Signs the agreement for this installation without waiting; the answer is not read. */
   signOpenApp(clientId: string): void {
-    Http.post('user/agreement/sign_open_app', { _client_id: clientId }).catch((error: unknown) => Log.e(error));
+    Http.write('user/agreement/sign_open_app', { _client_id: clientId }).catch((error: unknown) => Log.e(error));
   },
 };
 

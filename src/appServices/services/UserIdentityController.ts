@@ -16,7 +16,7 @@ export class UserIdentityController extends Controller {
   /** Stores the side first, so the role changes at once; a refusal does not roll it back. */
   async updateServerClientType(clientType: number): Promise<BaseResponse<UpdateClientTypeEntity>> {
     BvSharedPreference.saveClientType(clientType);
-    const answer = await Http.post('user/update_client_type', { client_type: clientType });
+    const answer = await Http.write('user/update_client_type', { client_type: clientType });
     return BaseResponse.from(answer, { builder: (data) => UpdateClientTypeEntity.fromJson(isJsonMap(data) ? data : {}) });
   }
 }

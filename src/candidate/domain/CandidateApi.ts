@@ -12,7 +12,7 @@ const succeeded = (answer: AnswerMap): boolean => answer.success === true;
 
 /** Adding or removing changed the list: every open candidate list reloads. */
 async function changeList(path: string, itemId: number): Promise<boolean> {
-  if (!succeeded(await Http.newPost(path, itemId))) return false;
+  if (!succeeded(await Http.newWrite(path, itemId))) return false;
   eventBus.fire(new RefreshEvent('refresh_candidate_tab'));
   return true;
 }

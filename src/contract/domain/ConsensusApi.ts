@@ -20,6 +20,6 @@ export const ConsensusApi = {
 
   /** True when the service took the feedback. */
   async sendFeedback(entity: ReqFeedbackEntity): Promise<boolean> {
-    return BaseResponse.from(await Http.post('service_standard_list/offer/offer_feedback', entity.toJson())).isSuccess;
+    return BaseResponse.from(await Http.write('service_standard_list/offer/offer_feedback', entity.toJson())).isSuccess;
   },
 };

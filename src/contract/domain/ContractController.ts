@@ -35,7 +35,7 @@ export class ContractController {
 
   /** Sends one contract, paying its fee from the balance; "支付成功" shows before `onSuccess` runs. */
   async sendOffer(offerId: number, { onFail, onSuccess }: ContractCallbacks<JsonMap> = {}): Promise<{ ok: true } | { ok: false; refusal: OfferRefusal }> {
-    const answer = await Http.post('e/enterprise/employ/offer/send', { offer_id: offerId });
+    const answer = await Http.write('e/enterprise/employ/offer/send', { offer_id: offerId });
     if (BaseResponse.from(answer).isSuccess) {
       this.toast('支付成功');
       onSuccess?.();
@@ -50,7 +50,7 @@ export class ContractController {
     if (offerIds.length === 0) return null;
     const body: Record<string, unknown> = { offer_ids: offerIds };
     if (freezeIds.length > 0) body.freeze_ids = freezeIds;
-    const response = BaseResponse.from(await Http.post('e/enterprise/cooperation/direct_renew_freeze', body));
+    const response = BaseResponse.from(await Http.write('e/enterprise/cooperation/direct_renew_freeze', body));
     if (response.isSuccess) {
       onSuccess?.();
       return true;

@@ -39,13 +39,13 @@ export const EContractApi = {
 
   /** Both ids are members' ids within the enterprise (`enterprise_uid`). */
   async transferOnesContractToOther(fromEnterpriseUid: JsonInt, toEnterpriseUid: JsonInt): Promise<ApiResult<void>> {
-    const answer = await Http.post('e/enterprise/transfer_offer_to_other_user', { from_enterprise_uid: fromEnterpriseUid, to_enterprise_uid: toEnterpriseUid });
+    const answer = await Http.write('e/enterprise/transfer_offer_to_other_user', { from_enterprise_uid: fromEnterpriseUid, to_enterprise_uid: toEnterpriseUid });
     return doneResultOf(BaseResponse.from(answer));
   },
 
   async serviceStandardFeedback(listId: JsonInt, feedbackStatus: StandardFeedbackStatus, { items }: { items?: readonly JsonInt[] } = {}): Promise<ApiResult<void>> {
     const body: Record<string, unknown> = { list_id: listId, feedback_status: feedbackStatus };
     if (items !== undefined && items.length > 0) body.failed_item_ids = items;
-    return doneResultOf(BaseResponse.from(await Http.post('/e/service_standard_list/offer/feedback', body)));
+    return doneResultOf(BaseResponse.from(await Http.write('/e/service_standard_list/offer/feedback', body)));
   },
 };

@@ -31,6 +31,6 @@ export const TContractApi = {
   async sendServiceStandard(offerId: number, consensusMeetingTime: number, items: readonly StandardRemark[]): Promise<ApiResult<void>> {
     const body: Record<string, unknown> = { offer_id: offerId, consensus_meeting_time: consensusMeetingTime };
     if (items.length > 0) body.items = items.map(({ item_id, remark }) => ({ item_id, remark }));
-    return doneResultOf(BaseResponse.from(await Http.post('/t/service_standard_list/offer/send', body)));
+    return doneResultOf(BaseResponse.from(await Http.write('/t/service_standard_list/offer/send', body)));
   },
 };

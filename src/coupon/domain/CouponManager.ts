@@ -51,7 +51,7 @@ export class CouponManager {
 
   /** True only for a success whose result is the boolean true. */
   static async isFirstLogin(): Promise<boolean> {
-    const answer = await Http.newPost('/coupon/firstLogin');
+    const answer = await Http.newWrite('/coupon/firstLogin');
     return answer.success === true && answer.result === true;
   }
 }

@@ -41,13 +41,13 @@ export const EnterpriseApi = {
   },
 
   async saveCustomer(collaborationTools: string, positionName: string): Promise<ApiResult<void>> {
-    const answer = await Http.post('/e/customer/save_customer', { position_name: positionName, collaboration_tools: collaborationTools });
+    const answer = await Http.write('/e/customer/save_customer', { position_name: positionName, collaboration_tools: collaborationTools });
     return doneResultOf(BaseResponse.from(answer));
   },
 
   /** Asks the service not to show the completion tip again. */
   async closeCompleteInfo(): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('/e/customer/close_complete_info_tips', { type: 1 })));
+    return doneResultOf(BaseResponse.from(await Http.write('/e/customer/close_complete_info_tips', { type: 1 })));
   },
 
   async getCustomerPermissions(): Promise<ApiResult<CustomerPermissonEntity>> {
@@ -62,12 +62,12 @@ export const EnterpriseApi = {
 
   /** Accepts or declines the invitation of this id (the chat's invitation card offers both). */
   async answerInvitation(inviteId: JsonInt, status: InviteAnswer): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('/e/enterprise/operation_invite', { invite_id: inviteId, status })));
+    return doneResultOf(BaseResponse.from(await Http.write('/e/enterprise/operation_invite', { invite_id: inviteId, status })));
   },
 
   /** Removes the member of this `auto_id` from the buyer's enterprise (a member's homepage and the member list offer it). */
   async removeMember(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
+    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/remove_enterprise_user', { enterprise_user_id: enterpriseUserId })));
   },
 
   /** The enterprise's detail as the service sent it (the map is stored as it came). */

@@ -16,7 +16,7 @@ export const AttentionManager = {
 
   /** Follows a seller; true only when the service answers with the flag true. */
   async addAttention(objectUserId: string): Promise<boolean> {
-    const answer = await Http.newPost('attention/userAttention', { objectUserId });
+    const answer = await Http.newWrite('attention/userAttention', { objectUserId });
     return answer.success === true;
   },
 };

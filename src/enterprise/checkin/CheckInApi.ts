@@ -53,7 +53,7 @@ export const CheckInApi = {
    * (0 when the answer names none).
    */
   async saveEnterprise(body: JsonMap): Promise<Result<number, SaveRefusal>> {
-    const answer = await Http.post('/e/enterprise/save_customer_enterprise_msg', body);
+    const answer = await Http.write('/e/enterprise/save_customer_enterprise_msg', body);
     if (answer.status === 1) {
       // A success must carry the saved enterprise; without it the client cannot go on.
       if (!isJsonMap(answer.data)) return failure('', SaveRefusal.broken);

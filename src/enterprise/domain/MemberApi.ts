@@ -35,15 +35,15 @@ export const MemberApi = {
 
   /** `countryNum` without "+". */
   async invite(countryNum: string, userMobile: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile })));
+    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/save_enterprise_user', { country_num: countryNum, user_mobile: userMobile })));
   },
 
   /** Hands the administrator role to the member of this `auto_id`. */
   async setAdmin(enterpriseUserId: JsonInt): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId })));
+    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/transfer_enterprise_admin', { enterprise_user_id: enterpriseUserId })));
   },
 
   async quitEnterprise(): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('/e/customer/exit_enterprise')));
+    return doneResultOf(BaseResponse.from(await Http.write('/e/customer/exit_enterprise')));
   },
 };

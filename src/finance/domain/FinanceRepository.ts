@@ -69,7 +69,7 @@ export const FinanceRepository = {
 
   async modifySettleFee(originAmount: number | null, modifiedAmount: number, upstreamId: string): Promise<ApiResult<void>> {
     const body = { origin_amount: originAmount, modified_amount: modifiedAmount, upstream_type: 1, upstream_id: upstreamId };
-    const response = BaseResponse.from(await Http.post('e/enterprise/settle/modify_settle_fee', body));
+    const response = BaseResponse.from(await Http.write('e/enterprise/settle/modify_settle_fee', body));
     return response.isSuccess ? success(undefined) : failed(response);
   },
 };

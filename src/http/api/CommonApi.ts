@@ -10,7 +10,7 @@ export const CommonApi = {
   },
 
   async saveOperate(clickType: number): Promise<BaseResponse<unknown>> {
-    return BaseResponse.from(await Http.post('/user/save_operate', { click_type: clickType }));
+    return BaseResponse.from(await Http.write('/user/save_operate', { click_type: clickType }));
   },
 
   async getIsAlertWindow(type: number): Promise<BaseResponse<unknown>> {

@@ -31,7 +31,7 @@ export class AccountManager {
   /** Cancels the account, with the log id of the check that came before and the user's reason. */
   async handleUserInfo(logId: number, logoutReason: string): Promise<ApiResult<void>> {
     const body = { accountOperationType: AccountOperationType.LOGOUT.name, logId, logoutReason, userType: 'USER' };
-    return flagReading(await Http.newPost('/user/logoutUserInformation', body));
+    return flagReading(await Http.newWrite('/user/logoutUserInformation', body));
   }
 
   async checkLogoutUserInfo(type: AccountOperationType): Promise<ApiResult<CheckLogoutEntity>> {
@@ -55,7 +55,7 @@ export class AccountManager {
   }
 
   async updateUserBaseInfo(request: ReqAccountBaseInfo): Promise<ApiResult<AccountBaseInfoEntity>> {
-    return recordReading(await Http.newPost('/user/updateUserInformation', request.toJson()), AccountBaseInfoEntity);
+    return recordReading(await Http.newWrite('/user/updateUserInformation', request.toJson()), AccountBaseInfoEntity);
   }
 
   async getRelatedEnterpriseMsg(): Promise<ApiResult<RelatedEnterpriseEntity>> {
@@ -70,18 +70,18 @@ export class AccountManager {
   /** Both sides' call permissions; the other side is told that a call is wanted. */
   async getCallStatusAndSendPush(channelId: string, otherUserId: JsonInt): Promise<ApiResult<VirtualCallPermissionStatusEntity>> {
     const body = { channelId, otherUserId, otherClientType: TASK_SELLER_CLIENT_TYPE };
-    return recordReading(await Http.newPost('/user/get_call_status_and_send_message_push', body), VirtualCallPermissionStatusEntity);
+    return recordReading(await Http.newWrite('/user/get_call_status_and_send_message_push', body), VirtualCallPermissionStatusEntity);
   }
 
   /** The own call permission, 0 when the service sends none. */
   async getMyCallPermissionStatus(): Promise<ApiResult<number>> {
-    const answer = await Http.newPost('/user/get_call_status_and_send_message_push', { channelId: null, otherUserId: null });
+    const answer = await Http.newWrite('/user/get_call_status_and_send_message_push', { channelId: null, otherUserId: null });
     return valueReading(answer, VirtualCallPermissionStatusEntity, (record) => record.ownerCallStatus, 0);
   }
 
   /** 1 switches the own call permission on, 0 off. */
   async updateUserMakeCallStatus(makeCallStatus: number): Promise<ApiResult<void>> {
-    return flagReading(await Http.newPost('/user/update_user_make_call_status', { makeCallStatus }));
+    return flagReading(await Http.newWrite('/user/update_user_make_call_status', { makeCallStatus }));
   }
 
   /** The own number for privacy calls, "" when none is set. */
@@ -90,12 +90,12 @@ export class AccountManager {
   }
 
   async updateUserCallNumber(callNumber: string): Promise<ApiResult<void>> {
-    return flagReading(await Http.newPost('/user/update_user_call_number', { callNumber }));
+    return flagReading(await Http.newWrite('/user/update_user_call_number', { callNumber }));
   }
 
   /** The virtual number (`secretNo`) to dial for a call between the own number and the other user. */
   async bindAndGetVirtualNumber(channelId: string, oneSelfNumber: string, otherUserId: JsonInt): Promise<ApiResult<VirtualNumberEntity>> {
-    const answer = await Http.newPost('/user/bind_get_virtual_number', { oneSelfNumber, otherUserId, channelId });
+    const answer = await Http.newWrite('/user/bind_get_virtual_number', { oneSelfNumber, otherUserId, channelId });
     return recordReading(answer, VirtualNumberEntity);
   }
 

@@ -23,7 +23,7 @@ export interface AppleCredential {
 /** The service calls of the login ways. `countryNum` is the dialling code without "+". */
 export const LoginApi = {
   async sendVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<SendCodeEntity>> {
-    const answer = await Http.post('user/send_code', { country_num: countryNum, mobile });
+    const answer = await Http.write('user/send_code', { country_num: countryNum, mobile });
     return resultOf(BaseResponse.from(answer, { builder: readRecord(SendCodeEntity) }));
   },
 
@@ -37,22 +37,22 @@ export const LoginApi = {
   },
 
   async mobileLogin(countryNum: string, code: string, mobile: string, inviteCode: string): Promise<ApiResult<AppMobileLoginEntity>> {
-    const answer = await Http.post('user/app_mobile_login', { code, mobile, sign_agreement: 1, country_num: countryNum, invite_code: inviteCode });
+    const answer = await Http.write('user/app_mobile_login', { code, mobile, sign_agreement: 1, country_num: countryNum, invite_code: inviteCode });
     return resultOf(BaseResponse.from(answer, { builder: readRecord(AppMobileLoginEntity) }));
   },
 
   async oneClickLogin(accessToken: string): Promise<ApiResult<OneClickLoginEntity>> {
-    const answer = await Http.post('user/app_one_click_login', { access_token: accessToken, login_source: 2, sign_agreement: 1 });
+    const answer = await Http.write('user/app_one_click_login', { access_token: accessToken, login_source: 2, sign_agreement: 1 });
     return resultOf(BaseResponse.from(answer, { builder: readRecord(OneClickLoginEntity) }));
   },
 
   async wechatLogin(wechatCode: string): Promise<ApiResult<WechatLoginEntity>> {
-    const answer = await Http.post('user/direct_wechat_login', { wechat_code: wechatCode });
+    const answer = await Http.write('user/direct_wechat_login', { wechat_code: wechatCode });
     return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatLoginEntity) }));
   },
 
   async appleLogin({ identityToken, userIdentifier, authorizationCode }: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
-    const answer = await Http.post('user/app_apple_login', {
+    const answer = await Http.write('user/app_apple_login', {
       user_id: userIdentifier,
       identity_token: identityToken,
       authorization_code: authorizationCode,
@@ -65,7 +65,7 @@ export const LoginApi = {
     phone: { countryNum: string; mobile: string; code: string },
     oauthId: JsonInt,
   ): Promise<ApiResult<WechatRegisterEntity>> {
-    const answer = await Http.post('user/app_apple_register', {
+    const answer = await Http.write('user/app_apple_register', {
       user_id: userIdentifier,
       identity_token: identityToken,
       authorization_code: authorizationCode,
@@ -84,7 +84,7 @@ export const LoginApi = {
 
   /** Ends the login on the service; the answer is not read. */
   async logout(taskToken: string): Promise<void> {
-    await Http.post('user/login_out', { task_token: taskToken });
+    await Http.write('user/login_out', { task_token: taskToken });
   },
 };
 
@@ -92,7 +92,7 @@ export const LoginApi = {
 export const SmsService = {
   /** The answer's "result" on success, otherwise null. The payment check sends the phone number itself. */
   async getVerificationCode(body: string | Readonly<Record<string, unknown>>): Promise<unknown> {
-    const response = BaseResponse.from(await Http.newPost('/sms/sendLoginVerificationCode', body), { type: ResponseParseType.java });
+    const response = BaseResponse.from(await Http.newWrite('/sms/sendLoginVerificationCode', body), { type: ResponseParseType.java });
     return response.isSuccess ? response.data : null;
   },
 };

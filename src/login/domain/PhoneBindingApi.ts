@@ -26,6 +26,6 @@ export const PhoneBindingApi = {
 
   /** Type 0 binds a free number, 1 takes it over from the account that holds it. */
   async bindMobile(countryNum: number, mobile: string, type: 0 | 1): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('e/user/bind_mobile', { mobile, country_num: countryNum, type })));
+    return doneResultOf(BaseResponse.from(await Http.write('e/user/bind_mobile', { mobile, country_num: countryNum, type })));
   },
 };

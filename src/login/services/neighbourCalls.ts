@@ -8,6 +8,6 @@ import { Http } from '@/http/Http';
 /** Stores the client type, then tells the service; a failure is logged. */
 export async function updateServerClientType(clientType: number): Promise<void> {
   BvSharedPreference.saveClientType(clientType);
-  const response = BaseResponse.from(await Http.post('user/update_client_type', { client_type: clientType }));
+  const response = BaseResponse.from(await Http.write('user/update_client_type', { client_type: clientType }));
   if (!response.isSuccess) Log.e(`client type not updated: ${response.errorMessage ?? ''}`);
 }

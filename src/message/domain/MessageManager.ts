@@ -43,7 +43,7 @@ function successFlag(answer: AnswerMap): boolean {
 }
 
 async function getOrCreateChatroom(sellerUserId: string, itemId: string): Promise<StartChatResult> {
-  const answer = await Http.newPost('chat/start', {
+  const answer = await Http.newWrite('chat/start', {
     fromUser: { identity: String(BUYER), userId: String(BvSharedPreference.getUserId()) },
     toUser: { identity: String(SELLER), userId: sellerUserId },
     itemId,
@@ -102,15 +102,15 @@ export const MessageManager = {
   uploadReadMessage(channelId: string, seqId: number, { messageId }: { messageId?: string | null } = {}): void {
     const body: JsonMap = { channelId, seqId };
     if (messageId != null && messageId !== '') body.messageId = messageId;
-    void Http.newPost('channel/readMessage', body);
+    void Http.newWrite('channel/readMessage', body);
   },
 
   async revokeMessage(channelId: string, messageId: string): Promise<boolean> {
-    return successFlag(await Http.newPost('chat/revokeMessage', { channelId, messageId }));
+    return successFlag(await Http.newWrite('chat/revokeMessage', { channelId, messageId }));
   },
 
   async updateMessageStatus(channelId: string, messageId: string, actionType: string): Promise<boolean> {
-    return successFlag(await Http.newPost('chat/updateMessageStatus', { channelId, messageId, actionType }));
+    return successFlag(await Http.newWrite('chat/updateMessageStatus', { channelId, messageId, actionType }));
   },
 
   /** The suggested opening questions; none when the call fails. */

@@ -132,7 +132,7 @@ export class MessageSender {
       messageId: message.messageId ?? '',
     };
     try {
-      const answer = await Http.newPost('chat/sendMessage', { ...parameters });
+      const answer = await Http.newWrite('chat/sendMessage', { ...parameters });
       if (answer.success === true) {
         const id: unknown = isJsonMap(answer.result) ? answer.result.messageId : null;
         return { success: true, messageId: typeof id === 'string' ? id : '' };

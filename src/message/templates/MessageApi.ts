@@ -43,7 +43,7 @@ export const MessageApi = {
   /** Tells the service that the tip was read; the answer is not looked at. */
   async closeLeadsForSendingFilesOnWebMessage(): Promise<void> {
     try {
-      await Http.post('t/talent/message_file_notice/read');
+      await Http.write('t/talent/message_file_notice/read');
     } catch (error) {
       Log.e(`file tip not marked read: ${String(error)}`);
     }

@@ -99,7 +99,7 @@ export async function modifyInvitePay(host: CardActionHost, messageId: string, a
     });
     if ((await NavigatorUtil.jump(route)) !== true) return;
   }
-  const answer = await Http.newPost('chat/orderPaymentInvitationAction', { channelId: host.channelId, messageId, actionType });
+  const answer = await Http.newWrite('chat/orderPaymentInvitationAction', { channelId: host.channelId, messageId, actionType });
   const response = BaseResponse.from(answer, { type: ResponseParseType.java });
   if (!response.isSuccess) {
     const message = response.errorMessage ?? '';

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/http/envelope/apiResult';
 import { Http } from '@/http/Http';
 import { IntentKey } from '@/http/IntentKey';
-import { newIntentKey } from '@/http/NewHttp';
+import { newIntentKey } from '@/http/intent/writeIntents';
 import { BvToast } from '@/kit/toast/BvToast';
 import { Bill, PaymentStatusEntity } from './paymentRecords';
 import { flagAnswer, recordAnswer, refusalText } from './paymentAnswers';
@@ -54,7 +54,7 @@ export class TaskPayer {
 
   /** A member asks the administrator to pay; true when the request was filed. */
   async submitPayment(serveOrderId: string | null): Promise<ApiResult<boolean>> {
-    return flagAnswer(await Http.newPost('/payment/submitPaymentApplication', { serveOrderId }));
+    return flagAnswer(await Http.newWrite('/payment/submitPaymentApplication', { serveOrderId }));
   }
 
   async getPaymentStatus(serveOrderId: string | null, { orderId = null }: { orderId?: string | null } = {}): Promise<ApiResult<PaymentStatusEntity>> {

@@ -76,7 +76,7 @@ export class ProfessionalOrderManager {
         body.fileInfo = fileInfo.toMap();
       }
       if (mentionUsers.length > 0) body.mentionUsers = mentionUsers.map((mention) => ({ ...mention }));
-      const result = resultOf(await Http.newPost('/order/brenvo/sendMessage', body));
+      const result = resultOf(await Http.newWrite('/order/brenvo/sendMessage', body));
       return result === null || result === undefined ? null : messageOf(result);
     });
   }
@@ -90,7 +90,7 @@ export class ProfessionalOrderManager {
 
   async closeOrder(orderId: JsonInt, userType: number): Promise<boolean> {
     const closed = await orNull('close order', async () => {
-      resultOf(await Http.newPost('/order/closeOrder', { orderId, userType }));
+      resultOf(await Http.newWrite('/order/closeOrder', { orderId, userType }));
       return true;
     });
     return closed === true;
@@ -99,7 +99,7 @@ export class ProfessionalOrderManager {
   /** The answer only when its status is 1; the service's text of a refusal is not shown here. */
   clickMessageNode(messageId: string, nodeId: string): Promise<BaseResponse<ClickResponseData> | null> {
     return orNull('message click', async () => {
-      const answer = await Http.post('/order/message/click', { message_id: messageId, node_id: nodeId });
+      const answer = await Http.write('/order/message/click', { message_id: messageId, node_id: nodeId });
       const response = BaseResponse.from(answer, { builder: (data) => ClickResponseData.fromJson(isJsonMap(data) ? data : {}) });
       return response.isSuccess ? response : null;
     });

@@ -42,6 +42,6 @@ export const scanLoginApi: ScanLoginApi = {
       ...purposeRoute(purpose),
       ...(path !== '' ? { path } : {}),
     };
-    return doneResultOf(BaseResponse.from(await Http.post('t/qrlogin/auth', body)));
+    return doneResultOf(BaseResponse.from(await Http.write('t/qrlogin/auth', body)));
   },
 };

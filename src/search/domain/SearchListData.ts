@@ -65,11 +65,11 @@ export const SearchListData = {
   },
 
   async addHistory(params: { keyword: string; type: number }): Promise<ApiResult<void>> {
-    return doneResult(await Http.newPost('/search/addHistory', params));
+    return doneResult(await Http.newWrite('/search/addHistory', params));
   },
 
   async deleteHistory(): Promise<ApiResult<void>> {
-    return doneResult(await Http.newPost('/search/deleteHistory', ''));
+    return doneResult(await Http.newWrite('/search/deleteHistory', ''));
   },
 
   async trySearch(searchWords: string, type: number): Promise<ApiResult<string[]>> {

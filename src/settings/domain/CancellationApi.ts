@@ -23,7 +23,7 @@ function expireTimeOf(data: unknown): number | null {
 /** The identity check of the cancellation: the SMS code to the user's own phone and its check. */
 export const CancellationApi = {
   async sendCode(): Promise<CodeRequestOutcome> {
-    const response = BaseResponse.from(await Http.post('user/send_code_by_user_id'));
+    const response = BaseResponse.from(await Http.write('user/send_code_by_user_id'));
     if (response.isSuccess) {
       const expireTime = expireTimeOf(response.data);
       if (expireTime === null) return { kind: 'silent' };

@@ -36,7 +36,7 @@ export const SupportService = {
 
   /** Sends a user report; true exactly when the service accepted it. */
   async submitReport(body: JsonMap): Promise<boolean> {
-    const answer = await Http.newPost('/user-report/submit', body);
+    const answer = await Http.newWrite('/user-report/submit', body);
     return BaseResponse.from(answer, { type: ResponseParseType.java }).isSuccess;
   },
 };

@@ -56,7 +56,7 @@ export const appBridgeServices: WebBridgeServices = {
   h5Track: (json) => BvTrack.h5Track(json),
   track: (event, properties) => BuryingPointUtils.track(event, properties),
   get: (path, query) => Http.get(path, query),
-  post: (path, data) => Http.post(path, data),
+  post: (path, data) => Http.write(path, data),
   scanCode,
   siteOrigin,
   showGallery: showPhotoGallery,

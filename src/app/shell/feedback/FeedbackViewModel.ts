@@ -33,7 +33,7 @@ export class FeedbackViewModel extends Controller {
       BvToast.text(refusal);
       return;
     }
-    const answer = await Http.post('e/user/create_user_feed_back', feedbackBody(getLoginUserRole(), this.feedBack, this.contact));
+    const answer = await Http.write('e/user/create_user_feed_back', feedbackBody(getLoginUserRole(), this.feedBack, this.contact));
     if (!doneResultOf(BaseResponse.from(answer)).ok) return;
     BvToast.text('提交成功');
     NavigatorUtil.back();

@@ -41,7 +41,7 @@ export class TaskDetailData {
   }
 
   static async addFootprint(itemId: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.newPost('/item/footprint/add', itemId), { type: ResponseParseType.java }));
+    return doneResultOf(BaseResponse.from(await Http.newWrite('/item/footprint/add', itemId), { type: ResponseParseType.java }));
   }
 
   /** One page (from 1) of the footprint history, 20 rows a page. */

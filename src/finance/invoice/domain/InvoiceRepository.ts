@@ -44,18 +44,18 @@ export const InvoiceRepository = {
   },
 
   async saveTitle(params: JsonMap): Promise<BaseResponse<unknown>> {
-    return BaseResponse.from(await Http.post('e/enterprise/user/save_invoice', params));
+    return BaseResponse.from(await Http.write('e/enterprise/user/save_invoice', params));
   },
 
   async submitBills(params: JsonMap): Promise<BaseResponse<ApplyInvoiceResultEntity>> {
-    return BaseResponse.from(await Http.post('e/enterprise/finance/invoice/apply_submit', params), {
+    return BaseResponse.from(await Http.write('e/enterprise/finance/invoice/apply_submit', params), {
       builder: recordOf((map) => ApplyInvoiceResultEntity.fromJson(map)),
     });
   },
 
   /** The new application's id, or 0 when the service refused it. */
   async submitOrders(params: JsonMap): Promise<JsonInt> {
-    const answer = await Http.newPost('/invoice/submitOrderInvoiceApplication', params);
+    const answer = await Http.newWrite('/invoice/submitOrderInvoiceApplication', params);
     const id = answer.success === true && typeof answer.result !== 'string' ? parseJsonInt(textForm(answer.result)) : null;
     return id ?? 0;
   },
@@ -70,7 +70,7 @@ export const InvoiceRepository = {
 
   /** The only invoice path that starts with a slash. */
   async switchAutoInvoice(): Promise<boolean> {
-    return BaseResponse.from(await Http.post('/e/enterprise/finance/invoice/auto_invoice', { auto_invoice: 1 })).isSuccess;
+    return BaseResponse.from(await Http.write('/e/enterprise/finance/invoice/auto_invoice', { auto_invoice: 1 })).isSuccess;
   },
 
   async history(limit: number, offset: number): Promise<BaseResponse<InvoiceHistoryItemEntity>> {

@@ -56,12 +56,12 @@ export function rechargeDetailBody(subject: RechargeSubject, hasPdf: 0 | 1): Rec
 /** The recharge and contract payment requests of the form API. */
 export const AccountFundApi = {
   async getAlipayOrderInfo(request: ReqPayPreInfoEntity): Promise<ApiResult<AlipayOrderInfoEntity>> {
-    const answer = await Http.post('e/enterprise/employ/payment_confirm', paymentConfirmBody(request));
+    const answer = await Http.write('e/enterprise/employ/payment_confirm', paymentConfirmBody(request));
     return resultOf(BaseResponse.from(answer, { builder: (value) => AlipayOrderInfoEntity.fromJson(mapOf(value)) }));
   },
 
   async getPaySign(billNumber: string, type: RechargePayWay): Promise<ApiResult<WxPayEntity>> {
-    const answer = await Http.post('pay', { bill_number: billNumber, type });
+    const answer = await Http.write('pay', { bill_number: billNumber, type });
     return resultOf(BaseResponse.from(answer, { builder: (value) => WxPayEntity.fromJson(mapOf(value)) }));
   },
 
@@ -71,7 +71,7 @@ export const AccountFundApi = {
   },
 
   async postConfirmRecharge(confirmation: RechargeConfirmation): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.post('e/enterprise/employ/recharge_confirm', rechargeConfirmBody(confirmation))));
+    return doneResultOf(BaseResponse.from(await Http.write('e/enterprise/employ/recharge_confirm', rechargeConfirmBody(confirmation))));
   },
 
   /** A success without data reads as null: the detail held stays. */

@@ -1,5 +1,5 @@
 import { failure, success, type Result } from '@/core/result/Result';
-import { newIntentKey } from '@/http/NewHttp';
+import { newIntentKey } from '@/http/intent/writeIntents';
 import type { JsonMap } from '@/model';
 import { TaskOrderRepo, type CreateOrderAnswer } from '@/order/core/domain/TaskOrderRepo';
 import { CreateOrderRes } from '@/order/core/domain/records/repoAnswerRecords';

@@ -101,7 +101,7 @@ export class TaskOrderRepo {
   /** Every order event goes through here; `content` is the event's own map, passed through unchanged. */
   async handleOrderEvent({ content, event, orderId }: { content?: JsonMap | null; event: string; orderId: string }): Promise<OrderEventResult> {
     const parameter: JsonMap = content != null ? { content, orderId, event } : { orderId, event };
-    const answer = await Http.newPost('/order/handleEvent', parameter);
+    const answer = await Http.newWrite('/order/handleEvent', parameter);
     const response = envelope(answer);
     if (response.isSuccess) return success(response.data ?? response.lists ?? false);
     if (typeof answer.success !== 'boolean') Log.d(`order event ${event}: the answer carries no success flag`);
@@ -112,7 +112,7 @@ export class TaskOrderRepo {
 
   /** Creates an order from the create page's map; a refusal that asks for a toast shows its text. */
   async createOrder(body: JsonMap): Promise<ApiResult<CreateOrderRes>> {
-    return this.created(await Http.newPost('/order/createOrderV2', body), true);
+    return this.created(await Http.newWrite('/order/createOrderV2', body), true);
   }
 
   /** `createOrder` under the buyer's intent key, which each copy of the request carries. */
@@ -135,7 +135,7 @@ export class TaskOrderRepo {
 
   /** `startTime` as "yyyy-MM-dd HH:mm:ss". */
   async createMeeting(nodeId: string, orderId: string, startTime: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newPost('/order/createVideoMeeting', { nodeId, orderId, startTime })));
+    return doneResultOf(envelope(await Http.newWrite('/order/createVideoMeeting', { nodeId, orderId, startTime })));
   }
 
   /** The work days from a start date: up to an end date, or the end of `workDays` work days (sent only above 0). */
@@ -159,26 +159,26 @@ export class TaskOrderRepo {
 
   /** Cancels a first-generation order. */
   async respondOrder(orderId: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newPost('/order/gig/respondOrder', { orderId, type: 2, userType: 1 })));
+    return doneResultOf(envelope(await Http.newWrite('/order/gig/respondOrder', { orderId, type: 2, userType: 1 })));
   }
 
   /** Confirms the current node; a failure stands for "not confirmed". */
   async updateNodeStatus(currentNodeId: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newPost('/order/gig/updateNodeStatus', { currentNodeId, version: 2 })));
+    return doneResultOf(envelope(await Http.newWrite('/order/gig/updateNodeStatus', { currentNodeId, version: 2 })));
   }
 
   /** Rates a node: `content` is the rating's JSON, `type` "EVALUATE" or "COMPLETE". */
   async updateNode(content: JsonMap, nodeId: string, type: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newPost('/order/gig/updateNode', { type, sourceType: null, nodeId, content, veskId: null })));
+    return doneResultOf(envelope(await Http.newWrite('/order/gig/updateNode', { type, sourceType: null, nodeId, content, veskId: null })));
   }
 
   /** Gives the buyer more time to check and accept the work. */
   async buyerDelayHarvest(serveOrderId: string): Promise<ApiResult<void>> {
-    return doneResultOf(envelope(await Http.newPost('/order/gig/buyerDelayHarvest', { feedBack: '', serveOrderId })));
+    return doneResultOf(envelope(await Http.newWrite('/order/gig/buyerDelayHarvest', { feedBack: '', serveOrderId })));
   }
 
   async sendComment({ content, fromUserId, targetId, toUserId }: { content: string; fromUserId: string; targetId: string; toUserId: string }): Promise<ApiResult<CommentInfo>> {
-    const answer = await Http.newPost('/comment/addComment', { fromUserId, toUserId, content, targetType: 'VESK', targetId });
+    const answer = await Http.newWrite('/comment/addComment', { fromUserId, toUserId, content, targetType: 'VESK', targetId });
     return recordResult(answer, CommentInfo);
   }
 

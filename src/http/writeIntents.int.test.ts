@@ -1,0 +1,81 @@
+import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
+import { Http } from './Http';
+import { recordingHost, setUpClients } from './testing/httpTestClient';
+import type { AnswerMap } from './transport/HttpManager';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+// A write the service may have done (its answer was lost) goes again under the same intent key, so the service
+// does it once; once the service has answered, the same content is a new write.
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+  recordingHost();
+});
+
+beforeEach(() => double.reset());
+afterAll(() => double.close());
+
+interface Road {
+  readonly name: string;
+  readonly route: string;
+  write(content: string): Promise<AnswerMap>;
+  readonly succeeded: (answer: AnswerMap) => boolean;
+  applied(): number;
+}
+
+const roads: Road[] = [
+  {
+    name: 'form API',
+    route: 'e/enterprise/employ/payment_confirm',
+    write: (content) => Http.write('e/enterprise/employ/payment_confirm', { recharge_value: Number(content), payment_type: 1 }),
+    succeeded: (answer) => answer.status === 1,
+    applied: () => double.recharge.orders.length,
+  },
+  {
+    name: 'JSON API',
+    route: 'chat/sendMessage',
+    write: (content) => Http.newWrite('chat/sendMessage', { channelId: 'c9', fromUser: { userId: 1001, identity: 2 }, contentType: 'NORMAL', content }),
+    succeeded: (answer) => answer.success === true,
+    applied: () => double.chat.messagesOf('c9')?.length ?? 0,
+  },
+];
+
+const keysOf = (route: string) => double.requests.filter((request) => request.route === route).map((request) => request.intentKey);
+
+describe.each(roads)('a write on the $name', (road) => {
+  it('repeated after a lost answer goes under the same key and is done once', async () => {
+    const before = road.applied();
+    double.injectFault(road.route, { kind: 'lost' });
+    expect(road.succeeded(await road.write('2000'))).toBe(false);
+    expect(road.succeeded(await road.write('2000'))).toBe(true);
+    expect(road.applied() - before).toBe(1);
+    const keys = keysOf(road.route);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('takes a new key once the service answered, and for other content', async () => {
+    const before = road.applied();
+    double.injectFault(road.route, { kind: 'lost' });
+    await road.write('3000');
+    await road.write('4000');
+    await road.write('3000');
+    await road.write('3000');
+    const [lost, other, repeat, again] = keysOf(road.route);
+    expect(other).not.toBe(lost);
+    expect(repeat).toBe(lost);
+    expect(again).not.toBe(repeat);
+    expect(road.applied() - before).toBe(3);
+  });
+});
+
+it('sends reads without an intent key', async () => {
+  await Http.newPost('/attention/getAttentionList');
+  await Http.get('client/config');
+  expect(double.requests.map((request) => request.intentKey)).toEqual([null, null]);
+});
