@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
@@ -256,6 +257,8 @@ function intentKeyOf(request: FastifyRequest): string | null {
 /** Starts the local stand-in of the marketplace service: both API generations, uploads, crash reports, the socket. */
 export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
   const http = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Answers go compressed as a real service sends them, so the client's figures do not measure the double's bytes.
+  await http.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024, customTypes: /json/ });
   allowBrowserCalls(http);
   acceptAnyBody(http);
   const fixturesDir = options.fixturesDir ?? FIXTURE_ROOT;
