@@ -143,7 +143,7 @@ export function SalaryLine({ enterprise, emptyGap }: { enterprise: EnterpriseEnt
   if (paid === '') return <View style={{ height: emptyGap }} />;
   return (
     <View style={styles.salary} testID="enterprise-salary">
-      {getImageFromAssets('check_circle', { color: SemanticColor.brand, width: 16, height: 16 })}
+      {getImageFromAssets('ic_authentication', { width: 16, height: 16 })}
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{`累计雇佣 ¥${paid}`}</BvText>
     </View>
   );

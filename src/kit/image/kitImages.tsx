@@ -4,9 +4,11 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { controlImages } from './controlImages';
+import { pictureImages } from './pictureImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
-interface KitImage {
+export interface KitImage {
   readonly width: number;
   readonly height: number;
   draw(color: string): ReactElement;
@@ -420,6 +422,8 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  ...controlImages,
+  ...pictureImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;
