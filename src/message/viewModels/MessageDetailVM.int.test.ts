@@ -172,6 +172,22 @@ describe('merging pushed messages', () => {
     expect(sent('channel/readMessage')).toEqual([{ channelId: 'c9', seqId: pushed.seqId, messageId: pushed.messageId }]);
   });
 
+  it.each([
+    ['into an empty list', () => [], [message('m1', 1), message('m3', 3), message('m2', 2), message('m4', 4)], ['m4', 'm3', 'm1']],
+    ['a pair sent in the same millisecond', () => [message('m27', 27)], [message('m28', 28, { createTime: 7 }), message('m29', 29, { createTime: 7 })], ['m29', 'm28', 'm27']],
+    ['a new message, then its service copy', () => [message('m5', 5)], [message('m6', 6), message('m7', 7), message('m6', 6, { msgContent: { type: 'CHAT_NORMAL', content: '改' } })], ['m7', 'm6', 'm5']],
+    ['copies of shown messages around new ones', () => [message('m5', 5), message('m4', 4)], [message('m4', 4), message('m6', 6), message('m5', 5), message('m3', 3)], ['m6', 'm5', 'm4']],
+  ])('takes a batch of pushes %s as one change, by the rule of one push', async (_, start, pushed, expected) => {
+    vm.messages = start();
+    const revision = vm.revision;
+    vm.receiveNewMessages(pushed);
+    expect([ids(), vm.revision - revision]).toEqual([expected, 1]);
+    // One report, of the furthest position of the batch.
+    await until(() => sent('channel/readMessage').length === 1);
+    const furthest = Math.max(...pushed.map((each) => each.seqId));
+    expect(sent('channel/readMessage')).toEqual([{ channelId: 'c9', seqId: furthest, messageId: `m${furthest}` }]);
+  });
+
   it('keeps the local attachment when the service copy of a message comes without one', () => {
     const local = message('m4', 4, { msgContent: { type: 'IMAGE', attach: [{ key: 'k', localPath: '/tmp/a.png', width: 10 }] } });
     vm.messages = [message('m5', 5), local];

@@ -40,6 +40,48 @@ function isUnsentEcho(message: MessageItemEntity): boolean {
   return (message.messageStatus === SENDING || message.messageStatus === RESENDABLE) && (message.localIdentifier ?? '') !== '';
 }
 
+/** The local attachment (paths, progress) survives a service copy that comes without one. */
+function keepAttach(found: MessageItemEntity, message: MessageItemEntity): void {
+  const attach = found.msgContent?.attach;
+  if (attach != null && message.msgContent) message.msgContent.attach = attach;
+}
+
+/**
+ * `addUniqueMessage` for many messages at once, in one pass: a message with a shown id replaces it in place; one
+ * not shown goes on top when its sequence number is above the newest one's, else it is dropped.
+ */
+function mergePushed(list: readonly MessageItemEntity[], pushed: readonly MessageItemEntity[]): MessageItemEntity[] {
+  let rest: MessageItemEntity[] | null = null;
+  const listed = new Map<string, number>();
+  list.forEach((message, index) => {
+    const id = message.messageId ?? '';
+    if (id !== '' && !listed.has(id)) listed.set(id, index);
+  });
+  // The new ones, oldest first, all above the list.
+  const tops: MessageItemEntity[] = [];
+  const topAt = new Map<string, number>();
+  for (const message of pushed) {
+    const id = message.messageId ?? '';
+    const inTops = id === '' ? undefined : topAt.get(id);
+    const inList = id === '' || inTops !== undefined ? undefined : listed.get(id);
+    if (inTops !== undefined) {
+      keepAttach(tops[inTops]!, message);
+      tops[inTops] = message;
+    } else if (inList !== undefined) {
+      rest ??= [...list];
+      keepAttach(rest[inList]!, message);
+      rest[inList] = message;
+    } else if (list.length === 0 && tops.length === 0) {
+      tops.push(message);
+      if (id !== '') topAt.set(id, 0);
+    } else if ((tops.at(-1) ?? list[0])!.wrapSeqId < message.wrapSeqId) {
+      if (id !== '') topAt.set(id, tops.length);
+      tops.push(message);
+    }
+  }
+  return [...tops.reverse(), ...(rest ?? list)];
+}
+
 /**
  * One open conversation: its messages newest first, paged from the service, merged with pushed messages and
  * read receipts, and what the chat page shows around them. Every change of the list bumps `revision`, which
@@ -80,6 +122,7 @@ export class MessageDetailVM extends Controller {
       notify: action,
       load: action,
       addUniqueMessage: action,
+      receiveNewMessages: action,
       updatePastMessage: action,
       refreshMessage: action,
       addMessage: action,
@@ -157,26 +200,25 @@ export class MessageDetailVM extends Controller {
 
   /** A pushed message: merged, and its position reported even when the merge dropped it. */
   receiveNewMessage(message: MessageItemEntity): void {
-    this.addUniqueMessage(message);
-    this.updateSeq(message.channelId, message.wrapSeqId, message.messageId ?? '');
+    this.receiveNewMessages([message]);
+  }
+
+  /**
+   * Pushed messages in the order they came, merged as one change (one redraw), by the rule of `addUniqueMessage`;
+   * the position reported is the furthest of them, also when the merge dropped it.
+   */
+  receiveNewMessages(messages: readonly MessageItemEntity[]): void {
+    if (messages.length === 0) return;
+    this.messages = mergePushed(this.messages, messages);
+    this.notify();
+    messages.forEach((message) => this.refetchInvitedCard(message));
+    const furthest = messages.reduce((far, message) => (message.wrapSeqId > far.wrapSeqId ? message : far));
+    this.updateSeq(furthest.channelId, furthest.wrapSeqId, furthest.messageId ?? '');
   }
 
   /** One element per message id; a message not yet shown lands on top only when it is newer than the newest. */
   addUniqueMessage(message: MessageItemEntity): void {
-    const list = [...this.messages];
-    const index = list.findIndex((each) => each.messageId === message.messageId);
-    const found = index >= 0 ? list[index] : undefined;
-    if (list.length === 0) {
-      list.push(message);
-    } else if (found && (found.messageId ?? '') !== '') {
-      // The local attachment (paths, progress) survives a service copy that comes without one.
-      const attach = found.msgContent?.attach;
-      if (attach != null && message.msgContent) message.msgContent.attach = attach;
-      list.splice(index, 1, message);
-    } else if ((list[0]?.wrapSeqId ?? 0) < message.wrapSeqId) {
-      list.unshift(message);
-    }
-    this.messages = list;
+    this.messages = mergePushed(this.messages, [message]);
     this.notify();
     this.refetchInvitedCard(message);
   }
