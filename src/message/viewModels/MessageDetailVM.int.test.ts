@@ -77,7 +77,8 @@ describe('paging', () => {
     expect(BvSharedPreference.getChannelReadSeq('c9')).toBe(26);
 
     await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
-    expect(sent('message/getMessageList')[1]).toEqual({ num: 20, time: vm.messages[19]!.createTime, channelId: 'c9', backward: true });
+    // Up to and including the oldest shown message's millisecond.
+    expect(sent('message/getMessageList')[1]).toEqual({ num: 20, time: vm.messages[19]!.createTime + 1, channelId: 'c9', backward: true });
     expect([vm.messages.length, vm.messages.at(-1)?.messageId, vm.hasMore]).toEqual([27, 'm901', false]);
   });
 
@@ -143,6 +144,18 @@ describe('what the original flow got wrong', () => {
     await refresh;
     await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
     expect(vm.messages).toHaveLength(28);
+  });
+
+  it('loses no message sent in the same millisecond as the oldest one of a page', async () => {
+    const at = 1798300000000;
+    // c10 holds 2 messages; 21 more, the first two in one millisecond: the newest page ends on the second of them.
+    for (let n = 0; n < 21; n += 1) double.chat.addMessage('c10', { userId: 78, identity: 4 }, 'NORMAL', `第${n}条`, undefined, at + Math.max(0, n - 1));
+    vm = new MessageDetailVM('c10');
+    await vm.getMessageList();
+    expect([vm.messages.at(-1)!.seqId, vm.messages.at(-1)!.createTime]).toEqual([4, at]);
+    await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
+    expect(vm.messages.map((each) => each.seqId)).toEqual(Array.from({ length: 23 }, (_, index) => 23 - index));
+    expect([vm.hasMore, sent('message/getMessageList').length]).toEqual([false, 2]);
   });
 
   it('keeps this device\'s unsent echoes above a reload, so that they can be resent', async () => {

@@ -141,22 +141,30 @@ export class MessageDetailVM extends Controller {
     await this.request(Date.now(), true);
   }
 
-  /** The next older page, before the `createTime` of the oldest message shown. */
+  /**
+   * The next older page, from the `createTime` of the oldest message shown. The service pages by time, and messages
+   * sent in the same millisecond as the oldest one shown are older by sequence: the page is asked for up to and
+   * including that millisecond, and what is shown already is left out. Only when that brings nothing new (a
+   * whole page of one millisecond) is the page before it asked for.
+   */
   async getMoreMessages(time: number): Promise<void> {
     if (this.isLoading) return;
-    await this.request(time, false);
+    const added = await this.request(time + 1, false);
+    if (added === 0 && this.hasMore) await this.request(time, false);
   }
 
-  private async request(time: number, isRefresh: boolean): Promise<void> {
+  /** How many messages the answer added; null when it was not applied. */
+  private async request(time: number, isRefresh: boolean): Promise<number | null> {
     const token = {};
     const generation = this.generation;
     this.setLoading(token, true);
     try {
       const answer = Http.newPost('message/getMessageList', { num: this.pageSize, time, channelId: this.channelId, backward: true });
       // An older page asked for before the latest refresh would land under the fresh newest page with a gap between.
-      await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
+      return await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
     } catch (error) {
       Log.e(error);
+      return null;
     } finally {
       this.setLoading(token, false);
     }
@@ -172,22 +180,26 @@ export class MessageDetailVM extends Controller {
     }
   }
 
-  /** Applies a page answer; a failed (or dropped) answer leaves everything as it was. */
-  async load(pending: Promise<AnswerMap | null>, isRefresh: boolean): Promise<void> {
+  /** Applies a page answer; a failed (or dropped) answer leaves everything as it was (null). */
+  async load(pending: Promise<AnswerMap | null>, isRefresh: boolean): Promise<number | null> {
     const answer = await pending;
-    action(() => this.apply(answer, isRefresh))();
+    return action(() => this.apply(answer, isRefresh))();
   }
 
-  private apply(answer: AnswerMap | null, isRefresh: boolean): void {
-    if (answer?.success !== true) return;
+  private apply(answer: AnswerMap | null, isRefresh: boolean): number | null {
+    if (answer?.success !== true) return null;
     const kept = isRefresh ? this.messages.filter(isUnsentEcho) : [];
     const list = isRefresh ? [] : [...this.messages];
     const result = answer.result;
     const page = isJsonMap(result) && Array.isArray(result.messages) ? result.messages.filter(isJsonMap).map((map) => MessageItemEntity.fromJson(map)) : null;
+    let added = 0;
     if (page === null) {
       this.hasMore = false;
     } else {
-      list.push(...page);
+      const shown = new Set(list.map((message) => message.messageId ?? '').filter((id) => id !== ''));
+      const fresh = page.filter((message) => !shown.has(message.messageId ?? ''));
+      added = fresh.length;
+      list.push(...fresh);
       const newest = page[0];
       if (newest) this.updateSeq(newest.channelId, newest.wrapSeqId, newest.messageId ?? '');
       this.hasMore = isJsonMap(result) && result.hasMore === true;
@@ -196,6 +208,7 @@ export class MessageDetailVM extends Controller {
     const echoes = kept.filter((echo) => !list.some((message) => message.localIdentifier === echo.localIdentifier));
     this.messages = [...echoes, ...list];
     this.notify();
+    return added;
   }
 
   /** A pushed message: merged, and its position reported even when the merge dropped it. */
