@@ -62,7 +62,8 @@ function decodeReply(reply: unknown): unknown {
  * and turns pushes into events. The library reconnects on its own back-off; where it stops by design (a
  * disconnect by the service, a refused connection) the service tries again on the same back-off. Every
  * authentication after the first one of a socket re-listens every room and reloads the list, so nothing sent
- * during the gap stays unseen.
+ * during the gap stays unseen. Pushes are taken in batches, a slice of each frame, so that a flood of them leaves
+ * the page drawing and answering input.
  */
 export class NewSocketService {
   private _socket: Socket | null = null;

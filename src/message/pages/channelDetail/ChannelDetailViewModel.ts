@@ -47,9 +47,9 @@ export interface ChannelDetailParts {
 }
 
 /**
- * The chat page: the room, then the newest messages; kept current by the socket's pushes (in the conversation's
- * room for as long as the page is open), by a reload after
- * every reconnection, on return to the foreground and, while the socket is not authenticated, every 30 s.
+ * The chat page: the room, then the newest messages; kept current by the socket's pushes (the socket is in the
+ * conversation's room for as long as the page is open), by a reload after every reconnection, on return to the
+ * foreground and, while the socket is not authenticated, every 30 s.
  */
 export class ChannelDetailViewModel extends Controller implements RouteAware {
   readonly vm: MessageDetailVM;
