@@ -278,7 +278,6 @@ function intentKeyOf(request: FastifyRequest): string | null {
 /** Starts the local stand-in of the marketplace service: both API generations, uploads, crash reports, the socket. */
 export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
   const http = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  if (options.compressAnswers) compressJsonAnswers(http);
   allowBrowserCalls(http);
   acceptAnyBody(http);
   const fixturesDir = options.fixturesDir ?? FIXTURE_ROOT;
@@ -289,6 +288,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const crashReports: string[] = [];
   let origin = '';
   if (options.servePictures) servePictures(http, () => origin);
+  // After the picture addresses are pointed at the double, which reads the answer's text.
+  if (options.compressAnswers) compressJsonAnswers(http);
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
   const level = createLevelService();
