@@ -37,6 +37,11 @@ export const NavigatorUtil = {
     Router.pushAbove(name, route, extra);
   },
 
+  /** True while an opener waits for the result of the page of that key; a page made anew by a reload has none. */
+  awaitsResult(key: string): boolean {
+    return Router.awaitsResult(key);
+  },
+
   /** Closes pages until the last page of that name is on top. */
   backUntil(name: string): void {
     Router.popUntil(name);

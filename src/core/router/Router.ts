@@ -102,6 +102,11 @@ export const Router = {
     observers.push(observer);
   },
 
+  /** True while an opener waits for the result of the page of that key (never after a reload made it anew). */
+  awaitsResult(key: string): boolean {
+    return pendingResults.has(key);
+  },
+
   /** The values passed beside a route; they leave with it. */
   argumentsOf(key: string): unknown {
     return routeArguments.get(key);
