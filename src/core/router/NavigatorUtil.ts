@@ -42,6 +42,11 @@ export const NavigatorUtil = {
     return Router.awaitsResult(key);
   },
 
+  /** Keeps what the page of that key shows in its query, so that a reload opens it the same; undefined removes a value. */
+  setQuery(key: string, query: Readonly<Record<string, string | undefined>>): void {
+    Router.setQuery(key, query);
+  },
+
   /** Closes pages until the last page of that name is on top. */
   backUntil(name: string): void {
     Router.popUntil(name);

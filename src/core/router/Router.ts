@@ -188,6 +188,12 @@ export const Router = {
     });
   },
 
+  /** Changes the query of the page of that key in place (its address in the browser); undefined removes a value. */
+  setQuery(key: string, query: Readonly<Record<string, string | undefined>>): void {
+    if (!stack.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...CommonActions.setParams(query), source: key });
+  },
+
   popUntil(name: string): void {
     const at = stack.map((route) => route.name).lastIndexOf(name);
     const count = stack.length - 1 - at;
