@@ -381,14 +381,16 @@ describe("the newcomer's walk through `npm start`", () => {
   });
 
   // A cold start as README's road begins it, up to the first page after the SMS login of that phone.
-  async function startedAs(mobile: string): Promise<{ page: Page; errors: string[] }> {
+  async function startedAs(mobile: string): Promise<{ page: Page; errors: string[]; plansAnswered: Promise<unknown> }> {
     const { page, errors } = await newcomerPage();
     await page.goto(`${marketplace.web.origin}/`);
     await page.getByText('用户隐私政策提示').waitFor({ timeout: 30_000 });
     await page.getByText('同意', { exact: true }).click();
     await page.getByTestId('login-page').waitFor();
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
+    plansAnswered.catch(() => undefined);
     await logIn(page, mobile);
-    return { page, errors };
+    return { page, errors, plansAnswered };
   }
 
   it('takes the new user to the choice of a side, and the seller\'s choice through the seller landing to the index', async () => {
@@ -427,10 +429,12 @@ describe("the newcomer's walk through `npm start`", () => {
   });
 
   it('keeps the confirm page and the checkout stand whole across reloads, and a payment made after them ends on its success page', async () => {
-    const { page, errors } = await startedAs(BUYER.mobile);
+    const { page, errors, plansAnswered } = await startedAs(BUYER.mobile);
     await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 30_000 });
     await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
-    await openInPlace(page, '/e/order/order_talent_search');
+    await closeReminders(page, plansAnswered);
+    // From the home tab's search bar, as README's road goes: the index stays below.
+    await page.getByText('搜索', { exact: true }).first().click();
     await page.getByTestId('search-field').pressSequentially('Logo');
     await page.getByTestId('search-field').press('Enter');
     await page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true }).click();
@@ -438,14 +442,15 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByTestId('payment-order-detail-page').waitFor();
     await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
 
+    const confirm = page.getByTestId('payment-order-detail-page');
     const confirmed = async (when: string) => {
-      await page.getByText(String(ORDER.amount), { exact: true }).waitFor({ timeout: 20_000 });
+      await confirm.getByText(String(ORDER.amount), { exact: true }).waitFor({ timeout: 20_000 });
       for (const text of ['购买服务', COMMODITY, '购买的服务：基础版', '购买数量', '提交订单']) {
-        if (!(await page.getByText(text, { exact: true }).first().isVisible())) faults.push(`no "${text}" on the confirm page ${when}`);
+        if (!(await confirm.getByText(text, { exact: true }).isVisible())) faults.push(`no "${text}" on the confirm page ${when}`);
       }
-      const count = await page.getByText('购买数量', { exact: true }).locator('..').innerText();
+      const count = await confirm.getByText('购买数量', { exact: true }).locator('..').innerText();
       if (!count.includes('2')) faults.push(`the confirm page ${when} counts "${count}" for a price of two`);
-      if (!(await page.getByRole('img', { name: /下单托管/ }).isVisible())) faults.push(`the assured-payment banner ${when} names no step`);
+      if (!(await confirm.getByRole('img', { name: /下单托管/ }).isVisible())) faults.push(`the assured-payment banner ${when} names no step`);
     };
     await confirmed('as opened');
     await page.reload();
@@ -489,6 +494,7 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.reload();
     await page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true }).waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('search-field').inputValue(), '<b>Logo</b>');
+    await settled(page);
     await look(page, '19-search-reloaded');
 
     // Back on the keywords: both searches are in the history, the newest first.
