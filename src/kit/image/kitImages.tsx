@@ -26,22 +26,33 @@ const copyMark: KitImage = {
   ),
 };
 
-// The assured-payment banner of the order and confirm pages: the guarantee and its three steps.
+// The assured-payment banner of the order and confirm pages: the guarantee and its three steps, each named.
+const PAY_SERMON_STEPS = [
+  [96, '下单托管'],
+  [176, '交付验收'],
+  [256, '平台结算'],
+] as const;
 const paySermon: KitImage = {
   width: 311,
   height: 60,
   draw: () => (
     <G>
       <Rect width={311} height={60} rx={8} fill={Palette.paleGreen} />
-      <Path d="M30 14l12 4.5v9c0 8-5.5 13.5-12 16-6.5-2.5-12-8-12-16v-9Z" fill={Palette.brandGreen} />
-      <Path d="m24.5 29 4 4 7-8" stroke={Palette.white} strokeWidth={2.2} {...stroke} />
-      {[96, 176, 256].map((x) => (
+      <Path d="M30 8l11 4v8c0 7-5 12-11 14.5C24 32 19 27 19 20v-8Z" fill={Palette.brandGreen} />
+      <Path d="m25 20.5 3.5 3.5 6-7" stroke={Palette.white} strokeWidth={2} {...stroke} />
+      <SvgText x={30} y={50} fontSize={11} fontWeight="bold" fill={Palette.brandGreen} textAnchor="middle">
+        平台担保
+      </SvgText>
+      {PAY_SERMON_STEPS.map(([x, label]) => (
         <G key={x}>
-          <Circle cx={x} cy={30} r={9} fill={Palette.white} stroke={Palette.mint} strokeWidth={1.5} />
-          <Circle cx={x} cy={30} r={3.5} fill={Palette.brandGreen} />
+          <Circle cx={x} cy={22} r={8} fill={Palette.white} stroke={Palette.mint} strokeWidth={1.5} />
+          <Circle cx={x} cy={22} r={3} fill={Palette.brandGreen} />
+          <SvgText x={x} y={50} fontSize={11} fill={SemanticColor.textSecondary} textAnchor="middle">
+            {label}
+          </SvgText>
         </G>
       ))}
-      <Path d="M110 30h52M190 30h52" stroke={Palette.mint} strokeWidth={1.5} strokeDasharray="3 3" {...stroke} />
+      <Path d="M110 22h52M190 22h52" stroke={Palette.mint} strokeWidth={1.5} strokeDasharray="3 3" {...stroke} />
     </G>
   ),
 };

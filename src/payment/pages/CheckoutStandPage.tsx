@@ -3,6 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { getAppBar, getBackButtonForAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
@@ -79,7 +81,14 @@ const BalanceLineView = observer(function BalanceLineView({ vm }: { vm: Checkout
 /** Pays one payment order from the enterprise balance or with WeChat, then waits until the service sees it paid. */
 export const CheckoutStandPage = observer(function CheckoutStandPage() {
   const { orderId, serveOrderId, easyAccess } = checkoutStandRoute.read();
-  const vm = usePageViewModel(() => new CheckoutStandViewModel({ orderId, serveOrderId, easyAccess: easyAccess === 1 }, { verifyMember: openAdminVerify }));
+  const routeKey = currentPageRoute()?.key;
+  const vm = usePageViewModel(
+    () =>
+      new CheckoutStandViewModel(
+        { orderId, serveOrderId, easyAccess: easyAccess === 1 },
+        { verifyMember: openAdminVerify, awaitsResult: () => routeKey === undefined || NavigatorUtil.awaitsResult(routeKey) },
+      ),
+  );
   const appBar = getAppBar({ middle: <BvText>朴舟收银台</BvText>, leading: getBackButtonForAppBar({ onPressed: () => void vm.onBack() }) });
   if (!vm.shownOnce) {
     return (

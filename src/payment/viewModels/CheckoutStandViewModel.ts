@@ -19,7 +19,7 @@ import { balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle,
 import { PayResult, PayType, type CashierInfo } from '@/payment/domain/paymentRecords';
 import { paymentOutcome, PAY_TROUBLE_TEXT, TaskPayer, type BalancePayOutcome, type BalancePayment } from '@/payment/domain/TaskPayer';
 import { WxPayer } from '@/payment/domain/WxPayer';
-import { balanceRechargeRoute, buyerOrderDetailRoute, createJoinEnterpriseRoute } from '@/payment/paymentRoutes';
+import { balanceRechargeRoute, buyerOrderDetailRoute, checkoutSuccessRoute, createJoinEnterpriseRoute } from '@/payment/paymentRoutes';
 import { VmRelatedEnterprise } from './VmRelatedEnterprise';
 
 export const PAY_POLL_MS = 2000;
@@ -46,6 +46,8 @@ export interface CheckoutStandDeps {
   readonly observeLifecycle?: (listener: (state: AppLifecycleState) => void) => LifecycleSubscription;
   /** Opens the member's SMS check for that phone; null when cancelled. */
   readonly verifyMember: (phone: string) => Promise<SmsProof | null>;
+  /** Whether a page waits for the stand's result; without one (a reloaded stand) the stand shows the success itself. */
+  readonly awaitsResult?: () => boolean;
 }
 
 const NO_FLAGS: CheckoutFlags = { joined: false, admin: false, enough: false };
@@ -274,7 +276,12 @@ export class CheckoutStandViewModel extends Controller {
     if (this.finished || this.isClosed) return;
     this.finished = true;
     this.stopPayTimer();
-    NavigatorUtil.back(true);
+    if (this.deps.awaitsResult?.() === false) {
+      const { serveOrderId, easyAccess } = this.params;
+      NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId, easyAccess: easyAccess ? 1 : null }));
+    } else {
+      NavigatorUtil.back(true);
+    }
     BvToast.text('支付成功');
     eventBus.fire(new RefreshEvent('checkoutPaySuccess'));
   }

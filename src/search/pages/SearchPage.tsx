@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvFilter, FilterHighlightType } from '@/kit/filter/BvFilter';
@@ -28,6 +29,7 @@ import { HotKeywordWidget } from '@/search/components/HotKeywordWidget';
 import { SearchResultList } from '@/search/components/SearchResultList';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
 import { defaultSearchPageDeps, SEARCH_SORT_OPTIONS, SEARCH_TYPE_OPTIONS, SearchPageViewModel } from '@/search/viewModels/SearchPageViewModel';
+import { searchRoute } from '@/search/searchRoute';
 import { useBackInterception } from './useBackInterception';
 
 const MAX_FIELD_LENGTH = 100;
@@ -100,7 +102,15 @@ const FilterOptions = observer(function FilterOptions({ vm }: { vm: SearchPageVi
 
 /** The commodity search: the search bar over the keyword panels, or over the results of the last search. */
 export const SearchPage = observer(function SearchPage() {
-  const vm = usePageViewModel(() => new SearchPageViewModel(SearchControllerLink.initSearchController(), defaultSearchPageDeps((text) => BvToast.text(text))));
+  const { keyword } = searchRoute.read();
+  const routeKey = currentPageRoute()?.key;
+  const vm = usePageViewModel(() => {
+    const keepKeyword = (kept: string | undefined) => {
+      if (routeKey !== undefined) NavigatorUtil.setQuery(routeKey, { keyword: kept });
+    };
+    const deps = { ...defaultSearchPageDeps((text) => BvToast.text(text)), keepKeyword };
+    return new SearchPageViewModel(SearchControllerLink.initSearchController(), deps, keyword ?? '');
+  });
   const { search } = vm;
 
   const leave = () => {
