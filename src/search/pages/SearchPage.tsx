@@ -94,7 +94,7 @@ const FilterOptions = observer(function FilterOptions({ vm }: { vm: SearchPageVi
   return vm.popListIndex === 0 ? (
     <CommoditySortList selected={vm.currentSort} options={SEARCH_SORT_OPTIONS} onSelect={vm.onClickSort} background={Palette.nearWhite} centred hideTick />
   ) : (
-    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
+    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} label="商品类型" onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
   );
 });
 

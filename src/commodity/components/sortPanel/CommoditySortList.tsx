@@ -18,12 +18,14 @@ export interface CommoditySortListProps {
   readonly background?: string;
   readonly centred?: boolean;
   readonly hideTick?: boolean;
+  /** The list's name for readers: what it chooses. */
+  readonly label?: string;
 }
 
 /** The options of a drop-down sort panel, the chosen one bold and green. */
-export function CommoditySortList({ selected, options, onSelect, background = Palette.white, centred = false, hideTick = false }: CommoditySortListProps) {
+export function CommoditySortList({ selected, options, onSelect, background = Palette.white, centred = false, hideTick = false, label = '排序方式' }: CommoditySortListProps) {
   return (
-    <ScrollView style={[styles.box, { backgroundColor: background }]} accessibilityRole="list" {...webAria({ role: 'listbox' })} testID="commodity-sort-list">
+    <ScrollView style={[styles.box, { backgroundColor: background }]} accessibilityRole="list" accessibilityLabel={label} {...webAria({ role: 'listbox' })} testID="commodity-sort-list">
       {options.map(([key, label], index) => {
         const chosen = key === selected;
         return (

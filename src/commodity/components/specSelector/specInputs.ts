@@ -36,11 +36,14 @@ export function planPrice(price: string, promotion: ItemPromotionEntity | null):
   return { pay, full };
 }
 
-/** A plan tab as a reader hears it: the plan, its price and, while the promotion applies, the struck full price. */
+/**
+ * A plan tab as a reader hears it: the plan, its price and, while the promotion applies, the struck full price
+ * marked as such. The prices stay side by side as drawn, so that speech input finds the tab by what it shows.
+ */
 export function planTabLabel(index: number, price: string, promotion: ItemPromotionEntity | null): string {
   const { pay, full } = planPrice(price, promotion);
   const name = PLAN_NAMES[index] ?? '';
-  return full === null ? `${name} ¥${pay}` : `${name} ¥${pay}，原价¥${full}`;
+  return full === null ? `${name} ¥${pay}` : `${name} ¥${pay} ¥${full}（原价）`;
 }
 
 /** The service-opening row of a plan page (empty text: no row) with its bold words. */
