@@ -191,8 +191,12 @@ describe('pictures, controls and states a reader meets on the main road', () => 
       }
       if (step === '05-confirm') await audit.check('confirm-order');
     });
+    // The pay ways are one group of radios, the balance chosen.
     const ways = page.getByRole('radiogroup', { name: '支付方式' });
-    if (await ways.count()) assert.ok((await ways.getByRole('radio').count()) >= 2);
+    assert.deepEqual(await ways.getByRole('radio').evaluateAll((radios) => radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')])), [
+      ['企业账户余额', 'true'],
+      ['微信支付', 'false'],
+    ]);
     await audit.check('checkout-stand');
     await payByBalance(page);
 
