@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { Palette } from '@/kit/style/BvColors';
@@ -20,10 +21,10 @@ export interface PlatformContactorCardProps {
 
 function ArrowCircle() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7} stroke={Palette.greenText} strokeWidth={1.2} fill="none" />
       <Path d="m7 5 3 3-3 3" stroke={Palette.greenText} strokeWidth={1.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

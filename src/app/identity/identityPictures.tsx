@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { KitVector } from '@/kit/image/KitVector';
 import { SemanticColor } from '@/kit/style/tokens';
 
 // The selection page's pictures, drawn rather than shipped as bitmaps. The page has no text of its own, so the
@@ -8,7 +9,7 @@ import { SemanticColor } from '@/kit/style/tokens';
 
 export function StartupSlogan() {
   return (
-    <Svg width={240} height={64} viewBox="0 0 240 64" testID="pic_startup_slogan">
+    <KitVector label="欢迎来到朴舟，请选择你的身份" width={240} height={64} viewBox="0 0 240 64" testID="pic_startup_slogan">
       <SvgText x={0} y={26} fontSize={24} fontWeight="bold" fill={SemanticColor.textPrimary}>
         欢迎来到朴舟
       </SvgText>
@@ -16,14 +17,14 @@ export function StartupSlogan() {
       <SvgText x={0} y={60} fontSize={14} fill={SemanticColor.textSecondary}>
         请选择你的身份
       </SvgText>
-    </Svg>
+    </KitVector>
   );
 }
 
-/** A side's picture: its drawing over its name and what it does here. */
+/** A side's picture: its drawing over its name and what it does here; its card names it to readers. */
 function SidePicture({ testID, name, note, children }: { testID: string; name: string; note: string; children: ReactNode }) {
   return (
-    <Svg width={120} height={150} viewBox="0 0 120 150" testID={testID}>
+    <KitVector decorative width={120} height={150} viewBox="0 0 120 150" testID={testID}>
       {children}
       <SvgText x={60} y={116} fontSize={18} fontWeight="bold" fill={SemanticColor.textPrimary} textAnchor="middle">
         {name}
@@ -31,7 +32,7 @@ function SidePicture({ testID, name, note, children }: { testID: string; name: s
       <SvgText x={60} y={140} fontSize={12} fill={SemanticColor.textSecondary} textAnchor="middle">
         {note}
       </SvgText>
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -15,9 +16,9 @@ import { removalIdOf } from './candidateRows';
 
 function TrashMark() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
+    <KitVector decorative width={20} height={20} viewBox="0 0 20 20">
       <Path d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8v6M11.5 8v6" fill="none" stroke={Palette.white} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { CardColor } from '@/kit/style/cardColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -8,10 +9,10 @@ import { BvText } from '@/kit/text/BvText';
 /** The play mark of a cover with a video. */
 export function VideoMark({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID="card-video-mark">
+    <KitVector decorative width={size} height={size} viewBox="0 0 20 20" testID="card-video-mark">
       <Circle cx={10} cy={10} r={10} fill={CardColor.videoMark} />
       <Path d="M8 6.2v7.6l6-3.8z" fill={SemanticColor.surface} />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvLengthLimitFormatter, NO_COMPOSING, type EditingValue } from '@/core/utils/BvLengthLimitFormatter';
 import { Palette } from '@/kit/style/BvColors';
@@ -14,9 +15,9 @@ const atEnd = (text: string): EditingValue => ({ text, selection: { base: text.l
 
 function EditIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" testID="remark-edit-icon">
+    <KitVector decorative width={16} height={16} viewBox="0 0 16 16" testID="remark-edit-icon">
       <Path d="M3 13h2.5L12.6 5.9a1.4 1.4 0 0 0 0-2L12.1 3.4a1.4 1.4 0 0 0-2 0L3 10.5V13ZM9.3 4.2l2.5 2.5" stroke={Palette.black70} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvAppBar, BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
@@ -11,11 +12,11 @@ import { BvText } from '@/kit/text/BvText';
 
 function WarningMark() {
   return (
-    <Svg width={64} height={64} viewBox="0 0 64 64">
+    <KitVector decorative width={64} height={64} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={30} fill={Palette.paleOrange} />
       <Path d="M32 16v22" stroke={Palette.amber} strokeWidth={5} strokeLinecap="round" />
       <Circle cx={32} cy={47} r={3} fill={Palette.amber} />
-    </Svg>
+    </KitVector>
   );
 }
 

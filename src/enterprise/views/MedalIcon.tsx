@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { Spacing } from '@/kit/style/tokens';
@@ -23,11 +24,11 @@ export function MedalIcon({ medal }: { medal: PubCustomerMedalEntity | null }) {
   const color = medalColor(type);
   return (
     <View style={styles.medal} testID={`medal-${name}`} accessibilityLabel={name}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
+      <KitVector decorative width={SIZE} height={SIZE} viewBox="0 0 24 24">
         <Path d="M7 2h4l2 6H9ZM13 2h4l-2 6h-4Z" fill={color} opacity={0.6} />
         <Circle cx={12} cy={15} r={7} fill={color} />
         <Path d="m12 11 1.2 2.5 2.8.4-2 1.9.5 2.7-2.5-1.3-2.5 1.3.5-2.7-2-1.9 2.8-.4Z" fill={Palette.white} />
-      </Svg>
+      </KitVector>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvLineProgressIndicator } from '@/kit/stepper/BvLineProgressIndicator';
 import { Palette } from '@/kit/style/BvColors';
@@ -16,18 +17,18 @@ const SLIDE_MS = 250;
 /** The thumbs-up before the praise of a long enough evaluation. */
 function Thumb() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
       <Path d="M2 7h2.5v7H2zM6 14V7l3-5c1 0 1.6.8 1.4 1.8L10 6h3.2c.9 0 1.5.8 1.3 1.7l-1.2 5.2c-.2.7-.8 1.1-1.5 1.1z" fill={SemanticColor.brand} />
-    </Svg>
+    </KitVector>
   );
 }
 
 function PanelDot() {
   return (
-    <Svg width={DOT} height={DOT}>
+    <KitVector decorative width={DOT} height={DOT}>
       <Circle cx={DOT / 2} cy={DOT / 2} r={DOT / 2} fill={SemanticColor.brand} />
       <Circle cx={DOT / 2} cy={DOT / 2} r={4} fill={Palette.white} />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { KitVector } from './KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -454,6 +455,8 @@ export interface KitImageOptions {
   fit?: BoxFit;
   width?: number;
   height?: number;
+  /** The picture's name for readers when it means something on its own; without it the picture is a decoration. */
+  label?: string;
 }
 
 /** Whether the kit draws a picture of this name. */
@@ -465,15 +468,17 @@ export function hasKitImage(name: string): boolean {
  * The kit picture of the given name, tinted with `color`, `width` wide with the height in proportion.
  * A name the kit does not know draws an empty box of the asked size rather than failing the page.
  */
-export function getImageFromAssets(name: string, { color, fit = 'contain', width, height }: KitImageOptions = {}) {
+export function getImageFromAssets(name: string, { color, fit = 'contain', width, height, label }: KitImageOptions = {}) {
   const image = images[name];
   const naturalWidth = image?.width ?? width ?? 0;
   const naturalHeight = image?.height ?? height ?? 0;
   const shownWidth = width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
   const shownHeight = height ?? (naturalWidth ? (shownWidth * naturalHeight) / naturalWidth : naturalHeight);
   const aspect = fit === 'fill' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+  const meaning = label === undefined ? ({ decorative: true } as const) : { label };
   return (
-    <Svg
+    <KitVector
+      {...meaning}
       width={shownWidth}
       height={shownHeight}
       viewBox={`0 0 ${naturalWidth} ${naturalHeight}`}
@@ -481,6 +486,6 @@ export function getImageFromAssets(name: string, { color, fit = 'contain', width
       testID={`kit-image-${name}`}
     >
       {image?.draw(color ?? DEFAULT_TINT)}
-    </Svg>
+    </KitVector>
   );
 }

@@ -1,7 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
@@ -21,7 +22,7 @@ function GradientFill({ gradient }: { gradient: BvGradient }) {
   const { start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 } } = gradient;
   const last = Math.max(gradient.colors.length - 1, 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <KitVector decorative style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
           {gradient.colors.map((color, index) => (
@@ -30,7 +31,7 @@ function GradientFill({ gradient }: { gradient: BvGradient }) {
         </LinearGradient>
       </Defs>
       <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -14,9 +15,9 @@ export function BvCheckBox({ selected, size = 22 }: { selected: boolean; size?: 
       style={[styles.box, { width: size, height: size, borderRadius: Math.min(4, size / 4) }, selected ? styles.selected : styles.empty]}
     >
       {selected ? (
-        <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 12 12">
+        <KitVector decorative width={size * 0.75} height={size * 0.75} viewBox="0 0 12 12">
           <Path d="M2.5 6.2 5 8.6 9.6 3.6" stroke={Palette.white} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
+        </KitVector>
       ) : null}
     </View>
   );

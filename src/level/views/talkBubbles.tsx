@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { LevelColor } from '@/kit/style/levelColors';
 
@@ -12,17 +13,17 @@ const RIGHT_PATH = 'M4 0h36a4 4 0 0 1 4 4v12a4 4 0 0 1-4 4h-2l-1 4-5-4H4a4 4 0 0
 /** The bubble of the current level: pale green, its tail under the start. */
 export function TalkBubbleLeft() {
   return (
-    <Svg width={BUBBLE_WIDTH} height={BUBBLE_HEIGHT} viewBox={`0 0 ${BUBBLE_WIDTH} ${BUBBLE_HEIGHT}`}>
+    <KitVector decorative width={BUBBLE_WIDTH} height={BUBBLE_HEIGHT} viewBox={`0 0 ${BUBBLE_WIDTH} ${BUBBLE_HEIGHT}`}>
       <Path d={LEFT_PATH} fill={LevelColor.earnedBackground} stroke={LevelColor.earnedBorder} strokeWidth={1} />
-    </Svg>
+    </KitVector>
   );
 }
 
 /** The bubble of the next level: brand green, its tail under the end. */
 export function TalkBubbleRight() {
   return (
-    <Svg width={BUBBLE_WIDTH} height={BUBBLE_HEIGHT} viewBox={`0 0 ${BUBBLE_WIDTH} ${BUBBLE_HEIGHT}`}>
+    <KitVector decorative width={BUBBLE_WIDTH} height={BUBBLE_HEIGHT} viewBox={`0 0 ${BUBBLE_WIDTH} ${BUBBLE_HEIGHT}`}>
       <Path d={RIGHT_PATH} fill={LevelColor.progressFill} />
-    </Svg>
+    </KitVector>
   );
 }

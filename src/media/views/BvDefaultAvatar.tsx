@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
@@ -22,20 +23,20 @@ export interface BvDefaultAvatarProps {
 function Placeholder({ size, type }: { size: number; type: BvAvatarType }) {
   if (type === BvAvatarType.enterprise) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 40 40" testID="enterprise-placeholder">
+      <KitVector decorative width={size} height={size} viewBox="0 0 40 40" testID="enterprise-placeholder">
         <Rect x={9} y={8} width={16} height={26} rx={1.5} fill={Palette.grey} />
         <Rect x={25} y={16} width={8} height={18} rx={1.5} fill={Palette.lightGrey} />
         {[12, 18, 24].map((y) => (
           <Rect key={y} x={13} y={y} width={8} height={2.5} fill={Palette.white} />
         ))}
-      </Svg>
+      </KitVector>
     );
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="talent-placeholder">
+    <KitVector decorative width={size} height={size} viewBox="0 0 40 40" testID="talent-placeholder">
       <Circle cx={20} cy={15} r={7} fill={Palette.grey} />
       <Path d="M6 38c1-8 7-12 14-12s13 4 14 12z" fill={Palette.grey} />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -7,10 +8,10 @@ const line = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLin
 /** The "+" of an input bar that opens its picker. */
 export function PlusCircleIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" testID="icon-plus-circle">
+    <KitVector decorative width={size} height={size} viewBox="0 0 28 28" testID="icon-plus-circle">
       <Circle cx={14} cy={14} r={12} stroke={Palette.black90} {...line} />
       <Path d="M14 8.5v11M8.5 14h11" stroke={Palette.black90} {...line} />
-    </Svg>
+    </KitVector>
   );
 }
 
@@ -18,7 +19,7 @@ export function PlusCircleIcon({ size }: { size: number }) {
 export function PickerIcon({ name, size }: { name: 'photo' | 'file' | 'job'; size: number }) {
   const color = Palette.black70;
   return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" testID={`icon-chat-action-${name}`}>
+    <KitVector decorative width={size} height={size} viewBox="0 0 28 28" testID={`icon-chat-action-${name}`}>
       {name === 'photo' ? (
         <>
           <Rect x={4} y={6} width={20} height={16} rx={2.5} stroke={color} {...line} />
@@ -33,6 +34,6 @@ export function PickerIcon({ name, size }: { name: 'photo' | 'file' | 'job'; siz
           <Path d="M10.5 9V6.5A1.5 1.5 0 0 1 12 5h4a1.5 1.5 0 0 1 1.5 1.5V9M4 15h20" stroke={color} {...line} />
         </>
       ) : null}
-    </Svg>
+    </KitVector>
   );
 }

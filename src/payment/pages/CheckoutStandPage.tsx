@@ -31,9 +31,13 @@ function RadioMark({ selected }: { selected: boolean }) {
   );
 }
 
+/**
+ * One pay way. The whole row chooses it; readers and the keyboard take its radio mark, as the balance's row also
+ * holds the recharge link.
+ */
 function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: { picture: ReactNode; title: string; note: string; selected: boolean; onChoose: () => void; below?: ReactNode; testID: string }) {
   return (
-    <BvTapDetector onTap={onChoose} testID={testID} accessibilityLabel={title} accessibilityRole="radio" accessibilityState={{ selected }} style={styles.payRow}>
+    <BvTapDetector onTap={onChoose} testID={testID} pointerOnly style={styles.payRow}>
       {picture}
       <View style={styles.payTexts}>
         <View style={styles.titleLine}>
@@ -42,7 +46,9 @@ function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: 
         </View>
         {below}
       </View>
-      <RadioMark selected={selected} />
+      <BvTapDetector onTap={onChoose} accessibilityLabel={title} accessibilityRole="radio" accessibilityState={{ selected }} testID={`${testID}-radio`}>
+        <RadioMark selected={selected} />
+      </BvTapDetector>
     </BvTapDetector>
   );
 }
@@ -109,7 +115,7 @@ export const CheckoutStandPage = observer(function CheckoutStandPage() {
           </View>
           {payEndTime !== null ? <DeadlinePill vm={vm} payEndTime={payEndTime} /> : null}
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel="支付方式">
           <PayWayRow
             testID="pay-way-balance"
             picture={<PayByBalancePicture />}

@@ -96,7 +96,7 @@ const FilterOptions = observer(function FilterOptions({ vm }: { vm: SearchPageVi
   return vm.popListIndex === 0 ? (
     <CommoditySortList selected={vm.currentSort} options={SEARCH_SORT_OPTIONS} onSelect={vm.onClickSort} background={Palette.nearWhite} centred hideTick />
   ) : (
-    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
+    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} label="商品类型" onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
   );
 });
 
@@ -124,6 +124,8 @@ export const SearchPage = observer(function SearchPage() {
     onLeftByBack: () => SearchControllerLink.deleteSearchController(),
   });
 
+  // The field draws no ring of its own; the box shows where the keyboard is.
+  const [focused, setFocused] = useState(false);
   const attach = useCallback(
     (input: ComponentRef<typeof BvTextInput> | null) => vm.attachField(input === null ? null : { focus: () => input.focus(), blur: () => input.blur() }),
     [vm],
@@ -138,7 +140,7 @@ export const SearchPage = observer(function SearchPage() {
           <BvTapDetector accessibilityLabel="返回" onTap={leave} style={styles.back} testID="search-back">
             {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
           </BvTapDetector>
-          <View style={styles.box}>
+          <View style={[styles.box, focused ? styles.focusedBox : null]} testID="search-box">
             {getImageFromAssets('icon_search_green', { width: 16, color: SemanticColor.brand })}
             <BvTextInput
               ref={attach}
@@ -152,7 +154,11 @@ export const SearchPage = observer(function SearchPage() {
               testID="search-field"
               onChangeText={(text) => vm.onTextChanged(text)}
               onSubmitEditing={() => vm.onSubmitKey()}
-              onFocus={() => vm.onFocus()}
+              onFocus={() => {
+                setFocused(true);
+                vm.onFocus();
+              }}
+              onBlur={() => setFocused(false)}
             />
             {vm.hasText ? (
               <BvTapDetector accessibilityLabel="清除" onTap={() => vm.clear()} testID="search-clear">
@@ -185,7 +191,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs, paddingRight: Spacing.l },
   back: { paddingHorizontal: Spacing.l, height: 40, justifyContent: 'center' },
-  box: { flex: 1, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m, backgroundColor: SemanticColor.surfaceMuted },
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.m,
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
+  focusedBox: { borderColor: SemanticColor.brand },
   input: { flex: 1, marginHorizontal: Spacing.s, height: 40, backgroundColor: SemanticColor.surfaceMuted },
   button: { marginLeft: Spacing.m, height: 40, justifyContent: 'center' },
   gap14: { height: 14 },

@@ -446,7 +446,9 @@ describe('the evaluation overlay', () => {
     expect(await screen.findByTestId('detail-evaluations')).toBeTruthy();
     expect(swipeBackEnabled()).toBe(false);
     // Only the white header with the title shows over the evaluations.
-    expect(StyleSheet.flatten(screen.getByTestId('detail-header-clear').props.style).opacity).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('detail-header-clear', { includeHiddenElements: true }).props.style).opacity).toBe(0);
+    // The faded header is drawn for its transition only: readers meet the white one alone.
+    expect(screen.queryByTestId('detail-header-clear')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('detail-header-white')).getByTestId('app-bar-back'));
     expect(screen.queryByTestId('detail-evaluations')).toBeNull();
     expect(swipeBackEnabled()).toBe(true);

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -131,9 +132,9 @@ const KIND_LABEL = '可开票订单';
 
 function FilterMark({ color }: { color: string }) {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <KitVector decorative width={14} height={14} viewBox="0 0 14 14">
       <Path d="M1.5 2h11L8.5 7v4.5l-3 1.2V7z" stroke={color} strokeWidth={1.2} strokeLinejoin="round" fill="none" />
-    </Svg>
+    </KitVector>
   );
 }
 

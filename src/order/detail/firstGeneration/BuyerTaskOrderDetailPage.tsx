@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { commodityItemRoute } from '@/commodity';
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -118,11 +119,11 @@ const Trailing = observer(function Trailing({ order, actions }: { order: VmTaskO
   };
   return (
     <BvAppBarButton onTap={() => void choose()} accessibilityLabel="更多" testID="order-menu-button">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <KitVector decorative width={24} height={24} viewBox="0 0 24 24">
         {[5, 12, 19].map((x) => (
           <Circle key={x} cx={x} cy={12} r={2} fill={Palette.black90} />
         ))}
-      </Svg>
+      </KitVector>
     </BvAppBarButton>
   );
 });
