@@ -145,7 +145,7 @@ const roads: readonly Road[] = [
       await page.getByLabel('重新发送', { exact: true }).click({ timeout: RETRY_EVERY_MS });
       await page.getByText('重发', { exact: true }).click();
     },
-    settled: (page) => page.getByTestId('own-message').filter({ hasText: CHAT_TEXT }).filter({ hasNotText: '发送失败' }),
+    settled: (page) => page.getByTestId('own-message').filter({ hasText: CHAT_TEXT }).filter({ hasText: /未读|已读/ }),
     records: () => (stage.double.chat.messagesOf(CHAT) ?? []).filter((message) => JSON.stringify(message).includes(CHAT_TEXT)).length,
   },
   {
@@ -254,26 +254,56 @@ describe('every write road while its answer is lost', () => {
   }
 });
 
-describe('a payment the service holds before it acts', () => {
+describe('payments whose outcome the answer does not tell', () => {
   /** Past what a browser waits for an answer (the connect and the receive time-outs together). */
   const HELD_MS = 14_000;
   const PAY = 'payment/paymentByEnterpriseAccount';
 
-  it('turns the stand to the paid order once the money is taken, without another tap', async () => {
-    const page = await buyerPage();
+  /** The task commodity bought, up to the checkout stand of the new order. */
+  async function onStand(page: Page): Promise<void> {
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=${itemIdOf('task')}`);
     await page.getByTestId('task-detail-page').getByText('立即购买', { exact: true }).click({ timeout: SETTLED_MS });
     await page.getByTestId('confirm-price-block').getByText('需支付').waitFor({ timeout: SETTLED_MS });
     await page.getByText('提交订单', { exact: true }).click();
     await page.getByTestId('checkout-stand-page').waitFor({ timeout: SETTLED_MS });
-    stage.double.injectFault(PAY, { kind: 'delay', ms: HELD_MS });
+  }
+
+  async function pay(page: Page): Promise<void> {
     await page.getByTestId('checkout-pay').click();
     await page.getByText('确认使用', { exact: true }).click();
+  }
+
+  const endsPaid = (page: Page, timeout = SETTLED_MS) => page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout });
+
+  it('turns the stand of a payment held before the service acts once the money is taken, without another tap', async () => {
+    const page = await buyerPage();
+    await onStand(page);
+    stage.double.injectFault(PAY, { kind: 'delay', ms: HELD_MS });
+    await pay(page);
     // The check at the time-out still finds the order unpaid; the poll goes on until the money is taken.
-    await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: HELD_MS + 3 * SETTLED_MS });
+    await endsPaid(page, HELD_MS + 3 * SETTLED_MS);
     await page.getByText('查看订单', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'lost-write-held-payment.png') });
     assert.deepEqual([arrivals(PAY).length, stage.double.payments.balanceDebits.length], [1, 1]);
     await page.close();
+  });
+
+  it('shows the paid order on the second tab of one stand once the first tab has paid it', async () => {
+    const first = await buyerPage();
+    await onStand(first);
+    const second = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await storeFreshBuyerLogin(second);
+    await second.goto(first.url());
+    await second.getByTestId('checkout-pay').waitFor({ timeout: SETTLED_MS });
+    await pay(first);
+    await endsPaid(first);
+    // The service refuses the second payment of the paid order; the stand finds the order paid and closes as
+    // after its own payment (opened by its address, with no order page below it to show the success page).
+    await pay(second);
+    await second.waitForURL((url) => url.pathname !== '/checkout_stand', { timeout: SETTLED_MS });
+    await second.getByText('支付成功', { exact: true }).waitFor();
+    await second.screenshot({ path: path.join(ARTIFACTS, 'lost-write-second-tab.png') });
+    assert.equal(stage.double.payments.balanceDebits.length, 1);
+    await Promise.all([first.close(), second.close()]);
   });
 });
