@@ -101,7 +101,7 @@ describe('a page opened by its address, its services', () => {
     assert.deepEqual(stage.double.applog.batches, []);
   });
 
-  it('follows a seller from a commodity page, and opens the configured help centre from a reloaded Mine tab', async () => {
+  it('follows a seller from a commodity page, and opens the configured help centre beside a reloaded Mine tab', async () => {
     const { page, faults } = await buyerIn('Asia/Shanghai');
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=10012`);
     await page.getByTestId('follow-seller').click({ timeout: 60_000 });
@@ -109,9 +109,18 @@ describe('a page opened by its address, its services', () => {
     await page.getByTestId('follow-seller').getByText('已关注').waitFor();
     await shot(page, 'commodity-followed');
     await page.goto(`${stage.web.origin}/e/indexPage?cur=4`);
+    const opened = page.context().waitForEvent('page');
     await page.getByText('帮助中心').click({ timeout: 60_000 });
-    // The browser opens the configured address in place of the app.
-    await page.waitForURL((url) => url.pathname === '/webview/help-center', { waitUntil: 'commit' });
+    // The configured address opens in a tab of its own beside the app, which stays on Mine.
+    const help = await opened;
+    await help.waitForURL((url) => url.pathname === '/webview/help-center');
+    await help.getByRole('heading', { name: '帮助中心' }).waitFor();
+    assert.equal(await help.evaluate(() => window.opener), null);
+    await shot(help, 'help-centre-tab');
+    assert.equal(new URL(page.url()).pathname, '/e/indexPage');
+    await page.getByTestId('mine-page').waitFor();
+    await page.getByText('帮助中心').waitFor();
+    await shot(page, 'mine-beside-help-centre');
     assert.deepEqual(faults, []);
   });
 });

@@ -163,6 +163,20 @@ describe('the commodity page in the browser', () => {
     await page.context().close();
   });
 
+  it('asks for the cover it opens on at once and first, and for the later pictures when the browser gets to them', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${TASK_ID}`);
+    const media = page.getByTestId('media-block');
+    const picture = (index: number) => media.getByTestId(`exhibition-page-${index}`).locator('img').first();
+    await picture(0).waitFor({ state: 'attached', timeout: 20_000 });
+    await picture(1).waitFor({ state: 'attached' });
+    const attributes = (index: number) => picture(index).evaluate((image) => [image.getAttribute('loading'), image.getAttribute('fetchpriority')]);
+    assert.deepEqual(await attributes(0), ['eager', 'high']);
+    assert.deepEqual(await attributes(1), ['lazy', 'auto']);
+    await page.context().close();
+  });
+
   it('shows a commodity\'s video ahead of its pictures in the media block', async () => {
     stage.double.reset();
     const page = await loggedInBuyer();

@@ -141,3 +141,28 @@ describe("the seeded unpaid order's deadline", () => {
     expect([await listed(), Number((detail.result.orderInfo as { payEndTime: number }).payEndTime), cashier.result.payEndTime]).toEqual([first, first, first]);
   });
 });
+
+describe('answer compression', () => {
+  let compressing: ServiceDouble;
+  beforeAll(async () => {
+    compressing = await startServiceDouble({ signatureWindowSeconds: W, compressAnswers: true });
+  });
+  afterAll(() => compressing.close());
+  const rows = Array.from({ length: 200 }, (_, index) => ({ id: index, title: `服务 ${index}` }));
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a large JSON answer to a client accepting "%s" as %s', async (accepted, encoding) => {
+    compressing.stub('json', 'big/list', { success: true, result: rows, errorInfo: null });
+    const body = { appId: 'App', parameter: null };
+    const response = await fetch(`${compressing.jsonRoot}big/list?${signedQuery({}, body)}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json', 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(((await response.json()) as { result: unknown }).result).toEqual(rows);
+  });
+});

@@ -398,13 +398,21 @@ export class LoginController extends Controller {
   /** Ends the login on the service (its answer does not matter) and in the client, then calls `onFinished`. */
   async logout({ onFinished }: { onFinished?: () => void } = {}): Promise<void> {
     await LoginApi.logout(sp.taskBrenvoApiAuthToken.value);
+    LoginController.endLocalLogin();
+    onFinished?.();
+  }
+
+  /**
+   * The client's side of a logout: the stored login goes, the logout is announced, analytics forget the login and
+   * the user's services are cleaned. A logout in another tab of the browser runs it alone, the service told already.
+   */
+  static endLocalLogin(): void {
     LoginController.forgetLogin();
     eventBus.fire(AccountLoginEvent.logout);
     loginServices.registerSuperProperties({ is_login: '0', login_enterprise_id: '', login_talent_id: '' });
     loginServices.cleanServices();
     loginServices.cleanConversations();
     loginServices.disconnectSocket();
-    onFinished?.();
   }
 
   /** Removes the stored user; every role getter then answers that nobody is logged in. */

@@ -5,7 +5,7 @@ export { LoginController, LOGIN_LIFETIME_MS, type AppleLoginOutcome, type CodeSe
 export { LoginCallbackType, LoginType, type LoginCallback } from './loginTypes';
 export { PhoneBinding, getPhoneBinding } from './domain/PhoneBinding';
 export { BindPhoneResult, MobileBindCheckResultType, MobileBindCheckResultEntity, type BindPhoneCallback } from './domain/phoneBindingRecords';
-export { LoginUtils } from './domain/LoginUtils';
+export { LoginUtils, debugOpen } from './domain/LoginUtils';
 export { FluphoneManager, FluphoneAuthEvent, type FluphoneAuthRet } from './fluphone/FluphoneManager';
 export { UserApi, passwordDigest } from './domain/UserApi';
 export { AccountManager } from './domain/AccountManager';

@@ -1,6 +1,7 @@
 // The parts of the login area that start-up and the start page use: the controller and its wiring, without the
 // login pages' views and the account calls that only those pages make.
 export { LoginController } from './LoginController';
+export { followLogoutElsewhere } from './followLogoutElsewhere';
 export { LoginModuleManager } from './LoginModuleManager';
 export { LoginCallbackType, type LoginCallback } from './loginTypes';
 export { getPhoneBinding } from './domain/PhoneBinding';

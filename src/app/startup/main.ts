@@ -18,7 +18,7 @@ import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
 import { RouteUtils } from '@/links';
 import { connectEnterpriseFormChoices, CustomerController } from '@/customer/start';
-import { configureLoginServices, FluphoneManager, getPhoneBinding, LoginController } from '@/login/start';
+import { configureLoginServices, FluphoneManager, followLogoutElsewhere, getPhoneBinding, LoginController } from '@/login/start';
 import { connectSellerCalls, PersonInfoController } from '@/personInfo';
 import { commentInputParts, FirstGenerationCommentInput } from '@/order/routes';
 import { AttentionItemEntity, AttentionService, BvPushService, Common, JpushService, UiUtils, UserIdentityController } from '@/appServices/start';
@@ -223,6 +223,8 @@ export async function main(): Promise<void> {
   loadAllSharedPreferences();
   preloadAddressedPage(AppPages);
   configureHttpParts();
+  // A logout in another tab of the browser ends this tab's login as well.
+  followLogoutElsewhere();
   configureWebHostsFromBuild();
   configureAppServices();
   // Links in service errors go through the app's link router.

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
+import { neutralizeBidiControls } from '@/core/utils/bidiControls';
 import { BvFileUtils } from '@/media/files/BvFileUtils';
 import type { DeviceFile } from '@/media/files/DeviceFile';
 import { isOwnFile } from '@/media/files/fileAccess';
@@ -33,7 +34,7 @@ export class FileViewerViewModel extends Controller {
   ) {
     super();
     this.file = file && services.isOwn(file.path) ? file : null;
-    this.displayName = file ? BvFileUtils.getFileName(file.path) : '';
+    this.displayName = file ? neutralizeBidiControls(BvFileUtils.getFileName(file.path)) : '';
     makeObservable(this, { status: observableRef });
   }
 

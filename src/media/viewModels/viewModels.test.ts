@@ -90,6 +90,10 @@ describe('file viewers', () => {
     expect(shared).toEqual(['/docs/7/a.pdf']);
   });
 
+  it('name a file without the controls that would reorder its name', () => {
+    expect(new PdfViewerViewModel(new DeviceFile('/docs/7/photo\u202Egnp.exe'), viewerServices()).displayName).toBe('photognp.exe');
+  });
+
   it('share only an own file that still exists, with its type and name', async () => {
     const calls: unknown[] = [];
     const services = {

@@ -53,7 +53,17 @@ function useAddress(image: string | BvNetworkImage): string | null | 'failed' {
  * least 4:3 wide and aligned to the top otherwise, so that a tall picture shows its top. The source is taken
  * once, when the view starts; a picture that fails shows nothing.
  */
-export function BannerImage({ image, accessibilityLabel }: { image: string | BvNetworkImage; /** What the banner shows; decorative without. */ accessibilityLabel?: string }) {
+export function BannerImage({
+  image,
+  accessibilityLabel,
+  firstShown = false,
+}: {
+  image: string | BvNetworkImage;
+  /** What the banner shows; decorative without. */
+  accessibilityLabel?: string;
+  /** The picture a page opens on (a commodity's cover): fetched at once and first, not when the browser gets to it. */
+  firstShown?: boolean;
+}) {
   const address = useAddress(image);
   const [decoded, setDecoded] = useState<Decoded>({ loaded: false });
   const size = decoded.loaded ? decoded.size : null;
@@ -67,6 +77,8 @@ export function BannerImage({ image, accessibilityLabel }: { image: string | BvN
         source={{ uri: address, cacheKey: image instanceof BvNetworkImage ? image.cacheKey : undefined }}
         style={ratio > 0 ? { width: '100%', aspectRatio: ratio } : styles.unsized}
         contentFit="fill"
+        priority={firstShown ? 'high' : 'normal'}
+        loading={firstShown ? 'eager' : 'lazy'}
         onLoad={(event) => setDecoded({ loaded: true, size: { width: event.source.width, height: event.source.height } })}
         onError={() => setDecoded({ loaded: true, size: null })}
         testID="banner-image-picture"

@@ -19,7 +19,8 @@ export interface TalentExhibitionProps {
   onPageChanged?: (index: number) => void;
 }
 
-function Page({ options, active }: { options: PageOptions | null; active: boolean }) {
+/** `first`: the page shown when the pager opens, whose picture is fetched before anything later on the screen. */
+function Page({ options, active, first }: { options: PageOptions | null; active: boolean; first: boolean }) {
   if (!options) return null;
   if (options.kind === 'video') return <VideoView options={options} active={active} />;
   if (options.showMode !== 1) {
@@ -30,7 +31,7 @@ function Page({ options, active }: { options: PageOptions | null; active: boolea
     );
   }
   // A plain page of a picture is a banner; a view the options carry draws itself.
-  const image = typeof options.image === 'string' || options.image instanceof BvNetworkImage ? <BannerImage image={options.image} accessibilityLabel={options.label} /> : <PageImage options={options} accessibilityLabel={options.label} />;
+  const image = typeof options.image === 'string' || options.image instanceof BvNetworkImage ? <BannerImage image={options.image} accessibilityLabel={options.label} firstShown={first} /> : <PageImage options={options} accessibilityLabel={options.label} />;
   if (!options.onTapUp) return image;
   return (
     <BvTapDetector style={StyleSheet.absoluteFill} onTap={options.onTapUp} accessibilityLabel="图片">
@@ -62,7 +63,7 @@ export function TalentExhibition({ itemCount, optionsBuilder, initialIndex = 0, 
     >
       {Array.from({ length: itemCount }, (_, page) => (
         <View key={page} style={{ width, flex: 1 }} testID={`exhibition-page-${page}`}>
-          <Page options={optionsBuilder(page)} active={page === index} />
+          <Page options={optionsBuilder(page)} active={page === index} first={page === initialIndex} />
         </View>
       ))}
     </ScrollView>

@@ -203,11 +203,13 @@ describe('file messages', () => {
     expect(toasts).not.toHaveBeenCalled();
   });
 
-  it('says a failed download in a toast and leaves it tappable again', async () => {
+  it('says a failed download in a toast, keeps the card as it was, and leaves it tappable again', async () => {
     double.chatSend.storageFault('GET', { kind: 'fail' });
+    const before = texts(message(20_104).message);
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
     expect(opened()).toEqual([]);
     expect(toasts.mock.calls).toEqual([[DOWNLOAD_FAILED_TEXT]]);
+    expect(texts(message(20_104).message)).toEqual(before);
     await taps.onMessageClick(message(20_104), actionNode(message(20_104)));
     await until(() => opened().length > 0);
     expect(opened()).toEqual(['/file_system/pdfViewer']);

@@ -175,8 +175,8 @@ export class MessageTaps {
 
   /**
    * Opens the local copy, or downloads it first under a safe free name, following its own task: progress at
-   * most once a second into the card, then the record and the opening. A failed download says so in a toast
-   * and can be tapped again.
+   * most once a second into the card, then the record and the opening. A failed download leaves the card at its
+   * last progress (it is not done), says so in a toast and can be tapped again.
    */
   async clickFile(message: NewMessageJsonEntity): Promise<void> {
     const file = message.file;
@@ -200,7 +200,6 @@ export class MessageTaps {
     if (taskId !== null) this.tasks.delete(taskId);
     this.downloading.delete(messageId);
     if (!result.ok) {
-      this.updateProgress(messageId, 1);
       // A download the page itself stopped by leaving is no news to the user.
       if (!this.closed) BvToast.text(result.message);
       return;

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
+import { Log } from '@/core/log/Log';
 import { WebPageView } from '@/platform/webPage/webPage';
 import { appBridgeServices } from './appBridgeServices';
+import { RefusedAddress } from './RefusedAddress';
 import { isServicePage } from '@/web/domain/bridgeOrigin';
 import { checkurl } from '@/web/domain/checkurl';
+import { isRefusedAddress } from '@/web/domain/refusedAddress';
 import { browserUserAgent } from '@/web/domain/userAgent';
 import { BRIDGE_CHANNEL, WebBridge } from '@/web/domain/WebBridge';
 
@@ -17,10 +20,19 @@ export interface BrowserViewProps {
   readonly accessibilityLabel?: string;
 }
 
-/** A web page of the service; the first address is fixed when the view is made. */
+/**
+ * A web page of the service; the first address is fixed when the view is made. An address that would run a script
+ * or show local content opens nothing: the view says so instead.
+ */
 export function BrowserView({ url, useBridge, useSystemUserAgent, adviserOnly = false, accessibilityLabel = '网页' }: BrowserViewProps) {
   const [bridge] = useState(() => new WebBridge(appBridgeServices, isServicePage, adviserOnly));
-  const [firstUrl] = useState(() => checkurl(url));
+  const [firstUrl] = useState(() => {
+    if (!isRefusedAddress(url)) return checkurl(url);
+    // Only that it was refused: the address itself may carry anything.
+    Log.d('Browser->refused an address that is not a web page');
+    return null;
+  });
+  if (firstUrl === null) return <RefusedAddress />;
   return (
     <WebPageView
       url={firstUrl}

@@ -10,8 +10,11 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { packageInfo } from '@/platform/packageInfo/packageInfo';
-import { settingRows, versionText } from './settingRows';
+import { versionChecker } from '@/app/startup/serviceRegistry';
+import { debugRootEntry } from '@/devtools/routes';
+import { DEVELOPER_ROW, settingRows, versionText } from './settingRows';
 import { SettingViewModel } from './SettingViewModel';
 
 // Shown in the customer-service row; set per build.
@@ -19,7 +22,7 @@ const CUSTOMER_SERVICE_EMAIL = process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL ??
 
 /** The buyer's settings "/e/setting": entry rows, version, customer-service address and logout. */
 export const SettingPage = observer(function SettingPage() {
-  const vm = usePageViewModel(() => new SettingViewModel(packageInfo));
+  const vm = usePageViewModel(() => new SettingViewModel(packageInfo, versionChecker(), debugRootEntry !== null));
   return (
     <View style={styles.page} testID="setting-page">
       {getAppBar({ middle: '设置' })}
@@ -31,14 +34,25 @@ export const SettingPage = observer(function SettingPage() {
             {getImageFromAssets('icon_right', { color: Palette.black30, width: 16, height: 16 })}
           </BvTapEffect>
         ))}
-        <View style={styles.row}>
+        <BvTapEffect
+          style={styles.row}
+          accessibilityLabel={`版本号 ${versionText(vm.version, vm.buildNumber)}${vm.updateOffered ? '，有新版本' : ''}`}
+          onTap={vm.updateOffered ? () => vm.offerUpdate() : undefined}
+          testID="setting-version"
+        >
           <BvText style={styles.title}>版本号</BvText>
           <BvText style={styles.trailing}>{versionText(vm.version, vm.buildNumber)}</BvText>
-        </View>
+          {vm.updateOffered ? <View style={styles.updateMark} testID="setting-update-mark" /> : null}
+        </BvTapEffect>
         <View style={styles.row}>
           <BvText style={styles.title}>客服邮箱</BvText>
           <BvText style={styles.trailing}>{CUSTOMER_SERVICE_EMAIL}</BvText>
         </View>
+        {vm.showsDeveloperRow ? (
+          <BvTapEffect style={styles.row} accessibilityLabel={DEVELOPER_ROW.title} onTap={() => void NavigatorUtil.jump(DEVELOPER_ROW.route)}>
+            <BvText style={[BvTextStyles.body1, styles.developer]}>{DEVELOPER_ROW.title}</BvText>
+          </BvTapEffect>
+        ) : null}
         <View style={styles.ruleBand}>
           <View style={styles.rule} />
         </View>
@@ -59,6 +73,8 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl, backgroundColor: SemanticColor.surface },
   title: { flex: 1, fontSize: 17, color: SemanticColor.textStrong },
   trailing: { fontSize: 15, color: SemanticColor.textSecondary },
+  updateMark: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.xs, backgroundColor: SemanticColor.danger },
+  developer: { flex: 1, color: SemanticColor.textStrong },
   ruleBand: { backgroundColor: SemanticColor.surface, paddingLeft: Spacing.xl },
   rule: { height: 0.5, backgroundColor: SemanticColor.divider },
   logout: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.m },

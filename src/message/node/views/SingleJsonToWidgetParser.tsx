@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type FlexStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { neutralizeBidiControls } from '@/core/utils/bidiControls';
 import { CountdownView } from '@/kit/countdown/CountdownView';
 import { BvText } from '@/kit/text/BvText';
 import type { Action, MessageJsonEntity } from '@/message/node/domain/nodeRecords';
@@ -243,7 +244,7 @@ function textStyle(style: Style): TextStyle {
 function buildText(content: string | null, style: Style, node: MessageJsonEntity): ReactElement {
   return (
     <BvText numberOfLines={style.maxLines} ellipsizeMode="tail" style={[textStyle(style), { textAlign: style.asTextAlign }]} testID={`node-text-${node.nodeId ?? ''}`}>
-      {content ?? ''}
+      {neutralizeBidiControls(content ?? '')}
     </BvText>
   );
 }
@@ -260,7 +261,7 @@ function buildRichText(node: MessageJsonEntity, context: Context): ReactElement 
           const tappable = child.action?.click?.enable === 1;
           return (
             <BvText key={index} style={textStyle(styleOf(child))} onPress={tappable ? () => context.onTap(child) : undefined}>
-              {child.content ?? ''}
+              {neutralizeBidiControls(child.content ?? '')}
             </BvText>
           );
         })}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { neutralizeBidiControls } from '@/core/utils/bidiControls';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -24,7 +25,7 @@ export function FileCard({ data, downloadProgress, uploadProgress, onTap }: File
     <BvTapDetector onTap={onTap} testID="file-card" style={styles.card}>
       <View style={styles.text}>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textPrimary })} numberOfLines={2} ellipsizeMode="tail">
-          {data.fileName}
+          {neutralizeBidiControls(data.fileName)}
         </BvText>
         <BvText style={[BvTextStyles.n10(SemanticColor.textTertiary), styles.size]}>{sizeStrLogic(data.size, downloadProgress)}</BvText>
       </View>

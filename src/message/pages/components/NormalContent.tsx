@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { launchUrl } from '@/core/links/deviceUtils';
+import { neutralizeBidiControls } from '@/core/utils/bidiControls';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -45,12 +46,15 @@ export interface NormalContentProps {
   revoked: boolean;
 }
 
-/** A text bubble with its addresses tappable; long-pressed it offers copying and, while allowed, withdrawing. */
+/**
+ * A text bubble with its addresses tappable; long-pressed it offers copying and, while allowed, withdrawing. It is
+ * drawn without reordering controls, which would otherwise reverse the addresses after them; copying keeps the text.
+ */
 export function NormalContent({ text, canWithdraw, onRevoke, revoked }: NormalContentProps) {
   const bubble = (
     <View style={styles.bubble} testID="text-bubble">
       <BvText style={BvTextStyles.n14({ color: revoked ? SemanticColor.textPlaceholder : SemanticColor.textPrimary })}>
-        {linkSpans(text).map((span, index) =>
+        {linkSpans(neutralizeBidiControls(text)).map((span, index) =>
           span.link ? (
             <BvText key={index} style={styles.link} accessibilityRole="link" onPress={() => void launchUrl(linkAddress(span.text))}>
               {span.text}

@@ -1,0 +1,3 @@
+import type { SharedStorageWatcher } from './types';
+
+export declare const sharedStorage: SharedStorageWatcher;
