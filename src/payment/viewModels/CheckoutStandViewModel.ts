@@ -231,10 +231,16 @@ export class CheckoutStandViewModel extends Controller {
 
   /**
    * A payment whose answer was lost may have taken the money: like a paid one, it is followed by the status
-   * check and poll, whose first answer comes before the buyer may pay again. A refusal ends the tap.
+   * check and poll, whose first answer comes before the buyer may pay again. After a refusal the stand loads
+   * what it shows again: another stand may have paid the order meanwhile (then it ends as paid too), or spent
+   * the balance.
    */
   private async settlePayment(outcome: BalancePayOutcome): Promise<void> {
-    if (outcome !== 'refused' && !this.isClosed) await this.checkThenPoll();
+    if (this.isClosed) return;
+    if (outcome !== 'refused') return this.checkThenPoll();
+    await this.getData();
+    const status = this.cashier?.orderStatus ?? null;
+    if (status !== null && status !== 0 && !this.isClosed) await this.checkThenPoll();
   }
 
   private async payByWechat(): Promise<void> {
