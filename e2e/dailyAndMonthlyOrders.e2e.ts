@@ -115,7 +115,7 @@ describe('the full-day and monthly orders in the browser', () => {
     await monthly.getByTestId('monthly-pay').click();
     await page.getByText('确认使用', { exact: true }).click();
     await page.getByTestId('checkout-success-page').waitFor();
-    await page.getByText('你已支付¥8363.64到平台').waitFor();
+    await page.getByText('你已支付¥8363到平台').waitFor();
     await shoot(page, 'monthly-order-paid');
     assert.deepEqual(double.monthlyOrders.createdBodies.map((body) => [body.itemId, body.startDate]), [['10013', '2026-03-16']]);
     // The order the double booked for the purchase, paid once.

@@ -12,6 +12,9 @@ describe('the kit pictures the pages name', () => {
     ['icon_wechat_white', 24, 24],
     ['icon-info-completed', 56, 56],
     ['icon_invoice', 32, 32],
+    ['ic_pay_by_wx24', 24, 24],
+    ['ic_money_bag', 24, 24],
+    ['ic_feedback_placeholder', 160, 120],
   ])('draws %s, %d by %d, with something in it', async (name, width, height) => {
     expect(hasKitImage(name)).toBe(true);
     await render(getImageFromAssets(name));

@@ -366,6 +366,44 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  // WeChat Pay in a pay-way row: two white speech bubbles on a green disc, 24 square.
+  ic_pay_by_wx24: {
+    width: 24,
+    height: 24,
+    draw: () => (
+      <G>
+        <Circle cx={12} cy={12} r={12} fill={Palette.brandGreen} />
+        <Path d="M9.5 6C6.5 6 4 8 4 10.5c0 1.4.8 2.6 2 3.4l-.5 1.6 1.9-1c.6.2 1.3.3 2.1.3h.3a4 4 0 0 1-.1-1c0-2.5 2.4-4.5 5.3-4.5h.3C14.8 7.4 12.4 6 9.5 6Z" fill={Palette.white} />
+        <Path d="M15 10.3c-2.4 0-4.4 1.6-4.4 3.6s2 3.6 4.4 3.6c.5 0 1.1-.1 1.6-.3l1.5.8-.4-1.3c1-.7 1.7-1.7 1.7-2.8 0-2-2-3.6-4.4-3.6Z" fill={Palette.white} />
+      </G>
+    ),
+  },
+  // The enterprise balance in a pay-way row: an orange money bag tied at the neck, with a yuan sign.
+  ic_money_bag: {
+    width: 24,
+    height: 24,
+    draw: () => (
+      <G>
+        <Path d="M8.5 3h7l-2 3.5h-3Z" fill={Palette.amber} />
+        <Path d="M10.5 6.5h3c4 2.2 6.5 6 6.5 9.5 0 3-2.2 5-5 5H9c-2.8 0-5-2-5-5 0-3.5 2.5-7.3 6.5-9.5Z" fill={Palette.orange} />
+        <Path d="m9.5 10.5 2.5 3 2.5-3M9.5 14h5M9.5 16.5h5M12 13.5v5" stroke={Palette.white} strokeWidth={1.4} {...stroke} />
+      </G>
+    ),
+  },
+  // The closing notice of a cancelled account: an open envelope with a card and a heart on a pale disc.
+  ic_feedback_placeholder: {
+    width: 160,
+    height: 120,
+    draw: () => (
+      <G>
+        <Circle cx={80} cy={62} r={56} fill={Palette.paleGreen} />
+        <Rect x={52} y={26} width={56} height={48} rx={4} fill={Palette.white} stroke={Palette.mint} strokeWidth={2} />
+        <Path d="M80 58c-6-4.5-10-8-10-12a5 5 0 0 1 10-1.5A5 5 0 0 1 90 46c0 4-4 7.5-10 12Z" fill={Palette.brandGreen} />
+        <Path d="M40 62v34a4 4 0 0 0 4 4h72a4 4 0 0 0 4-4V62l-40 24Z" fill={Palette.mint} />
+        <Path d="M40 62l40 24 40-24" stroke={Palette.brandGreen} strokeWidth={2} {...stroke} />
+      </G>
+    ),
+  },
   // A sheet with a folded corner and two lines: an empty record list.
   empty_doc: {
     width: 80,

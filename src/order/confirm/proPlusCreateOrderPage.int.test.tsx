@@ -64,4 +64,15 @@ describe('ProPlusCreateOrderPage', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
   });
+
+  it('marks the pay ways of an enterprise member with their pictures', async () => {
+    double.payments.useEnterprise('adminRich');
+    await render(
+      <TestPage route={`${ADDRESS}&startTime=2026-03-16`}>
+        <ProPlusCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('企业支付', {}, { timeout: 10_000 })).toBeTruthy();
+    expect([screen.getByTestId('kit-image-ic_pay_by_wx24'), screen.getByTestId('kit-image-ic_money_bag')]).toEqual([expect.anything(), expect.anything()]);
+  });
 });
