@@ -184,7 +184,7 @@ export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage()
       </ScrollView>
       {chosen ? (
         <BvFloatingBottom>
-          <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} testID="monthly-pay" onAsyncPressed={() => vm.pay()} />
+          <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="monthly-pay" onAsyncPressed={() => vm.pay()} />
         </BvFloatingBottom>
       ) : null}
     </View>
