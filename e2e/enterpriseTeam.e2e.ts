@@ -58,6 +58,7 @@ describe('the enterprise team in the browser', () => {
     const page = await administratorOnMembers();
     await page.getByText('雇佣者 (4)').waitFor();
     await row(page, 'accepted_3001_1').getByText('管理员').waitFor();
+    await row(page, 'accepted_3001_1').getByTestId('medal-medal_e_homepage_2_get').waitFor();
     await shoot(page, 'team-members');
 
     await page.getByTestId('member-invite').click();
