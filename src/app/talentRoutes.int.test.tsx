@@ -232,6 +232,7 @@ describe('the cancellation check', () => {
     const rows = rowTexts();
     expect(rows.filter((row) => row.includes('未通过') && !row.startsWith('7.'))).toEqual(failed);
     expect(rows[6]).toBe(seventh);
+    expect(within(screen.getByTestId('logout-condition-amount')).getByTestId(check === 'unmet' ? 'kit-image-ic_failed' : 'kit-image-ic_passed')).toBeTruthy();
     expect(screen.queryByText('下一步')).toBeNull();
   });
 

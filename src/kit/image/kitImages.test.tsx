@@ -13,6 +13,8 @@ describe('the kit pictures the pages name', () => {
     ['icon-info-completed', 56, 56],
     ['icon_invoice', 32, 32],
     ['ic_pay_by_wx24', 24, 24],
+    ['ic_passed', 16, 16],
+    ['ic_failed', 16, 16],
     ['ic_money_bag', 24, 24],
     ['ic_feedback_placeholder', 160, 120],
   ])('draws %s, %d by %d, with something in it', async (name, width, height) => {

@@ -366,6 +366,28 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  // A condition that is met: a white tick on a green disc.
+  ic_passed: {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={Palette.brandGreen} />
+        <Path d="m4.6 8.2 2.4 2.4 4.4-4.6" stroke={Palette.white} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
+  // A condition that is not met: a white cross on a red disc.
+  ic_failed: {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={Palette.alertRed} />
+        <Path d="m5.3 5.3 5.4 5.4m0-5.4-5.4 5.4" stroke={Palette.white} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
   // WeChat Pay in a pay-way row: two white speech bubbles on a green disc, 24 square.
   ic_pay_by_wx24: {
     width: 24,

@@ -48,7 +48,7 @@ function ConditionRow({ index, condition }: { index: number; condition: LogoutCo
     <View style={styles.condition} testID={`logout-condition-${condition.key}`}>
       <View style={styles.conditionHead}>
         <BvText style={[BvTextStyles.b16({ color: SemanticColor.textStrong }), styles.fill]}>{`${index + 1}. ${texts.reason}`}</BvText>
-        {getImageFromAssets(met ? 'check_circle' : 'clear_circle', { color, width: 16, height: 16 })}
+        {getImageFromAssets(met ? 'ic_passed' : 'ic_failed', { width: 16, height: 16 })}
         <BvText style={BvTextStyles.n14({ color })}>{met ? '已通过' : '未通过'}</BvText>
       </View>
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.conditionNote]}>{met ? texts.enable : texts.disable}</BvText>
