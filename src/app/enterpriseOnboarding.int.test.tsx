@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { CREATED_ENTERPRISE_ID } from '../../service-double/checkin/checkinService';
@@ -139,7 +139,9 @@ describe('finishing onboarding', () => {
 
   it('closes the onboarding pages on "知道了" after the join explanation, and not on its close button', async () => {
     await jump(createJoinEnterpriseRoute.build({}));
-    await fireEvent.press(await screen.findByLabelText('加入已有企业'));
+    const join = await screen.findByLabelText('加入已有企业');
+    expect([within(screen.getByLabelText('创建新企业')).getByTestId('kit-image-enterprise-create'), within(join).getByTestId('kit-image-enterprise-join')]).toHaveLength(2);
+    await fireEvent.press(join);
     await screen.findByText('请联系管理员添加你为新成员');
     await fireEvent.press(screen.getByTestId('popover-close'));
     await waitFor(() => expect(screen.queryByText('请联系管理员添加你为新成员')).toBeNull());

@@ -56,8 +56,8 @@ export function EnterpriseCreateJoinPage() {
       {getAppBar({})}
       <ScrollView contentContainerStyle={styles.content}>
         <BvText style={styles.heading}>你所在的企业</BvText>
-        <Selection icon="add" title="创建新企业" subtitle="无同事正在使用朴舟" onTap={() => void NavigatorUtil.jump(perfectEnterpriseInfoRoute.build({}))} />
-        <Selection icon="contact_icon" title="加入已有企业" subtitle="已有同事正在使用朴舟" onTap={() => void dialogForJoin()} />
+        <Selection icon="enterprise-create" title="创建新企业" subtitle="无同事正在使用朴舟" onTap={() => void NavigatorUtil.jump(perfectEnterpriseInfoRoute.build({}))} />
+        <Selection icon="enterprise-join" title="加入已有企业" subtitle="已有同事正在使用朴舟" onTap={() => void dialogForJoin()} />
       </ScrollView>
     </View>
   );
