@@ -14,6 +14,7 @@ describe('the kit pictures the pages name', () => {
     ['icon_invoice', 32, 32],
     ['ic_pay_by_wx24', 24, 24],
     ['ic_passed', 16, 16],
+    ['icon_x_circle', 28, 28],
     ['circle_checkbox_checked', 16, 16],
     ['circle_checkbox_unchecked', 16, 16],
     ['enterprise-create', 24, 24],

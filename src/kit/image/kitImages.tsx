@@ -366,6 +366,17 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  // The close button over full-screen pictures: a white cross on a half-transparent dark disc.
+  icon_x_circle: {
+    width: 28,
+    height: 28,
+    draw: () => (
+      <G>
+        <Circle cx={14} cy={14} r={14} fill={Palette.black50} />
+        <Path d="m9 9 10 10M19 9 9 19" stroke={Palette.white} strokeWidth={2} {...stroke} />
+      </G>
+    ),
+  },
   // A chosen buying way: a white tick on a green disc.
   circle_checkbox_checked: {
     width: 16,
