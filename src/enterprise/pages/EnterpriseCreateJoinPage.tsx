@@ -41,7 +41,7 @@ function Selection({ icon, title, subtitle, onTap }: { icon: string; title: stri
         <View style={styles.icon}>{getImageFromAssets(icon, { color: SemanticColor.brand, width: 24 })}</View>
         <View style={styles.titles}>
           <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), { fontWeight: BvFontWeight.bold }]}>{title}</BvText>
-          <BvText style={BvTextStyles.n16(SemanticColor.textPlaceholder)}>{subtitle}</BvText>
+          <BvText style={BvTextStyles.n15({ color: SemanticColor.textPlaceholder })}>{subtitle}</BvText>
         </View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}
       </View>
