@@ -131,11 +131,7 @@ export function EnterpriseDescription({ text }: { text: string }) {
 
 /** The pencil before "编辑企业信息". */
 export function EditIcon() {
-  return (
-    <KitVector decorative width={14} height={14} viewBox="0 0 24 24">
-      <Path d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4" stroke={SemanticColor.link} strokeWidth={2} fill="none" strokeLinejoin="round" />
-    </KitVector>
-  );
+  return getImageFromAssets('edit2_icon', { color: SemanticColor.link, width: 14, height: 14 });
 }
 
 /** The total paid to hired talents, or a gap of `emptyGap` without one. */
@@ -144,7 +140,7 @@ export function SalaryLine({ enterprise, emptyGap }: { enterprise: EnterpriseEnt
   if (paid === '') return <View style={{ height: emptyGap }} />;
   return (
     <View style={styles.salary} testID="enterprise-salary">
-      {getImageFromAssets('check_circle', { color: SemanticColor.brand, width: 16, height: 16 })}
+      {getImageFromAssets('ic_authentication', { width: 16, height: 16 })}
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{`累计雇佣 ¥${paid}`}</BvText>
     </View>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
@@ -66,6 +67,7 @@ describe('PaymentOrderDetailPage', () => {
     // The assured-payment banner closes the column of a task order, across its width.
     const banner = within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s');
     expect(banner.props.width).toBeGreaterThan(300);
+    expect(StyleSheet.flatten(screen.getByTestId('confirm-submit').props.style).width).toBe('100%');
   });
 
   it('shows the gig plan with its weekly price, hours and weeks from the minimum', async () => {

@@ -179,9 +179,9 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
       </ScrollView>
       <BvFloatingBottom>
         {vm.canSubmit ? (
-          <BvButton label="提交订单" size={BvButtonSize.max} type={BvButtonType.primary} testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
+          <BvButton label="提交订单" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
         ) : (
-          <BvButton label="暂无可售时间" size={BvButtonSize.max} type={BvButtonType.primary} testID="confirm-submit" />
+          <BvButton label="暂无可售时间" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="confirm-submit" />
         )}
       </BvFloatingBottom>
     </View>
