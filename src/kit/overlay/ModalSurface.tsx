@@ -39,6 +39,8 @@ export interface ModalSurfaceProps {
   label?: string;
   /** `alertdialog` for a question the user must answer before going on. */
   role?: 'dialog' | 'alertdialog';
+  /** False for a menu that floats over the page without dimming it. */
+  dimmed?: boolean;
   children: ReactNode;
 }
 
@@ -47,7 +49,7 @@ export interface ModalSurfaceProps {
  * it there and gives it back to its opener when it closes, with the page and the overlays behind it hidden from
  * screen readers. The backdrop is for touches only: readers and the keyboard never land on it.
  */
-export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', children }: ModalSurfaceProps) {
+export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', dimmed = true, children }: ModalSurfaceProps) {
   const shown = useContext(OverlayShownContext);
   const ref = useRef<View>(null);
   const id = `modal-title-${useId().replace(/:/g, '')}`;
@@ -72,9 +74,10 @@ export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', c
       >
         <Pressable
           testID="modal-barrier"
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+          style={[StyleSheet.absoluteFill, dimmed && { backgroundColor: BARRIER }]}
           onPress={onBarrierTap}
           focusable={false}
+          tabIndex={-1}
           accessible={false}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
