@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { BvActionSheet, showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { BvDialog, showBvDialog } from '@/kit/dialog/BvDialog';
@@ -89,7 +89,7 @@ describe('toasts', () => {
     await advance(400);
     expect(screen.queryByTestId('bv-loading-box')).toBeNull();
     await act(async () => BvToast.loading());
-    await touch(screen.getByTestId('bv-loading-backdrop'));
+    await touch(screen.getByTestId('bv-loading-backdrop', { includeHiddenElements: true }));
     await advance(400);
     expect(screen.queryByTestId('bv-loading-box')).toBeNull();
     // A minute of the spinner's animation frames under fake timers takes a while on a busy machine.
@@ -333,11 +333,19 @@ describe('the modal surface', () => {
     expect(screen.getByText('页面内容')).toBeTruthy();
   });
 
-  it('keeps toasts in a live region that is there before they come', async () => {
+  it('keeps toasts in a live region that is there before they come, and tells iOS readers', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
     await render(<BvOverlayHost />);
     const live = screen.getByTestId('overlay-live');
     expect(live.props).toMatchObject({ role: 'status', 'aria-live': 'polite', accessibilityLiveRegion: 'polite' });
     await act(async () => BvToast.text('已复制'));
     expect(within(screen.getByTestId('overlay-live')).getByText('已复制')).toBeTruthy();
+    await act(async () => void BvToast.loading());
+    expect(within(screen.getByTestId('overlay-live')).getByText('请求中')).toBeTruthy();
+    expect(said.mock.calls).toEqual([['已复制'], ['请求中']]);
+    said.mockRestore();
+    platform.restore();
   });
 });
