@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvFilter, FilterHighlightType } from '@/kit/filter/BvFilter';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -124,6 +125,7 @@ export const SearchPage = observer(function SearchPage() {
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-page">
         <StatusBar style="dark" />
         <SystemNavigationBar appearance="light" />
+        <PageHeading text="搜索" />
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={leave} style={styles.back} testID="search-back">
             {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
