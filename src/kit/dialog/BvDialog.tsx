@@ -67,16 +67,18 @@ export function BvDialog({ title, content, actions }: BvDialogProps) {
 
 /**
  * Opens a `BvDialog`; resolves with the result it is closed with. Neither the back key nor a tap beside it
- * closes it: only an action's callback (through the close it is given) or other code.
+ * closes it: only an action's callback (through the close it is given) or other code. Escape runs the action
+ * marked as the cancel one, as its tap would; without one Escape does nothing either.
  */
 export function showBvDialog<T>(actions: readonly BvDialogAction[], { title, content }: { title?: string; content?: string } = {}) {
+  const cancel = actions.find((action) => action.isCancelAction && action.onPressed)?.onPressed;
   return openOverlayRoute<T>(
     () => (
       <ModalSurface position="center" role="alertdialog">
         <BvDialog title={title} content={content} actions={actions} />
       </ModalSurface>
     ),
-    { back: 'refuse' },
+    { back: 'refuse', escape: cancel ? (route) => cancel((result) => route.pop(result as T)) : undefined },
   );
 }
 

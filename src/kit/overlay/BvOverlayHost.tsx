@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { useEscapeKey } from './escapeKey';
 import { OverlayShownContext } from './ModalSurface';
-import { handleOverlayBack, overlayStore, type OverlayEntry } from './overlayStore';
+import { handleOverlayBack, handleOverlayEscape, overlayStore, type OverlayEntry } from './overlayStore';
 
 /** Whether a modal overlay is on screen, for the page layer to hide itself from screen readers. */
 export function useModalShown(): boolean {
@@ -53,7 +53,7 @@ export function BvOverlayHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleOverlayBack);
     return () => subscription.remove();
   }, [wantsBack]);
-  useEscapeKey(wantsBack, handleOverlayBack);
+  useEscapeKey(wantsBack, handleOverlayEscape);
 
   const routes = entries.filter((entry) => entry.layer === 'route');
   const toasts = entries.filter((entry) => entry.layer === 'toast');

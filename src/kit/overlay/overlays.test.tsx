@@ -15,7 +15,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { BehindModals, BvOverlayHost } from './BvOverlayHost';
 import { ModalSurface } from './ModalSurface';
 import { openOverlayRoute } from './overlayRoute';
-import { handleOverlayBack, notifyOverlayPageChanged, overlayStore } from './overlayStore';
+import { handleOverlayBack, handleOverlayEscape, notifyOverlayPageChanged, overlayStore } from './overlayStore';
 
 function closeEverything() {
   for (const entry of overlayStore.getSnapshot()) overlayStore.remove(entry.id);
@@ -282,6 +282,23 @@ describe('the modal surface', () => {
       void open();
     });
     expect(dialogOf(screen.getByTestId('modal-surface'))).toEqual({ role, modal: true, viewIsModal: true, name });
+  });
+
+  it.each([
+    ['a dialog with a cancel action runs it', () => showBvDialog<boolean>([{ text: '取消', isCancelAction: true, onPressed: (close) => close(false) }, { text: '好', onPressed: (close) => close(true) }]), false],
+    ['a dialog without one stays', () => showBvDialog<boolean>([{ text: '好', onPressed: (close) => close(true) }]), 'open'],
+    ['a popover closes without a result', () => showBvPlainPopover('说明', { content: '正文' }), undefined],
+  ])('takes Escape: %s', async (_name, open, expected) => {
+    await render(<BvOverlayHost />);
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = open();
+    });
+    await act(async () => {
+      expect(handleOverlayEscape()).toBe(true);
+    });
+    if (expected === 'open') expect(screen.getByTestId('modal-surface')).toBeTruthy();
+    else await expect(result).resolves.toBe(expected);
   });
 
   it('keeps its backdrop from readers and from the keyboard, and moves the reader onto the dialog', async () => {
