@@ -238,6 +238,11 @@ describe('what a reader and a keyboard meet on page changes and in overlays', ()
     await page.getByText('查看订单', { exact: true }).click();
     await page.getByText('支付完成，卖家即将联系你').waitFor();
     await walk.page_('order');
+    await page.getByText('联系卖家', { exact: true }).click();
+    await page.getByTestId('channel-detail').getByText('李老师', { exact: true }).first().waitFor();
+    await walk.page_('chat');
+    // New messages are announced as they come: the list is a log, a live region.
+    assert.equal(await page.getByRole('log', { name: '聊天记录' }).count(), 1);
 
     console.log(`step\ttitle\tfocus\tviolations\n${walk.report()}`);
     assert.deepEqual(walk.faults, []);
