@@ -11,6 +11,15 @@ function visibleHeading(page: HTMLElement): HTMLElement | undefined {
   );
 }
 
+/** A heading may hold a subtitle beside its title (a chat's seller and their status): the tab takes its first text. */
+function firstLine(heading: HTMLElement): string {
+  const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT, {
+    acceptNode: (text) => ((text.textContent ?? '').trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+  });
+  const line = walker.nextNode()?.parentElement;
+  return (line && heading.contains(line) ? line : heading).textContent?.trim() ?? '';
+}
+
 /**
  * The browser: while the page is on top, the tab is titled after the page's heading (also when the heading
  * changes or comes late, as a lazily loaded page draws it), and once the heading is there focus moves to it,
@@ -25,7 +34,7 @@ export function usePageAnnouncement(pageRef: RefObject<View | null>, onTop: bool
     const update = () => {
       frame = 0;
       const heading = visibleHeading(page);
-      const title = heading?.textContent?.trim() || APP_NAME;
+      const title = (heading && firstLine(heading)) || APP_NAME;
       if (document.title !== title) document.title = title;
       // A modal over the page holds focus; the heading takes it once the page is free again.
       if (!focusPending || !heading || page.closest('[inert]')) return;
