@@ -4,6 +4,7 @@ import { KitVector } from '@/kit/image/KitVector';
 
 import { BvAppBar, BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -38,7 +39,11 @@ export function MemberInviteFailedPage({ headline, explanation, onClose }: { hea
 /** Shows the one-enterprise-per-user notice over everything until "返回". */
 export function showAlreadyJoinedNotice(): Promise<void> {
   return openOverlayRoute<void>(
-    (route) => <MemberInviteFailedPage headline="对方已加入企业" explanation="1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业" onClose={() => route.pop()} />,
+    (route) => (
+      <ModalSurface position="center" label="对方已加入企业">
+        <MemberInviteFailedPage headline="对方已加入企业" explanation="1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业" onClose={() => route.pop()} />
+      </ModalSurface>
+    ),
     { back: 'pop' },
   ).then(() => undefined);
 }

@@ -5,6 +5,7 @@ import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { ModalTitle } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -73,7 +74,11 @@ BvPopover.close = function BvPopoverClose({ children, closeWidget, footer, gradi
     <View style={styles.closeHeader}>
       <View style={styles.closeRow}>
         <View style={styles.closeTitle}>
-          {title !== undefined ? <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>{title}</BvTextStyleProvider> : null}
+          {title !== undefined ? (
+            <ModalTitle>
+              <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>{title}</BvTextStyleProvider>
+            </ModalTitle>
+          ) : null}
         </View>
         <BvTapDetector testID="popover-close" style={styles.closeButton} onTap={onClosed} disabled={!onClosed} accessibilityLabel="关闭">
           {closeWidget ?? getImageFromAssets('x-mark', { width: 12 })}
@@ -100,7 +105,11 @@ BvPopover.confirm = function BvPopoverConfirm({ children, onCancel, onConfirm, t
         <BvText style={[BvTextStyles.body1, { color: Palette.black70 }, styles.cancelWord]}>取消</BvText>
       </BvTapDetector>
       <View style={styles.confirmTitle}>
-        {title !== undefined ? <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{title}</BvTextStyleProvider> : null}
+        {title !== undefined ? (
+          <ModalTitle>
+            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{title}</BvTextStyleProvider>
+          </ModalTitle>
+        ) : null}
       </View>
       <BvTapDetector onTap={onConfirm}>
         <BvText style={[BvTextStyles.body1, { color: Palette.brandGreen }, styles.doneWord]}>完成</BvText>

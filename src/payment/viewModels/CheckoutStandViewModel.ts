@@ -206,7 +206,7 @@ export class CheckoutStandViewModel extends Controller {
   private async payAsAdministrator(): Promise<void> {
     const confirmed = await showBvDialog<boolean>(
       [
-        { text: '取消', onPressed: (close) => close(false) },
+        { text: '取消', isCancelAction: true, onPressed: (close) => close(false) },
         { text: '确认使用', isDefaultAction: true, onPressed: (close) => close(true) },
       ],
       { title: confirmBalanceTitle(this.cashier) },

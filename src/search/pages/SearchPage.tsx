@@ -8,6 +8,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { currentPageRoute } from '@/core/router/PageRoute';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvFilter, FilterHighlightType } from '@/kit/filter/BvFilter';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -136,6 +137,7 @@ export const SearchPage = observer(function SearchPage() {
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-page">
         <StatusBar style="dark" />
         <SystemNavigationBar appearance="light" />
+        <PageHeading text="搜索" />
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={leave} style={styles.back} testID="search-back">
             {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}

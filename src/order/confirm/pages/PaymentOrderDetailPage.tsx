@@ -156,7 +156,9 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleLine}>
-          <BvText style={styles.title}>{itemType === null ? '' : (TITLES[itemType] ?? '')}</BvText>
+          <BvText style={styles.title} role="heading" aria-level={1}>
+            {itemType === null ? '' : (TITLES[itemType] ?? '')}
+          </BvText>
           <BvText style={styles.pill} onPress={() => void showAssuranceSheet(itemType ?? 0)} accessibilityRole="button" testID="confirm-assurance">
             可随时取消 ›
           </BvText>

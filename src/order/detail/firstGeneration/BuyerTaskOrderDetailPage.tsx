@@ -14,6 +14,7 @@ import { throttle } from '@/core/timing/throttle';
 import { breakWord } from '@/core/utils/text';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
@@ -87,7 +88,7 @@ type MenuChoice = 'detail' | 'cancel';
 function openMenu(top: number): Promise<MenuChoice | undefined> {
   return openOverlayRoute<MenuChoice>(
     (route) => (
-      <BvTapDetector style={StyleSheet.absoluteFill} onTap={() => route.pop()} accessibilityLabel="关闭菜单">
+      <ModalSurface position="center" dimmed={false} onBarrierTap={() => route.pop()} label="订单菜单">
         <View style={[styles.menu, { top: top + MENU_TOP }]} testID="order-menu">
           <BvTapDetector style={[styles.menuRow, styles.menuDivider]} onTap={() => route.pop('detail')} accessibilityLabel="订单详情">
             <BvText style={BvTextStyles.n15({ color: SemanticColor.textPrimary })}>订单详情</BvText>
@@ -96,7 +97,7 @@ function openMenu(top: number): Promise<MenuChoice | undefined> {
             <BvText style={BvTextStyles.n15({ color: SemanticColor.textPrimary })}>取消订单</BvText>
           </BvTapDetector>
         </View>
-      </BvTapDetector>
+      </ModalSurface>
     ),
     { back: 'pop' },
   );
