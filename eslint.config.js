@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const rawViews = ['Text', 'TextInput', 'Button', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'];
 
+const svgMessage = 'Draw vectors through KitVector (src/kit/image), which names the picture or marks it decorative.';
+
 /** A "#rgb", "#rrggbb" or "#aarrggbb" colour text. */
 const hexColour = '/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 
@@ -23,12 +25,21 @@ module.exports = defineConfig([
               importNames: rawViews,
               message: 'Use the kit views (src/kit) for text, input and taps.',
             },
+            { name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage },
             // The bundler keeps whole packages: an index brings every function or locale into the chunk.
             { name: 'date-fns', message: "Import each function by its path ('date-fns/format')." },
             { name: 'date-fns/locale', message: "Import the locale by its path ('date-fns/locale/zh-CN')." },
           ],
         },
       ],
+    },
+  },
+  {
+    // The kit's own drawings follow the same rule; only the wrapper draws the bare root.
+    files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
+    ignores: ['src/kit/image/KitVector.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'react-native-svg', importNames: ['default', 'Svg'], message: svgMessage }] }],
     },
   },
   {

@@ -22,7 +22,7 @@ const PAGES: readonly { name: string; address: string; loggedIn: boolean }[] = [
 const LOGGED_IN: Record<string, unknown> = { pp_version: '4', user_id: 1001, client_type: 2, hasSelectInterestingFields: true };
 
 async function main(): Promise<void> {
-  const double = await startServiceDouble({ servePictures: true });
+  const double = await startServiceDouble({ servePictures: true, compressAnswers: true });
   double.stub('form', 'action/get_plan_list', formOk([]));
   const web = await serveTestBuild(await sharedTestBuild(), double.origin);
   const { default: lighthouse } = await import('lighthouse');

@@ -37,11 +37,15 @@ async function bundlePage(): Promise<string> {
   return dir;
 }
 
+/** The list lengths measured: a page a buyer scrolls through, and a long one. */
+const LENGTHS = [1_000, 10_000] as const;
+type Mode = 'bare' | 'loadMore';
+
 /**
  * Runs in the page: scrolls the list 2400 px a frame until its end stays put with the last row shown, sampling
  * the used heap every frame. Kept as text so that the Node-side transpiler adds nothing to it.
  */
-const SCROLL_TO_END = `(async () => {
+const scrollToEnd = (rows: number) => `(async () => {
   const list = document.querySelector('[data-testid="bench-list"]');
   const memory = () => performance.memory.usedJSHeapSize;
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -53,7 +57,7 @@ const SCROLL_TO_END = `(async () => {
     await frame();
     peak = Math.max(peak, memory());
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    quietFrames = atEnd && list.scrollTop === before && document.body.innerText.includes('第 10000 行') ? quietFrames + 1 : 0;
+    quietFrames = atEnd && list.scrollTop === before && document.body.innerText.includes('第 ${rows} 行') ? quietFrames + 1 : 0;
   }
   return peak;
 })()`;
@@ -64,15 +68,15 @@ interface Sample {
 }
 
 /** Opens one list, scrolls it from its top to its end (every page loaded) and reads script time and peak heap. */
-async function scrollOnce(browser: Browser, origin: string, mode: 'bare' | 'loadMore'): Promise<Sample> {
+async function scrollOnce(browser: Browser, origin: string, mode: Mode, rows: number): Promise<Sample> {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${origin}/#${mode}`);
+  await page.goto(`${origin}/#${mode}-${rows}`);
   await page.getByText('第 1 行', { exact: true }).waitFor();
   await page.evaluate('globalThis.gc && globalThis.gc()');
   const scriptBefore = await scriptSeconds(cdp);
-  const peakBytes = (await page.evaluate(SCROLL_TO_END)) as number;
+  const peakBytes = (await page.evaluate(scrollToEnd(rows))) as number;
   const scriptAfter = await scriptSeconds(cdp);
   await page.close();
   return { scriptMs: (scriptAfter - scriptBefore) * 1000, peakHeapMb: peakBytes / 1024 / 1024 };
@@ -84,8 +88,35 @@ async function scriptSeconds(cdp: { send(method: 'Performance.getMetrics'): Prom
 }
 
 
+/** The figures of one length: each list's own, then the project's over the bare list's. */
+function lengthRows(rows: number, samples: Record<Mode, Sample[]>): BenchResult[] {
+  const script = (mode: Mode) => median(samples[mode].map((s) => s.scriptMs));
+  const heap = (mode: Mode) => median(samples[mode].map((s) => s.peakHeapMb));
+  const label = rows.toLocaleString('en-US');
+  return [
+    { name: `bare FlatList script time, ${label} rows`, medianMs: script('bare'), runs: RUNS },
+    { name: `load-more list script time, ${label} rows`, medianMs: script('loadMore'), runs: RUNS },
+    {
+      name: `list script time, load-more list / memoised bare FlatList, ${label} rows`,
+      medianMs: script('loadMore') / script('bare'),
+      runs: RUNS,
+      unit: '×',
+      beside: { project: script('loadMore'), bare: script('bare'), unit: 'ms' },
+      goal: { atMost: 1.05 },
+    },
+    {
+      name: `list peak JS heap, load-more list / memoised bare FlatList, ${label} rows`,
+      medianMs: heap('loadMore') / heap('bare'),
+      runs: RUNS,
+      unit: '×',
+      beside: { project: heap('loadMore'), bare: heap('bare'), unit: 'MB' },
+      goal: { atMost: 1.2 },
+    },
+  ];
+}
+
 export const benchmark: Benchmark = {
-  name: 'load-more list, 10,000 rows scrolled to the end in Chromium',
+  name: 'load-more list scrolled to the end in Chromium, beside a memoised bare FlatList',
   async run(): Promise<readonly BenchResult[]> {
     const dir = await bundlePage();
     const web = await serveWebBuild(dir);
@@ -94,36 +125,17 @@ export const benchmark: Benchmark = {
       args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run'],
     });
     try {
-      const samples: Record<'bare' | 'loadMore', Sample[]> = { bare: [], loadMore: [] };
-      for (let run = 0; run < RUNS; run++) {
-        // The order alternates, so that neither list always scrolls in the browser the other has warmed.
-        const order = run % 2 === 0 ? (['bare', 'loadMore'] as const) : (['loadMore', 'bare'] as const);
-        for (const mode of order) samples[mode].push(await scrollOnce(browser, web.origin, mode));
+      const results: BenchResult[] = [];
+      for (const rows of LENGTHS) {
+        const samples: Record<Mode, Sample[]> = { bare: [], loadMore: [] };
+        for (let run = 0; run < RUNS; run++) {
+          // The order alternates, so that neither list always scrolls in the browser the other has warmed.
+          const order = run % 2 === 0 ? (['bare', 'loadMore'] as const) : (['loadMore', 'bare'] as const);
+          for (const mode of order) samples[mode].push(await scrollOnce(browser, web.origin, mode, rows));
+        }
+        results.push(...lengthRows(rows, samples));
       }
-      const script = (mode: 'bare' | 'loadMore') => median(samples[mode].map((s) => s.scriptMs));
-      const heap = (mode: 'bare' | 'loadMore') => median(samples[mode].map((s) => s.peakHeapMb));
-      return [
-        { name: 'bare FlatList script time', medianMs: script('bare'), runs: RUNS },
-        { name: 'load-more list script time', medianMs: script('loadMore'), runs: RUNS },
-        { name: 'bare FlatList peak JS heap', medianMs: heap('bare'), runs: RUNS, unit: 'MB' },
-        { name: 'load-more list peak JS heap', medianMs: heap('loadMore'), runs: RUNS, unit: 'MB' },
-        {
-          name: 'list script time, load-more list / bare FlatList',
-          medianMs: script('loadMore') / script('bare'),
-          runs: RUNS,
-          unit: '×',
-          beside: { project: script('loadMore'), bare: script('bare'), unit: 'ms' },
-          goal: { atMost: 1.1 },
-        },
-        {
-          name: 'list peak JS heap, load-more list / bare FlatList',
-          medianMs: heap('loadMore') / heap('bare'),
-          runs: RUNS,
-          unit: '×',
-          beside: { project: heap('loadMore'), bare: heap('bare'), unit: 'MB' },
-          goal: { atMost: 1.2 },
-        },
-      ];
+      return results;
     } finally {
       await browser.close();
       await web.close();

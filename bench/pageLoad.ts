@@ -41,7 +41,7 @@ export async function openMappedStage(reuse: boolean): Promise<Stage> {
   if (!reuse || !existsSync(path.join(MAPPED_BUILD_DIR, 'index.html'))) {
     buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, MAPPED_BUILD_DIR, { sourceMaps: true });
   }
-  const double = await startServiceDouble({ servePictures: true });
+  const double = await startServiceDouble({ servePictures: true, compressAnswers: true });
   const web = await serveWebBuild(MAPPED_BUILD_DIR, 0, '127.0.0.1', { serviceOrigin: { built: TEST_BUILD_SERVICE_ORIGIN, served: double.origin } });
   await web.compressed;
   const browser = await chromium.launch({

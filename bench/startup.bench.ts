@@ -108,7 +108,7 @@ export const benchmark: Benchmark = {
       buildWeb({ EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, CLIENT_DIR);
       buildWeb({ BV_WEB_ROOT: 'bench/bare/BareApp.tsx' }, BARE_DIR);
     });
-    const double = await startServiceDouble();
+    const double = await startServiceDouble({ compressAnswers: true });
     const servers: Record<App, WebServer | null> = { project: null, bare: null };
     const browser = await chromium.launch({
       executablePath: findChromium(),

@@ -58,3 +58,31 @@ export async function assertAccessible(page: Page, step: string): Promise<void> 
   const violations = await accessibilityViolations(page);
   assert.deepEqual(violations, [], `${step} (${new URL(page.url()).pathname}) has accessibility violations:\n${violations.join('\n')}`);
 }
+
+/** The rules of the page's structure: its landmarks and its top heading. */
+export const STRUCTURE_RULES: ReadonlySet<string> = new Set(['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-unique', 'landmark-no-duplicate-banner', 'landmark-no-duplicate-main']);
+
+// The audit's rules and axe's best practices, with what the audit leaves out turned on: controls inside controls,
+// content outside the landmarks, unnamed pictures. Colour contrast stays out, as above; scrolling boxes, which
+// take no focus of their own in the browser build, too.
+const STRICT_OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
+  resultTypes: ['violations'],
+  rules: {
+    ...RUN_OPTIONS.rules,
+    'nested-interactive': { enabled: true },
+    region: { enabled: true },
+    'svg-img-alt': { enabled: true },
+    'role-img-alt': { enabled: true },
+  },
+};
+
+/** Each violation of the strict run, as `accessibilityViolations` gives them. */
+export async function strictViolations(page: Page): Promise<{ id: string; line: string }[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = await page.evaluate(async (options) => {
+    const { axe } = window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } };
+    return axe.run(document, options);
+  }, STRICT_OPTIONS);
+  return results.violations.flatMap((violation) => violation.nodes.map((node) => ({ id: violation.id, line: `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}` })));
+}

@@ -51,6 +51,15 @@ describe("a buyer's pages in the browser", () => {
     await name.fill('张三');
     await page.getByTestId('default-avatar').getByText('张').waitFor();
     await shoot(page, 'buyer-basic-info');
+    // A tab tap shows its page, and back.
+    await page.getByRole('tab', { name: '联系方式' }).click();
+    await page.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="wechat-field"]')?.getBoundingClientRect();
+      return field !== undefined && field.left >= 0 && field.right <= window.innerWidth;
+    });
+    await shoot(page, 'buyer-basic-info-contact');
+    await page.getByRole('tab', { name: '账户信息' }).click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="default-avatar"]')?.getBoundingClientRect().left ?? -1) >= 0);
     await page.getByRole('button', { name: '完成' }).click();
     await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001');
     const [upload] = stage.double.uploads;

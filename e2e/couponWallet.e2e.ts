@@ -10,7 +10,7 @@ import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
-const NEWCOMER = { mobile: '13800000005', password: 'newbie1234' };
+const NEWCOMER = { mobile: '13800000007', password: 'welcome1234' };
 
 let stage: Stage;
 

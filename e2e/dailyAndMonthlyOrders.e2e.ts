@@ -108,6 +108,18 @@ describe('the full-day and monthly orders in the browser', () => {
 
     await monthly.getByTestId('launch-select-row').click();
     await page.getByText('选择开始日期').waitFor();
+    // The sheet has slid in once its confirm button stands still inside the window.
+    await page.waitForFunction(
+      () => {
+        const top = document.querySelector('[data-testid="start-date-confirm"]')?.getBoundingClientRect().top;
+        const seen = window as unknown as { confirmTop?: number };
+        const still = top !== undefined && top === seen.confirmTop && top < window.innerHeight;
+        seen.confirmTop = top;
+        return still;
+      },
+      undefined,
+      { polling: 100 },
+    );
     await shoot(page, 'monthly-order-start-wheel');
     await page.getByTestId('start-date-confirm').click();
     await page.getByText('选择开始日期').waitFor({ state: 'detached' });
@@ -115,7 +127,7 @@ describe('the full-day and monthly orders in the browser', () => {
     await monthly.getByTestId('monthly-pay').click();
     await page.getByText('确认使用', { exact: true }).click();
     await page.getByTestId('checkout-success-page').waitFor();
-    await page.getByText('你已支付¥8363.64到平台').waitFor();
+    await page.getByText('你已支付¥8363到平台').waitFor();
     await shoot(page, 'monthly-order-paid');
     assert.deepEqual(double.monthlyOrders.createdBodies.map((body) => [body.itemId, body.startDate]), [['10013', '2026-03-16']]);
     // The order the double booked for the purchase, paid once.

@@ -82,6 +82,10 @@ describe('the current step of a full-day order', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-time-bill.png') });
 
     const list = page.getByTestId('plus-order-progress-list');
+    // One step is the current one for a reader too, and it is the step drawn as current.
+    const current = list.locator('[aria-current="step"]');
+    assert.equal(await current.count(), 1);
+    assert.equal(await current.getByTestId('step-icon-current').count(), 1);
     const offset = () => list.evaluate((element) => [element.scrollLeft, element.scrollWidth - element.clientWidth]);
     const [startOffset, maxOffset] = await offset();
     assert.ok(startOffset === 0 && maxOffset! > 0, `offsets ${startOffset} of ${maxOffset}`);

@@ -40,6 +40,18 @@ describe('the developer tools', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'devtools-page.png') });
 
     await page.getByRole('button', { name: '打开 RaVizadir' }).click();
+    // Dragged up and to the right, the entry comes back there after the panel.
+    const entry = page.getByTestId('console-entry');
+    await entry.getByText('RaVizadir').waitFor();
+    const start = await entry.boundingBox();
+    assert.ok(start);
+    await page.mouse.move(start.x + 3, start.y + 3);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 13, start.y + 3, { steps: 5 });
+    await page.mouse.move(start.x + 120, start.y - 300, { steps: 20 });
+    await page.mouse.up();
+    const dragged = await entry.boundingBox();
+    assert.ok(dragged && dragged.x > start.x + 80 && dragged.y < start.y - 250, `the entry is at ${JSON.stringify(dragged)}`);
     await page.getByLabel('打开控制台').click();
     await page.getByRole('tab', { name: 'Api' }).waitFor();
     await page.getByRole('tab', { name: 'Flow' }).click();
@@ -48,6 +60,8 @@ describe('the developer tools', () => {
 
     await page.getByLabel('Hide').click();
     await page.getByText('RaVizadir', { exact: true }).waitFor();
+    assert.deepEqual(await entry.boundingBox(), dragged);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'devtools-console-entry-back.png') });
     await page.close();
   });
 });

@@ -58,11 +58,21 @@ describe('the enterprise team in the browser', () => {
     const page = await administratorOnMembers();
     await page.getByText('雇佣者 (4)').waitFor();
     await row(page, 'accepted_3001_1').getByText('管理员').waitFor();
+    await row(page, 'accepted_3001_1').getByTestId('medal-medal_e_homepage_2_get').waitFor();
     await shoot(page, 'team-members');
 
     await page.getByTestId('member-invite').click();
     await page.getByText('添加新成员', { exact: true }).waitFor();
+    // The number field has the focus at once; the area code reads in the link colour.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'phone-input');
+    assert.equal(await page.getByText('+86', { exact: true }).evaluate((node) => getComputedStyle(node).color), 'rgb(92, 118, 157)');
+    // Clearing is no edit: "完成" stays usable, and sends nothing for an empty field.
+    await page.getByTestId('phone-input').fill('139');
+    await page.getByLabel('清除手机号').click();
+    assert.equal(await page.getByTestId('phone-input').inputValue(), '');
+    await page.getByText('完成', { exact: true }).click();
     await page.getByTestId('phone-input').fill('13900000031');
+    assert.equal(stage.double.requests.filter((request) => request.route.includes('save_enterprise_user')).length, 0);
     await shoot(page, 'team-invite');
     await page.getByText('完成', { exact: true }).click();
     await page.getByText('雇佣者 (5)').waitFor();

@@ -37,7 +37,7 @@ export interface Stage {
 
 /** A double of the test file's own, the web build served against it (built once per `npm run e2e`), and a headless Chromium. */
 export async function openStage(): Promise<Stage> {
-  const double = await startServiceDouble({ servePictures: true });
+  const double = await startServiceDouble({ servePictures: true, compressAnswers: true });
   const web = await serveTestBuild(await sharedTestBuild(), double.origin);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -7,6 +7,7 @@ import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
+import { accessibilityViolations } from './axeCheck';
 import { launchBrowser } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -230,4 +231,54 @@ describe('the kit gallery in the browser', () => {
     assert.ok(Math.abs(reopened - open) <= 1, `the header stands ${open - reopened} px above its start`);
     await page.close();
   });
+});
+
+describe('the modal surface with a keyboard and a screen reader', () => {
+  const overlays = [
+    { opener: 'open-dialog', role: 'alertdialog', name: '确认支付', escapeCloses: false, close: '取消' },
+    { opener: 'open-action-sheet', role: 'dialog', name: '上传头像', escapeCloses: true, close: '取消' },
+    { opener: 'open-plain-popover', role: 'dialog', name: '服务说明', escapeCloses: true, close: '我知道了' },
+  ] as const;
+
+  /** Whether the focused element is inside the open dialog (and not its backdrop). */
+  const focusInDialog = (page: Page) =>
+    page.evaluate(() => {
+      const dialog = document.querySelector('[aria-modal="true"]');
+      const active = document.activeElement;
+      return Boolean(dialog && active && active !== document.body && dialog.contains(active) && active.getAttribute('data-testid') !== 'modal-barrier');
+    });
+
+  for (const overlay of overlays) {
+    it(`takes focus into the ${overlay.role} "${overlay.name}", keeps it there and gives it back`, async () => {
+      const page = await openGallery(844);
+      const opener = page.getByTestId(overlay.opener);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole(overlay.role, { name: overlay.name });
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.equal(await focusInDialog(page), true, 'focus moved into the dialog');
+      for (let step = 0; step < 8; step += 1) {
+        await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        assert.equal(await focusInDialog(page), true, `Tab ${step + 1} left the dialog`);
+      }
+      const barrier = page.getByTestId('modal-barrier');
+      assert.equal(await barrier.getAttribute('tabindex'), '-1');
+      assert.equal(await barrier.getAttribute('aria-hidden'), 'true');
+      // The page behind is out of the readers' and the keyboard's way.
+      assert.equal(await page.getByTestId('gallery-按钮').evaluate((element) => element.closest('[inert]') !== null), true);
+      assert.deepEqual(await accessibilityViolations(page), []);
+      await page.screenshot({ path: path.join(ARTIFACTS, `kit-modal-${overlay.opener}.png`) });
+
+      await page.keyboard.press('Escape');
+      if (!overlay.escapeCloses) {
+        assert.ok(await dialog.isVisible(), 'a question is answered, not escaped');
+        await dialog.getByText(overlay.close, { exact: true }).click();
+      }
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await opener.evaluate((element) => element === document.activeElement), true, 'focus is back on the opener');
+      assert.equal(await page.getByTestId('gallery-按钮').evaluate((element) => element.closest('[inert]') === null), true);
+      await page.close();
+    });
+  }
 });

@@ -139,7 +139,7 @@ describe('one purchase while an answer is lost', () => {
       // A lost answer costs the browser's time-outs, then the look-up of the order, on a busy machine.
       await page.getByText('确认使用', { exact: true }).click({ timeout: 60_000 });
       await page.getByTestId('checkout-success-page').waitFor({ timeout: 40_000 });
-      await page.getByText('你已支付¥8363.64到平台').waitFor();
+      await page.getByText('你已支付¥8363到平台').waitFor();
       await shoot(page, `lost-monthly-create-${fault.kind}`);
       const { orders, monthlyOrders, payments } = stage.double;
       const keys = new Set(arrivals(MONTHLY_CREATE).map((request) => request.intentKey));

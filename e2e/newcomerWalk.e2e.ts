@@ -379,4 +379,130 @@ describe("the newcomer's walk through `npm start`", () => {
     assert.deepEqual({ failedPictures, errors, faults }, { failedPictures: [], errors: [], faults: [] });
     await page.context().close();
   });
+
+  // A cold start as README's road begins it, up to the first page after the SMS login of that phone.
+  async function startedAs(mobile: string): Promise<{ page: Page; errors: string[]; plansAnswered: Promise<unknown> }> {
+    const { page, errors } = await newcomerPage();
+    await page.goto(`${marketplace.web.origin}/`);
+    await page.getByText('用户隐私政策提示').waitFor({ timeout: 30_000 });
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('login-page').waitFor();
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
+    plansAnswered.catch(() => undefined);
+    await logIn(page, mobile);
+    return { page, errors, plansAnswered };
+  }
+
+  it('takes the new user to the choice of a side, and the seller\'s choice through the seller landing to the index', async () => {
+    const { page, errors } = await startedAs('13800000005');
+    await page.waitForURL((url) => url.pathname === '/e/identity_selection', { timeout: 30_000 });
+    const seller = page.getByRole('button', { name: '我是卖家' });
+    await seller.waitFor();
+    assert.ok(await page.getByRole('button', { name: '我是买家' }).isVisible());
+    await settled(page);
+    await look(page, '16-identity-selection');
+    await seller.click();
+    await page.waitForURL((url) => url.pathname === '/e/enter/iAmSeller');
+    await page.frameLocator('iframe').first().getByText('入驻须知').waitFor({ timeout: 15_000 });
+    await look(page, '16-seller-landing');
+    await wayBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('lands a seller on the buyer index; an unknown address shows 404, after the login for a visitor', async () => {
+    const { page, errors } = await startedAs('13800000004');
+    await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 30_000 });
+    await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
+    await openInPlace(page, '/no/such/page');
+    await page.getByText(/^404/).waitFor({ timeout: 15_000 });
+    await look(page, '17-unknown-address');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+
+    const visitor = await newcomerPage();
+    await visitor.page.addInitScript(() => localStorage.setItem('pp_version', JSON.stringify('4')));
+    await visitor.page.goto(`${marketplace.web.origin}/no/such/page`);
+    await visitor.page.getByTestId('login-page').waitFor({ timeout: 30_000 });
+    await visitor.page.context().close();
+  });
+
+  it('keeps the confirm page and the checkout stand whole across reloads, and a payment made after them ends on its success page', async () => {
+    const { page, errors, plansAnswered } = await startedAs(BUYER.mobile);
+    await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 30_000 });
+    await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
+    await closeReminders(page, plansAnswered);
+    // From the home tab's search bar, as README's road goes: the index stays below.
+    await page.getByText('搜索', { exact: true }).first().click();
+    await page.getByTestId('search-field').pressSequentially('Logo');
+    await page.getByTestId('search-field').press('Enter');
+    await page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true }).click();
+    await page.getByTestId('task-detail-page').getByText('立即购买', { exact: true }).click();
+    await page.getByTestId('payment-order-detail-page').waitFor();
+    await page.getByText(String(ORDER.amount), { exact: true }).waitFor();
+
+    const confirm = page.getByTestId('payment-order-detail-page');
+    const confirmed = async (when: string) => {
+      await confirm.getByText(String(ORDER.amount), { exact: true }).waitFor({ timeout: 20_000 });
+      for (const text of ['购买服务', COMMODITY, '购买的服务：基础版', '购买数量', '提交订单']) {
+        if (!(await confirm.getByText(text, { exact: true }).isVisible())) faults.push(`no "${text}" on the confirm page ${when}`);
+      }
+      const count = await confirm.getByText('购买数量', { exact: true }).locator('..').innerText();
+      if (!count.includes('2')) faults.push(`the confirm page ${when} counts "${count}" for a price of two`);
+      if (!(await confirm.getByRole('img', { name: /下单托管/ }).isVisible())) faults.push(`the assured-payment banner ${when} names no step`);
+    };
+    await confirmed('as opened');
+    await page.reload();
+    await confirmed('after a reload');
+    await look(page, '18-confirm-reloaded');
+
+    await page.getByText('提交订单', { exact: true }).click();
+    await page.getByTestId('checkout-stand-page').waitFor({ timeout: 15_000 });
+    await page.reload();
+    await page.getByTestId('checkout-pay').click({ timeout: 20_000 });
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: 15_000 });
+    await page.getByText('查看订单', { exact: true }).waitFor();
+    await look(page, '18-paid-after-reload');
+    assert.deepEqual({ errors, faults }, { errors: [], faults: [] });
+    await page.context().close();
+  });
+
+  it('refuses a search too long with its message, searches a text with "<" and ">", and keeps the results across a reload', async () => {
+    const { page, errors } = await startedAs(BUYER.mobile);
+    await page.waitForURL((url) => url.pathname === '/e/indexPage', { timeout: 30_000 });
+    await openInPlace(page, '/e/order/order_talent_search');
+    const field = page.getByTestId('search-field');
+    await field.waitFor({ timeout: 20_000 });
+
+    await field.fill('长'.repeat(120));
+    await field.press('Enter');
+    await page.getByText('搜索内容不能超过20个字符').waitFor();
+    await look(page, '19-search-too-long');
+
+    const search = async (text: string) => {
+      await page.getByTestId('search-clear').click();
+      await field.fill(text);
+      await field.press('Enter');
+    };
+    await search('<>');
+    await page.getByText('没有搜到相关商品').waitFor({ timeout: 20_000 });
+    await search('<b>Logo</b>');
+    await page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(new URL(page.url()).searchParams.get('keyword'), '<b>Logo</b>');
+    await page.reload();
+    await page.getByTestId('search-result-list').getByText(COMMODITY, { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('search-field').inputValue(), '<b>Logo</b>');
+    await settled(page);
+    await look(page, '19-search-reloaded');
+
+    // Back on the keywords: both searches are in the history, the newest first.
+    await page.getByTestId('search-back').click();
+    await page.getByTestId('search-keyword-view').getByText('<b>Logo</b>', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('search-keyword-view').getByText('<>', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('keyword'), null);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

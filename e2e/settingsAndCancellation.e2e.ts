@@ -101,6 +101,10 @@ describe('the settings pages in the browser', () => {
     await page.getByTestId('overlay-host').getByText('确认注销', { exact: true }).click();
     await page.getByText('账号已注销').waitFor();
     await shot(page, 'thanks');
+    // The browser's back keeps the page: the account is gone, "完成" is the way on.
+    await page.goBack();
+    await page.getByText('完成').waitFor();
+    assert.equal(pathOf(page), '/t/setting/thanksFeedback');
     assert.deepEqual(stage.double.settings.cancellations, [{ accountOperationType: 'LOGOUT', logId: 77, logoutReason: FEEDBACK, userType: 'USER' }]);
     await page.getByText('完成').click();
     // The login distribution hands a browser, which has no one-tap login, to the phone login page.

@@ -8,6 +8,7 @@ import { preconnectService } from './preconnectService';
 import { splitSharedChunk } from './splitSharedChunk';
 import { splitStartScripts } from './splitStartScripts';
 import { writeStartModuleOrder } from './startModuleOrder';
+import { rewriteWebPages, withPageLanguage } from './webPages';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
@@ -34,6 +35,7 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
     env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
+  rewriteWebPages(outputDir, withPageLanguage);
   deferSharedChunk(outputDir);
   splitSharedChunk(outputDir);
   writeStartModuleOrder(outputDir);

@@ -28,7 +28,7 @@ export interface MarketplaceOptions {
  * nothing changed) and the app served: what `npm start` runs, and what the newcomer's browser walk opens.
  */
 export async function startMarketplace({ doublePort, webPort, buildDir = START_BUILD_DIR, log, out }: MarketplaceOptions): Promise<Marketplace> {
-  const double = await startServiceDouble({ port: doublePort, log, servePictures: true });
+  const double = await startServiceDouble({ port: doublePort, log, servePictures: true, compressAnswers: true });
   try {
     await buildForStart({ publicEnv: { EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, outputDir: buildDir, out });
     const web = await serveWebBuild(buildDir, webPort);

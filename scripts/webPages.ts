@@ -15,3 +15,11 @@ export function rewriteWebPages(outputDir: string, rewrite: (html: string) => st
     writeFileSync(file, rewrite(readFileSync(file, 'utf8')));
   }
 }
+
+/** The language the pages are written in, for screen readers' voices and the browser's hyphenation and fonts. */
+export const PAGE_LANGUAGE = 'zh-CN';
+
+/** Gives a page's root element the client's language in place of the template's. */
+export function withPageLanguage(html: string): string {
+  return html.replace(/<html(?:\s+lang="[^"]*")?/, `<html lang="${PAGE_LANGUAGE}"`);
+}

@@ -51,6 +51,20 @@ describe('pictures of the fixtures', () => {
     if (type === 'video/webm') expect(body.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
   });
 
+  it('points the addresses of a compressed answer at the double too', async () => {
+    const compressing = await startServiceDouble({ servePictures: true, compressAnswers: true });
+    try {
+      // Large enough to be compressed.
+      compressing.stub('json', 'item/getItemDetail', { success: true, data: { cover: COVER, note: '图'.repeat(1000) } });
+      const address = `${compressing.jsonRoot}item/getItemDetail?${signedQuery(signatureWindowSeconds(), {}, {})}`;
+      const response = await fetch(address, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json', 'accept-encoding': 'br' } });
+      expect(response.headers.get('content-encoding')).toBe('br');
+      expect(((await response.json()) as { data: { cover: string } }).data.cover).toBe(`${compressing.origin}/pictures/item/cover0001.jpg`);
+    } finally {
+      await compressing.close();
+    }
+  });
+
   it('leaves the addresses alone unless asked to draw', async () => {
     expect(await stubbedAnswer(plain)).toContain(COVER);
     expect((await fetch(`${plain.origin}/pictures/item/cover0001.jpg`)).status).toBe(404);

@@ -143,6 +143,11 @@ describe("the seeded unpaid order's deadline", () => {
 });
 
 describe('answer compression', () => {
+  let compressing: ServiceDouble;
+  beforeAll(async () => {
+    compressing = await startServiceDouble({ signatureWindowSeconds: W, compressAnswers: true });
+  });
+  afterAll(() => compressing.close());
   const rows = Array.from({ length: 200 }, (_, index) => ({ id: index, title: `服务 ${index}` }));
 
   it.each([
@@ -150,9 +155,9 @@ describe('answer compression', () => {
     ['gzip', 'gzip'],
     ['identity', null],
   ])('sends a large JSON answer to a client accepting "%s" as %s', async (accepted, encoding) => {
-    double.stub('json', 'big/list', { success: true, result: rows, errorInfo: null });
+    compressing.stub('json', 'big/list', { success: true, result: rows, errorInfo: null });
     const body = { appId: 'App', parameter: null };
-    const response = await fetch(`${double.jsonRoot}big/list?${signedQuery({}, body)}`, {
+    const response = await fetch(`${compressing.jsonRoot}big/list?${signedQuery({}, body)}`, {
       method: 'POST',
       body: JSON.stringify(body),
       headers: { 'content-type': 'application/json', 'accept-encoding': accepted },

@@ -1,6 +1,6 @@
-import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { Server as SocketServer } from 'socket.io';
 
 import { createAccountService, type AccountService } from './account/accountService';
@@ -169,6 +169,12 @@ export interface ServiceDoubleOptions {
   signatureWindowSeconds?: number;
   /** Where the double writes what a developer needs to know (the SMS code it accepts); silent by default. */
   log?: (line: string) => void;
+  /**
+   * Compresses large JSON answers for a client that accepts it, as the service does; off by default, for the
+   * browsers of `npm start`, the browser tests and the benchmarks (jest's clients decode a compressed answer in
+   * stream steps that fake timers hold back).
+   */
+  compressAnswers?: boolean;
   /** Draws the pictures the fixtures name but do not hold, in the object store and at their addresses (for browsers); off by default. */
   servePictures?: boolean;
 }
@@ -188,6 +194,21 @@ function allowBrowserCalls(http: FastifyInstance): void {
   http.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
     if (request.method === 'OPTIONS') await reply.code(204).send();
+  });
+}
+
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Answers go compressed as a real service sends them, so a browser's figures do not measure the double's bytes. */
+function compressJsonAnswers(http: FastifyInstance): void {
+  http.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    if (encoding === null) return payload;
+    reply.header('content-encoding', encoding).header('vary', 'accept-encoding').removeHeader('content-length');
+    return encoding === 'br' ? brotliCompressSync(payload, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(payload);
   });
 }
 
@@ -257,8 +278,6 @@ function intentKeyOf(request: FastifyRequest): string | null {
 /** Starts the local stand-in of the marketplace service: both API generations, uploads, crash reports, the socket. */
 export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
   const http = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  // Answers go compressed as a real service sends them, so the client's figures do not measure the double's bytes.
-  await http.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024, customTypes: /json/ });
   allowBrowserCalls(http);
   acceptAnyBody(http);
   const fixturesDir = options.fixturesDir ?? FIXTURE_ROOT;
@@ -269,6 +288,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const crashReports: string[] = [];
   let origin = '';
   if (options.servePictures) servePictures(http, () => origin);
+  // After the picture addresses are pointed at the double, which reads the answer's text.
+  if (options.compressAnswers) compressJsonAnswers(http);
   const login = createLoginService(options.log);
   const loginPages = createLoginPagesService();
   const level = createLevelService();

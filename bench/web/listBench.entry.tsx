@@ -1,30 +1,37 @@
-import { AppRegistry, FlatList, View } from 'react-native';
+import { memo } from 'react';
+import { AppRegistry, FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadMoreList } from '@/kit/list/LoadMoreList';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { BvText } from '@/kit/text/BvText';
 
-/** The page of the list benchmark: "#bare" shows all rows in a FlatList, "#loadMore" pages them in. */
-const ROWS = 10_000;
+/**
+ * The page of the list benchmark: "#bare-N" shows N rows in a FlatList, "#loadMore-N" pages them in. Both draw
+ * the same memoised row from a render function made once, as a careful bare app would.
+ */
 const PAGE = 100;
-const rows = Array.from({ length: ROWS }, (_, i) => `第 ${i + 1} 行`);
+const [mode, count] = window.location.hash.slice(1).split('-');
+const rows = Array.from({ length: Number(count) || 10_000 }, (_, i) => `第 ${i + 1} 行`);
 
-function Row({ text }: { text: string }) {
+const Row = memo(function Row({ text }: { text: string }) {
   return (
     <View style={{ height: 48, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#eff0f2' }}>
       <BvText>{text}</BvText>
     </View>
   );
-}
+});
+
+const renderRow: ListRenderItem<string> = ({ item }) => <Row text={item} />;
+const rowKey = (row: string) => row;
 
 function BareList() {
-  return <FlatList testID="bench-list" data={rows} keyExtractor={(row) => row} renderItem={({ item }) => <Row text={item} />} />;
+  return <FlatList testID="bench-list" data={rows} keyExtractor={rowKey} renderItem={renderRow} />;
 }
 
 const source = new LoadMoreListSource<string>(
   async (isLoadMore, count) => rows.slice(isLoadMore ? count : 0, (isLoadMore ? count : 0) + PAGE),
-  () => ROWS,
+  () => rows.length,
 );
 
 function PagedList() {
@@ -32,8 +39,8 @@ function PagedList() {
     <LoadMoreList
       testID="bench-list"
       source={source}
-      keyExtractor={(row) => row}
-      renderItem={({ item }) => <Row text={item} />}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
       noMoreText="-没有更多了-"
     />
   );
@@ -42,7 +49,7 @@ function PagedList() {
 function App() {
   return (
     <SafeAreaProvider>
-      <View style={{ height: '100vh' as unknown as number }}>{window.location.hash === '#loadMore' ? <PagedList /> : <BareList />}</View>
+      <View style={{ height: '100vh' as unknown as number }}>{mode === 'loadMore' ? <PagedList /> : <BareList />}</View>
     </SafeAreaProvider>
   );
 }

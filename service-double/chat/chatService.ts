@@ -69,9 +69,10 @@ export interface ChatService {
   buyerReadOf(channelId: string): number | undefined;
   /** The conversation's message by id, as stored now. */
   messageOf(channelId: string, messageId: string): Body | undefined;
-  /** Stores a new message of a participant in a conversation; its JSON as pushed, undefined for no such conversation. */
   /** Adds a message to a conversation; one sent while the double runs gives its sending time, else it is dated by its sequence. */
   addMessage(channelId: string, from: Sender, type: string, content: unknown, attach?: readonly unknown[], sentAt?: number): Body | undefined;
+  /** Who writes to the buyer in a conversation: its seller, or the order assistant in a room without one. */
+  writerOf(channelId: string): Sender | undefined;
   /** The channel of the buyer's conversation with a seller, opened as "chat/start" would. */
   channelWith(sellerId: number): string;
   /** Every message of the conversation as the service sends it, oldest first; undefined for no such conversation. */
@@ -82,6 +83,7 @@ export interface ChatService {
 }
 
 const BUYER = world.buyer;
+const ORDER_ASSISTANT: Sender = { userId: 5, identity: 5 };
 /** The chat world's sellers, then the marketplace's other sellers, whom the buyer meets through their commodities. */
 const sellers: readonly SellerFixture[] = [
   ...(world.sellers as readonly SellerFixture[]).map((seller) => (String(seller.userId) === FIXTURE_SELLER.userId ? { ...seller, avatar: FIXTURE_SELLER.avatar } : seller)),
@@ -345,6 +347,12 @@ export function createChatService(): ChatService {
       const message: StoredMessage = { seqId: (conversation.messages.at(-1)?.seqId ?? 0) + 1, from, type, content, ...(sentAt === undefined ? {} : { sentAt }), ...(attach ? { attach } : {}) };
       conversation.messages.push(message);
       return messageJson(conversation, message);
+    },
+    writerOf(channelId) {
+      const conversation = find(channelId);
+      if (!conversation) return undefined;
+      const seller = conversation.members.find((member) => member.userType === 4);
+      return seller ? { userId: seller.userId, identity: 4 } : ORDER_ASSISTANT;
     },
     channelWith: (sellerId) => conversationWith(sellerId).channelId,
     messagesOf(channelId) {

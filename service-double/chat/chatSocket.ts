@@ -1,11 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import type { Server, Socket } from 'socket.io';
 
-import type { ChatService, Sender } from './chatService';
+import type { ChatService } from './chatService';
 
 type Body = Record<string, unknown>;
-
-const SELLER_OF: Record<string, Sender> = { c9: { userId: 77, identity: 4 }, c10: { userId: 78, identity: 4 } };
 
 /**
  * The message socket of the double: "auth" with a 32-character client id and identity 2 gets {"success":1} as a
@@ -21,7 +19,7 @@ export interface ChatSocket {
   /** The "listen" arguments as received. */
   readonly listens: unknown[];
   replyWith(reply: unknown): void;
-  /** Stores a seller message in the conversation and pushes it to the conversation's room. */
+  /** Stores a message of the conversation's seller (its order assistant in a room without one) and pushes it to the conversation's room. */
   sellerMessage(channelId: string, text: string): Body | undefined;
   /** Pushes a message body to a room as the service does. */
   push(room: string, body: unknown): void;
@@ -71,8 +69,8 @@ export function createChatSocket(chat: ChatService): ChatSocket {
     listens,
     replyWith: (value) => (reply = value),
     sellerMessage(channelId, text) {
-      const seller = SELLER_OF[channelId];
-      const message = seller ? chat.addMessage(channelId, seller, 'NORMAL', text, undefined, Date.now()) : undefined;
+      const writer = chat.writerOf(channelId);
+      const message = writer ? chat.addMessage(channelId, writer, 'NORMAL', text, undefined, Date.now()) : undefined;
       if (message) push(channelId, message);
       return message;
     },

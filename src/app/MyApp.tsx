@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
-import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { BehindModals, BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { TalentProviders } from '@/talent/start';
 import { BvTrack } from '@/track/start';
 import { DevConsoleHost } from './DevConsoleHost';
@@ -24,7 +24,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <TalentProviders>
         <DevConsoleHost>
-          <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+          <BehindModals>
+            <AppNavigator registry={AppPages} initialRouteName={START_ROUTE} />
+          </BehindModals>
           <BvOverlayHost />
         </DevConsoleHost>
       </TalentProviders>

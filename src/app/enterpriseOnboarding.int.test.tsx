@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { CREATED_ENTERPRISE_ID } from '../../service-double/checkin/checkinService';
@@ -16,6 +17,7 @@ import { initCheckInController, MemberApi } from '@/enterprise';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
+import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { UserApi } from '@/login';
@@ -139,7 +141,10 @@ describe('finishing onboarding', () => {
 
   it('closes the onboarding pages on "知道了" after the join explanation, and not on its close button', async () => {
     await jump(createJoinEnterpriseRoute.build({}));
-    await fireEvent.press(await screen.findByLabelText('加入已有企业'));
+    const join = await screen.findByLabelText('加入已有企业');
+    expect([within(screen.getByLabelText('创建新企业')).getByTestId('kit-image-enterprise-create'), within(join).getByTestId('kit-image-enterprise-join')]).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByText('已有同事正在使用朴舟').props.style)).toMatchObject({ fontSize: 15, color: Palette.black30 });
+    await fireEvent.press(join);
     await screen.findByText('请联系管理员添加你为新成员');
     await fireEvent.press(screen.getByTestId('popover-close'));
     await waitFor(() => expect(screen.queryByText('请联系管理员添加你为新成员')).toBeNull());

@@ -237,6 +237,8 @@ describe('the SMS code page', () => {
     expect(requestsOf('user/app_mobile_login')).toHaveLength(0);
     await type(page, 'sms-code-input', '9999');
     expect(await screen.findByText('验证码输入错误！')).toBeTruthy();
+    // Said at once, not only drawn in red.
+    expect(screen.getByRole('alert')).toHaveTextContent('验证码输入错误！');
     await type(page, 'sms-code-input', '999');
     expect(screen.queryByText('验证码输入错误！')).toBeNull();
     await type(page, 'sms-code-input', TEST_SMS_CODE);

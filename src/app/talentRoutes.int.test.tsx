@@ -11,7 +11,7 @@ import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { getFullPath } from '@/core/router/AppRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
-import { Router } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
@@ -330,14 +330,18 @@ describe('the cancellation pages', () => {
     expect([BvSharedPreference.getUserId(), requestsOf('user/login_out').length, logouts]).toEqual([0, 1, [AccountLoginEvent.logout, AccountLoginEvent.logout]]);
   });
 
-  it('the thanks page refuses the system back', async () => {
+  it.each([
+    ["the system back key", (backKey: ReturnType<typeof recordBackKey>) => expect(backKey.press()).toBe(true)],
+    ["the browser's back", () => navigationRef.goBack()],
+  ])('the thanks page shows its picture and refuses %s and the swipe back', async (_case, goBack) => {
     const backKey = recordBackKey();
     await startApp(true);
     await open('/t/setting/thanksFeedback');
     await screen.findByText('账号已注销');
-    expect(backKey.press()).toBe(true);
+    expect(screen.getByTestId('kit-image-ic_feedback_placeholder')).toBeTruthy();
+    await act(() => goBack(backKey));
     await requestsAnswered();
-    expect(Router.currentRoute?.name).toBe('/t/setting/thanksFeedback');
+    expect([Router.currentRoute?.name, navigationRef.getCurrentOptions()]).toEqual(['/t/setting/thanksFeedback', expect.objectContaining({ gestureEnabled: false })]);
   });
 
   it('"取消" in the dialog goes back to the identity check; a refused cancel says so and stays', async () => {

@@ -39,9 +39,10 @@ describe('linkage plans against the service', () => {
         runPlan(plan);
       }),
     );
-    await waitFor(() => expect(screen.getAllByTestId('bv-rich-dialog')).toHaveLength(2));
+    // Both are up; readers get the top one, the one beneath is hidden from them until it is on top.
+    await waitFor(() => expect(screen.getAllByTestId('bv-rich-dialog', { includeHiddenElements: true })).toHaveLength(2));
     expect(shown).toEqual(['showCommonDialog', 'inviteJoinEnterprise', 'showCommonDialog']);
-    expect(screen.getByText('新人专享')).toBeTruthy();
+    expect(screen.getByText('新人专享', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('面试提醒')).toBeTruthy();
     await waitFor(() => expect(finished()).toEqual([{ plan_ids: [501] }, { plan_ids: [503] }]));
 

@@ -20,7 +20,7 @@ import { CouponItemEntity } from './domain/couponRecords';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
-const NEWCOMER = { mobile: '13800000005', password: 'newbie1234' };
+const NEWCOMER = { mobile: '13800000007', password: 'welcome1234' };
 
 let double: ServiceDouble;
 let jumps: { route: string; routeArguments: unknown }[];

@@ -9,6 +9,7 @@ export { BvNoticeType } from './domain/BvNoticeType';
 export { observeLoginChanged, type LoginChangedHost } from './loginChanged';
 export { LoginVisible } from './LoginVisible';
 export { PhoneNumberTextfield } from './views/PhoneNumberTextfield';
+export { BorderedTextfield } from './views/BorderedTextfield';
 export { openAreaCodePage } from './viewModels/loginPageParts';
 export { configureLoginServices, type LoginServices } from './services/loginServices';
 export { FluPhone } from './fluphone/FluPhone';

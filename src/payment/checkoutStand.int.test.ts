@@ -70,12 +70,14 @@ const backs = () => jest.mocked(NavigatorUtil.back).mock.calls;
 async function openStand({
   easyAccess = false,
   verifyMember = async () => null,
-}: { easyAccess?: boolean; verifyMember?: (phone: string) => Promise<SmsProof | null> } = {}): Promise<CheckoutStandViewModel> {
+  awaitsResult,
+}: { easyAccess?: boolean; verifyMember?: (phone: string) => Promise<SmsProof | null>; awaitsResult?: () => boolean } = {}): Promise<CheckoutStandViewModel> {
   const stand = new CheckoutStandViewModel(
     { orderId: ORDER_ID, serveOrderId: SERVE_ORDER_ID, easyAccess },
     {
       wechat: sdk,
       verifyMember,
+      awaitsResult,
       observeLifecycle: (listener) => {
         lifecycle.listener = listener;
         return { remove: () => void (lifecycle.removed = true) };
@@ -111,6 +113,19 @@ describe('the status check and poll', () => {
     await requestsAnswered();
     expect(double.payments.statusAnswers).toEqual([0, 0, 1]);
     expect(backs()).toEqual([[true]]);
+    expect(toasts()).toEqual(['支付成功']);
+    expect(events).toEqual(['checkoutPaySuccess']);
+  });
+
+  it.each([
+    ['opened right after the order was made', false, `/checkout_stand/success?orderId=${SERVE_ORDER_ID}`],
+    ['opened from an order page', true, `/checkout_stand/success?orderId=${SERVE_ORDER_ID}&easyAccess=1`],
+  ])('with no page waiting for its result (reloaded), %s, gives way to the success page itself', async (_case, easyAccess, success) => {
+    const stand = await openStand({ easyAccess, awaitsResult: () => false });
+    double.payments.markPaid();
+    await stand.checkThenPoll();
+    expect(backs()).toEqual([]);
+    expect(jest.mocked(NavigatorUtil.replace).mock.calls).toEqual([[success]]);
     expect(toasts()).toEqual(['支付成功']);
     expect(events).toEqual(['checkoutPaySuccess']);
   });

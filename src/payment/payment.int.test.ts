@@ -120,15 +120,17 @@ describe('a refused balance payment', () => {
     expect(jest.mocked(BvToast.error).mock.calls).toEqual([[toast]]);
   });
 
-  it.each([
-    ['a success without a boolean result', jsonOk('yes')],
-    ['an answer without a success flag', { result: true }],
-  ])('gives an unknown outcome without a toast for %s', async (_name, answer) => {
+  // A success says the money went; only what it carries is unreadable. Anything else is no success: the common text.
+  it.each<[string, unknown, string[][]]>([
+    ['a success without a boolean result', jsonOk('yes'), []],
+    ['an answer without a success flag', { result: true }, [['支付出问题了，请稍后重试']]],
+    ["a gateway's code and message", { code: 502, msg: 'Bad Gateway' }, [['支付出问题了，请稍后重试']]],
+  ])('gives an unknown outcome for %s', async (_name, answer, toasts) => {
     double.stub('json', 'payment/paymentByEnterpriseAccount', answer);
     double.stub('json', 'payment/submitPaymentApplication', answer);
     expect(await payer.payByBalance(SERVE_ORDER_ID, { orderId: ORDER_ID })).toBe('unknown');
     expect(await payer.submitPayment(SERVE_ORDER_ID)).toMatchObject({ ok: false });
-    expect(BvToast.error).not.toHaveBeenCalled();
+    expect(jest.mocked(BvToast.error).mock.calls).toEqual(toasts);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { RouteMiddleware, RouteSet } from '@/core/router/PageEntry';
-import { defineRoute, routeParam } from '@/core/router/typedRoute';
+import { defineRoute } from '@/core/router/typedRoute';
 import { lazyPage } from '@/kit/state/lazyPage';
+import { searchRoute } from './searchRoute';
 
-/** The commodity search; some lists pass the item type they show, which the page does not use. */
-export const searchRoute = defineRoute('/e/order/order_talent_search', { itemType: routeParam.optionalInt });
+export { searchRoute };
 
 /** The commodities the buyer has viewed. */
 export const footprintHistoryRoute = defineRoute('/ts/footprint/history', {});

@@ -5,6 +5,7 @@ import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { UserApi } from '@/login';
@@ -57,5 +58,33 @@ describe('the search page', () => {
     expect(container.isRegistered(SearchController)).toBe(true);
     await fireEvent.press(screen.getByTestId('search-back'));
     expect(container.isRegistered(SearchController)).toBe(false);
+  });
+
+  it('keeps the keyword of the results in its address while it shows them, and a reload searches it again', async () => {
+    const kept = jest.spyOn(NavigatorUtil, 'setQuery').mockImplementation(() => undefined);
+    const keywords = () => kept.mock.calls.map(([, query]) => query.keyword);
+    const page = await render(
+      <TestPage route="/e/order/order_talent_search">
+        <SearchPage />
+      </TestPage>,
+    );
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'logo');
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    expect(await screen.findByTestId('search-result-grid')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search-back'));
+    expect(await screen.findByTestId('search-keyword-view')).toBeTruthy();
+    // A refused search keeps nothing.
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'x'.repeat(21));
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    expect(keywords()).toEqual(['logo', undefined]);
+    await page.unmount();
+
+    await render(
+      <TestPage route="/e/order/order_talent_search?keyword=logo">
+        <SearchPage />
+      </TestPage>,
+    );
+    expect(await screen.findByTestId('search-result-grid')).toBeTruthy();
+    expect(screen.getByTestId('search-field').props.value).toBe('logo');
   });
 });

@@ -15,6 +15,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { createLinking } from './linking';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageShell } from './PageShell';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,9 +54,11 @@ function screenOf(entry: PageEntry): ComponentType<ScreenProps> {
       return (
         <PageScope scope={key}>
           <PageRouteProvider route={pageRoute}>
-            <PageErrorBoundary>
-              <BuiltPage entry={entry} />
-            </PageErrorBoundary>
+            <PageShell>
+              <PageErrorBoundary>
+                <BuiltPage entry={entry} />
+              </PageErrorBoundary>
+            </PageShell>
           </PageRouteProvider>
         </PageScope>
       );
@@ -83,7 +86,8 @@ export function AppNavigator({ registry, initialRouteName }: { registry: RouteRe
       ref={navigationRef}
       theme={defaultTheme}
       linking={linking}
-      documentTitle={{ formatter: () => '朴舟' }}
+      // Each page titles the tab after its own heading (PageShell).
+      documentTitle={{ enabled: false }}
       onReady={() => Router.onStateChange(navigationRef.getRootState())}
       onStateChange={(state) => Router.onStateChange(state)}
     >

@@ -7,6 +7,7 @@ import { candidateTabPage } from '@/candidate/routes';
 import { discoveryHomeTab } from '@/discovery/start';
 import { channelListTab } from '@/message/start';
 import { orderListTab } from '@/order/start';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { QuitAppPopScope } from '@/kit/appBar/QuitAppPopScope';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { EmptyPage } from '@/kit/state/EmptyPage';
@@ -57,6 +58,8 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
       style={[styles.page, controller.index === index ? null : styles.hidden]}
       testID={`index-tab-page-${index}`}
     >
+      {/* A tab's own bar may title it; the home and the tabs without a titled bar are named by their tab. */}
+      <PageHeading text={tab.name} />
       {built.has(index) ? <TabPage index={index} mine={mine} /> : null}
     </View>
   ));
@@ -64,7 +67,9 @@ export const EnterpriseIndexPage = observer(function EnterpriseIndexPage({ cur, 
     <QuitAppPopScope>
       <View style={styles.root} testID="enterprise-index-page">
         <View style={styles.pages}>{pages}</View>
-        <IndexTabBar controller={controller} onTap={(index) => vm.onTabTapped(index)} unread={vm.parts.unreadTotal()} />
+        <View role="navigation" aria-label="主导航">
+          <IndexTabBar controller={controller} onTap={(index) => vm.onTabTapped(index)} unread={vm.parts.unreadTotal()} />
+        </View>
       </View>
     </QuitAppPopScope>
   );

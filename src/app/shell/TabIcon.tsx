@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 const stroke = { fill: 'none', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -37,9 +38,9 @@ export function TabIcon({ index, color }: { index: number; color: string }) {
   if (!draw) return null;
   return (
     <View style={[styles.icon, index === 0 ? null : styles.centred]} testID={`tab-icon-${index}`}>
-      <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
+      <KitVector decorative width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
         {draw(color)}
-      </Svg>
+      </KitVector>
     </View>
   );
 }

@@ -9,7 +9,7 @@ export function installKitShellUi(): void {
     async chooseInDialog({ title, content, cancelText, confirmText }) {
       const chosen = await showBvDialog<boolean>(
         [
-          { text: cancelText, onPressed: (close) => close(false) },
+          { text: cancelText, isCancelAction: true, onPressed: (close) => close(false) },
           { text: confirmText, isDefaultAction: true, onPressed: (close) => close(true) },
         ],
         { title, content },

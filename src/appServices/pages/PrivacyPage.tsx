@@ -79,7 +79,9 @@ export const PrivacyPage = observer(function PrivacyPage({ version, onAgree }: {
         <View style={styles.veil}>
           <View style={styles.card}>
             <View style={styles.gap26} />
-            <BvText style={[BvTextStyles.header5, styles.centred]}>用户隐私政策提示</BvText>
+            <BvText style={[BvTextStyles.header5, styles.centred]} role="heading" aria-level={1}>
+              用户隐私政策提示
+            </BvText>
             <View style={styles.gap20} />
             <BvText style={[BvTextStyles.subHeader3, styles.inset]}>
               {'欢迎使用朴舟！你要的技能服务，朴舟都有。\n在开始前，请您务必仔细阅读我们的'}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Log } from '@/core/log/Log';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { getImageFromAssets } from '@/kit/image/kitImages';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -125,7 +125,7 @@ export class VersionUpdateUtils {
 const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: VersionUpdateUtils; prompt: UpdatePromptContent }) {
   const label = utils.progress < 1 ? '立即更新' : `下载中(${utils.progress}%)`;
   return (
-    <ModalBarrier position="center">
+    <ModalSurface position="center">
       <View style={styles.card} testID="update-prompt">
         {getImageFromAssets('update_header', { width: 320, height: 76, fit: 'cover' })}
         <View style={styles.newMark}>{getImageFromAssets('update_new', { height: 16 })}</View>
@@ -143,7 +143,7 @@ const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: 
         </View>
         <View style={{ height: prompt.force ? 19 : 5 }} />
       </View>
-    </ModalBarrier>
+    </ModalSurface>
   );
 });
 

@@ -37,6 +37,16 @@ export const NavigatorUtil = {
     Router.pushAbove(name, route, extra);
   },
 
+  /** True while an opener waits for the result of the page of that key; a page made anew by a reload has none. */
+  awaitsResult(key: string): boolean {
+    return Router.awaitsResult(key);
+  },
+
+  /** Keeps what the page of that key shows in its query, so that a reload opens it the same; undefined removes a value. */
+  setQuery(key: string, query: Readonly<Record<string, string | undefined>>): void {
+    Router.setQuery(key, query);
+  },
+
   /** Closes pages until the last page of that name is on top. */
   backUntil(name: string): void {
     Router.popUntil(name);

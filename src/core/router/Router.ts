@@ -102,6 +102,11 @@ export const Router = {
     observers.push(observer);
   },
 
+  /** True while an opener waits for the result of the page of that key (never after a reload made it anew). */
+  awaitsResult(key: string): boolean {
+    return pendingResults.has(key);
+  },
+
   /** The values passed beside a route; they leave with it. */
   argumentsOf(key: string): unknown {
     return routeArguments.get(key);
@@ -181,6 +186,12 @@ export const Router = {
       const routes = [...state.routes.slice(0, at + 1), route];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
+  },
+
+  /** Changes the query of the page of that key in place (its address in the browser); undefined removes a value. */
+  setQuery(key: string, query: Readonly<Record<string, string | undefined>>): void {
+    if (!stack.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...CommonActions.setParams(query), source: key });
   },
 
   popUntil(name: string): void {

@@ -68,12 +68,12 @@ describe('the coupon calls', () => {
   });
 
   it.each([
-    ['a first-time user', '13800000005', 'newbie1234', null, true],
+    ['a first-time user', '13800000007', 'welcome1234', null, true],
     ['a returning buyer', '13800000001', 'buyer1234', null, false],
-    ['result false', '13800000005', 'newbie1234', ok(false), false],
-    ['result missing', '13800000005', 'newbie1234', { success: true, errorInfo: null }, false],
-    ['result the text "true"', '13800000005', 'newbie1234', ok('true'), false],
-    ['no success key', '13800000005', 'newbie1234', { result: true }, false],
+    ['result false', '13800000007', 'welcome1234', ok(false), false],
+    ['result missing', '13800000007', 'welcome1234', { success: true, errorInfo: null }, false],
+    ['result the text "true"', '13800000007', 'welcome1234', ok('true'), false],
+    ['no success key', '13800000007', 'welcome1234', { result: true }, false],
   ])('isFirstLogin for %s', async (_name, mobile, password, stub, first) => {
     await logIn(mobile, password);
     if (stub) double.stub('json', 'coupon/firstLogin', stub);

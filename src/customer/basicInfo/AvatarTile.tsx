@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -15,12 +16,12 @@ import { AVATAR_SIDE, getFirstLetterOfName } from './defaultAvatar';
 /** The empty tile's picture: a head with a plus, of our own drawing. */
 function AddAvatarIcon() {
   return (
-    <Svg width={AVATAR_SIDE} height={AVATAR_SIDE} viewBox="0 0 56 56" testID="ic_avatar_add">
+    <KitVector decorative width={AVATAR_SIDE} height={AVATAR_SIDE} viewBox="0 0 56 56" testID="ic_avatar_add">
       <Circle cx={28} cy={22} r={9} fill={Palette.grey} />
       <Path d="M12 46c2-9 9-13 16-13s14 4 16 13z" fill={Palette.grey} />
       <Circle cx={42} cy={42} r={8} fill={SemanticColor.brand} />
       <Path d="M42 38v8M38 42h8" stroke={SemanticColor.surface} strokeWidth={2} />
-    </Svg>
+    </KitVector>
   );
 }
 

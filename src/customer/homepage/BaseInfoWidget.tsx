@@ -2,24 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { EvaluateCompositeView, EvaluateDimensionView } from '@/evaluation';
-import { showPhotoGallery, BvCachedAvatarImage } from '@/media';
+import { BvCachedAvatarImage } from '@/media';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import type { PubResourceEntity } from '@/model';
 import { MemberManagerIcon } from '@/customer/views/MemberManagerIcon';
 import type { CustomerHomepageViewModel } from './CustomerHomepageViewModel';
 import { positionLineOf, shownNameOf } from './CustomerHomepageViewModel';
+import { previewImage } from './previewImage';
 import { StatisticIconView, type StatisticIcon } from './statisticIcons';
 
 const AVATAR_SIZE = 56;
-
-/** Shows the images full screen, from the first. */
-export function previewImage(images: readonly PubResourceEntity[]): void {
-  showPhotoGallery(images, 0);
-}
 
 function StatisticalCard({ icon, label, value }: { icon: StatisticIcon; label: string; value: string }) {
   return (

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { SemanticColor } from '@/kit/style/tokens';
 
@@ -10,7 +11,7 @@ export type StatisticIcon = 'diamond' | 'file' | 'thumb' | 'divide_fill';
 
 export function StatisticIconView({ name }: { name: StatisticIcon }) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20" testID={`icon-${name}`}>
+    <KitVector decorative width={SIZE} height={SIZE} viewBox="0 0 20 20" testID={`icon-${name}`}>
       {name === 'diamond' ? <Path d="M4 3h12l3 5-9 10L1 8z" fill={colour} /> : null}
       {name === 'file' ? (
         <>
@@ -27,6 +28,6 @@ export function StatisticIconView({ name }: { name: StatisticIcon }) {
           <Circle cx={10} cy={13.5} r={1.2} fill={SemanticColor.surface} />
         </>
       ) : null}
-    </Svg>
+    </KitVector>
   );
 }

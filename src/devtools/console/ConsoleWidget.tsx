@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Dimensions, PanResponder, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -22,16 +22,23 @@ interface Placed {
   readonly place: Point;
 }
 
-function FloatingEntry({ onTap }: { onTap: () => void }) {
+interface FloatingEntryProps {
+  /** Null while the entry is laid out unseen, to be placed by its measured size. */
+  readonly placed: Placed | null;
+  readonly setPlaced: Dispatch<SetStateAction<Placed | null>>;
+  readonly onTap: () => void;
+}
+
+function FloatingEntry({ placed, setPlaced, onTap }: FloatingEntryProps) {
   const window = useWindowDimensions();
-  // Null while the entry is laid out unseen, to be placed by its measured size.
-  const [placed, setPlaced] = useState<Placed | null>(null);
 
   const [drag] = useState(() => {
     // Where the current drag began; the entry follows the finger from there.
     let from: Point | null = null;
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, move) => Math.abs(move.dx) + Math.abs(move.dy) > 4,
+      // The page under the entry would take the drag over as a scroll once the finger leaves the entry.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         from = null;
       },
@@ -60,7 +67,10 @@ function FloatingEntry({ onTap }: { onTap: () => void }) {
       testID="console-entry"
     >
       <BvTapDetector onTap={onTap} accessibilityLabel="打开控制台">
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.textOnDark })}>RaVizadir</BvText>
+        {/* Not selectable: a mouse drag would select the label and lose the drag. */}
+        <BvText selectable={false} style={BvTextStyles.n14({ color: SemanticColor.textOnDark })}>
+          RaVizadir
+        </BvText>
       </BvTapDetector>
     </View>
   );
@@ -77,6 +87,8 @@ export function ConsoleWidget({ children, host = consoleHost }: { children: Reac
     };
   }, [host, changed]);
   const [entryVisible, setEntryVisible] = useState(true);
+  // Kept here, so that the entry comes back where it was dragged when the panel closes.
+  const [placed, setPlaced] = useState<Placed | null>(null);
   const openPanel = () => {
     setEntryVisible(false);
     host.showConsolePanel(() => setEntryVisible(true));
@@ -84,7 +96,7 @@ export function ConsoleWidget({ children, host = consoleHost }: { children: Reac
   return (
     <View style={styles.fill}>
       {children}
-      {host.entryShown && entryVisible ? <FloatingEntry onTap={openPanel} /> : null}
+      {host.entryShown && entryVisible ? <FloatingEntry placed={placed} setPlaced={setPlaced} onTap={openPanel} /> : null}
       {host.panelOpen ? <ConsolePanel onHide={() => host.hideConsolePanel()} /> : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getRouteArguments } from '@/core/router/routeParameters';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -11,7 +12,7 @@ import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { RouteUtils } from '@/links';
 import { BrowserOptions, browserRoute } from '@/web';
-import { SAMPLE_ROUTE, TypedTextViewModel, webDemoAddress } from '@/devtools/viewModels/TypedTextViewModel';
+import { isTypedTextField, SAMPLE_ROUTE, TypedTextField, TypedTextViewModel, webDemoAddress } from '@/devtools/viewModels/TypedTextViewModel';
 
 function title(text: string) {
   return <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{text}</BvText>;
@@ -42,9 +43,11 @@ export const DebugRouteTestPage = observer(function DebugRouteTestPage() {
 
 /** Opens a typed address in the in-app browser with the script bridge on. */
 export const InAppWebPageDemo = observer(function InAppWebPageDemo() {
-  const vm = usePageViewModel(
-    () => new TypedTextViewModel('', (text) => void NavigatorUtil.jump(browserRoute.build({ url: webDemoAddress(text) }), new BrowserOptions(true))),
-  );
+  const vm = usePageViewModel(() => {
+    // The developer page hands in the field it keeps; opened on its own the page starts empty.
+    const field = getRouteArguments(isTypedTextField) ?? new TypedTextField();
+    return new TypedTextViewModel('', (text) => void NavigatorUtil.jump(browserRoute.build({ url: webDemoAddress(text) }), new BrowserOptions(true)), field);
+  });
   return (
     <View style={styles.page}>
       {getAppBar({ middle: title('应用内 web 跳转测试') })}

@@ -139,7 +139,7 @@ export const DebugRootPage = observer(function DebugRootPage() {
         {vm.testPanelVisible ? (
           <DebugCardView title="页面/功能测试">
             <PageTicket title="路由跳转测试" opensPage onTap={() => void NavigatorUtil.jump(debugRouteTestRoute.build())} />
-            <PageTicket title="应用内浏览器" opensPage onTap={() => void NavigatorUtil.jump(webDemoRoute.build())} />
+            <PageTicket title="应用内浏览器" opensPage onTap={() => void NavigatorUtil.jump(webDemoRoute.build(), vm.webDemoField)} />
             <PageTicket title="获取微信登录code" onTap={() => void showWechatCode()} />
             <PageTicket title="获取一键登录token" onTap={() => void showOneClickToken()} />
           </DebugCardView>

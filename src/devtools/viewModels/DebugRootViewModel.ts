@@ -9,6 +9,7 @@ import { ApiBaseURL } from '@/http/ApiBaseURL';
 import { DebugProxy, DeveloperConfig, saveProxyConfig } from '@/http/config/DeveloperConfig';
 import { CollectorChoice, collectorOptions, type CollectorOption } from '@/devtools/domain/collectorOptions';
 import { maskedToken } from '@/devtools/domain/maskedToken';
+import { TypedTextField } from './TypedTextViewModel';
 
 export type ApiEnvironmentKey = 'prod' | 'test';
 
@@ -52,6 +53,8 @@ export class DebugRootViewModel extends Controller {
   /** Bumped when a login switch is written, so its row shows the stored value. */
   switchesVersion = 0;
   readonly collector = new CollectorChoice();
+  /** The web demo's address, typed at one opening and shown at the next. */
+  readonly webDemoField = new TypedTextField();
 
   constructor(private readonly tools: DebugRootTools) {
     super();

@@ -2,6 +2,15 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 
+/** A typed text that outlives its page: the web demo's address, kept by the developer page between openings. */
+export class TypedTextField {
+  text = '';
+}
+
+export function isTypedTextField(value: unknown): value is TypedTextField {
+  return value instanceof TypedTextField;
+}
+
 /** A page with one typed text and a "跳转" button that hands a non-empty text on. */
 export class TypedTextViewModel extends Controller {
   text: string;
@@ -9,14 +18,17 @@ export class TypedTextViewModel extends Controller {
   constructor(
     initialText: string,
     private readonly go: (text: string) => void,
+    /** Where the text is kept beyond the page, when it is. */
+    private readonly field: TypedTextField | null = null,
   ) {
     super();
-    this.text = initialText;
+    this.text = field?.text ?? initialText;
     makeObservable(this, { text: observable, setText: action });
   }
 
   setText(text: string): void {
     this.text = text;
+    if (this.field !== null) this.field.text = text;
   }
 
   submit(): void {

@@ -95,6 +95,7 @@ describe('the header of both faces', () => {
     expect(header.getByTestId('enterprise-tags')).toHaveTextContent(buyerTags);
     expect(screen.queryByTestId('enterprise-description') === null ? null : within(screen.getByTestId('enterprise-description')).getByText(/./).props.children).toBe(description);
     expect(screen.queryByText(/^累计雇佣/)?.props.children ?? null).toBe(salary);
+    expect(screen.queryByTestId('kit-image-ic_authentication') !== null).toBe(salary !== null);
     expect(character === null ? header.queryByTestId('enterprise-logo-icon') : header.queryByText(character)).toBeTruthy();
     await act(async () => screen.unmount());
 
@@ -128,6 +129,7 @@ describe("the buyers' face", () => {
     expect(gridNames('team-grid')).toEqual(['企业买家', '李晓', '13900000012', '13900000021']);
     expect(gridNames('talent-grid')).toEqual(['陈思远', '周雨桐']);
     expect([screen.getByText('雇佣者4'), screen.getByText('朴舟成员2'), screen.getByTestId('team-invite'), screen.getByTestId('enterprise-edit')]).toHaveLength(4);
+    expect(within(screen.getByTestId('enterprise-edit')).getByTestId('kit-image-edit2_icon')).toBeTruthy();
     expect(screen.queryByTestId('enterprise-menu')).toBeNull();
   });
 

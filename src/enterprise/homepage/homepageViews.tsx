@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
@@ -23,11 +24,11 @@ function EnterpriseDefaultLogo({ size, radius, text }: { size: number; radius: n
   if (text === '') {
     return (
       <View style={[styles.logoBox, { width: size, height: size, borderRadius: radius, backgroundColor: SemanticColor.surface }]} testID="enterprise-logo-icon">
-        <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
+        <KitVector decorative width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
           <Rect x={4} y={3} width={11} height={18} rx={1} fill={SemanticColor.link} />
           <Rect x={15} y={9} width={5} height={12} rx={1} fill={Palette.grey} />
           <Path d="M7 7h2M11 7h2M7 11h2M11 11h2M7 15h2M11 15h2" stroke={SemanticColor.surface} strokeWidth={1.4} />
-        </Svg>
+        </KitVector>
       </View>
     );
   }
@@ -130,11 +131,7 @@ export function EnterpriseDescription({ text }: { text: string }) {
 
 /** The pencil before "编辑企业信息". */
 export function EditIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4" stroke={SemanticColor.link} strokeWidth={2} fill="none" strokeLinejoin="round" />
-    </Svg>
-  );
+  return getImageFromAssets('edit2_icon', { color: SemanticColor.link, width: 14, height: 14 });
 }
 
 /** The total paid to hired talents, or a gap of `emptyGap` without one. */

@@ -41,7 +41,7 @@ function Selection({ icon, title, subtitle, onTap }: { icon: string; title: stri
         <View style={styles.icon}>{getImageFromAssets(icon, { color: SemanticColor.brand, width: 24 })}</View>
         <View style={styles.titles}>
           <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), { fontWeight: BvFontWeight.bold }]}>{title}</BvText>
-          <BvText style={BvTextStyles.n16(SemanticColor.textPlaceholder)}>{subtitle}</BvText>
+          <BvText style={BvTextStyles.n15({ color: SemanticColor.textPlaceholder })}>{subtitle}</BvText>
         </View>
         {getImageFromAssets('icon_right', { color: Palette.black30, width: 16 })}
       </View>
@@ -56,8 +56,8 @@ export function EnterpriseCreateJoinPage() {
       {getAppBar({})}
       <ScrollView contentContainerStyle={styles.content}>
         <BvText style={styles.heading}>你所在的企业</BvText>
-        <Selection icon="add" title="创建新企业" subtitle="无同事正在使用朴舟" onTap={() => void NavigatorUtil.jump(perfectEnterpriseInfoRoute.build({}))} />
-        <Selection icon="contact_icon" title="加入已有企业" subtitle="已有同事正在使用朴舟" onTap={() => void dialogForJoin()} />
+        <Selection icon="enterprise-create" title="创建新企业" subtitle="无同事正在使用朴舟" onTap={() => void NavigatorUtil.jump(perfectEnterpriseInfoRoute.build({}))} />
+        <Selection icon="enterprise-join" title="加入已有企业" subtitle="已有同事正在使用朴舟" onTap={() => void dialogForJoin()} />
       </ScrollView>
     </View>
   );

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvAppBar, BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -11,11 +13,11 @@ import { BvText } from '@/kit/text/BvText';
 
 function WarningMark() {
   return (
-    <Svg width={64} height={64} viewBox="0 0 64 64">
+    <KitVector decorative width={64} height={64} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={30} fill={Palette.paleOrange} />
       <Path d="M32 16v22" stroke={Palette.amber} strokeWidth={5} strokeLinecap="round" />
       <Circle cx={32} cy={47} r={3} fill={Palette.amber} />
-    </Svg>
+    </KitVector>
   );
 }
 
@@ -37,7 +39,11 @@ export function MemberInviteFailedPage({ headline, explanation, onClose }: { hea
 /** Shows the one-enterprise-per-user notice over everything until "返回". */
 export function showAlreadyJoinedNotice(): Promise<void> {
   return openOverlayRoute<void>(
-    (route) => <MemberInviteFailedPage headline="对方已加入企业" explanation="1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业" onClose={() => route.pop()} />,
+    (route) => (
+      <ModalSurface position="center" label="对方已加入企业">
+        <MemberInviteFailedPage headline="对方已加入企业" explanation="1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业" onClose={() => route.pop()} />
+      </ModalSurface>
+    ),
     { back: 'pop' },
   ).then(() => undefined);
 }

@@ -22,17 +22,20 @@ function reasonOf(params: unknown): unknown {
 /** The number typed into the invitation sheet and its sending with the login pages' current area code. */
 export class MemberInviteViewModel {
   number = '';
+  /** Whether the last typed edit left a number; the clear button is no edit, so "完成" stays as it was. */
+  hasInput = false;
 
   constructor(readonly login: LoginController = LoginController.getInstance()) {
-    makeObservable(this, { number: observable, setNumber: action });
-  }
-
-  get hasInput(): boolean {
-    return this.number !== '';
+    makeObservable(this, { number: observable, hasInput: observable, setNumber: action, clear: action });
   }
 
   setNumber(text: string): void {
     this.number = text;
+    this.hasInput = text !== '';
+  }
+
+  clear(): void {
+    this.number = '';
   }
 
   /** Digits only, nothing else; a refusal with another reason is the HTTP layer's to present. */

@@ -1,33 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Palette } from '@/kit/style/BvColors';
+import { KitVector } from '@/kit/image/KitVector';
 import { Spacing } from '@/kit/style/tokens';
 import type { PubCustomerMedalEntity } from '@/model';
-import { CustomerMedalType, EMedalUtils } from './medals';
+import { EMedalUtils } from './medals';
+import { medalPicture } from './medalPictures';
 
 const SIZE = 24;
 
-function medalColor(type: CustomerMedalType): string {
-  if (type === CustomerMedalType.homepage) return Palette.amber;
-  if (type === CustomerMedalType.newRemoteCooperation) return Palette.greenText;
-  return Palette.link;
-}
-
-/** A customer's medal, 24 square after a 4 gap; nothing, taking no room, for no medal or a kind without a picture. */
+/** A customer's medal, its named picture 24 square after a 4 gap; nothing, taking no room, for no medal or a kind without a picture. */
 export function MedalIcon({ medal }: { medal: PubCustomerMedalEntity | null }) {
   if (medal === null) return null;
-  const type = EMedalUtils.medalTypeOf(medal.type);
-  const name = EMedalUtils.getCustomerMedalImageName(type, medal.level);
+  const name = EMedalUtils.getCustomerMedalImageName(EMedalUtils.medalTypeOf(medal.type), medal.level);
   if (name === '') return null;
-  const color = medalColor(type);
   return (
     <View style={styles.medal} testID={`medal-${name}`} accessibilityLabel={name}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
-        <Path d="M7 2h4l2 6H9ZM13 2h4l-2 6h-4Z" fill={color} opacity={0.6} />
-        <Circle cx={12} cy={15} r={7} fill={color} />
-        <Path d="m12 11 1.2 2.5 2.8.4-2 1.9.5 2.7-2.5-1.3-2.5 1.3.5-2.7-2-1.9 2.8-.4Z" fill={Palette.white} />
-      </Svg>
+      <KitVector decorative width={SIZE} height={SIZE} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid slice">
+        {medalPicture(name)}
+      </KitVector>
     </View>
   );
 }

@@ -29,6 +29,27 @@ describe('medal pictures', () => {
     expect(screen.toJSON() === null ? null : screen.getByLabelText(/medal/).props.testID).toBe(testID);
   });
 
+  it('draws each medal name its own picture, levels of one kind apart', async () => {
+    const medals = [
+      [1, 0],
+      [2, 0],
+      [3, 1],
+      [3, 2],
+      [5, 1],
+      [5, 2],
+      [5, 4],
+    ];
+    const drawings = new Set<string>();
+    for (const [type, level] of medals) {
+      await render(<MedalIcon medal={PubCustomerMedalEntity.fromJson({ type, level })} />);
+      const drawing = JSON.stringify(screen.toJSON());
+      expect(drawing).toMatch(/"d":/);
+      // The drawing alone, without the name it is labelled with.
+      drawings.add(drawing.replace(/"(testID|accessibilityLabel)":"[^"]*"/g, ''));
+    }
+    expect(drawings.size).toBe(medals.length);
+  });
+
   it('shows nothing and takes no room without a medal', async () => {
     await render(<MedalIcon medal={null} />);
     expect(screen.toJSON()).toBeNull();

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
+import { KitVector } from '@/kit/image/KitVector';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvLineProgressIndicator } from '@/kit/stepper/BvLineProgressIndicator';
 import { Palette } from '@/kit/style/BvColors';
@@ -16,10 +17,10 @@ const SLIDE_MS = 250;
 
 function PanelDot() {
   return (
-    <Svg width={DOT} height={DOT}>
+    <KitVector decorative width={DOT} height={DOT}>
       <Circle cx={DOT / 2} cy={DOT / 2} r={DOT / 2} fill={SemanticColor.brand} />
       <Circle cx={DOT / 2} cy={DOT / 2} r={4} fill={Palette.white} />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -13,9 +14,9 @@ const EMPTY = Palette.lightGrey;
 
 function Star({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <KitVector decorative width={size} height={size} viewBox="0 0 20 20">
       <Path d={STAR} fill={color} />
-    </Svg>
+    </KitVector>
   );
 }
 
@@ -47,7 +48,7 @@ export function EvaluateRating({ score, size, showScore = false }: EvaluateRatin
   const fraction = clamped - whole;
   return (
     <View style={styles.row}>
-      <View style={styles.row} accessibilityLabel={`${clamped}星`} testID="evaluate-rating">
+      <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${clamped}星`} testID="evaluate-rating">
         {[0, 1, 2, 3, 4].map((index) =>
           index === whole && fraction > 0 ? (
             <PartStar key={index} size={size} fraction={fraction} />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -90,8 +91,8 @@ export function interviewPicture(name: string, { width, height }: { width?: numb
   const shownWidth = width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
   const shownHeight = height ?? (naturalWidth ? (shownWidth * naturalHeight) / naturalWidth : naturalHeight);
   return (
-    <Svg width={shownWidth} height={shownHeight} viewBox={`0 0 ${naturalWidth} ${naturalHeight}`} testID={`interview-picture-${name}`}>
+    <KitVector decorative width={shownWidth} height={shownHeight} viewBox={`0 0 ${naturalWidth} ${naturalHeight}`} testID={`interview-picture-${name}`}>
       {picture?.draw()}
-    </Svg>
+    </KitVector>
   );
 }

@@ -7,6 +7,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvFontWeight, BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText, BvTextStyleProvider } from '@/kit/text/BvText';
+import { AppBarTitle } from './AppBarTitle';
 import { usePageNavigation } from './useCanGoBack';
 
 export const APP_BAR_HEIGHT = 44;
@@ -83,12 +84,16 @@ export function BvAppBar({ systemOverlayStyle, backgroundColor, leading, title, 
   if (isBackButton(leading) && leading.props.color === undefined) lead = BvAppBarBackButton.copyWith(leading, Palette.black);
   else if (leading === undefined && canGoBack) lead = <BvAppBarBackButton color={Palette.black} />;
   return (
-    <View style={[styles.bar, { backgroundColor }]} testID="bv-app-bar">
+    <View style={[styles.bar, { backgroundColor }]} testID="bv-app-bar" role="banner">
       {systemOverlayStyle ? <StatusBar style={systemOverlayStyle} /> : null}
       <View style={styles.titleArea} pointerEvents="box-none">
-        <BvTextStyleProvider style={{ fontSize: 17, fontWeight: BvFontWeight.bold, color: Palette.black, textAlign: 'center' }} iconColor={Palette.black}>
-          {title}
-        </BvTextStyleProvider>
+        {title !== undefined && title !== null ? (
+          <AppBarTitle>
+            <BvTextStyleProvider style={{ fontSize: 17, fontWeight: BvFontWeight.bold, color: Palette.black, textAlign: 'center' }} iconColor={Palette.black}>
+              {title}
+            </BvTextStyleProvider>
+          </AppBarTitle>
+        ) : null}
       </View>
       <View style={styles.leading}>{lead}</View>
       <View style={styles.spacer} pointerEvents="none" />

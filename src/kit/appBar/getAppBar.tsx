@@ -8,6 +8,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvTextStyleProvider } from '@/kit/text/BvText';
+import { AppBarTitle } from './AppBarTitle';
 import { usePageNavigation } from './useCanGoBack';
 
 const BACK_THROTTLE_MS = 300;
@@ -54,11 +55,13 @@ interface PageBarProps {
 export function PageAppBar({ backgroundColor = Palette.white, leading, middle, trailing }: PageBarProps) {
   const { canGoBack } = usePageNavigation();
   return (
-    <View style={[styles.bar, { backgroundColor }]} testID="page-app-bar">
+    <View style={[styles.bar, { backgroundColor }]} testID="page-app-bar" role="banner">
       <StatusBar style="dark" />
       <View style={styles.middle} pointerEvents="box-none">
         {middle !== undefined ? (
-          <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3, textAlign: 'center' }}>{middle}</BvTextStyleProvider>
+          <AppBarTitle>
+            <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3, textAlign: 'center' }}>{middle}</BvTextStyleProvider>
+          </AppBarTitle>
         ) : null}
       </View>
       <View style={styles.leading}>{canGoBack ? (leading ?? getBackButtonForAppBar()) : null}</View>
@@ -77,9 +80,13 @@ export function PageAppBar({ backgroundColor = Palette.white, leading, middle, t
 export function NavigationBar({ middle, trailing }: { middle?: ReactNode; trailing?: ReactNode }) {
   const { canGoBack } = usePageNavigation();
   return (
-    <View style={[styles.bar, styles.navigationBar]} testID="navigation-bar">
+    <View style={[styles.bar, styles.navigationBar]} testID="navigation-bar" role="banner">
       <View style={styles.middle} pointerEvents="box-none">
-        {middle !== undefined ? <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{middle}</BvTextStyleProvider> : null}
+        {middle !== undefined ? (
+          <AppBarTitle>
+            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{middle}</BvTextStyleProvider>
+          </AppBarTitle>
+        ) : null}
       </View>
       <View style={styles.leading}>{canGoBack ? getBackButtonForCupertino() : null}</View>
       <View style={styles.fill} pointerEvents="none" />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { CardColor } from '@/kit/style/cardColors';
 import { BvFontWeight } from '@/kit/style/BvTextStyles';
@@ -18,11 +19,11 @@ export const WORD_HEIGHT = 34;
 /** The card's top-right ornament: soft rings and a spark, drawn here rather than shipped as a picture. */
 function RecommendDecoration() {
   return (
-    <Svg width={DECORATION_WIDTH} height={DECORATION_HEIGHT} viewBox="0 0 124 64" style={styles.decoration} testID="waterfall-recommend-decoration">
+    <KitVector decorative width={DECORATION_WIDTH} height={DECORATION_HEIGHT} viewBox="0 0 124 64" style={styles.decoration} testID="waterfall-recommend-decoration">
       <Circle cx={112} cy={6} r={34} fill={CardColor.recommendDecoration} />
       <Circle cx={118} cy={0} r={20} fill={CardColor.recommendDecoration} />
       <Path d="M86 14l2.2 5.8L94 22l-5.8 2.2L86 30l-2.2-5.8L78 22l5.8-2.2z" fill={CardColor.recommendDecoration} />
-    </Svg>
+    </KitVector>
   );
 }
 
@@ -40,7 +41,7 @@ function GradientTitle({ text }: { text: string }) {
         {text}
       </BvText>
       {size ? (
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none" testID="waterfall-recommend-title-gradient">
+        <KitVector decorative width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none" testID="waterfall-recommend-title-gradient">
           <Defs>
             <LinearGradient id="recommendTitle" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={CardColor.recommendTitleTop} />
@@ -50,7 +51,7 @@ function GradientTitle({ text }: { text: string }) {
           <SvgText x={0} y={(TITLE_LINE + TITLE_SIZE) / 2 - 1} fontSize={TITLE_SIZE} fontWeight={BvFontWeight.bold} fill="url(#recommendTitle)">
             {text}
           </SvgText>
-        </Svg>
+        </KitVector>
       ) : null}
     </View>
   );
@@ -58,7 +59,7 @@ function GradientTitle({ text }: { text: string }) {
 
 function Background() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+    <KitVector decorative style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="recommendBackground" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={CardColor.recommendTop} />
@@ -66,7 +67,7 @@ function Background() {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width="100%" height="100%" fill="url(#recommendBackground)" />
-    </Svg>
+    </KitVector>
   );
 }
 

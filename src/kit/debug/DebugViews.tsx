@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Log } from '@/core/log/Log';
 import { Palette } from '@/kit/style/BvColors';
@@ -27,10 +28,10 @@ export function DebugCell({ children }: { children: ReactNode }) {
 
 function CopyIcon() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <KitVector decorative width={14} height={14} viewBox="0 0 14 14">
       <Rect x={4} y={1} width={9} height={9} rx={1.5} stroke={Palette.black50} strokeWidth={1.2} fill="none" />
       <Rect x={1} y={4} width={9} height={9} rx={1.5} stroke={Palette.black50} strokeWidth={1.2} fill={Palette.white} />
-    </Svg>
+    </KitVector>
   );
 }
 

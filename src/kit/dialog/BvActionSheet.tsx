@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface, ModalTitle } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
@@ -28,9 +28,11 @@ export function BvActionSheet({ content, actions }: { content?: string; actions:
   return (
     <View style={[styles.sheet, { paddingBottom: bottom }]} testID="bv-action-sheet">
       {content !== undefined ? (
-        <BvText style={[BvTextStyles.caption1, styles.content]} numberOfLines={2} ellipsizeMode="tail">
-          {content}
-        </BvText>
+        <ModalTitle>
+          <BvText style={[BvTextStyles.caption1, styles.content]} numberOfLines={2} ellipsizeMode="tail">
+            {content}
+          </BvText>
+        </ModalTitle>
       ) : null}
       {actions
         .filter((action) => !action.isCancelAction)
@@ -55,9 +57,9 @@ export function showBvActionSheet<T>(actions: readonly BvDialogAction[], { conte
   const cancellable = actions.some((action) => action.isCancelAction);
   return openOverlayRoute<T>(
     (route) => (
-      <ModalBarrier position="bottom" onBarrierTap={cancellable ? () => route.pop() : undefined}>
+      <ModalSurface position="bottom" onBarrierTap={cancellable ? () => route.pop() : undefined}>
         <BvActionSheet content={content} actions={actions} />
-      </ModalBarrier>
+      </ModalSurface>
     ),
     { back: cancellable ? 'pop' : 'refuse' },
   );

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface, ModalTitle } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
@@ -36,14 +36,19 @@ export interface BvDialogProps {
 /** The centred question dialog: message block, a line, then up to two actions side by side or more stacked. */
 export function BvDialog({ title, content, actions }: BvDialogProps) {
   const stacked = actions.length > 2;
+  const contentText = <BvText style={[BvTextStyles.body1, styles.centred, { color: Palette.black50 }]}>{content}</BvText>;
   return (
     <View style={styles.dialog} testID="bv-dialog">
       <View style={styles.message}>
-        {title ? <BvText style={[BvTextStyles.header5, styles.centred]}>{title}</BvText> : null}
+        {title ? (
+          <ModalTitle>
+            <BvText style={[BvTextStyles.header5, styles.centred]}>{title}</BvText>
+          </ModalTitle>
+        ) : null}
         {content ? (
           <>
             <View style={styles.gap16} />
-            <BvText style={[BvTextStyles.body1, styles.centred, { color: Palette.black50 }]}>{content}</BvText>
+            {title ? contentText : <ModalTitle>{contentText}</ModalTitle>}
           </>
         ) : null}
       </View>
@@ -62,16 +67,18 @@ export function BvDialog({ title, content, actions }: BvDialogProps) {
 
 /**
  * Opens a `BvDialog`; resolves with the result it is closed with. Neither the back key nor a tap beside it
- * closes it: only an action's callback (through the close it is given) or other code.
+ * closes it: only an action's callback (through the close it is given) or other code. Escape runs the action
+ * marked as the cancel one, as its tap would; without one Escape does nothing either.
  */
 export function showBvDialog<T>(actions: readonly BvDialogAction[], { title, content }: { title?: string; content?: string } = {}) {
+  const cancel = actions.find((action) => action.isCancelAction && action.onPressed)?.onPressed;
   return openOverlayRoute<T>(
     () => (
-      <ModalBarrier position="center">
+      <ModalSurface position="center" role="alertdialog">
         <BvDialog title={title} content={content} actions={actions} />
-      </ModalBarrier>
+      </ModalSurface>
     ),
-    { back: 'refuse' },
+    { back: 'refuse', escape: cancel ? (route) => cancel((result) => route.pop(result as T)) : undefined },
   );
 }
 

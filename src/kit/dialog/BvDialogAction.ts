@@ -7,7 +7,7 @@ export interface BvDialogAction {
   onPressed?: (close: (result?: unknown) => void) => void;
   isDefaultAction?: boolean;
   isDestructiveAction?: boolean;
-  /** The separate cancel row of an action sheet; dialogs ignore it. */
+  /** The separate cancel row of an action sheet; in a dialog, drawn as the others, the action Escape runs. */
   isCancelAction?: boolean;
 }
 

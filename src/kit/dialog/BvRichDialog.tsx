@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 
@@ -33,7 +33,7 @@ export function BvRichDialog({ children, footer, onClose, width = 300 }: BvRichD
 
 /** Opens a `BvRichDialog`; the back key closes it without a result, a tap beside it does nothing. */
 export function showBvRichDialog<T>(dialog: ReactNode) {
-  return openOverlayRoute<T>(() => <ModalBarrier position="center">{dialog}</ModalBarrier>, { back: 'pop' });
+  return openOverlayRoute<T>(() => <ModalSurface position="center">{dialog}</ModalSurface>, { back: 'pop' });
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { webAria } from '@/kit/a11y/webAria';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Listenable } from '@/kit/listenable/Listenable';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { Palette } from '@/kit/style/BvColors';
+import { ariaStateOf } from '@/kit/tap/tapAccessibility';
 import { BvText } from '@/kit/text/BvText';
 
 export const FilterHighlightType = {
@@ -75,10 +77,32 @@ export class FilterController {
 }
 
 /** One tab: title and a small icon turned half a turn while open. */
-export function RotationArrow({ title, onTap, turn, highlighted, iconName }: { title: string; onTap: () => void; turn: Animated.Value | undefined; highlighted: boolean; iconName: string | undefined }) {
+export function RotationArrow({
+  title,
+  onTap,
+  turn,
+  highlighted,
+  iconName,
+  open = false,
+}: {
+  title: string;
+  onTap: () => void;
+  turn: Animated.Value | undefined;
+  highlighted: boolean;
+  iconName: string | undefined;
+  /** The tab's list is open under the bar. */
+  open?: boolean;
+}) {
   const rotate = turn?.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) ?? '0deg';
   return (
-    <Pressable style={styles.arrowTap} onPress={onTap} accessibilityRole="button" accessibilityState={{ selected: highlighted }}>
+    <Pressable
+      style={styles.arrowTap}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      {...ariaStateOf({ expanded: open }, 'button')}
+      {...webAria({ 'aria-haspopup': 'listbox' })}
+    >
       <View style={styles.arrowRow}>
         <BvText style={[styles.title, { color: highlighted ? Palette.greenText : Palette.black50 }]} numberOfLines={1} ellipsizeMode="tail">
           {title}
@@ -118,7 +142,7 @@ export function BvFilter({ controller, selected, iconNames, onChange, titles, hi
         const highlighted = highlightType === FilterHighlightType.text && (open || selected[index] === true);
         return (
           <View key={index} style={[styles.tab, open ? styles.openTab : null]} testID={`filter-tab-${index}`}>
-            <RotationArrow title={title} onTap={() => bar.tap(index, onChange)} turn={bar.arrows[index]} highlighted={highlighted} iconName={iconNames[index]} />
+            <RotationArrow title={title} onTap={() => bar.tap(index, onChange)} turn={bar.arrows[index]} highlighted={highlighted} iconName={iconNames[index]} open={open && bar.expanded} />
           </View>
         );
       })}

@@ -154,6 +154,7 @@ function Overlays() {
         </View>
         <View style={styles.cell}>
           <BvButton
+            testID="open-action-sheet"
             label="操作表"
             size={BvButtonSize.small}
             type={BvButtonType.subSecondary}
@@ -161,7 +162,7 @@ function Overlays() {
           />
         </View>
         <View style={styles.cell}>
-          <BvButton label="弹窗" size={BvButtonSize.small} type={BvButtonType.subSecondary} onPressed={() => void showBvPlainPopover('服务说明', { content: LONG_TEXT, confirmText: '我知道了' })} />
+          <BvButton testID="open-plain-popover" label="弹窗" size={BvButtonSize.small} type={BvButtonType.subSecondary} onPressed={() => void showBvPlainPopover('服务说明', { content: LONG_TEXT, confirmText: '我知道了' })} />
         </View>
         <View style={styles.cell}>
           <BvButton

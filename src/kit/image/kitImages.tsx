@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { KitVector } from './KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -28,22 +29,33 @@ const copyMark: KitImage = {
   ),
 };
 
-// The assured-payment banner of the order and confirm pages: the guarantee and its three steps.
+// The assured-payment banner of the order and confirm pages: the guarantee and its three steps, each named.
+const PAY_SERMON_STEPS = [
+  [96, '下单托管'],
+  [176, '交付验收'],
+  [256, '平台结算'],
+] as const;
 const paySermon: KitImage = {
   width: 311,
   height: 60,
   draw: () => (
     <G>
       <Rect width={311} height={60} rx={8} fill={Palette.paleGreen} />
-      <Path d="M30 14l12 4.5v9c0 8-5.5 13.5-12 16-6.5-2.5-12-8-12-16v-9Z" fill={Palette.brandGreen} />
-      <Path d="m24.5 29 4 4 7-8" stroke={Palette.white} strokeWidth={2.2} {...stroke} />
-      {[96, 176, 256].map((x) => (
+      <Path d="M30 8l11 4v8c0 7-5 12-11 14.5C24 32 19 27 19 20v-8Z" fill={Palette.brandGreen} />
+      <Path d="m25 20.5 3.5 3.5 6-7" stroke={Palette.white} strokeWidth={2} {...stroke} />
+      <SvgText x={30} y={50} fontSize={11} fontWeight="bold" fill={Palette.brandGreen} textAnchor="middle">
+        平台担保
+      </SvgText>
+      {PAY_SERMON_STEPS.map(([x, label]) => (
         <G key={x}>
-          <Circle cx={x} cy={30} r={9} fill={Palette.white} stroke={Palette.mint} strokeWidth={1.5} />
-          <Circle cx={x} cy={30} r={3.5} fill={Palette.brandGreen} />
+          <Circle cx={x} cy={22} r={8} fill={Palette.white} stroke={Palette.mint} strokeWidth={1.5} />
+          <Circle cx={x} cy={22} r={3} fill={Palette.brandGreen} />
+          <SvgText x={x} y={50} fontSize={11} fill={SemanticColor.textSecondary} textAnchor="middle">
+            {label}
+          </SvgText>
         </G>
       ))}
-      <Path d="M110 30h52M190 30h52" stroke={Palette.mint} strokeWidth={1.5} strokeDasharray="3 3" {...stroke} />
+      <Path d="M110 22h52M190 22h52" stroke={Palette.mint} strokeWidth={1.5} strokeDasharray="3 3" {...stroke} />
     </G>
   ),
 };
@@ -368,6 +380,139 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  // The close button over full-screen pictures: a white cross on a half-transparent dark disc.
+  icon_x_circle: {
+    width: 28,
+    height: 28,
+    draw: () => (
+      <G>
+        <Circle cx={14} cy={14} r={14} fill={Palette.black50} />
+        <Path d="m9 9 10 10M19 9 9 19" stroke={Palette.white} strokeWidth={2} {...stroke} />
+      </G>
+    ),
+  },
+  // A chosen buying way: a white tick on a green disc.
+  circle_checkbox_checked: {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={Palette.brandGreen} />
+        <Path d="m4.8 8.1 2.2 2.2 4.2-4.4" stroke={Palette.white} strokeWidth={1.5} {...stroke} />
+      </G>
+    ),
+  },
+  // A buying way not chosen: an empty grey ring.
+  circle_checkbox_unchecked: {
+    width: 16,
+    height: 16,
+    draw: () => <Circle cx={8} cy={8} r={7.5} stroke={Palette.silver} strokeWidth={1} fill={Palette.white} />,
+  },
+  // A new enterprise: an office block with a plus.
+  'enterprise-create': {
+    width: 24,
+    height: 24,
+    draw: (color) => (
+      <G>
+        <Path d="M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v16M2.5 21h12.5M7.5 8h4M7.5 11.5h4M7.5 15h4" stroke={color} strokeWidth={1.6} {...stroke} />
+        <Path d="M19 13v6M16 16h6" stroke={color} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
+  // Joining an enterprise: an office block with a person beside it.
+  'enterprise-join': {
+    width: 24,
+    height: 24,
+    draw: (color) => (
+      <G>
+        <Path d="M3 21V5a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v16M1.5 21H13M6 8h4M6 11.5h4M6 15h4" stroke={color} strokeWidth={1.6} {...stroke} />
+        <Circle cx={18.5} cy={12} r={2.5} stroke={color} strokeWidth={1.6} fill="none" />
+        <Path d="M14.5 21c0-2.8 1.8-4.5 4-4.5s4 1.7 4 4.5" stroke={color} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
+  // The enterprise's hiring record: a green shield with a tick.
+  ic_authentication: {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Path d="M8 1 14 3.2v4.3c0 3.6-2.6 6.3-6 7.5-3.4-1.2-6-3.9-6-7.5V3.2Z" fill={Palette.brandGreen} />
+        <Path d="m5.2 8 2 2 3.6-3.8" stroke={Palette.white} strokeWidth={1.4} {...stroke} />
+      </G>
+    ),
+  },
+  // A pencil over a line: edit the enterprise.
+  edit2_icon: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Path d="M3 11.5 10.8 3.7a1.4 1.4 0 0 1 2 0l.5.5a1.4 1.4 0 0 1 0 2L5.5 14H3Z" stroke={color} strokeWidth={1.3} {...stroke} />
+        <Path d="M9.5 5 12 7.5M8.5 14.5H14" stroke={color} strokeWidth={1.3} {...stroke} />
+      </G>
+    ),
+  },
+  // A condition that is met: a white tick on a green disc.
+  ic_passed: {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={Palette.brandGreen} />
+        <Path d="m4.6 8.2 2.4 2.4 4.4-4.6" stroke={Palette.white} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
+  // A condition that is not met: a white cross on a red disc.
+  ic_failed: {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={Palette.alertRed} />
+        <Path d="m5.3 5.3 5.4 5.4m0-5.4-5.4 5.4" stroke={Palette.white} strokeWidth={1.6} {...stroke} />
+      </G>
+    ),
+  },
+  // WeChat Pay in a pay-way row: two white speech bubbles on a green disc, 24 square.
+  ic_pay_by_wx24: {
+    width: 24,
+    height: 24,
+    draw: () => (
+      <G>
+        <Circle cx={12} cy={12} r={12} fill={Palette.brandGreen} />
+        <Path d="M9.5 6C6.5 6 4 8 4 10.5c0 1.4.8 2.6 2 3.4l-.5 1.6 1.9-1c.6.2 1.3.3 2.1.3h.3a4 4 0 0 1-.1-1c0-2.5 2.4-4.5 5.3-4.5h.3C14.8 7.4 12.4 6 9.5 6Z" fill={Palette.white} />
+        <Path d="M15 10.3c-2.4 0-4.4 1.6-4.4 3.6s2 3.6 4.4 3.6c.5 0 1.1-.1 1.6-.3l1.5.8-.4-1.3c1-.7 1.7-1.7 1.7-2.8 0-2-2-3.6-4.4-3.6Z" fill={Palette.white} />
+      </G>
+    ),
+  },
+  // The enterprise balance in a pay-way row: an orange money bag tied at the neck, with a yuan sign.
+  ic_money_bag: {
+    width: 24,
+    height: 24,
+    draw: () => (
+      <G>
+        <Path d="M8.5 3h7l-2 3.5h-3Z" fill={Palette.amber} />
+        <Path d="M10.5 6.5h3c4 2.2 6.5 6 6.5 9.5 0 3-2.2 5-5 5H9c-2.8 0-5-2-5-5 0-3.5 2.5-7.3 6.5-9.5Z" fill={Palette.orange} />
+        <Path d="m9.5 10.5 2.5 3 2.5-3M9.5 14h5M9.5 16.5h5M12 13.5v5" stroke={Palette.white} strokeWidth={1.4} {...stroke} />
+      </G>
+    ),
+  },
+  // The closing notice of a cancelled account: an open envelope with a card and a heart on a pale disc.
+  ic_feedback_placeholder: {
+    width: 160,
+    height: 120,
+    draw: () => (
+      <G>
+        <Circle cx={80} cy={62} r={56} fill={Palette.paleGreen} />
+        <Rect x={52} y={26} width={56} height={48} rx={4} fill={Palette.white} stroke={Palette.mint} strokeWidth={2} />
+        <Path d="M80 58c-6-4.5-10-8-10-12a5 5 0 0 1 10-1.5A5 5 0 0 1 90 46c0 4-4 7.5-10 12Z" fill={Palette.brandGreen} />
+        <Path d="M40 62v34a4 4 0 0 0 4 4h72a4 4 0 0 0 4-4V62l-40 24Z" fill={Palette.mint} />
+        <Path d="M40 62l40 24 40-24" stroke={Palette.brandGreen} strokeWidth={2} {...stroke} />
+      </G>
+    ),
+  },
   // A sheet with a folded corner and two lines: an empty record list.
   empty_doc: {
     width: 80,
@@ -447,6 +592,8 @@ export interface KitImageOptions {
   fit?: BoxFit;
   width?: number;
   height?: number;
+  /** The picture's name for readers when it means something on its own; without it the picture is a decoration. */
+  label?: string;
 }
 
 /** Whether the kit draws a picture of this name. */
@@ -458,15 +605,17 @@ export function hasKitImage(name: string): boolean {
  * The kit picture of the given name, tinted with `color`, `width` wide with the height in proportion.
  * A name the kit does not know draws an empty box of the asked size rather than failing the page.
  */
-export function getImageFromAssets(name: string, { color, fit = 'contain', width, height }: KitImageOptions = {}) {
+export function getImageFromAssets(name: string, { color, fit = 'contain', width, height, label }: KitImageOptions = {}) {
   const image = images[name];
   const naturalWidth = image?.width ?? width ?? 0;
   const naturalHeight = image?.height ?? height ?? 0;
   const shownWidth = width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
   const shownHeight = height ?? (naturalWidth ? (shownWidth * naturalHeight) / naturalWidth : naturalHeight);
   const aspect = fit === 'fill' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+  const meaning = label === undefined ? ({ decorative: true } as const) : { label };
   return (
-    <Svg
+    <KitVector
+      {...meaning}
       width={shownWidth}
       height={shownHeight}
       viewBox={`0 0 ${naturalWidth} ${naturalHeight}`}
@@ -474,6 +623,6 @@ export function getImageFromAssets(name: string, { color, fit = 'contain', width
       testID={`kit-image-${name}`}
     >
       {image?.draw(color ?? DEFAULT_TINT)}
-    </Svg>
+    </KitVector>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { SemanticColor } from '@/kit/style/tokens';
 import type { ListScrollController } from './ListScrollController';
@@ -38,9 +39,9 @@ export function ScrollTopRocket({ controller }: { controller: ListScrollControll
   return (
     <Animated.View style={{ opacity }} testID={shown ? 'rocket-shown' : 'rocket-hidden'}>
       <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket" accessibilityRole="button" accessibilityLabel="回到顶部">
-        <Svg width={20} height={20} viewBox="0 0 20 20">
+        <KitVector decorative width={20} height={20} viewBox="0 0 20 20">
           <Path d="M10 2 L16 10 H12 V18 H8 V10 H4 Z" fill={SemanticColor.textPrimary} />
-        </Svg>
+        </KitVector>
       </Pressable>
     </Animated.View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/kit/style/BvColors';
-import { ModalBarrier } from './ModalSurface';
+import { ModalSurface } from './ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from './overlayRoute';
 
 const SHEET_RADIUS = 12;
@@ -32,11 +32,11 @@ export function useSheetHost(): OpenSheet | null {
 function Sheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <ModalBarrier position="bottom" onBarrierTap={onDismiss}>
+    <ModalSurface position="bottom" onBarrierTap={onDismiss}>
       <View style={[styles.sheet, { top: insets.top + SHEET_TOP_GAP }]} testID="modal-sheet">
         {children}
       </View>
-    </ModalBarrier>
+    </ModalSurface>
   );
 }
 

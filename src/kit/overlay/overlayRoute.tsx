@@ -19,15 +19,17 @@ export function useOverlayRoute(): OverlayRoute | null {
   return useContext(OverlayRouteContext);
 }
 
-export interface OverlayRouteOptions {
+export interface OverlayRouteOptions<T = unknown> {
   back: BackBehaviour;
+  /** Escape where it differs from the back key (which a dialog may refuse while it has a cancel). */
+  escape?: (route: OverlayRoute<T>) => void;
 }
 
 /**
  * Opens a modal overlay route. Dialogs go through here so that a router with real dialog routes can take them
  * over behind the same functions.
  */
-export function openOverlayRoute<T>(build: (route: OverlayRoute<T>) => ReactNode, { back }: OverlayRouteOptions): Promise<T | undefined> {
+export function openOverlayRoute<T>(build: (route: OverlayRoute<T>) => ReactNode, { back, escape }: OverlayRouteOptions<T>): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = overlayStore.newId();
     let open = true;
@@ -54,6 +56,7 @@ export function openOverlayRoute<T>(build: (route: OverlayRoute<T>) => ReactNode
       closesOnPageChange: false,
       render: () => <OverlayRouteContext.Provider value={route as OverlayRoute}>{build(route)}</OverlayRouteContext.Provider>,
       dismiss: () => route.pop(),
+      onEscape: escape ? () => escape(route) : undefined,
     });
   });
 }

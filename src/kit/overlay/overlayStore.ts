@@ -19,6 +19,8 @@ export interface OverlayEntry {
   readonly dismiss: () => void;
   /** Kept but out of sight, and deaf to the back key, while a page it opened is on top. */
   readonly hidden?: boolean;
+  /** What the Escape key does where it is not the back key: a dialog that refuses the back key still has its cancel. */
+  readonly onEscape?: () => void;
 }
 
 /** The overlays shown above every page; the one host at the root draws them. */
@@ -65,6 +67,16 @@ export function handleOverlayBack(): boolean {
   if (!top) return false;
   if (top.back === 'pop') top.dismiss();
   return true;
+}
+
+/** Handles the Escape key for the overlays: the top one's own Escape, else what the back key does; true when taken. */
+export function handleOverlayEscape(): boolean {
+  const top = overlayStore.topForBack();
+  if (top?.onEscape) {
+    top.onEscape();
+    return true;
+  }
+  return handleOverlayBack();
 }
 
 /** A change of page closes the overlays that belong to the page they were opened on (loading boxes). */

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { BvActionSheet, showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { BvDialog, showBvDialog } from '@/kit/dialog/BvDialog';
@@ -6,11 +7,15 @@ import { BvRichDialog, showBvRichDialog } from '@/kit/dialog/BvRichDialog';
 import { commonDialogPictureSize, CommonCloseBody } from '@/kit/dialog/CommonCloseBody';
 import { showBvPlainPopover } from '@/kit/popover/BvPlainPopover';
 import { recordBackKey } from '@/kit/testing/backKey';
+import { modalBarrier } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
-import { BvOverlayHost } from './BvOverlayHost';
-import { handleOverlayBack, notifyOverlayPageChanged, overlayStore } from './overlayStore';
+import { BehindModals, BvOverlayHost } from './BvOverlayHost';
+import { ModalSurface } from './ModalSurface';
+import { openOverlayRoute } from './overlayRoute';
+import { handleOverlayBack, handleOverlayEscape, notifyOverlayPageChanged, overlayStore } from './overlayStore';
 
 function closeEverything() {
   for (const entry of overlayStore.getSnapshot()) overlayStore.remove(entry.id);
@@ -84,7 +89,7 @@ describe('toasts', () => {
     await advance(400);
     expect(screen.queryByTestId('bv-loading-box')).toBeNull();
     await act(async () => BvToast.loading());
-    await touch(screen.getByTestId('bv-loading-backdrop'));
+    await touch(screen.getByTestId('bv-loading-backdrop', { includeHiddenElements: true }));
     await advance(400);
     expect(screen.queryByTestId('bv-loading-box')).toBeNull();
     // A minute of the spinner's animation frames under fake timers takes a while on a busy machine.
@@ -107,7 +112,7 @@ describe('dialogs', () => {
     await act(async () => {
       expect(handleOverlayBack()).toBe(true);
     });
-    await touch(screen.getByTestId('modal-barrier'));
+    await touch(modalBarrier());
     expect(screen.getByTestId('bv-dialog')).toBeTruthy();
     await touch(screen.getByText('确定'));
     expect(screen.queryByTestId('bv-dialog')).toBeNull();
@@ -198,7 +203,7 @@ describe('action sheets', () => {
       handleOverlayBack();
     });
     if (!cancellable) {
-      await touch(screen.getByTestId('modal-barrier'));
+      await touch(modalBarrier());
       expect(screen.getByTestId('bv-action-sheet')).toBeTruthy();
       await act(async () => closeEverything());
       return;
@@ -226,7 +231,7 @@ describe('popovers', () => {
     await act(async () => {
       result = showBvPlainPopover('说明', { content: '正文' });
     });
-    await touch(screen.getByTestId('modal-barrier'));
+    await touch(modalBarrier());
     await expect(result).resolves.toBeUndefined();
   });
 });
@@ -251,5 +256,113 @@ describe('the server-driven popup', () => {
     await touch(screen.getByText('去看看'));
     await expect(result).resolves.toBeUndefined();
     expect(order).toEqual(['closed']);
+  });
+});
+
+describe('the modal surface', () => {
+  /** The dialog a screen reader meets: its role, its modal marks and the text its name points at. */
+  function dialogOf(surface: ReturnType<typeof screen.getByTestId>) {
+    const titleId = surface.props['aria-labelledby'] as string | undefined;
+    const inTitle = (node: typeof surface) => {
+      for (let at: typeof surface | null = node; at; at = at.parent) if (titleId && at.props.nativeID === titleId) return true;
+      return false;
+    };
+    const titled = within(surface).getAllByText(/.+/).filter(inTitle).map((node) => node.props.children as string);
+    return { role: surface.props.role, modal: surface.props['aria-modal'], viewIsModal: surface.props.accessibilityViewIsModal, name: surface.props['aria-label'] ?? titled.join('') };
+  }
+
+  it.each([
+    ['a question dialog by its title', () => showBvDialog([{ text: '好' }], { title: '确认支付', content: '将扣除余额' }), 'alertdialog', '确认支付'],
+    ['a question dialog without a title by its text', () => showBvDialog([{ text: '好' }], { content: '网络异常' }), 'alertdialog', '网络异常'],
+    ['a plain popover by its title', () => showBvPlainPopover('服务协议', { content: '正文' }), 'dialog', '服务协议'],
+    ['an action sheet by its text', () => showBvActionSheet([{ text: '拍照' }], { content: '更换头像' }), 'dialog', '更换头像'],
+  ])('names %s and marks it modal', async (_name, open, role, name) => {
+    await render(<BvOverlayHost />);
+    await act(async () => {
+      void open();
+    });
+    expect(dialogOf(screen.getByTestId('modal-surface'))).toEqual({ role, modal: true, viewIsModal: true, name });
+  });
+
+  it.each([
+    ['a dialog with a cancel action runs it', () => showBvDialog<boolean>([{ text: '取消', isCancelAction: true, onPressed: (close) => close(false) }, { text: '好', onPressed: (close) => close(true) }]), false],
+    ['a dialog without one stays', () => showBvDialog<boolean>([{ text: '好', onPressed: (close) => close(true) }]), 'open'],
+    ['a popover closes without a result', () => showBvPlainPopover('说明', { content: '正文' }), undefined],
+  ])('takes Escape: %s', async (_name, open, expected) => {
+    await render(<BvOverlayHost />);
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = open();
+    });
+    await act(async () => {
+      expect(handleOverlayEscape()).toBe(true);
+    });
+    if (expected === 'open') expect(screen.getByTestId('modal-surface')).toBeTruthy();
+    else await expect(result).resolves.toBe(expected);
+  });
+
+  it('keeps its backdrop from readers and from the keyboard, and moves the reader onto the dialog', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await render(<BvOverlayHost />);
+    await act(async () => {
+      void showBvRichDialog(<BvRichDialog><BvText>提醒</BvText></BvRichDialog>);
+    });
+    expect(screen.queryByTestId('modal-barrier')).toBeNull();
+    expect(modalBarrier().props).toMatchObject({ focusable: false, accessible: false, 'aria-hidden': true });
+    expect(focus).toHaveBeenCalledWith(expect.objectContaining({}), 'focus');
+    focus.mockRestore();
+  });
+
+  it('hides the page and the overlays beneath from readers while it is shown, not while a page it opened is on top', async () => {
+    await render(
+      <>
+        <BehindModals>
+          <BvText>页面内容</BvText>
+        </BehindModals>
+        <BvOverlayHost />
+      </>,
+    );
+    let finishPage: () => void = () => undefined;
+    await act(async () => {
+      void openOverlayRoute(
+        (route) => (
+          <ModalSurface position="bottom" label="选择">
+            <BvTapDetector onTap={() => void route.hideWhile(() => new Promise<void>((resolve) => (finishPage = resolve)))}>
+              <BvText>打开页面</BvText>
+            </BvTapDetector>
+          </ModalSurface>
+        ),
+        { back: 'pop' },
+      );
+    });
+    expect(screen.queryByText('页面内容')).toBeNull();
+    await touch(screen.getByText('打开页面'));
+    // The overlay stepped aside for a page of the navigator, so the pages are what readers get again.
+    expect(screen.getByText('页面内容')).toBeTruthy();
+    await act(async () => finishPage());
+    expect(screen.queryByText('页面内容')).toBeNull();
+    await act(async () => {
+      void showBvDialog([{ text: '好' }], { title: '上层' });
+    });
+    expect(screen.queryByText('打开页面')).toBeNull();
+    expect(screen.getByText('上层')).toBeTruthy();
+    await act(async () => closeEverything());
+    expect(screen.getByText('页面内容')).toBeTruthy();
+  });
+
+  it('keeps toasts in a live region that is there before they come, and tells iOS readers', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    await render(<BvOverlayHost />);
+    const live = screen.getByTestId('overlay-live');
+    expect(live.props).toMatchObject({ role: 'status', 'aria-live': 'polite', accessibilityLiveRegion: 'polite' });
+    await act(async () => BvToast.text('已复制'));
+    expect(within(screen.getByTestId('overlay-live')).getByText('已复制')).toBeTruthy();
+    await act(async () => void BvToast.loading());
+    expect(within(screen.getByTestId('overlay-live')).getByText('请求中')).toBeTruthy();
+    expect(said.mock.calls).toEqual([['已复制'], ['请求中']]);
+    said.mockRestore();
+    platform.restore();
   });
 });

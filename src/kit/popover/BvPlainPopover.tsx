@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } fro
 
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface, ModalTitle } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
@@ -22,7 +22,9 @@ function PlainBody({ title, confirmText, content, contentTextAlign = 'left', con
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={{ maxHeight: height * 0.75 }} contentContainerStyle={styles.plainBody} showsVerticalScrollIndicator>
-      <BvText style={[BvTextStyles.b20({ color: Palette.black }), styles.side40]}>{title}</BvText>
+      <ModalTitle>
+        <BvText style={[BvTextStyles.b20({ color: Palette.black }), styles.side40]}>{title}</BvText>
+      </ModalTitle>
       <View style={styles.gap20} />
       <BvTextStyleProvider style={BvTextStyles.n16(Palette.black70)}>
         {contentWidget ?? <BvText style={[styles.side40, { textAlign: contentTextAlign }]}>{content ?? ''}</BvText>}
@@ -43,13 +45,13 @@ function PlainBody({ title, confirmText, content, contentTextAlign = 'left', con
 export function showBvPlainPopover(title: string, options: BvPlainPopoverOptions = {}) {
   return openOverlayRoute<boolean>(
     (route) => (
-      <ModalBarrier position="bottom" onBarrierTap={() => route.pop()}>
+      <ModalSurface position="bottom" onBarrierTap={() => route.pop()}>
         <SwipeDownToClose onDismiss={() => route.pop()}>
           <BvPopover.close onClosed={() => route.pop(false)}>
             <PlainBody title={title} {...options} onConfirm={() => route.pop(true)} />
           </BvPopover.close>
         </SwipeDownToClose>
-      </ModalBarrier>
+      </ModalSurface>
     ),
     { back: 'pop' },
   );
@@ -88,7 +90,7 @@ export function showBvSharePopover(items: readonly BvPopoverShareItem[]) {
         </BvTapEffect>
       );
       return (
-        <ModalBarrier position="bottom" onBarrierTap={() => route.pop()}>
+        <ModalSurface position="bottom" onBarrierTap={() => route.pop()}>
           <SwipeDownToClose onDismiss={() => route.pop()}>
             <BvPopover.close title="分享" footer={footer} onClosed={() => route.pop()}>
               <View style={styles.shareBody}>
@@ -103,7 +105,7 @@ export function showBvSharePopover(items: readonly BvPopoverShareItem[]) {
               </View>
             </BvPopover.close>
           </SwipeDownToClose>
-        </ModalBarrier>
+        </ModalSurface>
       );
     },
     { back: 'pop' },

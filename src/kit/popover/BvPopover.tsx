@@ -1,9 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
+import { ModalTitle } from '@/kit/overlay/ModalSurface';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -21,7 +23,7 @@ function GradientFill({ gradient }: { gradient: BvGradient }) {
   const { start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 } } = gradient;
   const last = Math.max(gradient.colors.length - 1, 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <KitVector decorative style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
           {gradient.colors.map((color, index) => (
@@ -30,7 +32,7 @@ function GradientFill({ gradient }: { gradient: BvGradient }) {
         </LinearGradient>
       </Defs>
       <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    </KitVector>
   );
 }
 
@@ -72,7 +74,11 @@ BvPopover.close = function BvPopoverClose({ children, closeWidget, footer, gradi
     <View style={styles.closeHeader}>
       <View style={styles.closeRow}>
         <View style={styles.closeTitle}>
-          {title !== undefined ? <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>{title}</BvTextStyleProvider> : null}
+          {title !== undefined ? (
+            <ModalTitle>
+              <BvTextStyleProvider style={{ ...BvTextStyles.header5, lineHeight: 17 * 1.3 }}>{title}</BvTextStyleProvider>
+            </ModalTitle>
+          ) : null}
         </View>
         <BvTapDetector testID="popover-close" style={styles.closeButton} onTap={onClosed} disabled={!onClosed} accessibilityLabel="关闭">
           {closeWidget ?? getImageFromAssets('x-mark', { width: 12 })}
@@ -99,7 +105,11 @@ BvPopover.confirm = function BvPopoverConfirm({ children, onCancel, onConfirm, t
         <BvText style={[BvTextStyles.body1, { color: Palette.black70 }, styles.cancelWord]}>取消</BvText>
       </BvTapDetector>
       <View style={styles.confirmTitle}>
-        {title !== undefined ? <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{title}</BvTextStyleProvider> : null}
+        {title !== undefined ? (
+          <ModalTitle>
+            <BvTextStyleProvider style={{ ...BvTextStyles.b17({ color: Palette.black90 }), textAlign: 'center' }}>{title}</BvTextStyleProvider>
+          </ModalTitle>
+        ) : null}
       </View>
       <BvTapDetector onTap={onConfirm}>
         <BvText style={[BvTextStyles.body1, { color: Palette.brandGreen }, styles.doneWord]}>完成</BvText>

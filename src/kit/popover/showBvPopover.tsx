@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 
 const SLIDE_MS = 300;
 
@@ -49,11 +49,11 @@ export function SwipeDownToClose({ onDismiss, children }: { onDismiss: () => voi
 export function showBvPopover<T>(popover: ReactNode) {
   return openOverlayRoute<T>(
     (route) => (
-      <ModalBarrier position="bottom" onBarrierTap={() => route.pop()}>
+      <ModalSurface position="bottom" onBarrierTap={() => route.pop()}>
         <View style={styles.bottom}>
           <SwipeDownToClose onDismiss={() => route.pop()}>{popover}</SwipeDownToClose>
         </View>
-      </ModalBarrier>
+      </ModalSurface>
     ),
     { back: 'pop' },
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { overlayStore } from '@/kit/overlay/overlayStore';
 import { Palette } from '@/kit/style/BvColors';
@@ -106,9 +107,9 @@ function PopupBubble({ frame, gap, menu, onOutsideTap }: { frame: AnchorFrame; g
   const top = above ? topAbove : frame.y + frame.height + gap;
   const arrowLeft = Math.max(RADIUS, Math.min(anchorCentre - left - ARROW_SIZE, bubbleWidth - RADIUS - 2 * ARROW_SIZE));
   const arrow = (
-    <Svg width={2 * ARROW_SIZE} height={ARROW_SIZE} style={{ marginLeft: arrowLeft }}>
+    <KitVector decorative width={2 * ARROW_SIZE} height={ARROW_SIZE} style={{ marginLeft: arrowLeft }}>
       <Path d={above ? `M0 0H${2 * ARROW_SIZE}L${ARROW_SIZE} ${ARROW_SIZE}Z` : `M0 ${ARROW_SIZE}H${2 * ARROW_SIZE}L${ARROW_SIZE} 0Z`} fill={BUBBLE_COLOR} />
-    </Svg>
+    </KitVector>
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

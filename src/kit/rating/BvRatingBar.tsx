@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -11,9 +12,9 @@ const KIT_PADDING = { left: 3, right: 3 };
 
 function Star({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <KitVector decorative width={size} height={size} viewBox="0 0 20 20">
       <Path d={STAR} fill={color} />
-    </Svg>
+    </KitVector>
   );
 }
 

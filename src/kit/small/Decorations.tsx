@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Line, SvgXml } from 'react-native-svg';
+import { Line, SvgXml } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
@@ -42,11 +43,11 @@ export function BottomPinItem({ icon, label, onTap }: { icon: ImageSourcePropTyp
 /** A vertical dashed line through the middle of its box, as wide as the box. */
 export function DashPainter({ width, height, color = Palette.black30 }: { width: number; height: number; color?: string }) {
   return (
-    <Svg width={width} height={height}>
+    <KitVector decorative width={width} height={height}>
       {dashPieces(height).map(([from, to]) => (
         <Line key={from} x1={width / 2} x2={width / 2} y1={from} y2={to} stroke={color} strokeWidth={width} />
       ))}
-    </Svg>
+    </KitVector>
   );
 }
 

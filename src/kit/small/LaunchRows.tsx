@@ -1,5 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -13,9 +14,9 @@ const LINE = SemanticColor.divider;
 
 function Arrow() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
       <Path d="M6 3l5 5-5 5" stroke={Palette.black30} strokeWidth={1.5} fill="none" />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvPrice } from '@/kit/price/BvPrice';
 import { Palette } from '@/kit/style/BvColors';
@@ -50,10 +51,10 @@ export function SalaryWidget({ amount, unit, color, listPrice }: SalaryWidgetPro
 
 function SearchIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
+    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={7} cy={7} r={5.2} stroke={Palette.black30} strokeWidth={1.6} fill="none" />
       <Path d="m11 11 3.4 3.4" stroke={Palette.black30} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

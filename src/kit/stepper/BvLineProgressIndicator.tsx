@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -28,7 +29,7 @@ export function BvLineProgressIndicator({ value, height, trackColor = TRACK, col
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View style={{ height, borderRadius: radius, overflow: 'hidden', width: Animated.multiply(fraction, width) }}>
-        <Svg width="100%" height={height}>
+        <KitVector decorative width="100%" height={height}>
           <Defs>
             <LinearGradient id={gradientId} x1={0} y1={0} x2={1} y2={0}>
               <Stop offset={0} stopColor={colors[0]} />
@@ -36,7 +37,7 @@ export function BvLineProgressIndicator({ value, height, trackColor = TRACK, col
             </LinearGradient>
           </Defs>
           <Rect width="100%" height={height} fill={`url(#${gradientId})`} />
-        </Svg>
+        </KitVector>
       </Animated.View>
     </View>
   );

@@ -17,6 +17,8 @@ export interface BvHorizontalTabsProps {
   indicator?: BvUnderlineTabIndicator;
   labelPadding?: { horizontal: number; vertical?: number };
   onTap?: (index: number) => void;
+  /** Each tab's name for readers, where its drawing is no plain text (a price with its struck full price). */
+  tabLabels?: readonly string[];
 }
 
 /** The label colours of a strip: unselected defaults differ between scrolling and fixed strips. */
@@ -28,7 +30,7 @@ export function tabLabelColors(labelStyle: TextStyle, unselectedLabelStyle: Text
 }
 
 /** The kit's tab strip, 44 high, without tap ripples, marked by its indicator under the selected tab. */
-export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap }: BvHorizontalTabsProps) {
+export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap, tabLabels }: BvHorizontalTabsProps) {
   useListenable(controller);
   const index = controller.index;
   const [layouts, setLayouts] = useState<Record<number, Rect>>({});
@@ -45,6 +47,7 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
             key={i}
             testID={`tab-${i}`}
             accessibilityRole="tab"
+            accessibilityLabel={tabLabels?.[i]}
             accessibilityState={{ selected }}
             {...ariaStateOf({ selected }, 'tab')}
             style={[styles.tab, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TapAccessibility } from './tapAccessibility';
+import { roleProps, type TapAccessibility } from './tapAccessibility';
 
 /** Two taps this close together are a double tap; a single tap waits this long to be sure it is not one. */
 export const DOUBLE_TAP_MS = 300;
@@ -42,7 +42,7 @@ export function BvSingleOrDoubleTap({ children, onTap, onDoubleTap, style, testI
   const [series] = useState(() => new TapSeries());
   useEffect(() => () => series.cancel(), [series]);
   return (
-    <Pressable style={style} testID={testID} accessibilityRole={accessibilityRole ?? 'button'} accessibilityLabel={accessibilityLabel} onPress={() => series.tap(onTap, onDoubleTap)}>
+    <Pressable style={style} testID={testID} {...roleProps(accessibilityRole ?? 'button')} accessibilityLabel={accessibilityLabel} onPress={() => series.tap(onTap, onDoubleTap)}>
       {children}
     </Pressable>
   );

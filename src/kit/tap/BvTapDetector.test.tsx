@@ -115,6 +115,7 @@ describe('tap views', () => {
 describe('the states a reader hears of a tap view', () => {
   it.each([
     ['a selected tab', 'tab', { selected: true }, { 'aria-selected': true }],
+    ['the chosen option of a list box', 'option', { selected: true }, { 'aria-selected': true }],
     ['a radio marked selected, as checked', 'radio', { selected: true }, { 'aria-checked': true }],
     ['a check box by its checked state', 'checkbox', { checked: false }, { 'aria-checked': false }],
     ['a chosen button, as pressed and never as selected', 'button', { selected: true }, { 'aria-pressed': true }],
@@ -123,7 +124,7 @@ describe('the states a reader hears of a tap view', () => {
   ] as const)('gives %s the ARIA property its role allows', (_name, role, state, expected) => {
     const aria = ariaStateOf(state, role);
     expect(aria).toMatchObject(expected);
-    if (role !== 'tab') expect(aria['aria-selected']).toBeUndefined();
+    if (role !== 'tab' && role !== 'option') expect(aria['aria-selected']).toBeUndefined();
   });
 
   it('announces a radio marked selected as checked on phones and keeps a tip tap on a disabled view', async () => {
@@ -142,5 +143,22 @@ describe('the states a reader hears of a tap view', () => {
     expect(screen.getByRole('button', { name: '余额支付' }).props).toMatchObject({ accessibilityState: { disabled: true } });
     // The browser build would turn this flag into a natively disabled button, which takes no tap at all.
     expect(screen.getByRole('button', { name: '余额支付' }).props.accessibilityDisabled).toBeUndefined();
+  });
+
+  it('leaves readers only the controls inside a card that takes taps on its whole area', async () => {
+    const openCard = jest.fn();
+    const follow = jest.fn();
+    await render(
+      <BvTapDetector onTap={openCard} pointerOnly accessibilityLabel="卖家" testID="card">
+        <BvText>李老师</BvText>
+        <BvTapDetector onTap={follow} accessibilityLabel="关注" />
+        <BvTapDetector onTap={openCard} accessibilityLabel="进入主页" />
+      </BvTapDetector>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['关注', '进入主页']);
+    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false });
+    await fireEvent.press(screen.getByText('李老师'));
+    await fireEvent.press(screen.getByRole('button', { name: '关注' }));
+    expect([openCard.mock.calls.length, follow.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaStateOf, readerStateOf, type TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, readerStateOf, roleProps, type TapAccessibility } from './tapAccessibility';
 
 /** Longest gap between two taps of one run, in milliseconds. */
 export const TAP_SERIES_INTERVAL = 500;
@@ -33,15 +33,20 @@ export interface BvTapDetectorProps extends TapAccessibility {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   disabled?: boolean;
+  /**
+   * The whole area answers the pointer, but readers and the keyboard reach its action through a named control
+   * inside it: a card that holds buttons of its own is then no control around controls.
+   */
+  pointerOnly?: boolean;
 }
 
 /**
  * The tap wrapper of nearly every tappable view: a tap counts only when it is the wanted tap of a run of quick
  * taps. The history belongs to this render of the detector, so a rebuild of the view that holds it starts afresh.
  */
-export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, onLongPress, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState }: BvTapDetectorProps) {
+export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, onLongPress, style, testID, disabled, accessibilityLabel, accessibilityRole, accessibilityState, pointerOnly = false }: BvTapDetectorProps) {
   const history: TapHistory = { lastTap: 0, counter: 0 };
-  const role = accessibilityRole ?? (onTap ? 'button' : undefined);
+  const role = pointerOnly ? undefined : (accessibilityRole ?? (onTap ? 'button' : undefined));
   return (
     <Pressable
       style={style}
@@ -49,10 +54,10 @@ export function BvTapDetector({ children, onTap, count = 1, onTapDown, onTapUp, 
       // A view announced as disabled that takes no tap is one: the browser build then also leaves it out of the
       // keyboard order. One that still answers a tap (with a tip) stays pressable.
       disabled={disabled ?? (onTap === undefined && accessibilityState?.disabled === true ? true : undefined)}
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={readerStateOf(role, accessibilityState)}
-      {...ariaStateOf(accessibilityState, role, onTap !== undefined)}
+      {...roleProps(role)}
+      accessibilityLabel={pointerOnly ? undefined : accessibilityLabel}
+      accessibilityState={pointerOnly ? undefined : readerStateOf(role, accessibilityState)}
+      {...(pointerOnly ? { accessible: false, focusable: false } : ariaStateOf(accessibilityState, role, onTap !== undefined))}
       onPressIn={onTapDown}
       onPressOut={onTapUp}
       onLongPress={onLongPress}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from './BvTapDetector';
-import { ariaStateOf, readerStateOf, type TapAccessibility } from './tapAccessibility';
+import { ariaStateOf, readerStateOf, roleProps, type TapAccessibility } from './tapAccessibility';
 
 /** The pressed cover is always drawn at 10 %, whatever the opacity of the colour given. */
 export function pressedCover(color: string = Palette.black): string {
@@ -17,6 +17,8 @@ export interface BvTapEffectProps extends TapAccessibility {
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** As the detector's: readers and the keyboard reach the action through a control inside. */
+  pointerOnly?: boolean;
 }
 
 /**
@@ -77,7 +79,7 @@ export function BvOpacityTapEffect({
       style={[style, { opacity: pressed ? 0.5 : 1 }]}
       testID={testID}
       disabled={onTap === undefined && accessibilityState?.disabled === true ? true : undefined}
-      accessibilityRole={role}
+      {...roleProps(role)}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={readerStateOf(role, accessibilityState)}
       {...ariaStateOf(accessibilityState, role, onTap !== undefined)}

@@ -1,11 +1,14 @@
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
+/** The roles of a tappable view: React Native's, and a list box's option, which its role list lacks. */
+export type TapRole = AccessibilityRole | 'option';
+
 /** How screen readers, the web build and end-to-end tests name a tappable kit view. */
 export interface TapAccessibility {
   /** By default the view's visible text. */
   accessibilityLabel?: string;
   /** By default a button while the view takes taps. */
-  accessibilityRole?: AccessibilityRole;
+  accessibilityRole?: TapRole;
   accessibilityState?: AccessibilityState;
 }
 
@@ -17,7 +20,7 @@ const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['radio', 'checkbox', 'swit
  * The state as phones announce it: a radio or a check box marked as selected is announced as checked, which
  * is what a reader says for those roles.
  */
-export function readerStateOf(role: AccessibilityRole | undefined, state: AccessibilityState | undefined): AccessibilityState | undefined {
+export function readerStateOf(role: TapRole | undefined, state: AccessibilityState | undefined): AccessibilityState | undefined {
   if (!state || state.selected === undefined || state.checked !== undefined || !role || !CHECKABLE_ROLES.has(role)) return state;
   return { ...state, checked: state.selected };
 }
@@ -28,7 +31,7 @@ export function readerStateOf(role: AccessibilityRole | undefined, state: Access
  * radios and check boxes, pressed for a button that stays chosen (ARIA forbids `aria-selected` on buttons).
  * `answersTaps`: the view takes taps even while announced as disabled.
  */
-export function ariaStateOf(state: AccessibilityState | undefined, role?: AccessibilityRole, answersTaps = false) {
+export function ariaStateOf(state: AccessibilityState | undefined, role?: TapRole, answersTaps = false) {
   if (!state) return {};
   const aria: Record<string, boolean | 'mixed' | undefined> = {
     'aria-busy': state.busy,
@@ -44,4 +47,9 @@ export function ariaStateOf(state: AccessibilityState | undefined, role?: Access
   else if (role === 'button' || role === 'imagebutton') aria['aria-pressed'] = chosen;
   else if (!role) aria['aria-checked'] = state.checked;
   return aria;
+}
+
+/** The role props of a view: an option goes through `role`, which knows it, the rest through `accessibilityRole`. */
+export function roleProps(role: TapRole | undefined): { accessibilityRole?: AccessibilityRole; role?: 'option' } {
+  return role === 'option' ? { role } : { accessibilityRole: role };
 }

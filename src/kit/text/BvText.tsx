@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { plainText } from './plainText';
 import { textFont } from './textFont';
 
 interface DefaultTextStyle {
@@ -33,14 +34,24 @@ export function BvTextStyleProvider({ style, iconColor, children }: { style: Tex
  * The kit's text view. The design is laid out at fixed sizes, so the system font size never scales it. Only the
  * outermost text takes the font and the ambient style; a nested span keeps what its enclosing text gives it.
  */
-export function BvText({ style, ...props }: TextProps) {
+export function BvText({ style, children, accessibilityLabel, ...props }: TextProps) {
   const ambient = useContext(DefaultTextStyleContext).style;
   const nested = useContext(InsideTextContext);
   const own = !nested && Object.keys(ambient).length ? [ambient, style] : style;
   const merged = nested || textFont === undefined ? own : [textFont, own];
+  // A text that may break anywhere reaches readers as its plain characters.
+  const plain = plainText(children);
   return (
     <InsideTextContext.Provider value>
-      <Text {...props} style={merged} allowFontScaling={false} maxFontSizeMultiplier={1} />
+      <Text
+        {...props}
+        accessibilityLabel={accessibilityLabel ?? (nested ? undefined : plain.label)}
+        style={plain.style ? [merged, plain.style] : merged}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+      >
+        {plain.children}
+      </Text>
     </InsideTextContext.Provider>
   );
 }

@@ -11,6 +11,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
+import { announce } from './announce';
 import { FadeAnimation } from './FadeAnimation';
 
 const TOAST_BOX = Palette.black70;
@@ -122,6 +123,7 @@ function showTextToast(message: string, duration: number, maxLines: number, icon
   });
   openTextToasts.add(close);
   textToastCancelFunc = close;
+  announce(message);
 }
 
 function closeAllLoadingBoxes(): void {
@@ -157,7 +159,16 @@ export const BvToast = {
         <View style={StyleSheet.absoluteFill}>
           <Fading fill closing={closing} duration={LOADING_FADE_MS} onClosed={remove}>
             <View style={styles.loadingLayer}>
-              <Pressable testID="bv-loading-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: LOADING_BACKDROP }]} onPress={close} />
+              <Pressable
+                testID="bv-loading-backdrop"
+                style={[StyleSheet.absoluteFill, { backgroundColor: LOADING_BACKDROP }]}
+                onPress={close}
+                focusable={false}
+                tabIndex={-1}
+                accessible={false}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
               <Pressable testID="bv-loading-box" style={styles.loadingBox} onPress={closeAllLoadingBoxes}>
                 <BvLoadingIndicator color={WHITE} size={16} />
                 <View style={styles.loadingGap} />
@@ -169,6 +180,7 @@ export const BvToast = {
       ),
     });
     openLoadingBoxes.add(close);
+    announce(content);
     return close;
   },
   /** Closes every toast and every loading box at once. */

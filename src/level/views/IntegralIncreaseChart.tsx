@@ -1,7 +1,8 @@
 import { area, curveMonotoneX, line } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Line, Path, Stop } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -58,7 +59,7 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
     <View style={styles.chart} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="integral-chart" pointerEvents="none">
       <View style={{ height }}>
         {width > 0 ? (
-          <Svg width={width} height={height}>
+          <KitVector decorative width={width} height={height}>
             <Defs>
               <LinearGradient id="pointArea" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={LevelColor.chartAreaTop} />
@@ -71,7 +72,7 @@ export const IntegralIncreaseChart = memo(function IntegralIncreaseChart({ recor
             {places.map((place, index) => (
               <RingDot key={index} painter={chartDotPainter} x={place.left} y={place.top} />
             ))}
-          </Svg>
+          </KitVector>
         ) : null}
         {width > 0 ? places.map((place, index) => (
           <BvText

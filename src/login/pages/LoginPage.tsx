@@ -36,9 +36,10 @@ export const LoginPage = observer(function LoginPage() {
         </BvAppBarButton>,
       ]}
     >
-      <BvTapDetector onTap={() => vm.onTitleTap()} accessibilityRole="header" accessibilityLabel={vm.title}>
+      {/* The title's taps are the developer's hidden way in: a touch gesture only, no control for readers or the keyboard. */}
+      <View onStartShouldSetResponder={() => true} onResponderRelease={() => vm.onTitleTap()} testID="login-title">
         <LoginTitle text={vm.title} />
-      </BvTapDetector>
+      </View>
       <View style={loginStyles.row}>
         <View style={loginStyles.fill}>
           <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />

@@ -20,7 +20,11 @@ export function LoginPageFrame({ leading, actions, children, testID }: { leading
 
 /** The page's large bold title. */
 export function LoginTitle({ text }: { text: string }) {
-  return <BvText style={[BvTextStyles.b24({ color: SemanticColor.textStrong }), styles.title]}>{text}</BvText>;
+  return (
+    <BvText style={[BvTextStyles.b24({ color: SemanticColor.textStrong }), styles.title]} role="heading" aria-level={1}>
+      {text}
+    </BvText>
+  );
 }
 
 /** An empty leading slot: no back button. */

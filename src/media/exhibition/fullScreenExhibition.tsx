@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { PubResourceEntity, TalentHomepageMediaEntity } from '@/model';
@@ -70,7 +71,14 @@ function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSer
 export async function playVideofullScreen(series: VideoSeriesController, { removeVideoQuery = false }: { removeVideoQuery?: boolean } = {}): Promise<void> {
   const medium = series.mediaList[series.index];
   BuryingSimpleTrack.track(IMAGE_INFO_CLICK_EVENT, { parameters: { talent_id: String(medium?.talentId ?? 0) } });
-  await openOverlayRoute((route) => <ExhibitionSheet series={series} removeVideoQuery={removeVideoQuery} route={route} />, { back: 'pop' });
+  await openOverlayRoute(
+    (route) => (
+      <ModalSurface position="center" label="查看作品">
+        <ExhibitionSheet series={series} removeVideoQuery={removeVideoQuery} route={route} />
+      </ModalSurface>
+    ),
+    { back: 'pop' },
+  );
 }
 
 /** The media of a series made from stored files: videos by their extension, the rest as pictures. */

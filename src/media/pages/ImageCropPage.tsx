@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -37,10 +38,10 @@ function CropFrame({ side }: { side: number }) {
   const c = 20;
   const corners = `M0 ${c}V0H${c} M${side - c} 0H${side}V${c} M${side} ${side - c}V${side}H${side - c} M${c} ${side}H0V${side - c}`;
   return (
-    <Svg width={side} height={side} style={StyleSheet.absoluteFill} pointerEvents="none">
+    <KitVector decorative width={side} height={side} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Path d={lines} stroke={Palette.white} strokeWidth={0.6} fill="none" />
       <Path d={corners} stroke={Palette.white} strokeWidth={3} fill="none" />
-    </Svg>
+    </KitVector>
   );
 }
 

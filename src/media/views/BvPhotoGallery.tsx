@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -55,7 +56,14 @@ export function BvPhotoGallery({ vm, route }: { vm: PhotoGalleryViewModel; route
 export function showBvPhotoGallery(index: number, { entities, urls }: { entities?: readonly PubResourceEntity[]; urls?: readonly string[] }): void {
   const vm = new PhotoGalleryViewModel(index, entities ?? null, entities ? null : (urls ?? null));
   if (vm.itemCount === 0) return;
-  void openOverlayRoute((route) => <BvPhotoGallery vm={vm} route={route} />, { back: 'pop' });
+  void openOverlayRoute(
+    (route) => (
+      <ModalSurface position="center" label="查看图片">
+        <BvPhotoGallery vm={vm} route={route} />
+      </ModalSurface>
+    ),
+    { back: 'pop' },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -77,7 +77,8 @@ describe('paging', () => {
     expect(BvSharedPreference.getChannelReadSeq('c9')).toBe(26);
 
     await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
-    expect(sent('message/getMessageList')[1]).toEqual({ num: 20, time: vm.messages[19]!.createTime, channelId: 'c9', backward: true });
+    // Up to and including the oldest shown message's millisecond.
+    expect(sent('message/getMessageList')[1]).toEqual({ num: 20, time: vm.messages[19]!.createTime + 1, channelId: 'c9', backward: true });
     expect([vm.messages.length, vm.messages.at(-1)?.messageId, vm.hasMore]).toEqual([27, 'm901', false]);
   });
 
@@ -145,6 +146,18 @@ describe('what the original flow got wrong', () => {
     expect(vm.messages).toHaveLength(28);
   });
 
+  it('loses no message sent in the same millisecond as the oldest one of a page', async () => {
+    const at = 1798300000000;
+    // c10 holds 2 messages; 21 more, the first two in one millisecond: the newest page ends on the second of them.
+    for (let n = 0; n < 21; n += 1) double.chat.addMessage('c10', { userId: 78, identity: 4 }, 'NORMAL', `第${n}条`, undefined, at + Math.max(0, n - 1));
+    vm = new MessageDetailVM('c10');
+    await vm.getMessageList();
+    expect([vm.messages.at(-1)!.seqId, vm.messages.at(-1)!.createTime]).toEqual([4, at]);
+    await vm.getMoreMessages(vm.messages.at(-1)!.createTime);
+    expect(vm.messages.map((each) => each.seqId)).toEqual(Array.from({ length: 23 }, (_, index) => 23 - index));
+    expect([vm.hasMore, sent('message/getMessageList').length]).toEqual([false, 2]);
+  });
+
   it('keeps this device\'s unsent echoes above a reload, so that they can be resent', async () => {
     await vm.getMessageList();
     const echo = (localIdentifier: string, messageStatus: number) =>
@@ -170,6 +183,22 @@ describe('merging pushed messages', () => {
     // The position is reported also for a dropped message.
     await until(() => sent('channel/readMessage').length === 1);
     expect(sent('channel/readMessage')).toEqual([{ channelId: 'c9', seqId: pushed.seqId, messageId: pushed.messageId }]);
+  });
+
+  it.each([
+    ['into an empty list', () => [], [message('m1', 1), message('m3', 3), message('m2', 2), message('m4', 4)], ['m4', 'm3', 'm1']],
+    ['a pair sent in the same millisecond', () => [message('m27', 27)], [message('m28', 28, { createTime: 7 }), message('m29', 29, { createTime: 7 })], ['m29', 'm28', 'm27']],
+    ['a new message, then its service copy', () => [message('m5', 5)], [message('m6', 6), message('m7', 7), message('m6', 6, { msgContent: { type: 'CHAT_NORMAL', content: '改' } })], ['m7', 'm6', 'm5']],
+    ['copies of shown messages around new ones', () => [message('m5', 5), message('m4', 4)], [message('m4', 4), message('m6', 6), message('m5', 5), message('m3', 3)], ['m6', 'm5', 'm4']],
+  ])('takes a batch of pushes %s as one change, by the rule of one push', async (_, start, pushed, expected) => {
+    vm.messages = start();
+    const revision = vm.revision;
+    vm.receiveNewMessages(pushed);
+    expect([ids(), vm.revision - revision]).toEqual([expected, 1]);
+    // One report, of the furthest position of the batch.
+    await until(() => sent('channel/readMessage').length === 1);
+    const furthest = Math.max(...pushed.map((each) => each.seqId));
+    expect(sent('channel/readMessage')).toEqual([{ channelId: 'c9', seqId: furthest, messageId: `m${furthest}` }]);
   });
 
   it('keeps the local attachment when the service copy of a message comes without one', () => {

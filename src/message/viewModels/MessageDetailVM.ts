@@ -40,6 +40,48 @@ function isUnsentEcho(message: MessageItemEntity): boolean {
   return (message.messageStatus === SENDING || message.messageStatus === RESENDABLE) && (message.localIdentifier ?? '') !== '';
 }
 
+/** The local attachment (paths, progress) survives a service copy that comes without one. */
+function keepAttach(found: MessageItemEntity, message: MessageItemEntity): void {
+  const attach = found.msgContent?.attach;
+  if (attach != null && message.msgContent) message.msgContent.attach = attach;
+}
+
+/**
+ * `addUniqueMessage` for many messages at once, in one pass: a message with a shown id replaces it in place; one
+ * not shown goes on top when its sequence number is above the newest one's, else it is dropped.
+ */
+function mergePushed(list: readonly MessageItemEntity[], pushed: readonly MessageItemEntity[]): MessageItemEntity[] {
+  let rest: MessageItemEntity[] | null = null;
+  const listed = new Map<string, number>();
+  list.forEach((message, index) => {
+    const id = message.messageId ?? '';
+    if (id !== '' && !listed.has(id)) listed.set(id, index);
+  });
+  // The new ones, oldest first, all above the list.
+  const tops: MessageItemEntity[] = [];
+  const topAt = new Map<string, number>();
+  for (const message of pushed) {
+    const id = message.messageId ?? '';
+    const inTops = id === '' ? undefined : topAt.get(id);
+    const inList = id === '' || inTops !== undefined ? undefined : listed.get(id);
+    if (inTops !== undefined) {
+      keepAttach(tops[inTops]!, message);
+      tops[inTops] = message;
+    } else if (inList !== undefined) {
+      rest ??= [...list];
+      keepAttach(rest[inList]!, message);
+      rest[inList] = message;
+    } else if (list.length === 0 && tops.length === 0) {
+      tops.push(message);
+      if (id !== '') topAt.set(id, 0);
+    } else if ((tops.at(-1) ?? list[0])!.wrapSeqId < message.wrapSeqId) {
+      if (id !== '') topAt.set(id, tops.length);
+      tops.push(message);
+    }
+  }
+  return [...tops.reverse(), ...(rest ?? list)];
+}
+
 /**
  * One open conversation: its messages newest first, paged from the service, merged with pushed messages and
  * read receipts, and what the chat page shows around them. Every change of the list bumps `revision`, which
@@ -80,6 +122,7 @@ export class MessageDetailVM extends Controller {
       notify: action,
       load: action,
       addUniqueMessage: action,
+      receiveNewMessages: action,
       updatePastMessage: action,
       refreshMessage: action,
       addMessage: action,
@@ -98,22 +141,30 @@ export class MessageDetailVM extends Controller {
     await this.request(Date.now(), true);
   }
 
-  /** The next older page, before the `createTime` of the oldest message shown. */
+  /**
+   * The next older page, from the `createTime` of the oldest message shown. The service pages by time, and messages
+   * sent in the same millisecond as the oldest one shown are older by sequence: the page is asked for up to and
+   * including that millisecond, and what is shown already is left out. Only when that brings nothing new (a
+   * whole page of one millisecond) is the page before it asked for.
+   */
   async getMoreMessages(time: number): Promise<void> {
     if (this.isLoading) return;
-    await this.request(time, false);
+    const added = await this.request(time + 1, false);
+    if (added === 0 && this.hasMore) await this.request(time, false);
   }
 
-  private async request(time: number, isRefresh: boolean): Promise<void> {
+  /** How many messages the answer added; null when it was not applied. */
+  private async request(time: number, isRefresh: boolean): Promise<number | null> {
     const token = {};
     const generation = this.generation;
     this.setLoading(token, true);
     try {
       const answer = Http.newPost('message/getMessageList', { num: this.pageSize, time, channelId: this.channelId, backward: true });
       // An older page asked for before the latest refresh would land under the fresh newest page with a gap between.
-      await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
+      return await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
     } catch (error) {
       Log.e(error);
+      return null;
     } finally {
       this.setLoading(token, false);
     }
@@ -129,22 +180,26 @@ export class MessageDetailVM extends Controller {
     }
   }
 
-  /** Applies a page answer; a failed (or dropped) answer leaves everything as it was. */
-  async load(pending: Promise<AnswerMap | null>, isRefresh: boolean): Promise<void> {
+  /** Applies a page answer; a failed (or dropped) answer leaves everything as it was (null). */
+  async load(pending: Promise<AnswerMap | null>, isRefresh: boolean): Promise<number | null> {
     const answer = await pending;
-    action(() => this.apply(answer, isRefresh))();
+    return action(() => this.apply(answer, isRefresh))();
   }
 
-  private apply(answer: AnswerMap | null, isRefresh: boolean): void {
-    if (answer?.success !== true) return;
+  private apply(answer: AnswerMap | null, isRefresh: boolean): number | null {
+    if (answer?.success !== true) return null;
     const kept = isRefresh ? this.messages.filter(isUnsentEcho) : [];
     const list = isRefresh ? [] : [...this.messages];
     const result = answer.result;
     const page = isJsonMap(result) && Array.isArray(result.messages) ? result.messages.filter(isJsonMap).map((map) => MessageItemEntity.fromJson(map)) : null;
+    let added = 0;
     if (page === null) {
       this.hasMore = false;
     } else {
-      list.push(...page);
+      const shown = new Set(list.map((message) => message.messageId ?? '').filter((id) => id !== ''));
+      const fresh = page.filter((message) => !shown.has(message.messageId ?? ''));
+      added = fresh.length;
+      list.push(...fresh);
       const newest = page[0];
       if (newest) this.updateSeq(newest.channelId, newest.wrapSeqId, newest.messageId ?? '');
       this.hasMore = isJsonMap(result) && result.hasMore === true;
@@ -153,30 +208,30 @@ export class MessageDetailVM extends Controller {
     const echoes = kept.filter((echo) => !list.some((message) => message.localIdentifier === echo.localIdentifier));
     this.messages = [...echoes, ...list];
     this.notify();
+    return added;
   }
 
   /** A pushed message: merged, and its position reported even when the merge dropped it. */
   receiveNewMessage(message: MessageItemEntity): void {
-    this.addUniqueMessage(message);
-    this.updateSeq(message.channelId, message.wrapSeqId, message.messageId ?? '');
+    this.receiveNewMessages([message]);
+  }
+
+  /**
+   * Pushed messages in the order they came, merged as one change (one redraw), by the rule of `addUniqueMessage`;
+   * the position reported is the furthest of them, also when the merge dropped it.
+   */
+  receiveNewMessages(messages: readonly MessageItemEntity[]): void {
+    if (messages.length === 0) return;
+    this.messages = mergePushed(this.messages, messages);
+    this.notify();
+    messages.forEach((message) => this.refetchInvitedCard(message));
+    const furthest = messages.reduce((far, message) => (message.wrapSeqId > far.wrapSeqId ? message : far));
+    this.updateSeq(furthest.channelId, furthest.wrapSeqId, furthest.messageId ?? '');
   }
 
   /** One element per message id; a message not yet shown lands on top only when it is newer than the newest. */
   addUniqueMessage(message: MessageItemEntity): void {
-    const list = [...this.messages];
-    const index = list.findIndex((each) => each.messageId === message.messageId);
-    const found = index >= 0 ? list[index] : undefined;
-    if (list.length === 0) {
-      list.push(message);
-    } else if (found && (found.messageId ?? '') !== '') {
-      // The local attachment (paths, progress) survives a service copy that comes without one.
-      const attach = found.msgContent?.attach;
-      if (attach != null && message.msgContent) message.msgContent.attach = attach;
-      list.splice(index, 1, message);
-    } else if ((list[0]?.wrapSeqId ?? 0) < message.wrapSeqId) {
-      list.unshift(message);
-    }
-    this.messages = list;
+    this.messages = mergePushed(this.messages, [message]);
     this.notify();
     this.refetchInvitedCard(message);
   }

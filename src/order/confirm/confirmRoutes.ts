@@ -1,8 +1,16 @@
 import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import type { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 
-/** The confirm-order page of a commodity; `item_type` picks the page (a missing or odd value reads as 0). */
-export const paymentOrderDetailRoute = defineRoute('/order/payment_order_detail_page', { item_type: routeParam.int });
+/**
+ * The confirm-order page of a commodity; `item_type` picks the page (a missing or odd value reads as 0). The item
+ * travels beside the route; its id, plan and good rate in the query let a reloaded page load it again.
+ */
+export const paymentOrderDetailRoute = defineRoute('/order/payment_order_detail_page', {
+  item_type: routeParam.int,
+  itemId: routeParam.optionalString,
+  skuId: routeParam.optionalString,
+  goodJudgeRate: routeParam.optionalString,
+});
 
 /** What the commodity page hands over beside the confirm-order route. */
 export interface PaymentOrderArguments {

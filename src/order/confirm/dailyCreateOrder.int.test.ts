@@ -153,7 +153,7 @@ describe('the full-day confirm page', () => {
     expect(taken).toBe(toast === '工作日数最大为30');
   });
 
-  it('takes a period of 8 work days, buys 6 to 10 of them and creates the order at the plan it was priced for', async () => {
+  it('takes a period of 8 work days, buys 6 to 10 of them, priced at the highest plan and booked on the last one', async () => {
     const page = await openPage();
     page.switchMode(DailyBuyingMode.custom);
     await page.submit();
@@ -169,7 +169,7 @@ describe('the full-day confirm page', () => {
       {
         couponIds: page.checkout.couponIds,
         itemId: itemIdOf('fullDay'),
-        skuId: '500',
+        skuId: '502',
         quantity: '1',
         buyingMode: '2',
         totalServiceDays: '10',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
@@ -61,6 +62,9 @@ describe('DailyCreateOrderPage', () => {
     const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
     for (const text of ['总计', '¥13200', '新服务特惠', '-¥20', '9折老客户券', '-¥150', '13030']) expect(within(block).getByText(text)).toBeTruthy();
     for (const text of ['购买方式', '按规格购买', '高级版', '22个工作日', '30天', '期望开始日期']) expect(screen.getByText(text)).toBeTruthy();
+    // The assured-payment banner closes the column; "提交订单" spans the bar.
+    expect(within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('confirm-submit').props.style).width).toBe('100%');
     expect(screen.getByText(/^预计\d{1,2}月\d{1,2}日 周. 结束$/)).toBeTruthy();
     double.injectFault('payment/getCouponCalculation', { kind: 'delay', ms: 500 });
     fireEvent.press(screen.getByLabelText('自定义购买'));

@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
@@ -66,6 +67,7 @@ describe('PaymentOrderDetailPage', () => {
     // The assured-payment banner closes the column of a task order, across its width.
     const banner = within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s');
     expect(banner.props.width).toBeGreaterThan(300);
+    expect(StyleSheet.flatten(screen.getByTestId('confirm-submit').props.style).width).toBe('100%');
   });
 
   it('shows the gig plan with its weekly price, hours and weeks from the minimum', async () => {
@@ -90,6 +92,46 @@ describe('PaymentOrderDetailPage', () => {
     expect(await screen.findByText('暂无可售时间', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('提交订单')).toBeNull();
     expect(screen.getByTestId('confirm-submit')).toBeDisabled();
+  });
+});
+
+describe('PaymentOrderDetailPage opened by its address, as after a reload', () => {
+  const task = argumentsOf('task', 0);
+  const query = `item_type=0&itemId=${task.item.itemId}&skuId=${task.skuInfo!.skuId}&goodJudgeRate=0.956`;
+
+  it('loads the item and the plan its query names, and shows what the commodity handed over', async () => {
+    await render(
+      <TestPage route={`/order/payment_order_detail_page?${query}`}>
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    await waitFor(() => expect(within(block).getByText('-¥100')).toBeTruthy(), { timeout: 10_000 });
+    expect(within(block).getByText('¥2400')).toBeTruthy();
+    for (const text of ['购买服务', task.item.name!, '好评率  96%', '购买的服务：基础版', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
+    // The price counts the plan twice, and the page says so.
+    expect(within(screen.getByText('购买数量').parent!).getByText('2')).toBeTruthy();
+  });
+
+  it.each([
+    ['no item in its query', 'item_type=0', false],
+    ['an item the service fails to answer once', query, true],
+  ])('with %s shows the error state with "点击重试"', async (_case, routeQuery, failsOnce) => {
+    if (failsOnce) double.injectFault('order/getOrderItemDetail', { kind: 'status', code: 503 }, 1);
+    await render(
+      <TestPage route={`/order/payment_order_detail_page?${routeQuery}`}>
+        <PaymentOrderDetailPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('点击重试', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('暂无可售时间')).toBeNull();
+    if (!failsOnce) {
+      expect(screen.getByText('商品信息缺失')).toBeTruthy();
+      return;
+    }
+    // The retry asks again; the service answers this time.
+    await fireEvent.press(screen.getByText('点击重试'));
+    expect(await screen.findByText('提交订单', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
 

@@ -28,7 +28,8 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 const MONTHLY_ID = itemIdOf('dedicated');
 const ROUTE_KEY = '/order/pro_plus_create_order_page#9';
 // Mon 16 March to Wed 15 April 2026: 12 of March's 22 work days, then 11 of April's 22.
-const SIXTEENTH_OF_MARCH_PRICE = 8363.64;
+/** The months from 16 March come to ¥8363.64, paid in whole yuan. */
+const SIXTEENTH_OF_MARCH_PRICE = 8363;
 /** The first order the double books. */
 const BOOKED = { serveOrderId: '8101', orderId: '810101' };
 let double: ServiceDouble;
@@ -131,7 +132,7 @@ describe('the monthly page loads', () => {
     void page.onChangeDate(new Date(2026, 2, 2));
     void page.onChangeDate(new Date(2026, 2, 16));
     await page.pay();
-    expect([page.payPrice, dialog.mock.calls[0]?.[1]]).toEqual([SIXTEENTH_OF_MARCH_PRICE, { title: '确认使用账户余额 \n¥ 8,363.64 支付？' }]);
+    expect([page.payPrice, dialog.mock.calls[0]?.[1]]).toEqual([SIXTEENTH_OF_MARCH_PRICE, { title: '确认使用账户余额 \n¥ 8,363 支付？' }]);
     // The late answer has come and been taken in.
     await requestsAnswered();
     expect(page.monthFees[0]?.startDate).toBe('2026-03-16');
@@ -154,7 +155,7 @@ describe('the monthly page loads', () => {
         ],
       },
     ]);
-    expect(page.payPrice).toBe(7109.09);
+    expect(page.payPrice).toBe(7109);
     await page.pay();
     expect(double.monthlyOrders.createdBodies).toEqual([
       { itemId: MONTHLY_ID, skuId: '500', type: 0, quantity: 1, predictServiceDate: '2026-03-16', startDate: '2026-03-16', promotionId: 'p1', promotionWeek: 10 },
@@ -163,7 +164,7 @@ describe('the monthly page loads', () => {
 });
 
 describe('the monthly page pays', () => {
-  it('creates once, fetches the cashier once and pays by balance, landing on the exact amount paid', async () => {
+  it('creates once, fetches the cashier once and pays by balance, landing on the whole yuan paid', async () => {
     double.payments.useEnterprise('adminRich');
     jest.spyOn(dialogs, 'showBvDialog').mockResolvedValue(true);
     const page = await openPage();
@@ -172,7 +173,7 @@ describe('the monthly page pays', () => {
     expect(double.monthlyOrders.createdBodies).toEqual([{ itemId: MONTHLY_ID, skuId: '500', type: 0, quantity: 1, predictServiceDate: '2026-03-16', startDate: '2026-03-16' }]);
     expect(heard).toEqual(['action refreshOrderList', 'refresh createOrderSuccess']);
     expect(bodiesTo('payment/getOrderCashier')).toEqual([BOOKED]);
-    expect(replaced()).toEqual([`/checkout_stand/success?orderId=8101&title=${encodeURIComponent('支付成功')}&desc=${encodeURIComponent('你已支付¥8363.64到平台')}`]);
+    expect(replaced()).toEqual([`/checkout_stand/success?orderId=8101&title=${encodeURIComponent('支付成功')}&desc=${encodeURIComponent('你已支付¥8363到平台')}`]);
   });
 
   it('creates after an interview from its serve order, without a plan', async () => {

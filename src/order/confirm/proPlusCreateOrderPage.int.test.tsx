@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { itemIdOf } from '../../../service-double/commodity/items';
@@ -63,5 +64,17 @@ describe('ProPlusCreateOrderPage', () => {
     fireEvent.press(screen.getByText('2024年5月6日'));
     expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+
+  it('marks the pay ways of an enterprise member with their pictures and pays with a button across the bar', async () => {
+    double.payments.useEnterprise('adminRich');
+    await render(
+      <TestPage route={`${ADDRESS}&startTime=2026-03-16`}>
+        <ProPlusCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByText('企业支付', {}, { timeout: 10_000 })).toBeTruthy();
+    expect([screen.getByTestId('kit-image-ic_pay_by_wx24'), screen.getByTestId('kit-image-ic_money_bag')]).toEqual([expect.anything(), expect.anything()]);
+    expect(StyleSheet.flatten(screen.getByTestId('monthly-pay').props.style).width).toBe('100%');
   });
 });

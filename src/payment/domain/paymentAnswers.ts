@@ -22,9 +22,11 @@ export function flagAnswer(answer: AnswerMap): ApiResult<boolean> {
   return typeof answer.result === 'boolean' ? success(answer.result) : failure(BAD_FORMAT_TEXT, null);
 }
 
-/** The text a refused answer asks to show: the service's own for "TOAST", else `fallback`; null when unreadable. */
+/**
+ * The text a refused answer asks to show: the service's own for "TOAST", else `fallback`, also for an answer
+ * that is no envelope at all (a gateway's `{code, msg}`); null when a "TOAST" carries no text.
+ */
 export function refusalText(answer: AnswerMap, fallback: string): string | null {
-  if (typeof answer.success !== 'boolean') return null;
   if (answer.errorDisplayType !== 'TOAST') return fallback;
   const info = answer.errorInfo;
   return isJsonMap(info) && typeof info.content === 'string' && info.content !== '' ? info.content : null;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/core/utils/Utils';
 import { CodeCellsInput } from '@/kit/input/CodeCellsInput';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -81,9 +81,9 @@ export function openAdminVerify(phone: string): Promise<SmsProof | null> {
   return new Promise((resolve) => {
     void openOverlayRoute<boolean>(
       (route: OverlayRoute<boolean>) => (
-        <ModalBarrier position="center">
+        <ModalSurface position="center">
           <AdminVerifyWidget phone={phone} close={(handedBack) => route.pop(handedBack)} onConfirm={(to, code) => resolve({ phone: to, code })} onCancel={() => resolve(null)} />
-        </ModalBarrier>
+        </ModalSurface>
       ),
       { back: 'refuse' },
     );

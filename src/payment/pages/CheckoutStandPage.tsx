@@ -3,6 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { getAppBar, getBackButtonForAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
@@ -29,9 +31,13 @@ function RadioMark({ selected }: { selected: boolean }) {
   );
 }
 
+/**
+ * One pay way. The whole row chooses it; readers and the keyboard take its radio mark, as the balance's row also
+ * holds the recharge link.
+ */
 function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: { picture: ReactNode; title: string; note: string; selected: boolean; onChoose: () => void; below?: ReactNode; testID: string }) {
   return (
-    <BvTapDetector onTap={onChoose} testID={testID} accessibilityLabel={title} accessibilityRole="radio" accessibilityState={{ selected }} style={styles.payRow}>
+    <BvTapDetector onTap={onChoose} testID={testID} pointerOnly style={styles.payRow}>
       {picture}
       <View style={styles.payTexts}>
         <View style={styles.titleLine}>
@@ -40,7 +46,9 @@ function PayWayRow({ picture, title, note, selected, onChoose, below, testID }: 
         </View>
         {below}
       </View>
-      <RadioMark selected={selected} />
+      <BvTapDetector onTap={onChoose} accessibilityLabel={title} accessibilityRole="radio" accessibilityState={{ selected }} testID={`${testID}-radio`}>
+        <RadioMark selected={selected} />
+      </BvTapDetector>
     </BvTapDetector>
   );
 }
@@ -79,7 +87,14 @@ const BalanceLineView = observer(function BalanceLineView({ vm }: { vm: Checkout
 /** Pays one payment order from the enterprise balance or with WeChat, then waits until the service sees it paid. */
 export const CheckoutStandPage = observer(function CheckoutStandPage() {
   const { orderId, serveOrderId, easyAccess } = checkoutStandRoute.read();
-  const vm = usePageViewModel(() => new CheckoutStandViewModel({ orderId, serveOrderId, easyAccess: easyAccess === 1 }, { verifyMember: openAdminVerify }));
+  const routeKey = currentPageRoute()?.key;
+  const vm = usePageViewModel(
+    () =>
+      new CheckoutStandViewModel(
+        { orderId, serveOrderId, easyAccess: easyAccess === 1 },
+        { verifyMember: openAdminVerify, awaitsResult: () => routeKey === undefined || NavigatorUtil.awaitsResult(routeKey) },
+      ),
+  );
   const appBar = getAppBar({ middle: <BvText>朴舟收银台</BvText>, leading: getBackButtonForAppBar({ onPressed: () => void vm.onBack() }) });
   if (!vm.shownOnce) {
     return (
@@ -100,7 +115,7 @@ export const CheckoutStandPage = observer(function CheckoutStandPage() {
           </View>
           {payEndTime !== null ? <DeadlinePill vm={vm} payEndTime={payEndTime} /> : null}
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel="支付方式">
           <PayWayRow
             testID="pay-way-balance"
             picture={<PayByBalancePicture />}

@@ -21,7 +21,9 @@ export function CheckoutSuccessPage() {
         <View style={styles.tick}>
           <TickCheckPicture />
         </View>
-        <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.title]}>{vm.title}</BvText>
+        <BvText style={[BvTextStyles.n17({ color: SemanticColor.textPrimary }), styles.title]} role="heading" aria-level={1}>
+          {vm.title}
+        </BvText>
         <BvText style={[BvTextStyles.body3, styles.desc]}>{vm.desc}</BvText>
         <BvButton label="查看订单" size={BvButtonSize.large} type={BvButtonType.primary} width={200} testID="checkout-view-order" onPressed={() => vm.viewOrder()} />
       </ScrollView>

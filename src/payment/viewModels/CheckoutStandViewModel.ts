@@ -19,7 +19,7 @@ import { balanceLineOf, buildCountdownStr, checkoutFlagsOf, confirmBalanceTitle,
 import { PayResult, PayType, type CashierInfo } from '@/payment/domain/paymentRecords';
 import { paymentOutcome, PAY_TROUBLE_TEXT, TaskPayer, type BalancePayOutcome, type BalancePayment } from '@/payment/domain/TaskPayer';
 import { WxPayer } from '@/payment/domain/WxPayer';
-import { balanceRechargeRoute, buyerOrderDetailRoute, createJoinEnterpriseRoute } from '@/payment/paymentRoutes';
+import { balanceRechargeRoute, buyerOrderDetailRoute, checkoutSuccessRoute, createJoinEnterpriseRoute } from '@/payment/paymentRoutes';
 import { VmRelatedEnterprise } from './VmRelatedEnterprise';
 
 export const PAY_POLL_MS = 2000;
@@ -46,6 +46,8 @@ export interface CheckoutStandDeps {
   readonly observeLifecycle?: (listener: (state: AppLifecycleState) => void) => LifecycleSubscription;
   /** Opens the member's SMS check for that phone; null when cancelled. */
   readonly verifyMember: (phone: string) => Promise<SmsProof | null>;
+  /** Whether a page waits for the stand's result; without one (a reloaded stand) the stand shows the success itself. */
+  readonly awaitsResult?: () => boolean;
 }
 
 const NO_FLAGS: CheckoutFlags = { joined: false, admin: false, enough: false };
@@ -204,7 +206,7 @@ export class CheckoutStandViewModel extends Controller {
   private async payAsAdministrator(): Promise<void> {
     const confirmed = await showBvDialog<boolean>(
       [
-        { text: '取消', onPressed: (close) => close(false) },
+        { text: '取消', isCancelAction: true, onPressed: (close) => close(false) },
         { text: '确认使用', isDefaultAction: true, onPressed: (close) => close(true) },
       ],
       { title: confirmBalanceTitle(this.cashier) },
@@ -229,10 +231,16 @@ export class CheckoutStandViewModel extends Controller {
 
   /**
    * A payment whose answer was lost may have taken the money: like a paid one, it is followed by the status
-   * check and poll, whose first answer comes before the buyer may pay again. A refusal ends the tap.
+   * check and poll, whose first answer comes before the buyer may pay again. After a refusal the stand loads
+   * what it shows again: another stand may have paid the order meanwhile (then it ends as paid too), or spent
+   * the balance.
    */
   private async settlePayment(outcome: BalancePayOutcome): Promise<void> {
-    if (outcome !== 'refused' && !this.isClosed) await this.checkThenPoll();
+    if (this.isClosed) return;
+    if (outcome !== 'refused') return this.checkThenPoll();
+    await this.getData();
+    const status = this.cashier?.orderStatus ?? null;
+    if (status !== null && status !== 0 && !this.isClosed) await this.checkThenPoll();
   }
 
   private async payByWechat(): Promise<void> {
@@ -274,7 +282,12 @@ export class CheckoutStandViewModel extends Controller {
     if (this.finished || this.isClosed) return;
     this.finished = true;
     this.stopPayTimer();
-    NavigatorUtil.back(true);
+    if (this.deps.awaitsResult?.() === false) {
+      const { serveOrderId, easyAccess } = this.params;
+      NavigatorUtil.replace(checkoutSuccessRoute.build({ orderId: serveOrderId, easyAccess: easyAccess ? 1 : null }));
+    } else {
+      NavigatorUtil.back(true);
+    }
     BvToast.text('支付成功');
     eventBus.fire(new RefreshEvent('checkoutPaySuccess'));
   }

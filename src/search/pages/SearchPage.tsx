@@ -6,7 +6,9 @@ import { StatusBar } from 'expo-status-bar';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { SystemNavigationBar } from '@/platform/systemBars/systemBars';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvFilter, FilterHighlightType } from '@/kit/filter/BvFilter';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -28,6 +30,7 @@ import { HotKeywordWidget } from '@/search/components/HotKeywordWidget';
 import { SearchResultList } from '@/search/components/SearchResultList';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
 import { defaultSearchPageDeps, SEARCH_SORT_OPTIONS, SEARCH_TYPE_OPTIONS, SearchPageViewModel } from '@/search/viewModels/SearchPageViewModel';
+import { searchRoute } from '@/search/searchRoute';
 import { useBackInterception } from './useBackInterception';
 
 const MAX_FIELD_LENGTH = 100;
@@ -94,13 +97,21 @@ const FilterOptions = observer(function FilterOptions({ vm }: { vm: SearchPageVi
   return vm.popListIndex === 0 ? (
     <CommoditySortList selected={vm.currentSort} options={SEARCH_SORT_OPTIONS} onSelect={vm.onClickSort} background={Palette.nearWhite} centred hideTick />
   ) : (
-    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
+    <CommoditySortList selected={vm.currentType} options={SEARCH_TYPE_OPTIONS} label="商品类型" onSelect={vm.onClickType} background={Palette.nearWhite} centred hideTick />
   );
 });
 
 /** The commodity search: the search bar over the keyword panels, or over the results of the last search. */
 export const SearchPage = observer(function SearchPage() {
-  const vm = usePageViewModel(() => new SearchPageViewModel(SearchControllerLink.initSearchController(), defaultSearchPageDeps((text) => BvToast.text(text))));
+  const { keyword } = searchRoute.read();
+  const routeKey = currentPageRoute()?.key;
+  const vm = usePageViewModel(() => {
+    const keepKeyword = (kept: string | undefined) => {
+      if (routeKey !== undefined) NavigatorUtil.setQuery(routeKey, { keyword: kept });
+    };
+    const deps = { ...defaultSearchPageDeps((text) => BvToast.text(text)), keepKeyword };
+    return new SearchPageViewModel(SearchControllerLink.initSearchController(), deps, keyword ?? '');
+  });
   const { search } = vm;
 
   const leave = () => {
@@ -114,6 +125,8 @@ export const SearchPage = observer(function SearchPage() {
     onLeftByBack: () => SearchControllerLink.deleteSearchController(),
   });
 
+  // The field draws no ring of its own; the box shows where the keyboard is.
+  const [focused, setFocused] = useState(false);
   const attach = useCallback(
     (input: ComponentRef<typeof BvTextInput> | null) => vm.attachField(input === null ? null : { focus: () => input.focus(), blur: () => input.blur() }),
     [vm],
@@ -124,11 +137,12 @@ export const SearchPage = observer(function SearchPage() {
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-page">
         <StatusBar style="dark" />
         <SystemNavigationBar appearance="light" />
+        <PageHeading text="搜索" />
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={leave} style={styles.back} testID="search-back">
             {getImageFromAssets('back_arrow', { height: 18, color: SemanticColor.textStrong })}
           </BvTapDetector>
-          <View style={styles.box}>
+          <View style={[styles.box, focused ? styles.focusedBox : null]} testID="search-box">
             {getImageFromAssets('icon_search_green', { width: 16, color: SemanticColor.brand })}
             <BvTextInput
               ref={attach}
@@ -142,7 +156,11 @@ export const SearchPage = observer(function SearchPage() {
               testID="search-field"
               onChangeText={(text) => vm.onTextChanged(text)}
               onSubmitEditing={() => vm.onSubmitKey()}
-              onFocus={() => vm.onFocus()}
+              onFocus={() => {
+                setFocused(true);
+                vm.onFocus();
+              }}
+              onBlur={() => setFocused(false)}
             />
             {vm.hasText ? (
               <BvTapDetector accessibilityLabel="清除" onTap={() => vm.clear()} testID="search-clear">
@@ -175,7 +193,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs, paddingRight: Spacing.l },
   back: { paddingHorizontal: Spacing.l, height: 40, justifyContent: 'center' },
-  box: { flex: 1, height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.m, backgroundColor: SemanticColor.surfaceMuted },
+  box: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.m,
+    backgroundColor: SemanticColor.surfaceMuted,
+  },
+  focusedBox: { borderColor: SemanticColor.brand },
   input: { flex: 1, marginHorizontal: Spacing.s, height: 40, backgroundColor: SemanticColor.surfaceMuted },
   button: { marginLeft: Spacing.m, height: 40, justifyContent: 'center' },
   gap14: { height: 14 },

@@ -59,6 +59,8 @@ export interface SearchPageDeps {
   readonly pageWaitMs: number;
   readonly cards: Pick<ItemRepo, 'getFlowKeywordsRecommend'>;
   readonly isLoggedIn: () => boolean;
+  /** Keeps the keyword of the results shown in the page's route; undefined once the page shows no results. */
+  readonly keepKeyword?: (keyword: string | undefined) => void;
 }
 
 export const defaultSearchPageDeps = (toast: (text: string) => void): SearchPageDeps => ({
@@ -96,6 +98,8 @@ export class SearchPageViewModel extends Controller {
   constructor(
     readonly search: SearchController,
     private readonly deps: SearchPageDeps,
+    /** The keyword of the route: a reloaded result view searches it again. */
+    private readonly initialKeyword = '',
   ) {
     super();
     this.source = this.prepareTaskSource();
@@ -125,6 +129,13 @@ export class SearchPageViewModel extends Controller {
     void this.search.getDefaultKeyword().then((loaded) => {
       if (loaded && !this.isClosed) this.setupTimer();
     });
+    if (this.initialKeyword !== '') {
+      runInAction(() => {
+        this.fieldText = this.initialKeyword;
+        this.hasText = true;
+      });
+      void this.doSearch(this.initialKeyword);
+    }
   }
 
   /** The page's field; it takes the focus shortly after the page opens. */
@@ -273,6 +284,7 @@ export class SearchPageViewModel extends Controller {
       this.source = this.prepareTaskSource();
     });
     if (this.deps.isLoggedIn()) void this.search.saveSearchKeyword({ keyword: text, type: 0 });
+    this.deps.keepKeyword?.(text);
     void this.search.trySearch(text, this.currentType);
     if (this.search.isShowSearchResult) await this.source.loadData();
     if (generation !== this.search.searchGeneration || this.isClosed) return;
@@ -295,6 +307,7 @@ export class SearchPageViewModel extends Controller {
     this.search.hasSearched = false;
     this.field?.focus();
     this.search.hideResultView();
+    this.deps.keepKeyword?.(undefined);
   }
 
   /** The back arrow and the system back: true when the page is to be left. */
@@ -308,6 +321,7 @@ export class SearchPageViewModel extends Controller {
       this.hasText = false;
       this.search.typedText = '';
     });
+    this.deps.keepKeyword?.(undefined);
     if (this.deps.isLoggedIn()) void this.search.getSearchKeywordHistory();
     void this.search.getGuessWords();
     return false;

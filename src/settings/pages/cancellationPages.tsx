@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { WebURLItem } from '@/core/links/WebURLItem';
 import { getAppBar, getNavigationBar } from '@/kit/appBar/getAppBar';
-import { usePageFocused } from '@/kit/appBar/QuitAppPopScope';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -21,6 +20,7 @@ import type { CheckLogoutEntity, LogoutCondition } from '@/login';
 import { getBvNavigationBar } from '@/talent';
 import { LazyBrowserView } from '@/web';
 import { logoutAuthenticationRoute, logoutConfirmRoute, logoutFeedbackRoute } from '@/settings/routeNames';
+import { useBackRefused } from './useBackRefused';
 import {
   contactPlatform,
   LogoutAuthenticationViewModel,
@@ -199,17 +199,12 @@ export const Logout = observer(function Logout() {
 /** The account is gone; only "完成" leaves this page. */
 export function ThanksFeedbackPage() {
   const vm = usePageViewModel(() => new ThanksFeedbackViewModel());
-  const focused = usePageFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [focused]);
+  useBackRefused(() => !vm.leaving);
   return (
     <View style={[styles.page, styles.thanks]} testID="thanks-feedback-page">
       <BvText style={BvTextStyles.b28(SemanticColor.textStrong)}>账号已注销</BvText>
       <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>希望我们有机会再次合作！</BvText>
-      <View style={styles.thanksPicture}>{getImageFromAssets('empty_doc', { width: 160 })}</View>
+      <View style={styles.thanksPicture}>{getImageFromAssets('ic_feedback_placeholder', { width: 160 })}</View>
       <BvButton label="完成" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.finish()} />
     </View>
   );

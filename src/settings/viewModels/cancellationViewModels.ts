@@ -186,7 +186,11 @@ export class LogoutConfirmViewModel extends Controller {
 
 /** The end of a cancellation: back to the first page, logged out, on to the login distribution. */
 export class ThanksFeedbackViewModel extends Controller {
+  /** "完成" leaves the page, the one way out of it. */
+  leaving = false;
+
   async finish(): Promise<void> {
+    this.leaving = true;
     const first = Router.stack[0];
     if (first) NavigatorUtil.backUntil(first.name);
     await LoginController.getInstance().logout({

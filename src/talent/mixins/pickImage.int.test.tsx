@@ -8,7 +8,7 @@ import { installShellUi } from '@/core/ui/shellUi';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
-import { clearOverlays } from '@/kit/testing/overlays';
+import { clearOverlays, modalBarrier } from '@/kit/testing/overlays';
 import { BvText } from '@/kit/text/BvText';
 import type { AlbumAsset } from '@/platform/album/types';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
@@ -91,7 +91,7 @@ async function pickWith(choice: string | null, options: Parameters<typeof pickIm
   await act(async () => {
     result = pickImage(options);
   });
-  await act(async () => fireEvent.press(choice === null ? screen.getByTestId('modal-barrier') : screen.getByText(choice)));
+  await act(async () => fireEvent.press(choice === null ? modalBarrier() : screen.getByText(choice)));
   return result;
 }
 
@@ -154,9 +154,10 @@ describe('picking an image', () => {
     await act(async () => fireEvent.press(screen.getByText('从相册选择')));
     // The explanation dialog of the refusal is up; leaving it keeps the sheet.
     expect(screen.getByText('请在设置中开启朴舟的相册权限，开启后你可以使用设置个人头像、发布社区动态、添加工作经历图片等功能')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getAllByText('取消')[1]!));
+    // The sheet beneath is hidden from readers while the dialog is up: the one "取消" they reach is the dialog's.
+    await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(screen.getByText('从相册选择')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getAllByText('取消')[0]!));
+    await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(outcome(await result!)).toEqual([PickImageResultType.cancelInActionSheet, '']);
   });
 });

@@ -9,7 +9,7 @@ import { Http } from '@/http/Http';
 import type { UploadAnswer } from '@/http/upload/imageUpload';
 import { BvActionSheet } from '@/kit/dialog/BvActionSheet';
 import type { BvDialogAction } from '@/kit/dialog/BvDialogAction';
-import { ModalBarrier } from '@/kit/overlay/ModalSurface';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, PubResourceEntity } from '@/model';
@@ -95,9 +95,9 @@ function HeadedSheet({ header }: { header: ReactNode }) {
 export async function actionSheetToPickImage(header?: ReactNode): Promise<PickImageSource | null> {
   const source = await openOverlayRoute<PickImageSource>(
     (route) => (
-      <ModalBarrier position="bottom" onBarrierTap={() => route.pop()}>
+      <ModalSurface position="bottom" onBarrierTap={() => route.pop()}>
         {header ? <HeadedSheet header={header} /> : <BvActionSheet actions={SHEET_ACTIONS} />}
-      </ModalBarrier>
+      </ModalSurface>
     ),
     { back: 'pop' },
   );

@@ -7,6 +7,7 @@ import { editCustomerHomepageRoute } from '@/customer/routes';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
+import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelTag } from '@/level';
@@ -79,20 +80,22 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
     enterpriseId: record.enterpriseId,
   });
   const bandAfter = rows.findIndex((row) => row.title === '开具发票');
+  const headerName = mineHeaderName(record.name, vm.loggedIn);
+  const openProfile = () => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 0 }));
   return (
     <ScrollView style={styles.page} testID="mine-page">
-      <BvTapEffect
-        style={[styles.header, { paddingVertical: padding }]}
-        testID="mine-header"
-        onTap={() => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 0 }))}
-      >
+      {/* The header opens the profile wherever it is tapped; readers and the keyboard take the name for it, so that
+          the level tag is no button inside another. */}
+      <BvTapEffect style={[styles.header, { paddingVertical: padding }]} testID="mine-header" onTap={openProfile} pointerOnly>
         <View style={styles.avatar}>
           <BvCachedAvatarImage.entity entity={record.avatar} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
         </View>
         <View style={styles.nameRow}>
-          <BvText style={styles.name} numberOfLines={1}>
-            {mineHeaderName(record.name, vm.loggedIn)}
-          </BvText>
+          <BvTapDetector onTap={openProfile} accessibilityLabel={headerName} style={styles.nameTap} testID="mine-header-name">
+            <BvText style={styles.name} numberOfLines={1}>
+              {headerName}
+            </BvText>
+          </BvTapDetector>
           {vm.loggedIn && customer.permissionMemberManage ? <MemberManagerIcon /> : null}
           {vm.loggedIn ? (
             <View style={styles.levelTag}>
@@ -120,7 +123,8 @@ const styles = StyleSheet.create({
   avatar: { marginRight: Spacing.m },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.s },
   levelTag: { marginLeft: Spacing.xs },
-  name: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', color: SemanticColor.textStrong },
+  nameTap: { flexShrink: 1 },
+  name: { fontSize: 20, fontWeight: 'bold', color: SemanticColor.textStrong },
   gap: { height: Spacing.s },
   row: {
     height: ROW_HEIGHT,

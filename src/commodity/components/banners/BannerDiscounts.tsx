@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { KitVector } from '@/kit/image/KitVector';
 import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getImageFromAssets } from '@/kit/image/kitImages';
@@ -43,10 +44,10 @@ function discountText(percent: number): string | null {
 
 function Ticket() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" testID="icon_ticket">
+    <KitVector decorative width={18} height={18} viewBox="0 0 18 18" testID="icon_ticket">
       <Path d="M2 4h14v3a2 2 0 0 0 0 4v3H2v-3a2 2 0 0 0 0-4z" fill={PurchaseColor.discountText} />
       <Circle cx={9} cy={9} r={2} fill={PurchaseColor.discountStrip} />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -19,12 +19,15 @@ export interface TaskRateWidgetProps {
 export function TaskRateWidget({ evaluations, count, onTap }: TaskRateWidgetProps) {
   if (evaluations.length === 0) return null;
   return (
-    <BvTapDetector onTap={onTap} style={styles.block} testID="task-rate-widget">
+    // The block opens the list wherever it is tapped; readers read the evaluations as text and take "查看全部".
+    <BvTapDetector onTap={onTap} pointerOnly style={styles.block} testID="task-rate-widget">
       <View style={styles.header}>
         <BvText style={styles.title}>服务评价</BvText>
         {count >= 1 ? <BvText style={styles.count}>{` (${count})`}</BvText> : null}
         <View style={styles.spacer} />
-        <BvText style={styles.more}>查看全部 ›</BvText>
+        <BvTapDetector onTap={onTap} accessibilityLabel="查看全部评价" testID="task-rate-more">
+          <BvText style={styles.more}>查看全部 ›</BvText>
+        </BvTapDetector>
       </View>
       {evaluations.slice(0, SHOWN).map((evaluation, index) => (
         <View key={index}>

@@ -33,6 +33,15 @@ function Radio({ on, enabled }: { on: boolean; enabled: boolean }) {
   );
 }
 
+/** The balance's radio for readers and the keyboard: its row also holds the refresh and recharge buttons. */
+function BalanceRadio({ on, insufficient, onTap }: { on: boolean; insufficient: boolean; onTap?: () => void }) {
+  return (
+    <BvTapDetector onTap={onTap} accessibilityRole="radio" accessibilityLabel="余额支付" accessibilityState={{ checked: on, disabled: insufficient }} testID="pay-method-balance">
+      <Radio on={on} enabled={!insufficient} />
+    </BvTapDetector>
+  );
+}
+
 /** WeChat Pay and the enterprise balance; the way picked is the owner's, through `onSelected`. */
 export function PayMethodList({ onSelected, initialPayType, rowPadding, insufficient, balance, onRefresh }: PayMethodListProps) {
   const [selected, setSelected] = useState<PayType>(initialPayType);
@@ -40,12 +49,13 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
     setSelected(type);
     onSelected(type);
   };
+  const chooseBalance = insufficient ? undefined : () => onSelectedPaymentMethod(PayType.accountBalance);
   const recharge = async () => {
     await NavigatorUtil.jump(balanceRechargeRoute.build({ source: 'task' }));
     onRefresh?.();
   };
   return (
-    <View testID="pay-method-list">
+    <View testID="pay-method-list" accessibilityRole="radiogroup" accessibilityLabel="支付方式">
       <BvTapDetector style={[styles.row, rowPadding]} onTap={() => onSelectedPaymentMethod(PayType.wxPay)}
         accessibilityRole="radio"
         accessibilityLabel="微信支付"
@@ -55,13 +65,7 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
         <BvText style={styles.wechat}>微信支付</BvText>
         <Radio on={selected === PayType.wxPay} enabled />
       </BvTapDetector>
-      <BvTapDetector
-        style={[styles.row, rowPadding]}
-        onTap={insufficient ? undefined : () => onSelectedPaymentMethod(PayType.accountBalance)}
-        accessibilityRole="radio"
-        accessibilityLabel="余额支付"
-        accessibilityState={{ checked: !insufficient && selected === PayType.accountBalance, disabled: insufficient }}
-      >
+      <BvTapDetector style={[styles.row, rowPadding]} onTap={chooseBalance} pointerOnly>
         <PayIcon kind="balance" />
         <View style={styles.balanceText}>
           <BvText style={styles.name}>余额支付</BvText>
@@ -77,7 +81,7 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
             </View>
           ) : null}
         </View>
-        <Radio on={!insufficient && selected === PayType.accountBalance} enabled={!insufficient} />
+        <BalanceRadio on={!insufficient && selected === PayType.accountBalance} insufficient={insufficient} onTap={chooseBalance} />
       </BvTapDetector>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
@@ -10,11 +11,11 @@ import { ugcReportAction, type ReportTarget } from './ugcReportAction';
 /** The "more" mark of our own drawing: three dots in a row. */
 function OpMore({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" testID="op_more">
+    <KitVector decorative width={size} height={size} viewBox="0 0 20 20" testID="op_more">
       {[4, 10, 16].map((x) => (
         <Circle key={x} cx={x} cy={10} r={1.8} fill={color} />
       ))}
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -81,7 +81,9 @@ export const DetailHomepage = observer(function DetailHomepage({ entity }: { ent
 
   const metrics = homepageVm.metrics;
   return (
-    <BvTapDetector onTap={() => void openHomepage()} style={styles.card} testID="detail-homepage">
+    // The card opens the homepage wherever it is tapped; readers and the keyboard take "进入主页" for it, so that
+    // "关注" is no button inside another.
+    <BvTapDetector onTap={() => void openHomepage()} pointerOnly style={styles.card} testID="detail-homepage">
       <View style={styles.row}>
         <BvCachedAvatarImage.entity entity={seller?.avatarUrl ?? null} size={AVATAR} radius={AVATAR / 2} accessibilityLabel={seller?.nickName ? `${seller.nickName}的头像` : undefined} />
         <View style={styles.nameRow}>
@@ -90,8 +92,10 @@ export const DetailHomepage = observer(function DetailHomepage({ entity }: { ent
           </BvText>
           <FollowButton followed={followed} onTap={follow} />
           <View style={styles.spacer} />
-          <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>进入主页</BvText>
-          {getImageFromAssets('arrow-right2', { height: 10, color: SemanticColor.textSecondary })}
+          <BvTapDetector onTap={() => void openHomepage()} accessibilityLabel="进入主页" style={styles.enter} testID="detail-homepage-enter">
+            <BvText style={BvTextStyles.n12({ color: SemanticColor.textSecondary })}>进入主页</BvText>
+            {getImageFromAssets('arrow-right2', { height: 10, color: SemanticColor.textSecondary })}
+          </BvTapDetector>
         </View>
       </View>
       {showsMetrics(metrics) ? <MetricBlock columns={metricColumns(metrics)} /> : null}
@@ -105,6 +109,7 @@ const styles = StyleSheet.create({
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.s },
   name: { flexShrink: 1 },
   spacer: { flex: 1 },
+  enter: { flexDirection: 'row', alignItems: 'center' },
   follow: { marginLeft: Spacing.s, paddingHorizontal: Spacing.s, paddingVertical: Spacing.xxs, borderRadius: 12 },
   notFollowed: { backgroundColor: SemanticColor.surface, borderWidth: 1, borderColor: SemanticColor.borderStrong },
   followed: { backgroundColor: Palette.paleGrey, borderWidth: 1, borderColor: Palette.paleGrey },

@@ -18,19 +18,16 @@ export interface FQAWidgetProps {
 /** The question-and-answer block of a commodity detail page; a tap opens every question and answer. */
 export function FQAWidget({ questions, answers }: FQAWidgetProps) {
   if (questions.length === 0) return <View style={styles.none} testID="fqa-widget-empty" />;
+  const openAll = () => void NavigatorUtil.jump(qaRoute.build(), { questions: [...questions], answers: [...answers] });
   return (
-    <BvTapDetector
-      style={styles.block}
-      accessibilityLabel="朴舟Q&A"
-      testID="fqa-widget"
-      onTap={() => void NavigatorUtil.jump(qaRoute.build(), { questions: [...questions], answers: [...answers] })}
-    >
-      <View style={styles.heading}>
+    // The block opens the questions wherever it is tapped; readers read the first one as text and take the heading.
+    <BvTapDetector style={styles.block} pointerOnly testID="fqa-widget" onTap={openAll}>
+      <BvTapDetector style={styles.heading} onTap={openAll} accessibilityLabel={`朴舟Q&A (${questions.length})`} testID="fqa-heading">
         <BvText style={BvTextStyles.b17({ color: CardColor.title, height: 1.3 })}>朴舟Q&A</BvText>
         <BvText style={[BvTextStyles.n12({ color: CardColor.reviews, height: 1.3 }), styles.count]}>({questions.length})</BvText>
         <View style={styles.flex} />
         {getImageFromAssets('forward_arrow', { width: 10, color: CardColor.reviews })}
-      </View>
+      </BvTapDetector>
       <View style={styles.question}>
         <NoVPaddingText style={BvTextStyles.b15()}>{questions[0]}</NoVPaddingText>
       </View>

@@ -28,14 +28,14 @@ function SupportPopover(lists: PaymentInstructionLists) {
 export function PlatformSupportWidget({ preach }: { preach: ItemDetailPreachEntity | null }) {
   const entries = preach?.platformSupportList ?? [];
   const lists = paymentInstructionLists(entries);
-  // A shorter list shows what it has.
+  // A shorter list shows what it has; the strip's name starts with what it is and goes on with what it shows.
   const strip = entries.slice(0, STRIP_ENTRIES);
   const open = () => {
     void showBvPopover(<SupportPopover {...lists} />);
   };
   return (
     <View style={styles.block}>
-      <BvTapDetector style={styles.strip} onTap={open} accessibilityLabel="平台保障" testID="platform-support-strip">
+      <BvTapDetector style={styles.strip} onTap={open} accessibilityLabel={['平台保障', ...strip.map((entry) => entry.title ?? '')].join(' ')} testID="platform-support-strip">
         <View style={styles.entries}>
           {strip.map((entry, index) => (
             <View key={index} style={styles.entry} testID="platform-support-entry">

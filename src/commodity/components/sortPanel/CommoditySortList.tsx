@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { webAria } from '@/kit/a11y/webAria';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
@@ -17,19 +18,21 @@ export interface CommoditySortListProps {
   readonly background?: string;
   readonly centred?: boolean;
   readonly hideTick?: boolean;
+  /** The list's name for readers: what it chooses. */
+  readonly label?: string;
 }
 
 /** The options of a drop-down sort panel, the chosen one bold and green. */
-export function CommoditySortList({ selected, options, onSelect, background = Palette.white, centred = false, hideTick = false }: CommoditySortListProps) {
+export function CommoditySortList({ selected, options, onSelect, background = Palette.white, centred = false, hideTick = false, label = '排序方式' }: CommoditySortListProps) {
   return (
-    <ScrollView style={[styles.box, { backgroundColor: background }]} testID="commodity-sort-list">
+    <ScrollView style={[styles.box, { backgroundColor: background }]} accessibilityRole="list" accessibilityLabel={label} {...webAria({ role: 'listbox' })} testID="commodity-sort-list">
       {options.map(([key, label], index) => {
         const chosen = key === selected;
         return (
           <BvTapDetector
             key={key}
             accessibilityLabel={label}
-            accessibilityRole="button"
+            accessibilityRole="option"
             accessibilityState={{ selected: chosen }}
             onTap={() => onSelect(key, label)}
             style={[styles.row, centred ? styles.centred : null, index === options.length - 1 ? styles.lastRow : null]}

@@ -13,7 +13,7 @@ import { BvText } from '@/kit/text/BvText';
 import { ExpandablePageView } from './ExpandablePageView';
 import { PlanRows } from './PlanRows';
 import { PLAN_NAMES } from '@/commodity/domain/pricing';
-import { EXPAND_STRIP_HEIGHT, FOLDED_HEIGHT, foldsRows, openingRow, planPrice } from './specInputs';
+import { EXPAND_STRIP_HEIGHT, FOLDED_HEIGHT, foldsRows, openingRow, planPrice, planTabLabel } from './specInputs';
 import { useLinkedTabs } from './useLinkedTabs';
 
 export interface CommoditySpecSelectorProps {
@@ -91,6 +91,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
           indicator={indicator}
           labelPadding={{ horizontal: Spacing.xs }}
           onTap={tabs.onTabTap}
+          tabLabels={skuTypes.map((_, i) => planTabLabel(i, prices[i] ?? '', promotion))}
         />
       ) : prices.length > 0 ? (
         <View style={styles.single}>

@@ -1,4 +1,4 @@
-import { calcPromotionPrice, getServiceOpeningDesc } from '@/commodity/domain/pricing';
+import { calcPromotionPrice, getServiceOpeningDesc, PLAN_NAMES } from '@/commodity/domain/pricing';
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 
@@ -34,6 +34,16 @@ export function specListsOf(item: TaskDetailItemInfo | null): SpecLists {
 export function planPrice(price: string, promotion: ItemPromotionEntity | null): { pay: string; full: string | null } {
   const [pay, full] = calcPromotionPrice(price, promotion, { count: 1 });
   return { pay, full };
+}
+
+/**
+ * A plan tab as a reader hears it: the plan, its price and, while the promotion applies, the struck full price
+ * marked as such. The prices stay side by side as drawn, so that speech input finds the tab by what it shows.
+ */
+export function planTabLabel(index: number, price: string, promotion: ItemPromotionEntity | null): string {
+  const { pay, full } = planPrice(price, promotion);
+  const name = PLAN_NAMES[index] ?? '';
+  return full === null ? `${name} ¥${pay}` : `${name} ¥${pay} ¥${full}（原价）`;
 }
 
 /** The service-opening row of a plan page (empty text: no row) with its bold words. */

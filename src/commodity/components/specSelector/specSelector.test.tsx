@@ -90,6 +90,8 @@ describe('the commodity spec selector', () => {
     expect(screen.getByText('¥200')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('¥100')).toBeTruthy();
     expect(screen.getByText('基础设计')).toBeTruthy();
+    // A reader hears which plan each tab is and which price is struck, not three bare price pairs.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['基础版 ¥170 ¥200（原价）', '进阶版 ¥340 ¥400（原价）', '高级版 ¥85 ¥100（原价）']);
   });
 
   it('folds the plan with five rows behind "展开全部" and unfolds it; the plan with two rows has no strip', async () => {

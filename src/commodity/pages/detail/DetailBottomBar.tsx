@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { LoginController } from '@/login';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
@@ -99,9 +100,9 @@ const ProfileStrip = observer(function ProfileStrip() {
         </BvText>
       </BvTapDetector>
       <BvTapDetector onTap={close} accessibilityLabel="关闭">
-        <Svg width={12} height={12} viewBox="0 0 12 12">
+        <KitVector decorative width={12} height={12} viewBox="0 0 12 12">
           <Path d="m2 2 8 8m0-8-8 8" stroke={Palette.black50} strokeWidth={1.4} strokeLinecap="round" />
-        </Svg>
+        </KitVector>
       </BvTapDetector>
     </View>
   );

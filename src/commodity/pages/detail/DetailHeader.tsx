@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '@/kit/a11y/hiddenFromReaders';
 import { BvAppBarBackButton, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
@@ -39,12 +40,15 @@ function RoundButton({ children, onTap, label }: { children: ReactNode; onTap: (
 
 const TabBar = observer(function TabBar({ page, selectedTab, onTab }: Pick<DetailHeaderProps, 'page' | 'selectedTab' | 'onTab'>) {
   if (page.isEvaluationsOpen) return <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>评价</BvText>;
+  // Until the first scroll or tap no tab is drawn highlighted; a reader already hears the first section chosen,
+  // as the page starts at its top.
+  const chosen = selectedTab ?? page.tabNameMap[0]?.anchor;
   return (
     <View style={styles.tabs} testID="detail-tab-bar" accessibilityRole="tablist">
       {page.tabNameMap.map((tab) => {
         const selected = tab.anchor === selectedTab;
         return (
-          <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityRole="tab" accessibilityState={{ selected }}>
+          <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityRole="tab" accessibilityState={{ selected: tab.anchor === chosen }}>
             <BvText style={selected ? BvTextStyles.n14({ color: SemanticColor.brandText, bold: true }) : BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{tab.name}</BvText>
           </BvTapDetector>
         );
@@ -61,7 +65,12 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
   const target = { sellerId: page.sellerUserId, itemId: page.itemId };
   return (
     <View style={[styles.frame, { height: HEADER_HEIGHT + top }]} pointerEvents="box-none">
-      <Animated.View style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion }]} pointerEvents={white ? 'auto' : 'none'} testID="detail-header-white">
+      <Animated.View
+        style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion }]}
+        pointerEvents={white ? 'auto' : 'none'}
+        {...hiddenFromReaders(!white)}
+        testID="detail-header-white"
+      >
         <BvAppBarBackButton onPressed={onBack} color={Palette.black} />
         <View style={styles.middle}>
           <TabBar {...props} />
@@ -78,6 +87,7 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
       <Animated.View
         style={[styles.bar, styles.clear, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 0 : Animated.subtract(1, expansion) }]}
         pointerEvents={white ? 'none' : 'box-none'}
+        {...hiddenFromReaders(white)}
         testID="detail-header-clear"
       >
         <RoundButton onTap={onBack} label="返回">

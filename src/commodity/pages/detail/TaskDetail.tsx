@@ -173,8 +173,28 @@ export const TaskDetail = observer(function TaskDetail() {
     else NavigatorUtil.back();
   };
 
+  const header = (
+    <DetailHeader
+      page={page}
+      expansion={expansion}
+      expanded={expanded}
+      selectedTab={selectedTab}
+      onTab={onTab}
+      onBack={goBack}
+      onShare={() => void loadLaterParts().then((parts) => parts.showCommodityShare(page.vm.detail, page.itemId), (error: unknown) => Log.e(error))}
+      onCart={() => toCart(page)}
+    />
+  );
+  // The header and the action bar come before the content in the reading and keyboard order, which the page
+  // draws bottom up: otherwise "立即购买" waits behind every card of the recommendations.
   const content = (
     <View style={styles.page} testID="task-detail-page">
+      <View style={styles.header} pointerEvents="box-none">
+        {header}
+      </View>
+      <View style={styles.bottomBar}>
+        <DetailBottomBar page={page} />
+      </View>
       <ScrollView
         ref={scrollView}
         onScroll={onScroll}
@@ -196,17 +216,6 @@ export const TaskDetail = observer(function TaskDetail() {
           </View>
         </BvSwiperDetector>
       ) : null}
-      <DetailBottomBar page={page} />
-      <DetailHeader
-        page={page}
-        expansion={expansion}
-        expanded={expanded}
-        selectedTab={selectedTab}
-        onTab={onTab}
-        onBack={goBack}
-        onShare={() => void loadLaterParts().then((parts) => parts.showCommodityShare(page.vm.detail, page.itemId), (error: unknown) => Log.e(error))}
-        onCart={() => toCart(page)}
-      />
       <DetailFloatingVideo page={page} />
       <View style={styles.rocket} pointerEvents="box-none">
         <ScrollTopRocket controller={scroll} />
@@ -217,7 +226,9 @@ export const TaskDetail = observer(function TaskDetail() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
+  page: { flex: 1, flexDirection: 'column-reverse', backgroundColor: SemanticColor.surfaceMuted },
+  header: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 },
+  bottomBar: { zIndex: 1 },
   fill: { flex: 1 },
   overlay: { backgroundColor: SemanticColor.surface },
   rocket: { position: 'absolute', right: Spacing.l, bottom: 100 },

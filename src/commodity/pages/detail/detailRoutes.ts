@@ -3,8 +3,16 @@ import { defineRoute, routeParam } from '@/core/router/typedRoute';
 // Pages of other areas that the commodity page opens. Those areas read commodity records, so their own route
 // modules cannot be imported from here; the names and parameters are theirs.
 
-/** The confirm-order page of a task, gig, time-based or full-day commodity; the item travels beside the route. */
-export const paymentOrderDetailRoute = defineRoute('/order/payment_order_detail_page', { item_type: routeParam.int });
+/**
+ * The confirm-order page of a task, gig, time-based or full-day commodity; the item travels beside the route, its
+ * id, plan and rate in the query too, so that a reload finds them.
+ */
+export const paymentOrderDetailRoute = defineRoute('/order/payment_order_detail_page', {
+  item_type: routeParam.int,
+  itemId: routeParam.optionalString,
+  skuId: routeParam.optionalString,
+  goodJudgeRate: routeParam.optionalString,
+});
 /** The monthly create-order page of a dedicated commodity. */
 export const proPlusCreateOrderRoute = defineRoute('/order/pro_plus_create_order_page', { itemId: routeParam.string });
 export const checkoutSuccessRoute = defineRoute('/checkout_stand/success', { orderId: routeParam.string });

@@ -86,11 +86,9 @@ export async function onClickReserve(page: TaskDetailPageViewModel, phone: Phone
     void NavigatorUtil.jump(proPlusCreateOrderRoute.build({ itemId }));
     return;
   }
-  void NavigatorUtil.jump(paymentOrderDetailRoute.build({ item_type: itemType }), {
-    item,
-    skuInfo: item.skuList?.[page.selectedPlanIndex] ?? null,
-    goodJudgeRate: goodJudgeRateOf(page.metrics),
-  });
+  const skuInfo = item.skuList?.[page.selectedPlanIndex] ?? null;
+  const goodJudgeRate = goodJudgeRateOf(page.metrics);
+  void NavigatorUtil.jump(paymentOrderDetailRoute.build({ item_type: itemType, itemId, skuId: skuInfo?.skuId, goodJudgeRate: String(goodJudgeRate) }), { item, skuInfo, goodJudgeRate });
 }
 
 /** Loads the running order and starts its renewal; a paid renewal lands on the payment success page. */

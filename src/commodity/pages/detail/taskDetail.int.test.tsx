@@ -113,6 +113,10 @@ afterEach(async () => {
 
 afterAll(() => double.close());
 
+
+/** The confirm page's route up to its item type: the rest of its query is checked where it matters. */
+const confirmPageOf = (route: string) => route.replace(/(payment_order_detail_page\?item_type=\d+)&.*$/, '$1');
+
 describe('the loading sequence', () => {
   it('asks a visitor only for the commodity, its evaluations and the public sections', async () => {
     logOut();
@@ -200,7 +204,11 @@ describe('onClickReserve', () => {
     const page = await loadedPage(id, { metrics: true });
     page.selectPlan(plan);
     await act(() => onClickReserve(page, new RecordedPhone(true)));
-    expect(jumps.map((jump) => jump.route)).toEqual([route]);
+    expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual([route]);
+    // The query names the item, the plan and the rate again, for the confirm page after a reload.
+    const query = new URLSearchParams(jumps[0]!.route.split('?')[1]);
+    expect([query.get('itemId'), query.get('skuId')]).toEqual([id, page.vm.detail.itemInfo?.skuList?.[plan]?.skuId]);
+    expect(Number(query.get('goodJudgeRate'))).toBeCloseTo(rate);
     const extra = jumps[0]!.extra as { item: unknown; skuInfo: unknown; goodJudgeRate: number };
     expect(extra.item).toBeInstanceOf(TaskDetailItemInfo);
     expect(extra.skuInfo).toBeInstanceOf(PubSkuItemInfo);
@@ -223,7 +231,7 @@ describe('onClickReserve', () => {
     expect(jumps).toEqual([]);
     phone.bound = true;
     await act(async () => phone.callbacks[0]!(BindPhoneResult.success, ''));
-    await waitFor(() => expect(jumps.map((jump) => jump.route)).toEqual(['/order/payment_order_detail_page?item_type=0']));
+    await waitFor(() => expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(['/order/payment_order_detail_page?item_type=0']));
     expect(eventsNamed('AppGigItemPaymentClick')).toHaveLength(2);
   });
 
@@ -243,7 +251,7 @@ describe('onClickReserve', () => {
     expect(await screen.findByText('卖家需要了解你，才能与你更好地进行沟通。补充信息后，即可下单购买。')).toBeTruthy();
     await fireEvent.press(within(screen.getByTestId('complete-person-info-tip')).getByText('去补充'));
     await act(() => reserving);
-    expect(jumps.map((jump) => jump.route)).toEqual(routes);
+    expect(jumps.map((jump) => confirmPageOf(jump.route))).toEqual(routes);
   });
 
   it('offers the renewal with the end date even though the seller is busy, and renews through the order', async () => {
@@ -438,7 +446,9 @@ describe('the evaluation overlay', () => {
     expect(await screen.findByTestId('detail-evaluations')).toBeTruthy();
     expect(swipeBackEnabled()).toBe(false);
     // Only the white header with the title shows over the evaluations.
-    expect(StyleSheet.flatten(screen.getByTestId('detail-header-clear').props.style).opacity).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('detail-header-clear', { includeHiddenElements: true }).props.style).opacity).toBe(0);
+    // The faded header is drawn for its transition only: readers meet the white one alone.
+    expect(screen.queryByTestId('detail-header-clear')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('detail-header-white')).getByTestId('app-bar-back'));
     expect(screen.queryByTestId('detail-evaluations')).toBeNull();
     expect(swipeBackEnabled()).toBe(true);

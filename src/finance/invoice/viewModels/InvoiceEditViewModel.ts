@@ -9,6 +9,7 @@ import { throttle } from '@/core/timing/throttle';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonInt, type JsonInt, type PubResourceEntity } from '@/model';
 import type { AccountFundController } from '@/finance/viewModels/AccountFundController';
+import { applicationHolding, type ApplicationEntry } from '@/finance/invoice/domain/applicationLookup';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
 import { invoiceApplySuccessRoute, invoiceRoute } from '@/finance/invoice/invoiceRoutes';
 import type { InvoiceApplyArguments } from './InvoiceApplyListViewModel';
@@ -130,16 +131,23 @@ export class InvoiceEditViewModel extends Controller {
     if (bOldTalent) {
       const response = await this.form.submitApplyInvoice({ ...this.form.getInvoiceParam(), invoice_amount: amount, bill_ids: ids });
       if (response.isSuccess) await this.submitSuccess(response.data?.applyFlowId ?? 0, response.data?.firstInvoice ?? 0);
-      else this.submitFailed();
+      else await this.submitFailed(ids.map((orderId) => ({ orderId, subOrderId: 0 })), true);
       return;
     }
     const billInfoList = ids.map((orderId, index) => ({ orderId, subOrderId: subIds[index] ?? 0 }));
     const id = await this.form.newSubmitApplyInvoice({ ...this.form.getNewInvoiceParam(), billInfoList });
-    if (id < 1) this.submitFailed();
+    if (id < 1) await this.submitFailed(billInfoList, false);
     else await this.submitSuccess(id, 0);
   }
 
-  private submitFailed(): void {
+  /**
+   * No application came back: its answer may have been lost after the service made it, or the service refused a
+   * repeat of one it made. The service's history tells; only when it holds none is the submit failed.
+   */
+  private async submitFailed(entries: readonly ApplicationEntry[], oldPath: boolean): Promise<void> {
+    const made = await applicationHolding(entries, oldPath);
+    if (this.isClosed) return;
+    if (made !== null && made.autoId !== null) return this.submitSuccess(made.autoId, 0);
     BvToast.cancel();
     BvToast.error('提交失败');
   }

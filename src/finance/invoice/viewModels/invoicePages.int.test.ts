@@ -179,6 +179,20 @@ describe('the title page', () => {
     expect([toasts, pushed]).toEqual([expected, []]);
   });
 
+  // The service made the application, then its answer was lost: the history holds it, so the page goes on as
+  // after a good answer, and nothing is applied for twice.
+  it.each([
+    ['orders', { amount: 500, ids: [80001, 80002], subIds: [90001, 90002], bOldTalent: false }, 'invoice/submitOrderInvoiceApplication'],
+    ['contract bills', { amount: 16_020_000, ids: [60001, 60002], subIds: [0, 0], bOldTalent: true }, 'e/enterprise/finance/invoice/apply_submit'],
+  ] as const)('finds the application for %s whose answer was lost, and opens its success page', async (_, apply, route) => {
+    const vm = await opened(1, apply);
+    double.injectFault(route, { kind: 'lost' });
+    await vm.onClickSubmit();
+    await until(() => pushed.length > 0 || toasts.length > 0);
+    const id = FIRST_APPLICATION_ID + HISTORY_TOTAL;
+    expect([pushed, toasts, double.invoice.submits.length]).toEqual([[`/e/finance/invoice/apply_success?invoice_id=${id}&first_invoice=0`], [], 1]);
+  });
+
   it('sends nothing when the confirmation is closed', async () => {
     const vm = await opened(1, { amount: 500, ids: [80001], subIds: [0], bOldTalent: false }, async () => false);
     await vm.onClickSubmit();

@@ -136,6 +136,18 @@ describe('pushes', () => {
       ['order 8800', 'chatNewMessage c9'],
       ['last c9 在吗 {"lastSeqId":30,"updateReadSeq":false,"updateTime":8}'],
     ],
+    [
+      'two messages sent in the same millisecond',
+      [chat(8, { seqId: 28, messageId: 'm928' }), chat(8, { seqId: 29, messageId: 'm929' })],
+      ['chatNewMessage c9', 'chatNewMessage c9'],
+      ['last c9 在吗 {"lastSeqId":28,"updateReadSeq":false,"updateTime":8}', 'last c9 在吗 {"lastSeqId":29,"updateReadSeq":false,"updateTime":8}'],
+    ],
+    [
+      'one message pushed twice (its conversation\'s room and the user\'s)',
+      [chat(8, { seqId: 28, messageId: 'm928' }), chat(8, { seqId: 28, messageId: 'm928' })],
+      ['chatNewMessage c9'],
+      ['last c9 在吗 {"lastSeqId":28,"updateReadSeq":false,"updateTime":8}'],
+    ],
     ['a conversation creation', [{ createTime: 3, messageType: 'COMMON_MESSAGE', msgContent: { type: 'CREATE_CHATROOM' } }], [], ['fetch']],
     ['a body that is no map', ['text', [1, 2]], [], []],
   ])('%s', async (_name, bodies, expectedEvents, expectedCalls) => {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { Socket } from 'socket.io-client';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -6,6 +7,8 @@ import { isCreateChatEvent, isMessageRead } from '../records/msgContentType';
 import { MessageItemEntity } from '../records/messageRecords';
 import { backoffDelay, BrenvoSocket, DEFAULT_BACKOFF, type SocketBackoff } from './BrenvoSocket';
 import { OrderChangedEvent } from '@/core/event/appEvents';
+import { conversationRooms, type ConversationRooms } from './conversationRooms';
+import { FrameBatches } from './frameBatches';
 import { NewSocketMsgEvent, SocketMsgType, SocketResyncEvent } from './socketEvents';
 
 const BUYER_IDENTITY = 2;
@@ -28,11 +31,21 @@ export interface SocketServiceParts {
   userId(): JsonInt;
   conversations(): SocketConversations;
   backoff?: SocketBackoff;
+  /** The rooms of the open chats; the app's own set when not given. */
+  rooms?: ConversationRooms;
 }
 
 /** The user's own room: identity 2 and the stored user id. */
 export function userRoom(userId: JsonInt): string {
   return `common_user_${BUYER_IDENTITY}_${userId}`;
+}
+
+/**
+ * What makes a push the same one again: its message id and sequence number, with its time for pushes that carry
+ * neither (order changes). Two messages sent in the same millisecond are two messages.
+ */
+function pushIdentity(message: MessageItemEntity): string {
+  return JSON.stringify([message.messageId ?? '', message.seqId, message.createTime]);
 }
 
 function decodeReply(reply: unknown): unknown {
@@ -49,7 +62,8 @@ function decodeReply(reply: unknown): unknown {
  * and turns pushes into events. The library reconnects on its own back-off; where it stops by design (a
  * disconnect by the service, a refused connection) the service tries again on the same back-off. Every
  * authentication after the first one of a socket re-listens every room and reloads the list, so nothing sent
- * during the gap stays unseen.
+ * during the gap stays unseen. Pushes are taken in batches, a slice of each frame, so that a flood of them leaves
+ * the page drawing and answering input.
  */
 export class NewSocketService {
   private _socket: Socket | null = null;
@@ -57,10 +71,20 @@ export class NewSocketService {
   private hadAuthed = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryAttempt = 0;
-  /** Per message type, the `createTime` of the last push let through. */
-  private readonly lastCreateTimes = new Map<string, number>();
+  /** Per message type, the identity of the last push let through. */
+  private readonly lastPushes = new Map<string, string>();
 
-  constructor(private readonly parts: SocketServiceParts) {}
+  private readonly rooms: ConversationRooms;
+  /** Pushes are read a frame's worth at a time, each batch one change for the views (one redraw). */
+  private readonly pushes = new FrameBatches<unknown>(
+    (body) => this.transform(body),
+    (run) => runInAction(run),
+  );
+
+  constructor(private readonly parts: SocketServiceParts) {
+    this.rooms = parts.rooms ?? conversationRooms;
+    this.rooms.watch((room) => this.listen([room]));
+  }
 
   get authed(): boolean {
     return this._authed;
@@ -83,7 +107,7 @@ export class NewSocketService {
     });
     BrenvoSocket.onAuthReply(socket, (reply) => this.onAuthReply(reply));
     socket.on('transport', (payload: unknown) => {
-      if (isJsonMap(payload) && payload.event === 'transform') this.transform(payload.body);
+      if (isJsonMap(payload) && payload.event === 'transform') this.pushes.add(payload.body);
     });
     socket.on('disconnect', (reason) => {
       this._authed = false;
@@ -123,8 +147,9 @@ export class NewSocketService {
     const message = MessageItemEntity.fromJson(body);
     const type = message.messageType;
     if (type != null) {
-      if (this.lastCreateTimes.get(type) === message.createTime) return;
-      this.lastCreateTimes.set(type, message.createTime);
+      const identity = pushIdentity(message);
+      if (this.lastPushes.get(type) === identity) return;
+      this.lastPushes.set(type, identity);
     }
     if (isCreateChatEvent(type, message.msgContent?.type)) {
       void this.parts.conversations().fetch();
@@ -157,6 +182,9 @@ export class NewSocketService {
     }
     this._authed = true;
     this.listen([userRoom(this.parts.userId())]);
+    // A new connection is in no room yet: the open chats' rooms come back at once, also on a first authentication.
+    const open = this.rooms.held();
+    if (open.length > 0) this.listen(open);
     if (this.hadAuthed) this.resync();
     this.hadAuthed = true;
   }
@@ -182,6 +210,7 @@ export class NewSocketService {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.retryAttempt = 0;
+    this.pushes.clear();
     const socket = this._socket;
     this._socket = null;
     if (!socket) return;

@@ -1,11 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 const stroke = { fill: 'none', strokeWidth: 1.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** The icons of the message menus ("im_copy", "im_withdraw"), drawn in one colour on a 16-unit square. */
 export function MsgMenuIcon({ name, size, color }: { name: string; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" testID={`msg-menu-icon-${name}`}>
+    <KitVector decorative width={size} height={size} viewBox="0 0 16 16" testID={`msg-menu-icon-${name}`}>
       {name === 'im_copy' ? (
         <>
           <Rect x={5.2} y={5.2} width={8.6} height={8.6} rx={1.5} stroke={color} {...stroke} />
@@ -13,6 +14,6 @@ export function MsgMenuIcon({ name, size, color }: { name: string; size: number;
         </>
       ) : null}
       {name === 'im_withdraw' ? <Path d="M5.5 3 2.5 6l3 3M2.5 6h7a4 4 0 0 1 0 8H6" stroke={color} {...stroke} /> : null}
-    </Svg>
+    </KitVector>
   );
 }

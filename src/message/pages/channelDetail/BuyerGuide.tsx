@@ -24,7 +24,7 @@ export const BuyerGuide = observer(function BuyerGuide({ page }: { page: Channel
     <View style={styles.guide} testID="buyer-guide">
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.text]}>
         {BUYER_GUIDE_TEXT}
-        <BvText style={BvTextStyles.n14({ color: SemanticColor.link })} onPress={openRules} accessibilityRole="link" accessibilityLabel={PLATFORM_RULES_LINK}>
+        <BvText style={[BvTextStyles.n14({ color: SemanticColor.link }), styles.link]} onPress={openRules} accessibilityRole="link" accessibilityLabel={PLATFORM_RULES_LINK}>
           {PLATFORM_RULES_LINK}
         </BvText>
       </BvText>
@@ -38,4 +38,6 @@ export const BuyerGuide = observer(function BuyerGuide({ page }: { page: Channel
 const styles = StyleSheet.create({
   guide: { paddingTop: 30 },
   text: { textAlign: 'center', paddingHorizontal: Spacing.xl },
+  // Told apart from its sentence by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

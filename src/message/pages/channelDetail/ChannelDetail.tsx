@@ -121,6 +121,10 @@ const MessageList = observer(function MessageList({ page, list, inputKey }: { pa
         onScroll={() => page.focus.unfocus()}
         scrollEventThrottle={100}
         testID="chat-message-list"
+        // A log: readers announce the messages added to it while the conversation is open.
+        role="log"
+        aria-live="polite"
+        aria-label="聊天记录"
       />
     </View>
   );

@@ -16,7 +16,9 @@ import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import { onAppLifecycleChange, type LifecycleSubscription } from '@/platform/lifecycle/appLifecycle';
 import { ChannelService } from '../../domain/ChannelService';
 import { ChatType } from '../../domain/chatVocabulary';
+import type { MessageItemEntity } from '../../domain/records/messageRecords';
 import { ChatRoomEntity } from '../../domain/records/roomRecords';
+import { conversationRooms } from '../../domain/socket/conversationRooms';
 import { NewSocketService } from '../../domain/socket/NewSocketService';
 import { NewSocketMsgEvent, SocketMsgType, SocketResyncEvent } from '../../domain/socket/socketEvents';
 import { ChatTextController, ChatFocusNode } from '../../input/ChatTextController';
@@ -45,8 +47,9 @@ export interface ChannelDetailParts {
 }
 
 /**
- * The chat page: the room, then the newest messages; kept current by the socket's pushes, by a reload after
- * every reconnection, on return to the foreground and, while the socket is not authenticated, every 30 s.
+ * The chat page: the room, then the newest messages; kept current by the socket's pushes (the socket is in the
+ * conversation's room for as long as the page is open), by a reload after every reconnection, on return to the
+ * foreground and, while the socket is not authenticated, every 30 s.
  */
 export class ChannelDetailViewModel extends Controller implements RouteAware {
   readonly vm: MessageDetailVM;
@@ -71,6 +74,8 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
   private pollingTimer: ApplifePollingTimer | null = null;
   private subscriptions: EventSubscription[] = [];
   private lifecycle: LifecycleSubscription | null = null;
+  private releaseRoom: (() => void) | null = null;
+  private socketEvents: NewSocketMsgEvent[] = [];
   /** Each page throttles its own sends. */
   private readonly sendKey = `chat-send-${(pages += 1)}`;
 
@@ -133,6 +138,8 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
   }
 
   override onInit(): void {
+    // However the page was reached (a list, a link, a reload), the socket is in the conversation's room.
+    if (this.channelId !== '') this.releaseRoom = conversationRooms.hold(this.channelId);
     this.subscriptions = [
       eventBus.on(NewSocketMsgEvent, (event) => this.onSocketMessage(event)),
       eventBus.on(SocketResyncEvent, () => void this.loadData()),
@@ -244,10 +251,29 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
     this.pollingTimer.start();
   }
 
-  private onSocketMessage({ message, type }: NewSocketMsgEvent): void {
-    if (this.isClosed || message.channelId !== this.channelId) return;
-    if (type === SocketMsgType.chatNewMessage) this.vm.receiveNewMessage(message);
-    else if (type === SocketMsgType.chatReadMessage) this.vm.receiveReadMessage(message);
+  private onSocketMessage(event: NewSocketMsgEvent): void {
+    if (this.isClosed || event.message.channelId !== this.channelId) return;
+    // The socket hands on its pushes a batch at a time: the page merges each batch once, when it has been handed on.
+    this.socketEvents.push(event);
+    if (this.socketEvents.length === 1) queueMicrotask(() => this.takeSocketEvents());
+  }
+
+  private takeSocketEvents(): void {
+    const events = this.socketEvents;
+    this.socketEvents = [];
+    if (this.isClosed) return;
+    let fresh: MessageItemEntity[] = [];
+    for (const { message, type } of events) {
+      if (type === SocketMsgType.chatNewMessage) {
+        fresh.push(message);
+        continue;
+      }
+      // A read mark may name a message of the same batch: what came before it is in the list first.
+      this.vm.receiveNewMessages(fresh);
+      fresh = [];
+      if (type === SocketMsgType.chatReadMessage) this.vm.receiveReadMessage(message);
+    }
+    this.vm.receiveNewMessages(fresh);
   }
 
   /** The input bar's send: one per 1.2 s, the text without its surrounding blanks. */
@@ -278,6 +304,8 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
     channelService()?.localUpdateFromDetail(this.channelId);
     this.lifecycle?.remove();
     this.lifecycle = null;
+    this.releaseRoom?.();
+    this.releaseRoom = null;
     this.vm.close();
   }
 }

@@ -313,6 +313,38 @@ describe('staying current', () => {
     expect(pollTimers[0]!.isRunning).toBe(false);
   });
 
+  // Opened by its address or after a reload, no conversation list has put the socket into the chat's room.
+  it.each([
+    ['the socket was there before the page', true],
+    ['the socket came after the page', false],
+  ])('shows a pushed seller message in a chat opened by its address: %s', async (_name, socketFirst) => {
+    socket = new NewSocketService({
+      address: () => double.origin,
+      clientId: () => CLIENT_ID,
+      userId: () => 1001,
+      conversations: () => ({ fetch: async () => undefined, heldChannelIds: () => [], updateLastMessage: () => undefined }),
+    });
+    container.reset();
+    list = container.put(ChannelService, new ChannelService(() => socket!));
+    container.put(NewSocketService, socket);
+    const connect = async () => {
+      socket!.createSocketWith();
+      await until(() => socket!.authed);
+    };
+    if (socketFirst) await connect();
+    const view = await openChat();
+    if (!socketFirst) await connect();
+    await until(() => double.chatSocket.listens.includes('["c9"]'));
+    double.chatSocket.sellerMessage('c9', '打开后发来的消息');
+    await until(() => has('打开后发来的消息'));
+    // Left, the page no longer asks for the room on a new connection (the list it reloads lists its own).
+    await view.unmount();
+    const listens = double.chatSocket.listens.length;
+    await connect();
+    await until(() => double.chatSocket.listens.slice(listens).includes('["common_user_2_1001"]'));
+    expect(double.chatSocket.listens.slice(listens)).not.toContain('["c9"]');
+  });
+
   it('shows a seller message written while the socket server was down once it is back, keeping a failed echo', async () => {
     socket = new NewSocketService({
       address: () => double.origin,

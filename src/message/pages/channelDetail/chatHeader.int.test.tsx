@@ -198,6 +198,8 @@ describe('the buyer guide', () => {
     await openChat();
     await until(() => has('在朴舟咨询商品，可以这样问：'), 'the questions');
     expect(screen.getByText(/为了提高沟通效率/)).toBeTruthy();
+    // The link is underlined, not told apart from its sentence by colour alone.
+    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({ textDecorationLine: 'underline' });
     // Quick taps on the rules open them once, after the last.
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { SemanticColor } from '@/kit/style/tokens';
 
@@ -25,8 +26,8 @@ const drawings: Readonly<Record<string, ReactElement>> = {
 /** The marks of the sheet's lines, drawn on a 16 by 16 grid. */
 export function SheetIcon({ name, size }: { name: string; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" testID={name}>
+    <KitVector decorative width={size} height={size} viewBox="0 0 16 16" testID={name}>
       {drawings[name] ?? null}
-    </Svg>
+    </KitVector>
   );
 }

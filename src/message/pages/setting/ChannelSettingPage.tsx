@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
@@ -21,9 +22,9 @@ function SettingRow({ title, onTap }: { title: string; onTap: () => void }) {
     <Cell onTap={onTap} accessibilityLabel={title}>
       <View style={styles.row}>
         <BvText style={BvTextStyles.n16(SemanticColor.textPrimary)}>{title}</BvText>
-        <Svg width={16} height={16} viewBox="0 0 16 16">
+        <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
           <Path d="M6 3l5 5-5 5" stroke={Palette.black30} strokeWidth={1.5} fill="none" />
-        </Svg>
+        </KitVector>
       </View>
     </Cell>
   );

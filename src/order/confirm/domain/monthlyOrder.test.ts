@@ -22,11 +22,11 @@ const promoted = (promotionTotalPrice: number) => SnapshotPromotion.fromJson({ p
 
 describe('the monthly fee block', () => {
   it.each([
-    ['two months', [fee('2026-03-16', 8000, 12), fee('2026-04-01', 12000.5, 10)], null, ['2026/3  （12个工作日） ¥8000', '2026/4  （10个工作日） ¥12000.5'], '¥20000.5', 20000.5],
+    ['two months', [fee('2026-03-16', 8000, 12), fee('2026-04-01', 12000.5, 10)], null, ['2026/3  （12个工作日） ¥8000', '2026/4  （10个工作日） ¥12000.5'], '¥20000.5', 20000],
     ['a promotion below the total', [fee('2026-03-01', 20000)], promoted(18000), ['2026/3  （22个工作日） ¥20000', '总计 ¥20000', '新服务特惠 -¥2000'], '¥18000', 18000],
     ['a promotion equal to the total', [fee('2026-03-01', 20000)], promoted(20000), ['2026/3  （22个工作日） ¥20000'], '¥20000', 20000],
     ['no fees', [], promoted(100), [], '¥0', 0],
-  ])('shows %s and pays the exact amount', (_case, fees, promotion, rows, toPay, payPrice) => {
+  ])('shows %s and pays whole yuan', (_case, fees, promotion, rows, toPay, payPrice) => {
     const block = feeBlockOf(fees, promotion);
     expect(block.rows.map((row) => `${row.title} ${row.amount}`)).toEqual(rows);
     expect([block.toPay, payPriceOf(fees, promotion)]).toEqual([toPay, payPrice]);

@@ -33,10 +33,15 @@ export function promotionApplies(promotion: SnapshotPromotion | null, total: num
   return promotion !== null && total > (promotion.promotionTotalPrice ?? 0);
 }
 
-/** What the buyer pays, to the cent: the promoted total when the promotion applies, else the total. */
-export function payPriceOf(fees: readonly MonthPayFeeEntity[], promotion: SnapshotPromotion | null): number {
+/** The amount "需支付" shows, to the cent: the promoted total when the promotion applies, else the total. */
+function amountDueOf(fees: readonly MonthPayFeeEntity[], promotion: SnapshotPromotion | null): number {
   const total = totalPriceOf(fees);
   return promotionApplies(promotion, total) ? cents(promotion.promotionTotalPrice ?? 0) / 100 : total;
+}
+
+/** What the buyer pays, in whole yuan: the amount due without its fraction (20000.5 pays 20000). */
+export function payPriceOf(fees: readonly MonthPayFeeEntity[], promotion: SnapshotPromotion | null): number {
+  return Math.floor(amountDueOf(fees, promotion));
 }
 
 /** Only an order in mode 1 of a commodity whose promotion is in force asks for the promotion. */
@@ -86,7 +91,7 @@ export function feeBlockOf(fees: readonly MonthPayFeeEntity[], promotion: Snapsh
     const promoted = promotion.promotionTotalPrice ?? 0;
     rows.push({ title: '总计', amount: `¥${feeAmountText(total)}` }, { title: '新服务特惠', amount: `-¥${feeAmountText((cents(total) - cents(promoted)) / 100)}` });
   }
-  return { rows, toPay: `¥${feeAmountText(payPriceOf(fees, promotion))}` };
+  return { rows, toPay: `¥${feeAmountText(amountDueOf(fees, promotion))}` };
 }
 
 /** "账户余额 ¥20,000", "余额不足，剩余¥19,999" (with "  去充值" for the administrator) or the member's reminder. */

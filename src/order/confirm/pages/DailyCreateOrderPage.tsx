@@ -5,6 +5,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvButtonSize } from '@/kit/button/BvButton';
 import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
@@ -25,7 +26,7 @@ import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { customWorkDayBounds, dailyPriceString, dateRangeString, DailyBuyingMode, planEndText, planStartText } from '@/order/confirm/domain/dailyOrder';
 import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreateOrderViewModel';
-import { CommodityConfirmHeader, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
+import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMixin';
 import { PackCard } from '@/order/confirm/views/PackCard';
 import { useMonthEndJump } from '@/order/confirm/views/useMonthEndJump';
@@ -199,7 +200,7 @@ const PriceBlock = observer(function PriceBlock({ vm }: { vm: DailyCreateOrderVi
 const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderViewModel }) {
   const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
-  return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} />;
+  return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.max} />;
 });
 
 /** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
@@ -214,6 +215,7 @@ export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
         <CommodityConfirmHeader vm={vm} />
         <BuyingModes vm={vm} />
         <PriceBlock vm={vm} />
+        <PaySermonBanner />
       </ScrollView>
       <SubmitBar vm={vm} />
     </View>

@@ -9,6 +9,7 @@ import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvPrice } from '@/kit/price/BvPrice';
+import { ErrorPage } from '@/kit/state/ErrorPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
@@ -20,7 +21,7 @@ import { ExpandedRichText } from '@/kit/texts/ExpandedRichText';
 import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 import { BvImage } from '@/media';
 import { PersonInfoController } from '@/personInfo';
-import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
+import { paymentOrderDetailRoute, type PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf, type FinalPrice } from '@/order/confirm/domain/confirmPricing';
 import { cooperationTimesOf, deliverablesOf, deliveryDaysText, openingText, planTierOf, weeklyPlanText } from '@/order/confirm/domain/planTexts';
 import { PaymentOrderDetailViewModel } from '@/order/confirm/viewModels/PaymentOrderDetailViewModel';
@@ -65,6 +66,7 @@ function PriceBlock({ price }: { price: FinalPrice | null }) {
 
 const TaskPlan = observer(function TaskPlan({ vm }: { vm: PaymentOrderDetailViewModel }) {
   const sku = vm.selectedSku;
+  const deliverables = deliverablesOf(sku);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -73,9 +75,14 @@ const TaskPlan = observer(function TaskPlan({ vm }: { vm: PaymentOrderDetailView
           修改
         </BvText>
       </View>
-      <View style={styles.deliverables}>
-        <ExpandedRichText maxLines={3} text={deliverablesOf(sku)} style={BvTextStyles.body3} />
-      </View>
+      {/* A plan that names no deliverables leaves out their box rather than draw it empty. */}
+      {deliverables === '' ? null : (
+        <View style={styles.deliverables}>
+          <ExpandedRichText maxLines={3} text={deliverables} style={BvTextStyles.body3} />
+        </View>
+      )}
+      {/* The price counts the plan this many times: the buyer sees the count beside it. */}
+      <Row label="购买数量" value={String(vm.quantity)} />
       <Row label="交付周期" value={deliveryDaysText(sku)} />
       <Row label="开启时间" value={openingText(vm.item?.ongoingOrderCount, vm.item?.openServiceType)} />
     </View>
@@ -123,7 +130,7 @@ const ContactLine = observer(function ContactLine({ vm }: { vm: PaymentOrderDeta
 function PaySermon() {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.sermon} testID="confirm-pay-sermon">
+    <View style={styles.sermon} testID="confirm-pay-sermon" accessible accessibilityRole="image" accessibilityLabel="平台担保：下单托管，交付验收，平台结算">
       {getImageFromAssets('task_pay_sermon_s', { width: width - 2 * Spacing.l })}
     </View>
   );
@@ -131,8 +138,17 @@ function PaySermon() {
 
 /** The confirm page of a task or gig order: the plan, the price and "提交订单". */
 export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage() {
-  const vm = usePageViewModel(() => new PaymentOrderDetailViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+  const { itemId, skuId, goodJudgeRate } = paymentOrderDetailRoute.read();
+  const vm = usePageViewModel(() => new PaymentOrderDetailViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}, { itemId, skuId, goodJudgeRate }));
   if (vm.pageState === PageState.loading) return <LoadingPage />;
+  if (vm.pageState === PageState.error) {
+    return (
+      <View style={styles.page} testID="payment-order-detail-page">
+        {getAppBar()}
+        <ErrorPage message={vm.errorMessage} onRetry={() => void vm.loadItem()} />
+      </View>
+    );
+  }
   const itemType = vm.itemType;
   const rate = vm.goodRate;
   return (
@@ -140,7 +156,9 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
       {getAppBar()}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleLine}>
-          <BvText style={styles.title}>{itemType === null ? '' : (TITLES[itemType] ?? '')}</BvText>
+          <BvText style={styles.title} role="heading" aria-level={1}>
+            {itemType === null ? '' : (TITLES[itemType] ?? '')}
+          </BvText>
           <BvText style={styles.pill} onPress={() => void showAssuranceSheet(itemType ?? 0)} accessibilityRole="button" testID="confirm-assurance">
             可随时取消 ›
           </BvText>
@@ -163,9 +181,9 @@ export const PaymentOrderDetailPage = observer(function PaymentOrderDetailPage()
       </ScrollView>
       <BvFloatingBottom>
         {vm.canSubmit ? (
-          <BvButton label="提交订单" size={BvButtonSize.max} type={BvButtonType.primary} testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
+          <BvButton label="提交订单" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="confirm-submit" onAsyncPressed={() => vm.submit()} />
         ) : (
-          <BvButton label="暂无可售时间" size={BvButtonSize.max} type={BvButtonType.primary} testID="confirm-submit" />
+          <BvButton label="暂无可售时间" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="confirm-submit" />
         )}
       </BvFloatingBottom>
     </View>

@@ -7,6 +7,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { getAppBar } from '@/kit/appBar/getAppBar';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -32,6 +33,7 @@ import { CreateOrderContactCard } from '@/order/confirm/views/CreateOrderBlocks'
 import { showOrderContactSheet } from '@/order/confirm/views/OrderContactSheet';
 
 const MONTHLY_ITEM_TYPE = 3;
+const PAY_ICON = 24;
 
 function StartDateWheelSheet({ vm }: { vm: ProPlusCreateOrderViewModel }) {
   const route = useOverlayRoute();
@@ -120,11 +122,13 @@ const PayWays = observer(function PayWays({ vm }: { vm: ProPlusCreateOrderViewMo
   return (
     <View style={styles.card}>
       <View style={styles.payRow}>
-        <BvText style={styles.payName}>微信支付</BvText>
+        {getImageFromAssets('ic_pay_by_wx24', { width: PAY_ICON })}
+        <BvText style={[styles.payName, styles.payText]}>微信支付</BvText>
         <BvRadioButton selected={vm.payType === PayType.wxPay} onPress={() => vm.selectPayType(PayType.wxPay)} accessibilityLabel="微信支付" />
       </View>
       {vm.joined ? (
         <View style={[styles.payRow, styles.divided]}>
+          {getImageFromAssets('ic_money_bag', { width: PAY_ICON })}
           <View style={styles.payText}>
             <BvText style={styles.payName}>企业支付</BvText>
             <BvText style={styles.payState} onPress={!vm.enough && vm.admin ? recharge : undefined}>
@@ -180,7 +184,7 @@ export const ProPlusCreateOrderPage = observer(function ProPlusCreateOrderPage()
       </ScrollView>
       {chosen ? (
         <BvFloatingBottom>
-          <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} testID="monthly-pay" onAsyncPressed={() => vm.pay()} />
+          <BvButton label="立即支付" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" testID="monthly-pay" onAsyncPressed={() => vm.pay()} />
         </BvFloatingBottom>
       ) : null}
     </View>
@@ -204,7 +208,7 @@ const styles = StyleSheet.create({
   toPay: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', gap: Spacing.s },
   toPayAmount: { fontSize: 22, color: SemanticColor.price },
   howLink: { alignSelf: 'center', fontSize: 13, color: SemanticColor.link },
-  payRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  payRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, minHeight: 44 },
   payText: { flex: 1, gap: Spacing.xxs },
   payName: { fontSize: 15, color: SemanticColor.textPrimary },
   payState: { fontSize: 12, color: SemanticColor.textTertiary },

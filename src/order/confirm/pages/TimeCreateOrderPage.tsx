@@ -5,6 +5,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
+import { BvButtonSize } from '@/kit/button/BvButton';
 import { CalendarDialog } from '@/kit/calendar/CalendarDialog';
 import { CleanCalendarController } from '@/kit/calendar/CleanCalendarController';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -23,7 +24,7 @@ import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { endDateText, MAX_WEEKS, MIN_WEEKS, startDateText } from '@/order/confirm/domain/timeOrder';
 import { TimeCreateOrderViewModel } from '@/order/confirm/viewModels/TimeCreateOrderViewModel';
-import { CommodityConfirmHeader, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
+import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { useMonthEndJump } from '@/order/confirm/views/useMonthEndJump';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
 
@@ -131,8 +132,9 @@ export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
           <BvText style={styles.end}>{endDateText(vm.endDate)}</BvText>
         </View>
         <PriceBlock vm={vm} />
+        <PaySermonBanner />
       </ScrollView>
-      <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} />
+      <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.large} />
     </View>
   );
 });

@@ -230,8 +230,8 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
     if (this.buyingMode === DailyBuyingMode.custom) {
       const { startDate, endDate, workDays } = this.custom;
       if (startDate === null || endDate === null) return null;
-      // The custom order is bought at the plan it was priced for.
-      return { skuId: this.customSkuInfo?.skuId ?? '', order: { mode: 'custom', workDays, startDate, endDate } };
+      // The service books a custom period on the commodity's last plan, whichever plan priced it.
+      return { skuId: this.item?.skuList?.at(-1)?.skuId ?? '', order: { mode: 'custom', workDays, startDate, endDate } };
     }
     if (this.selectedPlan === null || this.specSkuInfo?.skuType !== this.selectedPlan.skuType) return null;
     const { count, days, startDate, endDate } = this.plan;

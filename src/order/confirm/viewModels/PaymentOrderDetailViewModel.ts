@@ -27,19 +27,32 @@ const DEFAULT_MAX_QUANTITY = 12;
 const ORDERS_TAB = 3;
 export { REQUESTING_TEXT } from './createOrderOnce';
 
-/** The confirm page of a task or gig order: its data, price, plan, weeks, and the order it creates once. */
+/** What a reloaded page finds in its query: the item, the plan and the seller's good rate it was opened with. */
+export interface PaymentOrderQuery {
+  readonly itemId?: string;
+  readonly skuId?: string;
+  readonly goodJudgeRate?: string;
+}
+
+/** The text shown when the page has no item to load. */
+export const NO_ITEM_TEXT = '商品信息缺失';
+
+/**
+ * The confirm page of a task or gig order: its data, price, plan, weeks, and the order it creates once. Opened
+ * from its commodity it gets the item beside the route; opened by its address (a reload) it loads the item and
+ * plan its query names, and shows the error state with its retry when it cannot.
+ */
 export class PaymentOrderDetailViewModel extends Controller {
   pageState: PageState = PageState.success;
+  errorMessage = '';
+  item: TaskDetailItemInfo | null;
   selectedSku: PubSkuItemInfo | null;
   quantity: number;
   itemDetail = new TaskDetailEntity();
   enterprise = new RelatedEnterpriseEntity();
   createdOrder: CreateOrderRes | null = null;
 
-  readonly item: TaskDetailItemInfo | null;
   readonly goodRate: number;
-  readonly minQuantity: number;
-  readonly maxQuantity: number;
   private buyerCouponIds: string[] = [];
   private refreshSubscription: EventSubscription | null = null;
   private readonly detailData = new TaskDetailData();
@@ -47,16 +60,20 @@ export class PaymentOrderDetailViewModel extends Controller {
   readonly checkout = new CheckoutMixin();
   private readonly creation = new OrderCreation();
 
-  constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments) {
+  constructor(
+    { item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments,
+    private readonly query: PaymentOrderQuery = {},
+  ) {
     super();
     this.item = item;
     this.selectedSku = skuInfo;
-    this.goodRate = goodJudgeRate ?? 0;
-    this.minQuantity = Math.max(item?.minSellQuality ?? 0, 1);
-    this.maxQuantity = item && item.maxSellQuality !== 0 ? item.maxSellQuality : DEFAULT_MAX_QUANTITY;
+    const queryRate = Number(query.goodJudgeRate);
+    this.goodRate = goodJudgeRate ?? (Number.isFinite(queryRate) ? queryRate : 0);
     this.quantity = this.minQuantity;
     makeObservable<PaymentOrderDetailViewModel>(this, {
       pageState: observable,
+      errorMessage: observable,
+      item: observableRef,
       selectedSku: observableRef,
       quantity: observable,
       itemDetail: observableRef,
@@ -64,6 +81,15 @@ export class PaymentOrderDetailViewModel extends Controller {
       createdOrder: observableRef,
       selectSku: action,
     });
+  }
+
+  get minQuantity(): number {
+    return Math.max(this.item?.minSellQuality ?? 0, 1);
+  }
+
+  get maxQuantity(): number {
+    const item = this.item;
+    return item && item.maxSellQuality !== 0 ? item.maxSellQuality : DEFAULT_MAX_QUANTITY;
   }
 
   get itemId(): string {
@@ -101,9 +127,41 @@ export class PaymentOrderDetailViewModel extends Controller {
 
   override onInit(): void {
     this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
-      if (RELOADING_EVENTS.includes(event.name)) void this.getData();
+      if (RELOADING_EVENTS.includes(event.name) && this.item !== null) void this.getData();
     });
-    void this.getData();
+    if (this.item !== null) void this.getData();
+    else void this.loadItem();
+  }
+
+  /** The item and plan the query names, from the service; then the page's data as after an ordinary opening. */
+  async loadItem(): Promise<void> {
+    const itemId = this.query.itemId ?? '';
+    if (itemId === '') {
+      this.showError(NO_ITEM_TEXT);
+      return;
+    }
+    runInAction(() => (this.pageState = PageState.loading));
+    const result = await this.detailData.getOrderItemDetail(itemId);
+    if (this.isClosed) return;
+    const item = result.ok ? result.data.itemInfo : null;
+    if (!result.ok || item === null) {
+      this.showError(result.ok ? NO_ITEM_TEXT : result.message);
+      return;
+    }
+    runInAction(() => {
+      this.item = item;
+      this.itemDetail = result.data;
+      this.selectedSku = item.skuList?.find((sku) => sku.skuId === this.query.skuId) ?? null;
+      this.quantity = this.minQuantity;
+    });
+    await this.getData();
+  }
+
+  private showError(message: string): void {
+    runInAction(() => {
+      this.errorMessage = message;
+      this.pageState = PageState.error;
+    });
   }
 
   override onClose(): void {

@@ -133,7 +133,7 @@ export class ProPlusCreateOrderViewModel extends Controller {
     return this.enterprise.isAdmin === 1;
   }
 
-  /** The exact amount to pay, in yuan. */
+  /** The amount paid, in whole yuan; the balance check, the payment and its success page all use it. */
   get payPrice(): number {
     return payPriceOf(this.monthFees, this.promotion);
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
@@ -22,7 +23,7 @@ export function PackCard<T>({ value, title, trailing, content, selected = false,
   return (
     <BvTapDetector onTap={() => onSelect(value)} accessibilityLabel={title} accessibilityState={{ selected }} style={styles.card}>
       <View style={styles.head}>
-        <View style={[styles.check, selected ? styles.checked : null]}>{selected ? <View style={styles.dot} /> : null}</View>
+        {getImageFromAssets(selected ? 'circle_checkbox_checked' : 'circle_checkbox_unchecked', { width: 16, height: 16 })}
         <BvText style={styles.title}>{title}</BvText>
         {selected ? trailing : null}
       </View>
@@ -34,9 +35,6 @@ export function PackCard<T>({ value, title, trailing, content, selected = false,
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border, borderRadius: Spacing.s, padding: Spacing.l },
   head: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: SemanticColor.borderStrong, alignItems: 'center', justifyContent: 'center' },
-  checked: { borderColor: SemanticColor.brand, backgroundColor: SemanticColor.brand },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: SemanticColor.surface },
   title: { flex: 1, marginLeft: 6, fontSize: 14, color: SemanticColor.textPrimary },
   content: { marginTop: 18, marginLeft: 22 },
 });

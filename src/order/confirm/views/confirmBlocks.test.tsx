@@ -47,11 +47,13 @@ describe('the pack card', () => {
     );
     const view = await render(card());
     expect([screen.queryByText('￥500.0/工作日'), screen.queryByText('工作日数')]).toEqual([null, null]);
+    expect(screen.getByTestId('kit-image-circle_checkbox_unchecked')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('自定义购买'));
     expect(onSelect.mock.calls).toEqual([[2]]);
     await view.rerender(card(true));
     expect([screen.getByText('￥500.0/工作日'), screen.getByText('工作日数')]).toHaveLength(2);
     expect(screen.getByLabelText('自定义购买').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('kit-image-circle_checkbox_checked')).toBeTruthy();
   });
 });
 

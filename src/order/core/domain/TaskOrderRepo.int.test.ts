@@ -189,16 +189,17 @@ describe('order events', () => {
     expect(await repo.handleOrderEvent({ event: 'PAY_COMPLETE', orderId: '7005' })).toEqual({ ok: true, data: false });
   });
 
-  it.each<[string, () => void, string, string | null]>([
-    ['an event the order does not offer', () => undefined, '当前订单状态不支持该操作', '81120002'],
-    ['a renewal after the rules changed', () => (double.orders.refuseRenewals = true), '订单规则已变更，请重新下单', RULES_CHANGED_CODE],
-    ['a refusal without a code', () => double.stub('json', 'order/handleEvent', { success: false, errorInfo: { content: '系统繁忙' } }), '系统繁忙', null],
-    ['a dropped connection', () => double.injectFault('order/handleEvent', { kind: 'drop' }), '其他错误', null],
-  ])('reads the error code of %s', async (_, arrange, message, errorCode) => {
+  // Unknown: no answer of the service came, so the event may have been applied.
+  it.each<[string, () => void, string, string | null, boolean]>([
+    ['an event the order does not offer', () => undefined, '当前订单状态不支持该操作', '81120002', false],
+    ['a renewal after the rules changed', () => (double.orders.refuseRenewals = true), '订单规则已变更，请重新下单', RULES_CHANGED_CODE, false],
+    ['a refusal without a code', () => double.stub('json', 'order/handleEvent', { success: false, errorInfo: { content: '系统繁忙' } }), '系统繁忙', null, false],
+    ['a dropped connection', () => double.injectFault('order/handleEvent', { kind: 'drop' }), '其他错误', null, true],
+  ])('reads the error code of %s', async (_, arrange, message, errorCode, unknown) => {
     arrange();
     const event = errorCode === RULES_CHANGED_CODE ? 'PLUS_RENEWAL_ORDER' : errorCode === '81120002' ? 'SETTLE_MODIFY_SUBMIT' : 'CANCEL_ORDER';
     const result = await repo.handleOrderEvent({ event, orderId: '7063' });
-    expect(result).toEqual({ ok: false, message: expect.stringContaining(message) as unknown, error: { errorCode } });
+    expect(result).toEqual({ ok: false, message: expect.stringContaining(message) as unknown, error: { errorCode, unknown } });
     expect(double.orders.acceptedEvents).toEqual([]);
   });
 

@@ -23,9 +23,13 @@ export interface CreateOrderAnswer {
 /** "GIG" for task orders, "BRENVO" for professional orders. */
 export type TaskOrderType = 'GIG' | 'BRENVO';
 
-/** Why an order event was refused; `errorCode` is the service's code ("81120014": renew by a new order). */
+/**
+ * Why an order event failed; `errorCode` is the service's code ("81120014": renew by a new order). `unknown` when no
+ * answer of the service came (a time-out, a dropped connection, a server error): the event may have been applied.
+ */
 export interface OrderEventRefusal {
   readonly errorCode: string | null;
+  readonly unknown: boolean;
 }
 
 /** An accepted event gives the answer's `result`, or false when it carries none. */
@@ -101,13 +105,13 @@ export class TaskOrderRepo {
   /** Every order event goes through here; `content` is the event's own map, passed through unchanged. */
   async handleOrderEvent({ content, event, orderId }: { content?: JsonMap | null; event: string; orderId: string }): Promise<OrderEventResult> {
     const parameter: JsonMap = content != null ? { content, orderId, event } : { orderId, event };
-    const answer = await Http.newWrite('/order/handleEvent', parameter);
+    const { answer, answered } = await Http.newPostOnce('/order/handleEvent', parameter);
     const response = envelope(answer);
     if (response.isSuccess) return success(response.data ?? response.lists ?? false);
     if (typeof answer.success !== 'boolean') Log.d(`order event ${event}: the answer carries no success flag`);
     const info = answer.errorInfo;
     const code = isJsonMap(info) && info.code !== undefined && info.code !== null ? textForm(info.code) : null;
-    return failure(response.errorMessage ?? UNKNOWN_ERROR_TEXT, { errorCode: code });
+    return failure(response.errorMessage ?? UNKNOWN_ERROR_TEXT, { errorCode: code, unknown: !answered });
   }
 
   /** Creates an order from the create page's map; a refusal that asks for a toast shows its text. */

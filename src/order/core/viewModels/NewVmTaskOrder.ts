@@ -76,6 +76,11 @@ export interface OrderEventOutcome {
   readonly success: boolean;
   readonly errorCode: string | null;
   readonly message: string | null;
+  /**
+   * The page must read the order again before it offers the act anew: no answer of the service came (the event
+   * may have been applied), or the service refused a repeat of such an event (the first one most likely was).
+   */
+  readonly reread: boolean;
 }
 
 interface NewVmTaskOrderOptions {
@@ -120,6 +125,8 @@ export class NewVmTaskOrder extends Controller {
   lastFetchTime = 0;
 
   private readonly taskDetailVm = new TaskDetailVm();
+  /** The events (by order) whose last try got no answer of the service. */
+  private readonly unsettledEvents = new Set<string>();
   private readonly now: () => number;
   private readonly dates: () => OrderDateUtils;
 
@@ -305,8 +312,22 @@ export class NewVmTaskOrder extends Controller {
 
   /** The one way the pages change an order; it shows nothing and does not reload. */
   async handleEvent(event: string, orderId: string, { content = null }: { content?: JsonMap | null } = {}): Promise<OrderEventOutcome> {
+    const intent = `${orderId}\n${event}`;
     const result = await TaskOrderRepo.instance.handleOrderEvent({ content, event, orderId });
-    return result.ok ? { success: true, errorCode: null, message: null } : { success: false, errorCode: result.error.errorCode, message: result.message };
+    if (result.ok) {
+      this.unsettledEvents.delete(intent);
+      return { success: true, errorCode: null, message: null, reread: false };
+    }
+    const { errorCode, unknown } = result.error;
+    const repeated = this.unsettledEvents.has(intent);
+    if (unknown) this.unsettledEvents.add(intent);
+    else this.unsettledEvents.delete(intent);
+    return { success: false, errorCode, message: result.message, reread: unknown || repeated };
+  }
+
+  /** Whether the order as last loaded still offers the event, in its header or on a current card. */
+  offersEvent(event: string): boolean {
+    return (this.orderInfo?.events ?? []).includes(event) || this.currentCardList.some((card) => (card.events ?? []).includes(event));
   }
 
   /** Pays the sub-order due now at the checkout stand; its result (true paid, false or none not). */

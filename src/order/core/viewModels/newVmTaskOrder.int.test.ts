@@ -1,5 +1,6 @@
 import gigServiceDetail from '../../../../service-double/fixtures/json/item/serviceDetail/gig.json';
 import { orderCases } from '../../../../service-double/order/orderCaseFixtures';
+import type { Fault } from '../../../../service-double/faults';
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
@@ -281,8 +282,33 @@ describe('delivery records', () => {
 describe('order events', () => {
   it('answers the refusal code and sends the content as given', async () => {
     const order = vm();
-    expect(await order.handleEvent('BUYER_AGREE_CANCEL_ORDER', '7108')).toEqual({ success: false, errorCode: '81120002', message: '当前订单状态不支持该操作' });
-    expect(await order.handleEvent('CANCEL_ORDER', '7108', { content: { reason: '需求变更' } })).toEqual({ success: true, errorCode: null, message: null });
+    expect(await order.handleEvent('BUYER_AGREE_CANCEL_ORDER', '7108')).toEqual({ success: false, errorCode: '81120002', message: '当前订单状态不支持该操作', reread: false });
+    expect(await order.handleEvent('CANCEL_ORDER', '7108', { content: { reason: '需求变更' } })).toEqual({ success: true, errorCode: null, message: null, reread: false });
     expect(double.orders.acceptedEvents).toEqual([{ orderId: '7108', event: 'CANCEL_ORDER', content: { reason: '需求变更' } }]);
+  });
+
+  // 77010 is under way: a cancellation the service takes leaves it without events, so a new one is refused.
+  const sends: [string, Fault | null, string[], boolean[], number][] = [
+    ['a lost answer (the service cancelled)', { kind: 'lost' }, ['A'], [true], 1],
+    ['a server error (it did not)', { kind: 'status', code: 500 }, ['A'], [true], 0],
+    ['the same cancellation again after a lost answer, answered as the first', { kind: 'lost' }, ['A', 'A'], [true, false], 1],
+    ['a refusal of a cancellation sent anew after a lost answer', { kind: 'lost' }, ['A', 'B'], [true, true], 1],
+    ['a refusal after a clear answer', null, ['A', 'B'], [false, false], 1],
+  ];
+  it.each(sends)('asks the page to read the order again after %s', async (_name, fault, reasons, rereads, applied) => {
+    const order = vm();
+    if (fault) double.injectFault('order/handleEvent', fault);
+    const outcomes = [];
+    for (const reason of reasons) outcomes.push(await order.handleEvent('CANCEL_ORDER', '77010', { content: { reason } }));
+    expect([outcomes.map((outcome) => outcome.reread), double.orders.acceptedEvents.length]).toEqual([rereads, applied]);
+  });
+
+  it('tells whether the loaded order still offers an event, in its header or on a current card', async () => {
+    const order = vm();
+    await order.getTaskOrderDetail('77040');
+    expect(['COMPLETE_CONFIRM_BUYER', 'CANCEL_ORDER', 'PAY_COMPLETE'].map((event) => order.offersEvent(event))).toEqual([true, true, false]);
+    expect((await order.handleEvent('COMPLETE_CONFIRM_BUYER', '77040')).success).toBe(true);
+    await order.getTaskOrderDetail('77040');
+    expect(order.offersEvent('COMPLETE_CONFIRM_BUYER')).toBe(false);
   });
 });

@@ -124,6 +124,18 @@ describe('sending an order event', () => {
     await sendOrderEvent(refused, 'BUYER_AGREE_CANCEL_ORDER');
     expect([loadings, refused.getData.mock.calls.length, double.orders.acceptedEvents.length]).toEqual([0, 0, 1]);
   });
+
+  // Unknown to the page, whether the service applied it: the order as it is now says, and the reload comes at once.
+  it.each<[string, { kind: 'lost' } | { kind: 'status'; code: number }, boolean, number]>([
+    ['applied, its answer lost', { kind: 'lost' }, true, 1],
+    ['not applied, a server error answered', { kind: 'status', code: 500 }, false, 0],
+  ])('reads the order again after an agreement %s, and tells whether it is still open', async (_name, fault, done, applied) => {
+    const page = await pageOf('7306');
+    page.getData.mockImplementation(async () => void (await page.order.getTaskOrderDetail('7306')));
+    double.injectFault('order/handleEvent', fault);
+    expect(await sendOrderEvent(page, 'BUYER_AGREE_CANCEL_ORDER')).toBe(done);
+    expect([page.getData.mock.calls.length, page.order.offersEvent('BUYER_AGREE_CANCEL_ORDER'), double.orders.acceptedEvents.length]).toEqual([1, !done, applied]);
+  });
 });
 
 describe('the routes of the buyer actions', () => {

@@ -28,12 +28,18 @@ const FOLLOW_UPS: Readonly<Record<string, EventFollowUp>> = {
 
 /**
  * Sends one order event and loads the order again, whatever the answer (the reload shows what the service
- * made of it and closes the toast), except where the event's follow-up says otherwise.
+ * made of it and closes the toast), except where the event's follow-up says otherwise. An outcome the service
+ * did not tell is followed by a reload at once, whatever the follow-up: the order as it is now decides what the
+ * page offers.
  */
 export async function sendOrderEvent(page: BuyerActionsContext, event: string, content: JsonMap | null = null): Promise<boolean> {
   const followUp = FOLLOW_UPS[event] ?? PLAIN;
   if (followUp.toast) BvToast.loading();
   const outcome = await page.order.handleEvent(event, page.order.orderInfo?.orderId ?? '', { content });
+  if (outcome.reread) {
+    await page.getData();
+    return !page.order.offersEvent(event);
+  }
   if (followUp.reloadOnlyOnSuccess && !outcome.success) return false;
   if (followUp.reloadAfterMs > 0) page.timers.after(followUp.reloadAfterMs, () => void page.getData());
   else await page.getData();

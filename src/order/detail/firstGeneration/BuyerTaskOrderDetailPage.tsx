@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { commodityItemRoute } from '@/commodity';
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -13,6 +14,7 @@ import { throttle } from '@/core/timing/throttle';
 import { breakWord } from '@/core/utils/text';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
+import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
@@ -86,7 +88,7 @@ type MenuChoice = 'detail' | 'cancel';
 function openMenu(top: number): Promise<MenuChoice | undefined> {
   return openOverlayRoute<MenuChoice>(
     (route) => (
-      <BvTapDetector style={StyleSheet.absoluteFill} onTap={() => route.pop()} accessibilityLabel="关闭菜单">
+      <ModalSurface position="center" dimmed={false} onBarrierTap={() => route.pop()} label="订单菜单">
         <View style={[styles.menu, { top: top + MENU_TOP }]} testID="order-menu">
           <BvTapDetector style={[styles.menuRow, styles.menuDivider]} onTap={() => route.pop('detail')} accessibilityLabel="订单详情">
             <BvText style={BvTextStyles.n15({ color: SemanticColor.textPrimary })}>订单详情</BvText>
@@ -95,7 +97,7 @@ function openMenu(top: number): Promise<MenuChoice | undefined> {
             <BvText style={BvTextStyles.n15({ color: SemanticColor.textPrimary })}>取消订单</BvText>
           </BvTapDetector>
         </View>
-      </BvTapDetector>
+      </ModalSurface>
     ),
     { back: 'pop' },
   );
@@ -118,11 +120,11 @@ const Trailing = observer(function Trailing({ order, actions }: { order: VmTaskO
   };
   return (
     <BvAppBarButton onTap={() => void choose()} accessibilityLabel="更多" testID="order-menu-button">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <KitVector decorative width={24} height={24} viewBox="0 0 24 24">
         {[5, 12, 19].map((x) => (
           <Circle key={x} cx={x} cy={12} r={2} fill={Palette.black90} />
         ))}
-      </Svg>
+      </KitVector>
     </BvAppBarButton>
   );
 });

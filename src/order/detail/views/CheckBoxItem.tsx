@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
@@ -13,7 +14,7 @@ const MARK = 18;
 function CheckMark({ checked }: { checked: boolean }) {
   return (
     <View testID={checked ? 'ic_checked' : 'ic_check'}>
-      <Svg width={MARK} height={MARK} viewBox="0 0 18 18">
+      <KitVector decorative width={MARK} height={MARK} viewBox="0 0 18 18">
         {checked ? (
           <>
             <Circle cx={9} cy={9} r={9} fill={SemanticColor.brand} />
@@ -22,7 +23,7 @@ function CheckMark({ checked }: { checked: boolean }) {
         ) : (
           <Circle cx={9} cy={9} r={8.4} stroke={SemanticColor.borderStrong} strokeWidth={1.2} fill="none" />
         )}
-      </Svg>
+      </KitVector>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -37,26 +38,26 @@ const ICON = 16;
 
 function HelpMark() {
   return (
-    <Svg width={ICON} height={ICON} viewBox="0 0 16 16" testID="help_center_mark">
+    <KitVector decorative width={ICON} height={ICON} viewBox="0 0 16 16" testID="help_center_mark">
       <Circle cx={8} cy={8} r={7} stroke={Palette.black90} strokeWidth={1.2} fill="none" />
       <Path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.2-.8.6-.8 1.1v.6M8 11.6v.2" stroke={Palette.black90} strokeWidth={1.2} fill="none" strokeLinecap="round" />
-    </Svg>
+    </KitVector>
   );
 }
 
 function HeadphonesMark() {
   return (
-    <Svg width={ICON} height={ICON} viewBox="0 0 16 16" testID="icon-headphones">
+    <KitVector decorative width={ICON} height={ICON} viewBox="0 0 16 16" testID="icon-headphones">
       <Path d="M2.5 10V8a5.5 5.5 0 0 1 11 0v2M2.5 10h2v4h-2zM11.5 10h2v4h-2z" stroke={Palette.black90} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
-    </Svg>
+    </KitVector>
   );
 }
 
 function ReportMark() {
   return (
-    <Svg width={ICON} height={ICON} viewBox="0 0 16 16" testID="support_report">
+    <KitVector decorative width={ICON} height={ICON} viewBox="0 0 16 16" testID="support_report">
       <Path d="M3 14.5V2M3 2.5h9l-2 3 2 3H3" stroke={Palette.black90} strokeWidth={1.2} fill="none" strokeLinejoin="round" strokeLinecap="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

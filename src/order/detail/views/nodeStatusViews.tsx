@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -18,9 +19,9 @@ export function getLineByNodeStatus(status: number, height?: number): ReactNode 
   if (status === NodeStatus.notBegun) {
     return (
       <View style={[styles.lineBox, height === undefined ? styles.stretch : { height }]} testID="node-line-dotted">
-        <Svg width={LINE_WIDTH} height="100%">
+        <KitVector decorative width={LINE_WIDTH} height="100%">
           <Line x1={LINE_WIDTH / 2} x2={LINE_WIDTH / 2} y1={0} y2="100%" stroke={Palette.grey} strokeWidth={LINE_WIDTH} strokeDasharray={`${DOT} ${DOT}`} />
-        </Svg>
+        </KitVector>
       </View>
     );
   }
@@ -39,9 +40,9 @@ export function getIconByStatus(index: number, status: number): ReactNode {
     case NodeStatus.notBegun:
       return (
         <View style={styles.mark} testID="node-mark-not-begun">
-          <Svg width={MARK_SIZE} height={MARK_SIZE} style={StyleSheet.absoluteFill}>
+          <KitVector decorative width={MARK_SIZE} height={MARK_SIZE} style={StyleSheet.absoluteFill}>
             <Circle cx={MARK_SIZE / 2} cy={MARK_SIZE / 2} r={MARK_SIZE / 2 - 0.5} stroke={Palette.midGrey} strokeWidth={1} strokeDasharray="2 2" fill="none" />
-          </Svg>
+          </KitVector>
           {ordinal(Palette.midGrey)}
         </View>
       );
@@ -54,9 +55,9 @@ export function getIconByStatus(index: number, status: number): ReactNode {
     case NodeStatus.done:
       return (
         <View style={[styles.mark, styles.doneMark]} testID="node-mark-done">
-          <Svg width={10} height={10}>
+          <KitVector decorative width={10} height={10}>
             <Path d="M1.5 5.2 4 7.5 8.5 2.5" stroke={Palette.midGrey} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
+          </KitVector>
         </View>
       );
     case 3:

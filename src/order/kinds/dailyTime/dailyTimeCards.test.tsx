@@ -44,7 +44,8 @@ describe('the dispatcher of full-day and time orders', () => {
 
   it('draws nothing at all for no current cards, even with wrong bills and an order not under way', async () => {
     const { rendered } = dispatch(DailyOrderCurrentCard, [], { orderStatus: 4, context: { wrongBillCount: 3 } });
-    expect((await rendered).toJSON()).toBeNull();
+    // Only the idle overlay host (its live region always there) is drawn.
+    expect((await rendered).toJSON()).toMatchObject({ props: { testID: 'overlay-host' } });
   });
 
   it('puts the wrong-bill warning above the framed cards, in list order', async () => {

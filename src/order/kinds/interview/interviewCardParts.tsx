@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { breakWord } from '@/core/utils/text';
 import { parseDateString } from '@/core/utils/dateFormat';
@@ -121,10 +122,10 @@ export function LinkRow({ links, onAction }: { links: readonly OrderInterviewBtn
 
 function CopyIcon() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
+    <KitVector decorative width={14} height={14} viewBox="0 0 14 14">
       <Rect x={4} y={1} width={9} height={9} rx={1.5} stroke={Palette.azure} strokeWidth={1.2} fill="none" />
       <Rect x={1} y={4} width={9} height={9} rx={1.5} stroke={Palette.azure} strokeWidth={1.2} fill={Palette.white} />
-    </Svg>
+    </KitVector>
   );
 }
 

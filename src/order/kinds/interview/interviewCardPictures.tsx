@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -8,7 +9,7 @@ import { Palette } from '@/kit/style/BvColors';
 /** A laptop with a camera and a microphone beside it: be ready on a computer. */
 function VideoPrepare() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 320 120" preserveAspectRatio="xMidYMid meet">
+    <KitVector decorative width="100%" height="100%" viewBox="0 0 320 120" preserveAspectRatio="xMidYMid meet">
       <Rect width={320} height={120} rx={8} fill={Palette.paleSlate} />
       <Rect x={96} y={22} width={128} height={76} rx={6} fill={Palette.white} stroke={Palette.azure} strokeWidth={3} />
       <Path d="M80 98h160l-10 10H90Z" fill={Palette.azure} />
@@ -19,21 +20,21 @@ function VideoPrepare() {
       <Path d="M252 62a14 14 0 0 0 28 0M266 76v12M258 88h16" stroke={Palette.azure} strokeWidth={3} fill="none" />
       <Path d="M40 46l22-12v36L40 58Z" fill={Palette.azure} />
       <Rect x={20} y={44} width={22} height={16} rx={3} fill={Palette.azure} />
-    </Svg>
+    </KitVector>
   );
 }
 
 /** A sample of an invitation text: a title, a time, a link line and an ID line. */
 function InvitationSample() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 320 120" preserveAspectRatio="xMidYMid meet">
+    <KitVector decorative width="100%" height="100%" viewBox="0 0 320 120" preserveAspectRatio="xMidYMid meet">
       <Rect width={320} height={120} rx={8} fill={Palette.paleSlate} />
       <Rect x={16} y={14} width={288} height={92} rx={6} fill={Palette.white} />
       <Rect x={30} y={26} width={120} height={10} rx={3} fill={Palette.black54} />
       <Rect x={30} y={44} width={180} height={8} rx={3} fill={Palette.grey} />
       <Rect x={30} y={62} width={240} height={8} rx={3} fill={Palette.azure} />
       <Rect x={30} y={80} width={150} height={8} rx={3} fill={Palette.highlightBlue} />
-    </Svg>
+    </KitVector>
   );
 }
 

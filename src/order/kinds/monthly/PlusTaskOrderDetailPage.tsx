@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { BvAppBar, BvAppBarButton } from '@/kit/appBar/BvAppBar';
@@ -49,9 +50,9 @@ function BackArrow({ onTap }: { onTap: () => void }) {
   return (
     <View style={styles.back}>
       <BvAppBarButton onTap={onTap} testID="plus-order-back" accessibilityLabel="返回" padding={0}>
-        <Svg width={18} height={18} viewBox="0 0 18 18">
+        <KitVector decorative width={18} height={18} viewBox="0 0 18 18">
           <Path d="M11.5 3L5.5 9l6 6" stroke={Palette.black90} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
+        </KitVector>
       </BvAppBarButton>
     </View>
   );

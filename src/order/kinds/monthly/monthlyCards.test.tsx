@@ -231,7 +231,8 @@ describe('the dispatcher', () => {
     expect(screen.getAllByTestId(/^current-card-/).map((frame) => frame.props.testID)).toEqual(['current-card-MONTH_BILL', 'current-card-PLUS_BEGIN_WORK']);
     expect(within(screen.getByTestId('unframed-card')).getByTestId('interview-title').props.children).toBe('');
     const { rendered } = await dispatch([]);
-    expect(rendered.toJSON()).toBeNull();
+    // Only the idle overlay host (its live region always there) is drawn.
+    expect(rendered.toJSON()).toMatchObject({ props: { testID: 'overlay-host' } });
   });
 });
 

@@ -63,7 +63,8 @@ export function plusOrderHandlers(vm: PlusOrderPageVm): PlusOrderHandlers {
   // A refusal is told as on the other kinds; the order is reloaded whatever the answer.
   const sendEvent = async (event: string, content: JsonMap | null = null): Promise<boolean> => {
     const outcome = await order.handleEvent(event, headerOrderId(), { content });
-    if (!outcome.success && outcome.message !== null && outcome.message !== '') BvToast.text(outcome.message);
+    // After an outcome the service did not tell, the reload shows what it did instead of a refusal of a repeat.
+    if (!outcome.success && !outcome.reread && outcome.message !== null && outcome.message !== '') BvToast.text(outcome.message);
     return outcome.success;
   };
 

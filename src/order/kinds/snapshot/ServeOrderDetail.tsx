@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { AppConfigCenterService } from '@/appServices';
 import { commodityItemRoute } from '@/commodity';
@@ -48,9 +49,9 @@ interface SnapshotLook {
 
 function ForwardIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" testID="snapshot-header-arrow">
+    <KitVector decorative width={20} height={20} viewBox="0 0 20 20" testID="snapshot-header-arrow">
       <Path d="M7.5 4.5l5.5 5.5-5.5 5.5" stroke={Palette.black40} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -50,7 +50,8 @@ const addMoney = (json: Record<string, unknown>, events: string[] | null = null)
 describe('the task dispatcher', () => {
   it('draws nothing for no current cards, not even the order card', async () => {
     const { rendered } = dispatch([], { header: { orderStatus: 4 } });
-    expect((await rendered).toJSON()).toBeNull();
+    // Only the idle overlay host (its live region always there) is drawn.
+    expect((await rendered).toJSON()).toMatchObject({ props: { testID: 'overlay-host' } });
   });
 
   it.each([

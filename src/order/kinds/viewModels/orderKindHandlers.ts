@@ -60,12 +60,20 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
       return true;
     }
     const outcome = await order.handleEvent(event, vm.orderId, { content });
-    if (!outcome.success) {
-      if (outcome.message !== null && outcome.message !== '') BvToast.text(outcome.message);
-      return false;
+    if (outcome.success) {
+      await vm._reloadData();
+      return true;
     }
-    await vm._reloadData();
-    return true;
+    if (outcome.reread) return rereadAfter(event);
+    if (outcome.message !== null && outcome.message !== '') BvToast.text(outcome.message);
+    return false;
+  };
+
+  // The service may have done what it did not answer: the order as it is now decides what the page offers, and
+  // an event it no longer offers counts as done for the sub-page that sent it.
+  const rereadAfter = async (event: string): Promise<boolean> => {
+    await vm._reloadData({ showLoading: true });
+    return !order.offersEvent(event);
   };
 
   // A paid order leaves its page for the success page in its place.

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
@@ -33,9 +34,9 @@ function Badge({ number, active, enabled }: { number: number | null; active: boo
   }
   return (
     <View style={styles.outlined}>
-      <Svg width={28} height={28} style={StyleSheet.absoluteFill}>
+      <KitVector decorative width={28} height={28} style={StyleSheet.absoluteFill}>
         <Circle cx={14} cy={14} r={13.5} stroke={NodeColor.pending} strokeWidth={1} strokeDasharray="3 3" fill="none" />
-      </Svg>
+      </KitVector>
       <Number number={number} color={NodeColor.pending} />
     </View>
   );

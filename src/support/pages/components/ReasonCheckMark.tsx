@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
@@ -10,7 +11,7 @@ const MARK = 20;
 export function ReasonCheckMark({ checked }: { checked: boolean }) {
   return (
     <View testID={checked ? 'ic_checked' : 'ic_check'}>
-      <Svg width={MARK} height={MARK} viewBox="0 0 20 20">
+      <KitVector decorative width={MARK} height={MARK} viewBox="0 0 20 20">
         {checked ? (
           <>
             <Circle cx={10} cy={10} r={10} fill={SemanticColor.brand} />
@@ -19,7 +20,7 @@ export function ReasonCheckMark({ checked }: { checked: boolean }) {
         ) : (
           <Circle cx={10} cy={10} r={9.3} stroke={SemanticColor.borderStrong} strokeWidth={1.4} fill="none" />
         )}
-      </Svg>
+      </KitVector>
     </View>
   );
 }

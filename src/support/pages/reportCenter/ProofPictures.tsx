@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
@@ -14,17 +15,17 @@ const BOX_HEIGHT = 140;
 
 function PlusMark() {
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" testID="ic_plus">
+    <KitVector decorative width={28} height={28} viewBox="0 0 28 28" testID="ic_plus">
       <Path d="M14 4v20M4 14h20" stroke={Palette.black30} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </KitVector>
   );
 }
 
 function DeleteMark() {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" testID="cmt_delete">
+    <KitVector decorative width={12} height={12} viewBox="0 0 12 12" testID="cmt_delete">
       <Path d="M2 2l8 8M10 2l-8 8" stroke={Palette.white} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

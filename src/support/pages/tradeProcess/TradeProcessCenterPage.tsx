@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import type { TradeChildTradingProcessInfo, TradeProcessTradingProcessInfo } from '@/appServices';
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -25,9 +26,9 @@ const PICTURE_HEIGHT = 200;
 
 function ExpandArrow({ open }: { open: boolean }) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" style={open ? styles.arrowUp : null}>
+    <KitVector decorative width={12} height={12} viewBox="0 0 12 12" style={open ? styles.arrowUp : null}>
       <Path d="M2 4l4 4 4-4" stroke={Palette.black50} strokeWidth={1.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { Palette } from '@/kit/style/BvColors';
@@ -31,10 +32,10 @@ const DIGIT_ROWS = [
 
 function BackspaceIcon() {
   return (
-    <Svg width={26} height={20} viewBox="0 0 26 20">
+    <KitVector decorative width={26} height={20} viewBox="0 0 26 20">
       <Path d="M8 2h15a1.5 1.5 0 0 1 1.5 1.5v13A1.5 1.5 0 0 1 23 18H8l-6.5-8Z" stroke={Palette.black90} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
       <Path d="m12 6.5 7 7m0-7-7 7" stroke={Palette.black90} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
+    </KitVector>
   );
 }
 

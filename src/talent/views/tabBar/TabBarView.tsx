@@ -91,6 +91,17 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
     });
   });
 
+  // An index set without animation (a tap that switches at once) shows its page at once.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (warps.current > 0 || controller.indexIsChanging || controller.index === current.current) return;
+        current.current = controller.index;
+        jumpTo(current.current);
+      }),
+    [controller],
+  );
+
   // Once the page being left stands beside the target, the move runs from there.
   useLayoutEffect(() => {
     const pending = pendingWarp.current;
@@ -108,14 +119,17 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
     if (warps.current > 0 || widthRef.current === 0) return;
     const page = event.nativeEvent.contentOffset.x / widthRef.current;
     const rest = Math.abs(page - Math.round(page)) < AT_REST;
+    // The pages are where the index goes already: `current` moves first, so the jump is not made again.
     if (ended || rest) {
-      controller.jumpTo(Math.round(page));
+      current.current = Math.round(page);
+      controller.jumpTo(current.current);
       current.current = controller.index;
       return;
     }
     if (controller.indexIsChanging) return;
     if (Math.abs(page - controller.index) > 1) {
-      controller.jumpTo(Math.floor(page));
+      current.current = Math.floor(page);
+      controller.jumpTo(current.current);
       current.current = controller.index;
     }
     controller.setOffset(page - controller.index);

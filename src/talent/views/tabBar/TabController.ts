@@ -52,9 +52,10 @@ export class TabController extends Listenable {
     return this.latest;
   }
 
-  /** Moves the selection to `index` without animation (the pages settled there). */
+  /** Moves the selection to `index` without animation; listeners hear of it, also when it cuts a change short. */
   jumpTo(index: number): void {
     if (!this.inRange(index)) return;
+    const interrupted = this.changing;
     this.stop();
     const changed = index !== this.current;
     if (changed) {
@@ -62,7 +63,7 @@ export class TabController extends Listenable {
       this.current = index;
     }
     this.animation.setValue(index);
-    if (changed) this.notifyListeners();
+    if (changed || interrupted) this.notifyListeners();
   }
 
   /** How far the value stands from the index, between -1 and 1, while the pages are dragged. */

@@ -137,6 +137,18 @@ describe('the tab pages', () => {
   });
 
   it.each([
+    ['set without animation', (controller: TabController) => controller.jumpTo(2)],
+    ['set without animation as a tap starts its animated change', (controller: TabController) => (controller.animateTo(2), controller.jumpTo(2))],
+  ])('shows at once the page of an index %s', async (_case, change) => {
+    const controller = new TabController(NAMES.length);
+    await pages(controller);
+    jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+    await act(() => change(controller));
+    expect(scrollCalls()).toEqual([{ x: 2 * 375, animated: false }]);
+    expect(pageOrder()).toEqual(NAMES.map((_, i) => `tab-bar-page-${i}`));
+  });
+
+  it.each([
     ['a drag past the next page', [1.4, 2.6], 2, 0.6],
     ['a drag by half a page', [0.5], 0, 0.5],
   ])('follows %s with the index rounded down and the offset beside it', async (_case, positions, index, offset) => {

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
 
@@ -72,8 +73,8 @@ function shape(name: CardIconName, color: string) {
 /** The small line icons of the chat cards, in the given colour. */
 export function CardIcon({ name, size, color = Palette.black90 }: { name: CardIconName; size: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`card-icon-${name}`}>
+    <KitVector decorative width={size} height={size} viewBox="0 0 24 24" testID={`card-icon-${name}`}>
       {shape(name, color)}
-    </Svg>
+    </KitVector>
   );
 }

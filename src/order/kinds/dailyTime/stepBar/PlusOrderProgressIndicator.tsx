@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { webAria } from '@/kit/a11y/webAria';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -10,12 +11,13 @@ import { BvText } from '@/kit/text/BvText';
 import type { VMNodeInfo } from '@/order/core/domain/parsers/viewRecords';
 
 const SCROLL_TO_END_MS = 1000;
+const CURRENT_STATUS = 1;
 const DONE_STATUSES: ReadonlySet<number> = new Set([2, 3, 4]);
 
 /** The 12 by 12 mark of a step: to come (0), current (1), behind (2 to 4); nothing for other values. */
 export function getIconByStatus(status: number) {
   if (status === 0) return <View style={[styles.icon, styles.pending]} testID="step-icon-pending" />;
-  if (status === 1) {
+  if (status === CURRENT_STATUS) {
     return (
       <View style={[styles.icon, styles.current]} testID="step-icon-current">
         <View style={styles.dot} />
@@ -34,7 +36,7 @@ export function getIconByStatus(status: number) {
 
 function ProgressItem({ name, showConnector, status, last }: { name: string; showConnector: boolean; status: number; last: boolean }) {
   return (
-    <View style={[styles.item, last ? styles.lastItem : null]} testID="step-item">
+    <View style={[styles.item, last ? styles.lastItem : null]} {...webAria(status === CURRENT_STATUS ? { 'aria-current': 'step' } : {})} testID="step-item">
       {getIconByStatus(status)}
       <View style={styles.gap4} />
       <BvText style={BvTextStyles.n14({ color: Palette.black })}>{name}</BvText>
