@@ -46,7 +46,7 @@ describe("the double's fund account adds up", () => {
     // Each row's balance is the older row's with the row's own amount; the oldest row started from nothing.
     const chained = details.map((row, index) => Number(row.useable_balance) - amount(row) - Number(details[index + 1]?.useable_balance ?? 0));
     expect(chained).toEqual(details.map(() => 0));
-    expect(sum(details.filter((row) => row.receipt_type === '支付'), amount)).toBe(-summary.total_pay_amount);
+    expect(sum(details.filter((row) => row.receipt_type === '支付'), amount)).toBe(-Number(summary.total_pay_amount));
     expect(frozen.filter((row) => row.receipt_id === DEPOSIT_RECEIPT_ID)).toHaveLength(1);
   });
 });
