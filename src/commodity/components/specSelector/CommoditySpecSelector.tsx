@@ -35,7 +35,7 @@ interface PlanPriceProps {
   promotion: ItemPromotionEntity | null;
   selected: boolean;
   short: boolean;
-  /** The plan a tab stands for, under its prices: tabs of like prices are told apart by it. */
+  /** The plan a tab stands for, before its price: tabs of like prices are told apart by it. */
   name?: string;
 }
 
@@ -44,9 +44,11 @@ function PlanPrice({ price, promotion, selected, short, name }: PlanPriceProps) 
   const { pay, full } = planPrice(price, promotion);
   return (
     <View style={styles.price} testID="plan-price">
-      <BvPrice price={`¥${pay}`} size={short ? 'medium' : 'large'} short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
+      <View style={styles.priceLine}>
+        {name ? <BvText style={selected ? styles.tabNameSelected : styles.tabName}>{name}</BvText> : null}
+        <BvPrice price={`¥${pay}`} size={short ? 'medium' : 'large'} short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
+      </View>
       {full !== null ? <BvText style={styles.struck}>{`¥${full}`}</BvText> : null}
-      {name ? <BvText style={selected ? styles.tabNameSelected : styles.tabName}>{name}</BvText> : null}
     </View>
   );
 }
@@ -130,9 +132,10 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: SemanticColor.surface },
   price: { alignItems: 'center' },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { ...BvTextStyles.n12({ color: PurchaseColor.struckPrice, height: 1.2 }), textDecorationLine: 'line-through' },
-  tabName: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary, height: 1.4 }) },
-  tabNameSelected: { ...BvTextStyles.n12({ color: SemanticColor.textPrimary, height: 1.4 }) },
+  tabName: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }), marginRight: Spacing.xs },
+  tabNameSelected: { ...BvTextStyles.n12({ color: SemanticColor.textPrimary }), marginRight: Spacing.xs },
   single: { alignItems: 'flex-start', padding: Spacing.l },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
   page: { paddingHorizontal: Spacing.l, paddingTop: Spacing.m },
