@@ -3,8 +3,8 @@ import fixtures from './levelFixtures.json';
 
 /**
  * The enterprise buyers' points: at the top band with ten weekly records from 13 October (the default: a first
- * order, ten finished orders and four evaluations), or with three or eight records, one a day from 1 March at noon
- * UTC; of the eight, the oldest (28 February) comes fourth.
+ * order, ten finished orders and four evaluations), the same points without their records, or with three or eight
+ * records, one a day from 1 March at noon UTC; of the eight, the oldest (28 February) comes fourth.
  */
 export type LevelProfile = keyof typeof fixtures.profiles;
 
