@@ -133,8 +133,15 @@ const FilterBar = observer(function FilterBar({ vm }: { vm: InvoiceApplyListView
   const color = vm.filterHighlighted ? SemanticColor.brandText : Palette.black90;
   return (
     <View style={styles.filterBar}>
-      <DropdownList label={KIND_LABEL} onTap={(reset) => vm.tapKindLabel(reset)} />
-      <BvTapDetector style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" accessibilityState={{ selected: vm.filterHighlighted }} onTap={() => vm.tapFilter()}>
+      <DropdownList label={KIND_LABEL} disabled={!vm.filterBarActive} onTap={(reset) => vm.tapKindLabel(reset)} />
+      <BvTapDetector
+        style={styles.filter}
+        disabled={!vm.filterBarActive}
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        accessibilityState={{ selected: vm.filterHighlighted, disabled: !vm.filterBarActive }}
+        onTap={() => vm.tapFilter()}
+      >
         <BvText style={BvTextStyles.n14({ color })}>筛选</BvText>
         {getImageFromAssets('icon_filter_outlined', { width: 14, height: 14, color })}
       </BvTapDetector>
