@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -163,6 +163,8 @@ describe('the collaboration questionnaire', () => {
     await pressNext('下一条');
     expect(screen.getByText(Q2)).toBeTruthy();
     expect(['A.沟通不及时', 'B.需求变更频繁', 'C.其他'].map((label) => screen.getByLabelText(label))).toHaveLength(3);
+    // Readers reach the free-answer field on its own, not folded into the radio of its box.
+    expect(within(screen.getByRole('radio', { name: 'C.其他' })).queryByLabelText('其他答案')).toBeNull();
     expect(isDisabled('提交反馈')).toBe(true);
     await act(async () => void fireEvent(screen.getByLabelText('其他答案'), 'focus'));
     await act(async () => void fireEvent.changeText(screen.getByLabelText('其他答案'), '时差'));

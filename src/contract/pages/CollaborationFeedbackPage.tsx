@@ -115,9 +115,12 @@ const OtherOptionItem = observer(function OtherOptionItem({ vm, question }: { vm
   const state = vm.current;
   const chosen = state !== undefined && (state.otherChosen || state.chosenOption === question.len);
   const label = `${letter(question.len)}.其他`;
+  // The whole box takes the tap; readers get the choice and its field as two controls, not one around the other.
   return (
-    <BvTapDetector onTap={() => vm.chooseFreeAnswer()} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
-      <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
+    <BvTapDetector onTap={() => vm.chooseFreeAnswer()} pointerOnly style={[styles.box, chosen ? styles.chosenBox : null]}>
+      <BvTapDetector onTap={() => vm.chooseFreeAnswer()} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }}>
+        <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
+      </BvTapDetector>
       <BvTextInput
         accessibilityLabel="其他答案"
         style={styles.field}
