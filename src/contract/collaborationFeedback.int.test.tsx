@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { formOk } from '../../service-double/envelopes';
@@ -15,6 +15,7 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { Palette } from '@/kit/style/BvColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { ContractRoutes } from './routes';
 
@@ -157,6 +158,11 @@ describe('the collaboration questionnaire', () => {
   it('asks one question at a time with lettered choices, keeps each answer and submits them all at the end', async () => {
     await openQuestions();
     expect([screen.getByLabelText('A.是'), screen.getByLabelText('B.否'), screen.queryByLabelText('上一条')]).toEqual([expect.anything(), expect.anything(), null]);
+    // A listed choice turns light grey while it is held.
+    await act(async () => void fireEvent(screen.getByLabelText('A.是'), 'pressIn'));
+    expect(StyleSheet.flatten(screen.getByLabelText('A.是').props.style).backgroundColor).toBe(Palette.paleGrey);
+    await act(async () => void fireEvent(screen.getByLabelText('A.是'), 'pressOut'));
+    expect(StyleSheet.flatten(screen.getByLabelText('A.是').props.style).backgroundColor).not.toBe(Palette.paleGrey);
     expect(isDisabled('下一条')).toBe(true);
     await press('B.否');
     expect(isDisabled('下一条')).toBe(false);

@@ -23,6 +23,7 @@ import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BvToast } from '@/kit/toast/BvToast';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
+import { BvEffectTap } from '@/talent';
 import { collaborationFeedbackRoute } from '@/contract/domain/contractRouteNames';
 import type { FeedbackConfigItem } from '@/contract/domain/feedbackRecords';
 import { CollaborationFeedbackViewModel, FREE_ANSWER_TYPE } from '@/contract/viewModels/CollaborationFeedbackViewModel';
@@ -105,9 +106,9 @@ const OptionItem = observer(function OptionItem({ vm, position, text }: { vm: Co
   const chosen = vm.current?.chosenOption === position;
   const label = `${letter(position)}.${text}`;
   return (
-    <BvTapDetector onTap={() => vm.chooseOption(position)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
+    <BvEffectTap onTap={() => vm.chooseOption(position)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
       <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
-    </BvTapDetector>
+    </BvEffectTap>
   );
 });
 
