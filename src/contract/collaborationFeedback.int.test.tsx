@@ -52,12 +52,12 @@ afterEach(async () => {
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 /** A page on top of a stack that can go back. */
-const inStack = { canGoBack: () => true, goBack: () => undefined, isFocused: () => true, addListener: () => () => undefined } as unknown as Navigation;
+const inStack = { canGoBack: () => true, goBack: () => undefined, isFocused: () => true, addListener: () => () => undefined, setOptions: () => undefined } as unknown as Navigation;
 
-async function render_(route: string) {
+async function render_(route: string, navigation: Navigation = inStack) {
   const Page = pages.find((page) => page.name === route.split('?')[0])!.page;
   await render(
-    <NavigationContext.Provider value={inStack}>
+    <NavigationContext.Provider value={navigation}>
       <TestPage route={route}>
         <Page />
       </TestPage>
@@ -236,6 +236,34 @@ describe('the collaboration questionnaire', () => {
     await screen.findByText('确定退出远程协作反馈吗？');
     await pressText('继续退出');
     await waitFor(() => expect(closes).toBe(1));
+    expect(feedbackPosts()).toEqual([]);
+  });
+
+  it('holds the browser\'s back for the quit dialog and turns the swipe back off, letting "继续退出" leave', async () => {
+    type BeforeRemove = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+    const removals: BeforeRemove[] = [];
+    const options: object[] = [];
+    const navigation = {
+      ...inStack,
+      setOptions: (option: object) => void options.push(option),
+      addListener: (name: string, listener: BeforeRemove) => {
+        if (name === 'beforeRemove') removals.push(listener);
+        return () => undefined;
+      },
+    } as unknown as Navigation;
+    const back = async () => {
+      const prevented = jest.fn();
+      await act(async () => removals.at(-1)!({ data: { action: { type: 'GO_BACK' } }, preventDefault: prevented }));
+      return prevented.mock.calls.length;
+    };
+    await render_(`/t/collaboration/feedback?offer_id=${STANDARD_OFFER}`, navigation);
+    await screen.findByText(Q1);
+    expect(options).toContainEqual({ gestureEnabled: false });
+    expect(await back()).toBe(1);
+    await screen.findByText('确定退出远程协作反馈吗？');
+    await pressText('继续退出');
+    await waitFor(() => expect(closes).toBe(1));
+    expect(await back()).toBe(0);
     expect(feedbackPosts()).toEqual([]);
   });
 
