@@ -307,7 +307,7 @@ describe('the actions', () => {
     await openOrder('7505');
     await act(async () => void bound()[action]());
     await screen.findByText('/ts/order/evaluate/input');
-    expect(top()?.parameters).toEqual({ type: '', orderId: '750501', serveOrderId: '7505', who: '李老师', edit });
+    expect(top()?.parameters).toEqual({ orderId: '750501', serveOrderId: '7505', who: '李老师', edit });
   });
 
   it('the task page\'s "终止合作" does nothing', async () => {

@@ -91,7 +91,6 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
     const header = order.orderInfo;
     void NavigatorUtil.jump(
       orderEvaluateInputRoute.build({
-        type: '',
         serveOrderId: header?.orderId ?? '',
         orderId: header?.currentOrderId ?? '',
         who: order.sellerInfo?.name ?? '',
