@@ -121,7 +121,8 @@ describe('the loading sequence', () => {
   it('asks a visitor only for the commodity, its evaluations and the public sections', async () => {
     logOut();
     await renderDetail(TASK_ID);
-    expect(await screen.findByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toBeTruthy();
+    // The title under the media, and the page's heading for readers.
+    expect(await screen.findAllByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toHaveLength(2);
     await waitFor(() => expect(routesSent()).toEqual(expect.arrayContaining(['seller/getSelfMetrics', 'preach/orderDetailPreach', 'item/getItemCateRelate'])));
     const sent = routesSent();
     expect(sent).toEqual(expect.arrayContaining(['order/getOrderItemDetail', 'judge/judge/getItemJudgeList2']));
@@ -158,7 +159,8 @@ describe('the loading sequence', () => {
     await renderDetail(TASK_ID);
     expect(await screen.findByText('诶呀,没联系上服务器', {}, { timeout: 10_000 })).toBeTruthy();
     await fireEvent.press(screen.getByText('点击重试'));
-    expect(await screen.findByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toBeTruthy();
+    // The title under the media, and the page's heading for readers.
+    expect(await screen.findAllByText('品牌视觉设计（按任务交付）', {}, { timeout: 10_000 })).toHaveLength(2);
   });
 });
 
