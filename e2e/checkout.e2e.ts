@@ -49,7 +49,7 @@ describe('the checkout stand and the success page in the browser', () => {
     await page.getByText('确认使用账户余额').waitFor();
     await shoot(page, 'checkout-stand-confirm');
     await page.getByText('确认使用', { exact: true }).click();
-    await page.getByText('支付成功').waitFor();
+    await page.getByRole('heading', { name: '支付成功' }).waitFor();
     assert.deepEqual(
       stage.double.payments.balancePayments.map((payment) => [payment.serveOrderId, payment.orderId, payment.accepted]),
       [[PAYMENT_ORDER.serveOrderId, PAYMENT_ORDER.orderId, true]],
@@ -69,7 +69,7 @@ describe('the checkout stand and the success page in the browser', () => {
     await page.getByTestId('pay-sms-code-input').fill(PAYMENT_SMS_CODE);
     await shoot(page, 'checkout-member-sms');
     await dialog.getByLabel('立即支付').click();
-    await page.getByText('支付成功').waitFor();
+    await page.getByRole('heading', { name: '支付成功' }).waitFor();
     assert.deepEqual(stage.double.payments.smsRequests, ['13800000001']);
     assert.deepEqual(
       stage.double.payments.balancePayments.map((payment) => [payment.smsCodeInfoVO, payment.accepted]),

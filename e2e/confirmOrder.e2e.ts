@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
+import { itemIdOf } from '../service-double/commodity/items';
 import { jsonOk } from '../service-double/envelopes';
 import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
 import type { WebServer } from '../scripts/webServer';
@@ -15,7 +16,7 @@ import { launchBrowser } from './harness';
 
 // The app with one probe tap that opens the confirm page as a commodity page's buy action does.
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const CONFIRM_ADDRESS = '/order/payment_order_detail_page?item_type=0';
+const CONFIRM_ADDRESS = `/order/payment_order_detail_page?item_type=0&itemId=${itemIdOf('task')}`;
 
 let double: ServiceDouble;
 let web: WebServer;

@@ -580,15 +580,18 @@ describe("the newcomer's walk through `npm start`", () => {
     if ((await page.getByText(/本次服务交付花了1天/).count()) === 0) found.push(`the days of service: ${await page.getByText(/交付花了/).innerText()}`);
     await look(page, '19-order-accepted-headed');
 
-    // The fund account after both payments: recharged = paid + frozen + usable, and each detail row's balance runs on.
-    const paidTwice = 2 * ORDER.amount;
+    // The fund account after the walk's payments: recharged = paid + frozen + usable, and each detail row's balance
+    // runs on (the walk's earlier steps pay orders of their own on this double too).
+    const payments = marketplace.double.payments.balanceDebits.length;
+    assert.ok(payments >= 2, `the double took ${payments} payments`);
+    const paid = payments * ORDER.amount;
     const yuan = (value: number) => value.toLocaleString('en-US');
     await openInPlace(page, '/e/finance/account');
-    await page.getByTestId('fund-balance').getByText(`¥ ${yuan(12_000 - paidTwice)}`).waitFor({ timeout: 20_000 });
-    for (const figure of ['20,000', '2,000', yuan(6_000 + paidTwice)]) if ((await page.getByText(figure, { exact: true }).count()) === 0) found.push(`the fund account without ${figure}`);
+    await page.getByTestId('fund-balance').getByText(`¥ ${yuan(12_000 - paid)}`).waitFor({ timeout: 20_000 });
+    for (const figure of ['20,000', '2,000', yuan(6_000 + paid)]) if ((await page.getByText(figure, { exact: true }).count()) === 0) found.push(`the fund account without ${figure}`);
     await page.getByTestId('tab-3').click();
     const balances = (await page.getByTestId('fund-detail-row').allInnerTexts()).slice(0, 3).map((row) => /-?[\d,]+\n金额\n([\d,]+)/.exec(row)?.[1]);
-    const running = [12_000 - paidTwice, 12_000 - ORDER.amount, 12_000].map(yuan);
+    const running = [12_000 - paid, 12_000 - paid + ORDER.amount, 12_000 - paid + 2 * ORDER.amount].map(yuan);
     if (balances.join() !== running.join()) found.push(`running balances ${balances.join(' / ')}, not ${running.join(' / ')}`);
     await look(page, '20-fund-account-adds-up');
 

@@ -29,7 +29,8 @@ export function usePageAnnouncement(pageRef: RefObject<View | null>, onTop: bool
   useEffect(() => {
     const page = pageRef.current as unknown as HTMLElement | null;
     if (!onTop || !page) return undefined;
-    let focusPending = true;
+    // A field that focuses itself on mount does so before this effect listens.
+    let focusPending = !(document.activeElement instanceof HTMLElement && document.activeElement !== page && page.contains(document.activeElement));
     let frame = 0;
     const update = () => {
       frame = 0;

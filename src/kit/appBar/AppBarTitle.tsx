@@ -8,8 +8,9 @@ import { BvText } from '@/kit/text/BvText';
  * names the browser tab after it.
  */
 export function AppBarTitle({ children }: { children: ReactNode }) {
+  // As wide as the bar's middle, so that a title that fits itself to its room (a file name kept at both ends) gets it.
   return (
-    <View role="heading" aria-level={1} testID="app-bar-title">
+    <View role="heading" aria-level={1} testID="app-bar-title" style={styles.title}>
       {children}
     </View>
   );
@@ -28,6 +29,7 @@ export function PageHeading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  title: { alignSelf: 'stretch', alignItems: 'center' },
   // One pixel, clipped: a view of no size is dropped from the readers' tree in some browsers.
   offScreen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
