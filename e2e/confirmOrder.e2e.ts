@@ -16,7 +16,7 @@ import { launchBrowser } from './harness';
 
 // The app with one probe tap that opens the confirm page as a commodity page's buy action does.
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const CONFIRM_ADDRESS = `/order/payment_order_detail_page?item_type=0&itemId=${itemIdOf('task')}`;
+const CONFIRM_ADDRESS = '/order/payment_order_detail_page?item_type=0';
 
 let double: ServiceDouble;
 let web: WebServer;
@@ -44,8 +44,8 @@ function buyerToken(): string {
   return (answer as { data: { task_token: string } }).data.task_token;
 }
 
-/** A logged-in buyer on the confirm route's address. */
-async function openAsBuyer(): Promise<Page> {
+/** A logged-in buyer on the confirm route's address, or on `address`. */
+async function openAsBuyer(address = CONFIRM_ADDRESS): Promise<Page> {
   double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript((token) => {
@@ -53,7 +53,7 @@ async function openAsBuyer(): Promise<Page> {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
     localStorage.setItem('secure:taskBrenvoApiAuthToken', token);
   }, buyerToken());
-  await page.goto(`${web.origin}${CONFIRM_ADDRESS}`);
+  await page.goto(`${web.origin}${address}`);
   await page.getByTestId('payment-order-detail-page').waitFor();
   return page;
 }
@@ -61,7 +61,7 @@ async function openAsBuyer(): Promise<Page> {
 describe('the confirm-order route in the browser', () => {
   it('opens the confirm page for a logged-in buyer; without a chosen plan it offers nothing to submit', async () => {
     double.reset();
-    const page = await openAsBuyer();
+    const page = await openAsBuyer(`${CONFIRM_ADDRESS}&itemId=${itemIdOf('task')}`);
     await page.getByText('暂无可售时间').waitFor();
     await page.getByText('你的联系方式').waitFor();
     await shoot(page, 'confirm-order-without-plan');

@@ -113,7 +113,8 @@ export function useModalFocus(ref: RefObject<View | null>, shown: boolean): void
     surfaces.push(surface);
     const restore = hideOutside(surface);
     nameByFirstText(surface);
-    focusInto(surface);
+    // A field of the overlay that focused itself as it came up keeps the focus.
+    if (!(document.activeElement instanceof Node && surface.contains(document.activeElement))) focusInto(surface);
     return () => {
       surfaces.splice(surfaces.indexOf(surface), 1);
       restore();
