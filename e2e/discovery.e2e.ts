@@ -109,6 +109,12 @@ describe('the buyer home tab', () => {
     await hint.getByText('Logo设计', { exact: true }).waitFor();
     await page.getByTestId('recommend-category-grid').getByText('全部品类').waitFor();
     await page.getByText('你可能也想看').first().waitFor();
+    // The line under the tabs is the pale grey of the kit, inset 20 on each side.
+    const line = await page.getByTestId('discovery-divider').evaluate((node) => {
+      const style = getComputedStyle(node);
+      return [style.backgroundColor, style.height, style.marginLeft, style.marginRight];
+    });
+    assert.deepEqual(line, ['rgb(245, 246, 248)', '1px', '20px', '20px']);
     await waitForEvent(page, 'AppItemInfoShow', '2.3.30.1');
     await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-home.png') });
 

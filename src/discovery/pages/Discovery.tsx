@@ -102,7 +102,7 @@ export const Discovery = observer(function Discovery() {
         <SearchEntrance placeholder={vm.hint} button height={46} radius={10} onTap={() => void NavigatorUtil.jump(searchRoute.build({}))} />
       </View>
       <DiscoveryTabBar controller={tabs} />
-      <View style={styles.divider} />
+      <View style={styles.divider} testID="discovery-divider" />
       <View style={styles.body} testID="discovery-pager">
         <TabBarView
           controller={tabs}
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   searchBar: { height: 58, justifyContent: 'center', backgroundColor: SemanticColor.surface },
   tabBar: { backgroundColor: SemanticColor.surface },
-  divider: { height: 1, marginHorizontal: Spacing.xl, backgroundColor: SemanticColor.surfaceMuted },
+  divider: { height: 1, marginHorizontal: Spacing.xl, backgroundColor: Palette.paleGrey },
   body: { flex: 1 },
 });
