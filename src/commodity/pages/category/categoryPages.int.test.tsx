@@ -268,6 +268,43 @@ describe('the category list page', () => {
   });
 
   it.each([
+    [
+      'the category list page, failed',
+      'item/category/getItemCategoriesWithStock',
+      '诶呀,没联系上服务器',
+      () => (
+        <TestPage route={categoryListRoute.build({})}>
+          <CategoryListPage />
+        </TestPage>
+      ),
+    ],
+    [
+      'a category home tab, empty',
+      'item/getItemWithCondition',
+      '暂无数据，点击刷新',
+      () => (
+        <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
+          <CategoryHomeContainer />
+        </TestPage>
+      ),
+    ],
+  ])('%s, keeps its view while a tap loads again', async (_label, route, message, page) => {
+    double.stub('json', route, FAILED);
+    await render(page());
+    if (route === 'item/getItemWithCondition') await layOutPages();
+    expect(await screen.findByText(message)).toBeTruthy();
+    double.reset();
+    if (route === 'item/getItemWithCondition') double.stub('json', route, ok({ data: [row('53', '海报 A')], total: 1 }));
+    // The answer to the retry is held, so that what shows meanwhile can be seen.
+    double.injectFault(route, { kind: 'delay', ms: 400 });
+    const asked = parametersOf(route).length;
+    await fireEvent.press(screen.getByText(message));
+    await waitFor(() => expect(parametersOf(route).length).toBeGreaterThan(asked));
+    expect({ message: screen.queryByText(message) !== null, loading: screen.queryByTestId('loading-page') !== null }).toEqual({ message: true, loading: false });
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  });
+
+  it.each([
     [1, [{ cateId: 300, cateTitle: '文案撰写' }], []],
     [2, [], [categoryHomePageRoute.build({ cateId: 300, cateTitle: '文案撰写' })]],
   ])('with replaceCate %d and a preselected category, a tap closes with %j or opens %j', async (replaceCate, results, routes) => {
