@@ -8,6 +8,7 @@ import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
 import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
 import type { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { useListenable } from '@/kit/listenable/useListenable';
+import { EmptyPage } from '@/kit/state/EmptyPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -141,9 +142,8 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
     return (
       <View style={styles.page}>
         {grid}
-        <BvTapDetector style={styles.empty} accessibilityLabel="点击获取最新推荐" onTap={() => setLoad((count) => count + 1)}>
-          <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>点击获取最新推荐</BvText>
-        </BvTapDetector>
+        {/* The empty view stays until the new load has answered. */}
+        <EmptyPage message="点击获取最新推荐" action={() => setLoad((count) => count + 1)} />
       </View>
     );
   }
@@ -195,5 +195,4 @@ const styles = StyleSheet.create({
   grid: { marginHorizontal: Spacing.m },
   cell: { position: 'absolute' },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surface },
 });
