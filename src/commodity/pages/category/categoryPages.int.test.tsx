@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -11,6 +11,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
 import { BusinessType, TaskListData } from '@/commodity/domain/api/TaskListData';
+import { CateItemModel } from '@/commodity/domain/cardModels';
 import { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { AllCommodityListViewModel } from '@/commodity/pages/allLists/AllCommodityListViewModel';
 import { CommodityListWithFilterPage } from '@/commodity/pages/allLists/CommodityListWithFilterPage';
@@ -197,6 +198,22 @@ describe('the commodity list with filter and the all-commodity lists', () => {
     expect(first.chosen).toBe(true);
     subscription.cancel();
     first.close();
+  });
+
+  it.each([
+    ['an empty first page', () => double.stub('json', 'item/getItemWithCondition', ok({ data: [], total: 0 }))],
+    ['a failed first page', () => double.stub('json', 'item/getItemWithCondition', FAILED)],
+  ])('shows the kit\'s empty view "暂无数据" for %s', async (_label, arrange) => {
+    arrange();
+    await render(
+      <TestPage route="/ts/all_task_list">
+        <CommodityListWithFilterPage type={ListItemType.task} firstCategory={new CateItemModel({ id: 0, name: '全部' })} />
+      </TestPage>,
+    );
+    await layOutGrid();
+    await listLoaded(1);
+    const empty = await screen.findByTestId('empty-page');
+    expect(within(empty).getByText('暂无数据')).toBeTruthy();
   });
 
   it('keeps each page its own tabs, and falls back to "全部" when the tree failed', async () => {
