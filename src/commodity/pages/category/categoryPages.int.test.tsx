@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
 import { eventBus } from '@/core/event/EventBus';
@@ -269,6 +271,25 @@ describe('the category list page', () => {
     expect(screen.getAllByTestId(/^category-cell-/)).toHaveLength(20);
     expect(screen.queryByText('其他0')).toBeNull();
     expect(screen.getAllByTestId('category-divider')).toHaveLength(10);
+  });
+
+  it('marks the selected menu row white with a green mark and a larger bold label, the others on the grey without', async () => {
+    await render(
+      <TestPage route={categoryListRoute.build({ cateId: 300 })}>
+        <CategoryListPage />
+      </TestPage>,
+    );
+    await screen.findByTestId('category-cell-300');
+    const rows = () =>
+      screen.getAllByTestId(/^category-menu-\d+$/).map((row) => {
+        const label = within(row).getByText(/./);
+        return [StyleSheet.flatten(row.props.style).backgroundColor, within(row).queryByTestId('category-menu-mark') !== null, StyleSheet.flatten(label.props.style).fontSize];
+      });
+    const plain = ['#f5f6f8ff', false, 14];
+    const chosen = ['#ffffffff', true, 15];
+    expect(rows()).toEqual([plain, plain, plain, chosen]);
+    await fireEvent.press(screen.getByTestId('category-menu-1'));
+    expect(rows()).toEqual([plain, chosen, plain, plain]);
   });
 
   it('shows the error view when the tree fails, and loads again on a tap', async () => {
