@@ -109,6 +109,27 @@ describe('the category home page', () => {
     expect(screen.getByTestId('drop-down-panel')).toBeTruthy();
   });
 
+  it('empties the list while a new sort loads, showing only the busy indicator', async () => {
+    double.stub('json', 'item/getItemWithCondition', ok({ data: [row('53', '海报 A'), row('54', '海报 B')], total: 2 }));
+    await render(
+      <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
+        <CategoryHomeContainer />
+      </TestPage>,
+    );
+    expect(await screen.findByText('设计')).toBeTruthy();
+    await layOutPages();
+    await listLoaded(1);
+    await layOutGrid();
+    expect(screen.getAllByTestId('category-task-card').length).toBeGreaterThan(0);
+    // The sorted page is held, so that what shows meanwhile can be seen.
+    double.injectFault('item/getItemWithCondition', { kind: 'delay', ms: 400 });
+    await fireEvent.press(screen.getByText('销量优先'));
+    await waitFor(() => expect(parametersOf('item/getItemWithCondition')).toHaveLength(2));
+    expect({ cards: screen.queryAllByTestId('category-task-card').length, busy: screen.queryByTestId('list-first-page') !== null }).toEqual({ cards: 0, busy: true });
+    await listLoaded(2);
+    await waitFor(() => expect(screen.getAllByTestId('category-task-card').length).toBeGreaterThan(0));
+  });
+
   it('makes the list of a tab when the tab is first shown, and keeps the lists shown before', async () => {
     await render(
       <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
