@@ -116,16 +116,16 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
   const { scroller, onScroll: keepScroll } = useHomeTabScroll(shown);
 
   useEffect(() => {
-    let shown = true;
+    let live = true;
     void CategoryManager.instance.getCategoryForRecommendTab().then((list) => {
-      if (shown) setCategories(list);
+      if (live) setCategories(list);
     });
     if (source.items.length === 0 && !source.isLoading)
       void source.loadData().then(() => {
-        if (shown) setState(source.items.length > 0 ? PageState.success : PageState.empty);
+        if (live) setState(source.items.length > 0 ? PageState.success : PageState.empty);
       });
     return () => {
-      shown = false;
+      live = false;
     };
   }, [source, load]);
 
