@@ -100,7 +100,8 @@ describe('the category and commodity list pages', () => {
     await page.goto(`${stage.web.origin}/ts/category_list_page`);
     await page.getByTestId('category-list-page').waitFor();
     await page.getByText('全部品类').waitFor();
-    await page.getByTestId('bv-menu').getByText('开发', { exact: true }).click();
+    await page.getByTestId('category-menu').getByText('开发', { exact: true }).click();
+    await page.getByTestId('category-menu-2').getByTestId('category-menu-mark').waitFor();
     await shoot(page, 'category-list');
     await page.getByTestId('category-cell-200').click();
     await page.getByTestId('category-home').waitFor();

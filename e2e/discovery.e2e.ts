@@ -88,6 +88,39 @@ describe('the buyer home tab', () => {
     await page.close();
   });
 
+  it('brings the shown tab page to its top on a tap of "首页", and leaves the pages beside it where they were', async () => {
+    stage.double.reset();
+    const page = await buyerPage('/');
+    const home = page.getByTestId('discovery-page');
+    await home.waitFor();
+    await page.getByText('你可能也想看').first().waitFor();
+    const feed = page.getByTestId('recommend-feed');
+    const scrollTop = (list: typeof feed) => list.evaluate((node) => node.scrollTop);
+    /** Scrolls the list by the wheel, once it has been laid out taller than `y` below its view; gives where it rests. */
+    const scrollDown = async (list: typeof feed, y: number) => {
+      for (let tries = 0; tries < 50 && (await list.evaluate((node) => node.scrollHeight - node.clientHeight)) < y; tries += 1) await page.waitForTimeout(100);
+      await page.mouse.move(207, 600);
+      await page.mouse.wheel(0, y);
+      for (let tries = 0; tries < 50 && (await scrollTop(list)) === 0; tries += 1) await page.waitForTimeout(100);
+      await page.waitForTimeout(300);
+      return scrollTop(list);
+    };
+    const feedTop = await scrollDown(feed, 400);
+    await home.getByText('新媒体运营', { exact: true }).first().click();
+    const banner = page.getByTestId('discovery-tab-page-3').getByTestId('selective-service-page');
+    await banner.getByText('查看更多').waitFor();
+    assert.ok((await scrollDown(banner, 300)) > 0 && feedTop > 0);
+
+    await page.getByRole('tab', { name: /^首页/ }).click();
+    for (let tries = 0; tries < 50 && (await scrollTop(banner)) !== 0; tries += 1) await page.waitForTimeout(100);
+    assert.equal(await scrollTop(banner), 0);
+    // The feed beside it was not shown, so it is where it was left.
+    await home.getByText('推荐', { exact: true }).first().click();
+    await page.waitForTimeout(300);
+    assert.equal(await scrollTop(feed), feedTop);
+    await page.close();
+  });
+
   it('opens a curated banner page alone by its address', async () => {
     stage.double.reset();
     const page = await buyerPage('/e/task/selectiveService?id=2');
@@ -109,6 +142,12 @@ describe('the buyer home tab', () => {
     await hint.getByText('Logo设计', { exact: true }).waitFor();
     await page.getByTestId('recommend-category-grid').getByText('全部品类').waitFor();
     await page.getByText('你可能也想看').first().waitFor();
+    // The line under the tabs is the pale grey of the kit, inset 20 on each side.
+    const line = await page.getByTestId('discovery-divider').evaluate((node) => {
+      const style = getComputedStyle(node);
+      return [style.backgroundColor, style.height, style.marginLeft, style.marginRight];
+    });
+    assert.deepEqual(line, ['rgb(245, 246, 248)', '1px', '20px', '20px']);
     await waitForEvent(page, 'AppItemInfoShow', '2.3.30.1');
     await page.screenshot({ path: path.join(ARTIFACTS, 'discovery-home.png') });
 

@@ -14,23 +14,27 @@ import { CandidateApi } from '@/candidate/domain/CandidateApi';
 import { removalIdOf } from './candidateRows';
 
 /**
- * One commodity of the cart; a swipe to the left uncovers "移除". A removal that goes through reloads the list
- * (the candidate calls announce it); one that fails closes the action again.
+ * One commodity of the cart; a swipe to the left uncovers "移除". A removal that goes through takes the row out and
+ * reloads the list (the candidate calls announce it); one that fails closes the action again.
  */
 export function CandidateRow({ row }: { row: TaskItemEntity }) {
   const swipeable = useRef<Swipeable | null>(null);
   // A mouse drag ends with a click where it was let go: from the drag's start until the row is closed again the card
   // takes no taps, so that a drag in the browser never opens the commodity.
   const [moved, setMoved] = useState(false);
+  // The removed row leaves at once; the reload that the removal sets off brings the rows anew.
+  const [removedRow, setRemovedRow] = useState<TaskItemEntity | null>(null);
   const remove = async () => {
     const removed = await CandidateApi.delete(removalIdOf(row));
     if (removed) {
+      setRemovedRow(row);
       BvToast.success('已移除');
       return;
     }
     swipeable.current?.close();
     BvToast.text('请稍后再试');
   };
+  if (removedRow === row) return null;
   return (
     <Swipeable
       ref={swipeable}

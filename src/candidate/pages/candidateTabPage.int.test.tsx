@@ -99,6 +99,18 @@ describe('the cart page', () => {
     expect(double.candidates.listOf(1001)).toEqual([]);
   });
 
+  it('takes a removed row out at once, before the list has loaded again', async () => {
+    await putInCart(2);
+    await renderCart();
+    await screen.findByTestId('candidate-list', {}, { timeout: 10_000 });
+    // The reload that the removal sets off is held, so that the list before it can be seen.
+    double.injectFault('item/candidate/getList', { kind: 'delay', ms: 1000 });
+    const asked = listRequests().length;
+    await fireEvent.press(screen.getAllByTestId('candidate-remove')[0]!);
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(asked));
+    expect(screen.getAllByTestId('pub-item-list-card')).toHaveLength(1);
+  });
+
   it('keeps a row whose removal the service refuses and says "请稍后再试"', async () => {
     await putInCart(1);
     await renderCart();

@@ -89,9 +89,12 @@ export class CommodityListWithFilterVm extends Controller {
     runInAction(() => (this.orderRule = orderRule));
   }
 
-  /** The first page again under the current condition; it is always asked for, whatever the last total was. */
+  /**
+   * The first page again under the current condition, the rows emptied meanwhile; it is always asked for,
+   * whatever the last total was.
+   */
   refresh(): Promise<void> {
-    return this.source.refresh();
+    return this.source.refresh(true);
   }
 
   /** A page of commodities; the page number moves before the request, so a failed page is not asked again. */

@@ -7,10 +7,6 @@ import type { JsonInt, TaskCategoryEntity } from '@/model';
 import { TaskHomepageData } from '@/commodity/domain/api/TaskHomepageData';
 import type { TaskListDataItemInfo } from '@/commodity/domain/records/categoryListRecords';
 
-/**
- * What the client holds about one seller: the metrics, the seller's commodities for the share sheet and the
- * categories related to a commodity. Each page or card that needs it makes its own.
- */
 /** The kinds of service of the listed commodities: the first two distinct categories, each "<name>类", joined by "/". */
 export function servicePhraseOf(items: readonly TaskListDataItemInfo[], categoryName: (id: JsonInt) => string | null): string {
   const ids = [...new Set(items.flatMap((item) => (item.brandId === null ? [] : [item.brandId])))].slice(0, 2);
@@ -20,6 +16,10 @@ export function servicePhraseOf(items: readonly TaskListDataItemInfo[], category
   }).join('/');
 }
 
+/**
+ * What the client holds about one seller: the metrics, the seller's commodities for the share sheet and the
+ * categories related to a commodity. Each page or card that needs it makes its own.
+ */
 export class TaskHomepageVm extends Controller {
   items: readonly TaskListDataItemInfo[] = [];
   metrics: SellerHomepageMetricsEntity | null = null;

@@ -71,7 +71,9 @@ export class DiscoveryController {
 
   private async loadQualityFeed(isLoadMore: boolean, count: number): Promise<TaskItemEntity[]> {
     if (isLoadMore) return this.getTaskList(false, count);
-    const [rows, cards] = await Promise.all([this.getTaskList(true, 0), this.items.getFlowCategoryRecommend()]);
+    // The cards are asked for once the page is in, as the service expects them.
+    const rows = await this.getTaskList(true, 0);
+    const cards = await this.items.getFlowCategoryRecommend();
     return cards.ok ? withCards(rows, cards.data) : rows;
   }
 }

@@ -2,6 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { FlowRecommendEntity, TaskItemEntity, withCards } from '@/commodity';
+import { ItemRepo } from '@/commodity/records';
 import { DiscoveryController } from './DiscoveryController';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -68,6 +69,26 @@ describe('the quality feed against the service', () => {
     const source = feed();
     await source.refresh();
     expect([source.items.length, source.hasMore, source.status]).toEqual([0, false, 'empty']);
+  });
+
+  it('asks for the cards only once the first page has answered', async () => {
+    const steps: string[] = [];
+    const repo = new ItemRepo();
+    const controller = new DiscoveryController({
+      getFlowCategoryRecommend: (...args) => {
+        steps.push('cards asked');
+        return repo.getFlowCategoryRecommend(...args);
+      },
+    });
+    const page = controller.getTaskList.bind(controller);
+    jest.spyOn(controller, 'getTaskList').mockImplementation(async (...args) => {
+      const rows = await page(...args);
+      steps.push('page answered');
+      return rows;
+    });
+    controller.prepareTaskSource();
+    await controller.taskSources[0]!.refresh();
+    expect(steps).toEqual(['page answered', 'cards asked']);
   });
 
   it('keeps the commodities when the cards cannot be had', async () => {

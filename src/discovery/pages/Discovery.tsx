@@ -31,12 +31,12 @@ export const DISCOVERY_TAB_TITLES = ['推荐', '发现', '视频剪辑', '新媒
 const BANNER_TABS: Readonly<Record<number, string>> = { 2: '2', 3: '3' };
 const EXPLORE_TAB = 1;
 
-function TabPage({ index, controller }: { index: number; controller: DiscoveryController }) {
+function TabPage({ index, controller, shown }: { index: number; controller: DiscoveryController; shown: boolean }) {
   const feed = controller.taskSources[0];
-  if (index === 0) return feed ? <RecommendTalentListPage tabName={DISCOVERY_TAB_TITLES[0]} source={feed} /> : null;
-  if (index === EXPLORE_TAB) return <ExplorePage />;
+  if (index === 0) return feed ? <RecommendTalentListPage tabName={DISCOVERY_TAB_TITLES[0]} source={feed} shown={shown} /> : null;
+  if (index === EXPLORE_TAB) return <ExplorePage shown={shown} />;
   const banner = BANNER_TABS[index];
-  if (banner !== undefined) return <SelectiveServicePage bannerId={banner} />;
+  if (banner !== undefined) return <SelectiveServicePage bannerId={banner} shown={shown} />;
   return <UserLaunchPage haveBar={0} />;
 }
 
@@ -102,13 +102,13 @@ export const Discovery = observer(function Discovery() {
         <SearchEntrance placeholder={vm.hint} button height={46} radius={10} onTap={() => void NavigatorUtil.jump(searchRoute.build({}))} />
       </View>
       <DiscoveryTabBar controller={tabs} />
-      <View style={styles.divider} />
+      <View style={styles.divider} testID="discovery-divider" />
       <View style={styles.body} testID="discovery-pager">
         <TabBarView
           controller={tabs}
           pages={DISCOVERY_TAB_TITLES.map((title, index) => (
             <View key={title} style={styles.body} testID={`discovery-tab-page-${index}`}>
-              {built.has(index) ? <TabPage index={index} controller={controller} /> : null}
+              {built.has(index) ? <TabPage index={index} controller={controller} shown={index === tabs.index} /> : null}
             </View>
           ))}
         />
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   searchBar: { height: 58, justifyContent: 'center', backgroundColor: SemanticColor.surface },
   tabBar: { backgroundColor: SemanticColor.surface },
-  divider: { height: 1, marginHorizontal: Spacing.xl, backgroundColor: SemanticColor.surfaceMuted },
+  divider: { height: 1, marginHorizontal: Spacing.xl, backgroundColor: Palette.paleGrey },
   body: { flex: 1 },
 });

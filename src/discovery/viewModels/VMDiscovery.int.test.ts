@@ -2,9 +2,19 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BuryingSimpleTrack } from '@/track';
+import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { FIXED_SEARCH_HINT, VMDiscovery } from './VMDiscovery';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+// The phone's life cycle is told by the test.
+const mockLifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+jest.mock('@/platform/lifecycle/appLifecycle', () => ({
+  onAppLifecycleChange: (listener: (state: AppLifecycleState) => void) => {
+    mockLifecycleListeners.add(listener);
+    return { remove: () => mockLifecycleListeners.delete(listener) };
+  },
+}));
+const lifecycle = (state: AppLifecycleState) => mockLifecycleListeners.forEach((listener) => listener(state));
 
 let double: ServiceDouble;
 let tracked: jest.SpyInstance;
@@ -17,6 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  mockLifecycleListeners.clear();
   double.reset();
   shown = true;
   vm = new VMDiscovery(() => shown);
@@ -50,6 +61,21 @@ describe('the rotating search hint', () => {
     jest.advanceTimersByTime(5000);
     expect(vm.hint).toBe('Logo设计');
     expect(shownWords().map(([, word]) => word)).toEqual(['Logo设计', '小程序开发', '短视频剪辑']);
+  });
+
+  it('rests while the client is inactive and turns on once it is back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await vm.startRotation();
+    jest.advanceTimersByTime(6000);
+    expect(vm.hint).toBe('小程序开发');
+    lifecycle('inactive');
+    jest.advanceTimersByTime(20000);
+    expect(vm.hint).toBe('小程序开发');
+    lifecycle('resumed');
+    jest.advanceTimersByTime(1000);
+    expect(vm.hint).toBe('短视频剪辑');
+    vm.dispose();
+    expect(mockLifecycleListeners.size).toBe(0);
   });
 
   it.each([

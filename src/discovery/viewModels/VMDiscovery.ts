@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { fixedCurrentRouteName } from '@/core/router/fixedCurrentRoute';
-import { PollingTimer } from '@/core/timing/PollingTimer';
+import { ApplifePollingTimer } from '@/core/timing/PollingTimer';
 import { SearchListData } from '@/search';
 import { BuryingSimpleTrack } from '@/track';
 
@@ -14,7 +14,8 @@ const ROTATION_MS = 5000;
 export class VMDiscovery {
   defaultKeywords: string[] = [];
   defaultIndex = -1;
-  private timer: PollingTimer | null = null;
+  /** Rests while the client is inactive. */
+  private timer: ApplifePollingTimer | null = null;
 
   constructor(private readonly isShown: () => boolean = () => fixedCurrentRouteName() === HOME_TAB_ROUTE) {
     makeObservable<VMDiscovery, 'step'>(this, {
@@ -51,7 +52,7 @@ export class VMDiscovery {
   async startRotation(): Promise<void> {
     if (!(await this.getDefaultKeyword())) return;
     this.trackShown();
-    this.timer ??= new PollingTimer(() => this.step(), ROTATION_MS);
+    this.timer ??= new ApplifePollingTimer(() => this.step(), ROTATION_MS);
     this.timer.start();
   }
 

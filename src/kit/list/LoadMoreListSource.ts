@@ -65,8 +65,12 @@ export class LoadMoreListSource<T> extends Listenable {
     return true;
   }
 
-  /** The first page, with the full-screen states. */
-  refresh(): Promise<void> {
+  /**
+   * The first page, with the full-screen states. With `notify` the rows go at once, so that only the busy
+   * indicator shows until the page comes; without it they stay until then.
+   */
+  refresh(notify = false): Promise<void> {
+    if (notify && !this.loading) this.held = [];
     return this.run(false);
   }
 

@@ -46,7 +46,8 @@ export const CategoryHomePage = observer(function CategoryHomePage({ categoryId 
   }, [vm]);
 
   if (pageState === PageState.loading) return <LoadingPage />;
-  if (pageState !== PageState.success) return <EmptyPage message="暂无数据，点击刷新" action={getData} />;
+  // The empty view stays while the retry loads, so its action hands back no promise for the kit to wait on.
+  if (pageState !== PageState.success) return <EmptyPage message="暂无数据，点击刷新" action={() => void getData()} />;
 
   // Tab 1 sorts by sales on every tap, even when that is the rule already.
   const onSales = () => {

@@ -60,7 +60,7 @@ export const CategoryListPage = observer(function CategoryListPage() {
   const selected = vm.selected;
   let body;
   if (vm.pageState === PageState.loading) body = <LoadingPage />;
-  else if (vm.pageState !== PageState.success) body = <EmptyPage message="诶呀,没联系上服务器" action={() => vm.getData()} />;
+  else if (vm.pageState !== PageState.success) body = <EmptyPage message="诶呀,没联系上服务器" action={() => void vm.getData()} />;
   else
     body = (
       <View style={styles.panes}>

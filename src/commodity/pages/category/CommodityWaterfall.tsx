@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
+import { EmptyPage } from '@/kit/state/EmptyPage';
 import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
 import { useListenable } from '@/kit/listenable/useListenable';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -103,13 +104,16 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
     ) : source.status === 'loadingMore' ? (
       <BvText style={[styles.footer, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>正在加载中...</BvText>
     ) : rows.length === 0 ? (
-      <BvText style={[styles.footer, BvTextStyles.n14({ color: SemanticColor.textFaint })]}>暂无数据</BvText>
+      <View style={styles.empty}>
+        <EmptyPage message="暂无数据" />
+      </View>
     ) : !source.hasMore && noMoreText !== '' ? (
       <BvText style={[styles.footer, BvTextStyles.n12({ color: SemanticColor.textFaint })]}>{noMoreText}</BvText>
     ) : null;
   return (
     <ScrollView
       style={styles.body}
+      contentContainerStyle={styles.content}
       testID="category-waterfall"
       onScroll={feed.onScroll}
       scrollEventThrottle={100}
@@ -147,4 +151,7 @@ const styles = StyleSheet.create({
   firstRowGap: { height: Spacing.m },
   spinner: { height: 35 },
   footer: { textAlign: 'center', marginVertical: Spacing.xl },
+  // An empty list's view fills the space under the bar.
+  content: { flexGrow: 1 },
+  empty: { flexGrow: 1 },
 });

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -11,6 +13,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BuryingPointUtils, type TrackPropertiesInput } from '@/track';
 import { BusinessType, TaskListData } from '@/commodity/domain/api/TaskListData';
+import { CateItemModel } from '@/commodity/domain/cardModels';
 import { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { AllCommodityListViewModel } from '@/commodity/pages/allLists/AllCommodityListViewModel';
 import { CommodityListWithFilterPage } from '@/commodity/pages/allLists/CommodityListWithFilterPage';
@@ -106,6 +109,27 @@ describe('the category home page', () => {
     expect(screen.getByTestId('drop-down-panel')).toBeTruthy();
   });
 
+  it('empties the list while a new sort loads, showing only the busy indicator', async () => {
+    double.stub('json', 'item/getItemWithCondition', ok({ data: [row('53', '海报 A'), row('54', '海报 B')], total: 2 }));
+    await render(
+      <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
+        <CategoryHomeContainer />
+      </TestPage>,
+    );
+    expect(await screen.findByText('设计')).toBeTruthy();
+    await layOutPages();
+    await listLoaded(1);
+    await layOutGrid();
+    expect(screen.getAllByTestId('category-task-card').length).toBeGreaterThan(0);
+    // The sorted page is held, so that what shows meanwhile can be seen.
+    double.injectFault('item/getItemWithCondition', { kind: 'delay', ms: 400 });
+    await fireEvent.press(screen.getByText('销量优先'));
+    await waitFor(() => expect(parametersOf('item/getItemWithCondition')).toHaveLength(2));
+    expect({ cards: screen.queryAllByTestId('category-task-card').length, busy: screen.queryByTestId('list-first-page') !== null }).toEqual({ cards: 0, busy: true });
+    await listLoaded(2);
+    await waitFor(() => expect(screen.getAllByTestId('category-task-card').length).toBeGreaterThan(0));
+  });
+
   it('makes the list of a tab when the tab is first shown, and keeps the lists shown before', async () => {
     await render(
       <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
@@ -199,6 +223,22 @@ describe('the commodity list with filter and the all-commodity lists', () => {
     first.close();
   });
 
+  it.each([
+    ['an empty first page', () => double.stub('json', 'item/getItemWithCondition', ok({ data: [], total: 0 }))],
+    ['a failed first page', () => double.stub('json', 'item/getItemWithCondition', FAILED)],
+  ])('shows the kit\'s empty view "暂无数据" for %s', async (_label, arrange) => {
+    arrange();
+    await render(
+      <TestPage route="/ts/all_task_list">
+        <CommodityListWithFilterPage type={ListItemType.task} firstCategory={new CateItemModel({ id: 0, name: '全部' })} />
+      </TestPage>,
+    );
+    await layOutGrid();
+    await listLoaded(1);
+    const empty = await screen.findByTestId('empty-page');
+    expect(within(empty).getByText('暂无数据')).toBeTruthy();
+  });
+
   it('keeps each page its own tabs, and falls back to "全部" when the tree failed', async () => {
     const one = new AllCommodityListViewModel(BusinessType.talentPlus, 5);
     await one.getData();
@@ -254,6 +294,25 @@ describe('the category list page', () => {
     expect(screen.getAllByTestId('category-divider')).toHaveLength(10);
   });
 
+  it('marks the selected menu row white with a green mark and a larger bold label, the others on the grey without', async () => {
+    await render(
+      <TestPage route={categoryListRoute.build({ cateId: 300 })}>
+        <CategoryListPage />
+      </TestPage>,
+    );
+    await screen.findByTestId('category-cell-300');
+    const rows = () =>
+      screen.getAllByTestId(/^category-menu-\d+$/).map((row) => {
+        const label = within(row).getByText(/./);
+        return [StyleSheet.flatten(row.props.style).backgroundColor, within(row).queryByTestId('category-menu-mark') !== null, StyleSheet.flatten(label.props.style).fontSize];
+      });
+    const plain = ['#f5f6f8ff', false, 14];
+    const chosen = ['#ffffffff', true, 15];
+    expect(rows()).toEqual([plain, plain, plain, chosen]);
+    await fireEvent.press(screen.getByTestId('category-menu-1'));
+    expect(rows()).toEqual([plain, chosen, plain, plain]);
+  });
+
   it('shows the error view when the tree fails, and loads again on a tap', async () => {
     double.stub('json', 'item/category/getItemCategoriesWithStock', FAILED);
     await render(
@@ -265,6 +324,43 @@ describe('the category list page', () => {
     double.reset();
     await fireEvent.press(screen.getByText('诶呀,没联系上服务器'));
     expect(await screen.findByText('设计')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the category list page, failed',
+      'item/category/getItemCategoriesWithStock',
+      '诶呀,没联系上服务器',
+      () => (
+        <TestPage route={categoryListRoute.build({})}>
+          <CategoryListPage />
+        </TestPage>
+      ),
+    ],
+    [
+      'a category home tab, empty',
+      'item/getItemWithCondition',
+      '暂无数据，点击刷新',
+      () => (
+        <TestPage route={categoryHomePageRoute.build({ cateId: 12, cateTitle: '设计' })}>
+          <CategoryHomeContainer />
+        </TestPage>
+      ),
+    ],
+  ])('%s, keeps its view while a tap loads again', async (_label, route, message, page) => {
+    double.stub('json', route, FAILED);
+    await render(page());
+    if (route === 'item/getItemWithCondition') await layOutPages();
+    expect(await screen.findByText(message)).toBeTruthy();
+    double.reset();
+    if (route === 'item/getItemWithCondition') double.stub('json', route, ok({ data: [row('53', '海报 A')], total: 1 }));
+    // The answer to the retry is held, so that what shows meanwhile can be seen.
+    double.injectFault(route, { kind: 'delay', ms: 400 });
+    const asked = parametersOf(route).length;
+    await fireEvent.press(screen.getByText(message));
+    await waitFor(() => expect(parametersOf(route).length).toBeGreaterThan(asked));
+    expect({ message: screen.queryByText(message) !== null, loading: screen.queryByTestId('loading-page') !== null }).toEqual({ message: true, loading: false });
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   });
 
   it.each([

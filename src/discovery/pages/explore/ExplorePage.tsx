@@ -17,6 +17,7 @@ import { ExploreCard2 } from './ExploreCard2';
 import { ExploreCard3 } from './ExploreCard3';
 import { entryEventParameters, ExploreTemplate } from './exploreParts';
 import { ExploreViewModel } from './ExploreViewModel';
+import { useHomeTabScroll } from '@/discovery/pages/useHomeTabScroll';
 
 /** The view of a card by its template; an unknown template draws nothing. */
 function renderCard(card: ExploreTemplateEntity, onTap: (entry: number) => void): ReactElement | null {
@@ -62,7 +63,8 @@ function CardCell({ card, index, exposure }: { card: ExploreTemplateEntity; inde
 }
 
 /** The "发现" tab: the editorial cards, each leading to its categories. */
-export const ExplorePage = observer(function ExplorePage() {
+export const ExplorePage = observer(function ExplorePage({ shown = true }: { shown?: boolean }) {
+  const { scroller, onScroll } = useHomeTabScroll(shown);
   const vm = usePageViewModel(() => new ExploreViewModel());
   const [exposure] = useState(() => new ExposureDetectorController());
   const [refreshing, setRefreshing] = useState(false);
@@ -74,6 +76,9 @@ export const ExplorePage = observer(function ExplorePage() {
   const content =
     vm.pageState === PageState.success ? (
       <ScrollView
+        ref={scroller}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         style={styles.page}
         testID="explore-page"
         alwaysBounceVertical

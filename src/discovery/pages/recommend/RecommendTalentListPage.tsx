@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScrollEvent } from '@/core/event/appEvents';
-import { eventBus } from '@/core/event/EventBus';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { WaterfallRecommendCard } from '@/kit/cards/WaterfallRecommendCard';
 import { useMasonryFeed } from '@/kit/list/useMasonryFeed';
 import type { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
 import { useListenable } from '@/kit/listenable/useListenable';
+import { EmptyPage } from '@/kit/state/EmptyPage';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -32,6 +31,7 @@ import {
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
 import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';
+import { useHomeTabScroll } from '@/discovery/pages/useHomeTabScroll';
 import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GAP = 7;
@@ -39,6 +39,8 @@ const GAP = 7;
 export interface RecommendTalentListPageProps {
   tabName: string;
   source: LoadMoreListSource<TaskItemEntity>;
+  /** The home tab shows this page now. */
+  shown?: boolean;
 }
 
 function CardCell({ card, index, exposure, track }: { card: FlowRecommendEntity; index: number; exposure: ExposureDetectorController; track: WaterfallRecommendTrack }) {
@@ -99,7 +101,7 @@ function Footer({ source }: { source: LoadMoreListSource<TaskItemEntity> }) {
 }
 
 /** The "推荐" tab: recommended categories above the quality feed in two columns. */
-export function RecommendTalentListPage({ tabName, source }: RecommendTalentListPageProps) {
+export function RecommendTalentListPage({ tabName, source, shown = true }: RecommendTalentListPageProps) {
   useListenable(source);
   const [exposure] = useState(() => new ExposureDetectorController());
   const [track] = useState(() => new WaterfallRecommendTrack(WaterfallTrackFlavour.category));
@@ -111,27 +113,19 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
   const feedWidth = screenWidth - 2 * Spacing.m;
   const feed = useMasonryFeed(source, source.items.length, feedWidth, GAP);
   const [load, setLoad] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-
-  // A tap on the home tab while it is shown brings the feed back to its top.
-  useEffect(() => {
-    const subscription = eventBus.on(ScrollEvent, (event) => {
-      if (event === ScrollEvent.toTop) scroller.current?.scrollTo({ y: 0, animated: true });
-    });
-    return () => subscription.cancel();
-  }, []);
+  const { scroller, onScroll: keepScroll } = useHomeTabScroll(shown);
 
   useEffect(() => {
-    let shown = true;
+    let live = true;
     void CategoryManager.instance.getCategoryForRecommendTab().then((list) => {
-      if (shown) setCategories(list);
+      if (live) setCategories(list);
     });
     if (source.items.length === 0 && !source.isLoading)
       void source.loadData().then(() => {
-        if (shown) setState(source.items.length > 0 ? PageState.success : PageState.empty);
+        if (live) setState(source.items.length > 0 ? PageState.success : PageState.empty);
       });
     return () => {
-      shown = false;
+      live = false;
     };
   }, [source, load]);
 
@@ -141,9 +135,8 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
     return (
       <View style={styles.page}>
         {grid}
-        <BvTapDetector style={styles.empty} accessibilityLabel="点击获取最新推荐" onTap={() => setLoad((count) => count + 1)}>
-          <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>点击获取最新推荐</BvText>
-        </BvTapDetector>
+        {/* The empty view stays until the new load has answered. */}
+        <EmptyPage message="点击获取最新推荐" action={() => setLoad((count) => count + 1)} />
       </View>
     );
   }
@@ -162,7 +155,10 @@ export function RecommendTalentListPage({ tabName, source }: RecommendTalentList
       ref={scroller}
       style={styles.page}
       testID="recommend-feed"
-      onScroll={onScroll}
+      onScroll={(event) => {
+        keepScroll(event);
+        onScroll(event);
+      }}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
@@ -195,5 +191,4 @@ const styles = StyleSheet.create({
   grid: { marginHorizontal: Spacing.m },
   cell: { position: 'absolute' },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SemanticColor.surface },
 });

@@ -30,6 +30,7 @@ import { encodedRoute } from '@/core/router/encodedRoute';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
 import { categoryHomeRoute } from '@/discovery/pages/recommend/categoryGrid';
 import { SelectiveServiceVm } from './SelectiveServiceVm';
+import { useHomeTabScroll } from '@/discovery/pages/useHomeTabScroll';
 
 const HEADER_HEIGHT = 120;
 const GAP = 7;
@@ -86,7 +87,8 @@ function SelectiveCell({ row, index, width, banner, exposure }: { row: TaskItemE
   );
 }
 
-const SelectiveContent = observer(function SelectiveContent({ vm, banner }: { vm: SelectiveServiceVm; banner: DiscoveryBannerEntity }) {
+const SelectiveContent = observer(function SelectiveContent({ vm, banner, shown }: { vm: SelectiveServiceVm; banner: DiscoveryBannerEntity; shown: boolean }) {
+  const { scroller, onScroll: keepScroll } = useHomeTabScroll(shown);
   const source = vm.taskSource;
   useListenable(source);
   const [exposure] = useState(() => new ExposureDetectorController());
@@ -100,9 +102,13 @@ const SelectiveContent = observer(function SelectiveContent({ vm, banner }: { vm
   };
   return (
     <ScrollView
+      ref={scroller}
       style={styles.page}
       testID="selective-service-page"
-      onScroll={feed.onScroll}
+      onScroll={(event) => {
+        keepScroll(event);
+        feed.onScroll(event);
+      }}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
@@ -138,11 +144,12 @@ const SelectiveContent = observer(function SelectiveContent({ vm, banner }: { vm
 });
 
 /** A curated banner: its picture over its commodities in two columns, closed by a way to the banner's category. */
-export const SelectiveServicePage = observer(function SelectiveServicePage({ bannerId }: { bannerId: string }) {
+/** `shown`: a home tab that shows this page now, so that a tap on the index's first tab brings it to its top. */
+export const SelectiveServicePage = observer(function SelectiveServicePage({ bannerId, shown = false }: { bannerId: string; shown?: boolean }) {
   const given = getRouteArguments(bannerOfArguments)?.bannerDetail ?? null;
   const vm = usePageViewModel(() => new SelectiveServiceVm(bannerId, given));
   const banner = vm.bannerDetail;
-  const content = banner === null ? null : <SelectiveContent vm={vm} banner={banner} />;
+  const content = banner === null ? null : <SelectiveContent vm={vm} banner={banner} shown={shown} />;
   return (
     <View style={styles.page}>
       {renderPageByState(vm.pageState === PageState.idle ? PageState.loading : vm.pageState, content, {
