@@ -307,9 +307,10 @@ describe('the phone login page', () => {
     expect(stackNames().at(-1)).toBe('/home');
   });
 
-  it('shows no Apple block where the system has no Apple sign-in', async () => {
+  it('keeps "其他方式登录" but shows no Apple button where the system has no Apple sign-in', async () => {
     apple.available = false;
     await open('/loginModule/loginPage', { ignoreBack: false });
+    expect(top('login-page').getByText('其他方式登录')).toBeTruthy();
     expect(top('login-page').queryByTestId('apple-login')).toBeNull();
   });
 });
