@@ -116,6 +116,29 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
+  it('moves the focus to the code field from "获取验证码" and from the phone field\'s done key', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+    await page.goto(`${stage.web.origin}/loginModule/bind_page`);
+    const bind = page.getByTestId('bind-page');
+    await bind.getByTestId('phone-input').fill(BUYER.mobile);
+    await bind.getByText('获取验证码').click();
+    await page.getByText(/获取验证码\(\d+s\)/).waitFor();
+    assert.equal(await focusedTestId(), 'code-input');
+    await page.keyboard.type(TEST_SMS_CODE);
+    assert.equal(await bind.getByTestId('code-input').inputValue(), TEST_SMS_CODE);
+    await shoot(page, 'login-bind-code-focused');
+
+    await page.goto(`${stage.web.origin}/login_module/password/reset`);
+    const reset = page.getByTestId('reset-password-page');
+    await reset.getByTestId('phone-input').fill(BUYER.mobile);
+    await reset.getByTestId('phone-input').press('Enter');
+    assert.equal(await focusedTestId(), 'code-input');
+    await page.close();
+  });
+
   it('resets a password and then sets one for a logged-in user', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { appleSignIn as systemAppleSignIn } from '@/platform/appleSignIn/appleSignIn';
 import type { AppleIdCredential, AppleSignIn } from '@/platform/appleSignIn/types';
@@ -96,6 +96,7 @@ export class LoginPageViewModel extends Controller {
   async onLogin(): Promise<void> {
     LoginUtils.rememberNumber(this.phone);
     if (this.agreed) {
+      Keyboard.dismiss();
       BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: 'phone' } });
       void NavigatorUtil.jump(smsCodeRoute.build({ phone: this.phone.trim(), invite_code: '' }));
       return;
