@@ -67,6 +67,23 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
+  it('keeps the phone login of a cold start, which has no way back, against the browser\'s back', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByText('同意', { exact: true }).click();
+    const login = page.getByTestId('login-page');
+    await login.waitFor();
+    assert.equal(await login.getByTestId('app-bar-back').count(), 0);
+    await page.goBack();
+    await login.getByTestId('phone-input').fill(BUYER.mobile);
+    await login.getByTestId('login-next').click();
+    await page.getByText('服务协议及隐私保护').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
+    await shoot(page, 'login-after-browser-back');
+    await page.close();
+  });
+
   it('draws the WeChat icon on "微信登录" of the first login page', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });

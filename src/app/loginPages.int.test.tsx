@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScriptedAppleSignIn } from '@/platform/appleSignIn/testing/scriptedAppleSignIn';
@@ -9,7 +10,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
-import { Router } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import { routeObserver } from '@/core/router/routeObserver';
 import { resetTimingForRestart } from '@/core/timing/throttle';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
@@ -192,12 +193,17 @@ describe('the password login page', () => {
 });
 
 describe('the system back of the login pages', () => {
+  // The browser's back reaches the navigator as its "go back" action.
   it.each([
-    ['/loginModule/loginPage', true, { stays: true, canceled: [] }],
-    ['/loginModule/loginPage', false, { stays: false, canceled: [LoginType.phone] }],
-    ['/login_module/password', true, { stays: true, canceled: [] }],
-    ['/login_module/password', false, { stays: false, canceled: [] }],
-  ])('%s with ignoreBack %s', async (route, ignoreBack, expected) => {
+    ['/loginModule/loginPage', true, 'back key', { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, 'back key', { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', true, 'back key', { stays: true, canceled: [] }],
+    ['/login_module/password', false, 'back key', { stays: false, canceled: [] }],
+    ['/loginModule/loginPage', true, 'browser back', { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, 'browser back', { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', true, 'browser back', { stays: true, canceled: [] }],
+    ['/login_module/password', false, 'browser back', { stays: false, canceled: [] }],
+  ])('%s with ignoreBack %s and the %s', async (route, ignoreBack, backWay, expected) => {
     const backKey = recordBackKey();
     try {
       const canceled: LoginType[] = [];
@@ -205,7 +211,8 @@ describe('the system back of the login pages', () => {
       await open(route, { ignoreBack });
       const depth = Router.stack.length;
       await act(async () => {
-        backKey.press();
+        if (backWay === 'back key') backKey.press();
+        else navigationRef.dispatch(CommonActions.goBack());
       });
       await requestsAnswered();
       expect(Router.stack.length).toBe(expected.stays ? depth : depth - 1);
