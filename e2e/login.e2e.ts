@@ -84,6 +84,26 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
+  it('opens a document of the consent popover above it, and shows the popover again on the way back', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/loginModule/loginPage`);
+    const login = page.getByTestId('login-page');
+    await login.getByTestId('phone-input').fill(BUYER.mobile);
+    await login.getByTestId('login-next').click();
+    const popoverTitle = page.getByText('服务协议及隐私保护');
+    await popoverTitle.waitFor();
+    await page.getByText('《用户协议》').click();
+    await page.waitForURL((url) => url.pathname === '/user_protocal');
+    await popoverTitle.waitFor({ state: 'hidden' });
+    await shoot(page, 'login-consent-document');
+    await page.getByTestId('app-bar-back').last().click();
+    await popoverTitle.waitFor();
+    await page.getByText('同意并继续').click();
+    await page.getByText('请输入验证码').waitFor();
+    await page.close();
+  });
+
   it('draws the WeChat icon on "微信登录" of the first login page', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
