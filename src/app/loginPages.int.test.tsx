@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScriptedAppleSignIn } from '@/platform/appleSignIn/testing/scriptedAppleSignIn';
@@ -193,7 +193,7 @@ describe('the password login page', () => {
 });
 
 describe('the system back of the login pages', () => {
-  // The browser's back reaches the navigator as its "go back" action.
+  // The browser's back reaches the navigator as its "go back" action, the iOS swipe as a pop the page itself sends.
   it.each([
     ['/loginModule/loginPage', true, 'back key', { stays: true, canceled: [] }],
     ['/loginModule/loginPage', false, 'back key', { stays: false, canceled: [LoginType.phone] }],
@@ -203,6 +203,9 @@ describe('the system back of the login pages', () => {
     ['/loginModule/loginPage', false, 'browser back', { stays: false, canceled: [LoginType.phone] }],
     ['/login_module/password', true, 'browser back', { stays: true, canceled: [] }],
     ['/login_module/password', false, 'browser back', { stays: false, canceled: [] }],
+    ['/loginModule/loginPage', true, 'iOS swipe', { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, 'iOS swipe', { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', false, 'iOS swipe', { stays: false, canceled: [] }],
   ])('%s with ignoreBack %s and the %s', async (route, ignoreBack, backWay, expected) => {
     const backKey = recordBackKey();
     try {
@@ -212,7 +215,8 @@ describe('the system back of the login pages', () => {
       const depth = Router.stack.length;
       await act(async () => {
         if (backWay === 'back key') backKey.press();
-        else navigationRef.dispatch(CommonActions.goBack());
+        else if (backWay === 'browser back') navigationRef.dispatch(CommonActions.goBack());
+        else navigationRef.dispatch({ ...StackActions.pop(), source: Router.stack.at(-1)!.key });
       });
       await requestsAnswered();
       expect(Router.stack.length).toBe(expected.stays ? depth : depth - 1);
