@@ -67,6 +67,43 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
+  it('keeps the phone login of a cold start, which has no way back, against the browser\'s back', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/`);
+    await page.getByText('同意', { exact: true }).click();
+    const login = page.getByTestId('login-page');
+    await login.waitFor();
+    assert.equal(await login.getByTestId('app-bar-back').count(), 0);
+    await page.goBack();
+    await login.getByTestId('phone-input').fill(BUYER.mobile);
+    await login.getByTestId('login-next').click();
+    await page.getByText('服务协议及隐私保护').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/loginModule/loginPage');
+    await shoot(page, 'login-after-browser-back');
+    await page.close();
+  });
+
+  it('opens a document of the consent popover above it, and shows the popover again on the way back', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/loginModule/loginPage`);
+    const login = page.getByTestId('login-page');
+    await login.getByTestId('phone-input').fill(BUYER.mobile);
+    await login.getByTestId('login-next').click();
+    const popoverTitle = page.getByText('服务协议及隐私保护');
+    await popoverTitle.waitFor();
+    await page.getByText('《用户协议》').click();
+    await page.waitForURL((url) => url.pathname === '/user_protocal');
+    await popoverTitle.waitFor({ state: 'hidden' });
+    await shoot(page, 'login-consent-document');
+    await page.getByTestId('app-bar-back').last().click();
+    await popoverTitle.waitFor();
+    await page.getByText('同意并继续').click();
+    await page.getByText('请输入验证码').waitFor();
+    await page.close();
+  });
+
   it('draws the WeChat icon on "微信登录" of the first login page', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -122,6 +159,29 @@ describe('the login pages in the browser', () => {
     const body = requestsOf('user/account_pwd_login')[0]?.body as Record<string, unknown>;
     assert.match(String(body.password), /^[0-9a-f]{32}$/);
     assert.equal(body.country_num, '86');
+    await page.close();
+  });
+
+  it('moves the focus to the code field from "获取验证码" and from the phone field\'s done key', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+    await page.goto(`${stage.web.origin}/loginModule/bind_page`);
+    const bind = page.getByTestId('bind-page');
+    await bind.getByTestId('phone-input').fill(BUYER.mobile);
+    await bind.getByText('获取验证码').click();
+    await page.getByText(/获取验证码\(\d+s\)/).waitFor();
+    assert.equal(await focusedTestId(), 'code-input');
+    await page.keyboard.type(TEST_SMS_CODE);
+    assert.equal(await bind.getByTestId('code-input').inputValue(), TEST_SMS_CODE);
+    await shoot(page, 'login-bind-code-focused');
+
+    await page.goto(`${stage.web.origin}/login_module/password/reset`);
+    const reset = page.getByTestId('reset-password-page');
+    await reset.getByTestId('phone-input').fill(BUYER.mobile);
+    await reset.getByTestId('phone-input').press('Enter');
+    assert.equal(await focusedTestId(), 'code-input');
     await page.close();
   });
 

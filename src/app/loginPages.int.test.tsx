@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScriptedAppleSignIn } from '@/platform/appleSignIn/testing/scriptedAppleSignIn';
@@ -9,7 +10,7 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import type { PageEntry, RouteRegistry } from '@/core/router/PageEntry';
-import { Router } from '@/core/router/Router';
+import { navigationRef, Router } from '@/core/router/Router';
 import { routeObserver } from '@/core/router/routeObserver';
 import { resetTimingForRestart } from '@/core/timing/throttle';
 import { ApiBaseURL } from '@/http/ApiBaseURL';
@@ -203,12 +204,20 @@ describe('the password login page', () => {
 });
 
 describe('the system back of the login pages', () => {
+  // The browser's back reaches the navigator as its "go back" action, the iOS swipe as a pop the page itself sends.
   it.each([
-    ['/loginModule/loginPage', true, { stays: true, canceled: [] }],
-    ['/loginModule/loginPage', false, { stays: false, canceled: [LoginType.phone] }],
-    ['/login_module/password', true, { stays: true, canceled: [] }],
-    ['/login_module/password', false, { stays: false, canceled: [] }],
-  ])('%s with ignoreBack %s', async (route, ignoreBack, expected) => {
+    ['/loginModule/loginPage', true, 'back key', { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, 'back key', { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', true, 'back key', { stays: true, canceled: [] }],
+    ['/login_module/password', false, 'back key', { stays: false, canceled: [] }],
+    ['/loginModule/loginPage', true, 'browser back', { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, 'browser back', { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', true, 'browser back', { stays: true, canceled: [] }],
+    ['/login_module/password', false, 'browser back', { stays: false, canceled: [] }],
+    ['/loginModule/loginPage', true, 'iOS swipe', { stays: true, canceled: [] }],
+    ['/loginModule/loginPage', false, 'iOS swipe', { stays: false, canceled: [LoginType.phone] }],
+    ['/login_module/password', false, 'iOS swipe', { stays: false, canceled: [] }],
+  ])('%s with ignoreBack %s and the %s', async (route, ignoreBack, backWay, expected) => {
     const backKey = recordBackKey();
     try {
       const canceled: LoginType[] = [];
@@ -216,7 +225,9 @@ describe('the system back of the login pages', () => {
       await open(route, { ignoreBack });
       const depth = Router.stack.length;
       await act(async () => {
-        backKey.press();
+        if (backWay === 'back key') backKey.press();
+        else if (backWay === 'browser back') navigationRef.dispatch(CommonActions.goBack());
+        else navigationRef.dispatch({ ...StackActions.pop(), source: Router.stack.at(-1)!.key });
       });
       await requestsAnswered();
       expect(Router.stack.length).toBe(expected.stays ? depth : depth - 1);
@@ -318,9 +329,10 @@ describe('the phone login page', () => {
     expect(stackNames().at(-1)).toBe('/home');
   });
 
-  it('shows no Apple block where the system has no Apple sign-in', async () => {
+  it('keeps "其他方式登录" but shows no Apple button where the system has no Apple sign-in', async () => {
     apple.available = false;
     await open('/loginModule/loginPage', { ignoreBack: false });
+    expect(top('login-page').getByText('其他方式登录')).toBeTruthy();
     expect(top('login-page').queryByTestId('apple-login')).toBeNull();
   });
 });

@@ -84,13 +84,13 @@ export class DeliveryPoll {
   }
 }
 
-/** The voice code link: one request per 10 seconds; the link reads "已发送" for 60 seconds after a tap. */
+/** The voice code link: one request per 10 seconds; each tap shows "已发送" until 60 seconds after that tap. */
 export class VoiceCodeRequester {
   static readonly MIN_GAP_SECONDS = 10;
   static readonly SENT_SHOWN_MS = 60_000;
   sent = false;
   private lastRequest = 0;
-  private resetTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly resetTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly send: () => void) {
     makeObservable<VoiceCodeRequester, 'setSent'>(this, { sent: observable, setSent: action });
@@ -103,13 +103,16 @@ export class VoiceCodeRequester {
       this.send();
     }
     this.setSent(true);
-    if (this.resetTimer !== null) clearTimeout(this.resetTimer);
-    this.resetTimer = setTimeout(() => this.setSent(false), VoiceCodeRequester.SENT_SHOWN_MS);
+    const timer = setTimeout(() => {
+      this.resetTimers.delete(timer);
+      this.setSent(false);
+    }, VoiceCodeRequester.SENT_SHOWN_MS);
+    this.resetTimers.add(timer);
   }
 
   cancel(): void {
-    if (this.resetTimer !== null) clearTimeout(this.resetTimer);
-    this.resetTimer = null;
+    for (const timer of this.resetTimers) clearTimeout(timer);
+    this.resetTimers.clear();
   }
 
   private setSent(sent: boolean): void {

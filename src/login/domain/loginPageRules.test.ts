@@ -127,7 +127,7 @@ describe('the code timers', () => {
     expect(polls.map((poll) => poll.voiceOffered)).toEqual([false, true]);
   });
 
-  it('sends one voice code per 10 seconds: taps at 0, 5 and 11 seconds send twice', () => {
+  it('sends one voice code per 10 seconds: taps at 0, 5 and 11 seconds send twice; the first form returns 60 seconds after the first tap', () => {
     let sends = 0;
     const voice = new VoiceCodeRequester(() => (sends += 1));
     voice.tap();
@@ -137,7 +137,9 @@ describe('the code timers', () => {
     voice.tap();
     expect(sends).toBe(2);
     expect(voice.sent).toBe(true);
-    jest.advanceTimersByTime(60_000);
+    jest.advanceTimersByTime(48_999);
+    expect(voice.sent).toBe(true);
+    jest.advanceTimersByTime(1);
     expect(voice.sent).toBe(false);
   });
 });

@@ -61,7 +61,7 @@ export const LoginPage = observer(function LoginPage() {
         width="100%"
         onPressed={vm.submitEnabled ? () => void vm.onLogin() : undefined}
       />
-      {vm.appleAvailable ? <AppleLoginBlock onPressed={() => void vm.onAppleIdLogin()} /> : null}
+      {vm.otherWaysShown ? <AppleLoginBlock appleAvailable={vm.appleAvailable} onPressed={() => void vm.onAppleIdLogin()} /> : null}
     </LoginPageFrame>
   );
 });

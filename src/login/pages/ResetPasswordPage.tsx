@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -10,6 +11,7 @@ import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import type { BvTextInput } from '@/kit/text/BvTextInput';
 import { PASSWORD_RULE_TEXT } from '../domain/LoginUtils';
 import { passwordLoginRoute } from '../loginRoutes';
 import { ResetPasswordViewModel, SetPasswordViewModel } from '../viewModels/ResetPasswordViewModel';
@@ -24,12 +26,24 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export const ResetPasswordPage = observer(function ResetPasswordPage() {
   const initialPhone = getRouteArguments(isText) ?? '';
   const vm = usePageViewModel(() => new ResetPasswordViewModel(initialPhone));
+  const codeInput = useRef<ComponentRef<typeof BvTextInput>>(null);
+  const focusCode = () => codeInput.current?.focus();
   return (
     <LoginPageFrame testID="reset-password-page">
       <LoginTitle text="找回密码" />
-      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} />
+      <PhoneNumberTextfield controller={vm.controller} value={vm.phone} onChangeText={(text) => vm.setPhone(text)} onAreaCodeTap={() => void vm.chooseAreaCode()} onSubmitted={focusCode} />
       <View style={loginStyles.gap8} />
-      <CodeRow sender={vm.sender} value={vm.code} onChangeText={(text) => vm.setCode(text)} sendEnabled={vm.phoneValid} onSend={() => void vm.sender.send()} />
+      <CodeRow
+        sender={vm.sender}
+        value={vm.code}
+        onChangeText={(text) => vm.setCode(text)}
+        sendEnabled={vm.phoneValid}
+        onSend={() => {
+          focusCode();
+          void vm.sender.send();
+        }}
+        inputRef={codeInput}
+      />
       <VoiceCodeLine sender={vm.sender} />
       <View style={loginStyles.gap8} />
       <PasswordTextfield value={vm.password} onChangeText={(text) => vm.setPassword(text)} />

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
 import { Controller } from '@/core/di/Controller';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
@@ -91,11 +92,13 @@ export class BindPageViewModel extends Controller {
     if (!this.isClosed) this.updateButtonState();
   }
 
-  sendCode(): void {
+  /** "获取验证码": with a number, the focus goes to the code field and a code is asked for. */
+  sendCode(focusCode: () => void): void {
     if (this.phone === '') {
       BvToast.text('请输入手机号码');
       return;
     }
+    focusCode();
     void this.sender.send();
   }
 
@@ -104,6 +107,7 @@ export class BindPageViewModel extends Controller {
       if (!(await showPolicyConfirmPopover())) return;
       this.setAgreed(true);
     }
+    Keyboard.dismiss();
     BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: this.from === 'appleid' ? 'appleidbindphone' : 'wechatbindphone' } });
     if (this.code.length !== 4) {
       BvToast.text('请输入正确的验证码');

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { appleSignIn as systemAppleSignIn } from '@/platform/appleSignIn/appleSignIn';
 import type { AppleIdCredential, AppleSignIn } from '@/platform/appleSignIn/types';
@@ -36,7 +36,9 @@ export class LoginPageViewModel extends Controller {
   phone = '';
   agreed = false;
   submitEnabled = false;
-  /** The Apple button: iOS only, while the controller offers other ways and the system has Apple sign-in. */
+  /** The "其他方式登录" block: iOS only, while the controller offers other ways. */
+  readonly otherWaysShown: boolean;
+  /** Its Apple button, where the system has Apple sign-in. */
   appleAvailable = false;
   private readonly titleTaps: TapHistory = { lastTap: 0, counter: 0 };
   private cancelNetworkCheck: (() => void) | null = null;
@@ -56,7 +58,8 @@ export class LoginPageViewModel extends Controller {
     LoginController.clearLocalUserData();
     if (controller.areaCodes.length === 0) void controller.getPhoneAreaCode();
     void controller.supportWxLogin();
-    if (Platform.OS === 'ios' && controller.showOtherWays) void this.checkApple();
+    this.otherWaysShown = Platform.OS === 'ios' && controller.showOtherWays;
+    if (this.otherWaysShown) void this.checkApple();
     if (LoginUtils.isTestEnv) {
       const remembered = LoginUtils.rememberedNumbers()[0];
       if (sp.rememberMobile.value && remembered !== undefined) this.phone = remembered;
@@ -93,6 +96,7 @@ export class LoginPageViewModel extends Controller {
   async onLogin(): Promise<void> {
     LoginUtils.rememberNumber(this.phone);
     if (this.agreed) {
+      Keyboard.dismiss();
       BuryingSimpleTrack.track('AppLoginButtonClick', { parameters: { login_type: 'phone' } });
       void NavigatorUtil.jump(smsCodeRoute.build({ phone: this.phone.trim(), invite_code: '' }));
       return;

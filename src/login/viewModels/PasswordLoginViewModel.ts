@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -60,6 +61,7 @@ export class PasswordLoginViewModel extends Controller {
   }
 
   async onLogin(): Promise<void> {
+    Keyboard.dismiss();
     if (!this.agreed) {
       if (!(await showPolicyConfirmPopover())) return;
       this.setAgreed(true);

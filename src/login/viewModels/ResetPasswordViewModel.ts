@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
 
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -102,6 +103,7 @@ export class ResetPasswordViewModel extends Controller {
   }
 
   async submit(): Promise<void> {
+    Keyboard.dismiss();
     if (!LoginUtils.passwordValids(this.password)) {
       BvToast.text(PASSWORD_FORMAT_TEXT);
       return;
@@ -135,6 +137,7 @@ export class SetPasswordViewModel extends Controller {
   }
 
   async submit(): Promise<void> {
+    Keyboard.dismiss();
     if (!LoginUtils.passwordValids(this.password)) {
       BvToast.text(PASSWORD_FORMAT_TEXT);
       return;

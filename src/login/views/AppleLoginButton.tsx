@@ -9,14 +9,16 @@ import { TextDivider } from '@/kit/texts/smallTexts';
 // The block is shown on iOS only, where the system font draws the Apple logo at U+F8FF.
 const APPLE_LOGO = '\uF8FF';
 
-/** "其他方式登录" with the round Apple button below it. */
-export function AppleLoginBlock({ onPressed }: { onPressed: () => void }) {
+/** "其他方式登录" with the round Apple button below it, where the system offers Apple sign-in. */
+export function AppleLoginBlock({ appleAvailable, onPressed }: { appleAvailable: boolean; onPressed: () => void }) {
   return (
     <View style={styles.block}>
       <TextDivider text="其他方式登录" />
-      <BvTapDetector onTap={onPressed} style={styles.button} accessibilityRole="button" accessibilityLabel="通过Apple登录" testID="apple-login">
-        <BvText style={styles.logo}>{APPLE_LOGO}</BvText>
-      </BvTapDetector>
+      {appleAvailable ? (
+        <BvTapDetector onTap={onPressed} style={styles.button} accessibilityRole="button" accessibilityLabel="通过Apple登录" testID="apple-login">
+          <BvText style={styles.logo}>{APPLE_LOGO}</BvText>
+        </BvTapDetector>
+      ) : null}
     </View>
   );
 }

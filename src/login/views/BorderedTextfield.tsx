@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -19,16 +19,19 @@ export interface BorderedTextfieldProps {
   /** What screen readers call the field; the placeholder unless given. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The input itself, for a page that moves the focus to it. */
+  inputRef?: Ref<ComponentRef<typeof BvTextInput>>;
 }
 
 /** The input line of the login pages: only a bottom line, brand green while the field has the focus. */
-export function BorderedTextfield({ value, onChangeText, onSubmitted, placeholder, keyboardType = 'default', obscure = false, prefix, suffix, autoFocus = false, maxLength, accessibilityLabel, testID }: BorderedTextfieldProps) {
+export function BorderedTextfield({ value, onChangeText, onSubmitted, placeholder, keyboardType = 'default', obscure = false, prefix, suffix, autoFocus = false, maxLength, accessibilityLabel, testID, inputRef }: BorderedTextfieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.row, { borderBottomColor: focused ? SemanticColor.brand : SemanticColor.border }]}>
       {prefix}
       <BvTextInput
-          testID={testID}
+        ref={inputRef}
+        testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         style={styles.input}
         value={value}

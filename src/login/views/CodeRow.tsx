@@ -1,19 +1,36 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '@/kit/button/TextButton';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import type { BvTextInput } from '@/kit/text/BvTextInput';
 import type { CodeSender } from '../viewModels/ResetPasswordViewModel';
 import { BorderedTextfield } from './BorderedTextfield';
 
 /** The code line of the reset and bind pages, with "获取验证码" and its countdown as suffix. */
-export const CodeRow = observer(function CodeRow({ sender, value, onChangeText, sendEnabled, onSend }: { sender: CodeSender; value: string; onChangeText: (text: string) => void; sendEnabled: boolean; onSend: () => void }) {
+export const CodeRow = observer(function CodeRow({
+  sender,
+  value,
+  onChangeText,
+  sendEnabled,
+  onSend,
+  inputRef,
+}: {
+  sender: CodeSender;
+  value: string;
+  onChangeText: (text: string) => void;
+  sendEnabled: boolean;
+  onSend: () => void;
+  inputRef?: Ref<ComponentRef<typeof BvTextInput>>;
+}) {
   const seconds = sender.countdown.seconds;
   return (
     <BorderedTextfield
       testID="code-input"
+      inputRef={inputRef}
       value={value}
       onChangeText={onChangeText}
       placeholder="请输入验证码"

@@ -18,8 +18,11 @@ const DOCUMENTS = {
 } as const;
 
 function DocumentLink({ text, route }: { text: string; route: string }) {
+  // Inside the consent popover the navigator would draw the document beneath it: the popover steps aside meanwhile.
+  const popover = useOverlayRoute();
+  const open = () => NavigatorUtil.jump(route);
   return (
-    <BvText style={{ color: SemanticColor.link }} accessibilityRole="link" onPress={() => void NavigatorUtil.jump(route)}>
+    <BvText style={{ color: SemanticColor.link }} accessibilityRole="link" onPress={() => void (popover ? popover.hideWhile(open) : open())}>
       {text}
     </BvText>
   );
