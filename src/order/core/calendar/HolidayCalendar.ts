@@ -59,6 +59,7 @@ export class HolidayCalendar {
   /** The list of the window given in epoch seconds, or null when the answer failed or could not be read. */
   async getHolidayConfig(startTime: string, endTime: string): Promise<HolidayInfo[] | null> {
     const answer = await Http.newPost('/dateHoliday/getList', { startTime, endTime });
+    if (typeof answer.success !== 'boolean') Log.d('the holiday answer carries no success flag');
     if (answer.success !== true) return null;
     const result: unknown = answer.result;
     if (!Array.isArray(result) || !result.every(isJsonMap)) {

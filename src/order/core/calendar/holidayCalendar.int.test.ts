@@ -76,15 +76,18 @@ describe('the holiday fetch', () => {
     expect(run).toEqual([monday, plusDays(monday, 1), plusDays(monday, 3)].map((day) => TaskOrderHelper.serviceDate(day)));
   });
 
+  // An answer that cannot be read is written to the console; a plain refusal is not.
   it.each([
-    ['a refusal', { success: false, result: null, errorInfo: { content: '系统繁忙' } }],
-    ['a result that is no list', { success: true, result: { date: '2026-01-01' }, errorInfo: null }],
-    ['an entry that is no object', { success: true, result: ['2026-01-01'], errorInfo: null }],
-  ])('%s leaves the calendar to the weekend rule', async (_name, answer) => {
+    ['a refusal', { success: false, result: null, errorInfo: { content: '系统繁忙' } }, false],
+    ['an answer without a success flag', { result: [{ autoId: 1, date: '2026-01-01', holiday: 1 }] }, true],
+    ['a result that is no list', { success: true, result: { date: '2026-01-01' }, errorInfo: null }, true],
+    ['an entry that is no object', { success: true, result: ['2026-01-01'], errorInfo: null }, true],
+  ])('%s leaves the calendar to the weekend rule', async (_name, answer, logged) => {
     double.stub('json', ROUTE, answer);
     const calendar = new HolidayCalendar(new OrderDateUtils());
     expect(await calendar.getHolidayConfig('1', '2')).toBeNull();
     expect(calendar.holidays).toEqual([]);
+    expect(jest.mocked(Log.d).mock.calls.some(([line]) => String(line).includes('holiday'))).toBe(logged);
   });
 
   it('takes only the first entry of a day, and only days of the window with an id and a readable date', async () => {
