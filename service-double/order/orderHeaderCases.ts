@@ -73,5 +73,7 @@ export function orderHeaderCases(now = Date.now()): [string, Json][] {
     // A requirement order of a task item, and a flow kind newer than the client knows.
     ['7204', order('7204', 3, 0, [node('751', 'REQUIREMENT_DESC', '需求描述', 1, [])])],
     ['7207', order('7207', 7, 2, [node('771', 'SERVICE', '履约中', 1, [])])],
+    // Card-less nodes before and after their start: only the begun one may carry buttons.
+    ['7208', order('7208', 5, 2, [node('781', 'SERVICE', '履约中', 2, []), node('782', 'COMPLETE', '验收', 0, [])])],
   ];
 }

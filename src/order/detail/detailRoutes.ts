@@ -18,9 +18,9 @@ export const taskSendToAdminSuccessRoute = defineRoute('/ts/task_send_to_admin_s
 
 /** "type" 3 or 4 opens the newer booking page; anything else, also a value that is not a number, the older. */
 export const appointmentMeetingRoute = defineRoute('/ts/appointment_meeting_page', {
-  type: routeParam.int,
-  orderId: routeParam.string,
   nodeId: routeParam.string,
+  orderId: routeParam.string,
+  type: routeParam.int,
 });
 
 export const evaluationExampleRoute = defineRoute('/ts/evaluation_example_page', {});
@@ -35,24 +35,26 @@ export const renewalContractRoute = defineRoute('/ts/renewal_contract_page', { i
 export const taskServeOrderDetailRoute = defineRoute('/ts/task_serve_order_detail', {});
 export const timeServeOrderDetailRoute = defineRoute('/ts/time_serve_order_detail', {});
 
+/** The work log sends the plan's "skuType" along; the page itself does without it. */
 export const extraBonusRoute = defineRoute('/ts/extra_bonus_page', {
   orderId: routeParam.string,
-  price: routeParam.string,
   serveOrderId: routeParam.string,
   week: routeParam.int,
-  itemType: routeParam.int,
+  skuType: routeParam.optionalString,
   month: routeParam.int,
+  itemType: routeParam.int,
+  price: routeParam.string,
 });
 
 /** "month" and "days" count for monthly orders (item type 3) only. */
 export const extraServiceFeeRoute = defineRoute('/ts/extra_service_fee_page', {
   orderId: routeParam.string,
-  price: routeParam.string,
-  skuType: routeParam.string,
   serveOrderId: routeParam.string,
+  price: routeParam.string,
   week: routeParam.int,
-  itemType: routeParam.int,
   month: routeParam.int,
+  skuType: routeParam.string,
+  itemType: routeParam.int,
   days: routeParam.int,
 });
 

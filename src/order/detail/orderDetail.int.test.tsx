@@ -189,6 +189,12 @@ describe('NewBuyerTaskOrderDetailPage', () => {
     expect(screen.getByText('需求已收到，今天内确认')).toBeTruthy();
   });
 
+  it('puts the buttons of a card-less node in a frame once the node has begun, never before', async () => {
+    await openPage('7208', { content: { cardView: () => null, buttons: (node) => <BvText>{`buttons ${node.nodeId ?? ''}`}</BvText> } });
+    expect(within(screen.getByTestId('timeline-node-1')).getByText('buttons 781')).toBeTruthy();
+    expect(screen.queryByText('buttons 782')).toBeNull();
+  });
+
   it('opens the further tags in a sheet and runs the chosen one', async () => {
     jest.spyOn(BvToast, 'text').mockImplementation(() => undefined);
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);

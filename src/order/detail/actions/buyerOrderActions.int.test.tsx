@@ -197,8 +197,8 @@ describe('the routes of the buyer actions', () => {
     const record = WorkRecordInfo.fromJson({ price: '1200', week: 2, month: 1, workDays: 5 }) as WorkRecordInfo;
     const ordered = { orderInfo: page.order.orderInfo!, itemInfo: page.order.itemInfo! };
     expect([serviceFeeRoute(ordered, record), bonusRoute(ordered, record)]).toEqual([
-      '/ts/extra_service_fee_page?orderId=740101&price=1200&skuType=0&serveOrderId=7401&week=2&itemType=3&month=1&days=5',
-      '/ts/extra_bonus_page?orderId=740101&price=&serveOrderId=7401&week=2&itemType=3&month=1',
+      '/ts/extra_service_fee_page?orderId=740101&serveOrderId=7401&price=1200&week=2&month=1&skuType=0&itemType=3&days=5',
+      '/ts/extra_bonus_page?orderId=740101&serveOrderId=7401&week=2&skuType=0&month=1&itemType=3&price=',
     ]);
   });
 
@@ -214,7 +214,7 @@ describe('the routes of the buyer actions', () => {
   it('books a meeting by the loaded order kind, also on a page a renewal opened without one, and reloads after it', async () => {
     const meetingNode = new VMNodeInfo(new VMCriticalNode('需求沟通', null), [], 'REQUIREMENT_RESPOND', 1, '51');
     const page = await pageOf(order('7401', 4, 2, []), { pageType: null });
-    expect(meetingRoute(meetingNode, page.orderId, page.order.orderInfo)).toBe('/ts/appointment_meeting_page?type=4&orderId=7401&nodeId=51');
+    expect(meetingRoute(meetingNode, page.orderId, page.order.orderInfo)).toBe('/ts/appointment_meeting_page?nodeId=51&orderId=7401&type=4');
     buyerOrderActions(page).onMeetingConsultant(meetingNode);
     await settle();
     expect(page.getData).toHaveBeenCalledTimes(1);

@@ -79,6 +79,7 @@ export function bonusRoute({ orderInfo, itemInfo }: WorkRecordOrder, record: Wor
     orderId: orderInfo.currentOrderId ?? '',
     serveOrderId: orderInfo.orderId ?? '',
     week: record.week ?? 0,
+    skuType: itemInfo.skuInfo?.skuType,
     month: record.month ?? 0,
     itemType: itemInfo.itemType ?? 0,
     price: '',

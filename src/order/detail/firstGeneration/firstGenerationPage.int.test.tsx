@@ -230,7 +230,7 @@ describe('the buttons and actions of the first-generation page', () => {
     vm.onInit();
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1, 2]));
     await vm.onMeetingConsultant(vm.order.nodeList.find((each) => each.nodeType === 'PRE_SALE_CONSULT')!);
-    expect(jump.mock.calls.map(([route]) => route)).toEqual(['/ts/appointment_meeting_page?type=2&orderId=7801&nodeId=8102']);
+    expect(jump.mock.calls.map(([route]) => route)).toEqual(['/ts/appointment_meeting_page?nodeId=8102&orderId=7801&type=2']);
     expect(detailUserTypes()).toEqual([2, 1, 2, 1]);
     vm.close();
   });

@@ -254,6 +254,7 @@ describe('whether a balance is short', () => {
     ['exactly the amount', '1080', 10_800_000, true, false],
     ['one unit below', '1080', 10_799_999, true, true],
     ['an amount that is no number', '免费', 0, true, false],
+    ['an amount with a number in front of other text', '1080元', 0, true, false],
     ['a member asking the administrator', '1080', 0, false, false],
     ['cents', '99.5', 994_999, true, true],
   ])('%s', (_case, amount, balance, isAdmin, short) => {

@@ -1,4 +1,5 @@
 import { formatSalary, formatWithSeperator } from '@/core/utils/numberFormat';
+import { safeParseStringToDouble } from '@/core/utils/numberParse';
 import type { RelatedEnterpriseEntity } from '@/login';
 
 /** The balance counts in 1/10000 yuan. */
@@ -7,10 +8,9 @@ const UNITS_PER_YUAN = 10000;
 export const NO_PAY_WAY_TEXT = '请先选择支付方式';
 export const APPLY_FAILED_TEXT = '申请失败，请稍后重试';
 
-/** The amount text as yuan; a text that is no number counts as 0. */
-export function amountInYuan(amount: string): number {
-  const value = Number.parseFloat(amount);
-  return Number.isFinite(value) ? value : 0;
+/** The amount text as yuan; a text that is not wholly a number counts as 0. */
+function amountInYuan(amount: string): number {
+  return safeParseStringToDouble(amount);
 }
 
 /** Only an administrator's balance can be short: a member's payment is asked of the administrator. */

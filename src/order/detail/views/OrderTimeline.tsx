@@ -76,6 +76,8 @@ function buildSingleNodeView(item: TimelineItem, props: OrderTimelineProps): Rea
   const { node } = item;
   const cards = node.cards ?? [];
   if (cards.length === 0) {
+    // Buttons sit in a frame, and a node that has not begun shows none.
+    if (node.status === NodeStatus.notBegun) return null;
     const buttons = content.buttons(node, null);
     if (buttons === null) return null;
     const author = partyAuthor(true, parties);
