@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { MemberManagerIcon } from '@/customer';
 import { editCustomerHomepageRoute } from '@/customer/routes';
@@ -82,8 +84,21 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
   const bandAfter = rows.findIndex((row) => row.title === '开具发票');
   const headerName = mineHeaderName(record.name, vm.loggedIn);
   const openProfile = () => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 0 }));
+  const [refreshing, setRefreshing] = useState(false);
+  // A pull reloads everything; the spinner stays until the last request has answered.
+  const refresh = () => {
+    setRefreshing(true);
+    vm.refreshPage()
+      .catch((error: unknown) => Log.e(error))
+      .finally(() => setRefreshing(false));
+  };
   return (
-    <ScrollView style={styles.page} testID="mine-page">
+    <ScrollView
+      style={styles.page}
+      testID="mine-page"
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
       {/* The header opens the profile wherever it is tapped; readers and the keyboard take the name for it, so that
           the level tag is no button inside another. */}
       <BvTapEffect style={[styles.header, { paddingVertical: padding }]} testID="mine-header" onTap={openProfile} pointerOnly>

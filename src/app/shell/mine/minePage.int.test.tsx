@@ -1,0 +1,56 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { CustomerController } from '@/customer';
+import { UserApi } from '@/login';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
+import { MinePage } from './MinePage';
+import { MineViewModel } from './MineViewModel';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+watchRequests();
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+  BvSharedPreference.saveUserId(1001);
+  BvSharedPreference.saveClientType(2);
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await requestsAnswered();
+  BvSharedPreference.saveClientType(0);
+  sp.taskBrenvoApiAuthToken.value = '';
+  jest.restoreAllMocks();
+});
+
+afterAll(() => double.close());
+
+describe('the Mine page', () => {
+  it('a pull from the top reloads the page and spins until every request has answered', async () => {
+    const vm = new MineViewModel(CustomerController.shared);
+    await render(<MinePage vm={vm} />);
+    const pulled = () => screen.getByTestId('mine-page').props.refreshControl.props;
+    await act(async () => pulled().onRefresh());
+    expect(pulled().refreshing).toBe(true);
+    await waitFor(() => expect(pulled().refreshing).toBe(false));
+    expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain('user/get_user_detail');
+  });
+});
