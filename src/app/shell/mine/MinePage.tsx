@@ -20,6 +20,7 @@ import { whenLoggedIn, type MineViewModel } from './MineViewModel';
 
 const ROW_HEIGHT = 56;
 const AVATAR_SIZE = 56;
+const ROW_ICON_SIZE = 32;
 
 function openRow(vm: MineViewModel, row: MineRow): void {
   if (row.event) BuryingSimpleTrack.track(row.event, { trackCustomerId: true });
@@ -52,6 +53,7 @@ function openRow(vm: MineViewModel, row: MineRow): void {
 function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
   return (
     <BvTapEffect style={styles.row} onTap={() => openRow(vm, row)}>
+      <View style={styles.rowIcon}>{getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}</View>
       <BvText style={styles.rowTitle}>{row.title}</BvText>
       {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
       <View style={styles.rowFill} />
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     backgroundColor: SemanticColor.surface,
   },
+  rowIcon: { marginRight: Spacing.m },
   rowTitle: { fontSize: 17, color: SemanticColor.textStrong },
   rowFill: { flex: 1 },
   redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.s, backgroundColor: Palette.alertRed },

@@ -53,4 +53,11 @@ describe('the Mine page', () => {
     await waitFor(() => expect(pulled().refreshing).toBe(false));
     expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain('user/get_user_detail');
   });
+
+  it('leads each row with its picture', async () => {
+    BvSharedPreference.saveClientType(0);
+    await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
+    for (const name of ['e_mine_command', 'e_mine_homepage', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones', 'e_mine_rule', 'e_mine_setting'])
+      expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
+  });
 });
