@@ -54,7 +54,8 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
   const { loggedIn, canEditEnterprise, canManageMembers, showFinanceEntry } = conditions;
   const rows: (MineRow | false)[] = [
     row({
-      title: '个人主页', icon: 'e_mine_command',
+      title: '个人主页',
+      icon: 'e_mine_command',
       needsLogin: false,
       route: '',
       action: MineAction.personHomepage,
@@ -64,7 +65,8 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
     row({ title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业', icon: 'e_mine_homepage', needsLogin: false, route: '', action: MineAction.enterpriseHomepage }),
     canManageMembers &&
       row({
-        title: '团队成员', icon: 'iconfont_e694',
+        title: '团队成员',
+        icon: 'iconfont_e694',
         needsLogin: false,
         route: groupMemberRoute.build({ enterprise_id: String(conditions.enterpriseId ?? 0), hasData: 1, hideInvitees: 0 }),
         trailing: '可用企业账户',
@@ -78,7 +80,8 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
     row({ title: '卖家入驻', icon: 'e_mine_join', needsLogin: false, route: '/e/enter/iAmSeller?noTitle=1' }),
     row({ title: '帮助中心', icon: 'help_center_mark', needsLogin: false, route: '', action: MineAction.helpCenter }),
     row({
-      title: '联系我们', icon: 'icon-headphones',
+      title: '联系我们',
+      icon: 'icon-headphones',
       needsLogin: false,
       route: '/ps/thirdIM?needSelect=1',
       routeLoggedOut: '/loginModule/loginPage',
