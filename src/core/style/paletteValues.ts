@@ -11,6 +11,7 @@ export const PaletteValues = {
   alertRed: 0xfffa243c,
   orange: 0xffff9500,
   amber: 0xffde8d13,
+  marigold20: 0x33ffa902,
   price: 0xfff46d4f,
   palePeach: 0xffffe6db,
   paleOrange: 0xfffdf6ec,

@@ -8,6 +8,7 @@ import { MemberManagerIcon } from '@/customer';
 import { editCustomerHomepageRoute } from '@/customer/routes';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
@@ -58,8 +59,8 @@ function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
       {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
       <View style={styles.rowFill} />
       {row.trailing === '待完善' ? (
-        <View style={styles.pendingTag}>
-          <BvText style={styles.pendingText}>{row.trailing}</BvText>
+        <View style={styles.pendingTag} testID="mine-pending-tag">
+          <BvText style={[BvTextStyles.caption2, styles.pendingText]}>{row.trailing}</BvText>
         </View>
       ) : row.trailing ? (
         <BvText style={styles.trailing}>{row.trailing}</BvText>
@@ -126,7 +127,7 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
       {rows.map((row, index) => (
         <View key={row.title}>
           <MineCell vm={vm} row={row} />
-          {index === bandAfter ? <View style={styles.band} /> : null}
+          {index === bandAfter ? <View style={styles.band} testID="mine-band" /> : null}
         </View>
       ))}
       <View style={styles.bottom} />
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
   rowFill: { flex: 1 },
   redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.s, backgroundColor: Palette.alertRed },
   trailing: { fontSize: 14, color: Palette.black50, marginRight: 11 },
-  pendingTag: { height: 18, borderRadius: 9, paddingHorizontal: Spacing.s, justifyContent: 'center', marginRight: 11, backgroundColor: Palette.paleOrange },
-  pendingText: { fontSize: 11, color: Palette.orange },
-  band: { height: Spacing.s, backgroundColor: SemanticColor.surfaceMuted },
+  pendingTag: { height: 18, borderRadius: 9, paddingHorizontal: Spacing.s, justifyContent: 'center', marginRight: 11, backgroundColor: Palette.marigold20 },
+  pendingText: { color: Palette.amber },
+  band: { height: Spacing.s, backgroundColor: Palette.paleGrey },
   bottom: { height: 88 },
 });

@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -6,6 +8,8 @@ import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { CustomerController } from '@/customer';
+import { Palette } from '@/kit/style/BvColors';
+import { PubCustomerEntity } from '@/model';
 import { UserApi } from '@/login';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
@@ -59,5 +63,17 @@ describe('the Mine page', () => {
     await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
     for (const name of ['e_mine_command', 'e_mine_homepage', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones', 'e_mine_rule', 'e_mine_setting'])
       expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
+  });
+
+  it('draws the mark "待完善" amber on pale marigold and the band after "开具发票" in pale grey', async () => {
+    const customer = CustomerController.shared;
+    runInAction(() => (customer.customer = PubCustomerEntity.fromJson({ name: '王五', position_name: '设计总监', enterprise_id: 0 })));
+    await render(<MinePage vm={new MineViewModel(customer)} />);
+    const colours = () => ({
+      mark: StyleSheet.flatten(screen.getByText('待完善').props.style).color,
+      tag: StyleSheet.flatten(screen.getByTestId('mine-pending-tag').props.style).backgroundColor,
+      band: StyleSheet.flatten(screen.getByTestId('mine-band').props.style).backgroundColor,
+    });
+    expect(colours()).toEqual({ mark: Palette.amber, tag: Palette.marigold20, band: Palette.paleGrey });
   });
 });
