@@ -15,6 +15,7 @@ export const PaletteValues = {
   price: 0xfff46d4f,
   palePeach: 0xffffe6db,
   paleOrange: 0xfffdf6ec,
+  cream: 0xfffff6e6,
   link: 0xff5c769d,
   paleSlate: 0xffeff1f5,
   roseRed: 0xfffb5063,
