@@ -124,7 +124,7 @@ export class VersionUpdateUtils {
 const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: VersionUpdateUtils; prompt: UpdatePromptContent }) {
   const label = utils.progress < 1 ? '立即更新' : `下载中(${utils.progress}%)`;
   return (
-    <ModalSurface position="center">
+    <ModalSurface position="center" barrierColor={Palette.black50}>
       <View style={styles.card} testID="update-prompt">
         <View style={styles.header} />
         <View style={styles.newMark}>
