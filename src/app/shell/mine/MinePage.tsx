@@ -16,6 +16,7 @@ import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelTag } from '@/level';
 import { BvCachedAvatarImage } from '@/media';
 import { BuryingSimpleTrack } from '@/track';
+import { BvShaderWarmUp } from './BvShaderWarmUp';
 import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
 import { whenLoggedIn, type MineViewModel } from './MineViewModel';
 
@@ -130,6 +131,7 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
           {index === bandAfter ? <View style={styles.band} testID="mine-band" /> : null}
         </View>
       ))}
+      <BvShaderWarmUp />
       <View style={styles.bottom} />
     </ScrollView>
   );

@@ -50,19 +50,26 @@ afterAll(() => double.close());
 describe('the Mine page', () => {
   it('a pull from the top reloads the page and spins until every request has answered', async () => {
     const vm = new MineViewModel(CustomerController.shared);
+    // The reload waits for the test's word before it asks the service, so the spinner is seen while it runs.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reload = vm.refreshPage.bind(vm);
+    jest.spyOn(vm, 'refreshPage').mockImplementation(() => gate.then(reload));
     await render(<MinePage vm={vm} />);
     const pulled = () => screen.getByTestId('mine-page').props.refreshControl.props;
     await act(async () => pulled().onRefresh());
     expect(pulled().refreshing).toBe(true);
+    release();
     await waitFor(() => expect(pulled().refreshing).toBe(false));
     expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain('user/get_user_detail');
   });
 
-  it('leads each row with its picture', async () => {
+  it('leads each row with its picture and ends with the warm-up view', async () => {
     BvSharedPreference.saveClientType(0);
     await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
     for (const name of ['e_mine_command', 'e_mine_homepage', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones', 'e_mine_rule', 'e_mine_setting'])
       expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
+    expect(screen.getByTestId('shader-warm-up', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws the mark "待完善" amber on pale marigold and the band after "开具发票" in pale grey', async () => {
