@@ -10,6 +10,9 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { FeedbackViewModel } from './FeedbackViewModel';
 
+// The opinion shows at least 5 and at most 50 lines, each this high, inside its inner margin of 10.
+const LINE_HEIGHT = 20;
+
 /** An outlined field whose border turns green while it has the focus. */
 function FeedbackField({ style, ...props }: TextInputProps) {
   const [focused, setFocused] = useState(false);
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: Spacing.xl, gap: Spacing.xl, paddingTop: Spacing.xl },
   field: { borderWidth: 1, borderColor: Palette.lightGrey, padding: 10, fontSize: 17, color: Palette.inkGrey },
   focused: { borderColor: Palette.greenText },
-  multiline: { minHeight: 120, textAlignVertical: 'top' },
+  multiline: { lineHeight: LINE_HEIGHT, minHeight: 5 * LINE_HEIGHT + 20, maxHeight: 50 * LINE_HEIGHT + 20, textAlignVertical: 'top' },
 });

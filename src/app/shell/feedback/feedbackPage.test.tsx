@@ -6,7 +6,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { FeedbackPage } from './FeedbackPage';
 
 describe('the feedback page', () => {
-  it('draws its fields in ink with grey hints and a slate cursor, the focused one outlined in green', async () => {
+  it('draws its fields in ink with grey hints and a slate cursor, the focused one outlined in green, the opinion five to fifty lines high', async () => {
     await render(
       <TestPage route="/e/feedback">
         <FeedbackPage />
@@ -22,5 +22,7 @@ describe('the feedback page', () => {
     expect([look('意见'), look('联系方式')]).toEqual([idle, { ...idle, border: Palette.greenText }]);
     await fireEvent(screen.getByLabelText('联系方式'), 'blur');
     expect(look('联系方式')).toEqual(idle);
+    const opinion = StyleSheet.flatten(screen.getByLabelText('意见').props.style);
+    expect([opinion.minHeight, opinion.maxHeight]).toEqual([5 * opinion.lineHeight + 20, 50 * opinion.lineHeight + 20]);
   });
 });
