@@ -65,7 +65,8 @@ export const benchmark: Benchmark = {
       return [
         { name: 'bare axios GET client/config', medianMs: bareMs, runs: bareTimes.length },
         { name: 'Http.get client/config (full pipeline)', medianMs: clientMs, runs: clientTimes.length },
-        { name: `ratio client / bare = ${(clientMs / bareMs).toFixed(2)} (goal < 1.30)`, medianMs: clientMs - bareMs, runs: clientTimes.length },
+        { name: "the client's own cost per request (full pipeline less bare axios)", medianMs: clientMs - bareMs, runs: clientTimes.length },
+        { name: 'Http.get against bare axios', medianMs: clientMs / bareMs, unit: '×', runs: clientTimes.length, beside: { project: clientMs, bare: bareMs, unit: 'ms' }, goal: { atMost: 1.3 } },
       ];
     } finally {
       await double.close();

@@ -222,8 +222,9 @@ async function planTabNames(page: Page): Promise<string[]> {
   const tabs = page.getByTestId('commodity-plan-selector').getByRole('tab');
   return tabs.evaluateAll((all) =>
     all.map((tab, index) => {
-      const prices = [...tab.querySelectorAll('[data-testid="plan-price"] > *')].map((price) => (price.textContent ?? '').replace(/\s/g, ''));
-      const name = ['基础版', '进阶版', '高级版'][index];
+      const name = ['基础版', '进阶版', '高级版'][index] ?? '';
+      // The tab shows the plan's name before its prices.
+      const prices = [...tab.querySelectorAll('[data-testid="plan-price"] > *')].map((price) => (price.textContent ?? '').replace(/\s/g, '').replace(name, '')).filter((text) => text !== '');
       return prices.length > 1 ? `${name} ${prices[0]} ${prices[1]}（原价）` : `${name} ${prices[0]}`;
     }),
   );
@@ -257,9 +258,7 @@ async function assertFocusOn(page: Page, root: string): Promise<void> {
 }
 
 describe('the structure a reader meets on the main road', () => {
-  // Landmarks and top headings come with the pages' titles and headings, which are built apart from this work:
-  // the lead drops the todo once they are in.
-  it('keeps all content in landmarks, with one main region and a top heading, on the index, the search and the commodity', { todo: 'landmarks and headings are not in yet' }, async () => {
+  it('keeps all content in landmarks, with one main region and a top heading, on the index, the search and the commodity', async () => {
     stage.double.reset();
     stage.double.stub('form', 'action/get_plan_list', formOk([]));
     const { page } = await watchedPage(stage);

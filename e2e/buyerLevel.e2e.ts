@@ -78,6 +78,7 @@ describe('the buyer level page in the browser', () => {
 
   it('shows an empty chart for a buyer without records', async () => {
     stage.double.reset();
+    stage.double.level.useProfile('noRecords');
     const page = await loggedInOnMine();
     await page.getByRole('button', { name: 'VIP2', exact: true }).click();
     const levelPage = page.getByTestId('buyer-level-page');

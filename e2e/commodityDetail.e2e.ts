@@ -110,7 +110,7 @@ describe('the commodity page in the browser', () => {
       const transform = sheet ? getComputedStyle(sheet).transform : '';
       return transform === 'none' || transform.endsWith(', 0)');
     });
-    await page.getByTestId('share-icon-copy').click();
+    await page.getByTestId('kit-image-icon_copy_link').click();
     await page.getByText('复制成功').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied.startsWith('【朴舟】'), true);

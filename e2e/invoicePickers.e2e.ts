@@ -96,6 +96,10 @@ describe('the invoice pickers in the browser', () => {
     await page.goto(`${stage.web.origin}/e/finance/invoice/detail_edit?type=0`);
     await page.getByTestId('invoice-edit-page').waitFor();
     await page.getByRole('button', { name: '发票类型' }).click();
+    // The saved title's kind is the one marked chosen.
+    await page.getByRole('radio', { name: '增值税电子普票' }).getByTestId('invoice-kind-chosen').waitFor();
+    await page.waitForTimeout(SHEET_SLIDE_MS);
+    await shoot(page, 'invoice-kind-sheet');
     await page.getByLabel('增值税纸质专票').click();
     await page.getByText('添加图片').waitFor();
     await page.getByTestId('invoice-image-upload').click();

@@ -200,8 +200,23 @@ describe('the invoice road in the browser', () => {
     await orders.getByText('发票详情').waitFor();
     for (const tab of ['发票单号', '包含订单']) await orders.getByText(tab, { exact: true }).first().waitFor();
     await orders.getByTestId('invoice-number-row').nth(1).waitFor();
+    // The pager has grown to the numbers' page: the second number stands inside it, not clipped away.
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="invoice-detail-pages-frame"]')?.getBoundingClientRect();
+      const second = document.querySelectorAll('[data-testid="invoice-number-row"]')[1]?.getBoundingClientRect();
+      return frame !== undefined && second !== undefined && second.height > 0 && second.bottom <= frame.bottom + 0.5;
+    }, undefined, { timeout: 5000 });
     await assertCleanTexts(page);
     await shoot(page, '11-invoice-numbers');
+    // "包含订单" slides the pager over to the orders: the numbers leave it, and the orders stand inside it.
+    await orders.getByRole('tab', { name: '包含订单' }).click();
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="invoice-detail-pages-frame"]')?.getBoundingClientRect();
+      const number = document.querySelector('[data-testid="invoice-number-row"]')?.getBoundingClientRect();
+      const order = document.querySelector('[data-testid="invoice-detail-order-row"]')?.getBoundingClientRect();
+      if (frame === undefined || number === undefined || order === undefined) return false;
+      return number.right <= frame.left + 0.5 && order.left >= frame.left && order.right <= frame.right + 0.5 && order.bottom <= frame.bottom + 0.5;
+    }, undefined, { timeout: 5000 });
 
     assert.deepEqual(faults, []);
     assertAttributedRequests();

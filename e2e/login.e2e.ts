@@ -106,6 +106,15 @@ describe('the login pages in the browser', () => {
     await page.getByTestId('phone-input').fill(BUYER.mobile);
     await page.getByTestId('password-input').fill(BUYER.password);
     await page.getByTestId('policy-checkbox').click();
+    // The struck eye hides the password; a tap shows it behind the open eye, and a second one hides it again.
+    const drawn = async (name: string) => (await page.getByTestId(`kit-image-${name}`).locator('path, circle').count()) > 0;
+    assert.deepEqual([await page.getByTestId('password-input').getAttribute('type'), await drawn('icon_eye_slash'), await drawn('triangle_down'), await drawn('icon_form_clear')], ['password', true, true, true]);
+    await page.getByLabel('显示密码').click();
+    await page.getByTestId('kit-image-icon_eye').waitFor();
+    assert.equal(await page.getByTestId('password-input').getAttribute('type'), 'text');
+    await shoot(page, 'login-password-shown');
+    await page.getByLabel('隐藏密码').click();
+    await page.getByTestId('kit-image-icon_eye_slash').waitFor();
     await shoot(page, 'login-password');
     await page.getByTestId('password-login').click();
     await page.getByText('登录成功').waitFor();

@@ -7,6 +7,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { PROJECT_ROOT } from '../scripts/buildWeb';
 import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
+import { BV_ACCOUNT } from '../service-double/recharge/rechargeFixtures';
 import { startMarketplace, type Marketplace } from '../scripts/start';
 import { launchBrowser } from './harness';
 import { BUYER, COMMODITY, logIn, ORDER } from './roadSteps';
@@ -21,6 +22,8 @@ const TIME_ZONE = 'Asia/Shanghai';
 const RAW_TEXT = /sellerId:|source=|undefined|null|NaN|\(\)$/m;
 const SELLER = '李老师';
 const MESSAGE = '您好，交付的源文件已收到，谢谢！';
+/** The item id of the road's commodity, "Logo设计 · 标准服务 1". */
+const ROAD_COMMODITY_ID = '30001';
 
 let marketplace: Marketplace;
 let browser: Browser;
@@ -296,16 +299,18 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByText(`请对${SELLER}的本次服务做出评价`).waitFor();
     await shoot(page, '10-order-accepted');
 
-    // The order page after a reload: the way back, and the order's creation at the moment it was made.
+    // The order page after a reload: the way back, and the service's start on the day the seller took the order.
     await page.reload();
-    const created = page.getByText('创建时间', { exact: true }).locator('..');
-    await created.waitFor({ timeout: 20_000 });
+    const started = page.getByText(/^本次服务开始于/);
+    await started.waitFor({ timeout: 20_000 });
     await settled(page);
     await checkWayBack(page);
     await checkTexts(page);
-    const createdAtMs = [...marketplace.double.orders.created.values()].at(-1)?.createdAt;
-    assert.ok(createdAtMs !== undefined, 'the double made no order');
-    checkMoment(await created.innerText(), createdAtMs, 'the order page');
+    const acceptedAtMs = [...marketplace.double.orders.created.values()].at(-1)?.acceptedAt;
+    assert.ok(acceptedAtMs !== undefined, 'the double took no order into service');
+    const startDay = /本次服务开始于(\d{4})年(\d{1,2})月(\d{1,2})日/.exec(await started.innerText());
+    const startDate = startDay ? `${startDay[1]}-${startDay[2]!.padStart(2, '0')}-${startDay[3]!.padStart(2, '0')}` : null;
+    if (startDate !== shanghai(acceptedAtMs).date) faults.push(`the order page starts the service on ${startDate ?? '?'}, taken on ${shanghai(acceptedAtMs).date} in Shanghai`);
     await shoot(page, '10-order-reloaded');
 
     await page.getByText('联系卖家', { exact: true }).click();
@@ -503,6 +508,111 @@ describe("the newcomer's walk through `npm start`", () => {
     await page.getByTestId('search-keyword-view').getByText('<>', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).searchParams.get('keyword'), null);
     assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  // After the walk, on the same double: a second login of the same buyer and a second order.
+  it('tells the plans apart, waits for the seller, keeps a finished order headed and its figures adding up', async () => {
+    const { page, errors } = await newcomerPage();
+    const web = marketplace.web.origin;
+    const found: string[] = [];
+    await page.goto(`${web}/`);
+    await page.getByText('同意', { exact: true }).click({ timeout: 30_000 });
+    const plansAnswered = page.waitForResponse((answer) => answer.url().includes('action/get_plan_list'), { timeout: 60_000 });
+    await logIn(page, BUYER.mobile);
+    await page.waitForURL((url) => url.pathname === '/e/indexPage');
+    await page.getByTestId('index-tab-page-0').getByText('品牌视觉设计（按任务交付）').first().waitFor();
+    // The reminders the buyer closed on the walk stay closed for the buyer.
+    const reminders = await closeReminders(page, plansAnswered);
+    if (reminders.length > 0) found.push(`reminders closed before come again: ${reminders.join(' / ')}`);
+
+    // The road's commodity, opened by its address: a tab per plan, each naming its plan, at prices of its own.
+    await page.goto(`${web}/ts/commodity/item?id=${ROAD_COMMODITY_ID}`);
+    const detail = page.getByTestId('task-detail-page');
+    await detail.getByTestId('detail-homepage').getByText(SELLER, { exact: true }).waitFor({ timeout: 20_000 });
+    const tabs = await detail.getByTestId('plan-price').allInnerTexts();
+    if (!['基础版', '进阶版', '高级版'].every((name, index) => tabs[index]?.includes(name))) found.push(`plan tabs without their plans: ${tabs.join(' / ')}`);
+    if (new Set(tabs.map((tab) => tab.replace(/\s*[基进高][础阶级]版\s*/, ''))).size !== tabs.length) found.push(`plan tabs alike: ${tabs.join(' / ')}`);
+    await look(page, '16-plan-tabs');
+
+    // The seller's homepage lists the commodity it was opened from.
+    await detail.getByTestId('detail-homepage').click();
+    await page.waitForURL((url) => url.pathname === '/ts/homepage');
+    const homepage = page.frameLocator('iframe').last();
+    await homepage.getByText('TA的服务').waitFor({ timeout: 15_000 });
+    if ((await homepage.getByText(COMMODITY, { exact: true }).count()) === 0) found.push('the seller homepage without the commodity it was opened from');
+    await look(page, '17-seller-homepage-services');
+    await wayBack(page).click();
+    await page.waitForURL((url) => url.pathname === '/ts/commodity/item');
+
+    // A second order: paid, it waits for the seller to take it before any service.
+    await settled(page);
+    await detail.getByText('立即购买', { exact: true }).click();
+    await page.getByTestId('payment-order-detail-page').waitFor({ timeout: 20_000 }).catch(() => look(page, '18-buy-refused'));
+    await page.getByText('提交订单', { exact: true }).click({ timeout: 20_000 });
+    await page.getByTestId('checkout-pay').click({ timeout: 15_000 });
+    await page.getByText('确认使用', { exact: true }).click();
+    await page.getByText('查看订单', { exact: true }).click({ timeout: 15_000 });
+    await page.getByText('支付完成，卖家即将联系你').waitFor({ timeout: 15_000 });
+    const current = page.getByTestId('step-item').filter({ has: page.getByTestId('step-icon-current') });
+    const waiting = await current.innerText();
+    if (waiting.trim() !== '卖家接单') found.push(`the paid order's current step is "${waiting.trim()}"`);
+    await look(page, '18-order-waits-for-seller');
+
+    // Taken, delivered and accepted within minutes: still headed by its seller with its tabs, one day of service.
+    const second = [...marketplace.double.orders.created.values()].at(-1)?.serveOrderId;
+    assert.ok(second !== undefined && second !== ORDER.serveOrderId, 'the double made no second order');
+    const sellerActsOnSecond = async (action: 'accept' | 'deliver') => {
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      const answer = await fetch(`${marketplace.double.origin}/control/orders/${second}/${action}`, { method: 'POST' });
+      assert.equal(answer.status, 200, `the seller could not ${action} order ${second}`);
+    };
+    await sellerActsOnSecond('accept');
+    await refreshFromPush(page);
+    await page.getByText(`${SELLER}正在履约中`).waitFor();
+    await sellerActsOnSecond('deliver');
+    await refreshFromPush(page);
+    await page.getByText('确认验收', { exact: true }).click();
+    await page.getByText('确认验收', { exact: true }).last().click({ timeout: 10_000 });
+    await page.getByText(`请对${SELLER}的本次服务做出评价`).waitFor();
+    if ((await page.getByText('全部进展', { exact: true }).count()) === 0) found.push('the accepted order without its tabs');
+    if ((await page.getByText(SELLER, { exact: true }).count()) === 0) found.push('the accepted order without its seller in the header');
+    if ((await page.getByText(/本次服务交付花了1天/).count()) === 0) found.push(`the days of service: ${await page.getByText(/交付花了/).innerText()}`);
+    await look(page, '19-order-accepted-headed');
+
+    // The fund account after both payments: recharged = paid + frozen + usable, and each detail row's balance runs on.
+    const paidTwice = 2 * ORDER.amount;
+    const yuan = (value: number) => value.toLocaleString('en-US');
+    await openInPlace(page, '/e/finance/account');
+    await page.getByTestId('fund-balance').getByText(`¥ ${yuan(12_000 - paidTwice)}`).waitFor({ timeout: 20_000 });
+    for (const figure of ['20,000', '2,000', yuan(6_000 + paidTwice)]) if ((await page.getByText(figure, { exact: true }).count()) === 0) found.push(`the fund account without ${figure}`);
+    await page.getByTestId('tab-3').click();
+    const balances = (await page.getByTestId('fund-detail-row').allInnerTexts()).slice(0, 3).map((row) => /-?[\d,]+\n金额\n([\d,]+)/.exec(row)?.[1]);
+    const running = [12_000 - paidTwice, 12_000 - ORDER.amount, 12_000].map(yuan);
+    if (balances.join() !== running.join()) found.push(`running balances ${balances.join(' / ')}, not ${running.join(' / ')}`);
+    await look(page, '20-fund-account-adds-up');
+
+    // The level page of a buyer who has bought for long shows how the points grew.
+    await openInPlace(page, '/e/level/detail');
+    await page.getByTestId('buyer-level-page').getByText('当前积分：1280', { exact: true }).waitFor({ timeout: 20_000 });
+    if ((await page.getByText('暂时还没有增长记录').count()) > 0) found.push('no point records on the level page');
+    await look(page, '21-level-records');
+
+    // The recharge guide names the account it asks the buyer to pay into, with its copy action.
+    await openInPlace(page, '/e/finance/recharge_guide');
+    await page.getByTestId('guide-account').getByText(BV_ACCOUNT.bank_account, { exact: false }).waitFor({ timeout: 20_000 });
+    await page.getByLabel('复制', { exact: true }).waitFor();
+    await look(page, '22-recharge-guide');
+
+    // The bonus field refuses a decimal point and goes on taking digits.
+    await openInPlace(page, `/ts/extra_bonus_page?orderId=${second}01&serveOrderId=${second}&week=1&itemType=0&month=0`);
+    const bonus = page.getByLabel('奖金金额');
+    await bonus.pressSequentially('12.5', { timeout: 20_000 });
+    await page.getByText('请输入奖金金额').first().waitFor();
+    if ((await bonus.inputValue()) !== '125') found.push(`the bonus field holds "${await bonus.inputValue()}" after 1, 2, ".", 5`);
+    await look(page, '23-bonus-field');
+
+    assert.deepEqual({ errors, found }, { errors: [], found: [] });
     await page.context().close();
   });
 });

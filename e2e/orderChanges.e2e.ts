@@ -127,16 +127,21 @@ describe('changing a running order in the browser', () => {
     stage.double.reset();
     const page = await buyerOn('/ts/extra_bonus_page?orderId=740101&price=&serveOrderId=7401&week=3&itemType=2&month=0');
     const field = page.getByLabel('奖金金额');
-    // A pasted decimal is cut at its point; so is one typed key by key, the digit after the point dropped.
+    // A pasted decimal is cut at its point; typed key by key, the point is refused with a toast and the
+    // digits after it are taken.
     await field.fill('12.5', { timeout: 15_000 });
     assert.equal(await field.inputValue(), '12');
     await field.fill('');
     await field.pressSequentially('12.5');
-    assert.equal(await field.inputValue(), '12');
+    await page.getByText('请输入奖金金额').first().waitFor();
+    assert.equal(await field.inputValue(), '125');
+    await field.press('Backspace');
+    await field.pressSequentially('0');
+    assert.equal(await field.inputValue(), '120');
     await shoot(page, 'extra-bonus');
     await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('checkout-stand-page').waitFor();
-    assert.deepEqual(events(), [{ orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 3, days: 1, week: 3, price: 12 } }]);
+    assert.deepEqual(events(), [{ orderId: '7401', event: 'SETTLE_MODIFY_SUBMIT', content: { type: 3, days: 1, week: 3, price: 120 } }]);
     await page.close();
   });
 });

@@ -111,16 +111,17 @@ describe('recharging in the browser', () => {
     await page.close();
   });
 
-  it('opens the recharge guide from a link without an account of its own', async () => {
+  it('opens the recharge guide from a link with the configured account to copy', async () => {
     stage.double.reset();
     const page = await adminPage();
     await page.goto(`${stage.web.origin}/e/finance/recharge_guide?source=500`);
     await page.getByText('账户余额不足，请充值').waitFor();
     await page.getByText('周顾问').waitFor();
-    // No account came with the link: none is made up, and there is nothing to copy.
-    assert.equal(await page.getByTestId('guide-account').count(), 0);
-    assert.equal(await page.getByLabel('复制', { exact: true }).count(), 0);
-    assert.equal(await page.getByText(/待配置|0000 0000/).count(), 0);
+    // The account is the build's setting (the double's demo account), whatever the opener handed over.
+    const account = page.getByTestId('guide-account');
+    for (const text of [BV_ACCOUNT.invoice_title, BV_ACCOUNT.deposit_bank, BV_ACCOUNT.bank_account]) await account.getByText(text, { exact: false }).waitFor();
+    await page.getByLabel('复制', { exact: true }).click();
+    await page.getByText('复制成功').waitFor();
     await shoot(page, 'recharge-guide-link');
     await page.close();
   });

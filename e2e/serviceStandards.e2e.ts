@@ -100,6 +100,12 @@ describe('service standards and collaboration feedback in the browser', () => {
 
     const talent = await userOn(1002, 1, `/t/collaboration/feedback?offer_id=${STANDARD_OFFER}`);
     await talent.getByLabel('A.是').waitFor({ timeout: 30_000 });
+    // The browser's back asks first, as "退出" does; "再想想" keeps the questionnaire.
+    await talent.goBack();
+    await talent.getByText('确定退出远程协作反馈吗？', { exact: true }).waitFor();
+    await shoot(talent, 'collaboration-feedback-back');
+    await talent.getByText('再想想', { exact: true }).click();
+    await talent.getByText('确定退出远程协作反馈吗？', { exact: true }).waitFor({ state: 'detached' });
     await talent.getByLabel('A.是').click();
     await talent.getByText('下一条', { exact: true }).click();
     await talent.getByLabel('C.其他').waitFor();

@@ -26,3 +26,14 @@ jest.mock('expo-secure-store', () => {
 });
 // The video player is the platform's own (expo-video has no JavaScript side under jest): nothing plays.
 jest.mock('@/platform/videoPlayer/videoPlayer', () => ({ videoPlatform: {}, VideoSurface: () => null }));
+
+// React Native's jest preset runs animation frames as timers, and each frame of a JavaScript-driven animation
+// (a toast fading, a spinner turning) re-renders its animated view. As React does in a real frame, a frame's
+// updates are applied as one act, inside a test that renders with the Testing Library.
+const runFrameLater = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  runFrameLater((time) => {
+    const { IS_REACT_ACT_ENVIRONMENT: isActEnvironment } = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    if (isActEnvironment) require('react').act(() => callback(time));
+    else callback(time);
+  });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { putBootScriptFirst } from './bootScriptFirst';
 import { deferSharedChunk } from './deferSharedChunk';
+import { foldExportListing } from './exportListing';
 import { preconnectService } from './preconnectService';
 import { splitSharedChunk } from './splitSharedChunk';
 import { splitStartScripts } from './splitStartScripts';
@@ -31,9 +32,13 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
   const mapArguments = sourceMaps ? ['--source-maps', 'external'] : [];
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...mapArguments], {
     cwd: PROJECT_ROOT,
-    stdio: 'inherit',
+    // The export lists every file it wrote; its output comes through folded (`foldExportListing`).
+    stdio: ['inherit', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...publicEnv, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
   });
+  process.stdout.write(foldExportListing(result.stdout ?? ''));
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
   rewriteWebPages(outputDir, withPageLanguage);
   deferSharedChunk(outputDir);

@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import path from 'node:path';
 
 import { buildWeb, PROJECT_ROOT, WEB_BUILD_DIR } from './buildWeb';
+import { demoAccountSettings } from './demoAccount';
 import { serveWebBuild, type WebServer } from './webServer';
 
 /**
@@ -81,7 +82,7 @@ export async function sharedTestBuild(root?: string): Promise<string> {
   if (isCurrent()) return dir;
   return withBuildLock(() => {
     if (isCurrent()) return dir;
-    buildWeb({ ...(root ? { BV_WEB_ROOT: root } : {}), EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN }, dir);
+    buildWeb({ ...(root ? { BV_WEB_ROOT: root } : {}), EXPO_PUBLIC_SERVICE_ORIGIN: TEST_BUILD_SERVICE_ORIGIN, ...demoAccountSettings() }, dir);
     writeFileSync(mark, runId());
     return dir;
   });

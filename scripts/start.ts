@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { PROJECT_ROOT } from './buildWeb';
+import { demoAccountSettings } from './demoAccount';
 import { buildForStart } from './startBuild';
 import { serveWebBuild, type WebServer } from './webServer';
 
@@ -30,7 +31,7 @@ export interface MarketplaceOptions {
 export async function startMarketplace({ doublePort, webPort, buildDir = START_BUILD_DIR, log, out }: MarketplaceOptions): Promise<Marketplace> {
   const double = await startServiceDouble({ port: doublePort, log, servePictures: true, compressAnswers: true });
   try {
-    await buildForStart({ publicEnv: { EXPO_PUBLIC_SERVICE_ORIGIN: double.origin }, outputDir: buildDir, out });
+    await buildForStart({ publicEnv: { EXPO_PUBLIC_SERVICE_ORIGIN: double.origin, ...demoAccountSettings() }, outputDir: buildDir, out });
     const web = await serveWebBuild(buildDir, webPort);
     return {
       double,

@@ -200,14 +200,17 @@ let hired: CommodityFixtureItem[] | null = null;
 const listedRows = (): ReadonlyMap<string, ListedRow> =>
   (listed ??= new Map([...conditionRows().map(listedRowOf), ...searchCatalogue().map(({ row }) => listedRowOf(row)), ...commodityListRows().map(listedRowOf)]));
 
-/** A seller's services on the homepage: the fixture seller's five item types, another seller's listed commodities. */
+/**
+ * A seller's services on the homepage: the commodities the search, the feed and the lists show as the seller's, and
+ * for the fixture seller also the five item types of the fixtures, so a homepage lists whatever opened it.
+ */
 export function ownCommodities(userId: string): CommodityFixtureItem[] {
   const fixtures = commodityItems.filter((item) => item.sellerUserId === userId);
-  if (fixtures.length > 0) return fixtures;
-  return [...listedRows()].flatMap(([itemId, row]) => {
-    const item = row.sellerUserId === userId ? findCommodity(itemId) : undefined;
+  const listedItems = [...listedRows()].flatMap(([itemId, row]) => {
+    const item = row.sellerUserId === userId && !fixtures.some((fixture) => fixture.itemId === itemId) ? findCommodity(itemId) : undefined;
     return item ? [item] : [];
   });
+  return [...listedItems, ...fixtures];
 }
 
 /**

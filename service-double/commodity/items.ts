@@ -70,6 +70,41 @@ function withPlans(serviceDetail: Json, itemId: string): Json {
   return serviceDetail;
 }
 
+/** How a task commodity's plans differ, by plan type: the price against the basic plan's, the days, what it adds. */
+const PLAN_TIERS: Readonly<Record<number, { factor: number; deliveryDays: number; description: string; adds: readonly string[] }>> = {
+  0: { factor: 1, deliveryDays: 7, description: '适合初创团队的标准方案，含两轮修改', adds: [] },
+  1: { factor: 2, deliveryDays: 10, description: '适合成长期品牌：标志与标准色、字体规范，含四轮修改', adds: ['标准色与字体规范'] },
+  2: { factor: 3, deliveryDays: 15, description: '适合成熟品牌的完整视觉识别：规范手册与应用延展，修改不限次数', adds: ['标准色与字体规范', '品牌规范手册与应用延展'] },
+};
+
+/**
+ * Sets a task commodity's plans apart as a seller would price them, at any depth of its fixtures: each plan of a
+ * known type costs its tier's multiple of the basic plan, takes its own days and adds its own deliverables.
+ */
+function withTieredPlans(value: unknown): void {
+  if (Array.isArray(value)) for (const each of value) withTieredPlans(each);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
+  for (const [key, each] of Object.entries(value as Json)) {
+    if (key === 'skuList' && Array.isArray(each)) tierPlans(each as Json[]);
+    else withTieredPlans(each);
+  }
+}
+
+function tierPlans(plans: Json[]): void {
+  const basic = plans.find((plan) => plan.skuType === 0) ?? plans[0];
+  const basePrice = Number((basic?.priceInfo as Json | undefined)?.price);
+  if (!Number.isFinite(basePrice)) return;
+  for (const plan of plans) {
+    const tier = typeof plan.skuType === 'number' ? PLAN_TIERS[plan.skuType] : undefined;
+    if (tier === undefined) continue;
+    plan.priceInfo = { ...(plan.priceInfo as Json), price: String(Math.round(basePrice * tier.factor)) };
+    if ('deliveryDays' in plan) plan.deliveryDays = tier.deliveryDays;
+    if ('description' in plan) plan.description = tier.description;
+    const deliverables = ((plan.deliverableList as Json[] | undefined) ?? []).filter((entry) => !Object.values(PLAN_TIERS).some(({ adds }) => adds.includes(String(entry.name))));
+    plan.deliverableList = [...deliverables, ...tier.adds.map((name) => ({ name, value: 'true' }))];
+  }
+}
+
 const SCORES = [
   { scoreLevel: 3, totalScore: 5, commentContent: '沟通顺畅，交付准时' },
   { scoreLevel: 2, totalScore: 3, commentContent: '整体还可以，修改次数略多' },
@@ -108,6 +143,7 @@ function itemOf(type: ItemTypeName, itemId: string = itemIdOf(type), name?: stri
     if (name !== undefined) info.name = name;
   }
   const itemType = ITEM_TYPES[type];
+  if (itemType === ITEM_TYPES.task) for (const part of [serviceDetail, detail]) withTieredPlans(part);
   return {
     itemId,
     itemType,
@@ -143,7 +179,10 @@ export function listedCommodity(itemId: string, itemType: number, name: string, 
   if (type === undefined) return undefined;
   const item = itemOf(type, itemId, name);
   const basePrice = String(((FIXTURES[type].feedRow.itemInfo as Json).priceInfo as Json).price);
-  if (price !== undefined && price !== basePrice) for (const part of [item.serviceDetail, item.detail, item.feedRow, item.categoryRow]) repriced(part, basePrice, price);
+  if (price !== undefined && price !== basePrice) {
+    for (const part of [item.serviceDetail, item.detail, item.feedRow, item.categoryRow]) repriced(part, basePrice, price);
+    if (itemType === ITEM_TYPES.task) for (const part of [item.serviceDetail, item.detail]) withTieredPlans(part);
+  }
   return asSeller(item, sellerUserId);
 }
 

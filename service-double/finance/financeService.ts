@@ -6,7 +6,6 @@ type Json = Record<string, unknown>;
 
 // The fund account of enterprise 5001, whose administrator is buyer 1001. Amounts are in 1/10000 yuan.
 
-export const FUND_LIST_TOTAL = 25;
 /** The unsettled bill of the walk: 1000 yuan still to settle, 500 yuan available, a deadline at 18:00. */
 export const MONTHLY_BILL = { settleId: 8101, settleAmount: 10_000_000, useableAmount: 5_000_000 } as const;
 /** A bill whose change waits for the talent. */
@@ -40,32 +39,100 @@ export interface FinanceService {
   reset(): void;
 }
 
+const YUAN = 10_000;
+
+type HistoryKind = 'recharge' | 'payment' | 'freeze';
+interface HistoryEntry {
+  readonly kind: HistoryKind;
+  /** In 1/10000 yuan, always positive: a recharge adds it, a payment or a freeze takes it from the usable balance. */
+  readonly amount: number;
+  readonly deposit?: boolean;
+}
+
+const recharge = (yuan: number): HistoryEntry => ({ kind: 'recharge', amount: yuan * YUAN });
+const freeze = (yuan: number, deposit = false): HistoryEntry => ({ kind: 'freeze', amount: yuan * YUAN, deposit });
+/** Five monthly fees, 240 and 360 yuan in turn: four runs of them come to 6,000 yuan. */
+const fees = (first: number): HistoryEntry[] => Array.from({ length: 5 }, (_, i) => ({ kind: 'payment', amount: ((first + i) % 2 === 0 ? 240 : 360) * YUAN }));
+
+/**
+ * What happened to the account before the double started, oldest first: two recharges of 10,000 yuan, twenty
+ * monthly fees of 6,000 yuan in all, and three freezes of 2,000 yuan still held (the newest a job deposit). The
+ * summary, the detail list with its running balances and the paid and frozen lists are all read from it.
+ */
+const HISTORY: readonly HistoryEntry[] = [recharge(10_000), ...fees(0), freeze(750), ...fees(1), recharge(10_000), freeze(750), ...fees(0), freeze(500, true), ...fees(1)];
+
+const sumOf = (kind: HistoryKind) => HISTORY.filter((entry) => entry.kind === kind).reduce((sum, entry) => sum + entry.amount, 0);
+
+/** The seeded account: what was recharged is what was paid, what is frozen and what is left to use. */
 const account = {
   enterprise_id: 5001,
-  frozen_amount: 20_000_000,
-  useable_balance: 120_000_000,
-  total_pay_amount: 56_789_000,
-  total_recharge_amount: 200_000_000,
-  total_balance: 140_000_000,
+  frozen_amount: sumOf('freeze'),
+  useable_balance: sumOf('recharge') - sumOf('payment') - sumOf('freeze'),
+  total_pay_amount: sumOf('payment'),
+  total_recharge_amount: sumOf('recharge'),
+  total_balance: sumOf('recharge') - sumOf('payment'),
 };
 
-const detailRow = (index: number): Json => ({
-  receipt_id: 9000 + index,
-  create_time: BASE_TIME - index * DAY,
-  upstream_title: index % 3 === 0 ? '账户充值' : `合约月度服务费 第${index}期`,
-  receipt_type: index % 3 === 0 ? '充值' : '支付',
-  operate_amount: index % 3 === 0 ? 50_000_000 : -(1_200_000 + index * 10_000),
-  useable_balance: 120_000_000 - index * 100_000,
-  frozen_amount: 20_000_000,
-});
+interface SeededRow {
+  readonly entry: HistoryEntry;
+  /** Its place among the rows of its kind, newest first, from 1. */
+  readonly ordinal: number;
+  /** The usable and the frozen amounts the entry left. */
+  readonly useable: number;
+  readonly frozen: number;
+}
 
-const receiptRow = (listType: number, index: number): Json => ({
-  receipt_id: listType === 2 && index === 1 ? DEPOSIT_RECEIPT_ID : 9100 + listType * 100 + index,
-  create_time: BASE_TIME - index * DAY,
-  upstream_title: listType === 2 ? (index === 1 ? '岗位保证金：前端开发' : `合约冻结 第${index}笔`) : `任务订单支付 第${index}笔`,
-  operate_amount: 2_500_000 + index * 10_000,
-  is_deposit: listType === 2 && index === 1 ? 1 : 0,
-});
+/** The history newest first, each entry with the balances it left. */
+const SEEDED: readonly SeededRow[] = (() => {
+  let useable = 0;
+  let frozen = 0;
+  const rows = HISTORY.map((entry) => {
+    useable += entry.kind === 'recharge' ? entry.amount : -entry.amount;
+    if (entry.kind === 'freeze') frozen += entry.amount;
+    return { entry, useable, frozen };
+  }).reverse();
+  const counts: Partial<Record<HistoryKind, number>> = {};
+  return rows.map((row) => ({ ...row, ordinal: (counts[row.entry.kind] = (counts[row.entry.kind] ?? 0) + 1) }));
+})();
+
+export const FUND_LIST_TOTAL = SEEDED.length;
+
+const rowsOf = (kind: HistoryKind) => SEEDED.filter((row) => row.entry.kind === kind);
+const timeOf = (row: SeededRow) => BASE_TIME - (SEEDED.indexOf(row) + 1) * DAY;
+const freezeTitle = (row: SeededRow) => (row.entry.deposit ? '岗位保证金：前端开发' : `合约冻结 第${row.ordinal}笔`);
+const TITLES: Readonly<Record<HistoryKind, (row: SeededRow) => string>> = {
+  recharge: () => '账户充值',
+  payment: (row) => `合约月度服务费 第${row.ordinal}期`,
+  freeze: freezeTitle,
+};
+const RECEIPT_TYPES: Readonly<Record<HistoryKind, string>> = { recharge: '充值', payment: '支付', freeze: '冻结' };
+
+const detailRow = (index: number): Json => {
+  const row = SEEDED[index - 1]!;
+  return {
+    receipt_id: 9000 + index,
+    create_time: timeOf(row),
+    upstream_title: TITLES[row.entry.kind](row),
+    receipt_type: RECEIPT_TYPES[row.entry.kind],
+    operate_amount: row.entry.kind === 'recharge' ? row.entry.amount : -row.entry.amount,
+    useable_balance: row.useable,
+    frozen_amount: row.frozen,
+  };
+};
+
+/** The paid (list type 1) and the frozen (2) receipts: the detail list's payments and freezes. */
+const RECEIPT_KINDS: Readonly<Record<number, HistoryKind>> = { 1: 'payment', 2: 'freeze' };
+
+const receiptRow = (listType: number, index: number): Json => {
+  const row = rowsOf(RECEIPT_KINDS[listType] ?? 'payment')[index - 1]!;
+  return {
+    receipt_id: row.entry.deposit ? DEPOSIT_RECEIPT_ID : 9100 + listType * 100 + index,
+    create_time: timeOf(row),
+    upstream_title: TITLES[row.entry.kind](row),
+    operate_amount: row.entry.amount,
+    is_deposit: row.entry.deposit ? 1 : 0,
+  };
+};
 
 const unsettleRow = (index: number): Json => ({
   settle_id: index === 1 ? MONTHLY_BILL.settleId : index === 2 ? WAITING_BILL.settleId : 8100 + index,
@@ -83,11 +150,11 @@ const unfreezeRow = (index: number): Json => ({
   operate_amount: 1_000_000,
 });
 
-/** A page of the seeded rows, after the rows of what happened while the double ran (newest first). */
-function page(query: Readonly<Record<string, unknown>>, row: (index: number) => Json, recent: readonly Json[] = []): Json {
+/** A page of the `seeded` rows, after the rows of what happened while the double ran (newest first). */
+function page(query: Readonly<Record<string, unknown>>, row: (index: number) => Json, recent: readonly Json[] = [], seeded = FUND_LIST_TOTAL): Json {
   const offset = Math.max(0, Number(query.offset ?? 0) || 0);
   const limit = Math.max(1, Number(query.limit ?? 10) || 10);
-  const total = recent.length + FUND_LIST_TOTAL;
+  const total = recent.length + seeded;
   const rows = Array.from({ length: Math.max(0, Math.min(limit, total - offset)) }, (_, i) => {
     const at = offset + i;
     return at < recent.length ? recent[at]! : row(at - recent.length + 1);
@@ -173,7 +240,7 @@ export function createFinanceService(debits: () => readonly BalanceDebit[] = () 
     'e/enterprise/finance/detail_list': ({ query }) => page(query, detailRow, debitDetailRows(debits())),
     'e/enterprise/finance/receipt_list': ({ query }) => {
       const listType = Number(query.list_type ?? 1);
-      return page(query, (index) => receiptRow(listType, index), listType === 1 ? debitReceiptRows(debits()) : []);
+      return page(query, (index) => receiptRow(listType, index), listType === 1 ? debitReceiptRows(debits()) : [], rowsOf(RECEIPT_KINDS[listType] ?? 'payment').length);
     },
     'e/enterprise/finance/un_settle_list': ({ query }) => page(query, unsettleRow),
     'e/enterprise/finance/un_freeze_list': ({ query }) => page(query, unfreezeRow),

@@ -2,8 +2,9 @@ import { jsonOk } from '../envelopes';
 import fixtures from './levelFixtures.json';
 
 /**
- * The enterprise buyers' points: at the top band with no history (the default), or with three or eight records,
- * one a day from 1 March at noon UTC; of the eight, the oldest (28 February) comes fourth.
+ * The enterprise buyers' points: at the top band with ten weekly records from 13 October (the default: a first
+ * order, ten finished orders and four evaluations), the same points without their records, or with three or eight
+ * records, one a day from 1 March at noon UTC; of the eight, the oldest (28 February) comes fourth.
  */
 export type LevelProfile = keyof typeof fixtures.profiles;
 

@@ -14,17 +14,19 @@ function finishedIds(body: unknown): number[] {
 
 /**
  * The popup plans of the form API: a plan addressed to one user ("to_id") goes to that user only, the newcomer's
- * welcome to the newcomer; a plan reported finished is not sent again.
+ * welcome to the newcomer; a plan a user reported finished is not sent to that user again, and still is to others.
  */
 export function createPlanService(): PlanService {
-  const finished = new Set<number>();
+  /** The finished plan ids of each user; a visitor's under `undefined`. */
+  const finished = new Map<number | undefined, Set<number>>();
+  const finishedBy = (user: number | undefined) => finished.get(user) ?? new Set<number>();
   return {
     answer({ route, body, user }) {
       if (route === 'action/finish_plan') {
-        for (const id of finishedIds(body)) finished.add(id);
+        finished.set(user, new Set([...finishedBy(user), ...finishedIds(body)]));
         return formOk({});
       }
-      if (route === 'action/get_plan_list') return formOk(plans.filter((plan) => !finished.has(plan.auto_id) && (plan.to_id === undefined || plan.to_id === user)));
+      if (route === 'action/get_plan_list') return formOk(plans.filter((plan) => !finishedBy(user).has(plan.auto_id) && (plan.to_id === undefined || plan.to_id === user)));
       return undefined;
     },
     reset() {

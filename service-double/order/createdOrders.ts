@@ -22,6 +22,8 @@ export interface CreatedOrder {
   readonly amount: number;
   readonly createdAt: number;
   step: CreatedOrderStep;
+  /** When the seller took the paid order into service; the service runs from it. */
+  acceptedAt?: number;
   /** When the seller delivered; the buyer's acceptance deadline runs from it. */
   deliveredAt?: number;
   /** When the seller's withdrawal of the paid amount finished: from then on the buyer can invoice the order. */
@@ -35,6 +37,8 @@ const TASK_ITEM_TYPE = 0;
 const SELLER_NAME = '李老师';
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
+/** The delivery period the seller promised, in days. */
+const PLANNED_DAYS = 7;
 /** How long a created order waits for its payment. */
 export const PAY_WITHIN_MS = 30 * MINUTE_MS;
 
@@ -79,63 +83,76 @@ function byBuyer(value: Json): Json {
   return { ...value, creator: BUYER_USER_ID, content: { ...(value.content as Json), userId: BUYER_USER_ID } };
 }
 
+/** The order's steps from the first to the last, each done (2), current (1) or still to come (0). */
+const STEPS = [
+  ['1', 'PAY', '支付'],
+  ['2', 'ACCEPT', '卖家接单'],
+  ['3', 'SERVICE', '履约中'],
+  ['4', 'COMPLETE', '验收'],
+] as const;
+/** The index in `STEPS` of the current step at each order step; an accepted order goes on to its evaluation. */
+const CURRENT_STEP: Readonly<Record<CreatedOrderStep, number>> = { unpaid: 0, paid: 1, inService: 2, delivered: 3, accepted: 4 };
+
+function stepsOf(created: CreatedOrder, cardsOf: readonly Json[][]): Json[] {
+  const current = CURRENT_STEP[created.step];
+  const steps = STEPS.map(([id, type, name], index) => node(id, type, name, index < current ? 2 : index === current ? 1 : 0, cardsOf[index] ?? []));
+  return created.step === CreatedOrderStep.accepted ? [...steps, node('5', 'EVALUATION', '评价', 1, [])] : steps;
+}
+
+/** Calendar days in China from the start of the service to its delivery, both counted: a same-day delivery took 1. */
+export function serviceDaysOf(created: CreatedOrder, now = Date.now()): number {
+  const day = (ms: number) => Math.floor((ms + 8 * 3_600_000) / DAY_MS);
+  return day(created.deliveredAt ?? now) - day(created.acceptedAt ?? created.createdAt) + 1;
+}
+
 function nodesOf(created: CreatedOrder): { nodes: Json[]; events: string[]; info: Json } {
-  const begin = created.createdAt;
-  const onWork = card('SERVICE_RECORD', { title: '服务已开始', desc: `预计${dateText(begin + 7 * DAY_MS)}前交付`, images: [], attachments: [] });
-  const paidNode = node('2', 'PAY', '支付', 2, [card('PAY', payInfo(created, true)), byBuyer(card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 }))]);
+  const begin = created.acceptedAt ?? created.createdAt;
+  const onWork = card('SERVICE_RECORD', { title: '服务已开始', desc: `预计${dateText(begin + PLANNED_DAYS * DAY_MS)}前交付`, images: [], attachments: [] });
+  const paid = [card('PAY', payInfo(created, true)), byBuyer(card('DISPLAY', { type: 'BUYER_PAYED' }, { fromType: 1 }))];
   const record = card('SERVICE_RECORD', { title: '交付说明', desc: '终稿与源文件已上传，请查收', images: [], attachments: [] });
   switch (created.step) {
     case CreatedOrderStep.unpaid:
       return {
-        nodes: [node('1', 'PAY', '支付', 1, [card('PAY', payInfo(created, false))]), node('2', 'SERVICE', '履约中', 0, []), node('3', 'COMPLETE', '验收', 0, [])],
+        nodes: stepsOf(created, [[card('PAY', payInfo(created, false))]]),
         events: ['PAY_COMPLETE', 'CANCEL_ORDER'],
         info: { orderStatus: 0, serviceStatus: 0, payStatus: 1, payEndTime: created.createdAt + PAY_WITHIN_MS },
       };
     case CreatedOrderStep.paid:
-      return {
-        nodes: [paidNode, node('3', 'SERVICE', '履约中', 1, []), node('4', 'COMPLETE', '验收', 0, [])],
-        events: ['APPLY_CUSTOMER_SERVICE'],
-        info: { orderStatus: 1, serviceStatus: 1, payStatus: 3 },
-      };
+      return { nodes: stepsOf(created, [paid]), events: ['APPLY_CUSTOMER_SERVICE'], info: { orderStatus: 1, serviceStatus: 1, payStatus: 3 } };
     case CreatedOrderStep.inService:
-      return {
-        nodes: [paidNode, node('3', 'SERVICE', '履约中', 1, [onWork]), node('4', 'COMPLETE', '验收', 0, [])],
-        events: ['APPLY_CUSTOMER_SERVICE'],
-        info: { orderStatus: 1, serviceStatus: 2, payStatus: 3 },
-      };
+      return { nodes: stepsOf(created, [paid, [], [onWork]]), events: ['APPLY_CUSTOMER_SERVICE'], info: { orderStatus: 1, serviceStatus: 2, payStatus: 3 } };
     case CreatedOrderStep.delivered:
       return {
-        nodes: [paidNode, node('3', 'SERVICE', '履约中', 2, [onWork, record]), node('4', 'COMPLETE', '验收', 1, [card('SERVICE_COMPLETE', { buyerConfirmStatus: 0, endTime: Date.now() + 7 * DAY_MS })])],
+        nodes: stepsOf(created, [paid, [], [onWork, record], [card('SERVICE_COMPLETE', { buyerConfirmStatus: 0, endTime: Date.now() + 7 * DAY_MS })]]),
         events: ['COMPLETE_CONFIRM_BUYER', 'COMPLETE_CONFIRM_LONG_BUYER', 'APPLY_CUSTOMER_SERVICE'],
         info: { orderStatus: 1, serviceStatus: 3, payStatus: 3 },
       };
     case CreatedOrderStep.accepted:
       return {
-        nodes: [
-          paidNode,
-          node('3', 'SERVICE', '履约中', 2, [onWork, record]),
-          node('4', 'COMPLETE', '验收', 2, [card('SERVICE_COMPLETE', { buyerConfirmStatus: 1, endTime: Date.now() })]),
-          node('5', 'EVALUATION', '评价', 1, []),
-        ],
+        nodes: stepsOf(created, [paid, [], [onWork, record], [card('SERVICE_COMPLETE', { buyerConfirmStatus: 1, endTime: Date.now() })]]),
         events: ['BUYER_EVALUATE'],
         info: { orderStatus: 2, serviceStatus: 4, payStatus: 3 },
       };
   }
 }
 
-/** A second-generation order's status at each step: 0 unpaid, 1 paid, 2 under way, 5 finished. */
-const SECOND_GENERATION_STATUS: Readonly<Record<CreatedOrderStep, number>> = { unpaid: 0, paid: 1, inService: 2, delivered: 2, accepted: 5 };
+/**
+ * A second-generation order's status at each step: 0 unpaid, 1 paid, 2 under way. An accepted order waits for its
+ * evaluation and is still under way: the closed statuses (4, 5) are for an order that is over, whose page shows
+ * neither its seller's name nor its tabs.
+ */
+const SECOND_GENERATION_STATUS: Readonly<Record<CreatedOrderStep, number>> = { unpaid: 0, paid: 1, inService: 2, delivered: 2, accepted: 2 };
 
 /** The current step's card of a second-generation order, with the events it offers. */
 function currentCardsOf(created: CreatedOrder): Json[] {
-  const begin = created.createdAt;
+  const begin = created.acceptedAt ?? created.createdAt;
   switch (created.step) {
     case CreatedOrderStep.unpaid:
       return [card('PAY', payInfo(created, false), { events: ['PAY_COMPLETE'] })];
     case CreatedOrderStep.paid:
       return [card('PAY', payInfo(created, true))];
     case CreatedOrderStep.inService:
-      return [card('ON_WORK', { sellerName: SELLER_NAME, beginWorkTime: dateText(begin), predictEndTime: dateText(begin + 7 * DAY_MS) })];
+      return [card('ON_WORK', { sellerName: SELLER_NAME, beginWorkTime: dateText(begin), predictEndTime: dateText(begin + PLANNED_DAYS * DAY_MS) })];
     case CreatedOrderStep.delivered:
       return [
         card(
@@ -144,8 +161,10 @@ function currentCardsOf(created: CreatedOrder): Json[] {
           { events: ['COMPLETE_CONFIRM_BUYER'] },
         ),
       ];
-    case CreatedOrderStep.accepted:
-      return [card('EVALUATION_NOTICE', { sellerName: SELLER_NAME, startDate: dateText(begin), serviceDays: 7, buyerEvaluate: false })];
+    case CreatedOrderStep.accepted: {
+      const serviceDays = serviceDaysOf(created);
+      return [card('EVALUATION_NOTICE', { sellerName: SELLER_NAME, startDate: dateText(begin), serviceDays, aheadDays: Math.max(0, PLANNED_DAYS - serviceDays), buyerEvaluate: false })];
+    }
   }
 }
 

@@ -279,6 +279,7 @@ export function createOrderService(): OrderService {
       const step = SELLER_ACTIONS[action];
       if (made === undefined || made.step !== step.from) return false;
       made.step = step.to;
+      if (action === 'accept') made.acceptedAt = Date.now();
       if (action === 'deliver') made.deliveredAt = Date.now();
       stepChanged(made);
       return true;

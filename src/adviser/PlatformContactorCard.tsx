@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -17,15 +16,6 @@ export interface PlatformContactorCardProps {
   /** The QR code's own layer (without the avatar over it), the one that is saved. */
   captureLayer: RefObject<View | null>;
   onSave: (openWechat: boolean) => void;
-}
-
-function ArrowCircle() {
-  return (
-    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={7} stroke={Palette.greenText} strokeWidth={1.2} fill="none" />
-      <Path d="m7 5 3 3-3 3" stroke={Palette.greenText} strokeWidth={1.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </KitVector>
-  );
 }
 
 /** A long press on the QR code offers to save it. */
@@ -68,7 +58,7 @@ export function PlatformContactorCard({ contact, title = '买家顾问', capture
       <BvTapDetector style={styles.saveRow} accessibilityLabel="保存二维码，去微信扫一扫" onTap={() => onSave(true)}>
         <BvText style={styles.saveText}>保存二维码，去微信扫一扫</BvText>
         <View style={styles.gap8} />
-        <ArrowCircle />
+        {getImageFromAssets('arrow-right-circle', { width: 16, color: Palette.greenText })}
       </BvTapDetector>
     </View>
   );

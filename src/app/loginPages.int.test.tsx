@@ -178,6 +178,17 @@ describe('the password login page', () => {
     expect(BvSharedPreference.getUserId()).not.toBe(BUYER.id);
   });
 
+  it('shows the password behind the open eye and hides it again behind the struck one', async () => {
+    await open('/login_module/password');
+    const page = top('password-login-page');
+    const shown = () => [page.getByTestId('password-input').props.secureTextEntry, page.queryByTestId('kit-image-icon_eye') !== null, page.queryByTestId('kit-image-icon_eye_slash') !== null];
+    expect(shown()).toEqual([true, false, true]);
+    await fireEvent.press(page.getByLabelText('显示密码'));
+    expect(shown()).toEqual([false, true, false]);
+    await fireEvent.press(page.getByLabelText('隐藏密码'));
+    expect(shown()).toEqual([true, false, true]);
+  });
+
   it('sends nothing when the consent popover is closed', async () => {
     await open('/login_module/password');
     const page = top('password-login-page');

@@ -5,6 +5,7 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent, type RefreshEventName } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
+import { BvToast } from '@/kit/toast/BvToast';
 import { OrderChangedEvent } from '@/core/event/appEvents';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
 import { BuryingSimpleTrack } from '@/track';
@@ -176,6 +177,17 @@ describe('reloads and the news banner', () => {
     expect(details()).toBe(1);
   });
 
+  it('a completed reload closes every toast and loading box on screen, also one shown before it', async () => {
+    await openOrder('7505');
+    await act(async () => {
+      BvToast.loading({ content: '别处的请求' });
+      BvToast.text('早先的提示');
+    });
+    await act(async () => eventBus.fire(new RefreshEvent('closeConsensusFlow')));
+    await detailsReach(2);
+    await waitFor(() => expect([screen.queryByText('别处的请求'), screen.queryByText('早先的提示')]).toEqual([null, null]));
+  });
+
   it('the banner reloads under the loading box "请求中", which its reload closes', async () => {
     await openOrder('7505');
     clock += 2500;
@@ -242,7 +254,7 @@ describe('the write path', () => {
     await screen.findByText('/checkout_stand');
     await act(async () => NavigatorUtil.back(true));
     await act(async () => paid);
-    expect(details()).toBe(2);
+    expect([details(), screen.queryByText('支付成功') !== null]).toEqual([2, true]);
   });
 });
 
@@ -307,7 +319,7 @@ describe('the actions', () => {
     await openOrder('7505');
     await act(async () => void bound()[action]());
     await screen.findByText('/ts/order/evaluate/input');
-    expect(top()?.parameters).toEqual({ type: '', orderId: '750501', serveOrderId: '7505', who: '李老师', edit });
+    expect(top()?.parameters).toEqual({ orderId: '750501', serveOrderId: '7505', who: '李老师', edit });
   });
 
   it('the task page\'s "终止合作" does nothing', async () => {

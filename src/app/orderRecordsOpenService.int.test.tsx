@@ -61,7 +61,7 @@ describe('the open-service page over an open full-day order', () => {
 
   it.each([
     ['我已获得充实信息，开启服务', ['closeConsensusFlow'], 1],
-    ['我还需要更多信息，暂不开启', [], 0],
+    ['我还需要更多信息，暂不开启', ['closeConsensusFlow'], 1],
   ])('confirms only once an answer is chosen; "%s" closes the page with the reloads %p', async (answer, fired, reloads) => {
     const refreshes: string[] = [];
     const listening = eventBus.on(RefreshEvent, (event) => event.name === 'closeConsensusFlow' && refreshes.push(event.name));

@@ -207,6 +207,8 @@ describe('the cancellation check', () => {
       const row = screen.queryByTestId(`logout-condition-${key}`);
       return row ? [within(row).getAllByText(/./).map((text) => String(text.props.children)).join('|')] : [];
     });
+  // The mark beside each row's verdict.
+  const rowMarks = () => screen.getAllByTestId(/^logout-condition-/).map((row) => (within(row).queryByTestId('kit-image-ic_passed') ? '已通过' : within(row).queryByTestId('kit-image-ic_failed') ? '未通过' : 'none'));
 
   it('with every condition met leads to the feedback page with the check\'s log id', async () => {
     await startApp(true);
@@ -232,7 +234,7 @@ describe('the cancellation check', () => {
     const rows = rowTexts();
     expect(rows.filter((row) => row.includes('未通过') && !row.startsWith('7.'))).toEqual(failed);
     expect(rows[6]).toBe(seventh);
-    expect(within(screen.getByTestId('logout-condition-amount')).getByTestId(check === 'unmet' ? 'kit-image-ic_failed' : 'kit-image-ic_passed')).toBeTruthy();
+    expect(rowMarks()).toEqual(rows.map((row) => (row.includes('|已通过|') ? '已通过' : '未通过')));
     expect(screen.queryByText('下一步')).toBeNull();
   });
 

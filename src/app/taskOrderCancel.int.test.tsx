@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { touch } from '@/kit/testing/touch';
 import { startServiceDouble } from '../../service-double/server';
@@ -37,6 +37,9 @@ describe('the cancel page', () => {
 
     await touch(screen.getByText('服务未达预期'));
     await touch(screen.getByText('需求发生变化'));
+    // A ticked reason shows the ticked box, an unticked one the white box.
+    const boxes = screen.getAllByTestId('cancel-reason-row').map((row) => (within(row).queryByTestId('kit-image-checkbox_checked_icon_branding1') ? 'ticked' : within(row).queryByTestId('kit-image-ic_check_whiteboard') ? 'white' : 'none'));
+    expect([boxes.filter((box) => box === 'ticked').length, boxes.includes('none')]).toEqual([2, false]);
     other('  x \n y  ');
     await touch(screen.getByText('确定取消'));
     expect(await screen.findByText('订单已取消')).toBeTruthy();

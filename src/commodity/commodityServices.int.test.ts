@@ -184,7 +184,7 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getSelfUpItemList',
     call: () => TaskHomepageData.getSelfUpItemList('20001'),
     parameter: { userId: '20001' },
-    succeeds: (data: { itemType: number }[]) => expect(data.map((item) => item.itemType)).toEqual([0, 2, 3, 4, 5]),
+    succeeds: (data: { itemType: number }[]) => expect(data.map((item) => item.itemType)).toEqual([0, 0, 0, 0, 0, 0, 2, 3, 4, 5]),
     fallback: [],
     malformed: LIST_FAULTS,
   },
@@ -201,8 +201,9 @@ const CALLS: Record<string, CallCase> = {
     call: () => TaskHomepageData.getJudgementList(20001, ScoreLevel.medium),
     parameter: { userId: 20001, scoreLeve: 2, userType: '1' },
     succeeds: (data: { judgeCountInfoVO: { allJudgeCount: number }; judgeDetailVOS: { judgeVO: { totalScore: number } }[] }) => {
-      expect(data.judgeCountInfoVO.allJudgeCount).toBe(15);
-      expect(data.judgeDetailVOS.map((row) => row.judgeVO.totalScore)).toEqual([3, 3, 3, 3, 3]);
+      // Three evaluations of each of the seller's ten commodities, one of them medium.
+      expect(data.judgeCountInfoVO.allJudgeCount).toBe(30);
+      expect(data.judgeDetailVOS.map((row) => row.judgeVO.totalScore)).toEqual(Array(10).fill(3));
     },
     fallback: null,
     malformed: RECORD_FAULTS,
@@ -271,7 +272,7 @@ const CALLS: Record<string, CallCase> = {
     route: 'item/getSelfUpItemList',
     call: () => new ItemRepo().getItemsByUserId('20001'),
     parameter: { userId: '20001' },
-    succeeds: (data: { itemId: string }[]) => expect(data.map((item) => item.itemId)).toEqual(['10010', '10012', '10013', '10014', '10015']),
+    succeeds: (data: { itemId: string }[]) => expect(data.map((item) => item.itemId)).toEqual(['30001', '30046', '30058', '30066', '30072', '10010', '10012', '10013', '10014', '10015']),
     fallback: [],
     malformed: LIST_FAULTS,
   },

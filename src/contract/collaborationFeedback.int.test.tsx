@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { formOk } from '../../service-double/envelopes';
@@ -15,6 +15,7 @@ import type { PageEntry } from '@/core/router/PageEntry';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { Palette } from '@/kit/style/BvColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { ContractRoutes } from './routes';
 
@@ -51,12 +52,12 @@ afterEach(async () => {
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 /** A page on top of a stack that can go back. */
-const inStack = { canGoBack: () => true, goBack: () => undefined, isFocused: () => true, addListener: () => () => undefined } as unknown as Navigation;
+const inStack = { canGoBack: () => true, goBack: () => undefined, isFocused: () => true, addListener: () => () => undefined, setOptions: () => undefined } as unknown as Navigation;
 
-async function render_(route: string) {
+async function render_(route: string, navigation: Navigation = inStack) {
   const Page = pages.find((page) => page.name === route.split('?')[0])!.page;
   await render(
-    <NavigationContext.Provider value={inStack}>
+    <NavigationContext.Provider value={navigation}>
       <TestPage route={route}>
         <Page />
       </TestPage>
@@ -157,12 +158,19 @@ describe('the collaboration questionnaire', () => {
   it('asks one question at a time with lettered choices, keeps each answer and submits them all at the end', async () => {
     await openQuestions();
     expect([screen.getByLabelText('A.是'), screen.getByLabelText('B.否'), screen.queryByLabelText('上一条')]).toEqual([expect.anything(), expect.anything(), null]);
+    // A listed choice turns light grey while it is held.
+    await act(async () => void fireEvent(screen.getByLabelText('A.是'), 'pressIn'));
+    expect(StyleSheet.flatten(screen.getByLabelText('A.是').props.style).backgroundColor).toBe(Palette.paleGrey);
+    await act(async () => void fireEvent(screen.getByLabelText('A.是'), 'pressOut'));
+    expect(StyleSheet.flatten(screen.getByLabelText('A.是').props.style).backgroundColor).not.toBe(Palette.paleGrey);
     expect(isDisabled('下一条')).toBe(true);
     await press('B.否');
     expect(isDisabled('下一条')).toBe(false);
     await pressNext('下一条');
     expect(screen.getByText(Q2)).toBeTruthy();
     expect(['A.沟通不及时', 'B.需求变更频繁', 'C.其他'].map((label) => screen.getByLabelText(label))).toHaveLength(3);
+    // Readers reach the free-answer field on its own, not folded into the radio of its box.
+    expect(within(screen.getByRole('radio', { name: 'C.其他' })).queryByLabelText('其他答案')).toBeNull();
     expect(isDisabled('提交反馈')).toBe(true);
     await act(async () => void fireEvent(screen.getByLabelText('其他答案'), 'focus'));
     await act(async () => void fireEvent.changeText(screen.getByLabelText('其他答案'), '时差'));
@@ -228,6 +236,34 @@ describe('the collaboration questionnaire', () => {
     await screen.findByText('确定退出远程协作反馈吗？');
     await pressText('继续退出');
     await waitFor(() => expect(closes).toBe(1));
+    expect(feedbackPosts()).toEqual([]);
+  });
+
+  it('holds the browser\'s back for the quit dialog and turns the swipe back off, letting "继续退出" leave', async () => {
+    type BeforeRemove = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+    const removals: BeforeRemove[] = [];
+    const options: object[] = [];
+    const navigation = {
+      ...inStack,
+      setOptions: (option: object) => void options.push(option),
+      addListener: (name: string, listener: BeforeRemove) => {
+        if (name === 'beforeRemove') removals.push(listener);
+        return () => undefined;
+      },
+    } as unknown as Navigation;
+    const back = async () => {
+      const prevented = jest.fn();
+      await act(async () => removals.at(-1)!({ data: { action: { type: 'GO_BACK' } }, preventDefault: prevented }));
+      return prevented.mock.calls.length;
+    };
+    await render_(`/t/collaboration/feedback?offer_id=${STANDARD_OFFER}`, navigation);
+    await screen.findByText(Q1);
+    expect(options).toContainEqual({ gestureEnabled: false });
+    expect(await back()).toBe(1);
+    await screen.findByText('确定退出远程协作反馈吗？');
+    await pressText('继续退出');
+    await waitFor(() => expect(closes).toBe(1));
+    expect(await back()).toBe(0);
     expect(feedbackPosts()).toEqual([]);
   });
 

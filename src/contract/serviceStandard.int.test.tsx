@@ -289,6 +289,8 @@ describe('the enterprise marks the items that do not match', () => {
     await open('/t/standard/bv_page?source=3&offer_id=9');
     await screen.findByText('1. 交付范围');
     expect(screen.queryByText(/已选择/)).toBeNull();
+    // The content hides the keyboard on a tap, yet readers reach each check box: it is no control around them.
+    expect([screen.getAllByRole('checkbox').length, screen.queryAllByRole('button', { name: '服务标准单内容' }).length]).toEqual([3, 0]);
     await press('与共识不符：沟通方式');
     await press('与共识不符：验收标准');
     await press('与共识不符：交付范围');

@@ -118,6 +118,7 @@ describe('the enterprise homepage data', () => {
     ['everything answered', () => undefined, true, [3, 3, 2, 2]],
     ['the detail refused while the lists load', () => double.stub('form', 'e/enterprise/enterprise_detail', { status: 0, message: '服务繁忙' }), false, [3, 3, 2, 2]],
     ['members without a total', () => double.stub('form', 'e/enterprise/get_enterprise_user_list', formOk(TEAM_MEMBERS)), true, [0, 3, 2, 2]],
+    ['members counted but not listed', () => double.stub('form', 'e/enterprise/get_enterprise_user_list', formOk(null, { total: 3 })), true, [3, 0, 2, 2]],
     ['the talents refused', () => double.stub('form', 'e/customer/homepage/recruited_talent', { status: 0, message: '服务繁忙' }), true, [3, 3, 0, 0]],
   ])('a talent-side load with %s', async (_name, arrange, result, counts) => {
     arrange();

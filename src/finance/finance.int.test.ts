@@ -55,14 +55,15 @@ describe('the fund account lists against the service', () => {
     expect(fund.finance.rows[0]).toMatchObject({ receiptId: 9001, upstreamTitle: '合约月度服务费 第1期', receiptType: '支付' });
   });
 
+  // The double holds twenty payments and three freezes.
   it.each([
-    ['paid', 1, (fund: AccountFundController) => fund.getPaidBillList(), (fund: AccountFundController) => fund.paid],
-    ['frozen', 2, (fund: AccountFundController) => fund.getFrozenBillList(), (fund: AccountFundController) => fund.frozen],
-  ])('asks the %s receipts with list type %d', async (_, listType, load, list) => {
+    ['paid', 1, (fund: AccountFundController) => fund.getPaidBillList(), (fund: AccountFundController) => fund.paid, 10],
+    ['frozen', 2, (fund: AccountFundController) => fund.getFrozenBillList(), (fund: AccountFundController) => fund.frozen, 3],
+  ])('asks the %s receipts with list type %d', async (_, listType, load, list, rows) => {
     const fund = new AccountFundController();
     await load(fund);
     expect(queries(LISTS.receipt)).toEqual([{ offset: '0', limit: '10', list_type: String(listType) }]);
-    expect(list(fund).rows).toHaveLength(10);
+    expect(list(fund).rows).toHaveLength(rows);
   });
 
   it('keeps the rows and the total on a refused answer or a broken connection', async () => {

@@ -43,6 +43,11 @@ export const Http = {
     return (await OldHttp.instance.requestOnce(path, data)).answer;
   },
 
+  /** A GET the service changes its state on (it sends a call code): under the intent key of a write, as `write`. */
+  async writeByGet(path: string, query: CallerQuery): Promise<AnswerMap> {
+    return (await OldHttp.instance.requestOnce(path, query, 'GET')).answer;
+  },
+
   /** `newPost` of a write: each copy carries the intent key of this write until the service has answered it. */
   async newWrite(path: string, parameter?: unknown, options?: ApiOptions | null): Promise<AnswerMap> {
     return (await NewHttp.instance.requestOnce(path, chosenParameter(parameter, options), undefined, options)).answer;

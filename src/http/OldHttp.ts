@@ -46,11 +46,15 @@ export class OldHttp extends HttpImpl {
     return this.manager.handleResponse(outcome.response);
   }
 
-  /** A POST that changes the service's state, under the intent key of this write's unsettled intent. */
-  async requestOnce(path: string, data: unknown): Promise<OnceAnswer> {
-    const signature = writeSignature('form', path, this.manager.token, data);
+  /**
+   * A request that changes the service's state, under the intent key of this write's unsettled intent: a POST with
+   * its body, or a GET with its query where the service takes the write by GET (sending a call code).
+   */
+  async requestOnce(path: string, data: unknown, method: 'POST' | 'GET' = 'POST'): Promise<OnceAnswer> {
+    const signature = writeSignature('form', `${method} ${path}`, this.manager.token, data);
     const key = WriteIntents.shared.keyOf(signature);
-    const outcome = await this.send(path, 'POST', null, { data, headers: { [INTENT_KEY_HEADER]: key } });
+    const sent = method === 'GET' ? { query: data as CallerQuery, headers: { [INTENT_KEY_HEADER]: key } } : { data, headers: { [INTENT_KEY_HEADER]: key } };
+    const outcome = await this.send(path, method, null, sent);
     const answered = failureOf(outcome) === null && isJsonMap(outcome.response.data) && typeof outcome.response.data.status === 'number';
     WriteIntents.shared.settle(signature, key, answered);
     return { answer: this.manager.handleResponse(outcome.response), answered };

@@ -79,3 +79,12 @@ it('sends reads without an intent key', async () => {
   await Http.get('client/config');
   expect(double.requests.map((request) => request.intentKey)).toEqual([null, null]);
 });
+
+it('sends a write the service takes by GET under its intent key, the same for the repeat of a lost one', async () => {
+  double.injectFault('user/send_call_code', { kind: 'lost' });
+  await Http.writeByGet('user/send_call_code', { mobile: '13800000001', country_num: '86' });
+  await Http.writeByGet('user/send_call_code', { mobile: '13800000001', country_num: '86' });
+  const [lost, repeat] = keysOf('user/send_call_code');
+  expect(lost).toMatch(/^[0-9a-f-]{36}$/);
+  expect(repeat).toBe(lost);
+});

@@ -60,7 +60,8 @@ async function loaded(): Promise<void> {
 function bubbles(): string[] {
   return ['left', 'right'].flatMap((side) => {
     const bubble = screen.queryByTestId(`talk-bubble-${side}`);
-    return bubble ? [`${side} ${within(bubble).getByText(/VIP/).props.children as string}`] : [];
+    // A bubble is read only where it draws its own side's picture.
+    return bubble && within(bubble).queryByTestId(`kit-image-talkbub_${side}`) ? [`${side} ${within(bubble).getByText(/VIP/).props.children as string}`] : [];
   });
 }
 

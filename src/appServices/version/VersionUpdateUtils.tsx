@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log/Log';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { Palette } from '@/kit/style/BvColors';
@@ -126,10 +127,8 @@ const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: 
   return (
     <ModalSurface position="center" barrierColor={Palette.black50}>
       <View style={styles.card} testID="update-prompt">
-        <View style={styles.header} />
-        <View style={styles.newMark}>
-          <BvText style={BvTextStyles.caption1}>NEW</BvText>
-        </View>
+        {getImageFromAssets('update_header', { width: 320, height: 76, fit: 'cover' })}
+        <View style={styles.newMark}>{getImageFromAssets('update_new', { height: 16 })}</View>
         <ScrollView style={styles.content}>
           <BvText style={[BvTextStyles.body3, { color: Palette.black50 }]}>{prompt.content}</BvText>
         </ScrollView>
@@ -150,8 +149,7 @@ const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: 
 
 const styles = StyleSheet.create({
   card: { width: 320, borderRadius: 12, overflow: 'hidden', backgroundColor: SemanticColor.surface },
-  header: { height: 76, backgroundColor: SemanticColor.brand },
-  newMark: { marginTop: 18.5, marginLeft: Spacing.xxl, height: 16, justifyContent: 'center' },
+  newMark: { marginTop: 18.5, marginLeft: Spacing.xxl, height: 16 },
   content: { marginTop: Spacing.l, marginHorizontal: Spacing.xxl, minHeight: 44, maxHeight: 100 },
   gap: { height: Spacing.l },
   centre: { alignItems: 'center' },

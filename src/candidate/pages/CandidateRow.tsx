@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -13,14 +12,6 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { PubItemListCard, type TaskItemEntity } from '@/commodity';
 import { CandidateApi } from '@/candidate/domain/CandidateApi';
 import { removalIdOf } from './candidateRows';
-
-function TrashMark() {
-  return (
-    <KitVector decorative width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8v6M11.5 8v6" fill="none" stroke={Palette.white} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </KitVector>
-  );
-}
 
 /**
  * One commodity of the cart; a swipe to the left uncovers "移除". A removal that goes through reloads the list
@@ -50,7 +41,7 @@ export function CandidateRow({ row }: { row: TaskItemEntity }) {
       onSwipeableClose={() => setMoved(false)}
       renderRightActions={() => (
         <BvTapDetector onTap={() => void remove()} accessibilityLabel="移除" style={styles.action} testID="candidate-remove">
-          <TrashMark />
+          {getImageFromAssets('icon-trash', { width: 20, color: Palette.white })}
           <BvText style={BvTextStyles.n12({ color: SemanticColor.textOnDark })}>移除</BvText>
         </BvTapDetector>
       )}

@@ -105,11 +105,11 @@ describe('the share sheet', () => {
     const content = commodityShareContent(detail, '10010', ApiBaseURL.mSiteHost);
     const share = () => act(async () => void showCommodityShare(detail, '10010', sdk));
     await share();
-    await fireEvent.press(await screen.findByTestId('share-icon-wechat'));
+    await fireEvent.press(await screen.findByTestId('kit-image-icon_wechat_green'));
     await share();
-    await fireEvent.press(await screen.findByTestId('share-icon-moments'));
+    await fireEvent.press(await screen.findByTestId('kit-image-cmt_pyq'));
     await share();
-    await fireEvent.press(await screen.findByTestId('share-icon-copy'));
+    await fireEvent.press(await screen.findByTestId('kit-image-icon_copy_link'));
     expect(await screen.findByText('复制成功')).toBeTruthy();
     // No picture store in this test: both thumbnails fall back to the (empty) fallback address.
     expect(sdk.webPageShares).toEqual([
@@ -135,7 +135,7 @@ describe('the share sheet', () => {
     expect(events()).toEqual([]);
     const metrics = SellerHomepageMetricsEntity.fromJson({ userId: '20001', username: '李老师' });
     await act(async () => void showSellerShare({ sellerId: '20001', metrics: null, loadMetrics: async () => metrics, servicePhrase: '' }, sdk));
-    await fireEvent.press(await screen.findByTestId('share-icon-copy'));
+    await fireEvent.press(await screen.findByTestId('kit-image-icon_copy_link'));
     expect(mockCopied).toEqual([sellerShareContent('20001', '李老师', '', ApiBaseURL.mSiteHost).copyText]);
     expect(events()).toEqual([
       ['AppShareSellerClick', { seller_id: '20001', login_id: 0 }],

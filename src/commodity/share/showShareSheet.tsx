@@ -1,8 +1,10 @@
 import { Log } from '@/core/log/Log';
 import { useEffect } from 'react';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { useOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
 import { showBvSharePopover, type BvPopoverShareItem } from '@/kit/popover/BvPlainPopover';
+import { Palette } from '@/kit/style/BvColors';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BvText } from '@/kit/text/BvText';
 import { BvImageStyle, BvImageUrlGetter } from '@/media';
@@ -10,7 +12,6 @@ import { PubResourceEntity } from '@/model';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { wechatSdk } from '@/platform/wechat/wechat';
 import type { WechatSdk } from '@/platform/wechat/types';
-import { CopyLinkIcon, MomentsIcon, WechatFriendIcon } from './shareIcons';
 import type { ShareContent } from './shareTexts';
 
 /** The share_type of each target in the pop-up click events. */
@@ -20,6 +21,7 @@ export type ShareType = (typeof ShareType)[keyof typeof ShareType];
 /** The picture shared when the seller has none: an avatar-kind object of the store. */
 const FALLBACK_IMAGE = PubResourceEntity.fromJson({ biz: 'avatar', extension: 'jpeg', key: 'avatar/share_fallback.jpeg', url: '' });
 const THUMBNAIL_STYLE = new BvImageStyle(true, 80);
+const SHARE_ICON = 24;
 
 /** A stored picture's full-size address; empty when its kind has no known bucket or the address fails. */
 async function addressOf(resource: PubResourceEntity): Promise<string> {
@@ -107,12 +109,12 @@ export function showShareSheet({ content, thumbnail, fallback, onTarget, sdk = w
       icon: (
         <>
           <SheetRouteCatcher handle={sheet} />
-          <WechatFriendIcon />
+          {getImageFromAssets('icon_wechat_green', { width: SHARE_ICON, color: Palette.brandGreen })}
         </>
       ),
       label: <Label text="微信好友" />, onTap: () => share(ShareType.friend, 'session') },
-    { icon: <MomentsIcon />, label: <Label text="微信朋友圈" />, onTap: () => share(ShareType.moments, 'timeline') },
-    { icon: <CopyLinkIcon />, label: <Label text="复制链接" />, onTap: copy },
+    { icon: getImageFromAssets('cmt_pyq', { width: SHARE_ICON }), label: <Label text="微信朋友圈" />, onTap: () => share(ShareType.moments, 'timeline') },
+    { icon: getImageFromAssets('icon_copy_link', { width: SHARE_ICON }), label: <Label text="复制链接" />, onTap: copy },
   ];
   return showBvSharePopover(items);
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Animated, BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -23,6 +24,7 @@ import { BvText } from '@/kit/text/BvText';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { BvToast } from '@/kit/toast/BvToast';
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
+import { BvEffectTap } from '@/talent';
 import { collaborationFeedbackRoute } from '@/contract/domain/contractRouteNames';
 import type { FeedbackConfigItem } from '@/contract/domain/feedbackRecords';
 import { CollaborationFeedbackViewModel, FREE_ANSWER_TYPE } from '@/contract/viewModels/CollaborationFeedbackViewModel';
@@ -31,8 +33,10 @@ const letter = (position: number) => String.fromCharCode(65 + position);
 const BAR_FOLD_MS = 250;
 const BAR_HEIGHT = 70;
 
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
 /** Leaving loses the answers, so it is asked first; nothing is sent or kept. */
-async function terminateTest(): Promise<void> {
+async function terminateTest(leave: () => void): Promise<void> {
   await showBvDialog(
     [
       { text: '再想想', onPressed: (close) => close() },
@@ -41,7 +45,7 @@ async function terminateTest(): Promise<void> {
         isDestructiveAction: true,
         onPressed: (close) => {
           close();
-          NavigatorUtil.back();
+          leave();
         },
       },
     ],
@@ -49,38 +53,57 @@ async function terminateTest(): Promise<void> {
   );
 }
 
-/** The system back asks as "退出" does, and never closes the page by itself. */
-function useBackAsks(): void {
+/**
+ * Every way back asks as "退出" does and never closes the page by itself: Android's back key, the browser's back
+ * (a navigator back), and the iOS swipe, which is off. The page's own ways out pass through `leave`.
+ */
+function useBackAsks(): () => void {
+  const navigation = useContext(NavigationContext);
   const focused = usePageFocused();
+  const leaving = useRef(false);
+  const leave = useCallback(() => {
+    leaving.current = true;
+    NavigatorUtil.back();
+  }, []);
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void terminateTest();
+      void terminateTest(leave);
       return true;
     });
     return () => subscription.remove();
-  }, [focused]);
+  }, [focused, leave]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      void terminateTest(leave);
+    });
+  }, [navigation, leave]);
+  return leave;
 }
 
 /** The talent's questionnaire on the remote collaboration; the last step submits every answer at once. */
 export const CollaborationFeedbackPage = observer(function CollaborationFeedbackPage() {
   const offerId = collaborationFeedbackRoute.read().offer_id;
   const vm = usePageViewModel(() => new CollaborationFeedbackViewModel(offerId));
-  useBackAsks();
+  const leave = useBackAsks();
   const quit = (
-    <BvTapDetector onTap={() => void terminateTest()} accessibilityLabel="退出" accessibilityRole="button" style={styles.quit}>
+    <BvTapDetector onTap={() => void terminateTest(leave)} accessibilityLabel="退出" accessibilityRole="button" style={styles.quit}>
       <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>退出</BvText>
     </BvTapDetector>
   );
   return (
     <View style={styles.page}>
       {getAppBar({ leading: quit })}
-      {renderPageByState(vm.feedback.pageState, vm.questions.length > 0 ? <Questionnaire vm={vm} /> : null, { error: <ErrorPage onRetry={vm.retry} /> })}
+      {renderPageByState(vm.feedback.pageState, vm.questions.length > 0 ? <Questionnaire vm={vm} leave={leave} /> : null, { error: <ErrorPage onRetry={vm.retry} /> })}
     </View>
   );
 });
 
-const Questionnaire = observer(function Questionnaire({ vm }: { vm: CollaborationFeedbackViewModel }) {
+const Questionnaire = observer(function Questionnaire({ vm, leave }: { vm: CollaborationFeedbackViewModel; leave: () => void }) {
   const question = vm.questions[vm.currentIndex];
   if (!question) return null;
   return (
@@ -96,7 +119,7 @@ const Questionnaire = observer(function Questionnaire({ vm }: { vm: Collaboratio
         ))}
         {question.type === FREE_ANSWER_TYPE ? <OtherOptionItem vm={vm} question={question} /> : null}
       </ScrollView>
-      <FeedbackBar vm={vm} />
+      <FeedbackBar vm={vm} leave={leave} />
     </View>
   );
 });
@@ -105,9 +128,9 @@ const OptionItem = observer(function OptionItem({ vm, position, text }: { vm: Co
   const chosen = vm.current?.chosenOption === position;
   const label = `${letter(position)}.${text}`;
   return (
-    <BvTapDetector onTap={() => vm.chooseOption(position)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
+    <BvEffectTap onTap={() => vm.chooseOption(position)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
       <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
-    </BvTapDetector>
+    </BvEffectTap>
   );
 });
 
@@ -115,9 +138,12 @@ const OtherOptionItem = observer(function OtherOptionItem({ vm, question }: { vm
   const state = vm.current;
   const chosen = state !== undefined && (state.otherChosen || state.chosenOption === question.len);
   const label = `${letter(question.len)}.其他`;
+  // The whole box takes the tap; readers get the choice and its field as two controls, not one around the other.
   return (
-    <BvTapDetector onTap={() => vm.chooseFreeAnswer()} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }} style={[styles.box, chosen ? styles.chosenBox : null]}>
-      <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
+    <BvTapDetector onTap={() => vm.chooseFreeAnswer()} pointerOnly style={[styles.box, chosen ? styles.chosenBox : null]}>
+      <BvTapDetector onTap={() => vm.chooseFreeAnswer()} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: chosen }}>
+        <BvText style={BvTextStyles.n15({ color: chosen ? Palette.brandGreen : Palette.black90 })}>{label}</BvText>
+      </BvTapDetector>
       <BvTextInput
         accessibilityLabel="其他答案"
         style={styles.field}
@@ -133,7 +159,7 @@ const OtherOptionItem = observer(function OtherOptionItem({ vm, question }: { vm
   );
 });
 
-const FeedbackBar = observer(function FeedbackBar({ vm }: { vm: CollaborationFeedbackViewModel }) {
+const FeedbackBar = observer(function FeedbackBar({ vm, leave }: { vm: CollaborationFeedbackViewModel; leave: () => void }) {
   const keyboardShown = useKeyboardShown();
   const height = useRef(new Animated.Value(keyboardShown ? 0 : 1)).current;
   const wasShown = useRef(keyboardShown);
@@ -150,7 +176,7 @@ const FeedbackBar = observer(function FeedbackBar({ vm }: { vm: CollaborationFee
     BvToast.cancel();
     if (!sent) return;
     eventBus.fire(new RefreshEvent('refresh_message_detail'));
-    NavigatorUtil.back();
+    leave();
   };
   const next = () =>
     throttle(

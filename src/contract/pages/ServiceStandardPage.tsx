@@ -59,7 +59,7 @@ const StandardContent = observer(function StandardContent({ vm, offerId, confirm
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={[styles.content, barless ? { paddingBottom: bottom + Spacing.xxl } : null]} keyboardShouldPersistTaps="handled">
-        <BvTapDetector onTap={() => Keyboard.dismiss()} accessibilityLabel="服务标准单内容">
+        <BvTapDetector onTap={() => Keyboard.dismiss()} pointerOnly accessibilityLabel="服务标准单内容">
           <BvText style={BvTextStyles.b24({ color: Palette.black90 })}>{vm.mode === ServiceStandardMode.feedback ? '选择与共识不符的情况' : '服务标准单'}</BvText>
           <MeetingTime vm={vm} />
           {(vm.shownItems ?? []).map((item, index) => (

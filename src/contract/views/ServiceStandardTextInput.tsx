@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { BvLengthLimitFormatter, NO_COMPOSING, type EditingValue } from '@/core/utils/BvLengthLimitFormatter';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Spacing } from '@/kit/style/tokens';
@@ -12,14 +11,6 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 const REMARK_LIMIT = new BvLengthLimitFormatter(300, '请输入300字以内描述');
 
 const atEnd = (text: string): EditingValue => ({ text, selection: { base: text.length, extent: text.length }, composing: NO_COMPOSING });
-
-function EditIcon() {
-  return (
-    <KitVector decorative width={16} height={16} viewBox="0 0 16 16" testID="remark-edit-icon">
-      <Path d="M3 13h2.5L12.6 5.9a1.4 1.4 0 0 0 0-2L12.1 3.4a1.4 1.4 0 0 0-2 0L3 10.5V13ZM9.3 4.2l2.5 2.5" stroke={Palette.black70} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
-    </KitVector>
-  );
-}
 
 export interface ServiceStandardTextInputProps {
   readonly hintText: string;
@@ -42,7 +33,7 @@ export function ServiceStandardTextInput({ hintText, initialText, onChanged, onT
   return (
     <View style={styles.box}>
       <View style={styles.icon}>
-        <EditIcon />
+        {getImageFromAssets('edit2_icon', { width: 16, height: 16, color: Palette.black70 })}
       </View>
       <BvTextInput
         accessibilityLabel={accessibilityLabel}

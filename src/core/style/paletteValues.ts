@@ -12,6 +12,7 @@ export const PaletteValues = {
   orange: 0xffff9500,
   amber: 0xffde8d13,
   marigold20: 0x33ffa902,
+  deepAmber: 0xffb5701a,
   price: 0xfff46d4f,
   palePeach: 0xffffe6db,
   paleOrange: 0xfffdf6ec,

@@ -21,11 +21,15 @@ function enterpriseQuery(enterpriseId: JsonInt): Record<string, unknown> {
  * by `enterprise_uid` where members are left out of a list.
  */
 export const MemberApi = {
-  async memberList(enterpriseId: JsonInt, { excludeEnterpriseUids = [] }: { excludeEnterpriseUids?: readonly JsonInt[] } = {}): Promise<ApiResult<Listed<PubCustomerEntity>>> {
+  /** By default a success without a list is refused; with `listRequired` false it reads as no rows beside its total. */
+  async memberList(
+    enterpriseId: JsonInt,
+    { excludeEnterpriseUids = [], listRequired = true }: { excludeEnterpriseUids?: readonly JsonInt[]; listRequired?: boolean } = {},
+  ): Promise<ApiResult<Listed<PubCustomerEntity>>> {
     const query = enterpriseQuery(enterpriseId);
     if (excludeEnterpriseUids.length > 0) query.exclude_enterprise_uids = excludeEnterpriseUids;
     const answer = await Http.get('e/enterprise/get_enterprise_user_list', query);
-    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }), { required: true });
+    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }), { required: listRequired });
   },
 
   async inviteList(enterpriseId: JsonInt): Promise<ApiResult<Listed<CustomerInviteeEntity>>> {

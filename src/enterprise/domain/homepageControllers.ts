@@ -54,8 +54,8 @@ export class TalentEndHomepageController extends UserDataController {
   talentList: RecomTalentEntity[] = [];
 
   /**
-   * True when the enterprise's detail came. The three loads run together; an id that is not a whole number
-   * stops after the detail request, and nothing is stored.
+   * True when the enterprise's detail came. The three loads run together; a list answer's total counts even
+   * when it sent no rows. An id that is not a whole number stops after the detail request, and nothing is stored.
    */
   async getData(enterpriseId: string): Promise<boolean> {
     const detailLoad = HomePageApi.getEnterpriseDetailFuture(enterpriseId);
@@ -64,7 +64,7 @@ export class TalentEndHomepageController extends UserDataController {
       await detailLoad;
       return false;
     }
-    const [detail, members, talents] = await Promise.all([detailLoad, MemberApi.memberList(id), EnterpriseApi.getHiringTalent(enterpriseId)]);
+    const [detail, members, talents] = await Promise.all([detailLoad, MemberApi.memberList(id, { listRequired: false }), EnterpriseApi.getHiringTalent(enterpriseId)]);
     if (detail.ok) this.enterprise = detail.data;
     this.memberList = members.ok ? members.data.rows : [];
     this.memberTotal = members.ok ? members.data.total : 0;

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { Circle } from 'react-native-svg';
 
+import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvLineProgressIndicator } from '@/kit/stepper/BvLineProgressIndicator';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -13,15 +14,6 @@ import { counterTip, WORDS_SCALE } from './evaluateInputRules';
 const SIDE = 34;
 const DOT = 14;
 const SLIDE_MS = 250;
-
-/** The thumbs-up before the praise of a long enough evaluation. */
-function Thumb() {
-  return (
-    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M2 7h2.5v7H2zM6 14V7l3-5c1 0 1.6.8 1.4 1.8L10 6h3.2c.9 0 1.5.8 1.3 1.7l-1.2 5.2c-.2.7-.8 1.1-1.5 1.1z" fill={SemanticColor.brand} />
-    </KitVector>
-  );
-}
 
 function PanelDot() {
   return (
@@ -38,7 +30,7 @@ function Tip({ count }: { count: number }) {
   if (tip.kind === 'done') {
     return (
       <View style={styles.tipRow}>
-        <Thumb />
+        {getImageFromAssets('thumb2', { width: 16, height: 16 })}
         <BvText style={style} numberOfLines={1} adjustsFontSizeToFit>
           <BvText style={BvTextStyles.n14({ color: SemanticColor.brandText, bold: true })}>太赞了！</BvText>
           感谢你的评价，这非常有价值！

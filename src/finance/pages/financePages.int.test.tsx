@@ -68,7 +68,7 @@ async function showFundAccount() {
   const view = await show('/e/finance/account', <AccountFundDetail />);
   await act(() =>
     until(
-      () => FIRST_LOADS.every((route) => requested(route) > 0) && screen.queryByText('¥ 12,000') !== null && screen.queryAllByText('5,678.90').length > 0,
+      () => FIRST_LOADS.every((route) => requested(route) > 0) && screen.queryByText('¥ 12,000') !== null && screen.queryAllByText('6,000').length > 0,
       'the first loads of the fund account',
     ),
   );
@@ -79,13 +79,13 @@ describe('the fund account page against the service', () => {
   it('shows the summary and the frozen tab a second later, and opens a deposit and an unsettled bill', async () => {
     await showFundAccount();
     expect(screen.getByTestId('fund-balance')).toHaveTextContent('¥ 12,000');
-    for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '5,678.90', '待结算', '资金明细']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['总充值金额', '20,000', '已冻结', '2,000', '已支付', '6,000', '待结算', '资金明细']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTimeAsync(FROZEN_LIST_DELAY_MS - 1));
     expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await act(() => until(() => screen.queryAllByTestId('fund-frozen-row').length > 0, 'the frozen receipts'));
     expect(requested('e/enterprise/finance/receipt_list')).toBe(2);
-    expect(screen.getAllByTestId('fund-frozen-row')).toHaveLength(10);
+    expect(screen.getAllByTestId('fund-frozen-row')).toHaveLength(3);
     expect(screen.getAllByText('查看退还规则')).toHaveLength(1);
     await fireEvent.press(screen.getByLabelText('查看退还规则'));
     await fireEvent.press(screen.getByTestId('tab-1'));

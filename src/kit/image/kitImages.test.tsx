@@ -32,3 +32,29 @@ describe('the kit pictures the pages name', () => {
     expect(JSON.stringify(screen.toJSON())).toMatch(/"d":|"cx":/);
   });
 });
+
+describe('the pictures named by the pages that draw them', () => {
+  // Each of these stands for its own thing: none may fall back to an empty box or to another's drawing.
+  const names = [
+    'ic_attach', 'ic_check_whiteboard', 'ic_talent_video', 'enterprise_default_avatar', 'update_header', 'update_new',
+    'arrow-right-circle', 'icon_star_large_nor', 'icon_star_large_sel', 'ic_ad', 'gray_logo', 'icon_x_circle',
+    'video_play_sharp', 'icon_form_clear', 'triangle_down', 'icon_eye', 'icon_eye_slash', 'ic_refresh',
+    'id_banner_discounts_bg', 'cmt_pyq', 'icon_copy_link', 'icon_wechat_green', 'nav_ic_return', 'icon-trash',
+    'chat-action-file', 'chat-action-job', 'chat-action-photo', 'close-icon', 'im_file', 'im_media', 'im_take_photo',
+    'thumb2', 'ic_add', 'edit2_icon', 'checkbox_checked_icon_branding1', 'ic_authentication', 'orange_caution',
+    'icon_filter_outlined', 'icon_avatar_placeholder', 'ic_failed', 'ic_passed', 'talkbub_left', 'talkbub_right',
+  ];
+
+  it('knows every one and draws each differently from all the others', async () => {
+    const drawings = new Map<string, string>();
+    for (const name of names) {
+      expect([name, hasKitImage(name)]).toEqual([name, true]);
+      await render(getImageFromAssets(name));
+      expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
+      const drawing = JSON.stringify((screen.toJSON() as { children: unknown }).children);
+      expect([name, drawing]).toEqual([name, expect.stringMatching(/"d":|"cx":|"width":|"x":/)]);
+      drawings.set(drawing, [drawings.get(drawing), name].filter(Boolean).join(' = '));
+    }
+    expect([...drawings.values()].filter((same) => same.includes(' = '))).toEqual([]);
+  });
+});

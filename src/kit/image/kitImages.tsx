@@ -5,9 +5,11 @@ import { KitVector } from './KitVector';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { controlImages } from './controlImages';
+import { pictureImages } from './pictureImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
-interface KitImage {
+export interface KitImage {
   readonly width: number;
   readonly height: number;
   draw(color: string): ReactElement;
@@ -565,6 +567,8 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  ...controlImages,
+  ...pictureImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

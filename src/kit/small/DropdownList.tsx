@@ -13,7 +13,7 @@ const TURN_MS = 300;
  * A filter label with an arrow that turns up on a tap and down on the next one. Whatever the tap opens is the
  * caller's: it gets a reset that turns the arrow down again once that is closed.
  */
-export function DropdownList({ label, onTap }: { label: string; onTap?: (resetButton: () => void) => void }) {
+export function DropdownList({ label, onTap, disabled = false }: { label: string; onTap?: (resetButton: () => void) => void; disabled?: boolean }) {
   const [turn] = useState(() => new Animated.Value(0));
   const [up, setUp] = useState(false);
   useEffect(() => {
@@ -23,13 +23,15 @@ export function DropdownList({ label, onTap }: { label: string; onTap?: (resetBu
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <BvTapDetector
+      disabled={disabled}
       onTap={() => {
+        if (disabled) return;
         setUp((was) => !was);
         onTap?.(resetButton);
       }}
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ expanded: up }}
+      accessibilityState={{ expanded: up, disabled }}
       style={styles.box}
       testID="dropdown-list"
     >

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { levelScheme } from './BuyerLevelTag';
-import { BUBBLE_HEIGHT, BUBBLE_WIDTH, TalkBubbleLeft, TalkBubbleRight } from './talkBubbles';
 
 export const TalkBubbleDirection = { left: 'left', right: 'right' } as const;
 export type TalkBubbleDirection = (typeof TalkBubbleDirection)[keyof typeof TalkBubbleDirection];
 
+const BUBBLE_WIDTH = 44;
+const BUBBLE_HEIGHT = 24;
 const BUBBLE_TEXT_HEIGHT = 14;
 // The text's centre sits 0.6 of the way from the bubble's centre to its top.
 const BUBBLE_TEXT_TOP = ((BUBBLE_HEIGHT - BUBBLE_TEXT_HEIGHT) * (1 - 0.6)) / 2;
@@ -18,7 +20,7 @@ export function VipTalkBubble({ direction, text }: { direction: TalkBubbleDirect
   const left = direction === TalkBubbleDirection.left;
   return (
     <View style={styles.bubble} testID={`talk-bubble-${direction}`}>
-      {left ? <TalkBubbleLeft /> : <TalkBubbleRight />}
+      {getImageFromAssets(left ? 'talkbub_left' : 'talkbub_right', { width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT })}
       <BvText style={[styles.bubbleText, BvTextStyles.n10(left ? SemanticColor.brandText : SemanticColor.textOnDark, { height: BUBBLE_TEXT_HEIGHT / 10 })]}>{text}</BvText>
     </View>
   );

@@ -33,7 +33,7 @@ export const LoginApi = {
   },
 
   async sendVoiceVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<void>> {
-    return doneResultOf(BaseResponse.from(await Http.get('user/send_call_code', { mobile, country_num: countryNum })));
+    return doneResultOf(BaseResponse.from(await Http.writeByGet('user/send_call_code', { mobile, country_num: countryNum })));
   },
 
   async mobileLogin(countryNum: string, code: string, mobile: string, inviteCode: string): Promise<ApiResult<AppMobileLoginEntity>> {

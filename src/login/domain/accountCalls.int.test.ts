@@ -142,7 +142,7 @@ describe('buyer API against the service', () => {
   });
 
   it('reads the records and lists of the fixtures', async () => {
-    expect(await buyer.getPointInfo(1001)).toMatchObject({ ok: true, data: { level: 2, point: 1280, pointLogList: [] } });
+    expect(await buyer.getPointInfo(1001)).toMatchObject({ ok: true, data: { level: 2, point: 1280, pointLogList: expect.arrayContaining([expect.objectContaining({ currentPoint: 1280 })]) } });
     const bands = await buyer.getVipRule();
     expect(bands.ok && bands.data.map((band) => [band.level, band.minPoint, band.maxPoint])).toEqual([[0, 0, 99], [1, 100, 499], [2, 500, -1]]);
     const rules = await buyer.getPointRule();

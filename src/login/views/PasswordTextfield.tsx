@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { BvText } from '@/kit/text/BvText';
 import { BorderedTextfield } from './BorderedTextfield';
 
 export interface PasswordTextfieldProps {
@@ -27,7 +26,7 @@ export function PasswordTextfield({ value, onChangeText, autoFocus = false }: Pa
       autoFocus={autoFocus}
       suffix={
         <BvTapDetector onTap={() => setObscured(!obscured)} style={styles.eye} accessibilityLabel={obscured ? '显示密码' : '隐藏密码'} accessibilityRole="button">
-          <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary })}>{obscured ? '显示' : '隐藏'}</BvText>
+          {getImageFromAssets(obscured ? 'icon_eye_slash' : 'icon_eye', { width: 20, color: SemanticColor.textTertiary })}
         </BvTapDetector>
       }
     />

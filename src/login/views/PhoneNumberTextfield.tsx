@@ -10,13 +10,13 @@ import { phoneFieldText } from '../domain/LoginUtils';
 import type { LoginController } from '../LoginController';
 import { BorderedTextfield } from './BorderedTextfield';
 
-/** "+86 ▾" with a thin line after it: follows the controller's current area code. */
+/** "+86" and a small down triangle with a thin line after it: follows the controller's current area code. */
 export const AreaCodeButton = observer(function AreaCodeButton({ controller, onTap }: { controller: LoginController; onTap: () => void }) {
   const code = controller.currentAreaCode.countryNum;
   return (
     <BvTapDetector onTap={onTap} style={styles.areaCode} accessibilityLabel={`区号 +${code}`} accessibilityRole="button" testID="area-code-button">
       <BvText style={BvTextStyles.n16(SemanticColor.textPrimary)}>{`+${code}`}</BvText>
-      <BvText style={[BvTextStyles.n10(SemanticColor.textPrimary), styles.triangle]}>▼</BvText>
+      <View style={styles.triangle}>{getImageFromAssets('triangle_down', { width: 10, color: SemanticColor.textPrimary })}</View>
       <View style={styles.separator} />
     </BvTapDetector>
   );
@@ -48,7 +48,7 @@ export function PhoneNumberTextfield({ controller, value, onChangeText, onAreaCo
       suffix={
         value !== '' ? (
           <BvTapDetector onTap={() => onChangeText('')} style={styles.clear} accessibilityLabel="清除手机号" accessibilityRole="button">
-            {getImageFromAssets('x-mark', { width: 10, color: SemanticColor.textTertiary })}
+            {getImageFromAssets('icon_form_clear', { width: 16, color: SemanticColor.textPlaceholder })}
           </BvTapDetector>
         ) : null
       }

@@ -41,7 +41,7 @@ export function cachedImageSource({ url, biz, object, resign = true }: Pick<BvCa
 function Placeholder({ placeholder, width, height }: Pick<BvCachedImageProps, 'placeholder' | 'width' | 'height'>) {
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      {placeholder ? placeholder('') : getImageFromAssets('logo_gray', { width, height, fit: 'contain' })}
+      {placeholder ? placeholder('') : getImageFromAssets('gray_logo', { width, height, fit: 'contain' })}
     </View>
   );
 }

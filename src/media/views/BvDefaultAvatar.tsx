@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvText } from '@/kit/text/BvText';
 
@@ -20,25 +19,10 @@ export interface BvDefaultAvatarProps {
   backgroundColor?: string | null;
 }
 
-function Placeholder({ size, type }: { size: number; type: BvAvatarType }) {
-  if (type === BvAvatarType.enterprise) {
-    return (
-      <KitVector decorative width={size} height={size} viewBox="0 0 40 40" testID="enterprise-placeholder">
-        <Rect x={9} y={8} width={16} height={26} rx={1.5} fill={Palette.grey} />
-        <Rect x={25} y={16} width={8} height={18} rx={1.5} fill={Palette.lightGrey} />
-        {[12, 18, 24].map((y) => (
-          <Rect key={y} x={13} y={y} width={8} height={2.5} fill={Palette.white} />
-        ))}
-      </KitVector>
-    );
-  }
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 40 40" testID="talent-placeholder">
-      <Circle cx={20} cy={15} r={7} fill={Palette.grey} />
-      <Path d="M6 38c1-8 7-12 14-12s13 4 14 12z" fill={Palette.grey} />
-    </KitVector>
-  );
-}
+const PLACEHOLDERS: Record<BvAvatarType, string> = {
+  [BvAvatarType.talent]: 'icon_avatar_placeholder',
+  [BvAvatarType.enterprise]: 'enterprise_default_avatar',
+};
 
 /** The avatar drawn without a picture: the name's first character on a colour, else the placeholder picture on white. */
 export function BvDefaultAvatar({ size, borderRadius = 0, type, name, backgroundColor }: BvDefaultAvatarProps) {
@@ -52,7 +36,7 @@ export function BvDefaultAvatar({ size, borderRadius = 0, type, name, background
       {initial ? (
         <BvText style={{ color: Palette.white, fontWeight: '700', fontSize: size / 2, lineHeight: (size / 2) * 1.25 }}>{initial}</BvText>
       ) : (
-        <Placeholder size={size} type={type ?? BvAvatarType.talent} />
+        getImageFromAssets(PLACEHOLDERS[type ?? BvAvatarType.talent], { width: size, height: size })
       )}
     </View>
   );

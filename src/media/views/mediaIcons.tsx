@@ -1,6 +1,7 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 
 /** The colour and mark of each file-type icon. */
@@ -53,22 +54,12 @@ export function FileTypeIcon({ kind, size }: { kind: FileTypeIconKind; size: num
 
 /** The round close button of full-screen media. */
 export function CloseCircleIcon({ size = 28 }: { size?: number }) {
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 28 28">
-      <Circle cx={14} cy={14} r={14} fill={Palette.black50} />
-      <Path d="m9 9 10 10M19 9 9 19" stroke={Palette.white} strokeWidth={2} strokeLinecap="round" />
-    </KitVector>
-  );
+  return getImageFromAssets('icon_x_circle', { width: size, height: size });
 }
 
 /** The big play button over a video's cover. */
 export function PlayIcon({ size = 64 }: { size?: number }) {
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={30} fill={Palette.black50} stroke={Palette.white} strokeWidth={2} />
-      <Path d="M26 20v24l19-12z" fill={Palette.white} />
-    </KitVector>
-  );
+  return getImageFromAssets('video_play_sharp', { width: size, height: size });
 }
 
 /** The share mark of the viewers' app bar. */

@@ -22,7 +22,7 @@ describe('image views', () => {
 
   it('shows the grey logo in place of a missing picture, and a given placeholder instead', async () => {
     await render(<BvCachedImage url="" width={100} height={60} />);
-    expect(screen.getByTestId('kit-image-logo_gray')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-gray_logo')).toBeTruthy();
     await render(<BvCachedImage.entity entity={new PubResourceEntity({ ext: 'mp4' })} placeholder={() => <BvImage.asset name="add" />} />);
     expect(screen.getByTestId('kit-image-add')).toBeTruthy();
   });

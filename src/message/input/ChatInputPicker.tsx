@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { PICKER_HEIGHT } from './chatKeyboard';
-import { PickerIcon } from './inputIcons';
 
 /** One button of the picker: a white rounded square with the icon, the label under it. */
 export function ChatInputPickerItem({ name, icon, onTap }: { name: string; icon: ReactNode; onTap: () => void }) {
@@ -17,6 +17,11 @@ export function ChatInputPickerItem({ name, icon, onTap }: { name: string; icon:
       <BvText style={styles.label}>{name}</BvText>
     </BvTapDetector>
   );
+}
+
+/** A picker button's picture, 28 square. */
+export function pickerIcon(name: string) {
+  return getImageFromAssets(name, { width: 28, height: 28, color: Palette.black70 });
 }
 
 export interface ChatInputPickerProps {
@@ -31,9 +36,9 @@ export function ChatInputPicker({ onAlbum, onFile, onJob }: ChatInputPickerProps
   const showsJob = onJob !== undefined && getLoginUserRole() === UserRole.enterprise;
   return (
     <View style={styles.picker} testID="chat-input-picker">
-      <ChatInputPickerItem name="相册" icon={<PickerIcon name="photo" size={28} />} onTap={onAlbum} />
-      <ChatInputPickerItem name="文件" icon={<PickerIcon name="file" size={28} />} onTap={onFile} />
-      {showsJob ? <ChatInputPickerItem name="岗位" icon={<PickerIcon name="job" size={28} />} onTap={onJob} /> : null}
+      <ChatInputPickerItem name="相册" icon={pickerIcon('chat-action-photo')} onTap={onAlbum} />
+      <ChatInputPickerItem name="文件" icon={pickerIcon('chat-action-file')} onTap={onFile} />
+      {showsJob ? <ChatInputPickerItem name="岗位" icon={pickerIcon('chat-action-job')} onTap={onJob} /> : null}
     </View>
   );
 }

@@ -11,14 +11,14 @@ export function ChatInputTopTipWidget({ onClose, onGo }: { onClose: () => void; 
   return (
     <View style={styles.row} testID="chat-input-web-file-tip">
       <BvTapDetector onTap={onClose} accessibilityLabel="关闭提示" style={styles.close}>
-        {getImageFromAssets('x-mark', { width: 10, color: SemanticColor.textTertiary })}
+        {getImageFromAssets('close-icon', { width: 10, color: SemanticColor.textTertiary })}
       </BvTapDetector>
       <BvText style={styles.text} numberOfLines={2}>
         {' 不仅App可以发文件，网页端也可以啦'}
       </BvText>
       <BvTapDetector onTap={onGo} accessibilityLabel="前往" style={styles.go}>
         <BvText style={styles.goText}>前往</BvText>
-        {getImageFromAssets('icon_right', { width: 12, color: SemanticColor.attention })}
+        {getImageFromAssets('arrow-right2', { width: 6, color: SemanticColor.attention })}
       </BvTapDetector>
     </View>
   );

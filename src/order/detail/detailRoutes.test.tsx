@@ -47,7 +47,7 @@ describe('the order routes', () => {
     ['/ts/appointment_meeting_page?type=4&nodeId=12', () => appointmentMeetingRoute.read(), { type: 4, orderId: '', nodeId: '12' }],
     ['/ts/extra_bonus_page?week=x&price=300', () => extraBonusRoute.read(), { orderId: '', price: '300', serveOrderId: '', week: 0, itemType: 0, month: 0 }],
     ['/ts/submit_terminate_reason_page?eventType=BREAK_OFF_ORDER', () => submitTerminateReasonRoute.read().itemType ?? -1, -1],
-    ['/ts/order/evaluate/input?edit=1&orderId=7201', () => orderEvaluateInputRoute.read(), { type: '', orderId: '7201', serveOrderId: '', who: '', edit: 1 }],
+    ['/ts/order/evaluate/input?edit=1&orderId=7201', () => orderEvaluateInputRoute.read(), { orderId: '7201', serveOrderId: '', who: '', edit: 1 }],
   ])('reads %s', async (route, read, expected) => {
     const value = await readOn(route, () => ({ value: read() }));
     expect(value).toEqual({ value: expected });

@@ -78,9 +78,12 @@ export const billListRoute = defineRoute('/ts/bill_list_page', {});
 /** Its choices travel beside the route. */
 export const terminateTimeSelectRoute = defineRoute('/ts/terminate_time_select_page', {});
 
-/** The evaluation form of an order: "type" 2 is the buyer's, "who" the evaluated seller's name, "edit" 1 edits. */
+/**
+ * The evaluation form of an order: "type" 2 is the buyer's (the task, daily and time pages send none), "who" the
+ * evaluated seller's name, "edit" 1 edits.
+ */
 export const orderEvaluateInputRoute = defineRoute('/ts/order/evaluate/input', {
-  type: routeParam.string,
+  type: routeParam.optionalString,
   orderId: routeParam.string,
   serveOrderId: routeParam.string,
   who: routeParam.string,

@@ -138,6 +138,19 @@ describe('the professional order page', () => {
     expect(asked().slice(4)).toEqual(['201', '200', '102', '101', '100']);
   });
 
+  it('loads the older threads when a drag comes to rest at the top of a list that never left it', async () => {
+    await openOrder(OPEN_ORDER_ID);
+    const asked = () => double.professionalOrders.threadRequests.map((body) => body.nodeId);
+    const drag = async (name: 'scrollBeginDrag' | 'scroll' | 'scrollEndDrag', y: number) =>
+      act(async () => void fireEvent(screen.getByTestId('order-timeline'), name, { nativeEvent: { contentOffset: { x: 0, y } } }));
+    await drag('scrollBeginDrag', 0);
+    await drag('scroll', -30);
+    await drag('scrollEndDrag', 0);
+    await until(() => asked().length === 9);
+    await requestsAnswered();
+    expect(asked().slice(4)).toEqual(['201', '200', '102', '101', '100']);
+  });
+
   it('refuses to send spaces only', async () => {
     await openOrder(OPEN_ORDER_ID);
     // The send key shows once something was typed; the spaces stay after the rest is deleted.

@@ -37,7 +37,6 @@ export const INTERVIEW_OFF_TOAST = '该功能已下架';
 const MAX_LENGTH = 500;
 const FOCUS_DELAY_MS = 100;
 const ALIGNMENT = 0.7;
-/** The pill pictures are not among the app's assets: the pills show their labels. */
 const appPickers: OrderPickers = { files: filePicker, media: mediaPicker };
 
 const endOf = () => LoginController.CURRENT_SHOWING_END;
@@ -85,6 +84,7 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
   const rows = useRef(new Map<string, { y: number; height: number }>());
   const viewport = useRef(0);
   const atTop = useRef(true);
+  const dragLeftTop = useRef(false);
   const mounted = useRef(true);
   const { height: screenHeight } = useWindowDimensions();
   const [taps] = useState(() => new MessageTaps(vm, appMessageTapParts(() => void vm.loader.run(), () => mounted.current)));
@@ -191,8 +191,18 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y <= 0;
+    if (!top) dragLeftTop.current = true;
     if (top && !atTop.current) void vm.getOtherNodeDetail();
     atTop.current = top;
+  };
+
+  // A list too short to leave its top only bounces under a drag: that drag ending at the top asks for the
+  // older threads too (a drag that left the top asked on its way back).
+  const onDragStart = () => {
+    dragLeftTop.current = false;
+  };
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!dragLeftTop.current && event.nativeEvent.contentOffset.y <= 0) void vm.getOtherNodeDetail();
   };
 
   const focusTitle = () => {
@@ -228,6 +238,8 @@ export const BuyerOrderDetailPage = observer(function BuyerOrderDetailPage() {
               keyboardDismissMode="on-drag"
               scrollEventThrottle={100}
               onScroll={onScroll}
+              onScrollBeginDrag={onDragStart}
+              onScrollEndDrag={onDragEnd}
               onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
               testID="order-timeline"
             >

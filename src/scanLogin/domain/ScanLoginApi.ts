@@ -32,7 +32,7 @@ export interface ScanLoginApi {
 export const scanLoginApi: ScanLoginApi = {
   async scan(token, purpose) {
     const query = { token, type: BvSharedPreference.getClientType(), ...purposeRoute(purpose) };
-    return doneResultOf(BaseResponse.from(await Http.get('t/qrlogin/scan', query)));
+    return doneResultOf(BaseResponse.from(await Http.writeByGet('t/qrlogin/scan', query)));
   },
 
   async authorise({ token, purpose, clientType, path }) {

@@ -21,8 +21,8 @@ describe('the default avatar', () => {
   });
 
   it.each([
-    ['an empty name and no type', { name: '' }, 'talent-placeholder'],
-    ['no name and the enterprise type', { type: BvAvatarType.enterprise }, 'enterprise-placeholder'],
+    ['an empty name and no type', { name: '' }, 'kit-image-icon_avatar_placeholder'],
+    ['no name and the enterprise type', { type: BvAvatarType.enterprise }, 'kit-image-enterprise_default_avatar'],
   ])('with %s shows the placeholder picture on white', async (_name, props, picture) => {
     await render(<BvDefaultAvatar size={40} {...props} />);
     expect(screen.getByTestId(picture)).toBeTruthy();

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
+import { KitVector } from '@/kit/image/KitVector';
 import type { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import { Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+
+const STRIP_HEIGHT = 44;
 
 export interface BannerDiscountsProps {
   /** A gig commodity, whose promotion counts service weeks. */
@@ -50,8 +53,12 @@ function Ticket() {
 
 /** The red strip of a limited promotion: units left at the promoted price and the discount. */
 export function BannerDiscounts({ isTimePromotion, discount, remaining, unit }: BannerDiscountsProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.strip} testID="banner-discounts">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {getImageFromAssets('id_banner_discounts_bg', { width, height: STRIP_HEIGHT, fit: 'fill' })}
+      </View>
       <Ticket />
       <BvText style={styles.title} testID="id_banner_discounts">
         限时特惠
@@ -78,7 +85,7 @@ export function BannerDiscounts({ isTimePromotion, discount, remaining, unit }: 
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: Spacing.l, backgroundColor: PurchaseColor.discountStrip },
+  strip: { flexDirection: 'row', alignItems: 'center', height: STRIP_HEIGHT, paddingHorizontal: Spacing.l, backgroundColor: PurchaseColor.discountStrip, overflow: 'hidden' },
   title: { ...BvTextStyles.b16({ color: PurchaseColor.discountText }), marginLeft: Spacing.xs, fontStyle: 'italic' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   white: { ...BvTextStyles.n12({ color: PurchaseColor.discountText }) },

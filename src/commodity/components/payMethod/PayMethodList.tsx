@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { defineRoute, routeParam } from '@/core/router/typedRoute';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -72,7 +73,7 @@ export function PayMethodList({ onSelected, initialPayType, rowPadding, insuffic
             <View style={styles.shortRow}>
               <BvText style={styles.short}>{`余额不足，剩余${balance}元`}</BvText>
               <BvTapDetector onTap={onRefresh} accessibilityLabel="刷新余额" style={styles.refresh}>
-                <BvText style={styles.short}>↻</BvText>
+                {getImageFromAssets('ic_refresh', { width: 14, color: SemanticColor.textTertiary })}
               </BvTapDetector>
               <BvTapDetector onTap={() => void recharge()} accessibilityLabel="立即充值">
                 <BvText style={styles.recharge}>立即充值</BvText>

@@ -27,7 +27,7 @@ export function TaskTitleWidget({ entity, onClickTradeAssuranceBanner }: TaskTit
       {itemType === DEDICATED_TYPE ? <TimeProBanner itemId={item?.itemId ?? ''} /> : <View style={styles.divider} />}
       <View style={styles.title}>
         {itemType === TASK_TYPE ? <SpecialTag type={item?.hotSale === true ? SpecialTagType.HOT_SALE : SpecialTagType.NONE} paddingHorizontal={2} /> : null}
-        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.name]} role="heading" aria-level={1}>
+        <BvText style={[BvTextStyles.b17({ color: SemanticColor.textStrong }), styles.name]}>
           {name === '' ? '暂无标题' : name}
         </BvText>
       </View>

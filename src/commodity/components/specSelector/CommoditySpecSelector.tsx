@@ -30,12 +30,24 @@ export interface CommoditySpecSelectorProps {
 
 const TAB_LINE = { color: SemanticColor.textPrimary, width: 2 };
 
+interface PlanPriceProps {
+  price: string;
+  promotion: ItemPromotionEntity | null;
+  selected: boolean;
+  short: boolean;
+  /** The plan a tab stands for, before its price: tabs of like prices are told apart by it. */
+  name?: string;
+}
+
 /** A plan's price: the price to pay, and the full price struck through under it while the promotion applies. */
-function PlanPrice({ price, promotion, selected, short }: { price: string; promotion: ItemPromotionEntity | null; selected: boolean; short: boolean }) {
+function PlanPrice({ price, promotion, selected, short, name }: PlanPriceProps) {
   const { pay, full } = planPrice(price, promotion);
   return (
     <View style={styles.price} testID="plan-price">
-      <BvPrice price={`¥${pay}`} size={short ? 'medium' : 'large'} short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
+      <View style={styles.priceLine}>
+        {name ? <BvText style={selected ? styles.tabNameSelected : styles.tabName}>{name}</BvText> : null}
+        <BvPrice price={`¥${pay}`} size={short ? 'medium' : 'large'} short={short} color={selected ? SemanticColor.price : PurchaseColor.planUnselected} />
+      </View>
       {full !== null ? <BvText style={styles.struck}>{`¥${full}`}</BvText> : null}
     </View>
   );
@@ -84,7 +96,7 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
     <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="commodity-plan-selector">
       {skuTypes.length > 1 ? (
         <BvHorizontalTabs
-          tabs={skuTypes.map((_, i) => <PlanPrice key={i} price={prices[i] ?? ''} promotion={promotion} selected={i === tabs.selectedIndex} short />)}
+          tabs={skuTypes.map((_, i) => <PlanPrice key={i} price={prices[i] ?? ''} promotion={promotion} selected={i === tabs.selectedIndex} short name={PLAN_NAMES[i] ?? ''} />)}
           controller={tabs.controller}
           labelStyle={{}}
           unselectedLabelStyle={{}}
@@ -121,7 +133,10 @@ export function CommoditySpecSelector(props: CommoditySpecSelectorProps) {
 const styles = StyleSheet.create({
   box: { backgroundColor: SemanticColor.surface },
   price: { alignItems: 'center' },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { ...BvTextStyles.n12({ color: PurchaseColor.struckPrice, height: 1.2 }), textDecorationLine: 'line-through' },
+  tabName: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }), marginRight: Spacing.xs },
+  tabNameSelected: { ...BvTextStyles.n12({ color: SemanticColor.textPrimary }), marginRight: Spacing.xs },
   single: { alignItems: 'flex-start', padding: Spacing.l },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
   page: { paddingHorizontal: Spacing.l, paddingTop: Spacing.m },

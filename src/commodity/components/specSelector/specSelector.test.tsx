@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
@@ -85,7 +85,7 @@ const selectedTab = () => [0, 1, 2].find((i) => screen.getByTestId(`tab-${i}`).p
 describe('the commodity spec selector', () => {
   it('shows a price tab per plan with the promoted price over the struck full price', async () => {
     await render(<CommoditySpecSelector {...threePlans()} />);
-    expect(screen.getAllByTestId('plan-price')).toHaveLength(3);
+    expect(screen.getAllByTestId('plan-price').map((tab) => within(tab).queryAllByText(/版$/).map((name) => name.props.children as string))).toEqual([['基础版'], ['进阶版'], ['高级版']]);
     expect(screen.getByText('170')).toBeTruthy();
     expect(screen.getByText('¥200')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('¥100')).toBeTruthy();
@@ -130,6 +130,7 @@ describe('the commodity spec selector', () => {
     await render(<CommoditySpecSelector {...single} />);
     expect(screen.queryByTestId('bv-horizontal-tabs')).toBeNull();
     expect(screen.getAllByTestId('plan-price')).toHaveLength(1);
+    expect(within(screen.getByTestId('plan-price')).queryByText('基础版')).toBeNull();
     expect(screen.getByTestId('plan-page-0')).toBeTruthy();
     await render(<CommoditySpecSelector {...threePlans({ skuTypes: [], prices: [], deliverables: [], deliveryDays: [], descriptions: [] })} />);
     expect(screen.queryByTestId('plan-price')).toBeNull();

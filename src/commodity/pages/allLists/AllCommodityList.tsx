@@ -48,7 +48,7 @@ export const AllCommodityList = observer(function AllCommodityList({ kind, initi
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="all-commodity-list">
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={() => NavigatorUtil.back()} style={styles.back}>
-            {getImageFromAssets('back_arrow', { height: kind.backSize * 0.75, color: SemanticColor.textStrong })}
+            {getImageFromAssets('nav_ic_return', { width: kind.backSize, height: kind.backSize, color: SemanticColor.textStrong })}
           </BvTapDetector>
           <BvText style={BvTextStyles.b16({ color: SemanticColor.textStrong })}>{kind.title}</BvText>
           <View style={styles.search}>

@@ -11,6 +11,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { firstScreenShown } from '@/core/timing/firstScreen';
 import { bvInterval } from '@/core/timing/throttle';
 import { useCouponWelcome } from '@/coupon';
+import { PageHeading } from '@/kit/appBar/AppBarTitle';
 import { BvSwiperDetector } from '@/kit/badge/BvBadge';
 import { ListScrollController } from '@/kit/list/ListScrollController';
 import { ScrollTopRocket } from '@/kit/list/ScrollTopRocket';
@@ -186,9 +187,12 @@ export const TaskDetail = observer(function TaskDetail() {
     />
   );
   // The header and the action bar come before the content in the reading and keyboard order, which the page
-  // draws bottom up: otherwise "立即购买" waits behind every card of the recommendations.
+  // draws bottom up: otherwise "立即购买" waits behind every card of the recommendations. The page's heading, where
+  // focus lands on arrival, comes before both, so that the first Tabs reach them.
+  const title = page.vm.detail.itemInfo?.name ?? '';
   const content = (
     <View style={styles.page} testID="task-detail-page">
+      {title === '' ? null : <PageHeading text={title} />}
       <View style={styles.header} pointerEvents="box-none">
         {header}
       </View>

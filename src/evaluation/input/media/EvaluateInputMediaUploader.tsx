@@ -15,7 +15,7 @@ import type { PubResourceEntity } from '@/model';
 import { permissions } from '@/platform/permissions/permissions';
 import { DeliverablePicker } from './DeliverablePicker';
 import { isVideoItem, MAX_MEDIA, PickOutcome, TOO_MANY_MEDIA_TEXT, type EvaluateMediaUploader, type MediaItem } from './EvaluateMediaUploader';
-import { AddIcon, DashedFrame, TrashIcon } from './mediaIcons';
+import { DashedFrame } from './mediaIcons';
 
 const GAP = 10;
 const COLUMNS = 4;
@@ -65,7 +65,7 @@ const MediaItemView = observer(function MediaItemView({ uploader, item, size }: 
         </BvOpacityTapEffect>
       ) : null}
       <BvOpacityTapEffect style={styles.trash} onTap={() => uploader.remove(item)} accessibilityLabel="删除">
-        <TrashIcon />
+        {getImageFromAssets('icon-trash', { width: 13, color: Palette.white })}
       </BvOpacityTapEffect>
       {progress !== undefined && progress < 100 && !failed ? (
         <View style={styles.progressTrack}>
@@ -80,7 +80,7 @@ function EmptyMediaItemView({ label, size, onTap }: { label: string; size: numbe
   return (
     <BvOpacityTapEffect onTap={onTap} accessibilityLabel={label} style={[styles.empty, { width: size, height: size }]}>
       <DashedFrame size={size} />
-      <AddIcon />
+      {getImageFromAssets('ic_add', { width: 20, color: SemanticColor.textPlaceholder })}
       <BvText style={[BvTextStyles.n12({ color: SemanticColor.textPlaceholder }), styles.emptyLabel]} numberOfLines={1} adjustsFontSizeToFit>
         {label}
       </BvText>

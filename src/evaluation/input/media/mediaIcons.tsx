@@ -4,22 +4,6 @@ import { KitVector } from '@/kit/image/KitVector';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 
-export function AddIcon() {
-  return (
-    <KitVector decorative width={20} height={20} viewBox="0 0 20 20">
-      <Path d="M10 3v14M3 10h14" stroke={SemanticColor.textPlaceholder} strokeWidth={1.5} strokeLinecap="round" />
-    </KitVector>
-  );
-}
-
-export function TrashIcon() {
-  return (
-    <KitVector decorative width={13} height={13} viewBox="0 0 13 13">
-      <Path d="M2 3.5h9M5 3.5V2h3v1.5M3.2 3.5l.6 8h5.4l.6-8" stroke={Palette.white} strokeWidth={1.1} fill="none" strokeLinejoin="round" />
-    </KitVector>
-  );
-}
-
 export function CheckIcon({ checked }: { checked: boolean }) {
   return (
     <KitVector decorative width={20} height={20} viewBox="0 0 20 20">

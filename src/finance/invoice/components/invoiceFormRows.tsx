@@ -64,7 +64,7 @@ export function HorizontalTextInput({ label, value, onChange, placeholder = '必
       />
       {caution && typed === '' ? (
         <BvTapDetector style={styles.caution} testID="invoice-caution" accessibilityRole="button" accessibilityLabel="填写提示" onTap={() => onCaution?.()}>
-          <BvText style={BvTextStyles.b14({ color: Palette.white })}>!</BvText>
+          {getImageFromAssets('orange_caution', { width: 16, height: 16 })}
         </BvTapDetector>
       ) : null}
     </RowBox>
@@ -144,7 +144,7 @@ export function HorizontalImageUpload({ label, note, image, onChange }: { label:
           <BvCachedImage.entity entity={image} width={98} height={65} />
         ) : (
           <>
-            {getImageFromAssets('add', { width: 20, height: 20, color: Palette.black30 })}
+            {getImageFromAssets('ic_add', { width: 20, height: 20, color: Palette.black30 })}
             <BvText style={BvTextStyles.n12({ color: Palette.black30 })}>添加图片</BvText>
           </>
         )}
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   imageBox: { width: 98, height: 65, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', paddingVertical: 0 },
-  caution: { width: 16, height: 16, marginLeft: Spacing.xs, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.orange },
+  caution: { marginLeft: Spacing.xs },
   optionValue: { flex: 1, alignItems: 'flex-end', marginRight: Spacing.xs },
   check: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.l },
   checkBox: { width: 16, height: 16, borderRadius: 8, marginRight: Spacing.xs, borderWidth: 1, borderColor: Palette.grey, alignItems: 'center', justifyContent: 'center' },

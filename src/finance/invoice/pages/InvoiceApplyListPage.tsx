@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -15,6 +13,7 @@ import { LoadingMoreIndicator } from '@/kit/list/LoadingMoreIndicator';
 import { BvCheckBox } from '@/kit/selection/BvCheckBox';
 import { BvRadioButton } from '@/kit/selection/BvRadioButton';
 import { renderPageByState } from '@/kit/state/PageState';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { InvoiceColor } from '@/kit/style/invoiceColors';
@@ -130,22 +129,21 @@ const OrderList = observer(function OrderList({ vm }: { vm: InvoiceApplyListView
 
 const KIND_LABEL = '可开票订单';
 
-function FilterMark({ color }: { color: string }) {
-  return (
-    <KitVector decorative width={14} height={14} viewBox="0 0 14 14">
-      <Path d="M1.5 2h11L8.5 7v4.5l-3 1.2V7z" stroke={color} strokeWidth={1.2} strokeLinejoin="round" fill="none" />
-    </KitVector>
-  );
-}
-
 const FilterBar = observer(function FilterBar({ vm }: { vm: InvoiceApplyListViewModel }) {
   const color = vm.filterHighlighted ? SemanticColor.brandText : Palette.black90;
   return (
     <View style={styles.filterBar}>
-      <DropdownList label={KIND_LABEL} onTap={(reset) => vm.tapKindLabel(reset)} />
-      <BvTapDetector style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" accessibilityState={{ selected: vm.filterHighlighted }} onTap={() => vm.tapFilter()}>
+      <DropdownList label={KIND_LABEL} disabled={!vm.filterBarActive} onTap={(reset) => vm.tapKindLabel(reset)} />
+      <BvTapDetector
+        style={styles.filter}
+        disabled={!vm.filterBarActive}
+        accessibilityRole="button"
+        accessibilityLabel="筛选"
+        accessibilityState={{ selected: vm.filterHighlighted, disabled: !vm.filterBarActive }}
+        onTap={() => vm.tapFilter()}
+      >
         <BvText style={BvTextStyles.n14({ color })}>筛选</BvText>
-        <FilterMark color={color} />
+        {getImageFromAssets('icon_filter_outlined', { width: 14, height: 14, color })}
       </BvTapDetector>
     </View>
   );

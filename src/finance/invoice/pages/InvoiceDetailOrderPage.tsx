@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,8 +18,8 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvHorizontalTabs } from '@/kit/tabs/BvHorizontalTabs';
 import { BvTabController } from '@/kit/tabs/BvTabController';
-import { BvUnderlineTabIndicator } from '@/kit/tabs/BvUnderlineTabIndicator';
 import { BvText } from '@/kit/text/BvText';
+import { ExpandablePageView, LimitedUnderlineTabIndicator, type ExpandablePageViewHandle } from '@/talent';
 import type { InvoiceBillItemEntity } from '@/finance/invoice/domain/billInvoiceRecords';
 import { InvoiceSalaryView } from '@/finance/invoice/components/InvoiceSalaryView';
 import { invoiceDetailOrderRoute } from '@/finance/invoice/invoiceRoutes';
@@ -28,7 +28,7 @@ import { InvoiceDetailOrderViewModel } from '@/finance/invoice/viewModels/Invoic
 
 const REFRESH_SHOWN_MS = 1000;
 const TABS = ['发票单号', '包含订单'] as const;
-const indicator = new BvUnderlineTabIndicator({ color: SemanticColor.brand, width: 3 }, 32);
+const indicator = new LimitedUnderlineTabIndicator({ color: SemanticColor.brand, width: 3 }, 32);
 
 /** What the detail page hands over beside the route. */
 export function isInvoiceNumbersArgument(value: unknown): value is { invoiceNumbers?: unknown } {
@@ -84,8 +84,28 @@ const Orders = observer(function Orders({ vm }: { vm: InvoiceDetailOrderViewMode
   );
 });
 
+function InvoiceNumbers({ numbers }: { numbers: readonly string[] }) {
+  return (
+    <View style={styles.numbers}>
+      {numbers.map((number, index) => (
+        <View key={`${index}-${number}`} style={styles.number} testID="invoice-number-row">
+          <BvText style={BvTextStyles.n15({ color: Palette.black50 })}>{`发票单号${index + 1}`}</BvText>
+          <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>{number}</BvText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The two tabs over a pager as high as its page: the numbers at their own height, the orders list as high as the
+ * room below the tabs, so that it scrolls, refreshes and loads more on its own. A tab moves the pager; a swipe
+ * moves the tab.
+ */
 const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: InvoiceDetailOrderViewModel }) {
   const [tabs] = useState(() => new BvTabController(TABS.length));
+  const pager = useRef<ExpandablePageViewHandle>(null);
+  const [room, setRoom] = useState(0);
   useListenable(tabs);
   return (
     <View style={styles.page}>
@@ -100,21 +120,24 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
           labelStyle={{ ...BvTextStyles.header5 }}
           unselectedLabelStyle={BvTextStyles.n17({ color: Palette.black50 })}
           indicator={indicator}
-          onTap={(index) => vm.selectTab(index)}
+          onTap={(index) => {
+            vm.selectTab(index);
+            pager.current?.animateToPage(index);
+          }}
         />
       </View>
-      {tabs.index === 0 ? (
-        <View style={styles.numbers}>
-          {vm.invoiceNumbers.map((number, index) => (
-            <View key={`${index}-${number}`} style={styles.number} testID="invoice-number-row">
-              <BvText style={BvTextStyles.n15({ color: Palette.black50 })}>{`发票单号${index + 1}`}</BvText>
-              <BvText style={BvTextStyles.n15({ color: Palette.black90 })}>{number}</BvText>
-            </View>
-          ))}
-        </View>
-      ) : (
-        <Orders vm={vm} />
-      )}
+      <View style={styles.page} testID="invoice-detail-pages-room" onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+        <ExpandablePageView
+          ref={pager}
+          testID="invoice-detail-pages"
+          onPageChanged={(page) => {
+            tabs.animateTo(page);
+            vm.selectTab(page);
+          }}
+        >
+          {[<InvoiceNumbers key="numbers" numbers={vm.invoiceNumbers} />, <View key="orders" style={{ height: room }}><Orders vm={vm} /></View>]}
+        </ExpandablePageView>
+      </View>
     </View>
   );
 });

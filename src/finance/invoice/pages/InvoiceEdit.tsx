@@ -10,6 +10,7 @@ import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
 import { showBvDialog } from '@/kit/dialog/BvDialog';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
 import { showBvPopover } from '@/kit/popover/showBvPopover';
@@ -61,6 +62,11 @@ const KindSheet = observer(function KindSheet({ vm }: { vm: InvoiceEditViewModel
               onTap={() => route?.pop(index)}
             >
               <BvText style={BvTextStyles.n15({ color: chosen ? SemanticColor.brandText : Palette.black90 })}>{name}</BvText>
+              {chosen ? (
+                <View style={styles.kindMark} testID="invoice-kind-chosen">
+                  {getImageFromAssets('circle_checkbox_checked', { width: 16, height: 16 })}
+                </View>
+              ) : null}
             </BvTapDetector>
           );
         })}
@@ -180,4 +186,5 @@ const styles = StyleSheet.create({
   kinds: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.l },
   kind: { height: 48, marginBottom: Spacing.s, borderRadius: Spacing.s, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleGrey },
   kindChosen: { backgroundColor: Palette.paleGreen },
+  kindMark: { position: 'absolute', right: Spacing.l },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { container } from '@/core/di/Container';
@@ -59,6 +59,14 @@ describe('the title page', () => {
     expect([shown(SPECIAL_ROWS), shown(['电子邮箱', '收件地址'])]).toEqual([SPECIAL_ROWS, ['收件地址']]);
     await act(async () => fireEvent.press(screen.getByLabelText('个人/非企业单位')));
     expect([shown(['统一社会信用代码']), shown(SPECIAL_ROWS), screen.getByText('增值税电子普票'), screen.getByDisplayValue('个人')]).toEqual([[], [], expect.anything(), expect.anything()]);
+  });
+
+  it('marks the chosen kind in the kind picker with a check', async () => {
+    await openTitlePage(0);
+    await act(async () => fireEvent.press(screen.getByText('发票类型')));
+    const kinds = await screen.findAllByRole('radio');
+    const marked = kinds.filter((kind) => within(kind).queryByTestId('invoice-kind-chosen') !== null).map((kind) => kind.props.accessibilityLabel as string);
+    expect(marked).toEqual(['增值税电子普票']);
   });
 
   it('shows the total with "￥" when applying, and resets the form when it closes', async () => {

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
-import { HISTORY_TOTAL } from '../../../../service-double/invoice/invoiceService';
+import { FIRST_APPLICATION_ID, HISTORY_TOTAL } from '../../../../service-double/invoice/invoiceService';
 import { container } from '@/core/di/Container';
 import { Log } from '@/core/log/Log';
 import { TestPage } from '@/core/router/testing/TestPage';
@@ -10,6 +10,7 @@ import { setUpClients } from '@/http/testing/httpTestClient';
 import { PageState } from '@/kit/state/PageState';
 import { InvoiceHistoryController } from '@/finance/invoice/viewModels/InvoiceHistoryController';
 import { InvoiceHistoryListViewModel } from '@/finance/invoice/viewModels/InvoiceHistoryListViewModel';
+import { InvoiceDetailOrderPage } from './InvoiceDetailOrderPage';
 import { InvoiceHistoryListPage } from './InvoiceHistoryListPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -90,5 +91,28 @@ describe('the history list state', () => {
     await vm.load();
     await until(() => vm.history.historyList.length === 15);
     expect([vm.history.historyList.length, offsets()]).toEqual([15, ['0', '15', '0']]);
+  });
+});
+
+describe('the invoice numbers and orders of an application', () => {
+  const tabSelected = (title: string) => screen.getByRole('tab', { name: title }).props.accessibilityState?.selected === true;
+
+  it('swipes between the numbers and the orders, the tab following the page', async () => {
+    const page = await render(
+      <TestPage route={`/e/finance/invoice/detail_order?invoice_id=${FIRST_APPLICATION_ID + HISTORY_TOTAL - 1}`} extra={{ invoiceNumbers: '243120000010,243120000011' }}>
+        <InvoiceDetailOrderPage />
+      </TestPage>,
+    );
+    await until(() => screen.queryAllByTestId('invoice-detail-order-row').length === 2);
+    const layout = (testID: string, size: { width?: number; height?: number }) =>
+      act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } }));
+    const swipeTo = (x: number) => act(() => fireEvent.scroll(screen.getByTestId('invoice-detail-pages-scroll'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    await layout('invoice-detail-pages', { width: 390 });
+    expect([screen.getAllByTestId('invoice-number-row').length, tabSelected('发票单号')]).toEqual([2, true]);
+    await swipeTo(390);
+    expect([tabSelected('包含订单'), tabSelected('发票单号')]).toEqual([true, false]);
+    await swipeTo(0);
+    expect(tabSelected('发票单号')).toBe(true);
+    await act(async () => page.unmount());
   });
 });

@@ -61,6 +61,7 @@ export class InvoiceApplyListViewModel extends Controller {
       timePanelOpen: observable,
       openPanel: observable,
       filterHighlighted: computed,
+      filterBarActive: computed,
       tapKindLabel: action,
       chooseKind: action,
       tapFilter: action,
@@ -93,7 +94,13 @@ export class InvoiceApplyListViewModel extends Controller {
     return this.timePanelOpen || this.timeFilterActive;
   }
 
+  /** The kind label and "筛选" act only once the list has answered, not while it loads. */
+  get filterBarActive(): boolean {
+    return this.pageState === PageState.success;
+  }
+
   tapKindLabel(arrowReset: () => void): void {
+    if (!this.filterBarActive) return;
     this.arrowReset ??= arrowReset;
     if (this.timePanelOpen) {
       this.timePanelOpen = false;
@@ -110,6 +117,7 @@ export class InvoiceApplyListViewModel extends Controller {
   }
 
   tapFilter(): void {
+    if (!this.filterBarActive) return;
     if (this.openPanel !== null) {
       this.arrowReset?.();
       this.openPanel = this.timePanelOpen ? null : FilterPanel.time;

@@ -67,6 +67,18 @@ describe('the orders-to-invoice page', () => {
     vm.onClose();
   });
 
+  it('takes no tap on the kind label or "筛选" until the list has answered', async () => {
+    const vm = new InvoiceApplyListViewModel(new InvoiceController(), false);
+    vm.onInit();
+    vm.tapFilter();
+    vm.tapKindLabel(() => undefined);
+    expect([vm.openPanel, vm.timePanelOpen]).toEqual([null, false]);
+    await until(() => vm.pageState === 'success');
+    vm.tapFilter();
+    expect([vm.openPanel, vm.timePanelOpen]).toEqual(['time', true]);
+    vm.onClose();
+  });
+
   it('sums the selection and hands the title page its amount and ids in selection order', async () => {
     const vm = await opened();
     Object.assign(vm.invoice.rows[1]!, { operateAmount: 300 });

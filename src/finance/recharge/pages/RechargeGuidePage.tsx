@@ -3,20 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
-import { getParameterIfPresent, getRouteArguments } from '@/core/router/routeParameters';
+import { getParameterIfPresent } from '@/core/router/routeParameters';
 import { formatSalary } from '@/core/utils/numberFormat';
 import { BvCachedAvatarImage } from '@/media';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { readReceivingAccount, RechargeGuideViewModel, type ReceivingAccount } from '@/finance/recharge/viewModels/RechargeGuideViewModel';
+import { configuredReceivingAccount, type ReceivingAccount } from '@/finance/recharge/domain/receivingAccount';
+import { RechargeGuideViewModel } from '@/finance/recharge/viewModels/RechargeGuideViewModel';
 import { CloseIcon, OfflinePayIcon } from './rechargePictures';
 
 /** How to recharge by bank transfer, as a card over the dimmed page; the buyer closes it under the card. */
 export const RechargeGuidePage = observer(function RechargeGuidePage() {
   const price = getParameterIfPresent('source');
-  const vm = usePageViewModel(() => new RechargeGuideViewModel(price, readReceivingAccount(getRouteArguments(isAnything))));
+  const vm = usePageViewModel(() => new RechargeGuideViewModel(price, configuredReceivingAccount()));
   const avatar = vm.expert?.avatarInfo;
   const balance = vm.enterpriseAccount ? formatSalary(vm.enterpriseAccount.useableBalance) : '-';
   return (
@@ -41,7 +42,13 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
             </>
           )}
           <BvText style={styles.step}>1.请将充值金额打入下方的岑拓账户并保留凭证</BvText>
-          {vm.receiving ? <AccountBox account={vm.receiving} onCopy={() => void vm.copy()} /> : null}
+          {vm.receiving ? (
+            <AccountBox account={vm.receiving} onCopy={() => void vm.copy()} />
+          ) : (
+            <View style={styles.box} testID="guide-no-account">
+              <BvText style={styles.boxLine}>{NO_ACCOUNT_TEXT}</BvText>
+            </View>
+          )}
           <BvText style={styles.step}>2.请联系下方 企业顾问 确认充值成功</BvText>
           <View style={[styles.box, styles.adviser]} testID="guide-adviser">
             {vm.expert ? (
@@ -61,9 +68,10 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
   );
 });
 
-const isAnything = (value: unknown): value is unknown => value !== undefined;
+/** Said in place of the account by a build made without one, rather than an empty or an invented box. */
+const NO_ACCOUNT_TEXT = '本版本未配置收款账户，请联系下方企业顾问获取';
 
-/** The receiving account with its number to copy; shown only for an account the service gave. */
+/** The configured receiving account with its number to copy. */
 function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: () => void }) {
   return (
     <View style={styles.box} testID="guide-account">

@@ -197,7 +197,7 @@ describe('paying one contract', () => {
     await fireEvent.press(screen.getByText('立即支付'));
     await act(settle);
     expect(toasts.slice(1)).toEqual(text === null ? [] : [text]);
-    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual(opened === null ? [] : [[opened, { account: expect.objectContaining({ bankAccount: BV_ACCOUNT.bank_account }) }]]);
+    expect(jest.mocked(NavigatorUtil.jump).mock.calls).toEqual(opened === null ? [] : [[opened]]);
     expect(NavigatorUtil.replace).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,7 @@ import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BV_ACCOUNT } from '../../../../service-double/recharge/rechargeFixtures';
-import { RechargeDetailBvAccountInfo } from '@/finance/recharge/domain/rechargeRecords';
+import { RECEIVING_ACCOUNT_SETTINGS } from '@/finance/recharge/domain/receivingAccount';
 import { RechargeGuidePage } from './RechargeGuidePage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
@@ -34,13 +34,22 @@ const settle = async () => {
 };
 const asked = (route: string) => double.requests.filter((request) => request.route === route).length;
 
-/** The account as the detail page hands it over: the one its recharge detail answer held. */
-const given = { account: RechargeDetailBvAccountInfo.fromJson({ ...BV_ACCOUNT }) };
+/** The build's receiving account: the double's demo account, as `npm start` sets it. */
+const DEMO = { holder: BV_ACCOUNT.invoice_title, bank: BV_ACCOUNT.deposit_bank, accountNumber: BV_ACCOUNT.bank_account };
 
-/** Opens the guide with the account handed over, or with the arguments given (undefined for none). */
-async function show(route: string, ...extra: [unknown?]) {
+function configure(account: Partial<Record<keyof typeof DEMO, string>>) {
+  for (const [part, setting] of Object.entries(RECEIVING_ACCOUNT_SETTINGS)) {
+    const value = account[part as keyof typeof DEMO];
+    if (value === undefined) delete process.env[setting];
+    else process.env[setting] = value;
+  }
+}
+afterEach(() => configure({}));
+
+async function show(route: string, account: Partial<Record<keyof typeof DEMO, string>> = DEMO) {
+  configure(account);
   await render(
-    <TestPage route={route} extra={extra.length > 0 ? extra[0] : given}>
+    <TestPage route={route}>
       <RechargeGuidePage />
     </TestPage>,
   );
@@ -86,13 +95,14 @@ describe('the recharge guide', () => {
     expect(back).toHaveBeenCalledWith();
   });
 
-  it.each<[string, unknown]>([
-    ['no arguments (a link)', undefined],
-    ['an account without its number', { account: RechargeDetailBvAccountInfo.fromJson({ ...BV_ACCOUNT, bank_account: ' ' }) }],
-    ['no account in the detail', { account: null }],
-  ])('opened with %s shows no account and nothing to copy', async (_name, extra) => {
-    await show('/e/finance/recharge_guide?source=500', extra);
-    expect([screen.queryByTestId('guide-account'), screen.queryByLabelText('复制'), screen.queryByText(/待配置|0000 0000/)]).toEqual([null, null, null]);
+  it.each<[string, Partial<Record<keyof typeof DEMO, string>>]>([
+    ['no account', {}],
+    ['an account without its number', { ...DEMO, accountNumber: ' ' }],
+    ['an account without its bank', { ...DEMO, bank: '' }],
+  ])('a build with %s says so in place of the box, with nothing to copy', async (_name, account) => {
+    await show('/e/finance/recharge_guide?source=500', account);
+    expect([screen.queryByTestId('guide-account'), screen.queryByLabelText('复制')]).toEqual([null, null]);
+    expect(screen.getByTestId('guide-no-account')).toHaveTextContent('本版本未配置收款账户，请联系下方企业顾问获取');
     expect(screen.getByText('2.请联系下方 企业顾问 确认充值成功')).toBeTruthy();
   });
 });

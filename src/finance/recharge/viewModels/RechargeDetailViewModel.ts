@@ -16,7 +16,6 @@ import { isJsonMap } from '@/model';
 import { PaymentCheckstandEntity, RechargeKind, type RechargeDetailRechargeDetailDetail } from '@/finance/recharge/domain/rechargeRecords';
 import { checkstandResultRoute, documentViewerRoute, rechargeGuideRoute } from '@/finance/recharge/rechargeRoutes';
 import { initBalanceRechargeController, type BalanceRechargeController } from './BalanceRechargeController';
-import type { RechargeGuideArguments } from './RechargeGuideViewModel';
 
 export const DETAIL_LOAD_ERROR_TEXT = '诶呀,没联系上服务器';
 export const CONFIRM_FAILED_TEXT = '确认充值失败';
@@ -258,8 +257,7 @@ export class RechargeDetailViewModel extends Controller {
     const { type, biz } = sent.refusal;
     if (type === 'Logic' && biz === 'oOfferFreeze') this.toast('请勿重复发送合约');
     else if (type === 'Logic' && SHORT_BALANCE_CODES.has(biz)) {
-      const guide: RechargeGuideArguments = { account: this.detail.bvAccountInfo };
-      void this.navigation.jump(rechargeGuideRoute.build({ source: String(Math.trunc(stand.totalAmount / YUAN)) }), guide);
+      void this.navigation.jump(rechargeGuideRoute.build({ source: String(Math.trunc(stand.totalAmount / YUAN)) }));
     } else this.toast('未知错误');
   }
 

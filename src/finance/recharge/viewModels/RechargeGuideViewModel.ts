@@ -4,33 +4,9 @@ import { Controller } from '@/core/di/Controller';
 import { CommonApi } from '@/http/api/CommonApi';
 import { BvToast } from '@/kit/toast/BvToast';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { isJsonMap, type EnterpriseAccountEntity, type PubExpertEntity } from '@/model';
+import type { EnterpriseAccountEntity, PubExpertEntity } from '@/model';
 import { FinanceRepository } from '@/finance/domain/FinanceRepository';
-import { RechargeDetailBvAccountInfo } from '@/finance/recharge/domain/rechargeRecords';
-
-/** The platform's receiving bank account, as the service sent it with a recharge detail. */
-export interface ReceivingAccount {
-  readonly holder: string;
-  readonly bank: string;
-  readonly accountNumber: string;
-}
-
-/** What the opener hands over beside the route: the receiving account of the detail it loaded. */
-export interface RechargeGuideArguments {
-  readonly account: RechargeDetailBvAccountInfo | null;
-}
-
-/**
- * The account of the guide's arguments; none without one or without its number (a link, a reload in the
- * browser), so that the guide never shows an account the service did not give.
- */
-export function readReceivingAccount(value: unknown): ReceivingAccount | null {
-  const given = isJsonMap(value) ? value.account : null;
-  const account = given instanceof RechargeDetailBvAccountInfo ? given : isJsonMap(given) ? RechargeDetailBvAccountInfo.fromJson(given) : null;
-  const accountNumber = account?.bankAccount?.trim() ?? '';
-  if (account === null || accountNumber === '') return null;
-  return { holder: account.invoiceTitle ?? '', bank: account.depositBank ?? '', accountNumber };
-}
+import type { ReceivingAccount } from '@/finance/recharge/domain/receivingAccount';
 
 export interface RechargeGuideServices {
   readonly toast?: (text: string) => void;
@@ -39,7 +15,8 @@ export interface RechargeGuideServices {
 
 /**
  * The bank-transfer guide. With a price (the page's "source", even empty) it is the insufficient-balance
- * form, which also shows the enterprise's available balance. Failed loads leave their parts empty.
+ * form, which also shows the enterprise's available balance. `receiving` is the configured account, none in a
+ * build without it. Failed loads leave their parts empty.
  */
 export class RechargeGuideViewModel extends Controller {
   expert: PubExpertEntity | null = null;

@@ -81,19 +81,18 @@ describe('what the fee fields keep of an edit', () => {
     expect(bonusAmount(typed)).toBe(amount);
   });
 
-  // Each case is a run of field texts as the field reports them, and what the field keeps after each.
-  it.each<[string, string[], string[]]>([
-    ['typed 1, 2, ".", 5', ['1', '12', '12.', '125'], ['1', '12', '12', '12']],
-    ['pasted 12.5', ['12.5'], ['12']],
-    ['pasted 12.5 after 3', ['3', '12.5'], ['3', '12']],
-    ['a full-width point', ['12。5'], ['12']],
-    ['a point, then a backspace and digits', ['12', '12.', '125', '1', '15'], ['12', '12', '12', '1', '15']],
-    ['a point, then the text cleared', ['9', '9.', '95', '', '5'], ['9', '9', '9', '', '5']],
-    ['letters and blanks dropped', ['1a2 3'], ['123']],
-    ['a point first', ['.5'], ['']],
-  ])('the bonus field, %s', (_case, edits, kept) => {
-    let field = { text: '', cutAt: null as string | null };
-    const shown = edits.map((edit) => (field = bonusFieldText(edit, field.text, field.cutAt)).text);
-    expect(shown).toEqual(kept);
+  // Each case is a run of field texts as the field reports them, what the field keeps after each, and
+  // which edits were refused for their decimal point.
+  it.each<[string, string[], string[], number[]]>([
+    ['typed 1, 2, ".", 5', ['1', '12', '12.', '125'], ['1', '12', '12', '125'], [2]],
+    ['typed 12, ".", 0', ['12', '12.', '120'], ['12', '12', '120'], [1]],
+    ['pasted 12.5', ['12.5'], ['12'], [0]],
+    ['pasted 12.5 after 3', ['3', '12.5'], ['3', '12'], [1]],
+    ['a full-width point', ['12。5'], ['12'], [0]],
+    ['letters and blanks dropped', ['1a2 3'], ['123'], []],
+    ['a point first', ['.5'], [''], [0]],
+  ])('the bonus field, %s', (_case, edits, kept, refused) => {
+    const fields = edits.map((edit) => bonusFieldText(edit));
+    expect([fields.map((field) => field.text), fields.flatMap((field, index) => (field.refusedPoint ? [index] : []))]).toEqual([kept, refused]);
   });
 });

@@ -67,17 +67,17 @@ export function readDays(text: string, workDays: number): DaysReading {
 /** A decimal point as a phone's or a Chinese keyboard types it. */
 const DECIMAL_POINT = /[.．。]/;
 
+export const BONUS_REFUSAL_TEXT = '请输入奖金金额';
+
 /**
- * The whole-yuan text the bonus field keeps after an edit. Digits only: a decimal amount is cut at its point
- * ("12.5" keeps "12", never "125"), and once a point has been refused, digits typed after it are not joined to
- * the amount until the buyer changes the text otherwise. `cutAt` is the text kept at the last refused point.
+ * The whole-yuan text the bonus field keeps after an edit, and whether the edit held a decimal point. Digits
+ * only: an edit with a point keeps what stands before it ("12." keeps "12", a pasted "12.5" too), so a point
+ * never joins the digits after it into a larger amount; the buyer is told, and later digits are taken as typed.
  */
-export function bonusFieldText(text: string, previous: string, cutAt: string | null): { text: string; cutAt: string | null } {
-  if (cutAt !== null && cutAt === previous && text.length > cutAt.length && text.startsWith(cutAt)) return { text: cutAt, cutAt };
+export function bonusFieldText(text: string): { text: string; refusedPoint: boolean } {
   const point = text.search(DECIMAL_POINT);
-  if (point < 0) return { text: text.replace(/\D/g, ''), cutAt: null };
-  const kept = text.slice(0, point).replace(/\D/g, '');
-  return { text: kept, cutAt: kept };
+  if (point < 0) return { text: text.replace(/\D/g, ''), refusedPoint: false };
+  return { text: text.slice(0, point).replace(/\D/g, ''), refusedPoint: true };
 }
 
 /** The bonus in yuan; none when empty or beyond what a whole number holds exactly. */

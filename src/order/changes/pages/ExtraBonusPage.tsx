@@ -38,7 +38,7 @@ export const ExtraBonusPage = observer(function ExtraBonusPage({ orderId, serveO
             placeholder="请输入奖金金额"
             placeholderTextColor={SemanticColor.textPlaceholder}
             value={vm.amountText}
-            onChangeText={(text) => vm.changeAmount(text)}
+            onChangeText={(text) => vm.changeAmount(text, (refusal) => BvToast.text(refusal))}
           />
         </View>
         <RemarkField title="备注（选填）" value={vm.remark ?? ''} onChange={(text) => vm.setRemark(text)} />

@@ -202,15 +202,16 @@ describe('the one-off bonus', () => {
     expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value, sentContents()]).toEqual([expect.anything(), kept, []]);
   });
 
-  it.each<[string, string[]]>([
-    ['typed 1, 2, ".", 5', ['1', '12', '12.', '125']],
-    ['pasted', ['12.5']],
-  ])('a decimal amount %s asks for 12, never for 125', async (_case, edits) => {
+  it.each<[string, string[], string, number]>([
+    ['typed 1, 2, ".", 5', ['1', '12', '12.', '125'], '125', 125],
+    ['typed 12, ".", 0', ['12', '12.', '120'], '120', 120],
+    ['pasted 12.5', ['12.5'], '12', 12],
+  ])('a decimal point, %s, is refused with a toast and the digits go on', async (_case, edits, kept, price) => {
     const field = await bonus(2);
     for (const edit of edits) await fireEvent.changeText(field, edit);
-    expect(screen.getByLabelText('奖金金额').props.value).toBe('12');
+    expect([await screen.findByText('请输入奖金金额'), screen.getByLabelText('奖金金额').props.value]).toEqual([expect.anything(), kept]);
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(sentContents()).toHaveLength(1));
-    expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 3, days: 1, week: 3, price: 12 });
+    expect((sentContents()[0] as { content: unknown }).content).toEqual({ type: 3, days: 1, week: 3, price });
   });
 });

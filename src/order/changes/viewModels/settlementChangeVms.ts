@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import type { JsonMap } from '@/model';
 import { submitSettlementChange } from '@/order/changes/domain/orderChangeEvents';
-import { bonusAmount, bonusFieldText, daysFee, formatDays, formatHours, hoursFee, readDays, WRONG_INPUT_TEXT } from '@/order/changes/domain/extraFees';
+import { BONUS_REFUSAL_TEXT, bonusAmount, bonusFieldText, daysFee, formatDays, formatHours, hoursFee, readDays, WRONG_INPUT_TEXT } from '@/order/changes/domain/extraFees';
 
 const FEE_TYPE = 2;
 const BONUS_TYPE = 3;
@@ -130,9 +130,6 @@ export class ExtraBonusVm extends SettlementChangeVm {
   amountText = '';
   amount: number | null = 0;
   readonly isMonthly: boolean;
-  /** The text kept when a decimal point was last refused; digits typed after it are dropped. */
-  private cutAt: string | null = null;
-
   constructor(
     order: SettlementOrder,
     private readonly period: { readonly week: number; readonly month: number; readonly itemType: number },
@@ -142,16 +139,16 @@ export class ExtraBonusVm extends SettlementChangeVm {
     makeObservable(this, { amountText: observable, amount: observable, changeAmount: action });
   }
 
-  /** Whole yuan only: a decimal is cut at its point, so "12.5" asks for 12, never for 125. */
-  changeAmount(text: string): void {
-    const kept = bonusFieldText(text, this.amountText, this.cutAt);
-    this.cutAt = kept.cutAt;
+  /** Whole yuan only: a decimal point is refused with `toast` and what stands before it is kept. */
+  changeAmount(text: string, toast: (text: string) => void): void {
+    const kept = bonusFieldText(text);
     this.amountText = kept.text;
     this.amount = bonusAmount(kept.text);
+    if (kept.refusedPoint) toast(BONUS_REFUSAL_TEXT);
   }
 
   protected refusal(): string | null {
-    return this.amount === null || this.amount <= 0 ? '请输入奖金金额' : null;
+    return this.amount === null || this.amount <= 0 ? BONUS_REFUSAL_TEXT : null;
   }
 
   protected content(): JsonMap {

@@ -241,6 +241,8 @@ describe('rating the seller', () => {
     await openPage('7804');
     for (const [item, star] of [[0, 0], [1, 1], [2, 2]]) await act(async () => fireEvent.press(screen.getByTestId(`mark-${item}-star-${star}`)));
     expect([0, 1, 2].map((item) => screen.getByTestId(`mark-word-${item}`).props.children)).toEqual(['不满意', '不满意', '一般']);
+    const stars = (item: number) => [0, 1, 2, 3, 4].map((star) => (within(screen.getByTestId(`mark-${item}-star-${star}`)).queryByTestId('kit-image-icon_star_large_sel') ? 'sel' : 'nor'));
+    expect([stars(0), stars(2)]).toEqual([['sel', 'nor', 'nor', 'nor', 'nor'], ['sel', 'sel', 'sel', 'nor', 'nor']]);
     await act(async () => fireEvent.changeText(screen.getByLabelText('评价内容'), '交付及时'));
     await act(async () => fireEvent.press(screen.getByText('发布')));
     await waitFor(() => expect(detailUserTypes()).toEqual([2, 1]));

@@ -311,6 +311,13 @@ describe('the evaluation results under a history entry', () => {
     expect(screen.getAllByText('C')[0]!.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 14 })]));
   });
 
+  it('lays more photos than the width holds on a strip that scrolls sideways', async () => {
+    const photos = Array.from({ length: 6 }, (_, index) => ({ key: `p${index}`, extension: 'jpg', url: `https://img.example/p${index}.jpg` }));
+    await render(<POEvaluateResultCard data={MarkInfo.fromJson({ totalScore: 5, commentImgUrlList: photos })} />);
+    const strip = screen.getByTestId('evaluation-media-strip');
+    expect([(strip.props as { horizontal?: boolean }).horizontal, within(strip).getAllByTestId('evaluation-media')]).toEqual([true, expect.objectContaining({ length: 6 })]);
+  });
+
   it('the seller\'s marks without scores show every label with empty stars', async () => {
     await render(<PoSellerMarkResult content={null} scores={[['需求清晰', null], ['响应及时', null], ['协作顺畅', null]]} />);
     expect([screen.getByText('需求清晰'), screen.getAllByLabelText('0星')]).toEqual([expect.anything(), expect.arrayContaining([expect.anything()])]);

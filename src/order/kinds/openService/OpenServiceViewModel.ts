@@ -6,11 +6,10 @@ import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 
 export const OPEN_SERVICE_OPTIONS = ['我已获得充实信息，开启服务', '我还需要更多信息，暂不开启'] as const;
-const OPEN_NOW = 0;
 
 /**
- * The open-service question: an answer must be chosen before confirming. Confirming closes the page; only
- * the answer that opens the service tells the open order pages to reload. The answer itself is not sent.
+ * The open-service question: an answer must be chosen before confirming. Confirming with either answer tells
+ * the open order pages to reload and closes the page. The answer itself is not sent.
  */
 export class OpenServiceViewModel extends Controller {
   selectedIndex = -1;
@@ -33,8 +32,7 @@ export class OpenServiceViewModel extends Controller {
   confirm(): void {
     if (!this.canConfirm || this.confirmed) return;
     this.confirmed = true;
-    // "暂不开启" changes nothing on the order, so the order pages have nothing to reload.
-    if (this.selectedIndex === OPEN_NOW) eventBus.fire(new RefreshEvent('closeConsensusFlow'));
+    eventBus.fire(new RefreshEvent('closeConsensusFlow'));
     NavigatorUtil.back();
   }
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EvaluateRating, type MarkInfo } from '@/evaluation';
 import { Palette } from '@/kit/style/BvColors';
@@ -55,11 +55,12 @@ export function POEvaluateResultCard({ data, historyStyle = false }: { data: Mar
       {text === '' ? null : <ExpandedRichText maxLines={FOLDED_LINES} text={text} style={style} />}
       <View style={styles.gap8} />
       {media.length === 0 ? null : (
-        <View style={styles.strip}>
+        // Scrolls sideways: more tiles than the width holds stay reachable.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} testID="evaluation-media-strip">
           {media.map((entry, index) => (
             <MediaTile key={`${entry.key}-${index}`} media={entry} onTap={() => showPhotoGallery(media, index)} />
           ))}
-        </View>
+        </ScrollView>
       )}
     </View>
   );
@@ -87,7 +88,8 @@ const styles = StyleSheet.create({
   stars: { marginTop: 12, marginBottom: 4 },
   gap2: { height: 2 },
   gap8: { height: 8 },
-  strip: { flexDirection: 'row', flexWrap: 'nowrap', gap: 10, height: TILE, overflow: 'hidden' },
+  strip: { height: TILE, flexGrow: 0 },
+  stripContent: { gap: 10 },
   tile: { width: TILE, height: TILE, borderRadius: 5, overflow: 'hidden' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.black20, alignItems: 'center', justifyContent: 'center' },
   seller: { marginLeft: 40, paddingTop: 8 },

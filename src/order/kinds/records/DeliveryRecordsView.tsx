@@ -41,7 +41,7 @@ export function BaseOrderDeliveryTotalProgressCard({ total, served, unit, notice
       {notice !== null ? (
         <View style={styles.notice}>
           <WorkWarningIcon size={12} />
-          <BvText style={[BvTextStyles.n12({ color: Palette.amber }), styles.noticeText]}>{notice}</BvText>
+          <BvText style={[BvTextStyles.n12({ color: Palette.deepAmber }), styles.noticeText]}>{notice}</BvText>
         </View>
       ) : null}
       <View style={styles.progress}>

@@ -1,10 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { observable, observableRef, runInAction } from 'mobx';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { eventBus } from '@/core/event/EventBus';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { Palette } from '@/kit/style/BvColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import '@/support';
@@ -54,7 +55,9 @@ describe('the progress card', () => {
     ['full-day', DailyOrderDeliveryRecords, false],
   ] as const)('shows the weekly bill notice on %s orders', async (_name, Records, shown) => {
     await show(Records, [{ week: 1 }]);
-    expect(screen.queryByText('每周日24:00自动根据交付时间生成当周账单') !== null).toBe(shown);
+    const notice = screen.queryByText('每周日24:00自动根据交付时间生成当周账单');
+    expect(notice !== null).toBe(shown);
+    if (notice !== null) expect(StyleSheet.flatten(notice.props.style as StyleProp<TextStyle>).color).toBe(Palette.deepAmber);
   });
 
   it('shows only the empty page without records, and the records once the list fills', async () => {

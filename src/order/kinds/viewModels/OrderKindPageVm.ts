@@ -83,13 +83,15 @@ export class OrderKindPageVm extends Controller {
 
   readonly getData = (): Promise<void> => this._reloadData();
 
-  /** One reload: the banner goes at once; done when the detail (and the records where the kind has them) are. */
+  /**
+   * One reload: the banner goes at once; its end closes every toast; done when the detail (and the records where
+   * the kind has them) are.
+   */
   readonly _reloadData = async ({ delay, showLoading = false }: ReloadOptions = {}): Promise<void> => {
     this.refresher.hasNewData = false;
     if (delay !== undefined) await wait(delay);
     if (this.isClosed) return;
-    // Only the box this reload opened: a toast shown just before (a refusal, a success) stays its time.
-    const closeLoading = showLoading ? BvToast.loading() : null;
+    if (showLoading) BvToast.loading();
     const detail = this.order
       .getTaskOrderDetail(this.orderId)
       .catch((error: unknown) => {
@@ -98,7 +100,8 @@ export class OrderKindPageVm extends Controller {
         return false;
       })
       .then(() => {
-        closeLoading?.();
+        // Whatever the outcome, the order as now read replaces every toast and loading box on screen.
+        BvToast.cancel();
         if (!this.isClosed) this.refreshPage();
       });
     const { loadsRecords, recordsItemType } = this.traits;

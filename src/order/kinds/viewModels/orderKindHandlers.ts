@@ -91,7 +91,6 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
     const header = order.orderInfo;
     void NavigatorUtil.jump(
       orderEvaluateInputRoute.build({
-        type: '',
         serveOrderId: header?.orderId ?? '',
         orderId: header?.currentOrderId ?? '',
         who: order.sellerInfo?.name ?? '',
@@ -117,9 +116,10 @@ export function orderKindHandlers(vm: OrderKindPageVm): OrderKindHandlers {
     },
     onPay: async () => {
       if ((await order.payForCurrentOrder()) !== true) return;
-      BvToast.text(PAID_TEXT);
-      // The paid sub-order changes the cards: show them as they are now.
+      // The paid sub-order changes the cards: show them as they are now, then the success, which the reload
+      // would otherwise close at once.
       await vm._reloadData();
+      BvToast.text(PAID_TEXT);
     },
     onContactConsultant: contactConsultant,
     onRejectConfirm: (event) => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { CustomRatingBar } from '@/kit/rating/CustomRatingBar';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -23,7 +24,7 @@ export interface MarkCardProps {
   items: readonly string[];
 }
 
-const star = (on: boolean) => <BvText style={[styles.star, { color: on ? Palette.amber : Palette.black30 }]}>★</BvText>;
+const star = (on: boolean) => getImageFromAssets(on ? 'icon_star_large_sel' : 'icon_star_large_nor', { width: STAR_SIZE, height: STAR_SIZE });
 
 /** The buyer's rating of the seller: a bar of stars per item and the review; the page checks and sends it. */
 export function MarkCard({ onSampleReviews, title, onPublish, items }: MarkCardProps) {
@@ -80,7 +81,6 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   itemName: { width: 64 },
   word: { width: 58 },
-  star: { fontSize: STAR_SIZE - 4, lineHeight: STAR_SIZE },
   field: { height: 110, backgroundColor: SemanticColor.surfaceMuted, borderRadius: 4, padding: Spacing.s, textAlignVertical: 'top', ...BvTextStyles.n14({ color: SemanticColor.textPrimary }) },
   link: { alignSelf: 'flex-start' },
 });

@@ -7,7 +7,7 @@ import type { JsonMap } from '@/model';
 import type { VMStructuredInfo } from '@/order/core/domain/parsers/viewRecords';
 import { TaskOrderConfirmCompleteEntity } from '@/order/core/domain/records/workProgressCardRecords';
 import { useCardClock } from '../../dailyTime/cardClock';
-import { readServiceDate } from '../../dailyTime/cardDates';
+import { readIsoDateTime } from '../../dailyTime/cardDates';
 import { ContactServiceTextSpan } from '../../stepKit/ContactServiceTextSpan';
 import { OrderBaseCurrentActionLayout, OrderBaseCurrentCard, type OrderBaseCurrentActionItem } from '../../stepKit/OrderBaseCurrentCard';
 import { PlusOrderCountdown } from '../../stepKit/PlusOrderCountdown';
@@ -34,8 +34,8 @@ type HandleEvent = (event: string, content?: JsonMap | null) => Promise<boolean>
 
 /** Whole seconds from `now` to seven days after the seller's report; 0 when the report time does not read. */
 export function acceptanceSecondsLeft(sellerCompleteTime: string, now: number): number {
-  // The service writes "2024-05-01 10:00:00"; the ISO form with "T" reads as the same local time.
-  const reported = readServiceDate(sellerCompleteTime.replace(/^(\d{4}-\d{2}-\d{2})T/, '$1 '));
+  // To the second: the last minute of the window counts down in seconds.
+  const reported = readIsoDateTime(sellerCompleteTime);
   if (reported === null) return 0;
   return Math.max(0, Math.floor((reported.getTime() + ACCEPT_WINDOW_MS - now) / 1000));
 }

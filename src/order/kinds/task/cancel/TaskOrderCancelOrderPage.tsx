@@ -6,7 +6,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonType } from '@/kit/button/BvButton';
 import { BvButtonGroup, BvButtonGroupWeight, BvFloatingBottom } from '@/kit/button/BvButtonGroup';
-import { BvCheckBox } from '@/kit/selection/BvCheckBox';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { PageStateView } from '@/kit/state/PageStateView';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -25,7 +25,7 @@ function CheckBoxItem({ text, selected, onChanged }: { text: string; selected: b
     <BvTapDetector onTap={() => onChanged(!selected)} accessibilityLabel={text} accessibilityRole="checkbox" accessibilityState={{ checked: selected }}>
       <View style={styles.row} testID="cancel-reason-row">
         <BvText style={[TEXT, styles.rowText]}>{text}</BvText>
-        <BvCheckBox selected={selected} size={20} />
+        {getImageFromAssets(selected ? 'checkbox_checked_icon_branding1' : 'ic_check_whiteboard')}
       </View>
     </BvTapDetector>
   );

@@ -38,7 +38,7 @@ function AttachCell({ resource, size }: { resource: PubResourceEntity; size: num
   }
   return (
     <View style={[styles.cell, styles.file, { width: size, height: size }]} testID="consensus-file">
-      {getImageFromAssets('icon_attach', { width: 24, height: 24 })}
+      {getImageFromAssets('ic_attach', { width: 24, height: 24 })}
       <BvText style={[BvTextStyles.n10(Palette.link), styles.fileName]} numberOfLines={2} ellipsizeMode="tail">{`${resource.key}.${resource.extension}`}</BvText>
     </View>
   );
