@@ -130,6 +130,7 @@ describe('the buyer index page', () => {
     await page.getByRole('textbox', { name: '联系方式' }).fill('15,12345678');
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('请填写正确的手机号或邮箱').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-feedback.png') });
     await page.getByRole('textbox', { name: '联系方式' }).fill('a@b.cn');
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByTestId('setting-page').waitFor();

@@ -33,7 +33,7 @@ export function IndexTabBar({ controller, onTap, unread }: IndexTabBarProps) {
       {indexTabs.map((tab, index) => {
         const selected = controller.index === index;
         const color = selected ? ACTIVE : INACTIVE;
-        const icon = <TabIcon index={index} color={color} />;
+        const icon = <TabIcon index={index} selected={selected} />;
         const badge = index === IndexTab.message ? unread : 0;
         return (
           <BvOpacityTapEffect

@@ -1,6 +1,9 @@
-/** One tab of the buyer index page: its tracked name (also its label) and whether it needs a login. */
+/** One tab of the buyer index page: its tracked name (also its label), its pictures and whether it needs a login. */
 export interface TabWrap {
   readonly name: string;
+  /** The kit pictures of the tab when not selected and when selected. */
+  readonly icon: string;
+  readonly activeIcon: string;
   readonly needsLogin: boolean;
 }
 
@@ -9,11 +12,11 @@ export type IndexTab = (typeof IndexTab)[keyof typeof IndexTab];
 
 /** The five tabs in bar order; the position is the tab's index. */
 export const indexTabs: readonly TabWrap[] = [
-  { name: '首页', needsLogin: false },
-  { name: '消息', needsLogin: true },
-  { name: '购物车', needsLogin: true },
-  { name: '订单', needsLogin: true },
-  { name: '我的', needsLogin: false },
+  { name: '首页', icon: 'tab_index', activeIcon: 'tab_index_sel', needsLogin: false },
+  { name: '消息', icon: 'tab_msg', activeIcon: 'tab_msg_sel', needsLogin: true },
+  { name: '购物车', icon: 'tab_cart', activeIcon: 'tab_cart_sel', needsLogin: true },
+  { name: '订单', icon: 'hire-default', activeIcon: 'hire', needsLogin: true },
+  { name: '我的', icon: 'user-default', activeIcon: 'user', needsLogin: false },
 ];
 
 /** A valid tab index for any route value: a missing, non-numeric or out-of-range one opens the first tab. */

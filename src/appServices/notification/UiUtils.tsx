@@ -69,7 +69,7 @@ export const NotifyTipsView = observer(function NotifyTipsView() {
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.paleOrange, paddingLeft: Spacing.xl, paddingRight: Spacing.xl },
+  bar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.cream, paddingLeft: Spacing.xl, paddingRight: Spacing.xl },
   text: { flex: 1, marginRight: Spacing.m },
   button: { height: 32, borderRadius: 16, paddingHorizontal: Spacing.l, paddingVertical: 3, justifyContent: 'center', backgroundColor: SemanticColor.attention },
 });

@@ -125,7 +125,7 @@ export class VersionUpdateUtils {
 const UpdatePrompt = observer(function UpdatePrompt({ utils, prompt }: { utils: VersionUpdateUtils; prompt: UpdatePromptContent }) {
   const label = utils.progress < 1 ? '立即更新' : `下载中(${utils.progress}%)`;
   return (
-    <ModalSurface position="center">
+    <ModalSurface position="center" barrierColor={Palette.black50}>
       <View style={styles.card} testID="update-prompt">
         {getImageFromAssets('update_header', { width: 320, height: 76, fit: 'cover' })}
         <View style={styles.newMark}>{getImageFromAssets('update_new', { height: 16 })}</View>

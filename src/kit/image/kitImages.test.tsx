@@ -43,6 +43,11 @@ describe('the pictures named by the pages that draw them', () => {
     'chat-action-file', 'chat-action-job', 'chat-action-photo', 'close-icon', 'im_file', 'im_media', 'im_take_photo',
     'thumb2', 'ic_add', 'edit2_icon', 'checkbox_checked_icon_branding1', 'ic_authentication', 'orange_caution',
     'icon_filter_outlined', 'icon_avatar_placeholder', 'ic_failed', 'ic_passed', 'talkbub_left', 'talkbub_right',
+    'e_mine_command', 'e_mine_homepage', 'iconfont_e694', 'e_mine_account', 'e_mine_my_bill', 'e_mine_invoice',
+    'e_mine_coupon', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones',
+    'e_mine_rule', 'icon_qr_scan', 'e_mine_setting', 'icon_invoice', 'icon_baritem_footprint',
+    'tab_index', 'tab_index_sel', 'tab_msg', 'tab_msg_sel', 'tab_cart', 'tab_cart_sel', 'hire-default', 'hire',
+    'user-default', 'user', 'icon_search_green',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

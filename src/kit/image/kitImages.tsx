@@ -7,6 +7,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { controlImages } from './controlImages';
 import { pictureImages } from './pictureImages';
+import { shellImages } from './shellImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
 export interface KitImage {
@@ -569,6 +570,7 @@ const images: Record<string, KitImage> = {
   },
   ...controlImages,
   ...pictureImages,
+  ...shellImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -41,6 +41,8 @@ export interface ModalSurfaceProps {
   role?: 'dialog' | 'alertdialog';
   /** False for a menu that floats over the page without dimming it. */
   dimmed?: boolean;
+  /** A backdrop darker or lighter than the kit's scrim. */
+  barrierColor?: string;
   children: ReactNode;
 }
 
@@ -49,7 +51,7 @@ export interface ModalSurfaceProps {
  * it there and gives it back to its opener when it closes, with the page and the overlays behind it hidden from
  * screen readers. The backdrop is for touches only: readers and the keyboard never land on it.
  */
-export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', dimmed = true, children }: ModalSurfaceProps) {
+export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', dimmed = true, barrierColor = BARRIER, children }: ModalSurfaceProps) {
   const shown = useContext(OverlayShownContext);
   const ref = useRef<View>(null);
   const id = `modal-title-${useId().replace(/:/g, '')}`;
@@ -74,7 +76,7 @@ export function ModalSurface({ onBarrierTap, position, label, role = 'dialog', d
       >
         <Pressable
           testID="modal-barrier"
-          style={[StyleSheet.absoluteFill, dimmed && { backgroundColor: BARRIER }]}
+          style={[StyleSheet.absoluteFill, dimmed && { backgroundColor: barrierColor }]}
           onPress={onBarrierTap}
           focusable={false}
           tabIndex={-1}

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 import { BvPrice } from '@/kit/price/BvPrice';
 import { Palette } from '@/kit/style/BvColors';
@@ -49,15 +48,6 @@ export function SalaryWidget({ amount, unit, color, listPrice }: SalaryWidgetPro
   );
 }
 
-function SearchIcon() {
-  return (
-    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
-      <Circle cx={7} cy={7} r={5.2} stroke={Palette.black30} strokeWidth={1.6} fill="none" />
-      <Path d="m11 11 3.4 3.4" stroke={Palette.black30} strokeWidth={1.6} strokeLinecap="round" />
-    </KitVector>
-  );
-}
-
 export interface SearchEntranceProps {
   placeholder: string;
   onTap?: () => void;
@@ -73,7 +63,7 @@ export function SearchEntrance({ placeholder, onTap, button = false, height, rad
     <BvTapDetector style={styles.searchOuter} onTap={onTap} testID="search-entrance">
       <View style={[styles.searchBox, { height, borderRadius: radius }]}>
         <View style={styles.gap10} />
-        <SearchIcon />
+        {getImageFromAssets('icon_search_green', { color: Palette.black30, width: 16, height: 16 })}
         <View style={styles.gap4} />
         <BvText style={styles.placeholder}>{placeholder}</BvText>
         {button ? (

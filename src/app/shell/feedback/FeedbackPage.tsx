@@ -1,12 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextInput } from '@/kit/text/BvTextInput';
 import { FeedbackViewModel } from './FeedbackViewModel';
+
+// The opinion shows at least 5 and at most 50 lines, each this high, inside its inner margin of 10.
+const LINE_HEIGHT = 20;
+
+/** An outlined field whose border turns green while it has the focus. */
+function FeedbackField({ style, ...props }: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <BvTextInput
+      {...props}
+      style={[styles.field, focused ? styles.focused : null, style]}
+      placeholderTextColor={Palette.hintGrey}
+      selectionColor={Palette.slateBlue}
+      cursorColor={Palette.slateBlue}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    />
+  );
+}
 
 /** "/e/feedback": an opinion or problem report with a phone number or e-mail address to answer. */
 export const FeedbackPage = observer(function FeedbackPage() {
@@ -15,8 +36,8 @@ export const FeedbackPage = observer(function FeedbackPage() {
     <View style={styles.page} testID="feedback-page">
       {getAppBar({ middle: '意见反馈' })}
       <View style={styles.column}>
-        <BvTextInput
-          style={[styles.field, styles.multiline]}
+        <FeedbackField
+          style={styles.multiline}
           multiline
           numberOfLines={5}
           autoFocus
@@ -25,8 +46,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
           value={vm.feedBack}
           onChangeText={(text) => vm.setFeedBack(text)}
         />
-        <BvTextInput
-          style={styles.field}
+        <FeedbackField
           keyboardType="phone-pad"
           accessibilityLabel="联系方式"
           placeholder="联系方式（手机号或邮箱）"
@@ -42,6 +62,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surface },
   column: { paddingHorizontal: Spacing.xl, gap: Spacing.xl, paddingTop: Spacing.xl },
-  field: { borderWidth: 1, borderColor: SemanticColor.divider, padding: 10, fontSize: 17, color: SemanticColor.textPrimary },
-  multiline: { minHeight: 120, textAlignVertical: 'top' },
+  field: { borderWidth: 1, borderColor: Palette.lightGrey, padding: 10, fontSize: 17, color: Palette.inkGrey },
+  focused: { borderColor: Palette.greenText },
+  multiline: { lineHeight: LINE_HEIGHT, minHeight: 5 * LINE_HEIGHT + 20, maxHeight: 50 * LINE_HEIGHT + 20, textAlignVertical: 'top' },
 });

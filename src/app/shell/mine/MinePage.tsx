@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { MemberManagerIcon } from '@/customer';
 import { editCustomerHomepageRoute } from '@/customer/routes';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
+import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvTapEffect } from '@/kit/tap/BvTapEffect';
@@ -13,11 +16,13 @@ import { BvText } from '@/kit/text/BvText';
 import { BuyerLevelTag } from '@/level';
 import { BvCachedAvatarImage } from '@/media';
 import { BuryingSimpleTrack } from '@/track';
+import { BvShaderWarmUp } from './BvShaderWarmUp';
 import { MineAction, mineHeaderName, mineHeaderPadding, mineRows, type MineRow } from './mineRows';
 import { whenLoggedIn, type MineViewModel } from './MineViewModel';
 
 const ROW_HEIGHT = 56;
 const AVATAR_SIZE = 56;
+const ROW_ICON_SIZE = 32;
 
 function openRow(vm: MineViewModel, row: MineRow): void {
   if (row.event) BuryingSimpleTrack.track(row.event, { trackCustomerId: true });
@@ -50,12 +55,13 @@ function openRow(vm: MineViewModel, row: MineRow): void {
 function MineCell({ vm, row }: { vm: MineViewModel; row: MineRow }) {
   return (
     <BvTapEffect style={styles.row} onTap={() => openRow(vm, row)}>
+      <View style={styles.rowIcon}>{getImageFromAssets(row.icon, { width: ROW_ICON_SIZE, height: ROW_ICON_SIZE })}</View>
       <BvText style={styles.rowTitle}>{row.title}</BvText>
       {row.redDot ? <View style={styles.redDot} testID={`red-dot-${row.title}`} /> : null}
       <View style={styles.rowFill} />
       {row.trailing === '待完善' ? (
-        <View style={styles.pendingTag}>
-          <BvText style={styles.pendingText}>{row.trailing}</BvText>
+        <View style={styles.pendingTag} testID="mine-pending-tag">
+          <BvText style={[BvTextStyles.caption2, styles.pendingText]}>{row.trailing}</BvText>
         </View>
       ) : row.trailing ? (
         <BvText style={styles.trailing}>{row.trailing}</BvText>
@@ -82,8 +88,21 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
   const bandAfter = rows.findIndex((row) => row.title === '开具发票');
   const headerName = mineHeaderName(record.name, vm.loggedIn);
   const openProfile = () => void NavigatorUtil.jump(editCustomerHomepageRoute.build({ source: 0 }));
+  const [refreshing, setRefreshing] = useState(false);
+  // A pull reloads everything; the spinner stays until the last request has answered.
+  const refresh = () => {
+    setRefreshing(true);
+    vm.refreshPage()
+      .catch((error: unknown) => Log.e(error))
+      .finally(() => setRefreshing(false));
+  };
   return (
-    <ScrollView style={styles.page} testID="mine-page">
+    <ScrollView
+      style={styles.page}
+      testID="mine-page"
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
       {/* The header opens the profile wherever it is tapped; readers and the keyboard take the name for it, so that
           the level tag is no button inside another. */}
       <BvTapEffect style={[styles.header, { paddingVertical: padding }]} testID="mine-header" onTap={openProfile} pointerOnly>
@@ -109,9 +128,10 @@ export const MinePage = observer(function MinePage({ vm }: { vm: MineViewModel }
       {rows.map((row, index) => (
         <View key={row.title}>
           <MineCell vm={vm} row={row} />
-          {index === bandAfter ? <View style={styles.band} /> : null}
+          {index === bandAfter ? <View style={styles.band} testID="mine-band" /> : null}
         </View>
       ))}
+      <BvShaderWarmUp />
       <View style={styles.bottom} />
     </ScrollView>
   );
@@ -133,12 +153,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     backgroundColor: SemanticColor.surface,
   },
+  rowIcon: { marginRight: Spacing.m },
   rowTitle: { fontSize: 17, color: SemanticColor.textStrong },
   rowFill: { flex: 1 },
   redDot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.s, backgroundColor: Palette.alertRed },
   trailing: { fontSize: 14, color: Palette.black50, marginRight: 11 },
-  pendingTag: { height: 18, borderRadius: 9, paddingHorizontal: Spacing.s, justifyContent: 'center', marginRight: 11, backgroundColor: Palette.paleOrange },
-  pendingText: { fontSize: 11, color: Palette.orange },
-  band: { height: Spacing.s, backgroundColor: SemanticColor.surfaceMuted },
+  pendingTag: { height: 18, borderRadius: 9, paddingHorizontal: Spacing.s, justifyContent: 'center', marginRight: 11, backgroundColor: Palette.marigold20 },
+  pendingText: { color: Palette.amber },
+  band: { height: Spacing.s, backgroundColor: Palette.paleGrey },
   bottom: { height: 88 },
 });

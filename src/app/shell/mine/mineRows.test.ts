@@ -1,3 +1,5 @@
+import { hasKitImage } from '@/kit/image/kitImages';
+
 import { enterpriseEntry, EnterpriseEntry, mineHeaderName, mineHeaderPadding, mineRows, type EnterpriseEntryState, type MineRowConditions } from './mineRows';
 
 const NONE: MineRowConditions = { loggedIn: false, canEditEnterprise: false, canManageMembers: false, showFinanceEntry: false };
@@ -19,6 +21,11 @@ describe('the Mine rows', () => {
     ],
   ])('%s', (_label, conditions, titles) => {
     expect(mineRows(conditions).map((row) => row.title)).toEqual(titles);
+  });
+
+  it('leads every row with a picture the kit draws, not an empty box', () => {
+    const rows = mineRows({ loggedIn: true, canEditEnterprise: true, canManageMembers: true, showFinanceEntry: true });
+    expect(rows.filter((row) => !hasKitImage(row.icon)).map((row) => row.icon)).toEqual([]);
   });
 
   it('"联系我们" sends somebody logged out to the login page', () => {

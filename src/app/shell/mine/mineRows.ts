@@ -15,6 +15,8 @@ export type MineAction = (typeof MineAction)[keyof typeof MineAction];
 /** One entry row of the Mine tab: its title, the route it opens, its marks and what a tap does. */
 export interface MineRow {
   readonly title: string;
+  /** The row's picture, by its asset name ("团队成员" draws glyph E694 of the icon font). */
+  readonly icon: string;
   readonly needsLogin: boolean;
   /** The route pushed on a tap, or the login page for somebody logged out where the row says so. */
   readonly route: string;
@@ -53,38 +55,41 @@ export function mineRows(conditions: MineRowConditions): MineRow[] {
   const rows: (MineRow | false)[] = [
     row({
       title: '个人主页',
+      icon: 'e_mine_command',
       needsLogin: false,
       route: '',
       action: MineAction.personHomepage,
       redDot: loggedIn && conditions.infoComplete !== true,
       trailing: loggedIn && conditions.lacksAvatar === true ? '待完善' : undefined,
     }),
-    row({ title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业', needsLogin: false, route: '', action: MineAction.enterpriseHomepage }),
+    row({ title: loggedIn && canEditEnterprise ? '企业主页' : '所属企业', icon: 'e_mine_homepage', needsLogin: false, route: '', action: MineAction.enterpriseHomepage }),
     canManageMembers &&
       row({
         title: '团队成员',
+        icon: 'iconfont_e694',
         needsLogin: false,
         route: groupMemberRoute.build({ enterprise_id: String(conditions.enterpriseId ?? 0), hasData: 1, hideInvitees: 0 }),
         trailing: '可用企业账户',
       }),
-    loggedIn && showFinanceEntry && row({ title: '企业账户', needsLogin: true, route: '/e/finance/account', action: MineAction.enterpriseAccount }),
-    loggedIn && row({ title: '我的账单', needsLogin: true, route: '/ts/bill_list_page', event: 'AppBillClick' }),
-    loggedIn && row({ title: '开具发票', needsLogin: true, route: '/e/finance/invoice' }),
-    loggedIn && row({ title: '我的券包', needsLogin: true, route: '/coupon/list' }),
-    row({ title: '我的关注', needsLogin: false, route: '/e/attention/list' }),
-    row({ title: '我的足迹', needsLogin: false, route: '/ts/footprint/history', event: 'AppBrowseHistoryClick' }),
-    row({ title: '卖家入驻', needsLogin: false, route: '/e/enter/iAmSeller?noTitle=1' }),
-    row({ title: '帮助中心', needsLogin: false, route: '', action: MineAction.helpCenter }),
+    loggedIn && showFinanceEntry && row({ title: '企业账户', icon: 'e_mine_account', needsLogin: true, route: '/e/finance/account', action: MineAction.enterpriseAccount }),
+    loggedIn && row({ title: '我的账单', icon: 'e_mine_my_bill', needsLogin: true, route: '/ts/bill_list_page', event: 'AppBillClick' }),
+    loggedIn && row({ title: '开具发票', icon: 'e_mine_invoice', needsLogin: true, route: '/e/finance/invoice' }),
+    loggedIn && row({ title: '我的券包', icon: 'e_mine_coupon', needsLogin: true, route: '/coupon/list' }),
+    row({ title: '我的关注', icon: 'icon_mine_like', needsLogin: false, route: '/e/attention/list' }),
+    row({ title: '我的足迹', icon: 'icon_footprint', needsLogin: false, route: '/ts/footprint/history', event: 'AppBrowseHistoryClick' }),
+    row({ title: '卖家入驻', icon: 'e_mine_join', needsLogin: false, route: '/e/enter/iAmSeller?noTitle=1' }),
+    row({ title: '帮助中心', icon: 'help_center_mark', needsLogin: false, route: '', action: MineAction.helpCenter }),
     row({
       title: '联系我们',
+      icon: 'icon-headphones',
       needsLogin: false,
       route: '/ps/thirdIM?needSelect=1',
       routeLoggedOut: '/loginModule/loginPage',
       event: loggedIn ? 'AppBuyerPlatformSupportClick' : undefined,
     }),
-    row({ title: '平台交易规则', needsLogin: false, route: '/e/protocal/rulecontent' }),
-    loggedIn && row({ title: '扫一扫', needsLogin: true, route: '', action: MineAction.scan }),
-    row({ title: '设置', needsLogin: false, route: '/e/setting' }),
+    row({ title: '平台交易规则', icon: 'e_mine_rule', needsLogin: false, route: '/e/protocal/rulecontent' }),
+    loggedIn && row({ title: '扫一扫', icon: 'icon_qr_scan', needsLogin: true, route: '', action: MineAction.scan }),
+    row({ title: '设置', icon: 'e_mine_setting', needsLogin: false, route: '/e/setting' }),
   ];
   return rows.filter((each): each is MineRow => each !== false);
 }

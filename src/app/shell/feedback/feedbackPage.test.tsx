@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TestPage } from '@/core/router/testing/TestPage';
+import { Palette } from '@/kit/style/BvColors';
+import { FeedbackPage } from './FeedbackPage';
+
+describe('the feedback page', () => {
+  it('draws its fields in ink with grey hints and a slate cursor, the focused one outlined in green, the opinion five to fifty lines high', async () => {
+    await render(
+      <TestPage route="/e/feedback">
+        <FeedbackPage />
+      </TestPage>,
+    );
+    const look = (label: string) => {
+      const field = screen.getByLabelText(label);
+      const style = StyleSheet.flatten(field.props.style);
+      return { border: style.borderColor, text: style.color, hint: field.props.placeholderTextColor, cursor: field.props.selectionColor };
+    };
+    await fireEvent(screen.getByLabelText('联系方式'), 'focus');
+    const idle = { border: Palette.lightGrey, text: Palette.inkGrey, hint: Palette.hintGrey, cursor: Palette.slateBlue };
+    expect([look('意见'), look('联系方式')]).toEqual([idle, { ...idle, border: Palette.greenText }]);
+    await fireEvent(screen.getByLabelText('联系方式'), 'blur');
+    expect(look('联系方式')).toEqual(idle);
+    const opinion = StyleSheet.flatten(screen.getByLabelText('意见').props.style);
+    expect([opinion.minHeight, opinion.maxHeight]).toEqual([5 * opinion.lineHeight + 20, 50 * opinion.lineHeight + 20]);
+  });
+});

@@ -1,0 +1,86 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+
+import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
+import { container } from '@/core/di/Container';
+import { Log } from '@/core/log/Log';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { CustomerController } from '@/customer';
+import { Palette } from '@/kit/style/BvColors';
+import { PubCustomerEntity } from '@/model';
+import { UserApi } from '@/login';
+import { setUpClients } from '@/http/testing/httpTestClient';
+import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
+import { MinePage } from './MinePage';
+import { MineViewModel } from './MineViewModel';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+watchRequests();
+
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  await setUpClients(double.formRoot, double.jsonRoot);
+});
+
+beforeEach(async () => {
+  double.reset();
+  container.reset();
+  const login = await UserApi.loginWithPassword('86', 'buyer1234', '13800000001');
+  if (!login.ok) throw new Error(login.message);
+  sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
+  BvSharedPreference.saveUserId(1001);
+  BvSharedPreference.saveClientType(2);
+  jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await requestsAnswered();
+  BvSharedPreference.saveClientType(0);
+  sp.taskBrenvoApiAuthToken.value = '';
+  jest.restoreAllMocks();
+});
+
+afterAll(() => double.close());
+
+describe('the Mine page', () => {
+  it('a pull from the top reloads the page and spins until every request has answered', async () => {
+    const vm = new MineViewModel(CustomerController.shared);
+    // The reload waits for the test's word before it asks the service, so the spinner is seen while it runs.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const reload = vm.refreshPage.bind(vm);
+    jest.spyOn(vm, 'refreshPage').mockImplementation(() => gate.then(reload));
+    await render(<MinePage vm={vm} />);
+    const pulled = () => screen.getByTestId('mine-page').props.refreshControl.props;
+    await act(async () => pulled().onRefresh());
+    expect(pulled().refreshing).toBe(true);
+    release();
+    await waitFor(() => expect(pulled().refreshing).toBe(false));
+    expect(double.requests.map((request) => request.route.replace(/^\/+/, ''))).toContain('user/get_user_detail');
+  });
+
+  it('leads each row with its picture and ends with the warm-up view', async () => {
+    BvSharedPreference.saveClientType(0);
+    await render(<MinePage vm={new MineViewModel(CustomerController.shared)} />);
+    for (const name of ['e_mine_command', 'e_mine_homepage', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones', 'e_mine_rule', 'e_mine_setting'])
+      expect(screen.getByTestId(`kit-image-${name}`)).toBeTruthy();
+    expect(screen.getByTestId('shader-warm-up', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws the mark "待完善" amber on pale marigold and the band after "开具发票" in pale grey', async () => {
+    const customer = CustomerController.shared;
+    runInAction(() => (customer.customer = PubCustomerEntity.fromJson({ name: '王五', position_name: '设计总监', enterprise_id: 0 })));
+    await render(<MinePage vm={new MineViewModel(customer)} />);
+    const colours = () => ({
+      mark: StyleSheet.flatten(screen.getByText('待完善').props.style).color,
+      tag: StyleSheet.flatten(screen.getByTestId('mine-pending-tag').props.style).backgroundColor,
+      band: StyleSheet.flatten(screen.getByTestId('mine-band').props.style).backgroundColor,
+    });
+    expect(colours()).toEqual({ mark: Palette.amber, tag: Palette.marigold20, band: Palette.paleGrey });
+  });
+});
