@@ -2,6 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { DEPOSIT_RECEIPT_ID, FUND_LIST_TOTAL, MONTHLY_BILL, WAITING_BILL } from '../../service-double/finance/financeService';
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { EContractApi } from '@/contract';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
@@ -216,9 +217,24 @@ describe('the fund account page state', () => {
     expect(vm.controller.paid.rows).toHaveLength(0);
     await vm.refreshTab(3);
     expect(vm.controller.finance.rows).toHaveLength(10);
-    for (let page = 0; page < 3; page += 1) await vm.onScrolled(3, 0);
+    for (let page = 0; page < 3; page += 1) {
+      resetTimingForRestart();
+      await vm.onScrolled(3, 0);
+    }
     expect(queries(LISTS.detail).map((query) => query.offset)).toEqual(['0', '10', '20']);
     expect(vm.footers[3]!.text).toBe('没有更多内容了哦');
     vm.close();
+  });
+
+  it('asks one next page for two scrolls to the end less than the throttle window apart', async () => {
+    resetTimingForRestart();
+    const vm = new AccountFundViewModel(() => new AccountFundController());
+    await vm.refreshTab(3);
+    await vm.onScrolled(3, 0);
+    await vm.onScrolled(3, 0);
+    expect(queries(LISTS.detail).map((query) => query.offset)).toEqual(['0', '10']);
+    expect(vm.controller.finance.rows).toHaveLength(20);
+    vm.close();
+    resetTimingForRestart();
   });
 });

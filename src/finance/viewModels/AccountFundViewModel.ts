@@ -1,6 +1,7 @@
 import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { throttle } from '@/core/timing/throttle';
 import { RefreshFooter, NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
 import { BvTabController } from '@/kit/tabs/BvTabController';
 import { AccountFundController, initAccountFundController } from './AccountFundController';
@@ -36,7 +37,10 @@ export class AccountFundViewModel extends Controller {
     this.getData();
   }
 
-  /** Everything again, first pages; the frozen receipts a second later unless the page has gone. */
+  /**
+   * Everything again, first pages; the frozen receipts a second later, also when the page has gone by then:
+   * they load into the shared controller that the next fund page shows.
+   */
   getData(): void {
     this.controller = this.link();
     const controller = this.controller;
@@ -64,15 +68,21 @@ export class AccountFundViewModel extends Controller {
     return index === FUND_DETAIL_TAB ? reload : Promise.resolve();
   }
 
-  /** A scroll `distance` from the end of the tab's rows; completes once a page it asked for has been applied. */
+  /**
+   * A scroll `distance` from the end of the tab's rows; completes once a page it asked for has been applied.
+   * The next page goes through the client-wide throttle, so a trigger within its window asks for nothing.
+   */
   onScrolled(index: number, distance: number): Promise<void> {
     const list = this.listOf(index);
-    return this.footers[index]?.onScrolled(distance, list.isEnd, () => list.load(true)) ?? Promise.resolve();
+    const nextPage = (): Promise<void> => {
+      let page = Promise.resolve();
+      throttle(() => (page = list.load(true)));
+      return page;
+    };
+    return this.footers[index]?.onScrolled(distance, list.isEnd, nextPage) ?? Promise.resolve();
   }
 
   override onClose(): void {
     this.subscription?.cancel();
-    if (this.frozenTimer !== null) clearTimeout(this.frozenTimer);
-    this.frozenTimer = null;
   }
 }
