@@ -168,7 +168,7 @@ describe('the monthly fee against the service', () => {
     expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
     await until(() => queries(LISTS.unsettle).length > 0, 'the reload of the unsettled bills');
     expect(queries(LISTS.unsettle)).toEqual([{ offset: '0', limit: '10' }]);
-    expect([vm.amountField.text, vm.fee.edited]).toEqual(['1000', false]);
+    expect([vm.amountField.text, vm.fee.settleYuan, vm.fee.canConfirm]).toEqual(['1000', 1000, false]);
   });
 
   it('shows the waiting bill read-only with the waiting hint', async () => {
