@@ -226,14 +226,20 @@ describe('the fund account page state', () => {
     vm.close();
   });
 
-  it('asks one next page for two scrolls to the end less than the throttle window apart', async () => {
+  it('asks one next page for two scrolls to the end less than the throttle window apart, and the next once it has passed', async () => {
     resetTimingForRestart();
     const vm = new AccountFundViewModel(() => new AccountFundController());
+    vm.tabs.animateTo(3);
     await vm.refreshTab(3);
     await vm.onScrolled(3, 0);
     await vm.onScrolled(3, 0);
     expect(queries(LISTS.detail).map((query) => query.offset)).toEqual(['0', '10']);
     expect(vm.controller.finance.rows).toHaveLength(20);
+    // Left at the end without another scroll, the list still gets its last page.
+    await until(() => vm.controller.finance.rows.length === FUND_LIST_TOTAL, 'the page after the throttle window');
+    expect([queries(LISTS.detail).map((query) => query.offset), vm.footers[3]!.text]).toEqual([['0', '10', '20'], '正在加载中...']);
+    await vm.onScrolled(3, 0);
+    expect(vm.footers[3]!.text).toBe('没有更多内容了哦');
     vm.close();
     resetTimingForRestart();
   });
