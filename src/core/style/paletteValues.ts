@@ -44,6 +44,9 @@ export const PaletteValues = {
   silver: 0xffccced1,
   disabledGrey: 0xffc9ccd4,
   midGrey: 0xff999999,
+  labelGrey: 0xffb0b3b8,
+  // The dimmed page under a card laid over it.
+  dimGrey50: 0x80939393,
   darkGrey: 0xff7e7e7e,
   charcoal: 0xff4a4a4a,
   menuGrey: 0xff4c4c4c,

@@ -176,7 +176,7 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
       </BvTapDetector>
       {bill !== null && bill.ifCanModify === 1 && !vm.keyboardShown ? (
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <BvButton label="确定" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={fee.canConfirm ? confirm : undefined} testID="monthly-fee-confirm" />
+          <BvButton label="确定" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={fee.canConfirm ? confirm : undefined} testID="monthly-fee-confirm" />
         </SafeAreaView>
       ) : null}
       {vm.keyboardShown ? (

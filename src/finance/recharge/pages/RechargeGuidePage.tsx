@@ -98,7 +98,7 @@ function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.black40 },
+  page: { flex: 1, backgroundColor: Palette.dimGrey50 },
   card: { flex: 1, marginTop: 92, marginHorizontal: Spacing.xl, borderRadius: 14, backgroundColor: SemanticColor.surface, overflow: 'hidden' },
   cardContent: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxxl },
   title: { fontSize: 17, fontWeight: '500', color: Palette.black },
@@ -106,14 +106,14 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 14, fontSize: 14, color: SemanticColor.textTertiary },
   balanceLine: { marginTop: 14, fontSize: 14, color: SemanticColor.textSecondary },
   red: { color: SemanticColor.danger },
-  divider: { height: 1, marginTop: Spacing.xxl, backgroundColor: SemanticColor.divider },
-  green: { marginTop: Spacing.m, fontSize: 14, color: SemanticColor.brand },
+  divider: { height: 1, marginTop: Spacing.xxl, backgroundColor: SemanticColor.border },
+  green: { marginTop: Spacing.m, fontSize: 14, color: SemanticColor.brandText },
   step: { marginTop: Spacing.m, fontSize: 15, lineHeight: 22, color: Palette.black },
-  box: { marginTop: Spacing.s, padding: Spacing.m, borderRadius: 4, backgroundColor: Palette.nearWhite },
+  box: { marginTop: Spacing.s, padding: Spacing.m, borderRadius: 4, backgroundColor: Palette.paleGrey },
   boxLine: { marginTop: Spacing.s, fontSize: 14, color: SemanticColor.textSecondary },
-  label: { fontSize: 14, color: SemanticColor.textFaint },
+  label: { fontSize: 14, color: Palette.labelGrey },
   numberLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
-  copy: { fontSize: 14, fontWeight: '500', color: SemanticColor.brand },
+  copy: { fontSize: 14, fontWeight: '500', color: SemanticColor.brandText },
   adviser: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adviserName: { marginLeft: Spacing.l, fontSize: 14, color: SemanticColor.textSecondary },
   close: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', width: 52, height: 52, marginTop: 40, marginBottom: 64, borderRadius: 26, backgroundColor: Palette.black30 },
