@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -20,9 +20,10 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
   const vm = usePageViewModel(() => new RechargeGuideViewModel(price, configuredReceivingAccount()));
   const avatar = vm.expert?.avatarInfo;
   const balance = vm.enterpriseAccount ? formatSalary(vm.enterpriseAccount.useableBalance) : '-';
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="recharge-guide-page">
-      <View style={styles.card}>
+      <View style={[styles.card, { height: Math.max(0, height - CARD_HEIGHT_INSET) }]} testID="guide-card">
         <ScrollView contentContainerStyle={styles.cardContent}>
           {vm.isBalanceShort ? (
             <>
@@ -68,6 +69,9 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
   );
 });
 
+/** The card leaves this much of the screen's height to the space above it and the close button below. */
+const CARD_HEIGHT_INSET = 266;
+
 /** Said in place of the account by a build made without one, rather than an empty or an invented box. */
 const NO_ACCOUNT_TEXT = '本版本未配置收款账户，请联系下方企业顾问获取';
 
@@ -99,7 +103,7 @@ function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: ()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.dimGrey50 },
-  card: { flex: 1, marginTop: 92, marginHorizontal: Spacing.xl, borderRadius: 14, backgroundColor: SemanticColor.surface, overflow: 'hidden' },
+  card: { marginTop: 92, marginHorizontal: Spacing.xl, borderRadius: 14, backgroundColor: SemanticColor.surface, overflow: 'hidden' },
   cardContent: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxxl },
   title: { fontSize: 17, fontWeight: '500', color: Palette.black },
   centred: { textAlign: 'center' },
