@@ -68,6 +68,8 @@ describe('the enterprise fund account in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/e/finance/monthly_fee' && url.searchParams.get('settle_id') === String(MONTHLY_BILL.settleId));
     await page.getByText('合约月度服务费用').waitFor();
     await page.getByText('全职远程（8小时/天）').waitFor();
+    // The confirm button spans the page between its 20 margins.
+    assert.equal((await page.getByTestId('monthly-fee-confirm').boundingBox())?.width, 390 - 2 * 20);
     await page.getByTestId('monthly-fee-amount').click();
     for (let i = 0; i < 4; i++) await page.getByTestId('keypad-delete').click();
     for (const digit of '1200') await page.getByTestId(`keypad-${digit}`).click();

@@ -117,6 +117,8 @@ describe('recharging in the browser', () => {
     await page.goto(`${stage.web.origin}/e/finance/recharge_guide?source=500`);
     await page.getByText('账户余额不足，请充值').waitFor();
     await page.getByText('周顾问').waitFor();
+    const card = await page.getByTestId('guide-card').boundingBox();
+    assert.deepEqual([card?.y, card?.height], [92, 844 - 266]);
     // The account is the build's setting (the double's demo account), whatever the opener handed over.
     const account = page.getByTestId('guide-account');
     for (const text of [BV_ACCOUNT.invoice_title, BV_ACCOUNT.deposit_bank, BV_ACCOUNT.bank_account]) await account.getByText(text, { exact: false }).waitFor();

@@ -2,6 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { DEPOSIT_RECEIPT_ID, FUND_LIST_TOTAL, MONTHLY_BILL, WAITING_BILL } from '../../service-double/finance/financeService';
 import { Log } from '@/core/log/Log';
 import { until } from '@/core/testing/until';
+import { resetTimingForRestart } from '@/core/timing/throttle';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { EContractApi } from '@/contract';
 import { AccountFundController } from '@/finance/viewModels/AccountFundController';
@@ -167,7 +168,7 @@ describe('the monthly fee against the service', () => {
     expect(toast).toHaveBeenCalledWith('修改待结算金额成功');
     await until(() => queries(LISTS.unsettle).length > 0, 'the reload of the unsettled bills');
     expect(queries(LISTS.unsettle)).toEqual([{ offset: '0', limit: '10' }]);
-    expect([vm.amountField.text, vm.fee.edited]).toEqual(['1000', false]);
+    expect([vm.amountField.text, vm.fee.settleYuan, vm.fee.canConfirm]).toEqual(['1000', 1000, false]);
   });
 
   it('shows the waiting bill read-only with the waiting hint', async () => {
@@ -216,9 +217,30 @@ describe('the fund account page state', () => {
     expect(vm.controller.paid.rows).toHaveLength(0);
     await vm.refreshTab(3);
     expect(vm.controller.finance.rows).toHaveLength(10);
-    for (let page = 0; page < 3; page += 1) await vm.onScrolled(3, 0);
+    for (let page = 0; page < 3; page += 1) {
+      resetTimingForRestart();
+      await vm.onScrolled(3, 0);
+    }
     expect(queries(LISTS.detail).map((query) => query.offset)).toEqual(['0', '10', '20']);
     expect(vm.footers[3]!.text).toBe('没有更多内容了哦');
     vm.close();
+  });
+
+  it('asks one next page for two scrolls to the end less than the throttle window apart, and the next once it has passed', async () => {
+    resetTimingForRestart();
+    const vm = new AccountFundViewModel(() => new AccountFundController());
+    vm.tabs.animateTo(3);
+    await vm.refreshTab(3);
+    await vm.onScrolled(3, 0);
+    await vm.onScrolled(3, 0);
+    expect(queries(LISTS.detail).map((query) => query.offset)).toEqual(['0', '10']);
+    expect(vm.controller.finance.rows).toHaveLength(20);
+    // Left at the end without another scroll, the list still gets its last page.
+    await until(() => vm.controller.finance.rows.length === FUND_LIST_TOTAL, 'the page after the throttle window');
+    expect([queries(LISTS.detail).map((query) => query.offset), vm.footers[3]!.text]).toEqual([['0', '10', '20'], '正在加载中...']);
+    await vm.onScrolled(3, 0);
+    expect(vm.footers[3]!.text).toBe('没有更多内容了哦');
+    vm.close();
+    resetTimingForRestart();
   });
 });

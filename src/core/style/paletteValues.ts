@@ -49,6 +49,8 @@ export const PaletteValues = {
   hintGrey: 0xffb0b3b8,
   inkGrey: 0xff282828,
   slateBlue: 0xff506c8c,
+  // The dimmed page under a card laid over it.
+  dimGrey50: 0x80939393,
   darkGrey: 0xff7e7e7e,
   charcoal: 0xff4a4a4a,
   menuGrey: 0xff4c4c4c,

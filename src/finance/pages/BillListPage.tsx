@@ -20,19 +20,22 @@ export const NO_BILL_TEXT = '当前无账单信息';
 
 function BillListItemWidget({ bill }: { bill: BillListItem }) {
   return (
-    <View style={styles.row} testID="bill-row">
-      <BvCachedAvatarImage url={bill.logoUrl ?? ''} size={40} radius={20} />
-      <View style={styles.texts}>
-        <BvText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {bill.title ?? ''}
-        </BvText>
-        <BvText style={styles.detail}>{bill.titleDetail ?? ''}</BvText>
-        <BvText style={styles.grey}>{billTimeText(bill.createTime)}</BvText>
+    <View>
+      <View style={styles.row} testID="bill-row">
+        <BvCachedAvatarImage url={bill.logoUrl ?? ''} size={40} radius={20} />
+        <View style={styles.texts}>
+          <BvText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {bill.title ?? ''}
+          </BvText>
+          <BvText style={styles.detail}>{bill.titleDetail ?? ''}</BvText>
+          <BvText style={styles.grey}>{billTimeText(bill.createTime)}</BvText>
+        </View>
+        <View style={styles.end}>
+          <BvText style={[styles.amount, { color: isHighlightedBill(bill.operationType) ? Palette.price : Palette.black }]}>{billAmountText(bill.amount, bill.operationType)}</BvText>
+          <BvText style={styles.grey}>{bill.statusStr ?? ''}</BvText>
+        </View>
       </View>
-      <View style={styles.end}>
-        <BvText style={[styles.amount, { color: isHighlightedBill(bill.operationType) ? Palette.price : Palette.black }]}>{billAmountText(bill.amount, bill.operationType)}</BvText>
-        <BvText style={styles.grey}>{bill.statusStr ?? ''}</BvText>
-      </View>
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -74,9 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.l,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.paleGrey,
   },
+  divider: { height: 1, marginLeft: Spacing.xl, backgroundColor: Palette.paleGrey },
   texts: { flex: 1, marginLeft: Spacing.m },
   title: { maxWidth: 200, fontSize: 16, fontWeight: '700', color: Palette.black90 },
   detail: { maxWidth: 192, marginTop: Spacing.xxs, fontSize: 12, color: Palette.black50 },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { formatMonthDay } from '@/core/utils/dateFormat';
@@ -174,9 +175,9 @@ export const MonthlyFeePage = observer(function MonthlyFeePage() {
         </ScrollView>
       </BvTapDetector>
       {bill !== null && bill.ifCanModify === 1 && !vm.keyboardShown ? (
-        <View style={styles.bottom}>
-          <BvButton label="确定" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={fee.canConfirm ? confirm : undefined} testID="monthly-fee-confirm" />
-        </View>
+        <SafeAreaView edges={['bottom']} style={styles.bottom}>
+          <BvButton label="确定" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={fee.canConfirm ? confirm : undefined} testID="monthly-fee-confirm" />
+        </SafeAreaView>
       ) : null}
       {vm.keyboardShown ? (
         <View style={styles.keyboard}>
@@ -236,7 +237,8 @@ const styles = StyleSheet.create({
   amountInput: { flex: 1, height: '100%', padding: 0 },
   keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tips: { marginHorizontal: 40, marginVertical: Spacing.xl, fontSize: 14, color: Palette.amber },
-  bottom: { paddingHorizontal: Spacing.xl, paddingTop: 33, paddingBottom: Spacing.xl },
+  // Android keeps a margin under the button; elsewhere the safe area is the margin.
+  bottom: { paddingHorizontal: Spacing.xl, paddingTop: 33, paddingBottom: Platform.OS === 'android' ? Spacing.xl : 0 },
   sheet: { paddingHorizontal: Spacing.xl, paddingBottom: 50 },
   sheetNote: { marginTop: 5, fontSize: 12, color: Palette.black50 },
   formula: { marginTop: Spacing.l, fontSize: 16, color: Palette.greenText },

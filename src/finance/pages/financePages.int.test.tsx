@@ -106,13 +106,12 @@ describe('the fund account page against the service', () => {
     expect(screen.getAllByTestId('fund-detail-row')).toHaveLength(10);
   });
 
-  it('never asks the frozen receipts when the page closes within the first second', async () => {
-    const frozen = jest.spyOn(AccountFundController.prototype, 'getFrozenBillList');
+  it('still loads the frozen receipts into the shared controller when the page closes within the first second', async () => {
     const view = await showFundAccount();
     await view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(FROZEN_LIST_DELAY_MS * 2));
-    expect(frozen).not.toHaveBeenCalled();
-    expect(requested('e/enterprise/finance/receipt_list')).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(FROZEN_LIST_DELAY_MS));
+    await act(() => until(() => container.find(AccountFundController).frozen.rows.length === 3, 'the frozen receipts'));
+    expect(requested('e/enterprise/finance/receipt_list')).toBe(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/di/Controller';
 import { eventBus, type EventSubscription } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
+import { throttle } from '@/core/timing/throttle';
 import { RefreshFooter, NO_MORE_DATA_TEXT } from '@/kit/list/RefreshFooter';
 import { BvTabController } from '@/kit/tabs/BvTabController';
 import { AccountFundController, initAccountFundController } from './AccountFundController';
@@ -10,6 +11,8 @@ export const FUND_TABS = ['已冻结', '待结算', '已支付', '资金明细']
 export const FUND_DETAIL_TAB = 3;
 /** The frozen receipts are asked a moment after the rest. */
 export const FROZEN_LIST_DELAY_MS = 1000;
+/** The window of the client-wide throttle that next pages go through. */
+const NEXT_PAGE_THROTTLE_MS = 500;
 
 /** The fund account page: its tabs, the loads of the shared controller and their timing. */
 export class AccountFundViewModel extends Controller {
@@ -18,6 +21,8 @@ export class AccountFundViewModel extends Controller {
   readonly footers = FUND_TABS.map(() => new RefreshFooter(NO_MORE_DATA_TEXT));
   private frozenTimer: ReturnType<typeof setTimeout> | null = null;
   private subscription: EventSubscription | null = null;
+  private readonly lastDistance: number[] = [];
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(link: () => AccountFundController = initAccountFundController) {
     super();
@@ -36,7 +41,10 @@ export class AccountFundViewModel extends Controller {
     this.getData();
   }
 
-  /** Everything again, first pages; the frozen receipts a second later unless the page has gone. */
+  /**
+   * Everything again, first pages; the frozen receipts a second later, also when the page has gone by then:
+   * they load into the shared controller that the next fund page shows.
+   */
   getData(): void {
     this.controller = this.link();
     const controller = this.controller;
@@ -64,15 +72,35 @@ export class AccountFundViewModel extends Controller {
     return index === FUND_DETAIL_TAB ? reload : Promise.resolve();
   }
 
-  /** A scroll `distance` from the end of the tab's rows; completes once a page it asked for has been applied. */
+  /**
+   * A scroll `distance` from the end of the tab's rows; completes once a page it asked for has been applied.
+   * The next page goes through the client-wide throttle. A trigger within its window asks for nothing, so the
+   * same spot is tried again once the window has passed: a list scrolled to its very end sends no more scroll
+   * events and would otherwise stay on "正在加载中..." for good.
+   */
   onScrolled(index: number, distance: number): Promise<void> {
+    this.lastDistance[index] = distance;
     const list = this.listOf(index);
-    return this.footers[index]?.onScrolled(distance, list.isEnd, () => list.load(true)) ?? Promise.resolve();
+    const nextPage = (): Promise<void> => {
+      let page: Promise<void> | null = null;
+      throttle(() => (page = list.load(true)));
+      if (page === null) this.retryAfterThrottle(index);
+      return page ?? Promise.resolve();
+    };
+    return this.footers[index]?.onScrolled(distance, list.isEnd, nextPage) ?? Promise.resolve();
+  }
+
+  private retryAfterThrottle(index: number): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.tabs.index === index) void this.onScrolled(index, this.lastDistance[index] ?? Infinity);
+    }, NEXT_PAGE_THROTTLE_MS);
   }
 
   override onClose(): void {
     this.subscription?.cancel();
-    if (this.frozenTimer !== null) clearTimeout(this.frozenTimer);
-    this.frozenTimer = null;
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 }

@@ -41,9 +41,9 @@ describe('the hint under the amount', () => {
     expect(controllerTyping(yuan, values).getTips()).toBe(hint);
   });
 
-  it('proposes nothing for a bill the buyer has not typed on, even when its amount is not whole yuan', () => {
+  it('proposes the cut to whole yuan of a bill that is not whole yuan before the buyer types', () => {
     const fee = controllerTyping(null, { settle_amount: 45_454_545, useable_amount: 0 });
-    expect([fee.settleYuan, fee.getTips(), fee.canConfirm]).toEqual([4545, '', false]);
+    expect([fee.settleYuan, fee.getTips(), fee.canConfirm]).toEqual([4545, `扣除本月服务费用0.4545${DECREASE_TAIL}`, true]);
   });
 });
 
@@ -93,11 +93,11 @@ describe('the amount field and the confirm button', () => {
         vm.amountField.setText(text);
         jest.advanceTimersByTime(AMOUNT_KEY_PAUSE_MS - 1);
       }
-      expect([vm.fee.settleYuan, vm.fee.edited]).toEqual([1000, false]);
+      expect(vm.fee.settleYuan).toBe(1000);
       vm.onAmountKey();
       vm.amountField.setText('1200');
       jest.advanceTimersByTime(AMOUNT_KEY_PAUSE_MS);
-      expect([vm.fee.settleYuan, vm.fee.edited]).toEqual([1200, true]);
+      expect(vm.fee.settleYuan).toBe(1200);
     } finally {
       jest.useRealTimers();
     }

@@ -32,17 +32,15 @@ function deadlineText(seconds: number): string {
 
 /**
  * One monthly settlement bill: loading it, the amount the buyer is editing (whole yuan), the change request and
- * the hint under the amount. Until the buyer has typed, no change is proposed.
+ * the hint under the amount. A bill that is not whole yuan opens cut to whole yuan, which proposes that cut.
  */
 export class MonthlyFeeController extends Controller {
   monthlyFee: MonthlyFee | null = null;
   settleYuan = 0;
-  /** Whether the buyer has typed since the bill was loaded. */
-  edited = false;
 
   constructor(private readonly toast: (text: string) => void = (text) => BvToast.text(text)) {
     super();
-    makeObservable(this, { monthlyFee: observableRef, settleYuan: observable, edited: observable, setTyped: action, takeBill: action });
+    makeObservable(this, { monthlyFee: observableRef, settleYuan: observable, setTyped: action, takeBill: action });
   }
 
   /** True when the bill was loaded; a failed load keeps the bill held before. */
@@ -56,12 +54,10 @@ export class MonthlyFeeController extends Controller {
   takeBill(bill: MonthlyFee | null): void {
     this.monthlyFee = bill;
     this.settleYuan = Math.trunc((bill?.settleAmount ?? 0) / YUAN);
-    this.edited = false;
   }
 
   setTyped(yuan: number): void {
     this.settleYuan = yuan;
-    this.edited = true;
   }
 
   /** True when the service took the change; a refusal shows the toast of its field, if it has one. */
@@ -85,7 +81,7 @@ export class MonthlyFeeController extends Controller {
     const deadline = deadlineText(bill?.autoCancelTime ?? 0);
     if (edited <= 0) return '请输入结算金额';
     if (bill === null || bill.ifCanModify === 0) return `等待人才确认。若人才拒绝或未在${deadline}操作，将按照已支付金额进行结算。`;
-    if (!this.edited || edited === settle) return '';
+    if (edited === settle) return '';
     if (edited > settle) {
       const ending = useable < edited - settle ? '元，余额不足，请先充值。' : '元，会在确认后从余额中扣除。';
       return `新增本月服务费用${realText(this.settleYuan - settle / YUAN)}${ending}`;
@@ -93,10 +89,10 @@ export class MonthlyFeeController extends Controller {
     return `扣除本月服务费用${realText((settle - edited) / YUAN)}元，请与人才协商后操作。在你确认后，系统会通知人才，待人才确认后退还至余额中。若人才拒绝或未在${deadline}操作，将按照已支付金额进行结算`;
   }
 
-  /** "确定" may be pressed: a typed change that the balance covers, of at least one yuan. */
+  /** "确定" may be pressed: a change that the balance covers, of at least one yuan. */
   get canConfirm(): boolean {
     const bill = this.monthlyFee;
-    if (bill === null || bill.ifCanModify !== 1 || !this.edited) return false;
+    if (bill === null || bill.ifCanModify !== 1) return false;
     const edited = this.settleYuan * YUAN;
     return edited !== bill.settleAmount && edited - bill.settleAmount <= bill.useableAmount && this.settleYuan >= 1;
   }

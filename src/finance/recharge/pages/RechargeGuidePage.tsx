@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -20,9 +20,10 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
   const vm = usePageViewModel(() => new RechargeGuideViewModel(price, configuredReceivingAccount()));
   const avatar = vm.expert?.avatarInfo;
   const balance = vm.enterpriseAccount ? formatSalary(vm.enterpriseAccount.useableBalance) : '-';
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="recharge-guide-page">
-      <View style={styles.card}>
+      <View style={[styles.card, { height: Math.max(0, height - CARD_HEIGHT_INSET) }]} testID="guide-card">
         <ScrollView contentContainerStyle={styles.cardContent}>
           {vm.isBalanceShort ? (
             <>
@@ -68,6 +69,9 @@ export const RechargeGuidePage = observer(function RechargeGuidePage() {
   );
 });
 
+/** The card leaves this much of the screen's height to the space above it and the close button below. */
+const CARD_HEIGHT_INSET = 266;
+
 /** Said in place of the account by a build made without one, rather than an empty or an invented box. */
 const NO_ACCOUNT_TEXT = '本版本未配置收款账户，请联系下方企业顾问获取';
 
@@ -98,22 +102,22 @@ function AccountBox({ account, onCopy }: { account: ReceivingAccount; onCopy: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.black40 },
-  card: { flex: 1, marginTop: 92, marginHorizontal: Spacing.xl, borderRadius: 14, backgroundColor: SemanticColor.surface, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Palette.dimGrey50 },
+  card: { marginTop: 92, marginHorizontal: Spacing.xl, borderRadius: 14, backgroundColor: SemanticColor.surface, overflow: 'hidden' },
   cardContent: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxxl },
   title: { fontSize: 17, fontWeight: '500', color: Palette.black },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 14, fontSize: 14, color: SemanticColor.textTertiary },
   balanceLine: { marginTop: 14, fontSize: 14, color: SemanticColor.textSecondary },
   red: { color: SemanticColor.danger },
-  divider: { height: 1, marginTop: Spacing.xxl, backgroundColor: SemanticColor.divider },
-  green: { marginTop: Spacing.m, fontSize: 14, color: SemanticColor.brand },
+  divider: { height: 1, marginTop: Spacing.xxl, backgroundColor: SemanticColor.border },
+  green: { marginTop: Spacing.m, fontSize: 14, color: SemanticColor.brandText },
   step: { marginTop: Spacing.m, fontSize: 15, lineHeight: 22, color: Palette.black },
-  box: { marginTop: Spacing.s, padding: Spacing.m, borderRadius: 4, backgroundColor: Palette.nearWhite },
+  box: { marginTop: Spacing.s, padding: Spacing.m, borderRadius: 4, backgroundColor: Palette.paleGrey },
   boxLine: { marginTop: Spacing.s, fontSize: 14, color: SemanticColor.textSecondary },
-  label: { fontSize: 14, color: SemanticColor.textFaint },
+  label: { fontSize: 14, color: Palette.hintGrey },
   numberLine: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
-  copy: { fontSize: 14, fontWeight: '500', color: SemanticColor.brand },
+  copy: { fontSize: 14, fontWeight: '500', color: SemanticColor.brandText },
   adviser: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adviserName: { marginLeft: Spacing.l, fontSize: 14, color: SemanticColor.textSecondary },
   close: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center', width: 52, height: 52, marginTop: 40, marginBottom: 64, borderRadius: 26, backgroundColor: Palette.black30 },

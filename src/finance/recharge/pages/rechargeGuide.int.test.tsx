@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { Log } from '@/core/log/Log';
@@ -68,6 +69,20 @@ describe('the recharge guide', () => {
     expect(screen.getByText('目前仅支持线下汇款进行充值')).toBeTruthy();
     expect(screen.getByTestId('guide-divider')).toBeTruthy();
     expect(screen.getByText('周顾问')).toBeTruthy();
+  });
+
+  it('draws the shortfall form in its own colours', async () => {
+    await show('/e/finance/recharge_guide?source=500');
+    const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
+    const label = screen.getAllByText('开户名称  ')[0]!;
+    expect({
+      page: style(screen.getByTestId('recharge-guide-page')).backgroundColor,
+      divider: style(screen.getByTestId('guide-divider')).backgroundColor,
+      green: style(screen.getByText('目前仅支持线下汇款进行充值')).color,
+      box: style(screen.getByTestId('guide-account')).backgroundColor,
+      label: style(label).color,
+      copy: style(screen.getByText('复制')).color,
+    }).toEqual({ page: '#93939380', divider: '#e6e8ebff', green: '#00ab4cff', box: '#f5f6f8ff', label: '#b0b3b8ff', copy: '#00ab4cff' });
   });
 
   it('keeps "-" for a balance that did not load and an empty adviser box for a refused card', async () => {
