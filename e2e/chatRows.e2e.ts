@@ -23,6 +23,9 @@ const OBJECTS: readonly [string, string, Buffer][] = [
   ['vid-intro', 'mp4', solidPng(128, 72, [60, 60, 60])],
 ];
 
+// A peer's text long enough to wrap: its bubble takes the whole content column.
+const LONG_TEXT = '您好，这是一段足够长的说明文字，用来看清气泡在屏幕上能占多宽，换行之后也不越过右边的留白。';
+
 let double: ServiceDouble;
 let web: WebServer;
 let browser: Browser;
@@ -30,6 +33,7 @@ let browser: Browser;
 before(async () => {
   double = await startServiceDouble();
   for (const [key, extension, bytes] of OBJECTS) await double.objects.put('bv-attach', objectNameOf(key, extension), bytes);
+  double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'CHAT_NORMAL', LONG_TEXT);
   web = await serveTestBuild(await sharedTestBuild('src/message/probe/ChatRowsProbeRoot.tsx'), double.origin);
   browser = await launchBrowser();
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -71,6 +75,10 @@ describe('chat rows in the browser', () => {
     const wide = await page.getByTestId('image-card').nth(2).boundingBox();
     assert.equal(Math.round(wide?.width ?? 0), 390 - 92);
     assert.equal(Math.round(wide?.height ?? 0), Math.round((237 * 298) / 420));
+    // A wrapping bubble of the peer ends 32 short of the far edge: 20 + 32 + 8 on the avatar's side, the rest its own.
+    const long = await rows.getByTestId('text-bubble').filter({ hasText: LONG_TEXT }).boundingBox();
+    assert.equal(Math.round(long?.x ?? 0), 20 + 32 + 8);
+    assert.equal(Math.round((long?.x ?? 0) + (long?.width ?? 0)), 390 - 32);
     // Pictures load as they scroll into view; the list is kept in three screenshots, oldest to newest.
     for (const card of [...(await page.getByTestId('image-card').all()), page.getByTestId('video-card')]) {
       await card.scrollIntoViewIfNeeded();

@@ -58,6 +58,18 @@ describe('ChatInput', () => {
   });
 
   it.each([
+    ['an insertion', '你好@张三', '你x好@张三', 2],
+    ['a deletion', '你好@张三', '好@张三', 0],
+  ])('takes %s in the middle and the cursor the field moves with it as one change', async (_, before, after, caret) => {
+    const { type, onTextShrink } = await showBar();
+    await type(before);
+    await type(after);
+    await fireEvent(screen.getByLabelText(HINT), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
+    // A host that trims a trailing mention on a shortening edit must not hear of the cursor as another edit.
+    expect(onTextShrink).toHaveBeenCalledTimes(after.length < before.length ? 1 : 0);
+  });
+
+  it.each([
     ['exactly the limit in code units', ` ${'好'.repeat(248)}😀 `, `${'好'.repeat(248)}😀`],
     ['blanks only, once the button is shown', '   ', ''],
   ])('sends %s trimmed', async (_, text, sent) => {

@@ -143,9 +143,7 @@ export function ChatInput({
           placeholderTextColor={SemanticColor.textPlaceholder}
           accessibilityLabel={hintText}
           multiline
-          onChangeText={(text) => {
-            controller.setText(text);
-          }}
+          onChangeText={(text) => controller.edit(text)}
           onSelectionChange={(event) => {
             const { start, end } = event.nativeEvent.selection;
             if (start !== controller.selection.start || end !== controller.selection.end) controller.setSelection({ start, end });

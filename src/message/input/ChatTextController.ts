@@ -19,6 +19,21 @@ export class ChatTextController extends Listenable {
     this.range = { start: text.length, end: text.length };
     this.notifyListeners();
   }
+  /**
+   * A change typed in the field: the cursor goes after the changed span, where the field puts it, so that the
+   * field's own report of the cursor that follows the change is no second change.
+   */
+  edit(text: string): void {
+    const old = this.value;
+    let prefix = 0;
+    while (prefix < old.length && prefix < text.length && old[prefix] === text[prefix]) prefix++;
+    let suffix = 0;
+    while (suffix < old.length - prefix && suffix < text.length - prefix && old[old.length - 1 - suffix] === text[text.length - 1 - suffix]) suffix++;
+    const caret = text.length - suffix;
+    this.value = text;
+    this.range = { start: caret, end: caret };
+    this.notifyListeners();
+  }
   get selection(): TextSelection {
     return this.range;
   }

@@ -3,26 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { BvDateUtils } from '@/core/utils/dateFormat';
 import { StringExt } from '@/core/utils/text';
 import { BvBadge } from '@/kit/badge/BvBadge';
-import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { BvCachedAvatarImage } from '@/media';
+import { BvCachedAvatarImage, BvDefaultAvatar } from '@/media';
 import type { ChannelItemEntity } from '@/message/domain/records/conversationRecords';
 import { ROW_HEIGHT } from './nextUnreadOffset';
 
 const AVATAR_SIZE = 48;
 /** 99 or more unread messages show as 99. */
 const MAX_BADGE = 99;
-
-/** The first character of the room's name in a circle; the default person icon stands in for an empty name. */
-function NamePlaceholder({ name }: { name: string }) {
-  return (
-    <View style={styles.placeholder}>
-      <BvText style={BvTextStyles.b16({ color: Palette.amber })}>{[...name][0] ?? ''}</BvText>
-    </View>
-  );
-}
 
 /** The preview is shown only for a last message the buyer may see. */
 function previewOf(channel: ChannelItemEntity): string {
@@ -44,7 +34,7 @@ export function ChannelItem({ channel }: { channel: ChannelItemEntity }) {
           entity={room?.avatar ?? null}
           size={AVATAR_SIZE}
           radius={AVATAR_SIZE / 2}
-          placeholder={name === '' ? undefined : <NamePlaceholder name={name} />}
+          placeholder={<BvDefaultAvatar size={AVATAR_SIZE} borderRadius={AVATAR_SIZE / 2} name={name} />}
         />
       </BvBadge>
       <View style={styles.body}>
@@ -71,7 +61,6 @@ export function ChannelItem({ channel }: { channel: ChannelItemEntity }) {
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xl },
-  placeholder: { width: AVATAR_SIZE, height: AVATAR_SIZE, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.paleOrange },
   body: { flex: 1, marginLeft: Spacing.m, justifyContent: 'center' },
   line: { marginVertical: Spacing.xxs },
   firstLine: { flexDirection: 'row', alignItems: 'center' },

@@ -83,14 +83,17 @@ describe('the message tab', () => {
   });
 
   it.each([
-    ['a blocked party', 'c4', { tag: true, preview: StringExt.overflow('丁的消息'), defaultAvatar: false }],
-    ['a last message the buyer may not see', 'c5', { tag: false, preview: '', defaultAvatar: false }],
-    ['no name and no last message', 'c6', { tag: false, preview: '', defaultAvatar: true }],
+    ['a blocked party', 'c4', { tag: true, preview: StringExt.overflow('丁的消息'), initial: '丁' }],
+    ['a last message the buyer may not see', 'c5', { tag: false, preview: '', initial: '戊' }],
+    ['no name and no last message', 'c6', { tag: false, preview: '', initial: null }],
   ])('shows a conversation with %s', async (_name, id, shown) => {
     await showTab();
     const row = within(screen.getByTestId(`channel-${id}`));
     expect(row.queryByText('已停用') !== null).toBe(shown.tag);
-    expect(row.queryByTestId('default-avatar') !== null).toBe(shown.defaultAvatar);
+    // The kit's default avatar stands in: the name's first character, or the person picture without a name.
+    const avatar = within(row.getByTestId('default-avatar'));
+    if (shown.initial !== null) expect(avatar.getByText(shown.initial)).toBeTruthy();
+    else expect(avatar.queryAllByText(/./)).toEqual([]);
     const texts = row.getAllByText(/.*/).map((node) => node.props.children as unknown);
     if (shown.preview !== '') expect(texts).toContain(shown.preview);
     else expect(texts.filter((text) => typeof text === 'string' && text.includes('的消息'))).toEqual([]);

@@ -25,7 +25,7 @@ import { ChatTextController, ChatFocusNode } from '../../input/ChatTextControlle
 import { MessageSender } from '../../send/MessageSender';
 import { SendPipeline, type Composition } from '../../send/SendPipeline';
 import { MessageDetailVM } from '../../viewModels/MessageDetailVM';
-import { onClickCall } from '../virtualCall/callFlow';
+import { onClickCall, type CallParties } from '../virtualCall/callFlow';
 import { ChannelTransfers, type TransferParts } from './ChannelTransfers';
 
 export const ROOM_FAILED_TEXT = '诶呀，联系不上服务器了';
@@ -218,9 +218,13 @@ export class ChannelDetailViewModel extends Controller implements RouteAware {
     })();
   }
 
+  get callParties(): CallParties {
+    return { channelId: this.channelId, roomChannelId: this.chatRoom.channelId ?? '', toUserId: this.toUserId };
+  }
+
   /** The call flow with the peer. */
   call(): Promise<void> {
-    return onClickCall(this.chatRoom.channelId ?? '', this.toUserId);
+    return onClickCall(this.callParties);
   }
 
   private onRefreshEvent({ name }: RefreshEvent): void {

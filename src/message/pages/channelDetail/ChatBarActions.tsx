@@ -21,7 +21,7 @@ export const ChatBarActions = observer(function ChatBarActions({ page }: { page:
   return (
     <View style={styles.row}>
       {page.canCall ? (
-        <BvTapDetector onTap={() => void trackAndCall(page.chatRoom.channelId ?? '', page.toUserId)} accessibilityLabel="电话" accessibilityRole="button" style={styles.icon}>
+        <BvTapDetector onTap={() => void trackAndCall(page.callParties)} accessibilityLabel="电话" accessibilityRole="button" style={styles.icon}>
           <RingingPhoneIcon />
         </BvTapDetector>
       ) : null}

@@ -392,6 +392,21 @@ describe('calling the seller', () => {
     expect(screen.queryByLabelText('电话')).toBeNull();
   });
 
+  it('asks the room for permissions and binds the number for the page, when the room left its id out', async () => {
+    const room = { ...(double.chat.roomOf('c9') as Record<string, unknown>), channelId: undefined };
+    double.stub('json', 'message/getChatRoomDetail', jsonOk(room));
+    double.stub('json', 'user/get_call_status_and_send_message_push', jsonOk({ ownerCallStatus: 1, othersCallStatus: 1 }));
+    double.calls.seatCallNumber(OWN);
+    await openLoadedChat();
+    await tap('电话');
+    await until(() => has('138****5678'), 'the dial sheet');
+    await tapText('立即呼叫（加密）');
+    await until(() => dialer.open.mock.calls.length === 1, 'the dialer');
+    expect(parameters('user/get_call_status_and_send_message_push')).toEqual([{ channelId: '', otherUserId: 77, otherClientType: 4 }]);
+    expect(parameters('user/bind_get_virtual_number')).toEqual([{ oneSelfNumber: OWN, otherUserId: 77, channelId: 'c9' }]);
+    for (const event of ['AppConnectByCellClick', 'AppCallNowClick']) expect(tracks).toHaveBeenCalledWith(event, { parameters: { buyer_id: 1001, channel_id: 'c9' } });
+  });
+
   it.each(['clickVirtualCall', 'openCallPermission'] as const)('starts the call flow on "%s" from a tip', async (name) => {
     await openLoadedChat();
     await act(async () => eventBus.fire(new RefreshEvent(name)));

@@ -199,9 +199,10 @@ const styles = StyleSheet.create({
   system: { marginTop: 10, alignItems: 'center', paddingHorizontal: Spacing.xl },
   sender: { marginTop: Spacing.l, flexDirection: 'row', alignItems: 'flex-start', paddingLeft: Spacing.xl, paddingRight: Spacing.xxxl },
   ownSide: { flexDirection: 'row-reverse', paddingLeft: Spacing.xxxl, paddingRight: Spacing.xl },
-  column: { marginHorizontal: Spacing.s, flexShrink: 1 },
-  ownColumn: { alignItems: 'flex-end' },
-  peerColumn: { alignItems: 'flex-start' },
+  // The gap of 8 lies on the avatar's side only: the far side keeps its margin of 32 and no more.
+  column: { flexShrink: 1 },
+  ownColumn: { alignItems: 'flex-end', marginRight: Spacing.s },
+  peerColumn: { alignItems: 'flex-start', marginLeft: Spacing.s },
   name: { marginBottom: Spacing.xs },
   status: { marginTop: Spacing.s },
   placeholder: { width: AVATAR_SIZE, height: AVATAR_SIZE, backgroundColor: Palette.brandGreen, alignItems: 'center', justifyContent: 'center' },

@@ -42,11 +42,12 @@ export function interviewTimeText(startTime: string | null | undefined): string 
   return time === null ? '' : hexDate(time.getTime(), 'YYYY年MM月DD日 weekday HH:MM');
 }
 
-function Line({ icon, text, color }: { icon: IconName; text: string; color: string }) {
+/** A body line of the banner design: the time in bold 15, the meeting and demand marks in bold 14. */
+function Line({ icon, text, color, large = false }: { icon: IconName; text: string; color: string; large?: boolean }) {
   return (
     <View style={styles.line}>
       <CardIcon name={icon} size={16} />
-      <BvText style={[styles.lineText, BvTextStyles.b14({ color })]}>{text}</BvText>
+      <BvText style={[styles.lineText, large ? BvTextStyles.b15({ color }) : BvTextStyles.b14({ color })]}>{text}</BvText>
     </View>
   );
 }
@@ -112,7 +113,7 @@ export function InterviewInfoCard({ data, cardStatus, messageId, channelId, toUs
     <View style={styles.card} testID="interview-card">
       <Banner title={title} green={green} />
       <View style={styles.bannerBody}>
-        <Line icon={CardIconName.clock} text={time} color={SemanticColor.textPrimary} />
+        <Line icon={CardIconName.clock} text={time} color={SemanticColor.textPrimary} large />
         {full ? (
           <>
             <Line icon={CardIconName.camera} text={data.interviewInvitationIfCompleted === 1 ? '会议已预订' : '会议待预订'} color={data.interviewInvitationIfCompleted === 1 ? SemanticColor.textPrimary : SemanticColor.textPlaceholder} />

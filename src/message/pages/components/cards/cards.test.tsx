@@ -13,6 +13,7 @@ import {
   MessageItemServiceCardContent,
 } from '../../../domain/records/contentRecords';
 import { CardContent } from './CardContent';
+import { InterviewInfoCard } from './InterviewInfoCard';
 import { InvitePayCard } from './InvitePayCard';
 import { NewInterviewCard } from './NewInterviewCard';
 import { ServiceContent } from './ServiceContent';
@@ -221,6 +222,16 @@ describe('new interview card', () => {
     expect(textOf(screen.getByTestId('interview-time'))).toBe('');
     await view.rerender(<NewInterviewCard data={interview()} cardStatus="SOMETHING_NEW" />);
     expect([textOf(screen.getByTestId('new-interview-card')), labels()]).toEqual(['', []]);
+  });
+});
+
+describe('interview card', () => {
+  it.each(['TO_BE_ACCEPTED', 'CANCELED'])('writes the time of a "%s" banner in bold 15 above the marks in bold 14', async (status) => {
+    const data = InterviewDetailMsgContent.fromJson({ interviewId: 7, startTime: '2024-05-06 14:30:00', demandIfCompleted: 1 });
+    await render(<InterviewInfoCard data={data} cardStatus={status} channelId="c9" toUserId="77" />);
+    const sizeOf = (text: string) => (screen.getByText(text).props.style as { fontSize?: number }[]).flat().find((style) => style?.fontSize !== undefined)?.fontSize;
+    expect(sizeOf('2024年05月06日 周一 14:30')).toBe(15);
+    if (status === 'TO_BE_ACCEPTED') expect(['会议待预订', '需求已完善'].map(sizeOf)).toEqual([14, 14]);
   });
 });
 
