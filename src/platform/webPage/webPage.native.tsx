@@ -11,7 +11,7 @@ function channelScript(channel: string): string {
 
 /**
  * The page in the platform's web view. Answers are handed to the page's function `answerName` (an identifier the
- * caller has checked) with the JSON text as its one argument.
+ * caller has checked) with the value of the JSON text as its one argument.
  */
 export function WebPageView({ url, userAgent, channel, onMessage, onCreated, accessibilityLabel }: WebPageViewProps) {
   const view = useRef<WebView>(null);
@@ -24,7 +24,8 @@ export function WebPageView({ url, userAgent, channel, onMessage, onCreated, acc
   useEffect(() => {
     const controller: WebPageController = {
       deliver(answer, json) {
-        view.current?.injectJavaScript(`window.${answer} && window.${answer}(${JSON.stringify(json)}); true;`);
+        // JSON is a script literal: the page's function receives the object itself, not its text.
+        view.current?.injectJavaScript(`typeof window.${answer} === 'function' && window.${answer}(${json}); true;`);
       },
       currentUrl: () => currentUrl.current,
       reload: () => view.current?.reload(),
