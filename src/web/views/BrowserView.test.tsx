@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { Log } from '@/core/log/Log';
+import { AdviserBrowser, Browser } from '@/web/pages/BrowserPage';
 import { BrowserView } from './BrowserView';
 
 // The phone's web view stands in as the notifications it sends.
@@ -41,5 +42,17 @@ describe('the browser view on the phone', () => {
   it.each([true, false])('reloads on a pull down, with the bridge %p', async (useBridge) => {
     await render(<BrowserView url={page} useBridge={useBridge} />);
     expect(mockProps.current.pullToRefreshEnabled).toBe(true);
+  });
+});
+
+describe('the user agent the pages see', () => {
+  it.each([
+    ['a page without the bridge', () => <Browser url="https://m.bvtalent.example/a" useBridge={false} showNavigationBar />, 'Kestrom_App'],
+    ['a page with the bridge', () => <Browser url="https://m.bvtalent.example/a" useBridge showNavigationBar />, 'Kestrom_Talent_App'],
+    ['a page with the bridge and the system agent', () => <Browser url="https://m.bvtalent.example/a" useBridge showNavigationBar useSystemUserAgent />, undefined],
+    ["the adviser's page", () => <AdviserBrowser url="https://m.bvtalent.example/adviser" />, undefined],
+  ])('for %s', async (_case, page, userAgent) => {
+    await render(page());
+    expect(mockProps.current.userAgent).toBe(userAgent);
   });
 });
