@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { KitVector } from '@/kit/image/KitVector';
+import { SemanticColor } from '@/kit/style/tokens';
 
 const SIZE = 20;
 const STROKE = 2;
@@ -37,3 +38,8 @@ export function LoadingRing({ value, color }: { value: number; color: string }) 
 }
 
 const styles = StyleSheet.create({ centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' } });
+
+/** The ring of the full-screen exhibition's pictures. */
+export function exhibitionLoading(share: number) {
+  return <LoadingRing value={share} color={SemanticColor.brand} />;
+}

@@ -10,7 +10,7 @@ import { bannerAlignment, bannerRatio } from './BannerImage';
 import { BvImage } from './BvImage';
 import { BvPhotoGallery } from './BvPhotoGallery';
 import { imageAccessibility as webImageAccessibility } from './imageAccessibility.web';
-import { loadedShare } from './LoadingRing';
+import { exhibitionLoading, loadedShare } from './LoadingRing';
 import { TalentExhibition } from './TalentExhibition';
 
 jest.mock('@/http/report/BvSentry', () => ({ sentry: { captureMessage: jest.fn(async () => undefined) } }));
@@ -102,13 +102,21 @@ describe('the gallery while a picture loads', () => {
     expect(loadedShare(loaded, total)).toBe(share);
   });
 
-  it('shows a ring that follows the bytes until the picture is there', async () => {
-    const route = { pop: () => undefined, hideWhile: <R,>(work: () => Promise<R>) => work() };
-    await render(<BvPhotoGallery vm={new PhotoGalleryViewModel(0, null, ['https://cdn.example.com/a.png'])} route={route} />);
+  const picture = 'https://cdn.example.com/a.png';
+  const route = { pop: () => undefined, hideWhile: <R,>(work: () => Promise<R>) => work() };
+  it.each([
+    ['the photo gallery', () => <BvPhotoGallery vm={new PhotoGalleryViewModel(0, null, [picture])} route={route} />, 'gallery-picture-0'],
+    [
+      'a zoomable page of the exhibition',
+      () => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 0, image: picture })} loadingBuilder={exhibitionLoading} />,
+      'page-image-picture',
+    ],
+  ])('%s shows a ring that follows the bytes until the picture is there', async (_case, view, pictureId) => {
+    await render(view());
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 0 });
-    await fireEvent(screen.getByTestId('gallery-picture-0'), 'progress', { nativeEvent: { loaded: 300, total: 1000 } });
+    await fireEvent(screen.getByTestId(pictureId), 'progress', { nativeEvent: { loaded: 300, total: 1000 } });
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 30 });
-    await fireEvent(screen.getByTestId('gallery-picture-0'), 'load', { nativeEvent: { cacheType: 'none', source: { width: 10, height: 10, url: 'https://cdn.example.com/a.png', mediaType: null } } });
+    await fireEvent(screen.getByTestId(pictureId), 'load', { nativeEvent: { cacheType: 'none', source: { width: 10, height: 10, url: picture, mediaType: null } } });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
