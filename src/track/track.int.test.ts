@@ -253,16 +253,21 @@ describe('upload triggers', () => {
 });
 
 describe('failed uploads', () => {
-  it('keeps a failed batch under its trigger and resends it after a later upload of any trigger succeeds', async () => {
+  it('keeps a failed batch under its trigger and resends it after the next upload of that trigger succeeds', async () => {
     double.injectFault('v1/applog', { kind: 'status', code: 500 });
     await BvSendTrack.send(Date.now(), record('A'), true);
     await until(() => stored(DataSource.FORE_OR_BACK).length === 1);
 
+    // Another trigger's upload leaves it waiting.
     await BvSendTrack.send(Date.now(), record('B'), false);
     BvSendTrack.sendNow(store, DataSource.COUNT);
-    await until(() => double.applog.accepted().length === 2);
+    await until(() => double.applog.accepted().length === 1);
+    await until(() => double.applog.batches.length === 2 && !store.keys().some((key) => key.startsWith('BvTrackSending.')));
+    expect(stored(DataSource.FORE_OR_BACK).map((text) => JSON.parse(text).event)).toEqual(['A']);
 
-    expect(events(double.applog.accepted())).toEqual(['B', 'A']);
+    await BvSendTrack.send(Date.now(), record('C'), true);
+    await until(() => double.applog.accepted().length === 3);
+    expect(events(double.applog.accepted())).toEqual(['B', 'C', 'A']);
     expect(store.has(getDataSourceKey(DataSource.FORE_OR_BACK))).toBe(false);
   });
 

@@ -8,7 +8,8 @@ import { PubResourceEntity, TalentHomepageMediaEntity } from '@/model';
 import { BuryingSimpleTrack } from '@/track';
 import type { PageOptions } from '@/media/video/pageOptions';
 import { CountIndicator } from '@/media/views/CountIndicator';
-import { BvImage } from '@/media/views/BvImage';
+import { BvNetworkImage } from '@/media/images/BvNetworkImage';
+import { exhibitionLoading } from '@/media/views/LoadingRing';
 import { CloseCircleIcon } from '@/media/views/mediaIcons';
 import { TalentExhibition } from '@/media/views/TalentExhibition';
 import { VideoSeriesController } from './VideoSeriesController';
@@ -38,7 +39,7 @@ export function seriesPageOptions(series: VideoSeriesController, index: number, 
     };
   }
   const local = info.localFilePath ?? '';
-  return { kind: 'image', showMode: 0, image: local !== '' ? `file://${local}` : <BvImage.network biz={info.biz} object={info.object} fit="contain" width={null} height={null} /> };
+  return { kind: 'image', showMode: 0, image: local !== '' ? `file://${local}` : new BvNetworkImage(info.biz, info.object) };
 }
 
 const SeriesCounter = observer(function SeriesCounter({ series }: { series: VideoSeriesController }) {
@@ -53,6 +54,7 @@ function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSer
         itemCount={series.mediaList.length}
         initialIndex={series.index}
         onPageChanged={(index) => series.setIndex(index)}
+        loadingBuilder={exhibitionLoading}
         optionsBuilder={(index) => seriesPageOptions(series, index, removeVideoQuery)}
       />
       <BvTapDetector style={styles.close} onTap={() => route.pop()} accessibilityLabel="关闭" testID="exhibition-close">

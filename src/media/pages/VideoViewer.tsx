@@ -9,6 +9,7 @@ import { isOpenableVideo } from '@/media/files/fileAccess';
 import { videoViewerRoute } from '@/media/fileRouteNames';
 import type { VideoPageOptions } from '@/media/video/pageOptions';
 import { CloseCircleIcon } from '@/media/views/mediaIcons';
+import { exhibitionLoading } from '@/media/views/LoadingRing';
 import { TalentExhibition } from '@/media/views/TalentExhibition';
 import { VIDEO_CANNOT_PLAY_TEXT } from '@/media/views/VideoView';
 
@@ -31,7 +32,7 @@ export function VideoViewer() {
   return (
     <View style={styles.page}>
       {isOpenableVideo(url) ? (
-        <TalentExhibition itemCount={1} optionsBuilder={() => options} />
+        <TalentExhibition itemCount={1} optionsBuilder={() => options} loadingBuilder={exhibitionLoading} />
       ) : (
         <View style={styles.refused}>
           <BvText style={{ ...BvTextStyles.body4, color: Palette.white }}>{VIDEO_CANNOT_PLAY_TEXT}</BvText>

@@ -21,6 +21,8 @@ export interface NetworkImageProps {
   loading?: ReactNode;
   /** Shown when the picture cannot be loaded. */
   error?: ReactNode;
+  /** The bytes loaded so far and the expected total, while the picture downloads. */
+  onProgress?: (loaded: number, total: number) => void;
   testID?: string;
   /** What the picture shows, for a picture that carries meaning; without it the picture is decorative. */
   accessibilityLabel?: string;
@@ -34,7 +36,7 @@ const FILL = { width: '100%', height: '100%' } as const;
 type KeyedState = LoadState & { readonly key: string };
 
 /** A stored picture of a business kind and object name, in the size style of its shorter side. */
-function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'cover', loading, error, testID, accessibilityLabel }: NetworkImageProps) {
+function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'cover', loading, error, onProgress, testID, accessibilityLabel }: NetworkImageProps) {
   const shorterSide = shorterSideOf({ width, height, cacheWidth, cacheHeight });
   const source = useMemo(() => new BvNetworkImage(biz, object, shorterSide), [biz, object, shorterSide]);
   const [keyed, setState] = useState<KeyedState>({ kind: 'resolving', key: '' });
@@ -67,6 +69,7 @@ function Network({ biz, object, cacheWidth, cacheHeight, width, height, fit = 'c
         source={{ uri: state.uri, cacheKey: source.cacheKey }}
         style={state.shown ? box : { ...box, position: 'absolute', opacity: 0 }}
         contentFit={fit}
+        onProgress={onProgress ? (event) => onProgress(event.loaded, event.total) : undefined}
         onLoad={() => setState((now) => (now.kind === 'address' ? { ...now, shown: true } : now))}
         onError={(event) => {
           reportImageFailure(new Error(`${event.error}: ${source.toString()}`));

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,13 +12,26 @@ import type { PubResourceEntity } from '@/model';
 import { PhotoGalleryViewModel } from '@/media/viewModels/PhotoGalleryViewModel';
 import { ZoomableView } from '@/media/zoom/ZoomableView';
 import { BvImage } from './BvImage';
+import { loadedShare, LoadingRing } from './LoadingRing';
+
+/** The gallery's ring while a picture loads. */
+const RING_COLOR = Palette.divider;
 
 function GalleryPage({ vm, index }: { vm: PhotoGalleryViewModel; index: number }) {
+  const [share, setShare] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const progress = (done: number, total: number) => setShare(loadedShare(done, total));
+  const ring = <LoadingRing value={share} color={RING_COLOR} />;
   const entity = vm.entities?.[index];
-  if (entity) return <BvImage.network biz={entity.biz} object={entity.object} fit="contain" width={null} height={null} />;
+  if (entity) return <BvImage.network biz={entity.biz} object={entity.object} fit="contain" width={null} height={null} loading={ring} onProgress={progress} />;
   const text = vm.urls?.[index] ?? '';
   const uri = text.startsWith('http') ? text : `file://${text}`;
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" />;
+  return (
+    <>
+      <Image testID={`gallery-picture-${index}`} source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" onProgress={(event) => progress(event.loaded, event.total)} onLoad={() => setLoaded(true)} />
+      {loaded ? null : ring}
+    </>
+  );
 }
 
 /** Pictures full screen, one page at a time, with the button that saves the one on screen to the album. */

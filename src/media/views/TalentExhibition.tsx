@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Palette } from '@/kit/style/BvColors';
@@ -7,26 +7,26 @@ import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import type { PageOptions } from '@/media/video/pageOptions';
 import { ZoomableView } from '@/media/zoom/ZoomableView';
 import { BannerImage } from './BannerImage';
-import { PageImage } from './PageImage';
+import { PageImage, type LoadingBuilder } from './PageImage';
 import { VideoView } from './VideoView';
 
 export interface TalentExhibitionProps {
   itemCount: number;
   optionsBuilder: (index: number) => PageOptions | null;
-  /** Shown while an image page loads. */
-  loadingBuilder?: () => ReactNode;
+  /** Shown while a zoomable image page loads. */
+  loadingBuilder?: LoadingBuilder;
   initialIndex?: number;
   onPageChanged?: (index: number) => void;
 }
 
 /** `first`: the page shown when the pager opens, whose picture is fetched before anything later on the screen. */
-function Page({ options, active, first }: { options: PageOptions | null; active: boolean; first: boolean }) {
+function Page({ options, active, first, loadingBuilder }: { options: PageOptions | null; active: boolean; first: boolean; loadingBuilder?: LoadingBuilder }) {
   if (!options) return null;
   if (options.kind === 'video') return <VideoView options={options} active={active} />;
   if (options.showMode !== 1) {
     return (
       <ZoomableView minScale={options.minScale} maxScale={options.maxScale} initialScale={options.initialScale} onTapUp={options.onTapUp} disableGestures={options.disableGestures}>
-        <PageImage options={options} accessibilityLabel={options.label} />
+        <PageImage options={options} accessibilityLabel={options.label} loadingBuilder={loadingBuilder} />
       </ZoomableView>
     );
   }
@@ -41,7 +41,7 @@ function Page({ options, active, first }: { options: PageOptions | null; active:
 }
 
 /** The swipe pager of a mixed series of images and videos, one full page at a time. */
-export function TalentExhibition({ itemCount, optionsBuilder, initialIndex = 0, onPageChanged }: TalentExhibitionProps) {
+export function TalentExhibition({ itemCount, optionsBuilder, loadingBuilder, initialIndex = 0, onPageChanged }: TalentExhibitionProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   return (
@@ -63,7 +63,7 @@ export function TalentExhibition({ itemCount, optionsBuilder, initialIndex = 0, 
     >
       {Array.from({ length: itemCount }, (_, page) => (
         <View key={page} style={{ width, flex: 1 }} testID={`exhibition-page-${page}`}>
-          <Page options={optionsBuilder(page)} active={page === index} first={page === initialIndex} />
+          <Page options={optionsBuilder(page)} active={page === index} first={page === initialIndex} loadingBuilder={loadingBuilder} />
         </View>
       ))}
     </ScrollView>

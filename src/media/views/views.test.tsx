@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import { PubResourceEntity } from '@/model';
+import { PhotoGalleryViewModel } from '@/media/viewModels/PhotoGalleryViewModel';
 import { BvCachedAvatarImage, DEFAULT_AVATAR_KEY } from './BvCachedAvatarImage';
 import { BvCachedImage } from './BvCachedImage';
 import { bannerAlignment, bannerRatio } from './BannerImage';
 import { BvImage } from './BvImage';
+import { BvPhotoGallery } from './BvPhotoGallery';
 import { imageAccessibility as webImageAccessibility } from './imageAccessibility.web';
+import { exhibitionLoading, loadedShare } from './LoadingRing';
 import { TalentExhibition } from './TalentExhibition';
 
 jest.mock('@/http/report/BvSentry', () => ({ sentry: { captureMessage: jest.fn(async () => undefined) } }));
@@ -86,5 +89,34 @@ describe('the banner picture of a plain exhibition page', () => {
   ])('reads the size %p as ratio %p, aligned %s', (size, ratio, alignment) => {
     expect(bannerRatio(size)).toBeCloseTo(ratio, 2);
     expect(bannerAlignment(size)).toBe(alignment);
+  });
+});
+
+describe('the gallery while a picture loads', () => {
+  it.each([
+    ['nothing known yet', null, null, 0],
+    ['no expected total', 512, 0, 0],
+    ['a quarter', 256, 1024, 0.25],
+    ['everything', 1024, 1024, 1],
+  ])('counts %s', (_case, loaded, total, share) => {
+    expect(loadedShare(loaded, total)).toBe(share);
+  });
+
+  const picture = 'https://cdn.example.com/a.png';
+  const route = { pop: () => undefined, hideWhile: <R,>(work: () => Promise<R>) => work() };
+  it.each([
+    ['the photo gallery', () => <BvPhotoGallery vm={new PhotoGalleryViewModel(0, null, [picture])} route={route} />, 'gallery-picture-0'],
+    [
+      'a zoomable page of the exhibition',
+      () => <TalentExhibition itemCount={1} optionsBuilder={() => ({ kind: 'image', showMode: 0, image: picture })} loadingBuilder={exhibitionLoading} />,
+      'page-image-picture',
+    ],
+  ])('%s shows a ring that follows the bytes until the picture is there', async (_case, view, pictureId) => {
+    await render(view());
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 0 });
+    await fireEvent(screen.getByTestId(pictureId), 'progress', { nativeEvent: { loaded: 300, total: 1000 } });
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 30 });
+    await fireEvent(screen.getByTestId(pictureId), 'load', { nativeEvent: { cacheType: 'none', source: { width: 10, height: 10, url: picture, mediaType: null } } });
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -9,6 +9,11 @@ export interface WebPageController {
   reload(): void;
 }
 
+export type WebLoadEvent =
+  | { readonly kind: 'started' | 'finished'; readonly url: string }
+  | { readonly kind: 'progress'; readonly progress: number }
+  | { readonly kind: 'error'; readonly description: string };
+
 export interface WebPageViewProps {
   readonly url: string;
   /** The whole user-agent text; null keeps the platform's own. */
@@ -19,6 +24,8 @@ export interface WebPageViewProps {
   onMessage(message: string, pageUrl: string): void;
   /** Once, when the web view has been created. */
   onCreated(controller: WebPageController): void;
+  /** How loading goes, for the debug output: a page starts or finishes, the progress in per cent, a load error. */
+  readonly onLoadEvent?: (event: WebLoadEvent) => void;
   readonly accessibilityLabel: string;
 }
 

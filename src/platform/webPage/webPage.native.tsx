@@ -11,20 +11,21 @@ function channelScript(channel: string): string {
 
 /**
  * The page in the platform's web view. Answers are handed to the page's function `answerName` (an identifier the
- * caller has checked) with the JSON text as its one argument.
+ * caller has checked) with the value of the JSON text as its one argument.
  */
-export function WebPageView({ url, userAgent, channel, onMessage, onCreated, accessibilityLabel }: WebPageViewProps) {
+export function WebPageView({ url, userAgent, channel, onMessage, onCreated, onLoadEvent, accessibilityLabel }: WebPageViewProps) {
   const view = useRef<WebView>(null);
   const currentUrl = useRef<string | null>(url);
-  const callbacks = useRef({ onMessage, onCreated });
+  const callbacks = useRef({ onMessage, onCreated, onLoadEvent });
   useEffect(() => {
-    callbacks.current = { onMessage, onCreated };
+    callbacks.current = { onMessage, onCreated, onLoadEvent };
   });
 
   useEffect(() => {
     const controller: WebPageController = {
       deliver(answer, json) {
-        view.current?.injectJavaScript(`window.${answer} && window.${answer}(${JSON.stringify(json)}); true;`);
+        // JSON is a script literal: the page's function receives the object itself, not its text.
+        view.current?.injectJavaScript(`typeof window.${answer} === 'function' && window.${answer}(${json}); true;`);
       },
       currentUrl: () => currentUrl.current,
       reload: () => view.current?.reload(),
@@ -47,6 +48,11 @@ export function WebPageView({ url, userAgent, channel, onMessage, onCreated, acc
       onNavigationStateChange={(state) => {
         currentUrl.current = state.url;
       }}
+      pullToRefreshEnabled
+      onLoadStart={(event) => callbacks.current.onLoadEvent?.({ kind: 'started', url: event.nativeEvent.url })}
+      onLoadEnd={(event) => callbacks.current.onLoadEvent?.({ kind: 'finished', url: event.nativeEvent.url })}
+      onLoadProgress={(event) => callbacks.current.onLoadEvent?.({ kind: 'progress', progress: Math.round(event.nativeEvent.progress * 100) })}
+      onError={(event) => callbacks.current.onLoadEvent?.({ kind: 'error', description: event.nativeEvent.description })}
     />
   );
 }

@@ -18,12 +18,12 @@ function isChannelMessage(data: unknown, channel: string): data is ChannelMessag
  * back the same way as `{ channel, answer, json }`, only to the origin of the page that asked, so a page that
  * has navigated elsewhere in the meantime receives nothing.
  */
-export function WebPageView({ url, channel, onMessage, onCreated, accessibilityLabel }: WebPageViewProps) {
+export function WebPageView({ url, channel, onMessage, onCreated, onLoadEvent, accessibilityLabel }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const askingOrigin = useRef<string | null>(null);
-  const callbacks = useRef({ onMessage, onCreated });
+  const callbacks = useRef({ onMessage, onCreated, onLoadEvent });
   useEffect(() => {
-    callbacks.current = { onMessage, onCreated };
+    callbacks.current = { onMessage, onCreated, onLoadEvent };
   });
 
   useEffect(() => {
@@ -50,5 +50,15 @@ export function WebPageView({ url, channel, onMessage, onCreated, accessibilityL
     return () => window.removeEventListener('message', listener);
   }, [channel]);
 
-  return <iframe ref={frame} src={url} title={accessibilityLabel} aria-label={accessibilityLabel} style={{ border: 0, flex: 1, width: '100%', height: '100%' }} />;
+  // A frame of another origin tells only that it finished loading, and not where it is now.
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title={accessibilityLabel}
+      aria-label={accessibilityLabel}
+      onLoad={() => callbacks.current.onLoadEvent?.({ kind: 'finished', url })}
+      style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
+    />
+  );
 }

@@ -7,7 +7,7 @@ import { encodeJson } from '@/model/json';
 import { BvLog } from '@/track/BvLog';
 import { BvTrackUtils } from '@/track/BvTrackUtils';
 import { collectorAddress } from './collector';
-import { DataSource, getDataSourceKey, TRIGGERS, type Trigger } from './DataSource';
+import { DataSource, getDataSourceKey, type Trigger } from './DataSource';
 
 /** Upload after this many queued records. */
 export const COUNT_TRIGGER = 20;
@@ -82,11 +82,10 @@ function saveFailedData(store: KeyValueStore, source: Trigger, text: string): vo
   write(store, source, [...readRecords(store.getString(getDataSourceKey(source))), ...readRecords(text)]);
 }
 
-function resendWaiting(store: KeyValueStore): void {
-  for (const trigger of TRIGGERS) {
-    const text = take(store, trigger);
-    if (text !== null) void sendRequest(store, text, trigger);
-  }
+/** What failed before under this trigger goes once more, after an upload of the same trigger got through. */
+function resendWaiting(store: KeyValueStore, trigger: Trigger): void {
+  const text = take(store, trigger);
+  if (text !== null) void sendRequest(store, text, trigger);
 }
 
 async function sendRequest(store: KeyValueStore, text: string, source: Trigger): Promise<void> {
@@ -97,7 +96,7 @@ async function sendRequest(store: KeyValueStore, text: string, source: Trigger):
   try {
     const answer = await OldHttp.instance.request(collectorAddress(), 'POST', UPLOAD_OPTIONS, { data: text });
     BvLog.debug(`result=${JSON.stringify(answer)}`);
-    if (integerOf(answer.status) === 1) resendWaiting(store);
+    if (integerOf(answer.status) === 1) resendWaiting(store, source);
     else saveFailedData(store, source, text);
   } catch (error) {
     BvLog.debug(`err=${String(error)}`);
@@ -110,7 +109,7 @@ async function sendRequest(store: KeyValueStore, text: string, source: Trigger):
 /**
  * The persisted queue of finished event records and its uploads. Every record is appended to the main
  * queue; an upload takes the whole queue. A batch that fails waits under its trigger and is sent again
- * after the next successful upload of any trigger; one that fails again goes back to wait.
+ * after the next successful upload of that trigger; one that fails again goes back to wait, so none is lost.
  */
 export const BvSendTrack = {
   /** Where the queue lives; the tracker hands over its preference store. */

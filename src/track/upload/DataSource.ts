@@ -11,8 +11,6 @@ export enum DataSource {
 
 export type Trigger = Exclude<DataSource, DataSource.MAIN>;
 
-export const TRIGGERS: readonly Trigger[] = [DataSource.FORE_OR_BACK, DataSource.INTERVAL, DataSource.COUNT];
-
 /** The preference key of a store: "BvTrack" for the main queue, "BvTrackDataSource.COUNT" for a trigger's. */
 export function getDataSourceKey(source: DataSource): string {
   return source === DataSource.MAIN ? 'BvTrack' : `BvTrackDataSource.${source}`;

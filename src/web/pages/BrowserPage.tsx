@@ -47,13 +47,13 @@ export function BrowserRoutePage() {
 
 const ADVISER_TITLE = '平台顾问';
 
-/** The platform adviser's page: its title is fixed, and its page may only ask who the user is. */
+/** The platform adviser's page: its title is fixed, its page sees the platform's user agent and may only ask who the user is. */
 export function AdviserBrowser({ url }: { url: string }) {
   return (
     <View style={styles.page}>
       {getAppBar({ middle: <BvText style={BvTextStyles.b17({ color: SemanticColor.textPrimary })}>{ADVISER_TITLE}</BvText> })}
       <View style={styles.body}>
-        <BrowserView url={url} useBridge adviserOnly accessibilityLabel={ADVISER_TITLE} />
+        <BrowserView url={url} useBridge useSystemUserAgent adviserOnly accessibilityLabel={ADVISER_TITLE} />
       </View>
     </View>
   );

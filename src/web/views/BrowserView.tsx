@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Log } from '@/core/log/Log';
+import type { WebLoadEvent } from '@/platform/webPage/types';
 import { WebPageView } from '@/platform/webPage/webPage';
 import { appBridgeServices } from './appBridgeServices';
 import { RefusedAddress } from './RefusedAddress';
@@ -9,6 +10,24 @@ import { checkurl } from '@/web/domain/checkurl';
 import { isRefusedAddress } from '@/web/domain/refusedAddress';
 import { browserUserAgent } from '@/web/domain/userAgent';
 import { BRIDGE_CHANNEL, WebBridge } from '@/web/domain/WebBridge';
+
+/** The debug line of a load notification; nothing else follows from one. */
+export function loadEventLine(event: WebLoadEvent): string {
+  switch (event.kind) {
+    case 'started':
+      return `webview.onPageStarted:${event.url}`;
+    case 'finished':
+      return `webview.onPageFinished:${event.url}`;
+    case 'progress':
+      return `webview.onProgress:${event.progress}`;
+    case 'error':
+      return `webview.onWebResourceError:${event.description}`;
+  }
+}
+
+function logLoadEvent(event: WebLoadEvent): void {
+  Log.d(loadEventLine(event));
+}
 
 export interface BrowserViewProps {
   readonly url: string;
@@ -40,6 +59,7 @@ export function BrowserView({ url, useBridge, useSystemUserAgent, adviserOnly = 
       channel={useBridge ? BRIDGE_CHANNEL : null}
       onMessage={(message, pageUrl) => bridge.onMessage(message, pageUrl)}
       onCreated={(controller) => bridge.attach(controller)}
+      onLoadEvent={logLoadEvent}
       accessibilityLabel={accessibilityLabel}
     />
   );
