@@ -381,17 +381,6 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
-  // The close button over full-screen pictures: a white cross on a half-transparent dark disc.
-  icon_x_circle: {
-    width: 28,
-    height: 28,
-    draw: () => (
-      <G>
-        <Circle cx={14} cy={14} r={14} fill={Palette.black50} />
-        <Path d="m9 9 10 10M19 9 9 19" stroke={Palette.white} strokeWidth={2} {...stroke} />
-      </G>
-    ),
-  },
   // A chosen buying way: a white tick on a green disc.
   circle_checkbox_checked: {
     width: 16,
@@ -429,50 +418,6 @@ const images: Record<string, KitImage> = {
         <Path d="M3 21V5a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1v16M1.5 21H13M6 8h4M6 11.5h4M6 15h4" stroke={color} strokeWidth={1.6} {...stroke} />
         <Circle cx={18.5} cy={12} r={2.5} stroke={color} strokeWidth={1.6} fill="none" />
         <Path d="M14.5 21c0-2.8 1.8-4.5 4-4.5s4 1.7 4 4.5" stroke={color} strokeWidth={1.6} {...stroke} />
-      </G>
-    ),
-  },
-  // The enterprise's hiring record: a green shield with a tick.
-  ic_authentication: {
-    width: 16,
-    height: 16,
-    draw: () => (
-      <G>
-        <Path d="M8 1 14 3.2v4.3c0 3.6-2.6 6.3-6 7.5-3.4-1.2-6-3.9-6-7.5V3.2Z" fill={Palette.brandGreen} />
-        <Path d="m5.2 8 2 2 3.6-3.8" stroke={Palette.white} strokeWidth={1.4} {...stroke} />
-      </G>
-    ),
-  },
-  // A pencil over a line: edit the enterprise.
-  edit2_icon: {
-    width: 16,
-    height: 16,
-    draw: (color) => (
-      <G>
-        <Path d="M3 11.5 10.8 3.7a1.4 1.4 0 0 1 2 0l.5.5a1.4 1.4 0 0 1 0 2L5.5 14H3Z" stroke={color} strokeWidth={1.3} {...stroke} />
-        <Path d="M9.5 5 12 7.5M8.5 14.5H14" stroke={color} strokeWidth={1.3} {...stroke} />
-      </G>
-    ),
-  },
-  // A condition that is met: a white tick on a green disc.
-  ic_passed: {
-    width: 16,
-    height: 16,
-    draw: () => (
-      <G>
-        <Circle cx={8} cy={8} r={8} fill={Palette.brandGreen} />
-        <Path d="m4.6 8.2 2.4 2.4 4.4-4.6" stroke={Palette.white} strokeWidth={1.6} {...stroke} />
-      </G>
-    ),
-  },
-  // A condition that is not met: a white cross on a red disc.
-  ic_failed: {
-    width: 16,
-    height: 16,
-    draw: () => (
-      <G>
-        <Circle cx={8} cy={8} r={8} fill={Palette.alertRed} />
-        <Path d="m5.3 5.3 5.4 5.4m0-5.4-5.4 5.4" stroke={Palette.white} strokeWidth={1.6} {...stroke} />
       </G>
     ),
   },
