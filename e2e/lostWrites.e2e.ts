@@ -297,11 +297,11 @@ describe('payments whose outcome the answer does not tell', () => {
     await second.getByTestId('checkout-pay').waitFor({ timeout: SETTLED_MS });
     await pay(first);
     await endsPaid(first);
-    // The service refuses the second payment of the paid order; the stand finds the order paid and closes as
-    // after its own payment (opened by its address, with no order page below it to show the success page).
+    // The service refuses the second payment of the paid order; the stand finds the order paid and ends as after
+    // its own payment: opened by its address, with no order page below it, it opens the success page itself.
     await pay(second);
-    await second.waitForURL((url) => url.pathname !== '/checkout_stand', { timeout: SETTLED_MS });
-    await second.getByText('支付成功', { exact: true }).waitFor();
+    await second.waitForURL((url) => url.pathname === '/checkout_stand/success', { timeout: SETTLED_MS });
+    await second.getByRole('heading', { name: '支付成功' }).waitFor();
     await second.screenshot({ path: path.join(ARTIFACTS, 'lost-write-second-tab.png') });
     assert.equal(stage.double.payments.balanceDebits.length, 1);
     await Promise.all([first.close(), second.close()]);
