@@ -149,6 +149,13 @@ describe('day cells', () => {
     expect(pickSingleDayLook(cellsOf([], d(5, 5))(day), ctx)).toMatchObject({ text, background });
   });
 
+  it.each([
+    ['order', pickSingleDayLook, 0xffebf9eb],
+    ['requirement', requirementLook, 0xffb3edcd],
+  ] as const)('a selected work day inside a range of the %s calendar keeps its pale green', (_, look, background) => {
+    expect(look(cellsOf([10, 20])(14), ctx).background).toBe(background);
+  });
+
   it('the requirement calendar rounds a ten-day period from a Thursday at its days 1, 7 and 8', () => {
     const at = cellsOf([2, 11]);
     const rounding = [2, 8, 9, 11].map((day) => {

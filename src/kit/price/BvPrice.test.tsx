@@ -56,4 +56,13 @@ describe('BvPrice view', () => {
     }
     expect(priceWrapStyle('decimal', 'medium').lineHeight).toBeCloseTo((1.2 * 22 * 1.3) / 1.4);
   });
+
+  it.each([
+    ['small', 18],
+    ['medium', 22],
+    ['large', 28],
+    ['xLarge', 36],
+  ] as const)('gives a %s unit a line box of 1.2 x main / 1.1, no more', (size, main) => {
+    expect(priceWrapStyle('unit', size).lineHeight).toBeCloseTo((1.2 * main) / 1.1);
+  });
 });

@@ -22,8 +22,6 @@ const SIZES: Record<BvPriceSize, SizeSet> = {
   xLarge: { main: 36, small: 14, symbol: 20 },
 };
 
-const UNIT_LEADING = 0.4;
-
 /** The style of one piece; line heights are chosen so that every piece's line box centres on the integer's. */
 export function priceWrapStyle(tag: PriceTextTag, size: BvPriceSize, color: string = PRICE_ORANGE): TextStyle {
   const { main, small, symbol } = SIZES[size];
@@ -36,8 +34,8 @@ export function priceWrapStyle(tag: PriceTextTag, size: BvPriceSize, color: stri
     case 'symbol':
       return BvTextStyles.number(symbol, { color, height: (1.2 * main) / symbol });
     case 'unit':
-      // The strut's leading adds 0.4 of the font size to the unit's line.
-      return { fontSize: small, lineHeight: (1.2 * main) / 1.1 + UNIT_LEADING * small, color };
+      // The unit's strut (leading 0.4) is only a minimum line height, always below this one, so it adds nothing.
+      return { fontSize: small, lineHeight: (1.2 * main) / 1.1, color };
     case 'other':
       return { fontSize: main, lineHeight: main * 1.2, color };
   }
