@@ -7,7 +7,9 @@ import { getAppBar, getBackButtonForAppBar } from '@/kit/appBar/getAppBar';
 import { useSystemBackResult } from '@/kit/appBar/useSystemBackResult';
 import { BvButtonType } from '@/kit/button/BvButton';
 import { BvButtonGroup, BvButtonGroupWeight, BvFloatingBottom } from '@/kit/button/BvButtonGroup';
-import { PageStateView } from '@/kit/state/PageStateView';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { PageState } from '@/kit/state/PageState';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -75,7 +77,13 @@ export const OrderReasonPage = observer(function OrderReasonPage() {
   return (
     <View style={styles.page} testID="order-reason-page">
       {getAppBar({ middle: vm.texts.title, leading: getBackButtonForAppBar({ onPressed: () => NavigatorUtil.back(false) }) })}
-      <PageStateView loader={vm.loader}>{content}</PageStateView>
+      {vm.reasonsLoad.pageState === PageState.success ? (
+        content(vm.reasons)
+      ) : vm.reasonsLoad.pageState === PageState.error ? (
+        <ErrorPage onRetry={() => void vm.getData()} />
+      ) : (
+        <LoadingPage />
+      )}
     </View>
   );
 });

@@ -123,14 +123,17 @@ describe('the order reason page', () => {
     expect([sentEvents().length, closes, screen.getByLabelText('服务未达预期').props.accessibilityState]).toEqual([1, [], expect.objectContaining({ checked: true })]);
   });
 
-  it('a failed load shows the error page, and its retry loads again', async () => {
+  it('a failed load shows the error page, and its retry loads again with the error page up until answered', async () => {
     double.injectFault('audit-content/getList', { kind: 'drop' });
     await render(
       <TestPage route={orderReasonLink({ event: 'CANCEL_ORDER', orderId: '7401' })}>
         <OrderReasonPage />
       </TestPage>,
     );
-    await fireEvent.press(await screen.findByText('点击重试'));
+    const retry = await screen.findByText('点击重试');
+    double.injectFault('audit-content/getList', { kind: 'delay', ms: 300 });
+    await fireEvent.press(retry);
+    expect([!!screen.queryByText('遇到错误'), !!screen.queryByTestId('loading-page')]).toEqual([true, false]);
     expect(await screen.findByText('需求发生变化')).toBeTruthy();
   });
 

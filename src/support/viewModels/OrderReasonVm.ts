@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
-import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import type { JsonMap } from '@/model';
 import { selectedReasons, type AuditReasonEntity } from '@/support/domain/AuditReasonEntity';
 import { sendOrderEvent } from '@/support/domain/orderEvents';
-import { CANCEL_ORDER_REASON, SupportService } from '@/support/domain/SupportService';
+import { CANCEL_ORDER_REASON } from '@/support/domain/SupportService';
+import { AuditReasonsLoad } from './AuditReasonsLoad';
 
 const CANCEL_EVENTS: ReadonlySet<string> = new Set(['CANCEL_ORDER', 'PLUS_CANCEL_ORDER']);
 /** Only a termination names the cooperation's last day. */
@@ -27,7 +27,7 @@ export const NO_REASON_TEXT = '请选择/输入原因';
 
 /** The reasons of a cancellation or a termination, and the event that sends them. */
 export class OrderReasonVm extends Controller {
-  readonly loader = new PageStateLoader(() => SupportService.getAuditContents(CANCEL_ORDER_REASON));
+  readonly reasonsLoad = new AuditReasonsLoad(CANCEL_ORDER_REASON);
   readonly bCancel: boolean;
   readonly texts: OrderReasonTexts;
   /** The reason typed in "其他原因", as typed. */
@@ -53,11 +53,11 @@ export class OrderReasonVm extends Controller {
   }
 
   get reasons(): readonly AuditReasonEntity[] {
-    return this.loader.data ?? [];
+    return this.reasonsLoad.reasons;
   }
 
   getData(): Promise<void> {
-    return this.loader.run();
+    return this.reasonsLoad.load();
   }
 
   /** Whether a text alone, or else a chosen reason with an id, gives something to send. */

@@ -5,7 +5,6 @@ import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, PubResourceEntity, type JsonMap } from '@/model';
 import type { AlbumAsset } from '@/platform/album/types';
@@ -13,6 +12,7 @@ import { BuryingSimpleTrack } from '@/track';
 import { AuditReasonEntity } from '@/support/domain/AuditReasonEntity';
 import { SupportService } from '@/support/domain/SupportService';
 import { UploadEntity, UploadStatus } from '@/support/domain/UploadEntity';
+import { AuditReasonsLoad } from './AuditReasonsLoad';
 
 export const ORDER_REPORT_REASON = 'ORDER_REPORT_REASON';
 export const MAX_PROOF_PICTURES = 3;
@@ -74,7 +74,7 @@ async function uploadedPicture(asset: AlbumAsset): Promise<UploadEntity> {
  * each uploaded as soon as it is chosen. A submit waits for the uploads still running and goes on by itself.
  */
 export class ReportCenterVm extends Controller {
-  readonly loader = new PageStateLoader(() => SupportService.getAuditContents(ORDER_REPORT_REASON));
+  readonly reasonsLoad = new AuditReasonsLoad(ORDER_REPORT_REASON);
   description = '';
   /** The chosen pictures in display order; the add slot follows while there are fewer than three. */
   pictures: readonly AlbumAsset[] = [];
@@ -110,16 +110,16 @@ export class ReportCenterVm extends Controller {
     this.endWait();
   }
 
-  get reasons(): readonly AuditReasonEntity[] {
-    return this.loader.data ?? [];
-  }
-
   get showsAddSlot(): boolean {
     return this.pictures.length < MAX_PROOF_PICTURES;
   }
 
+  get reasons(): readonly AuditReasonEntity[] {
+    return this.reasonsLoad.reasons;
+  }
+
   getData(): Promise<void> {
-    return this.loader.run();
+    return this.reasonsLoad.load();
   }
 
   setDescription(text: string): void {

@@ -20,7 +20,7 @@ describe('today', () => {
 describe('the days an order may end on, today 2024-06-18', () => {
   it.each([
     ['a month left', '2024-07-18', TerminateMode.direct, true, ['06月26日 周三', '07月17日 周三', 22], ['06月19日 周三', '06月25日 周二', 7]],
-    ['exactly 8 days left: no day to end on directly', '2024-06-26', TerminateMode.negotiated, false, [undefined, undefined, 0], ['06月19日 周三', '06月25日 周二', 7]],
+    ['exactly 8 days left: direct is offered, with no day on its wheel', '2024-06-26', TerminateMode.direct, true, [undefined, undefined, 0], ['06月19日 周三', '06月25日 周二', 7]],
     ['exactly 7 days left', '2024-06-25', TerminateMode.negotiated, false, [undefined, undefined, 0], ['06月19日 周三', '06月24日 周一', 6]],
     ['5 days left', '2024-06-23', TerminateMode.negotiated, false, [undefined, undefined, 0], ['06月19日 周三', '06月22日 周六', 4]],
     ['ending tomorrow', '2024-06-19', TerminateMode.negotiated, false, [undefined, undefined, 0], [undefined, undefined, 0]],

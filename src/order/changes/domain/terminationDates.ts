@@ -77,9 +77,9 @@ export class TerminationWindow {
     return { first, dates: Array.from({ length: count }, (_, offset) => addDays(first, offset)) };
   }
 
-  /** A direct termination needs more than a week left and a day to end on. */
+  /** A direct termination needs more than a week left; with exactly 8 its wheel has no day yet. */
   get directEnabled(): boolean {
-    return (this.daysLeft ?? 0) > DIRECT_NOTICE_DAYS - 1 && this.days(TerminateMode.direct).dates.length > 0;
+    return (this.daysLeft ?? 0) > DIRECT_NOTICE_DAYS - 1;
   }
 
   get initialMode(): TerminateMode {

@@ -5,7 +5,9 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
-import { PageStateView } from '@/kit/state/PageStateView';
+import { ErrorPage } from '@/kit/state/ErrorPage';
+import { LoadingPage } from '@/kit/state/LoadingPage';
+import { PageState } from '@/kit/state/PageState';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -69,7 +71,7 @@ export const ReportCenterPage = observer(function ReportCenterPage({ pictureSour
   return (
     <View style={styles.page} testID="report-center-page">
       {getAppBar({ middle: '举报中心' })}
-      <PageStateView loader={vm.loader}>{content}</PageStateView>
+      {vm.reasonsLoad.pageState === PageState.success ? content(vm.reasons) : vm.reasonsLoad.pageState === PageState.error ? <ErrorPage onRetry={() => void vm.getData()} /> : <LoadingPage />}
     </View>
   );
 });

@@ -89,14 +89,17 @@ async function choosePictures(...ids: string[]) {
 }
 
 describe('the report centre', () => {
-  it('asks for the report reasons and shows both levels; a failed load offers a retry', async () => {
+  it('asks for the report reasons and shows both levels; a failed load offers a retry, whose error view stays until it is answered', async () => {
     double.injectFault('audit-content/getList', { kind: 'drop' });
     await render(
       <TestPage route={reportCenterLink({ bizType: 4, toUserId: '20001', extraInfo: EXTRA })}>
         <ReportCenterPage pictureSource={pictureSource} />
       </TestPage>,
     );
-    await act(async () => fireEvent.press(await screen.findByText('点击重试')));
+    const retry = await screen.findByText('点击重试');
+    double.injectFault('audit-content/getList', { kind: 'delay', ms: 300 });
+    await act(async () => fireEvent.press(retry));
+    expect([!!screen.queryByText('遇到错误'), !!screen.queryByTestId('loading-page')]).toEqual([true, false]);
     await screen.findByLabelText('原因描述');
     const asked = double.requests.filter((request) => request.route === 'audit-content/getList').map((request) => (request.body as { parameter: unknown }).parameter);
     expect([asked, ['违规行为', '站外交易', '索要联系方式', '服务欺诈'].map((text) => !!screen.getByText(text)), counter()]).toEqual([
