@@ -11,6 +11,20 @@ const STAR = 'M12 2.2l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17l-5.9 3.3 1.3-6.6-4.9-4
 const eyeLids = (color: string) => <Path d="M1.8 10S5 4.5 10 4.5 18.2 10 18.2 10 15 15.5 10 15.5 1.8 10 1.8 10Z" stroke={color} strokeWidth={1.4} {...line} />;
 
 /** The marks of form fields, check boxes, rows and buttons, by asset name. */
+/** A verdict on a 16 disc: the mark in white on the verdict's colour. */
+function verdictMark(disc: string, mark: string): KitImage {
+  return {
+    width: 16,
+    height: 16,
+    draw: () => (
+      <G>
+        <Circle cx={8} cy={8} r={8} fill={disc} />
+        <Path d={mark} stroke={Palette.white} strokeWidth={1.5} {...line} />
+      </G>
+    ),
+  };
+}
+
 export const controlImages: Record<string, KitImage> = {
   // The small down-pointing triangle after the area code.
   triangle_down: {
@@ -135,27 +149,9 @@ export const controlImages: Record<string, KitImage> = {
     draw: (color) => <Path d="M15 4.5 7.5 12l7.5 7.5" stroke={color} strokeWidth={2} {...line} />,
   },
   // A condition that is met: a green disc with a white tick.
-  ic_passed: {
-    width: 16,
-    height: 16,
-    draw: () => (
-      <G>
-        <Circle cx={8} cy={8} r={8} fill={Palette.greenText} />
-        <Path d="m4.6 8.2 2.3 2.3 4.5-4.7" stroke={Palette.white} strokeWidth={1.5} {...line} />
-      </G>
-    ),
-  },
+  ic_passed: verdictMark(Palette.greenText, 'm4.6 8.2 2.3 2.3 4.5-4.7'),
   // A condition that is not met: a red disc with a white cross.
-  ic_failed: {
-    width: 16,
-    height: 16,
-    draw: () => (
-      <G>
-        <Circle cx={8} cy={8} r={8} fill={Palette.alertRed} />
-        <Path d="m5.4 5.4 5.2 5.2m0-5.2-5.2 5.2" stroke={Palette.white} strokeWidth={1.5} {...line} />
-      </G>
-    ),
-  },
+  ic_failed: verdictMark(Palette.alertRed, 'm5.4 5.4 5.2 5.2m0-5.2-5.2 5.2'),
   // A shield with a tick: a verified enterprise's record.
   ic_authentication: {
     width: 16,
