@@ -48,8 +48,8 @@ export class CustomHttpManager extends HttpManager {
 
   readonly apiCacheId = new SharedPreferencable<string>('api_cache_id', '');
   readonly apiCacheContent = new SharedPreferencable<string>('api_cache_content', '');
-  /** The remote configuration's switch for the login page's other login ways. */
-  supportThirdLogin = false;
+  /** The remote configuration's switch for logins with other platforms' accounts: on until a configuration sets it. */
+  supportThirdLogin = true;
 
   commonQuery(): Map<string, unknown> {
     return commonQuery({ pureRoute: () => this.getPureRoute() });

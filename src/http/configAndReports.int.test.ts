@@ -9,13 +9,14 @@ import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { until } from '@/core/testing/until';
+import { PubApiConfigEntity } from '@/model/public/apiConfig';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import { PubExpertEntity } from '@/model/public/publicRecords';
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { ApiBaseURL } from './ApiBaseURL';
 import { ApiOptions } from './ApiOptions';
 import { CommonApi } from './api/CommonApi';
-import type { CustomHttpManager } from './CustomHttpManager';
+import { CustomHttpManager } from './CustomHttpManager';
 import { Http } from './Http';
 import { ApiSentryFilter } from './report/ApiSentryFilter';
 import { sentry } from './report/BvSentry';
@@ -53,6 +54,16 @@ describe('remote client configuration', () => {
     expect(manager.defaultRetryWhenConnectFail).toBe(false);
     expect(manager.getDefaultRequestOption('GET')).toEqual(new ApiOptions(false, false));
     expect(ApiBaseURL.baseApi).toBe(`${double.origin}/api/1.0.0/`);
+  });
+
+  it('keeps the switch for other login ways on until a configuration sets it from "support_third_login"', () => {
+    const fresh = new CustomHttpManager();
+    expect(fresh.supportThirdLogin).toBe(true);
+    const applied = [0, 2, 1].map((value) => {
+      fresh.applyConfig(PubApiConfigEntity.fromJson({ support_third_login: value }));
+      return fresh.supportThirdLogin;
+    });
+    expect(applied).toEqual([false, false, true]);
   });
 
   it('answers from a matching cache at once and still refreshes it in the background', async () => {
