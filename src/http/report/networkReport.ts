@@ -1,5 +1,6 @@
 import type { ApiOptions } from '@/http/ApiOptions';
 import { Log } from '@/core/log/Log';
+import { serviceClock } from '@/core/utils/dateFormat';
 import type { DioResponse } from '@/http/transport/DioResponse';
 import { isJsonMap } from '@/model/json';
 import { encodeJson, integerOf } from '@/http/transport/json';
@@ -14,9 +15,10 @@ function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+// The service's clock (China time), whatever zone the phone is set to, like every other time the client shows.
 function localTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const { year, month, day, hour, minute, second } = serviceClock(ms);
+  return `${year}/${two(month)}/${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
 }
 
 /** The description of a request in a report; secrets in the query, the body and the answer are masked. */

@@ -81,6 +81,16 @@ describe('network report', () => {
     expect(text.startsWith('[POST] http://h/api/1.0/user/login\n')).toBe(true);
   });
 
+  it('lists each attempt of a repeated request by its time on the service\'s clock', () => {
+    const repeated = outcome({ status: 1 }, null, null, 2);
+    repeated.logs[1] = Object.assign(new DioRetryLog(Date.UTC(2024, 4, 7, 16, 30, 5), 1), { result: '成功' });
+    expect(debugMessageFromResponse(repeated).split('\n').slice(-3)).toEqual([
+      '1970/01/01 08:00:00, 第1次请求，成功',
+      '2024/05/08 00:30:05, 第2次请求，成功',
+      '',
+    ]);
+  });
+
   it.each(['password', 'new_pwd', 'sms_code', 'code', 'verifyCode', 'token', 'mobile', 'phone', 'id_card', 'idCard', 'identity_no', 'weChat', 'wechat_id', 'verificationCode', 'paySign', 'pay_sign', 'prepayId', 'prepay_id', 'nonceStr', 'nonce_str'])('masks %s', (key) => {
     expect(isSecretKey(key)).toBe(true);
     expect(maskSecrets({ nested: [{ [key]: 'v' }] })).toEqual({ nested: [{ [key]: '***' }] });
