@@ -1,7 +1,10 @@
 /**
- * Counts the imports between the top folders of src/ (relative, `@/` and type-only alike; test code left out) and
- * prints the folders that stand in a circle and the pairs that import each other.
- * `npx tsx scripts/featureGraph.ts [--edges]` exits non-zero when there is either.
+ * Counts the imports between the top folders of src/ (relative, deep, `@/`, type-only, `import()` and re-exports
+ * alike; the helpers under `testing/` count too, the test files themselves do not) and prints the folders that stand
+ * in a circle and the pairs that import each other. An import counts for the top folder of the file that makes it,
+ * however deep the file lies, and for the top folder it reaches, however deep the target lies.
+ * `npx tsx scripts/featureGraph.ts [--edges] [--levels]` exits non-zero when there is either; `npm test`'s
+ * "feature tree" stage runs it.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,41 +15,43 @@ const src = path.join(root, 'src');
 
 export type FolderGraph = Map<string, Map<string, string[]>>;
 
-function isTestCode(file: string): boolean {
-  return /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('testing');
+// Test files may reach across the tree (an app-wide test renders many features); their helpers under `testing/` are
+// imported by other folders' tests and so belong to the tree.
+function isTestFile(file: string): boolean {
+  return /\.test\.tsx?$/.test(file);
 }
 
-function sourceFiles(dir: string): string[] {
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !isTestCode(full) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !isTestFile(full) ? [full] : [];
   });
 }
 
-/** The top folder of src/ that a specifier reaches from `file`, or undefined outside src/. */
-function targetFolder(file: string, specifier: string): string | undefined {
+/** The top folder of `srcRoot` that a specifier reaches from `file`, or undefined outside it. */
+function targetFolder(srcRoot: string, file: string, specifier: string): string | undefined {
   let target: string;
-  if (specifier.startsWith('@/')) target = path.join(src, specifier.slice(2));
+  if (specifier.startsWith('@/')) target = path.join(srcRoot, specifier.slice(2));
   else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
   else return undefined;
-  const relative = path.relative(src, target);
+  const relative = path.relative(srcRoot, target);
   if (relative.startsWith('..') || relative === '') return undefined;
   return relative.split(path.sep)[0];
 }
 
-export function folderGraph(files: readonly string[] = sourceFiles(src)): FolderGraph {
+export function folderGraph(files: readonly string[] = sourceFiles(src), srcRoot: string = src): FolderGraph {
   const graph: FolderGraph = new Map();
   for (const file of files) {
-    const from = path.relative(src, file).split(path.sep)[0];
+    const from = path.relative(srcRoot, file).split(path.sep)[0];
     if (from === undefined) continue;
     const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
     for (const { fileName } of importedFiles) {
-      const to = targetFolder(file, fileName);
+      const to = targetFolder(srcRoot, file, fileName);
       if (to === undefined || to === from) continue;
       const edges = graph.get(from) ?? new Map<string, string[]>();
       graph.set(from, edges);
-      edges.set(to, [...(edges.get(to) ?? []), path.relative(root, file)]);
+      edges.set(to, [...(edges.get(to) ?? []), path.relative(path.dirname(srcRoot), file)]);
     }
   }
   return graph;
@@ -120,27 +125,37 @@ export function levels(graph: FolderGraph): string[][] | null {
   return rows.map((row) => row.sort());
 }
 
-if (require.main === module) {
-  const graph = folderGraph();
-  const edgeCount = [...graph.values()].reduce((sum, edges) => sum + edges.size, 0);
+/** Prints the circles and mutual pairs of the tree's folders (and, when asked, its edges and levels); answers whether there were none. */
+export function reportFeatureGraph(graph: FolderGraph = folderGraph(), { edges = false, byLevel = false } = {}): boolean {
+  const edgeCount = [...graph.values()].reduce((sum, targets) => sum + targets.size, 0);
   const groups = circles(graph);
   const pairs = mutualPairs(graph);
   console.log(`${graph.size} folders import others, ${edgeCount} folder-to-folder edges`);
   console.log(`${groups.reduce((sum, g) => sum + g.length, 0)} folders in circles`);
-  for (const group of groups) console.log(`  circle: ${group.join(', ')}`);
+  for (const group of groups) console.log(`  circle: ${group.join(', ')}${circleWitness(graph, group)}`);
   console.log(`${pairs.length} mutual pairs`);
   for (const [a, b] of pairs) {
     const ab = graph.get(a)!.get(b)!;
     const ba = graph.get(b)!.get(a)!;
     console.log(`  ${a} ⇄ ${b} (${ab.length} / ${ba.length}): ${ab[0]} → ${b}; ${ba[0]} → ${a}`);
   }
-  if (process.argv.includes('--edges')) {
-    for (const [from, edges] of graph) {
-      console.log(`${from} → ${[...edges.keys()].sort().join(', ')}`);
-    }
+  if (edges) {
+    for (const [from, targets] of graph) console.log(`${from} → ${[...targets.keys()].sort().join(', ')}`);
   }
-  if (process.argv.includes('--levels')) {
-    (levels(graph) ?? []).forEach((row, level) => console.log(`level ${level}: ${row.join(', ')}`));
-  }
-  process.exitCode = groups.length > 0 || pairs.length > 0 ? 1 : 0;
+  if (byLevel) (levels(graph) ?? []).forEach((row, level) => console.log(`level ${level}: ${row.join(', ')}`));
+  return groups.length === 0 && pairs.length === 0;
+}
+
+/** One importing file per edge of the circle, so that the message names where to look. */
+function circleWitness(graph: FolderGraph, group: readonly string[]): string {
+  const members = new Set(group);
+  const files = group.flatMap((from) =>
+    [...(graph.get(from) ?? new Map<string, string[]>())].filter(([to]) => members.has(to)).map(([to, importers]) => `${importers[0]} → ${to}`),
+  );
+  return ` (${files.join('; ')})`;
+}
+
+if (require.main === module) {
+  const clean = reportFeatureGraph(folderGraph(), { edges: process.argv.includes('--edges'), byLevel: process.argv.includes('--levels') });
+  process.exitCode = clean ? 0 : 1;
 }

@@ -8,7 +8,7 @@ const STAGES: readonly (readonly [string, string, readonly string[]])[] = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['layers', 'npx', ['depcruise', 'src', 'service-double', '--config', '.dependency-cruiser.js']],
-  ['feature tree', 'npx', ['depcruise', 'src', '--config', 'scripts/featureTree.depcruise.js']],
+  ['feature tree', 'npx', ['tsx', 'scripts/featureTree.ts']],
   ['jest', 'npx', ['jest', ...process.argv.slice(2)]],
 ];
 

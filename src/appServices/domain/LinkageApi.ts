@@ -9,16 +9,19 @@ export type PlanRunner = (plan: LinkagePlanEntity) => void | Promise<void>;
 
 export const PLAN_INTERVAL_MS = 200;
 
-/** The plans of an answer that read as plans; an element that is no object is logged and left out. */
+/**
+ * The plans of an answer; null when it carries none. One element that is no object spoils the whole answer, so
+ * none of its plans is carried out (logged, not thrown: the index page starts this without waiting on it).
+ */
 export function readPlans(answer: unknown): LinkagePlanEntity[] | null {
   const response = BaseResponse.from(answer);
   if (!response.isSuccess || response.lists === null) return null;
-  const plans: LinkagePlanEntity[] = [];
-  for (const [index, element] of response.lists.entries()) {
-    if (isJsonMap(element)) plans.push(LinkagePlanEntity.fromJson(element));
-    else Log.e(`plan ${index} is not an object: skipped`);
+  const broken = response.lists.findIndex((element) => !isJsonMap(element));
+  if (broken >= 0) {
+    Log.e(`plan ${broken} is not an object: no plan of the answer is carried out`);
+    return null;
   }
-  return plans;
+  return response.lists.filter(isJsonMap).map((element) => LinkagePlanEntity.fromJson(element));
 }
 
 /** The server-driven plans: fetched after the buyer's index page starts, carried out once each. */

@@ -71,10 +71,15 @@ describe('the configuration centre switches', () => {
 });
 
 describe('reading the plans of an answer', () => {
-  it('skips an element that is no object and keeps the others in order', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const plans = readPlans({ status: 1, data: [{ auto_id: 1, command: 'showCommonDialog' }, 'broken', { command: 'x' }] });
+  it('keeps the plans in order', () => {
+    const plans = readPlans({ status: 1, data: [{ auto_id: 1, command: 'showCommonDialog' }, { command: 'x' }] });
     expect(plans?.map((plan) => [plan.autoId, plan.command])).toEqual([[1, 'showCommonDialog'], [0, 'x']]);
+  });
+
+  it('carries out no plan of an answer with an element that is no object, and says so in the log', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(readPlans({ status: 1, data: [{ auto_id: 1, command: 'showCommonDialog' }, 'broken', { command: 'x' }] })).toBeNull();
+    expect(logged).toHaveBeenCalled();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { controlImages } from './controlImages';
 import { pictureImages } from './pictureImages';
+import { scanImages } from './scanImages';
 import { shellImages } from './shellImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
@@ -516,6 +517,7 @@ const images: Record<string, KitImage> = {
   ...controlImages,
   ...pictureImages,
   ...shellImages,
+  ...scanImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

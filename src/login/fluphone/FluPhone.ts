@@ -104,6 +104,10 @@ export class FluPhone {
       Log.e(`${LOG_PREFIX}Unrecognized Event ${method}`);
       return;
     }
+    if (method === 'onReceiveSDKInitCallBackEvent') {
+      const code = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).code : undefined;
+      Log.d(`case json ${JSON.stringify(args)} ${code === undefined || code === null ? 'Null' : typeof code}`);
+    }
     const event = FPSDKSetupEvent.fromJson(args);
     if (!event) {
       Log.e(`${LOG_PREFIX}unreadable event of ${method}`);

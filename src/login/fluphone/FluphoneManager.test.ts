@@ -1,5 +1,6 @@
 import { fluphoneChannel as webChannel } from '@/platform/fluphone/fluphone.web';
 import { ScriptedFluphoneChannel } from '@/platform/fluphone/testing/scriptedFluphoneChannel';
+import { Log } from '@/core/log/Log';
 import { FluPhone } from './FluPhone';
 import { FluphoneAuthEvent, FluphoneManager } from './FluphoneManager';
 
@@ -29,6 +30,28 @@ describe('one-tap set-up and availability', () => {
       answer = given;
       expect(await manager.checkAvailability()).toBe(expected);
     }
+  });
+
+  it('writes the set-up event and the availability answer to the debug log', async () => {
+    const channel = new ScriptedFluphoneChannel();
+    channel.answers.checkEnvAvailable = async () => ({ result: true, operator: 'CMCC' });
+    const lines: string[] = [];
+    jest.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
+    Log.init({ debug: true });
+    try {
+      managerOver(channel);
+      await flush();
+      channel.emit('onReceiveSDKInitCallBackEvent', { code: 600024, message: 'ok' });
+    } finally {
+      Log.init({ debug: false });
+    }
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('fluphone checkAvailability result: {"result":true,"operator":"CMCC"}'),
+        expect.stringContaining('case json {"code":600024,"message":"ok"} number'),
+        expect.stringContaining('fluphone sdk init: {"code":600024,"message":"ok"}'),
+      ]),
+    );
   });
 
   it('answers availability only once the first check has answered', async () => {

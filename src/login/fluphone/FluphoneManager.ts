@@ -82,7 +82,7 @@ export class FluphoneManager {
     { secret = fluphoneSecret(), watchConnectivity = onConnectivityChange }: FluphoneManagerOptions = {},
   ) {
     Log.d('fluphone sdk begin init');
-    fluphone.handlers.sdkSetupCallBack = (event) => Log.d(`fluphone sdk init: code ${event.code ?? 'none'}`);
+    fluphone.handlers.sdkSetupCallBack = (event) => Log.d(`fluphone sdk init: ${JSON.stringify(event.toMap())}`);
     fluphone.initAuthSDK(secret).catch((error: unknown) => Log.e(`fluphone sdk init failed: ${String(error)}`));
     this.firstCheck = this.checkAvailability();
     void this.firstCheck.then((available) => {
@@ -104,7 +104,7 @@ export class FluphoneManager {
       const result = typeof answer === 'object' && answer !== null && 'result' in answer ? (answer as { result: unknown }).result : false;
       if (typeof result !== 'boolean') throw new TypeError('"result" is not a boolean');
       this.isAvailable = result;
-      Log.d(`fluphone checkAvailability result: ${result}`);
+      Log.d(`fluphone checkAvailability result: ${JSON.stringify(answer)}`);
     } catch (error) {
       Log.e(`fluphone checkAvailability failed: ${String(error)}`);
     }

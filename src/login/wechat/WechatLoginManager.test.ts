@@ -1,5 +1,5 @@
 import { ScriptedWechatSdk } from '@/platform/wechat/testing/scriptedWechatSdk';
-import { WECHAT_LOGIN_STATE, WechatLoginManager } from './WechatLoginManager';
+import { WECHAT_LOGIN_STATE, WechatLoginManager, wechatRegistration } from './WechatLoginManager';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,6 +23,10 @@ describe('WeChat availability', () => {
     expect(await manager.checkAvailability()).toBe(true);
     expect(manager.isWeChatInstalled).toBe(true);
     expect(sdk.registrations).toEqual([{ appId: 'wx-app', universalLink: 'https://example.test/app_links/' }]);
+  });
+
+  it('registers by default with the application id and an HTTPS universal link ending in "/app_links/"', () => {
+    expect(wechatRegistration()).toEqual({ appId: 'wx3b8f1c0e7d5a9264', universalLink: expect.stringMatching(/^https:\/\/[^/]+\/app_links\/$/) });
   });
 });
 

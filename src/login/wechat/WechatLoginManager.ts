@@ -1,6 +1,7 @@
 import { onConnectivityChange } from '@/platform/connectivity/connectivityChanges';
 import type { WechatRegistration, WechatResponse, WechatSdk } from '@/platform/wechat/types';
 import { wechatSdk } from '@/platform/wechat/wechat';
+import { webHosts } from '@/core/links/webHosts';
 import { Log } from '@/core/log/Log';
 
 export const WECHAT_LOGIN_STATE = 'bv_wechat_login';
@@ -10,11 +11,14 @@ const REPEAT_WINDOW_MS = 1000;
 /** An authorisation still unanswered after this time counts as refused, so that no login hangs. */
 export const AUTH_TIMEOUT_MS = 120_000;
 
-/** The open-platform application id and the universal link, settings of the deployment. */
+/**
+ * The open-platform application id and the universal link, settings of the deployment. The link defaults to
+ * "/app_links/" on the public web site: iOS refuses a registration without an HTTPS link.
+ */
 export function wechatRegistration(): WechatRegistration {
   return {
     appId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx3b8f1c0e7d5a9264',
-    universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
+    universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || `${webHosts().publicSite}/app_links/`,
   };
 }
 

@@ -12,7 +12,7 @@ export function QRLoginSuccessPage() {
     <View style={styles.page}>
       {getAppBar()}
       <View style={styles.content}>
-        <ScanPicture name="scan_login_success" mark="success" />
+        <ScanPicture name="scan_login_success" />
         <BvText style={[BvTextStyles.b20({ color: SemanticColor.textPrimary }), styles.heading]}>电脑端登录成功</BvText>
         <BvText style={BvTextStyles.n14({ color: SemanticColor.textSecondary })}>请在电脑端完成个人主页的创建</BvText>
       </View>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { ScanPicture } from '@/scanLogin/views/ScanPicture';
 
 /** "/talent/appscanfail": its button only closes the page; a new scan is the user's choice. */
 export function QRScanFailedPage() {
@@ -14,7 +14,7 @@ export function QRScanFailedPage() {
     <View style={styles.page}>
       {getAppBar()}
       <View style={styles.content}>
-        <ScanPicture name="scan_login_fail" mark="failure" size={120} />
+        {getImageFromAssets('ic_failed', { width: 64 })}
         <BvText style={[BvTextStyles.b20({ color: SemanticColor.danger }), styles.heading]}>登录失败</BvText>
         <View style={styles.button}>
           <BvButton label="返回重新扫码" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => NavigatorUtil.back()} />

@@ -1,30 +1,22 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { View } from 'react-native';
+import { Path } from 'react-native-svg';
 
-import { SemanticColor } from '@/kit/style/tokens';
+import { getImageFromAssets, hasKitImage } from '@/kit/image/kitImages';
+import { KitVector } from '@/kit/image/KitVector';
 
 const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-/** A computer with a code and a phone reading it; `success` draws a check mark on the screen, `failure` a cross. */
-export function ScanPicture({ name, mark = 'code', size = 200 }: { name: string; mark?: 'code' | 'success' | 'failure'; size?: number }) {
-  const tint = mark === 'failure' ? SemanticColor.danger : SemanticColor.brand;
+const FALLBACK_PICTURE = 'scan_page_logo';
+
+/**
+ * The scan-login picture of the given name, `size` wide; a name passed in by a caller that the kit does not draw
+ * shows the landing page's picture rather than an empty box.
+ */
+export function ScanPicture({ name, size = 200 }: { name: string; size?: number }) {
   return (
-    <KitVector label={name} width={size} height={size * 0.75} viewBox="0 0 200 150" testID={`scan-picture-${name}`}>
-      <Rect x={20} y={14} width={130} height={88} rx={6} stroke={SemanticColor.borderStrong} strokeWidth={4} {...stroke} />
-      <Path d="M60 124h50M85 102v22" stroke={SemanticColor.borderStrong} strokeWidth={4} {...stroke} />
-      {mark === 'code' && (
-        <>
-          <Rect x={62} y={34} width={18} height={18} stroke={tint} strokeWidth={4} {...stroke} />
-          <Rect x={90} y={34} width={18} height={18} stroke={tint} strokeWidth={4} {...stroke} />
-          <Rect x={62} y={62} width={18} height={18} stroke={tint} strokeWidth={4} {...stroke} />
-          <Path d="M92 64h6v6h8v10" stroke={tint} strokeWidth={4} {...stroke} />
-        </>
-      )}
-      {mark === 'success' && <Path d="m62 58 16 16 30-30" stroke={tint} strokeWidth={6} {...stroke} />}
-      {mark === 'failure' && <Path d="m66 38 38 38M104 38 66 76" stroke={tint} strokeWidth={6} {...stroke} />}
-      <Rect x={140} y={60} width={40} height={72} rx={8} fill={SemanticColor.surface} stroke={tint} strokeWidth={4} />
-      <Circle cx={160} cy={122} r={3} fill={tint} />
-    </KitVector>
+    <View testID={`scan-picture-${name}`}>
+      {getImageFromAssets(hasKitImage(name) ? name : FALLBACK_PICTURE, { width: size })}
+    </View>
   );
 }
 
