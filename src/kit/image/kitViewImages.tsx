@@ -1,5 +1,7 @@
 import { Circle, G, Path } from 'react-native-svg';
 
+import { CardColor } from '@/kit/style/cardColors';
+
 import { Palette } from '@/kit/style/BvColors';
 import type { KitImage } from './kitImages';
 
@@ -7,7 +9,10 @@ const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } a
 
 const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';
 
-/** The pictures the kit's own views name: the rating stars, the back-to-top button, the support menu's report row. */
+/**
+ * The pictures the kit's own views name: the rating stars, the back-to-top button, the recommend card's ornament
+ * and the support menu's report row.
+ */
 export const kitViewImages: Record<string, KitImage> = {
   // A rated star, filled in the tint.
   star: { width: 20, height: 20, draw: (color) => <Path d={STAR} fill={color} /> },
@@ -24,6 +29,18 @@ export const kitViewImages: Record<string, KitImage> = {
         <Circle cx={10} cy={8} r={1} fill={Palette.brandGreen} />
         <Path d="M6.2 10.5 3.8 13v2.3l2.4-1.3ZM13.8 10.5l2.4 2.5v2.3l-2.4-1.3Z" fill={Palette.brandGreen} />
         <Path d="M8.2 15.2h3.6L10 18.8Z" fill={Palette.orange} />
+      </G>
+    ),
+  },
+  // The recommend card's top-right ornament: soft rings and a spark in the card's gold.
+  waterfall_recommend_decoration: {
+    width: 124,
+    height: 64,
+    draw: () => (
+      <G>
+        <Circle cx={112} cy={6} r={34} fill={CardColor.recommendDecoration} />
+        <Circle cx={118} cy={0} r={20} fill={CardColor.recommendDecoration} />
+        <Path d="M86 14l2.2 5.8L94 22l-5.8 2.2L86 30l-2.2-5.8L78 22l5.8-2.2z" fill={CardColor.recommendDecoration} />
       </G>
     ),
   },
