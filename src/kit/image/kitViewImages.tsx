@@ -10,8 +10,8 @@ const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } a
 const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';
 
 /**
- * The pictures the kit's own views name: the rating stars, the back-to-top button, the recommend card's ornament
- * and the support menu's report row.
+ * The pictures the kit's own views name: the rating stars, the back-to-top button, the recommend card's ornament,
+ * the launch rows' arrow and the support menu's report row.
  */
 export const kitViewImages: Record<string, KitImage> = {
   // A rated star, filled in the tint.
@@ -43,6 +43,12 @@ export const kitViewImages: Record<string, KitImage> = {
         <Path d="M86 14l2.2 5.8L94 22l-5.8 2.2L86 30l-2.2-5.8L78 22l5.8-2.2z" fill={CardColor.recommendDecoration} />
       </G>
     ),
+  },
+  // The arrow at the end of a row that opens a chooser, in the tint.
+  'right-arrow-rect': {
+    width: 16,
+    height: 16,
+    draw: (color) => <Path d="M6 4l4 4-4 4" stroke={color} strokeWidth={1.5} {...line} />,
   },
   // A flag on its pole: report the seller.
   support_report: {
