@@ -150,6 +150,25 @@ describe('the commodity page in the browser', () => {
     await page.context().close();
   });
 
+  it('shows the rocket once the page is half a screen down, and its tap brings the page back to the top', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${TASK_ID}`);
+    await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('rocket-hidden').count(), 1);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.getByTestId('rocket-shown').waitFor();
+    // Past the 280 ms fade-in.
+    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="rocket-shown"]')!).opacity) > 0.99);
+    assert.ok((await page.getByTestId('kit-image-icon_rocket').locator('path').count()) > 0, 'the rocket is drawn');
+    await shoot(page, 'commodity-detail-rocket');
+    await page.getByTestId('scroll-top-rocket').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="task-detail-scroll"]')?.scrollTop === 0);
+    await page.getByTestId('rocket-hidden').waitFor();
+    await page.context().close();
+  });
+
   it('walks "立即购买" to the create-order page with the chosen plan', async () => {
     stage.double.reset();
     const page = await loggedInBuyer();

@@ -63,7 +63,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 describe('the kit gallery in the browser', () => {
   it('draws every component with Chinese text and saves a screenshot', async () => {
     const page = await openGallery(5600);
-    const sections = ['按钮', '点击效果与徽标', '浮层', '导航栏与标签', '表单', '文字', '页面状态'];
+    const sections = ['按钮', '点击效果与徽标', '浮层', '导航栏与标签', '表单', '文字', '页面状态', '评分', '小组件与表单行', '推荐卡片'];
     for (const [index, section] of sections.entries()) {
       const view = page.getByTestId(`gallery-${section}`);
       assert.ok(await view.isVisible(), section);

@@ -107,12 +107,12 @@ export function BvAppBar({ systemOverlayStyle, backgroundColor, leading, title, 
   );
 }
 
-/** One row of the menu an app-bar button opens. */
-export function BvMenuItem({ picture, label, onTap }: { picture: ReactNode; label: string; onTap?: () => void }) {
+/** One row of the menu an app-bar button opens: the kit picture of that name at 16 × 16, then the label. */
+export function BvMenuItem({ image, label, onTap }: { image: string; label: string; onTap?: () => void }) {
   return (
     <BvTapDetector onTap={onTap}>
       <View style={styles.menuRow}>
-        <View style={styles.menuPicture}>{picture}</View>
+        <View style={styles.menuPicture}>{getImageFromAssets(image, { width: 16, height: 16, color: Palette.black90 })}</View>
         <View style={styles.menuGap} />
         <BvText style={[BvTextStyles.n17({ color: Palette.black }), styles.menuLabel]} numberOfLines={1}>
           {label}

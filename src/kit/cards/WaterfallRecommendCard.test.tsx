@@ -24,6 +24,7 @@ describe('the waterfall recommend card', () => {
     await render(<WaterfallRecommendCard title="你可能也想搜" words={[]} onTap={() => undefined} />);
     expect(screen.getByText('你可能也想搜')).toBeTruthy();
     expect(screen.queryByTestId('waterfall-recommend-word-0')).toBeNull();
+    expect(screen.getByTestId('kit-image-waterfall_recommend_decoration').props.width).toBe(124);
     await render(<WaterfallRecommendCard title="大家都在看" words={['a', 'b']} onTap={() => undefined} />);
     expect(screen.getByTestId('waterfall-recommend-word-0')).toHaveStyle({ height: 34, marginTop: 10 });
     expect(screen.getByTestId('waterfall-recommend-word-1')).toHaveStyle({ height: 34, marginTop: 8 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { KitVector } from '@/kit/image/KitVector';
 
 import { CardColor } from '@/kit/style/cardColors';
@@ -11,21 +13,9 @@ import { BvText } from '@/kit/text/BvText';
 
 const RADIUS = 8;
 const DECORATION_WIDTH = 124;
-const DECORATION_HEIGHT = 64;
 const TITLE_SIZE = 14;
 const TITLE_LINE = 20;
 export const WORD_HEIGHT = 34;
-
-/** The card's top-right ornament: soft rings and a spark, drawn here rather than shipped as a picture. */
-function RecommendDecoration() {
-  return (
-    <KitVector decorative width={DECORATION_WIDTH} height={DECORATION_HEIGHT} viewBox="0 0 124 64" style={styles.decoration} testID="waterfall-recommend-decoration">
-      <Circle cx={112} cy={6} r={34} fill={CardColor.recommendDecoration} />
-      <Circle cx={118} cy={0} r={20} fill={CardColor.recommendDecoration} />
-      <Path d="M86 14l2.2 5.8L94 22l-5.8 2.2L86 30l-2.2-5.8L78 22l5.8-2.2z" fill={CardColor.recommendDecoration} />
-    </KitVector>
-  );
-}
 
 /** The title painted with a top-to-bottom gradient that shows only in the letters. */
 function GradientTitle({ text }: { text: string }) {
@@ -83,7 +73,7 @@ export function WaterfallRecommendCard({ title, words, onTap }: WaterfallRecomme
   return (
     <View style={styles.card} testID="waterfall-recommend-card">
       <Background />
-      <RecommendDecoration />
+      <View style={styles.decoration}>{getImageFromAssets('waterfall_recommend_decoration', { width: DECORATION_WIDTH })}</View>
       <View style={styles.content}>
         <GradientTitle text={title} />
         {words.map((word, index) => (

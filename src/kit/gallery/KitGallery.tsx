@@ -228,7 +228,7 @@ function Chrome() {
         indicator={new BvUnderlineTabIndicator({ color: Palette.brandGreen, width: 2 }, 28)}
       />
       <BvFilter controller={filter} selected={[false, true, false]} iconNames={['expand_down_arrow', 'expand_down_arrow', 'icon_hamburger']} onChange={() => undefined} titles={['综合排序', '价格', '筛选']} />
-      <BvMenuItem picture={getImageFromAssets('forward_arrow', { width: 16 })} label="举报" onTap={() => undefined} />
+      <BvMenuItem image="support_report" label="举报" onTap={() => undefined} />
     </Section>
   );
 }

@@ -6,6 +6,7 @@ import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
 import { controlImages } from './controlImages';
+import { kitViewImages } from './kitViewImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
 import { shellImages } from './shellImages';
@@ -518,6 +519,7 @@ const images: Record<string, KitImage> = {
   ...pictureImages,
   ...shellImages,
   ...scanImages,
+  ...kitViewImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SemanticColor } from '@/kit/style/tokens';
 import type { ListScrollController } from './ListScrollController';
 
@@ -39,9 +38,7 @@ export function ScrollTopRocket({ controller }: { controller: ListScrollControll
   return (
     <Animated.View style={{ opacity }} testID={shown ? 'rocket-shown' : 'rocket-hidden'}>
       <Pressable style={styles.circle} onPress={() => controller.animateTo(0, 450)} testID="scroll-top-rocket" accessibilityRole="button" accessibilityLabel="回到顶部">
-        <KitVector decorative width={20} height={20} viewBox="0 0 20 20">
-          <Path d="M10 2 L16 10 H12 V18 H8 V10 H4 Z" fill={SemanticColor.textPrimary} />
-        </KitVector>
+        {getImageFromAssets('icon_rocket', { width: 20 })}
       </Pressable>
     </Animated.View>
   );

@@ -68,6 +68,7 @@ describe('ScrollTopRocket', () => {
     controller.setOffset(120);
     await render(<ScrollTopRocket controller={controller} />);
     expect(screen.getByTestId('rocket-hidden')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-icon_rocket')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('scroll-top-rocket'));
     await act(async () => controller.setOffset(Dimensions.get('window').height / 2 + 1));
     expect(screen.getByTestId('rocket-shown')).toBeTruthy();

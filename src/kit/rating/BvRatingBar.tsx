@@ -1,22 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { CustomRatingBar } from './CustomRatingBar';
 
-const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';
 const KIT_PADDING = { left: 3, right: 3 };
-
-function Star({ size, color }: { size: number; color: string }) {
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 20 20">
-      <Path d={STAR} fill={color} />
-    </KitVector>
-  );
-}
 
 export interface BvRatingBarProps {
   rating: number;
@@ -49,8 +39,8 @@ export function BvRatingBar({
         onRatingUpdate={onRatingUpdate}
         onBelowMinRating={onBelowMinRating}
         ratingViews={{
-          full: <Star size={starSize} color={starColor} />,
-          empty: <Star size={starSize} color={Palette.lightGrey} />,
+          full: getImageFromAssets('star', { color: starColor, width: starSize, height: starSize }),
+          empty: getImageFromAssets('star_empty', { width: starSize, height: starSize }),
         }}
         testID="bv-rating"
       />

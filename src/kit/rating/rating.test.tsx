@@ -78,8 +78,10 @@ describe('CustomRatingBar', () => {
 });
 
 describe('BvRatingBar', () => {
-  it('shows the label of its rating after the stars', async () => {
+  it('shows three named orange stars, two empty ones, then the label of its rating', async () => {
     await render(<BvRatingBar rating={3} minRating={1} onRatingUpdate={() => {}} labelBuilder={(r) => `${r}星 满意`} />);
     expect(screen.getByText('3星 满意')).toBeTruthy();
+    expect([screen.getAllByTestId('kit-image-star').length, screen.getAllByTestId('kit-image-star_empty').length]).toEqual([3, 2]);
+    expect(JSON.stringify(screen.getAllByTestId('kit-image-star')[0])).toContain(`"payload":${0xfff46d4f}`);
   });
 });

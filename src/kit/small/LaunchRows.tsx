@@ -1,7 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { Palette } from '@/kit/style/BvColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -11,14 +10,6 @@ import { BvTextInput } from '@/kit/text/BvTextInput';
 
 const RED = SemanticColor.danger;
 const LINE = SemanticColor.divider;
-
-function Arrow() {
-  return (
-    <KitVector decorative width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M6 3l5 5-5 5" stroke={Palette.black30} strokeWidth={1.5} fill="none" />
-    </KitVector>
-  );
-}
 
 export interface LaunchSelectProps {
   value?: string | null;
@@ -54,7 +45,7 @@ export function LaunchSelect({ value, placeholder, placeholderStyle, required = 
             <BvText style={placeholderStyle}>{placeholder}</BvText>
           )}
         </View>
-        <Arrow />
+        {getImageFromAssets('right-arrow-rect', { color: Palette.black30, width: 16 })}
       </BvOpacityTapEffect>
       <View style={[styles.line, { backgroundColor: inputLineColor ?? LINE }]} />
     </View>

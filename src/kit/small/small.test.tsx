@@ -41,6 +41,7 @@ describe('launch rows', () => {
     await render(<LaunchSelect value="" placeholder="请选择开始日期" label="开始服务时间" required onTap={onTap} />);
     expect(screen.getByText('请选择开始日期')).toBeTruthy();
     expect(screen.getByText(' *')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('kit-image-right-arrow-rect'))).toContain(`"payload":${0x4c000000}`);
     await fireEvent.press(screen.getByTestId('launch-select-row'));
     expect(onTap).toHaveBeenCalledTimes(1);
     await screen.rerender(<LaunchSelect value="2024-06-01" placeholder="请选择" label="" required onTap={onTap} />);
