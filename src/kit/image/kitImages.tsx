@@ -6,6 +6,7 @@ import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
 import { controlImages } from './controlImages';
+import { evaluationImages } from './evaluationImages';
 import { pictureImages } from './pictureImages';
 import { shellImages } from './shellImages';
 
@@ -516,6 +517,7 @@ const images: Record<string, KitImage> = {
   ...controlImages,
   ...pictureImages,
   ...shellImages,
+  ...evaluationImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;
