@@ -1,5 +1,7 @@
-import { Path } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import type { KitImage } from './kitImages';
 
 /** The pictures of evaluations, by asset name. */
@@ -9,5 +11,22 @@ export const evaluationImages: Record<string, KitImage> = {
     width: 20,
     height: 20,
     draw: (color) => <Path d="M10 1.2l2.7 5.6 6.1.9-4.4 4.3 1 6.1L10 15.2l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9Z" fill={color} />,
+  },
+  // A ticked green disc in a white ring: a delivered file chosen over its picture.
+  icon_checked2: {
+    width: 20,
+    height: 20,
+    draw: () => (
+      <G>
+        <Rect x={1} y={1} width={18} height={18} rx={9} fill={SemanticColor.brand} stroke={Palette.white} strokeWidth={1.2} />
+        <Path d="M5.5 10.2l3 3 6-6" stroke={Palette.white} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      </G>
+    ),
+  },
+  // An empty dimmed disc in a white ring: a delivered file not chosen, readable over any picture.
+  icon_unchecked2: {
+    width: 20,
+    height: 20,
+    draw: () => <Rect x={1} y={1} width={18} height={18} rx={9} fill={Palette.black20} stroke={Palette.white} strokeWidth={1.2} />,
   },
 };
