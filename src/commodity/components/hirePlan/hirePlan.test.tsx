@@ -78,6 +78,15 @@ describe('the plan tabs', () => {
     expect(selectedTab()).toBe(2);
   });
 
+  it('underlines the selected tab across its whole width', async () => {
+    await render(<OrdinaryTimeSelector selectedIndex={1} item={timeBased()} promotion={null} onChanged={jest.fn()} />);
+    await act(async () => {
+      fireEvent(screen.getByTestId('hire-plan-header'), 'layout', { nativeEvent: { layout: { width: 366, height: 60, x: 12, y: 0 } } });
+      fireEvent(screen.getByTestId('tab-1'), 'layout', { nativeEvent: { layout: { width: 122, height: 44, x: 122, y: 0 } } });
+    });
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 122, width: 122, height: 2 });
+  });
+
   it('shows one plan without tabs or divider, its price in the selected colour', async () => {
     const item = TaskDetailItemInfo.fromJson({ itemType: 2, skuList: [{ skuId: 'one', priceInfo: { price: '300' }, deliveryDays: 3 }] });
     await render(<OrdinaryTimeSelector selectedIndex={0} item={item} promotion={null} onChanged={jest.fn()} />);
