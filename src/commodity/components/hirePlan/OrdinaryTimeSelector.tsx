@@ -82,6 +82,7 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
             indicator={indicator}
             labelPadding={{ horizontal: Spacing.xs }}
             onTap={tabs.onTabTap}
+            height={HEADER_HEIGHT}
           />
         ) : (
           <MoneyItem plan={plans[0]} promotion={promotion} selected />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
@@ -80,11 +81,11 @@ describe('the plan tabs', () => {
 
   it('underlines the selected tab across its whole width', async () => {
     await render(<OrdinaryTimeSelector selectedIndex={1} item={timeBased()} promotion={null} onChanged={jest.fn()} />);
-    await act(async () => {
-      fireEvent(screen.getByTestId('hire-plan-header'), 'layout', { nativeEvent: { layout: { width: 366, height: 60, x: 12, y: 0 } } });
-      fireEvent(screen.getByTestId('tab-1'), 'layout', { nativeEvent: { layout: { width: 122, height: 44, x: 122, y: 0 } } });
-    });
-    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 122, width: 122, height: 2 });
+    await fireEvent(screen.getByTestId('hire-plan-header'), 'layout', { nativeEvent: { layout: { width: 366, height: 60, x: 12, y: 0 } } });
+    await fireEvent(screen.getByTestId('tab-1'), 'layout', { nativeEvent: { layout: { width: 122, height: 60, x: 122, y: 0 } } });
+    // The tabs fill the 60-high header, so the line sits under the struck price, not across it.
+    expect([screen.getByTestId('tab-1'), screen.getByTestId('bv-horizontal-tabs')].map((view) => StyleSheet.flatten(view.props.style).height)).toEqual([60, 60]);
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 122, top: 58, width: 122, height: 2 });
   });
 
   it('shows one plan without tabs or divider, its price in the selected colour', async () => {
