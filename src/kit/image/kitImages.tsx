@@ -5,6 +5,7 @@ import { KitVector } from './KitVector';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { contractImages } from './contractImages';
 import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
 import { pictureImages } from './pictureImages';
@@ -518,6 +519,7 @@ const images: Record<string, KitImage> = {
   ...pictureImages,
   ...shellImages,
   ...evaluationImages,
+  ...contractImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -1,4 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+import { View } from 'react-native';
+
+import { getImageFromAssets, hasKitImage } from '@/kit/image/kitImages';
 import { KitVector } from '@/kit/image/KitVector';
 
 import { SemanticColor } from '@/kit/style/tokens';
@@ -7,6 +10,8 @@ const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' }
 
 /** A computer with a code and a phone reading it; `success` draws a check mark on the screen, `failure` a cross. */
 export function ScanPicture({ name, mark = 'code', size = 200 }: { name: string; mark?: 'code' | 'success' | 'failure'; size?: number }) {
+  // A guide the kit draws under its own name; the others share the computer-and-phone drawing.
+  if (hasKitImage(name)) return <View testID={`scan-picture-${name}`}>{getImageFromAssets(name, { width: size, label: name })}</View>;
   const tint = mark === 'failure' ? SemanticColor.danger : SemanticColor.brand;
   return (
     <KitVector label={name} width={size} height={size * 0.75} viewBox="0 0 200 150" testID={`scan-picture-${name}`}>
