@@ -10,6 +10,7 @@ import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
 import { pictureImages } from './pictureImages';
 import { shellImages } from './shellImages';
+import { supportImages } from './supportImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
 export interface KitImage {
@@ -520,6 +521,7 @@ const images: Record<string, KitImage> = {
   ...shellImages,
   ...evaluationImages,
   ...contractImages,
+  ...supportImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -36,30 +35,8 @@ const MENU_OFFSET = { x: 60, y: 50 };
 const MENU_WIDTH = 160;
 const ICON = 16;
 
-function HelpMark() {
-  return (
-    <KitVector decorative width={ICON} height={ICON} viewBox="0 0 16 16" testID="help_center_mark">
-      <Circle cx={8} cy={8} r={7} stroke={Palette.black90} strokeWidth={1.2} fill="none" />
-      <Path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.2-.8.6-.8 1.1v.6M8 11.6v.2" stroke={Palette.black90} strokeWidth={1.2} fill="none" strokeLinecap="round" />
-    </KitVector>
-  );
-}
-
-function HeadphonesMark() {
-  return (
-    <KitVector decorative width={ICON} height={ICON} viewBox="0 0 16 16" testID="icon-headphones">
-      <Path d="M2.5 10V8a5.5 5.5 0 0 1 11 0v2M2.5 10h2v4h-2zM11.5 10h2v4h-2z" stroke={Palette.black90} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
-    </KitVector>
-  );
-}
-
-function ReportMark() {
-  return (
-    <KitVector decorative width={ICON} height={ICON} viewBox="0 0 16 16" testID="support_report">
-      <Path d="M3 14.5V2M3 2.5h9l-2 3 2 3H3" stroke={Palette.black90} strokeWidth={1.2} fill="none" strokeLinejoin="round" strokeLinecap="round" />
-    </KitVector>
-  );
-}
+/** An entry's picture, the client's own under its asset name. */
+const entryPicture = (name: string) => getImageFromAssets(name, { width: ICON, height: ICON });
 
 interface Anchor {
   x: number;
@@ -153,13 +130,13 @@ class SupportMenuController {
     return (
       <>
         <View style={styles.entry}>
-          <BvMenuItem picture={<HelpMark />} label="帮助中心" onTap={this.entry(openHelpCenter)} />
+          <BvMenuItem picture={entryPicture('help_center_mark')} label="帮助中心" onTap={this.entry(openHelpCenter)} />
         </View>
         <View style={styles.entry}>
-          <BvMenuItem picture={<HeadphonesMark />} label="联系顾问" onTap={this.entry(() => this.props.onConsult())} />
+          <BvMenuItem picture={entryPicture('icon-headphones')} label="联系顾问" onTap={this.entry(() => this.props.onConsult())} />
         </View>
         <View style={styles.entry}>
-          <BvMenuItem picture={<ReportMark />} label="举报该卖家" onTap={this.report} />
+          <BvMenuItem picture={entryPicture('support_report')} label="举报该卖家" onTap={this.report} />
         </View>
       </>
     );

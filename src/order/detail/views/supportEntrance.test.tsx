@@ -67,6 +67,7 @@ describe('the support menu of the order pages', () => {
   it('offers the three entries under the face and counts a close by an outside tap once', async () => {
     await openMenu();
     expect(['帮助中心', '联系顾问', '举报该卖家'].map((text) => !!screen.getByText(text))).toEqual([true, true, true]);
+    expect(['help_center_mark', 'icon-headphones', 'support_report'].map((name) => !!screen.queryByTestId(`kit-image-${name}`))).toEqual([true, true, true]);
     await act(async () => fireEvent.press(screen.getByTestId('support-menu-outside')));
     expect([log, screen.queryByText('举报该卖家')]).toEqual([[CLOSE], null]);
   });
