@@ -48,7 +48,8 @@ describe('the pictures named by the pages that draw them', () => {
     'e_mine_rule', 'icon_qr_scan', 'e_mine_setting', 'icon_invoice', 'icon_baritem_footprint',
     'tab_index', 'tab_index_sel', 'tab_msg', 'tab_msg_sel', 'tab_cart', 'tab_cart_sel', 'hire-default', 'hire',
     'user-default', 'user', 'icon_search_green', 'comment_star_small_icon', 'icon_checked2',
-    'icon_unchecked2', 'qr_consensus_guide', 'empty_evaluate', 'support_report',
+    'icon_unchecked2', 'qr_consensus_guide', 'empty_evaluate', 'support_report', 'tecent_logo_word',
+    'tecent_meeting_logo', 'feishu_logo', 'pic_interview_ready', 'pic_interview_remind', 'pic_interview_tips',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

@@ -8,6 +8,7 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { contractImages } from './contractImages';
 import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
+import { interviewImages } from './interviewImages';
 import { pictureImages } from './pictureImages';
 import { shellImages } from './shellImages';
 import { supportImages } from './supportImages';
@@ -522,6 +523,7 @@ const images: Record<string, KitImage> = {
   ...evaluationImages,
   ...contractImages,
   ...supportImages,
+  ...interviewImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;
