@@ -62,8 +62,10 @@ describe('evaluating an order in the browser', () => {
     await (await chooser).setFiles({ name: '交付截图.png', mimeType: 'image/png', buffer: PIXEL });
     await page.getByLabel('选择交付物', { exact: true }).click();
     await page.getByText('选择交付物图片').waitFor();
+    await page.getByTestId('kit-image-icon_unchecked2').first().waitFor();
     await page.getByLabel('交付物1', { exact: true }).click();
     await page.getByText('确定（1）').waitFor();
+    await page.getByLabel('交付物1', { exact: true }).getByTestId('kit-image-icon_checked2').waitFor();
     await shoot(page, 'evaluation-input-deliverables');
     await page.getByText('确定（1）').click();
     await page.getByText('选择交付物图片').waitFor({ state: 'detached' });

@@ -44,7 +44,7 @@ export { WaterFallTalentItem } from './cards/WaterFallTalentItem';
 export { WaterFallPubTimeCard } from './cards/WaterFallPubTimeCard';
 export { PubItemListCard } from './cards/PubItemListCard';
 export { SalaryWidget } from './cards/SalaryWidget';
-export { pubTimeModelOf, type PubTimeModel } from './cards/PubTimeModel';
+export { taskItemEntityConvert, type PubTimeModel } from './cards/PubTimeModel';
 
 // The drop-down sort panel that the category pages and the search share.
 export { CommoditySortList, type SortOptions } from './components/sortPanel/CommoditySortList';

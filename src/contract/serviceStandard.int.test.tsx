@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { formOk } from '../../service-double/envelopes';
@@ -136,7 +136,7 @@ describe('the contract routes', () => {
   ])('%s guides the talent to the computer with the site address and the link', async (route, content) => {
     await open(route);
     expect(await screen.findByText('去电脑端发起共识会')).toBeTruthy();
-    expect(screen.getByTestId('scan-picture-qr_consensus_guide')).toBeTruthy();
+    expect(within(screen.getByTestId('scan-picture-qr_consensus_guide')).getByTestId('kit-image-qr_consensus_guide')).toBeTruthy();
     expect(screen.getByText(breakWord(content))).toBeTruthy();
   });
 });

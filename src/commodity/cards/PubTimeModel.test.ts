@@ -1,12 +1,12 @@
 import { CommodityItem } from '@/commodity/domain/records/categoryListRecords';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { PubResourceEntity, type JsonMap } from '@/model';
-import { commodityPubTimeModel, pubTimeModelOf } from './PubTimeModel';
+import { taskListDataConvert, taskItemEntityConvert } from './PubTimeModel';
 
 const cover = { biz: 'pubimg', key: 'cover-1', extension: 'png', url: 'https://oss.example.com/cover-1.png', hash: 'h1', path: 'pubimg/cover-1.png' };
 const feedRow = (itemInfo: JsonMap | null, extra: JsonMap = {}) => TaskItemEntity.fromJson({ itemInfo, ...extra });
 const listRow = (itemInfo: JsonMap | null, extra: JsonMap = {}) => CommodityItem.fromJson({ itemInfo, ...extra });
-const both = (itemInfo: JsonMap | null) => [pubTimeModelOf(feedRow(itemInfo)), commodityPubTimeModel(listRow(itemInfo))];
+const both = (itemInfo: JsonMap | null) => [taskItemEntityConvert(feedRow(itemInfo)), taskListDataConvert(listRow(itemInfo))];
 
 describe('the time card model of both row types', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('the time card model of both row types', () => {
       scm: 'scm.1',
     };
     const extra = { judgeCountInfoVO: { goodJudgeCount: 8 }, dealDataDTO: { salesCount: 5 } };
-    for (const model of [pubTimeModelOf(feedRow(item, extra)), commodityPubTimeModel(listRow(item, extra))]) {
+    for (const model of [taskItemEntityConvert(feedRow(item, extra)), taskListDataConvert(listRow(item, extra))]) {
       expect([model.itemId, model.name, model.sellerName, model.isHighQuality, model.isHotSale, model.adVid, model.mainCategoryName, model.labels, model.skuNumber, model.scm]).toEqual([
         '10062',
         '品牌设计（专职）',
@@ -78,23 +78,23 @@ describe('the time card model of both row types', () => {
 describe('where the two converters differ', () => {
   it('takes the feed row cover itself, none without one', () => {
     const row = feedRow({ coverUrls: [cover] });
-    expect(pubTimeModelOf(row).cover).toBe(row.itemInfo!.coverUrls![0]);
-    expect(pubTimeModelOf(feedRow({ coverUrls: [] })).cover).toBeNull();
+    expect(taskItemEntityConvert(row).cover).toBe(row.itemInfo!.coverUrls![0]);
+    expect(taskItemEntityConvert(feedRow({ coverUrls: [] })).cover).toBeNull();
   });
 
   it('copies only where the list row cover lies, an empty reference without one', () => {
-    const copied = commodityPubTimeModel(listRow({ coverUrls: [cover] })).cover!;
+    const copied = taskListDataConvert(listRow({ coverUrls: [cover] })).cover!;
     expect([copied.biz, copied.key, copied.extension, copied.url, copied.hash, copied.path]).toEqual(['pubimg', 'cover-1', 'png', cover.url, '', '']);
-    expect(commodityPubTimeModel(listRow({ coverUrls: [] })).cover?.toJson()).toEqual(new PubResourceEntity().toJson());
+    expect(taskListDataConvert(listRow({ coverUrls: [] })).cover?.toJson()).toEqual(new PubResourceEntity().toJson());
   });
 
   it('gives the feed row an empty avatar and the list row none when the seller has no avatar', () => {
-    expect(pubTimeModelOf(feedRow({ sellerInfo: {} })).avatar?.toJson()).toEqual(new PubResourceEntity().toJson());
-    expect(commodityPubTimeModel(listRow({ sellerInfo: {} })).avatar).toBeNull();
-    expect(commodityPubTimeModel(listRow({ sellerInfo: { avatarUrl: cover } })).avatar?.key).toBe('cover-1');
+    expect(taskItemEntityConvert(feedRow({ sellerInfo: {} })).avatar?.toJson()).toEqual(new PubResourceEntity().toJson());
+    expect(taskListDataConvert(listRow({ sellerInfo: {} })).avatar).toBeNull();
+    expect(taskListDataConvert(listRow({ sellerInfo: { avatarUrl: cover } })).avatar?.key).toBe('cover-1');
   });
 
   it('counts a video by its presence, an object in the feed and a text in the list', () => {
-    expect([pubTimeModelOf(feedRow({ videoUrl: cover })).hasVideo, commodityPubTimeModel(listRow({ videoUrl: 'https://oss.example.com/v.mp4' })).hasVideo]).toEqual([true, true]);
+    expect([taskItemEntityConvert(feedRow({ videoUrl: cover })).hasVideo, taskListDataConvert(listRow({ videoUrl: 'https://oss.example.com/v.mp4' })).hasVideo]).toEqual([true, true]);
   });
 });

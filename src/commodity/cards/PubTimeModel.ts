@@ -69,13 +69,13 @@ function modelOf(row: Row, images: { cover: PubResourceEntity | null; avatar: Pu
 }
 
 /** A row of the feed, search, recommendation and footprint answers. */
-export function pubTimeModelOf(row: TaskItemEntity): PubTimeModel {
+export function taskItemEntityConvert(row: TaskItemEntity): PubTimeModel {
   const item = row.itemInfo;
   return modelOf(row, { cover: item?.coverUrls?.[0] ?? null, avatar: item?.sellerInfo?.avatarUrl ?? new PubResourceEntity() });
 }
 
 /** A row of the category list: its cover is a fresh reference that keeps only where the picture is. */
-export function commodityPubTimeModel(row: CommodityItem): PubTimeModel {
+export function taskListDataConvert(row: CommodityItem): PubTimeModel {
   const item = row.itemInfo;
   const first = item?.coverUrls?.[0];
   const cover = new PubResourceEntity({ biz: first?.biz, key: first?.key, ext: first?.extension, url: first?.url });

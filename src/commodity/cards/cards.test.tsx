@@ -8,7 +8,7 @@ import { container } from '@/core/di/Container';
 import { touch } from '@/kit/testing/touch';
 import { ItemCardSwitches, ItemCardSwitchesContext } from './ItemCardSwitches';
 import { PubItemListCard } from './PubItemListCard';
-import { pubTimeModelOf } from './PubTimeModel';
+import { taskItemEntityConvert } from './PubTimeModel';
 import { WaterFallPubTimeCard } from './WaterFallPubTimeCard';
 import { WaterFallTalentItem } from './WaterFallTalentItem';
 
@@ -80,7 +80,7 @@ describe('the waterfall cards', () => {
       })(),
     );
     const onTap = jest.fn();
-    const model = pubTimeModelOf(row({ itemType: 4, skuNumber: 3 }, { dealDataDTO: { collectUcnt90d: 12 } }));
+    const model = taskItemEntityConvert(row({ itemType: 4, skuNumber: 3 }, { dealDataDTO: { collectUcnt90d: 12 } }));
     const card = () => <WaterFallPubTimeCard showDedicatedTag data={model} onTap={onTap} width={172} />;
     const { rerender } = await render(card());
     expect(screen.getByText('12人加入购物车')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('the waterfall cards', () => {
   });
 
   it('puts the dedicated tag on the time card only when asked', async () => {
-    const model = pubTimeModelOf(row({ itemType: 3 }));
+    const model = taskItemEntityConvert(row({ itemType: 3 }));
     const { rerender } = await render(<WaterFallPubTimeCard showDedicatedTag data={model} onTap={() => undefined} width={172} />);
     expect(screen.getByText('专职')).toBeTruthy();
     await rerender(<WaterFallPubTimeCard showDedicatedTag={false} data={model} onTap={() => undefined} width={172} />);

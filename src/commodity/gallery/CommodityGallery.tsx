@@ -7,7 +7,7 @@ import { taskItemEntity2Model } from '@/commodity/domain/cardModels';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { ItemCardSwitches, ItemCardSwitchesContext } from '@/commodity/cards/ItemCardSwitches';
 import { PubItemListCard } from '@/commodity/cards/PubItemListCard';
-import { pubTimeModelOf } from '@/commodity/cards/PubTimeModel';
+import { taskItemEntityConvert } from '@/commodity/cards/PubTimeModel';
 import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
 import { FQAWidget } from '@/commodity/components/serviceInfo/FQAWidget';
@@ -111,7 +111,7 @@ export function CommodityGallery() {
           <View style={styles.grid}>
             {data.rows.slice(0, 6).map((row, index) => (
               <View key={index} style={styles.cell}>
-                <WaterFallPubTimeCard showDedicatedTag data={pubTimeModelOf(row)} width={column} onTap={() => BvToast.text(row.itemInfo?.name ?? '')} />
+                <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} width={column} onTap={() => BvToast.text(row.itemInfo?.name ?? '')} />
               </View>
             ))}
           </View>

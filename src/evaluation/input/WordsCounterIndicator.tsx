@@ -12,6 +12,7 @@ import { BvText } from '@/kit/text/BvText';
 import { counterTip, WORDS_SCALE } from './evaluateInputRules';
 
 const SIDE = 34;
+const AREA_HEIGHT = 78;
 const DOT = 14;
 const SLIDE_MS = 250;
 
@@ -57,7 +58,7 @@ export function WordsCounterIndicator({ count }: { count: number }) {
   }, [left, target]);
   return (
     <View style={styles.area} testID="words-counter">
-      <View style={styles.bar} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.bar} testID="words-counter-bar" onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         <View style={styles.track}>
           <BvLineProgressIndicator value={n / WORDS_SCALE} height={8} />
         </View>
@@ -73,8 +74,9 @@ export function WordsCounterIndicator({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 78, backgroundColor: SemanticColor.surface },
-  bar: { position: 'absolute', left: SIDE, right: SIDE, top: 18, height: DOT, justifyContent: 'center' },
+  area: { height: AREA_HEIGHT, backgroundColor: SemanticColor.surface },
+  // The bar's row is centred in the area; the tip sits below its middle.
+  bar: { position: 'absolute', left: SIDE, right: SIDE, top: (AREA_HEIGHT - DOT) / 2, height: DOT, justifyContent: 'center' },
   track: { marginRight: 8 },
   dot: { position: 'absolute', top: 0 },
   tip: { position: 'absolute', left: SIDE, right: SIDE, top: 49 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -8,16 +7,11 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { scoreText } from './planLabel';
 
-const STAR = 'M10 1.5l2.6 5.5 6 .8-4.4 4.2 1.1 6-5.3-2.9-5.3 2.9 1.1-6L1.4 7.8l6-.8z';
 const FILLED = SemanticColor.price;
 const EMPTY = Palette.lightGrey;
 
 function Star({ size, color }: { size: number; color: string }) {
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 20 20">
-      <Path d={STAR} fill={color} />
-    </KitVector>
-  );
+  return getImageFromAssets('comment_star_small_icon', { width: size, height: size, color });
 }
 
 /** An unfilled star with its left `fraction` drawn filled over it. */
@@ -59,6 +53,7 @@ export function EvaluateRating({ score, size, showScore = false }: EvaluateRatin
           ),
         )}
       </View>
+      <View style={styles.gap} testID="evaluate-rating-gap" />
       {showScore ? (
         <View style={styles.score}>
           <BvText style={BvTextStyles.number(16, { color: FILLED, height: 1.2 })}>{scoreText(score)}</BvText>
@@ -72,6 +67,7 @@ export function EvaluateRating({ score, size, showScore = false }: EvaluateRatin
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   part: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  score: { flexDirection: 'row', alignItems: 'baseline', marginLeft: Spacing.xs },
+  gap: { width: Spacing.xs },
+  score: { flexDirection: 'row', alignItems: 'baseline' },
   unit: { marginLeft: Spacing.xxs },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { EvaluativeDimensionEntity } from '@/evaluation/domain/EvaluativeDimensionEntity';
+import { Palette } from '@/kit/style/BvColors';
+import { SemanticColor } from '@/kit/style/tokens';
 import { touch } from '@/kit/testing/touch';
 // The buyer record a list row nests by name.
 import '@/commodity';
@@ -57,6 +59,15 @@ describe('the stars', () => {
     const parts = screen.queryAllByTestId('evaluate-star-part');
     expect(parts.map((view) => (StyleSheet.flatten(view.props.style) as { width: number }).width)).toEqual(part === null ? [] : [part * 14]);
     expect(screen.queryByText('分')).toBeNull();
+  });
+
+  it('draws every star with the rating star picture, orange-red where filled, grey where not, and 4 after them', async () => {
+    await render(<EvaluateRating score={1.5} size={12} />);
+    expect(screen.getAllByTestId('kit-image-comment_star_small_icon')).toHaveLength(6);
+    const fills = [...JSON.stringify(screen.toJSON()).matchAll(/"RNSVGPath","props":\{"fill":\{"type":0,"payload":(\d+)/g)].map((match) => Number(match[1]));
+    const [filled, empty] = [processColor(SemanticColor.price), processColor(Palette.lightGrey)];
+    expect(fills).toEqual([filled, empty, filled, empty, empty, empty]);
+    expect(StyleSheet.flatten(screen.getByTestId('evaluate-rating-gap').props.style)).toEqual({ width: 4 });
   });
 
   it.each([

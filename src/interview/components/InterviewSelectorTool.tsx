@@ -8,7 +8,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { interviewPicture } from './interviewPictures';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 /** The meeting services an interview may take place in. */
 export const MeetingTool = { tencentMeeting: 1, feishu: 2 } as const;
@@ -64,7 +64,7 @@ export function InterviewSelectorTool({ selected, allowed, onSelect }: Interview
         return (
           <BvTapDetector key={card.code} onTap={() => choose(card.code)} accessibilityLabel={card.title} accessibilityRole="radio" accessibilityState={{ selected: chosen }}>
             <View style={[styles.card, chosen ? styles.chosen : null]} testID={`meeting-tool-${card.code}`}>
-              {interviewPicture(card.logo, { width: 72 })}
+              {getImageFromAssets(card.logo, { width: 72 })}
               <View style={styles.texts}>
                 <View style={styles.titleRow}>
                   <BvText style={BvTextStyles.b17({ color: Palette.black90 })}>{card.title}</BvText>

@@ -13,7 +13,7 @@ import { BvInterviewHelper } from '@/interview/domain/BvInterviewHelper';
 import { interviewDetailRoute } from '@/interview/domain/interviewRoutes';
 import { showMeetingInfoEditor } from '@/interview/components/EditInterviewAddressInfoCard';
 import { showInterviewTimePopover } from '@/interview/components/InterviewTimePopover';
-import { interviewPicture } from '@/interview/components/interviewPictures';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { MeetingInfoCard } from '@/interview/components/MeetingInfoCard';
 import { InterviewDetailViewModel } from '@/interview/viewModels/InterviewDetailViewModel';
 import { isFromBuyer, PREPARATION_PARAGRAPHS, showsPreparation } from '@/interview/viewModels/meetingInfo';
@@ -25,7 +25,7 @@ function Paragraph({ title, text, image, width }: { title: string; text: string 
     <View style={styles.paragraph}>
       <BvText style={BvTextStyles.b14({ color: Palette.black })}>{title}</BvText>
       {text !== null ? <BvText style={BvTextStyles.n12({ color: Palette.black70 })}>{text}</BvText> : null}
-      {interviewPicture(image, { width })}
+      {getImageFromAssets(image, { width })}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
-import { interviewPicture } from '@/interview/components/interviewPictures';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { startNewInterviewRoute } from '@/interview/domain/interviewRoutes';
 import { StartNewInterviewViewModel } from '@/interview/viewModels/StartInterviewViewModel';
 import { pickStartTime, StartPageFrame, StartTimeRow } from './startPageParts';
@@ -19,7 +19,7 @@ export const StartNewInterview = observer(function StartNewInterview() {
     <StartPageFrame testID="start-new-interview-page" canSend={vm.canSend} onSend={() => vm.onNewSendInterview()} bottomHint={hint}>
       <View style={styles.titleRow}>
         <BvText style={[BvTextStyles.b24({ color: Palette.black }), styles.title]}>选择可面谈时间</BvText>
-        {interviewPicture('tecent_meeting_logo', { width: 48, height: 48 })}
+        {getImageFromAssets('tecent_meeting_logo', { width: 48, height: 48 })}
       </View>
       <StartTimeRow label="视频面谈时间" time={vm.selectedTime} onTap={() => void vm.onClickSelectInterviewTime()} />
     </StartPageFrame>

@@ -49,7 +49,9 @@ describe('the pictures named by the pages that draw them', () => {
     'tab_index', 'tab_index_sel', 'tab_msg', 'tab_msg_sel', 'tab_cart', 'tab_cart_sel', 'hire-default', 'hire',
     'user-default', 'user', 'icon_search_green', 'scan_page_logo', 'qr_consensus_guide', 'scan_login_confirm',
     'scan_login_success', 'icon_rocket', 'support_report', 'star', 'star_empty', 'waterfall_recommend_decoration',
-    'right-arrow-rect',
+    'right-arrow-rect', 'comment_star_small_icon', 'icon_checked2', 'icon_unchecked2', 'empty_evaluate',
+    'tecent_logo_word', 'tecent_meeting_logo', 'feishu_logo', 'pic_interview_ready', 'pic_interview_remind',
+    'pic_interview_tips',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

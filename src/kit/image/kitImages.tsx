@@ -5,7 +5,10 @@ import { KitVector } from './KitVector';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { contractImages } from './contractImages';
 import { controlImages } from './controlImages';
+import { evaluationImages } from './evaluationImages';
+import { interviewImages } from './interviewImages';
 import { kitViewImages } from './kitViewImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
@@ -520,6 +523,9 @@ const images: Record<string, KitImage> = {
   ...shellImages,
   ...scanImages,
   ...kitViewImages,
+  ...evaluationImages,
+  ...contractImages,
+  ...interviewImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

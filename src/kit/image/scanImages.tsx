@@ -46,15 +46,6 @@ const qrCode = (
 export const scanImages: Record<string, KitImage> = {
   // The scan landing page: a code on the computer, the phone's scan frame reading it.
   scan_page_logo: computerWith(qrCode, phone(<Path d="M150 76v-6h6M164 70h6v6M170 92v6h-6M156 98h-6v-6M150 84h20" stroke={Palette.brandGreen} strokeWidth={2.5} {...stroke} />)),
-  // The consensus guide: the computer shows two people meeting, the phone the code that starts it.
-  qr_consensus_guide: computerWith(
-    <G>
-      <Circle cx={66} cy={48} r={9} stroke={Palette.brandGreen} strokeWidth={4} fill="none" />
-      <Circle cx={102} cy={48} r={9} stroke={Palette.link} strokeWidth={4} fill="none" />
-      <Path d="M50 88c0-12 7-19 16-19s16 7 16 19M86 88c0-12 7-19 16-19s16 7 16 19" stroke={Palette.darkGrey} strokeWidth={4} {...stroke} />
-    </G>,
-    phone(<Path d="M152 72h7v7h-7ZM161 86h7v7h-7ZM152 86h4M165 72v7" stroke={Palette.brandGreen} strokeWidth={2.5} {...stroke} />),
-  ),
   // Confirming the login: the computer waits with a lock, the phone points at it.
   scan_login_confirm: computerWith(
     <G>

@@ -17,6 +17,8 @@ export interface BvHorizontalTabsProps {
   indicator?: BvUnderlineTabIndicator;
   labelPadding?: { horizontal: number; vertical?: number };
   onTap?: (index: number) => void;
+  /** The strip's height; tabs of taller content (a price over a struck one) ask for more. */
+  height?: number;
   /** Each tab's name for readers, where its drawing is no plain text (a price with its struck full price). */
   tabLabels?: readonly string[];
 }
@@ -30,7 +32,7 @@ export function tabLabelColors(labelStyle: TextStyle, unselectedLabelStyle: Text
 }
 
 /** The kit's tab strip, 44 high, without tap ripples, marked by its indicator under the selected tab. */
-export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap, tabLabels }: BvHorizontalTabsProps) {
+export function BvHorizontalTabs({ tabs, controller, isScrollable = false, labelStyle, unselectedLabelStyle, indicator, labelPadding = { horizontal: 16 }, onTap, tabLabels, height = TAB_HEIGHT }: BvHorizontalTabsProps) {
   useListenable(controller);
   const index = controller.index;
   const [layouts, setLayouts] = useState<Record<number, Rect>>({});
@@ -39,7 +41,7 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
   const mark = indicator && selectedRect ? indicator.indicatorRectFor(selectedRect) : undefined;
 
   const row = (
-    <View style={[styles.row, isScrollable ? null : styles.fill]} accessibilityRole="tablist">
+    <View style={[styles.row, { height }, isScrollable ? null : styles.fill]} accessibilityRole="tablist">
       {tabs.map((tab, i) => {
         const selected = i === index;
         return (
@@ -50,7 +52,7 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
             accessibilityLabel={tabLabels?.[i]}
             accessibilityState={{ selected }}
             {...ariaStateOf({ selected }, 'tab')}
-            style={[styles.tab, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}
+            style={[styles.tab, { height }, isScrollable ? null : styles.fill, { paddingHorizontal: labelPadding.horizontal, paddingVertical: labelPadding.vertical ?? 0 }]}
             onLayout={(event) => {
               const { x, y, width, height } = event.nativeEvent.layout;
               setLayouts((current) => ({ ...current, [i]: { left: x, top: y, width, height } }));
@@ -75,9 +77,9 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
   );
 
   return (
-    <View style={styles.strip} testID="bv-horizontal-tabs">
+    <View style={[styles.strip, { height }]} testID="bv-horizontal-tabs">
       {isScrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ height }}>
           {row}
         </ScrollView>
       ) : (
@@ -87,10 +89,11 @@ export function BvHorizontalTabs({ tabs, controller, isScrollable = false, label
   );
 }
 
+const TAB_HEIGHT = 44;
+
 const styles = StyleSheet.create({
-  strip: { height: 44, width: '100%' },
-  row: { flexDirection: 'row', height: 44 },
+  strip: { width: '100%' },
+  row: { flexDirection: 'row' },
   fill: { flex: 1 },
-  scrollContent: { height: 44 },
-  tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
 });

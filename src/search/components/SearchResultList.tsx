@@ -16,7 +16,7 @@ import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import {
   cardOf,
-  pubTimeModelOf,
+  taskItemEntityConvert,
   taskItemEntity2Model,
   WaterFallPubTimeCard,
   WaterFallTalentItem,
@@ -120,7 +120,7 @@ function CommodityCell({ row, index, width, exposure }: Omit<CellProps, 'track' 
         <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
       </BvTapDetector>
     ) : (
-      <WaterFallPubTimeCard showDedicatedTag data={pubTimeModelOf(row)} onTap={open} width={width} />
+      <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
     );
   return (
     <ExposureDetector

@@ -1,6 +1,5 @@
-import { failure } from '@/core/result/Result';
 import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { isJsonMap, type JsonMap } from '@/model';
@@ -20,11 +19,12 @@ export function readerOf<R>(fromJson: (map: JsonMap) => R): Reader<R> {
 
 const reasonOf = readerOf((map) => AuditReasonEntity.fromJson(map));
 
-/** A list answer; a success whose `result` is an object, or holds an element that is no object, is malformed. */
+/**
+ * A list answer: a success whose `result` is one object carries no list and reads as an empty one; a list
+ * with an element that is no object is malformed.
+ */
 export function reasonListOf<R>(answer: AnswerMap, reader: Reader<R>): ApiResult<R[]> {
-  const response = BaseResponse.from(answer, { type: ResponseParseType.java, builder: reader });
-  if (response.isSuccess && response.data !== null) return failure(BAD_FORMAT_TEXT, null);
-  return listResultOf(response);
+  return listResultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: reader }));
 }
 
 /** The platform's reason lists and user reports. */

@@ -89,12 +89,15 @@ describe('reason trees read from the service', () => {
 
   it.each([
     ['a refusal', { success: false, result: null, errorInfo: { content: '系统繁忙' } }],
-    ['a map result', jsonOk({ id: 1 })],
     ['an element that is no map', jsonOk(['原因'])],
     ['an answer that is no map', '不是JSON对象'],
   ])('%s is a failure', async (_name, answer) => {
     double.stub('json', ROUTE, answer);
     expect((await SupportService.getAuditContents('CANCEL_ORDER_REASON')).ok).toBe(false);
+  });
+
+  it('a single reason instead of a list is a success without reasons', async () => {
+    expect(await loaded({ id: 1, content: '父' })).toEqual([]);
   });
 
   it('a dropped link is a failure, not a throw', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
@@ -64,13 +64,15 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
   const [initial] = useState(() => (selectedIndex >= 0 && selectedIndex < plans.length ? selectedIndex : 0));
   const { pager, ...tabs } = useLinkedTabs(count, initial, onChanged);
   const { width } = useWindowDimensions();
-  const [indicator] = useState(() => new BvUnderlineTabIndicator(TAB_LINE, width / count));
+  // The underline spans its whole tab: the header's width shared out among the plans.
+  const [headerWidth, setHeaderWidth] = useState(width - 2 * Spacing.m);
+  const indicator = useMemo(() => new BvUnderlineTabIndicator(TAB_LINE, headerWidth / count), [headerWidth, count]);
   if (plans.length === 0) return null;
   const withTabs = plans.length >= 2;
   const itemType = item.itemType ?? 0;
   return (
     <View style={styles.box} onTouchEnd={() => Keyboard.dismiss()} testID="ordinary-time-selector">
-      <View style={styles.header}>
+      <View style={styles.header} testID="hire-plan-header" onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
         {withTabs ? (
           <BvHorizontalTabs
             tabs={plans.map((plan, index) => <MoneyItem key={plan.skuId ?? index} plan={plan} promotion={promotion} selected={index === tabs.selectedIndex} />)}
@@ -80,6 +82,7 @@ export function OrdinaryTimeSelector({ selectedIndex, item, onChanged, promotion
             indicator={indicator}
             labelPadding={{ horizontal: Spacing.xs }}
             onTap={tabs.onTabTap}
+            height={HEADER_HEIGHT}
           />
         ) : (
           <MoneyItem plan={plans[0]} promotion={promotion} selected />

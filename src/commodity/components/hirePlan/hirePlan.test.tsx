@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
 import { TaskDetailItemInfo } from '@/commodity/domain/records/serviceDetailRecords';
@@ -76,6 +77,15 @@ describe('the plan tabs', () => {
     // The detail page rebuilds with the index it was told: the selector keeps its own state.
     await rerender(view(2));
     expect(selectedTab()).toBe(2);
+  });
+
+  it('underlines the selected tab across its whole width', async () => {
+    await render(<OrdinaryTimeSelector selectedIndex={1} item={timeBased()} promotion={null} onChanged={jest.fn()} />);
+    await fireEvent(screen.getByTestId('hire-plan-header'), 'layout', { nativeEvent: { layout: { width: 366, height: 60, x: 12, y: 0 } } });
+    await fireEvent(screen.getByTestId('tab-1'), 'layout', { nativeEvent: { layout: { width: 122, height: 60, x: 122, y: 0 } } });
+    // The tabs fill the 60-high header, so the line sits under the struck price, not across it.
+    expect([screen.getByTestId('tab-1'), screen.getByTestId('bv-horizontal-tabs')].map((view) => StyleSheet.flatten(view.props.style).height)).toEqual([60, 60]);
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 122, top: 58, width: 122, height: 2 });
   });
 
   it('shows one plan without tabs or divider, its price in the selected colour', async () => {

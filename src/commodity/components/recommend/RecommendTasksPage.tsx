@@ -13,7 +13,7 @@ import { SemanticColor } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
-import { pubTimeModelOf } from '@/commodity/cards/PubTimeModel';
+import { taskItemEntityConvert } from '@/commodity/cards/PubTimeModel';
 import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
 import { taskItemEntity2Model } from '@/commodity/domain/cardModels';
@@ -46,7 +46,7 @@ const CommodityCell = memo(function CommodityCell({ row, index, width, exposure 
         <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
       </BvTapDetector>
     ) : (
-      <WaterFallPubTimeCard showDedicatedTag data={pubTimeModelOf(row)} onTap={open} width={width} />
+      <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
     );
   return (
     <ExposureDetector exposureKey={`recommend_tasks_${facts.itemId}-${index}`} controller={exposure} onExposure={() => BuryingSimpleTrack.track('AppItemInfoShow', { parameters: recommendExposure(facts) })}>

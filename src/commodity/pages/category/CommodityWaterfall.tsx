@@ -11,7 +11,7 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BuryingSimpleTrack, ExposureDetector, type ExposureDetectorController } from '@/track';
-import { commodityPubTimeModel } from '@/commodity/cards/PubTimeModel';
+import { taskListDataConvert } from '@/commodity/cards/PubTimeModel';
 import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
 import { taskListData2Model } from '@/commodity/domain/cardModels';
@@ -54,7 +54,7 @@ function CommodityCell({ row, index, width, vm, listType, spmPrefix, exposure }:
       </BvTapDetector>
     );
   } else if (listType === ListItemType.gig || listType === ListItemType.dedicated) {
-    card = <WaterFallPubTimeCard showDedicatedTag={listType === ListItemType.gig} data={commodityPubTimeModel(row)} onTap={open} width={width} />;
+    card = <WaterFallPubTimeCard showDedicatedTag={listType === ListItemType.gig} data={taskListDataConvert(row)} onTap={open} width={width} />;
   } else {
     return null;
   }

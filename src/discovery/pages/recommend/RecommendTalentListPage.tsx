@@ -18,7 +18,7 @@ import {
   commodityTraceFacts,
   cardOf,
   commodityTraceRoute,
-  pubTimeModelOf,
+  taskItemEntityConvert,
   taskItemEntity2Model,
   WaterFallPubTimeCard,
   WaterFallTalentItem,
@@ -82,7 +82,7 @@ function CommodityCell({ row, index, width, tabName, exposure }: { row: TaskItem
       <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
     </BvTapDetector>
   ) : (
-    <WaterFallPubTimeCard showDedicatedTag data={pubTimeModelOf(row)} onTap={open} width={width} />
+    <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
   );
   return (
     <ExposureDetector exposureKey={`discovery_${tabName}_${isTask ? 'gig' : 'bv'}_${facts.itemId ?? ''}-${index}`} controller={exposure} onExposure={exposed}>

@@ -20,7 +20,7 @@ import { BvCachedImage } from '@/media';
 import {
   commodityItemRoute,
   DiscoveryBannerEntity,
-  pubTimeModelOf,
+  taskItemEntityConvert,
   taskItemEntity2Model,
   WaterFallPubTimeCard,
   WaterFallTalentItem,
@@ -78,7 +78,7 @@ function SelectiveCell({ row, index, width, banner, exposure }: { row: TaskItemE
       <WaterFallTalentItem data={taskItemEntity2Model(row)} width={width} />
     </BvTapDetector>
   ) : (
-    <WaterFallPubTimeCard showDedicatedTag data={pubTimeModelOf(row)} onTap={open} width={width} />
+    <WaterFallPubTimeCard showDedicatedTag data={taskItemEntityConvert(row)} onTap={open} width={width} />
   );
   return (
     <ExposureDetector exposureKey={`selective_service_${isTask ? 'gig' : 'bv'}_${itemId}-${index}`} controller={exposure} onExposure={exposed}>

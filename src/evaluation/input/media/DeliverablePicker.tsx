@@ -14,7 +14,6 @@ import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BvCachedImage } from '@/media';
 import type { PubResourceEntity } from '@/model';
-import { CheckIcon } from './mediaIcons';
 
 const COLUMNS = 4;
 const GAP = 0.5;
@@ -47,7 +46,7 @@ export const DeliverablePicker = observer(function DeliverablePicker({ remaining
                 {entity.isVideo ? <BvCachedImage url={entity.getVideoThumbnail(size, size)} width={size} height={size} /> : <BvCachedImage.entity entity={entity} width={size} height={size} />}
                 {entity.isVideo ? <View style={styles.videoCover}>{getImageFromAssets('icon_video2', { width: 20, height: 20, color: Palette.white })}</View> : null}
                 <BvOpacityTapEffect style={styles.check} onTap={() => toggle(entity)} accessibilityLabel={`交付物${index + 1}`} accessibilityState={{ selected }}>
-                  <CheckIcon checked={selected} />
+                  {getImageFromAssets(selected ? 'icon_checked2' : 'icon_unchecked2', { width: 20, height: 20 })}
                 </BvOpacityTapEffect>
               </View>
             );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { ItemPromotionEntity, PubSkuItemInfo } from '@/commodity';
@@ -128,6 +128,9 @@ describe('the weekly renewal page', () => {
     await fireEvent.press(screen.getByLabelText('工作日下午'));
     await fireEvent.press(screen.getByLabelText('协作方式'));
     await fireEvent.press(await screen.findByLabelText('40小时/周'));
+    // Only the chosen row carries the kit's ticked circle.
+    expect(within(screen.getByLabelText('40小时/周')).getAllByTestId('kit-image-circle_checkbox_checked')).toHaveLength(1);
+    expect(within(screen.getByLabelText('20小时/周')).queryByTestId('kit-image-circle_checkbox_checked')).toBeNull();
     await fireEvent.press(screen.getByText('确定'));
     await screen.findByText('¥1800/周');
     expect([screen.queryByLabelText('工作日下午'), screen.getByLabelText('工作日白天').props.accessibilityState]).toEqual([null, expect.objectContaining({ checked: false })]);

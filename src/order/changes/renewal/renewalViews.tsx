@@ -145,7 +145,7 @@ function CoopMethodSelectionBody({ plans, currentType }: { plans: readonly PubSk
             <BvTapDetector key={plan.skuId ?? index} onTap={() => setChosen(type)} accessibilityLabel={label} accessibilityRole="radio" accessibilityState={{ selected: type === chosen }}>
               <View style={styles.planRow}>
                 <BvText style={[BvTextStyles.n17({ color: SemanticColor.textSecondary }), styles.fill]}>{label}</BvText>
-                {type === chosen ? getImageFromAssets('check_circle', { color: SemanticColor.brand, width: 20 }) : null}
+                {type === chosen ? getImageFromAssets('circle_checkbox_checked', { width: 20, height: 20 }) : null}
               </View>
             </BvTapDetector>
           );

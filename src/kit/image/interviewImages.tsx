@@ -1,15 +1,8 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
-
-/** One picture of the interview pages: its natural size and its drawing. */
-interface InterviewPicture {
-  readonly width: number;
-  readonly height: number;
-  draw(): ReactElement;
-}
+import type { KitImage } from './kitImages';
 
 // A video camera on the meeting service's blue tile.
 const meetingMark = (x: number, y: number, size: number): ReactElement => (
@@ -20,8 +13,8 @@ const meetingMark = (x: number, y: number, size: number): ReactElement => (
   </G>
 );
 
-// Drawn here: the app ships no picture files for these names.
-const pictures: Readonly<Record<string, InterviewPicture>> = {
+/** The meeting services' logos and the interview pages' pictures, by asset name. */
+export const interviewImages: Record<string, KitImage> = {
   tecent_logo_word: {
     width: 72,
     height: 20,
@@ -82,17 +75,3 @@ const pictures: Readonly<Record<string, InterviewPicture>> = {
     ),
   },
 };
-
-/** The picture of that name, `width` wide unless a height is given, the other side in proportion. */
-export function interviewPicture(name: string, { width, height }: { width?: number; height?: number } = {}) {
-  const picture = pictures[name];
-  const naturalWidth = picture?.width ?? width ?? 0;
-  const naturalHeight = picture?.height ?? height ?? 0;
-  const shownWidth = width ?? (height !== undefined && naturalHeight ? (height * naturalWidth) / naturalHeight : naturalWidth);
-  const shownHeight = height ?? (naturalWidth ? (shownWidth * naturalHeight) / naturalWidth : naturalHeight);
-  return (
-    <KitVector decorative width={shownWidth} height={shownHeight} viewBox={`0 0 ${naturalWidth} ${naturalHeight}`} testID={`interview-picture-${name}`}>
-      {picture?.draw()}
-    </KitVector>
-  );
-}
