@@ -16,6 +16,7 @@ import { busDelivered } from '@/core/testing/busDelivered';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { ChatCardColor } from '@/kit/style/chatCardColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
@@ -199,7 +200,7 @@ describe('the buyer guide', () => {
     await until(() => has('在朴舟咨询商品，可以这样问：'), 'the questions');
     expect(screen.getByText(/为了提高沟通效率/)).toBeTruthy();
     // The link is underlined, not told apart from its sentence by colour alone.
-    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({ textDecorationLine: 'underline', color: ChatCardColor.link });
     // Quick taps on the rules open them once, after the last.
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
@@ -229,6 +230,7 @@ describe('the send-service card', () => {
     await openChat('c9', { sendServiceEntity: commodity });
     await until(() => has('刚刚浏览的服务'), 'the card');
     expect(textOf(screen.getByTestId('salary-widget'))).toBe('¥99起');
+    expect(screen.getByText('99')).toHaveStyle({ color: ChatCardColor.price });
     await tapText('发送服务');
     expect(has('刚刚浏览的服务')).toBe(false);
     await until(() => asked('chat/sendMessage').length === 1, 'the send');
