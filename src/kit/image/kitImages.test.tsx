@@ -48,6 +48,10 @@ describe('the pictures named by the pages that draw them', () => {
     'e_mine_rule', 'icon_qr_scan', 'e_mine_setting', 'icon_invoice', 'icon_baritem_footprint',
     'tab_index', 'tab_index_sel', 'tab_msg', 'tab_msg_sel', 'tab_cart', 'tab_cart_sel', 'hire-default', 'hire',
     'user-default', 'user', 'icon_search_green',
+    'im_word', 'im_excel', 'im_ppt', 'im_pdf', 'im_zip', 'im_other', 'im_play', 'interview_card_calendar',
+    'interview_card_clock', 'interview_card_camera', 'interview_card_template', 'ic_rule_right', 'im_invite_pay_valid',
+    'im_invite_pay_invalid', 'op_question', 'ic_solid_right', 'close_icon', 'icon_ringing_phone', 'phone_with_shield',
+    'op_more',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

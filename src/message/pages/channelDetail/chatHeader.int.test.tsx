@@ -158,13 +158,13 @@ describe('the header', () => {
     await until(() => asked('user/get_active_length').length > 0 && asked('order/getUserOngoingServeOrderList').length > 0, 'the facts');
     await requestsAnswered();
     expect(screen.queryByTestId('chat-subtitles')).toBeNull();
-    expect(screen.getByTestId('ic_solid_right')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-ic_solid_right')).toBeTruthy();
   });
 
   it('gives a room that is not a chat a plain title without arrow, guide or call', async () => {
     double.stub('json', 'message/getMessageList', jsonOk({ messages: [], hasMore: false }));
     await openChat('c11');
-    expect(screen.queryByTestId('ic_solid_right')).toBeNull();
+    expect(screen.queryByTestId('kit-image-ic_solid_right')).toBeNull();
     expect(screen.queryByTestId('buyer-guide')).toBeNull();
   });
 
@@ -186,6 +186,8 @@ describe('the header', () => {
 
   it('opens the settings with the room beside the route', async () => {
     await openChat();
+    // The bar's pictures are the kit's, by their asset names.
+    expect([screen.getAllByTestId('kit-image-op_more').length, screen.getAllByTestId('kit-image-icon_ringing_phone').length]).toEqual([1, 1]);
     await tap('更多设置');
     const extraInfo = encodeURIComponent('{"channelId":"c9","room_id":"r1"}');
     expect(jumps.mock.calls[0]?.[0]).toBe(`/message/setting?bizType=5&toUserId=77&extraInfo=${extraInfo}`);

@@ -1,4 +1,5 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { KitVector } from '@/kit/image/KitVector';
 
 import { Palette } from '@/kit/style/BvColors';
@@ -14,36 +15,13 @@ export const FileIconName = {
 } as const;
 export type FileIconName = (typeof FileIconName)[keyof typeof FileIconName];
 
-const FILE_BADGES: Readonly<Record<FileIconName, { label: string; fill: string }>> = {
-  im_word: { label: 'W', fill: Palette.link },
-  im_ppt: { label: 'P', fill: Palette.orange },
-  im_pdf: { label: 'PDF', fill: Palette.alertRed },
-  im_zip: { label: 'ZIP', fill: Palette.amber },
-  im_excel: { label: 'X', fill: Palette.brandGreen },
-  im_other: { label: '?', fill: Palette.darkGrey },
-};
-
-/** A file-type icon: a folded sheet in the kind's colour with its short mark. */
+/** A file-type icon by its kind's picture. */
 export function FileIcon({ name, size = 40 }: { name: FileIconName; size?: number }) {
-  const badge = FILE_BADGES[name];
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 40 40" testID={`file-icon-${name}`}>
-      <Path d="M8 2h17l9 9v25a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z" fill={badge.fill} />
-      <Path d="M25 2v7a2 2 0 0 0 2 2h7Z" fill={Palette.white} opacity={0.5} />
-      <SvgText x={20} y={29} fontSize={badge.label.length > 1 ? 9 : 13} fontWeight="bold" fill={Palette.white} textAnchor="middle">
-        {badge.label}
-      </SvgText>
-    </KitVector>
-  );
+  return getImageFromAssets(name, { width: size });
 }
 
 export function PlayIcon({ size = 40 }: { size?: number }) {
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 40 40" testID="im-play">
-      <Circle cx={20} cy={20} r={19} fill={Palette.black50} stroke={Palette.white} strokeWidth={2} />
-      <Path d="M16 12.5v15l12-7.5Z" fill={Palette.white} />
-    </KitVector>
-  );
+  return getImageFromAssets('im_play', { width: size });
 }
 
 export function CopyIcon({ size = 16 }: { size?: number }) {
