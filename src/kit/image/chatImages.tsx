@@ -173,6 +173,27 @@ export const chatImages: Record<string, KitImage> = {
       </G>
     ),
   },
+  // The long-press menu's entries: two sheets for "复制", a turning-back arrow for "撤回".
+  im_copy: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.3} fill="none" />
+        <Path d="M3.5 10.5H3A1 1 0 0 1 2 9.5V3a1 1 0 0 1 1-1h6.5a1 1 0 0 1 1 1v.5" stroke={color} strokeWidth={1.3} {...line} />
+      </G>
+    ),
+  },
+  im_withdraw: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Path d="M5 3 2 6l3 3" stroke={color} strokeWidth={1.3} {...line} />
+        <Path d="M2.5 6H10a4 4 0 0 1 0 8H6" stroke={color} strokeWidth={1.3} {...line} />
+      </G>
+    ),
+  },
   // The small solid arrow after the peer's name.
   ic_solid_right: {
     width: 12,
