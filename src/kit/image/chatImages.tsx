@@ -194,6 +194,17 @@ export const chatImages: Record<string, KitImage> = {
       </G>
     ),
   },
+  // The input bar's "+" in a ring, which opens its picker.
+  'plus-circle': {
+    width: 28,
+    height: 28,
+    draw: (color) => (
+      <G>
+        <Circle cx={14} cy={14} r={12} stroke={color} strokeWidth={1.6} fill="none" />
+        <Path d="M14 8.5v11M8.5 14h11" stroke={color} strokeWidth={1.6} {...line} />
+      </G>
+    ),
+  },
   // The small solid arrow after the peer's name.
   ic_solid_right: {
     width: 12,
