@@ -205,6 +205,44 @@ export const chatImages: Record<string, KitImage> = {
       </G>
     ),
   },
+  // The seller sheet's lines: when the seller joined, the rating with its star, the services bought before.
+  ic_join_time: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Circle cx={8} cy={8} r={6.2} stroke={color} strokeWidth={1.3} fill="none" />
+        <Path d="M8 4.6V8l2.4 1.6" stroke={color} strokeWidth={1.3} {...line} />
+      </G>
+    ),
+  },
+  ic_good_rate: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <Path
+        d="M3 7h2.4v6H3ZM5.4 7l2.4-4.2c.9 0 1.5.7 1.3 1.6L8.7 6.6h3.6c.8 0 1.3.7 1.1 1.5l-1 4.2c-.2.6-.7.9-1.3.9H5.4"
+        stroke={color}
+        strokeWidth={1.2}
+        {...line}
+      />
+    ),
+  },
+  comment_star_small_icon: {
+    width: 16,
+    height: 16,
+    draw: () => <Path d="M8 1.8l1.9 3.9 4.3.6-3.1 3 .7 4.3L8 11.6l-3.8 2 .7-4.3-3.1-3 4.3-.6Z" fill={Palette.orange} />,
+  },
+  ic_bought_service: {
+    width: 16,
+    height: 16,
+    draw: (color) => (
+      <G>
+        <Rect x={2.5} y={5} width={11} height={8.5} rx={1.5} stroke={color} strokeWidth={1.3} fill="none" />
+        <Path d="M5.5 5V4a2.5 2.5 0 0 1 5 0v1" stroke={color} strokeWidth={1.3} {...line} />
+      </G>
+    ),
+  },
   // The small solid arrow after the peer's name.
   ic_solid_right: {
     width: 12,
