@@ -56,7 +56,7 @@ describe('chat rows in the browser', () => {
     await rows.getByText('www.abc.com/works').waitFor();
     assert.equal(await rows.getByRole('link', { name: 'www.abc.com/works' }).count(), 1);
     assert.equal(await page.getByTestId('image-card').count(), 4);
-    assert.equal(await page.getByTestId('video-card').getByTestId('im-play').count(), 1);
+    assert.equal(await page.getByTestId('video-card').getByTestId('kit-image-im_play').count(), 1);
     await page.getByTestId('file-card').getByText('1.00 MB').waitFor();
     for (const size of ['0.00 KB', '2.00 KB', '100.00 KB']) assert.equal(await page.getByTestId('file-card').getByText(size, { exact: true }).count(), 1);
     // The revoked text is drawn faintly, the invisible tip not at all, the assistant under its name.

@@ -1,38 +1,41 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log/Log';
-import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { actionContainer } from '@/kit/dialog/BvDialog';
 import { BvRichDialog, showBvRichDialog } from '@/kit/dialog/BvRichDialog';
-import { useOverlayRoute } from '@/kit/overlay/overlayRoute';
-import { Spacing } from '@/kit/style/tokens';
+import { ModalTitle } from '@/kit/overlay/ModalSurface';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { permissions } from '@/platform/permissions/permissions';
 
 export const NOTIFICATION_DIALOG_TITLE = '当前未开启通知权限，无法接收卖家的回复';
+export const NOTIFICATION_DIALOG_TEXT = '及时回复消息可以帮助卖家更快的为你展开服务';
 
 function NotificationPermissionBody() {
-  const route = useOverlayRoute();
-  const footer = (
-    <View style={styles.footer}>
-      <BvButton
-        label="去开启"
-        size={BvButtonSize.large}
-        type={BvButtonType.primary}
-        onPressed={() => {
-          route?.pop();
-          permissions.openAppSettings().catch((error: unknown) => Log.e(error));
-        }}
-      />
-    </View>
-  );
+  const actions = [
+    {
+      text: '去开启',
+      isDefaultAction: true,
+      // The dialog goes first, so that nothing of it is left when the user comes back from the settings.
+      onPressed: (close: () => void) => {
+        close();
+        permissions.openAppSettings().catch((error: unknown) => Log.e(error));
+      },
+    },
+  ];
   return (
-    <BvRichDialog footer={footer}>
-      <View style={styles.body}>
-        <BvText style={[BvTextStyles.header5, styles.centred]}>{NOTIFICATION_DIALOG_TITLE}</BvText>
-        <View style={styles.gap} />
-        <BvText style={[BvTextStyles.body4, styles.centred]}>及时回复消息可以帮助卖家更快的为你展开服务</BvText>
+    <BvRichDialog>
+      <View style={styles.content}>
+        <ModalTitle>
+          <BvText style={[BvTextStyles.header5, styles.centred]}>{NOTIFICATION_DIALOG_TITLE}</BvText>
+        </ModalTitle>
+        <View style={styles.gap16} />
+        <BvText style={[BvTextStyles.n17({ color: Palette.black50 }), styles.centred]}>{NOTIFICATION_DIALOG_TEXT}</BvText>
+        <View style={styles.gap24} />
+        <View style={styles.divider} testID="notification-dialog-divider" />
       </View>
+      {actionContainer(actions)}
     </BvRichDialog>
   );
 }
@@ -43,8 +46,9 @@ export function showNotificationPermissionDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: Spacing.xxxl * 1.5, paddingHorizontal: Spacing.xl, alignItems: 'center' },
+  content: { paddingTop: 56, paddingHorizontal: 24, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
-  gap: { height: Spacing.m },
-  footer: { padding: Spacing.xl, alignSelf: 'stretch' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  divider: { height: 0.5, backgroundColor: Palette.black10 },
 });

@@ -35,7 +35,6 @@ export interface BvDialogProps {
 
 /** The centred question dialog: message block, a line, then up to two actions side by side or more stacked. */
 export function BvDialog({ title, content, actions }: BvDialogProps) {
-  const stacked = actions.length > 2;
   const contentText = <BvText style={[BvTextStyles.body1, styles.centred, { color: Palette.black50 }]}>{content}</BvText>;
   return (
     <View style={styles.dialog} testID="bv-dialog">
@@ -53,14 +52,22 @@ export function BvDialog({ title, content, actions }: BvDialogProps) {
         ) : null}
       </View>
       <View style={styles.line} />
-      <View style={stacked ? undefined : styles.row}>
-        {actions.map((action, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <BvDialogDivider horizontal={stacked} /> : null}
-            <ActionCell action={action} stacked={stacked} />
-          </Fragment>
-        ))}
-      </View>
+      {actionContainer(actions)}
+    </View>
+  );
+}
+
+/** The action area of a dialog: up to two actions side by side, each an equal share, more stacked. */
+export function actionContainer(actions: readonly BvDialogAction[]) {
+  const stacked = actions.length > 2;
+  return (
+    <View style={stacked ? styles.stack : styles.row} testID="dialog-actions">
+      {actions.map((action, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <BvDialogDivider horizontal={stacked} /> : null}
+          <ActionCell action={action} stacked={stacked} />
+        </Fragment>
+      ))}
     </View>
   );
 }
@@ -88,7 +95,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   line: { height: 0.5, backgroundColor: Palette.divider },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  stack: { alignSelf: 'stretch' },
   sideBySide: { flex: 1 },
   actionCell: { height: 55, alignItems: 'center', justifyContent: 'center' },
   dividerH: { height: 0.5, alignSelf: 'stretch', backgroundColor: Palette.divider },

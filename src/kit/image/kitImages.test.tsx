@@ -51,7 +51,11 @@ describe('the pictures named by the pages that draw them', () => {
     'scan_login_success', 'icon_rocket', 'support_report', 'star', 'star_empty', 'waterfall_recommend_decoration',
     'right-arrow-rect', 'comment_star_small_icon', 'icon_checked2', 'icon_unchecked2', 'empty_evaluate',
     'tecent_logo_word', 'tecent_meeting_logo', 'feishu_logo', 'pic_interview_ready', 'pic_interview_remind',
-    'pic_interview_tips',
+    'pic_interview_tips', 'im_word', 'im_excel', 'im_ppt', 'im_pdf', 'im_zip', 'im_other', 'im_play',
+    'interview_card_calendar', 'interview_card_clock', 'interview_card_camera', 'interview_card_template',
+    'ic_rule_right', 'im_invite_pay_valid', 'im_invite_pay_invalid', 'op_question', 'ic_solid_right', 'close_icon',
+    'icon_ringing_phone', 'phone_with_shield', 'op_more', 'im_copy', 'im_withdraw', 'plus-circle', 'ic_join_time',
+    'ic_good_rate', 'ic_bought_service',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

@@ -5,6 +5,7 @@ import { KitVector } from './KitVector';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { chatImages } from './chatImages';
 import { contractImages } from './contractImages';
 import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
@@ -518,6 +519,7 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  ...chatImages,
   ...controlImages,
   ...pictureImages,
   ...shellImages,

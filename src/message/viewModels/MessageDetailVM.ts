@@ -13,11 +13,12 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
 import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 import type { NewOrderListData } from '@/order/records';
+import { getChatRoomDetail } from '../domain/chatRoomRequest';
 import { MessageManager } from '../domain/MessageManager';
 import { MessageItemInvitePayTips } from '../domain/records/contentRecords';
 import { MessageItemEntity } from '../domain/records/messageRecords';
 import { ReadStatusEntity } from '../domain/records/readStatusRecords';
-import { ChatRoomEntity } from '../domain/records/roomRecords';
+import type { ChatRoomEntity } from '../domain/records/roomRecords';
 import * as cardActions from './messageCardActions';
 
 const PAGE_SIZE = 20;
@@ -340,9 +341,8 @@ export class MessageDetailVM extends Controller {
     }
   }
 
-  async getChatRoomDetail(): Promise<ApiResult<ChatRoomEntity>> {
-    const answer = await Http.newPost('message/getChatRoomDetail', this.channelId);
-    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordOf((map) => ChatRoomEntity.fromJson(map)) }));
+  getChatRoomDetail(): Promise<ApiResult<ChatRoomEntity>> {
+    return getChatRoomDetail(this.channelId);
   }
 
   async getSuggestScript(): Promise<void> {

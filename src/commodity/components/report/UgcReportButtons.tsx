@@ -1,22 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Circle } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { BvAppBarButton } from '@/kit/appBar/BvAppBar';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { ugcReportAction, type ReportTarget } from './ugcReportAction';
 
-/** The "more" mark of our own drawing: three dots in a row. */
+/** The kit's "more" mark at the given size and tint. */
 function OpMore({ size, color }: { size: number; color: string }) {
-  return (
-    <KitVector decorative width={size} height={size} viewBox="0 0 20 20" testID="op_more">
-      {[4, 10, 16].map((x) => (
-        <Circle key={x} cx={x} cy={10} r={1.8} fill={color} />
-      ))}
-    </KitVector>
-  );
+  return getImageFromAssets('op_more', { width: size, color });
 }
 
 /** The report button of an evaluation row's header. */

@@ -5,6 +5,7 @@ import { Constant } from '@/core/links/Constant';
 import { bvDebounce } from '@/core/timing/throttle';
 import { Utils } from '@/core/utils/Utils';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { ChatCardColor } from '@/kit/style/chatCardColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { PLATFORM_RULES_LINK } from '../../send/MessageSender';
@@ -24,7 +25,7 @@ export const BuyerGuide = observer(function BuyerGuide({ page }: { page: Channel
     <View style={styles.guide} testID="buyer-guide">
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.text]}>
         {BUYER_GUIDE_TEXT}
-        <BvText style={[BvTextStyles.n14({ color: SemanticColor.link }), styles.link]} onPress={openRules} accessibilityRole="link" accessibilityLabel={PLATFORM_RULES_LINK}>
+        <BvText style={[BvTextStyles.n14({ color: ChatCardColor.link }), styles.link]} onPress={openRules} accessibilityRole="link" accessibilityLabel={PLATFORM_RULES_LINK}>
           {PLATFORM_RULES_LINK}
         </BvText>
       </BvText>

@@ -5,6 +5,7 @@ import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
+import { ChatCardColor } from '@/kit/style/chatCardColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
@@ -41,7 +42,7 @@ export function SendServiceTips({ data, onSend, onClose }: { data: TaskListDataI
           </BvText>
           <View style={styles.priceRow}>
             <View style={styles.fill}>
-              <SalaryWidget price={Number(amount) || 0} unit={serviceUnit(data.itemType)} color={SemanticColor.price} />
+              <SalaryWidget price={Number(amount) || 0} unit={serviceUnit(data.itemType)} color={ChatCardColor.price} />
             </View>
             <BvButton label="发送服务" size={BvButtonSize.small} type={BvButtonType.primary} onPressed={onSend} />
           </View>

@@ -16,6 +16,7 @@ import { busDelivered } from '@/core/testing/busDelivered';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { requestsAnswered, watchRequests } from '@/http/testing/requestsAnswered';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { ChatCardColor } from '@/kit/style/chatCardColors';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { BvToast } from '@/kit/toast/BvToast';
 import type { AppLifecycleState } from '@/platform/lifecycle/appLifecycle';
@@ -157,13 +158,13 @@ describe('the header', () => {
     await until(() => asked('user/get_active_length').length > 0 && asked('order/getUserOngoingServeOrderList').length > 0, 'the facts');
     await requestsAnswered();
     expect(screen.queryByTestId('chat-subtitles')).toBeNull();
-    expect(screen.getByTestId('ic_solid_right')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-ic_solid_right')).toBeTruthy();
   });
 
   it('gives a room that is not a chat a plain title without arrow, guide or call', async () => {
     double.stub('json', 'message/getMessageList', jsonOk({ messages: [], hasMore: false }));
     await openChat('c11');
-    expect(screen.queryByTestId('ic_solid_right')).toBeNull();
+    expect(screen.queryByTestId('kit-image-ic_solid_right')).toBeNull();
     expect(screen.queryByTestId('buyer-guide')).toBeNull();
   });
 
@@ -185,6 +186,8 @@ describe('the header', () => {
 
   it('opens the settings with the room beside the route', async () => {
     await openChat();
+    // The bar's pictures are the kit's, by their asset names.
+    expect([screen.getAllByTestId('kit-image-op_more').length, screen.getAllByTestId('kit-image-icon_ringing_phone').length]).toEqual([1, 1]);
     await tap('更多设置');
     const extraInfo = encodeURIComponent('{"channelId":"c9","room_id":"r1"}');
     expect(jumps.mock.calls[0]?.[0]).toBe(`/message/setting?bizType=5&toUserId=77&extraInfo=${extraInfo}`);
@@ -199,7 +202,7 @@ describe('the buyer guide', () => {
     await until(() => has('在朴舟咨询商品，可以这样问：'), 'the questions');
     expect(screen.getByText(/为了提高沟通效率/)).toBeTruthy();
     // The link is underlined, not told apart from its sentence by colour alone.
-    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByLabelText('了解平台规则 >')).toHaveStyle({ textDecorationLine: 'underline', color: ChatCardColor.link });
     // Quick taps on the rules open them once, after the last.
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
     await act(async () => void fireEvent.press(screen.getByLabelText('了解平台规则 >')));
@@ -229,6 +232,7 @@ describe('the send-service card', () => {
     await openChat('c9', { sendServiceEntity: commodity });
     await until(() => has('刚刚浏览的服务'), 'the card');
     expect(textOf(screen.getByTestId('salary-widget'))).toBe('¥99起');
+    expect(screen.getByText('99')).toHaveStyle({ color: ChatCardColor.price });
     await tapText('发送服务');
     expect(has('刚刚浏览的服务')).toBe(false);
     await until(() => asked('chat/sendMessage').length === 1, 'the send');

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log/Log';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { AnchoredPopup, PopupMenuController } from '@/kit/popup/AnchoredPopup';
 import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
@@ -9,7 +10,6 @@ import { Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { CopyIcon, WithdrawIcon } from './chatIcons';
 
 const COPY = '复制';
 const WITHDRAW = '撤回';
@@ -39,7 +39,7 @@ export function CopyWithdraw({ children, textToCopy, canCopy, canWithdraw, onRev
         <View key={label} style={styles.entryRow}>
           {index > 0 ? <View style={styles.divider} testID="menu-divider" /> : null}
           <BvTapDetector onTap={() => choose(label)} accessibilityLabel={label} style={styles.entry}>
-            {label === COPY ? <CopyIcon /> : <WithdrawIcon />}
+            {getImageFromAssets(label === COPY ? 'im_copy' : 'im_withdraw', { color: Palette.white })}
             <BvText style={[BvTextStyles.n14({ color: Palette.white }), styles.label]}>{label}</BvText>
           </BvTapDetector>
         </View>

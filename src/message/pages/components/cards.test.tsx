@@ -105,6 +105,6 @@ describe('file cards', () => {
 
   it('takes its icon from the local file when there is one', async () => {
     await render(<FileCard data={file({ localPath: '/docs/报价单.pdf' })} downloadProgress={1} uploadProgress={0} />);
-    expect(screen.getByTestId('file-icon-im_pdf')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-im_pdf')).toBeTruthy();
   });
 });

@@ -57,7 +57,7 @@ describe('video cards', () => {
   it('shows the upload ring instead of the play mark while uploading', async () => {
     await render(<VideoCard data={video({ localUrl: 'x' })} messageStatus={2} uploadProgress={0.4} />);
     expect(screen.getByTestId('upload-progress')).toBeTruthy();
-    expect(screen.queryByTestId('im-play')).toBeNull();
+    expect(screen.queryByTestId('kit-image-im_play')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { PageStateView } from '@/kit/state/PageStateView';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
@@ -25,7 +26,7 @@ function SimpleItem({ icon, label, smallIcon, value }: { icon: string; label: st
     <View style={styles.line} testID={`related-info-${icon}`}>
       <SheetIcon name={icon} size={16} />
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textSecondary }), styles.label]}>{label}</BvText>
-      {smallIcon ? <SheetIcon name={smallIcon} size={SMALL_ICON} /> : null}
+      {smallIcon ? <SheetIcon name={smallIcon} size={SMALL_ICON} color={Palette.orange} /> : null}
       <BvText style={[BvTextStyles.n14({ color: SemanticColor.textPrimary }), styles.value]}>{value}</BvText>
     </View>
   );

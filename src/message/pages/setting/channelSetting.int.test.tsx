@@ -10,7 +10,8 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { BuryingSimpleTrack } from '@/track';
 import { ChatRoomEntity } from '../../domain/records/roomRecords';
 import { ChannelSettingPage } from './ChannelSettingPage';
-import { actionContainer, CLOSE_NOTICE_TITLE, showNotificationCloseDialog } from './notificationDialogs';
+import { actionContainer } from '@/kit/dialog/BvDialog';
+import { CLOSE_NOTICE_TITLE, showNotificationCloseDialog } from './notificationDialogs';
 
 const EXTRA = '{"channelId":"c9","room_id":"r1"}';
 const chatRoom = ChatRoomEntity.fromJson({ roomId: 'r1', type: 'CHAT', roomName: '张三', userList: [] });

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Circle } from 'react-native-svg';
-import { KitVector } from '@/kit/image/KitVector';
 
 import { commodityItemRoute } from '@/commodity';
 import { usePageViewModel } from '@/core/di/PageScope';
@@ -14,6 +12,7 @@ import { throttle } from '@/core/timing/throttle';
 import { breakWord } from '@/core/utils/text';
 import { BvAppBar, BvAppBarBackButton, BvAppBarButton } from '@/kit/appBar/BvAppBar';
 import { usePageNavigation } from '@/kit/appBar/useCanGoBack';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, useOverlayRoute } from '@/kit/overlay/overlayRoute';
 import { BvPopover } from '@/kit/popover/BvPopover';
@@ -120,11 +119,7 @@ const Trailing = observer(function Trailing({ order, actions }: { order: VmTaskO
   };
   return (
     <BvAppBarButton onTap={() => void choose()} accessibilityLabel="更多" testID="order-menu-button">
-      <KitVector decorative width={24} height={24} viewBox="0 0 24 24">
-        {[5, 12, 19].map((x) => (
-          <Circle key={x} cx={x} cy={12} r={2} fill={Palette.black90} />
-        ))}
-      </KitVector>
+      {getImageFromAssets('op_more', { width: 24, color: Palette.black90 })}
     </BvAppBarButton>
   );
 });

@@ -62,7 +62,7 @@ export function TaskDetailCard(props: TaskDetailCardProps) {
             <BvText style={BvTextStyles.n14({ color: SemanticColor.textTertiary })}>{sellerName}</BvText>
             {Number.isFinite(scoreValue) && scoreValue > 0 ? (
               <>
-                {getImageFromAssets('comment_star_small_icon', { width: 12, height: 12 })}
+                {getImageFromAssets('comment_star_small_icon', { width: 12, height: 12, color: Palette.orange })}
                 <BvText style={BvTextStyles.n14({ color: Palette.amber })} testID="task-detail-score">
                   {score}
                 </BvText>
