@@ -5,6 +5,7 @@ import { KitVector } from './KitVector';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { confirmImages } from './confirmImages';
 import { controlImages } from './controlImages';
 import { pictureImages } from './pictureImages';
 import { shellImages } from './shellImages';
@@ -513,6 +514,7 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  ...confirmImages,
   ...controlImages,
   ...pictureImages,
   ...shellImages,

@@ -18,7 +18,6 @@ import { ErrorPage } from '@/kit/state/ErrorPage';
 import { PageState } from '@/kit/state/PageState';
 import { BvStepper } from '@/kit/stepper/BvStepper';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
@@ -165,15 +164,16 @@ const CustomCardContent = observer(function CustomCardContent({ vm }: { vm: Dail
 
 const BuyingModes = observer(function BuyingModes({ vm }: { vm: DailyCreateOrderViewModel }) {
   const onSelect = (mode: DailyBuyingMode) => vm.switchMode(mode);
-  const planName = vm.selectedPlan?.name ?? '';
-  const planTrailing =
-    vm.availablePlans.length >= 2 ? (
-      <BvTapDetector accessibilityLabel="选择规格" onTap={() => void showBvPopover(<PlanSelectorSheet vm={vm} />)} style={styles.planName}>
-        <BvText style={styles.link}>{planName}</BvText>
-      </BvTapDetector>
-    ) : (
-      <BvText style={styles.planNameText}>{planName}</BvText>
-    );
+  // The plan's name; with more than one plan on sale it opens the plan selector.
+  const planTrailing = (
+    <View style={styles.planName}>
+      <SelectorItem
+        value={vm.selectedPlan?.name ?? ''}
+        onTap={vm.availablePlans.length >= 2 ? () => void showBvPopover(<PlanSelectorSheet vm={vm} />) : undefined}
+        accessibilityLabel="选择规格"
+      />
+    </View>
+  );
   return (
     <View style={[styles.block, styles.modes]}>
       <BvText style={styles.blockTitle}>购买方式</BvText>
@@ -230,7 +230,5 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: 16, fontWeight: '600', color: SemanticColor.textPrimary },
   lines: { gap: 14 },
   planName: { paddingLeft: Spacing.s },
-  planNameText: { fontSize: 14, color: SemanticColor.textPrimary },
-  link: { fontSize: 14, color: SemanticColor.link },
   end: { fontSize: 14, color: SemanticColor.textTertiary, textAlign: 'right', marginTop: -4 },
 });
