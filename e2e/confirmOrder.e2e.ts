@@ -142,6 +142,14 @@ describe('the confirm-order route in the browser', () => {
     await page.getByTestId('confirm-price-block').getByText('需支付').waitFor();
     await page.getByText(/^\d{2}月\d{2}日 周. 结束$/).waitFor();
     await shoot(page, 'confirm-order-time');
+    // The hours are chosen in the plan selector: one radio row per option sold, the chosen one marked.
+    await page.getByRole('button', { name: '修改' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('选择工作时长').waitFor();
+    assert.equal(await page.getByRole('radio', { name: '选择20小时/周', checked: true }).count(), 1);
+    await shoot(page, 'confirm-order-time-hours');
+    await page.keyboard.press('Escape');
+    await page.getByText('选择工作时长').waitFor({ state: 'detached' });
     await page.getByText('提交订单').click();
     await page.getByTestId('checkout-stand-page').waitFor();
     const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);
