@@ -13,6 +13,7 @@ import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
 import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
+import { until } from './until';
 
 // The app with one probe tap that opens the confirm page as a commodity page's buy action does.
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -146,8 +147,18 @@ describe('the confirm-order route in the browser', () => {
     await page.getByRole('button', { name: '修改' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('选择工作时长').waitFor();
-    assert.equal(await page.getByRole('radio', { name: '选择20小时/周', checked: true }).count(), 1);
+    // The sheet slides up: shot once it has come to rest.
+    const sheetTop = async () => (await page.getByText('选择工作时长').boundingBox())?.y ?? Number.NaN;
+    let lastTop = Number.NaN;
+    await until(async () => {
+      const top = await sheetTop();
+      const still = top === lastTop;
+      lastTop = top;
+      return still;
+    }, 'the hours sheet to come to rest', { everyMs: 200 });
     await shoot(page, 'confirm-order-time-hours');
+    const radios = await page.getByRole('radio').evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]));
+    assert.deepEqual(radios, [['选择10小时/周', 'true'], ['选择20小时/周', 'false'], ['选择40小时/周', 'false']]);
     await page.keyboard.press('Escape');
     await page.getByText('选择工作时长').waitFor({ state: 'detached' });
     await page.getByText('提交订单').click();
