@@ -78,6 +78,18 @@ describe('DailyCreateOrderPage', () => {
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
   });
 
+  it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {
+    const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
+    const skuId = String((fixture.serviceDetail.itemInfo as { skuList: { skuId: string }[] }).skuList[0]!.skuId);
+    await render(
+      <TestPage route={`/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`}>
+        <DailyCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
+    for (const text of ['高级版', '22个工作日', '好评率 90%', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('offers no submission for a plan not for sale and hides the bar while the keyboard shows', async () => {
     await openPage(1);
     expect(await screen.findByText('暂无可售时间', {}, { timeout: 10_000 })).toBeTruthy();

@@ -93,6 +93,17 @@ describe('TimeCreateOrderPage', () => {
     expect(screen.getByTestId('confirm-submit')).toBeTruthy();
   });
 
+  it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {
+    const { item, skuInfo } = argumentsOf(0);
+    await render(
+      <TestPage route={`/order/payment_order_detail_page?item_type=4&itemId=${item.itemId}&skuId=${skuInfo?.skuId}&goodJudgeRate=0.956`}>
+        <TimeCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
+    for (const text of ['购买的服务：20小时/周', `${item.perHourSalary}元/小时`, '好评率 96%', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('shows the error page when the detail cannot be had', async () => {
     double.injectFault('order/getOrderItemDetail', { kind: 'status', code: 500 });
     await render(

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonSize } from '@/kit/button/BvButton';
@@ -20,11 +19,11 @@ import { BvStepper } from '@/kit/stepper/BvStepper';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
-import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { customWorkDayBounds, dailyPriceString, dateRangeString, DailyBuyingMode, planEndText, planStartText } from '@/order/confirm/domain/dailyOrder';
 import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreateOrderViewModel';
+import { ConfirmArgumentsGate } from '@/order/confirm/views/ConfirmArgumentsGate';
 import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMixin';
 import { PackCard } from '@/order/confirm/views/PackCard';
@@ -36,12 +35,6 @@ import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage
 const PLAN_START_DAYS = 6;
 const CUSTOM_PERIOD_DAYS = 60;
 const BEFORE_TODAY_TEXT = '请选择今日之后的日期';
-
-function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
-  if (typeof value !== 'object' || value === null) return false;
-  const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
-  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
-}
 
 const midnightIn = (days: number) => {
   const now = new Date();
@@ -203,9 +196,8 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderView
   return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.max} />;
 });
 
-/** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
-export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
-  const vm = usePageViewModel(() => new DailyCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+const DailyCreateOrderBody = observer(function DailyCreateOrderBody({ handedOver }: { handedOver: PaymentOrderArguments }) {
+  const vm = usePageViewModel(() => new DailyCreateOrderViewModel(handedOver));
   if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   return (
     <View style={styles.page} testID="daily-create-order-page">
@@ -221,6 +213,11 @@ export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
     </View>
   );
 });
+
+/** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
+export function DailyCreateOrderPage() {
+  return <ConfirmArgumentsGate>{(handedOver) => <DailyCreateOrderBody handedOver={handedOver} />}</ConfirmArgumentsGate>;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonSize } from '@/kit/button/BvButton';
@@ -19,11 +18,11 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
-import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { endDateText, MAX_WEEKS, MIN_WEEKS, startDateText } from '@/order/confirm/domain/timeOrder';
 import { TimeCreateOrderViewModel } from '@/order/confirm/viewModels/TimeCreateOrderViewModel';
+import { ConfirmArgumentsGate } from '@/order/confirm/views/ConfirmArgumentsGate';
 import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { useMonthEndJump } from '@/order/confirm/views/useMonthEndJump';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
@@ -31,12 +30,6 @@ import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage
 import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 
 const CALENDAR_DAYS = 30;
-
-function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
-  if (typeof value !== 'object' || value === null) return false;
-  const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
-  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
-}
 
 function WorkTypeSheet({ vm }: { vm: TimeCreateOrderViewModel }) {
   const route = useOverlayRoute();
@@ -102,9 +95,8 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: TimeCreateOrderViewM
   return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.large} />;
 });
 
-/** The confirm page of a time-based order: weekly hours, weeks and start, the price and "提交订单". */
-export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
-  const vm = usePageViewModel(() => new TimeCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+const TimeCreateOrderBody = observer(function TimeCreateOrderBody({ handedOver }: { handedOver: PaymentOrderArguments }) {
+  const vm = usePageViewModel(() => new TimeCreateOrderViewModel(handedOver));
   if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   const item = vm.item;
   return (
@@ -138,6 +130,11 @@ export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
     </View>
   );
 });
+
+/** The confirm page of a time-based order: weekly hours, weeks and start, the price and "提交订单". */
+export function TimeCreateOrderPage() {
+  return <ConfirmArgumentsGate>{(handedOver) => <TimeCreateOrderBody handedOver={handedOver} />}</ConfirmArgumentsGate>;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
