@@ -13,6 +13,7 @@ import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
 import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
+import { until } from './until';
 
 // The app with one probe tap that opens the confirm page as a commodity page's buy action does.
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -142,6 +143,24 @@ describe('the confirm-order route in the browser', () => {
     await page.getByTestId('confirm-price-block').getByText('需支付').waitFor();
     await page.getByText(/^\d{2}月\d{2}日 周. 结束$/).waitFor();
     await shoot(page, 'confirm-order-time');
+    // The hours are chosen in the plan selector: one radio row per option sold, the chosen one marked.
+    await page.getByRole('button', { name: '修改' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('选择工作时长').waitFor();
+    // The sheet slides up: shot once it has come to rest.
+    const sheetTop = async () => (await page.getByText('选择工作时长').boundingBox())?.y ?? Number.NaN;
+    let lastTop = Number.NaN;
+    await until(async () => {
+      const top = await sheetTop();
+      const still = top === lastTop;
+      lastTop = top;
+      return still;
+    }, 'the hours sheet to come to rest', { everyMs: 200 });
+    await shoot(page, 'confirm-order-time-hours');
+    const radios = await page.getByRole('radio').evaluateAll((nodes) => nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-checked')]));
+    assert.deepEqual(radios, [['选择10小时/周', 'true'], ['选择20小时/周', 'false'], ['选择40小时/周', 'false']]);
+    await page.keyboard.press('Escape');
+    await page.getByText('选择工作时长').waitFor({ state: 'detached' });
     await page.getByText('提交订单').click();
     await page.getByTestId('checkout-stand-page').waitFor();
     const created = double.requests.filter((request) => request.route === 'order/createOrderV2').map((request) => (request.body as { parameter: Record<string, unknown> }).parameter);

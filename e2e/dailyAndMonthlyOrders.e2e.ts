@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startServiceDouble, type ServiceDouble } from '../service-double/server';
 import { jsonOk } from '../service-double/envelopes';
 import { PAYMENT_ORDER } from '../service-double/payment/paymentService';
+import { commodityItems, itemIdOf } from '../service-double/commodity/items';
 import type { WebServer } from '../scripts/webServer';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { launchBrowser } from './harness';
@@ -91,6 +92,22 @@ describe('the full-day and monthly orders in the browser', () => {
       created.map((body) => [body.skuId, body.quantity, body.buyingMode, body.totalServiceDays, body.startDate === body.predictServiceDate]),
       [['502', '1', '1', '10', true]],
     );
+    await page.close();
+  });
+
+  it('shows a full-day confirm page opened by its address again after a reload', async () => {
+    double.reset();
+    const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
+    const skuId = (fixture.serviceDetail.itemInfo as { skuList: { skuId: string | number }[] }).skuList[0]!.skuId;
+    const page = await openAsBuyer(`/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`);
+    for (const round of ['opened', 'reloaded']) {
+      const daily = page.getByTestId('daily-create-order-page');
+      await daily.getByTestId('confirm-price-block').getByText('需支付').waitFor();
+      await daily.getByText('22个工作日').waitFor();
+      await daily.getByText('好评率 90%').waitFor();
+      await shoot(page, `daily-order-${round}`);
+      if (round === 'opened') await page.reload();
+    }
     await page.close();
   });
 

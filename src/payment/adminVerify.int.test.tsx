@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { startServiceDouble, type ServiceDouble } from '../../service-double/server';
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
@@ -49,6 +51,7 @@ describe('the member payment verification dialog', () => {
     await until(() => screen.queryByText('获取验证码（60s）') !== null);
     expect(double.payments.smsRequests).toEqual([PHONE]);
     expect(toasts()).toEqual(['验证码已发送']);
+    expect(StyleSheet.flatten(screen.getByText('获取验证码（60s）').props.style).color).toBe('#d9d9d9ff');
     await act(() => jest.advanceTimersByTimeAsync(59_000));
     expect(screen.getByText('获取验证码（1s）')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));

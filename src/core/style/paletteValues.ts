@@ -45,6 +45,8 @@ export const PaletteValues = {
   chipBorderGrey: 0xffdfdfdf,
   lightGrey: 0xffe6e8eb,
   grey: 0xffd6dae0,
+  // The resend link of a code while it counts down.
+  countdownGrey: 0xffd9d9d9,
   silver: 0xffccced1,
   disabledGrey: 0xffc9ccd4,
   midGrey: 0xff999999,

@@ -112,6 +112,14 @@ describe('the full-day confirm page', () => {
     expect([page.checkout.calcResult?.orderAmount, page.checkout.couponIds]).toEqual([13200, ['880004']]);
   });
 
+  it('reloads nothing on a recharge or an enterprise change', async () => {
+    await openPage();
+    const asked = [bodiesTo('order/getOrderItemDetail').length, calculations().length];
+    for (const name of ['refreshCheckoutStandPage', 'refreshEnterpriseInfo'] as const) eventBus.fire(new RefreshEvent(name));
+    await requestsAnswered();
+    expect([bodiesTo('order/getOrderItemDetail').length, calculations().length]).toEqual(asked);
+  });
+
   it('changes plan, cuts the portions to what fits and moves the end, with a price for each change', async () => {
     const page = await openPage(2);
     expect([page.selectedPlan?.name, page.maxCount]).toEqual(['进阶版', 2]);

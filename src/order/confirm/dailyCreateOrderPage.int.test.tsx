@@ -62,6 +62,9 @@ describe('DailyCreateOrderPage', () => {
     const block = await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
     for (const text of ['总计', '¥13200', '新服务特惠', '-¥20', '9折老客户券', '-¥150', '13030']) expect(within(block).getByText(text)).toBeTruthy();
     for (const text of ['购买方式', '按规格购买', '高级版', '22个工作日', '30天', '期望开始日期']) expect(screen.getByText(text)).toBeTruthy();
+    // The plan's name is a form line with its arrow, since the commodity sells more than one plan.
+    const planLine = screen.getByLabelText('选择规格');
+    expect([within(planLine).getByText('高级版'), within(planLine).getByTestId('kit-image-icon_right')]).toHaveLength(2);
     // The assured-payment banner closes the column; "提交订单" spans the bar.
     expect(within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('confirm-submit').props.style).width).toBe('100%');
@@ -73,6 +76,18 @@ describe('DailyCreateOrderPage', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+
+  it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {
+    const fixture = commodityItems.find((item) => item.itemId === itemIdOf('fullDay'))!;
+    const skuId = String((fixture.serviceDetail.itemInfo as { skuList: { skuId: string }[] }).skuList[0]!.skuId);
+    await render(
+      <TestPage route={`/order/payment_order_detail_page?item_type=5&itemId=${fixture.itemId}&skuId=${skuId}&goodJudgeRate=0.9`}>
+        <DailyCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
+    for (const text of ['高级版', '22个工作日', '好评率 90%', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('offers no submission for a plan not for sale and hides the bar while the keyboard shows', async () => {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../service-double/server';
 import { commodityItems, itemIdOf } from '../../../service-double/commodity/items';
@@ -7,11 +7,25 @@ import { Log } from '@/core/log/Log';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { TestPage } from '@/core/router/testing/TestPage';
 import { setUpClients } from '@/http/testing/httpTestClient';
+import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
+import { clearOverlays } from '@/kit/testing/overlays';
 import { UserApi } from '@/login';
 import { TaskDetailItemInfo } from '@/commodity';
 import { TimeCreateOrderPage } from './pages/TimeCreateOrderPage';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
+
+// The phone's keyboard, driven by the test.
+const mockKeyboardListeners = new Set<(visible: boolean) => void>();
+jest.mock('@/platform/keyboard/keyboard', () => ({
+  keyboardWatcher: {
+    isVisible: () => false,
+    onVisibilityChanged: (listener: (visible: boolean) => void) => {
+      mockKeyboardListeners.add(listener);
+      return () => mockKeyboardListeners.delete(listener);
+    },
+  },
+}));
 
 let double: ServiceDouble;
 
@@ -30,7 +44,10 @@ beforeEach(async () => {
   sp.taskBrenvoApiAuthToken.value = login.data.taskToken;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await clearOverlays();
+  jest.restoreAllMocks();
+});
 afterAll(() => double.close());
 
 function argumentsOf(skuIndex: number) {
@@ -55,6 +72,36 @@ describe('TimeCreateOrderPage', () => {
     expect(screen.getByTestId('confirm-submit')).toBeTruthy();
     expect(within(screen.getByTestId('confirm-pay-sermon')).getByTestId('kit-image-task_pay_sermon_s')).toBeTruthy();
     expect(screen.queryByText(/null|NaN|undefined/)).toBeNull();
+  });
+
+  it('offers the hours in the plan selector with the chosen one marked, and hides the bar while the keyboard shows', async () => {
+    await render(
+      <>
+        <TestPage route="/order/payment_order_detail_page?item_type=4" extra={argumentsOf(0)}>
+          <TimeCreateOrderPage />
+        </TestPage>
+        <BvOverlayHost />
+      </>,
+    );
+    await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 });
+    await fireEvent.press(screen.getByLabelText('修改'));
+    expect(await screen.findByText('选择工作时长')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '选择20小时/周', selected: true })).toBeTruthy();
+    await act(async () => mockKeyboardListeners.forEach((listener) => listener(true)));
+    expect(screen.queryByTestId('confirm-submit')).toBeNull();
+    await act(async () => mockKeyboardListeners.forEach((listener) => listener(false)));
+    expect(screen.getByTestId('confirm-submit')).toBeTruthy();
+  });
+
+  it('opened by its address, as after a reload, loads the commodity and plan its query names', async () => {
+    const { item, skuInfo } = argumentsOf(0);
+    await render(
+      <TestPage route={`/order/payment_order_detail_page?item_type=4&itemId=${item.itemId}&skuId=${skuInfo?.skuId}&goodJudgeRate=0.956`}>
+        <TimeCreateOrderPage />
+      </TestPage>,
+    );
+    expect(await screen.findByTestId('confirm-price-block', {}, { timeout: 10_000 })).toBeTruthy();
+    for (const text of ['购买的服务：20小时/周', `${item.perHourSalary}元/小时`, '好评率 96%', '提交订单']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the error page when the detail cannot be had', async () => {

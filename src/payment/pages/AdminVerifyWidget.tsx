@@ -55,7 +55,7 @@ export const AdminVerifyWidget = observer(function AdminVerifyWidget({ phone, on
         <CodeCellsInput value={state.code} onChangeText={(text) => state.setCode(text)} length={SMS_CODE_LENGTH} look="box" autoFocus accessibilityLabel="验证码" testID="pay-sms-code-input" />
         <View style={styles.gap16} />
         {counting ? (
-          <BvText style={[BvTextStyles.n14({ color: Palette.grey }), styles.centred]}>{`获取验证码（${state.countdown}s）`}</BvText>
+          <BvText style={[BvTextStyles.n14({ color: Palette.countdownGrey }), styles.centred]}>{`获取验证码（${state.countdown}s）`}</BvText>
         ) : (
           <BvTapEffect onTap={() => void state.requestSmsCode()} accessibilityLabel="获取验证码">
             <BvText style={[BvTextStyles.n14({ color: SemanticColor.brandText }), styles.centred]}>获取验证码</BvText>

@@ -22,17 +22,10 @@ const RESULT_STATUS: ReadonlyMap<string, ResultStatus> = new Map(
   ).map(([code, message]) => [code, { message }]),
 );
 
-/** Codes after which the payment may have gone through: the service is asked, as after a success. */
-const MAYBE_PAID: ReadonlySet<string> = new Set([ALIPAY_PAID, '8000', '6004']);
-
 export const AliPayUtils = {
   result_status: RESULT_STATUS,
 
   messageOf(code: string): string {
     return (RESULT_STATUS.get(code) ?? RESULT_STATUS.get(OTHER)!).message;
-  },
-
-  mayHavePaid(code: string): boolean {
-    return MAYBE_PAID.has(code);
   },
 };

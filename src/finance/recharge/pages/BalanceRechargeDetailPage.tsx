@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
@@ -8,6 +8,7 @@ import { formatWithSeperator } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { Palette } from '@/kit/style/BvColors';
@@ -17,6 +18,10 @@ import { BvText } from '@/kit/text/BvText';
 import { RechargeKind, type RechargeDetailRechargeDetailDetail } from '@/finance/recharge/domain/rechargeRecords';
 import { DETAIL_LOAD_ERROR_TEXT, readRechargeDetailArguments, RechargeDetailViewModel, yuanText } from '@/finance/recharge/viewModels/RechargeDetailViewModel';
 import { CheckedBoxIcon, CopyIcon } from './rechargePictures';
+
+/** What the pay area and the bars take of the screen below the awaiting contract list. */
+const AWAITING_LIST_INSET = 350;
+const ARROW_TURN_MS = 300;
 
 const isAnything = (value: unknown): value is unknown => value !== undefined;
 const lineTitle = (line: RechargeDetailRechargeDetailDetail | undefined, joiner: string) => `${line?.talentRealName ?? ''}${joiner}${line?.abilityTitle ?? ''}`;
@@ -55,9 +60,11 @@ const Bill = observer(function Bill({ vm }: { vm: RechargeDetailViewModel }) {
 });
 
 const ContractList = observer(function ContractList({ vm }: { vm: RechargeDetailViewModel }) {
+  const { height: windowHeight } = useWindowDimensions();
   if (vm.awaitingConfirmation) {
+    // The lines scroll within what the pay area leaves of the screen.
     return (
-      <View testID="contract-list">
+      <ScrollView style={{ height: windowHeight - AWAITING_LIST_INSET }} nestedScrollEnabled testID="contract-list">
         {vm.lines.map((line, index) => (
           <View key={`${line.contractNumber ?? ''}-${index}`} style={[styles.card, index > 0 && styles.gap]} testID="contract-line">
             <BvText style={styles.bold}>{lineTitle(line, '  ')}</BvText>
@@ -65,7 +72,7 @@ const ContractList = observer(function ContractList({ vm }: { vm: RechargeDetail
             <BvText style={styles.lineTotal}>{`总计   ¥${formatWithSeperator(line.totalValue ?? '')}`}</BvText>
           </View>
         ))}
-      </View>
+      </ScrollView>
     );
   }
   return (
@@ -87,15 +94,29 @@ const ContractList = observer(function ContractList({ vm }: { vm: RechargeDetail
           testID="contracts-expand"
         >
           <BvText style={styles.expandText}>展开全部</BvText>
-          <BvText style={[styles.expandText, { transform: [{ rotate: vm.contractsExpanded ? '180deg' : '0deg' }] }]} testID="contracts-arrow">
-            ⌄
-          </BvText>
+          <ExpandArrow expanded={vm.contractsExpanded} />
         </BvTapDetector>
       ) : null}
       <Bill vm={vm} />
     </View>
   );
 });
+
+/** The down arrow after "展开全部", turning half a turn as the list unfolds. */
+function ExpandArrow({ expanded }: { expanded: boolean }) {
+  const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: ARROW_TURN_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID="contracts-arrow">
+      {getImageFromAssets('ic_arrow_down', { width: 12, color: SemanticColor.textTertiary })}
+    </Animated.View>
+  );
+}
 
 const SummaryCard = observer(function SummaryCard({ vm }: { vm: RechargeDetailViewModel }) {
   const summary = vm.detail.rechargeDetail;

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { usePageViewModel } from '@/core/di/PageScope';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
 import { checkstandResultRoute } from '@/finance/recharge/rechargeRoutes';
 import { PaymentResultViewModel } from '@/finance/recharge/viewModels/ResultViewModels';
-import { TickCheckIcon, WarningIcon } from './rechargePictures';
+import { WarningIcon } from './rechargePictures';
 
 /** "支付完成": the success or the failure of a contract payment. */
 export function PaymentResultPage() {
@@ -18,7 +19,7 @@ export function PaymentResultPage() {
       {getAppBar({ middle: '支付完成' })}
       {vm.succeeded ? (
         <View style={styles.body} testID="payment-result-success">
-          <TickCheckIcon />
+          {getImageFromAssets('icon-info-completed', { width: 56, height: 56 })}
           <BvText style={styles.title}>支付成功</BvText>
           <BvText style={styles.line}>{vm.isRenewal ? `已支付${vm.num}份合约费用到平台` : '合约支付成功，已将合约发送给人才'}</BvText>
           <BvButton label={vm.isRenewal ? '查看' : '查看合约'} size={BvButtonSize.large} type={BvButtonType.primary} width={200} onPressed={() => vm.onClickSuccess()} testID="payment-result-action" />

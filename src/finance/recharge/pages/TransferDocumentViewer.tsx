@@ -43,9 +43,11 @@ export const TransferDocumentViewer = observer(function TransferDocumentViewer()
         <ShareIcon />
       </BvTapDetector>
     ) : undefined;
+  // While the document comes, the loading view alone fills the page, without its bar.
+  const loading = vm.pageState === PageState.loading || vm.pageState === PageState.idle;
   return (
     <View style={styles.page} testID="document-viewer-page">
-      {getAppBar({ middle: DOCUMENT_TITLE, trailing: share })}
+      {loading ? null : getAppBar({ middle: DOCUMENT_TITLE, trailing: share })}
       <View style={styles.fill}>
         <Body vm={vm} />
       </View>

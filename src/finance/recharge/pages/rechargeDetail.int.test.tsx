@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { startServiceDouble, type ServiceDouble } from '../../../../service-double/server';
 import { BV_ACCOUNT, CONTRACT_OFFER, FREEZE_IDS, RENEWAL_OFFER_IDS, SENT_OFFER_ID, SHORT_BALANCE_OFFER_ID, BROKEN_OFFER_ID } from '../../../../service-double/recharge/rechargeFixtures';
@@ -219,6 +220,8 @@ describe('paying several contracts', () => {
     await show({ recharge_type: 4, checkstand: stand({ offer_ids: [...RENEWAL_OFFER_IDS], freeze_ids: [] }) });
     expect(detailBodies()[0]).toEqual({ recharge_value: CONTRACT_OFFER.totalAmount, recharge_type: 4, has_pdf: 1, offer_ids: [...RENEWAL_OFFER_IDS], freeze_ids: [] });
     expect(screen.getAllByTestId('contract-line')).toHaveLength(5);
+    // Awaiting the confirmation, the lines scroll in what the pay area leaves of the screen.
+    expect(StyleSheet.flatten(screen.getByTestId('contract-list').props.style).height).toBe(Dimensions.get('window').height - 350);
     expect(screen.getByText('汇款金额到账后，即续费成功')).toBeTruthy();
     await fireEvent.press(screen.getByText('确认充值'));
     await act(settle);
@@ -228,7 +231,8 @@ describe('paying several contracts', () => {
     expect(screen.getAllByTestId('contract-line')).toHaveLength(3);
     await press('展开全部');
     expect(screen.getAllByTestId('contract-line')).toHaveLength(5);
-    expect(screen.getByTestId('contracts-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+    expect(within(screen.getByTestId('contracts-arrow')).getByTestId('kit-image-ic_arrow_down')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('contracts-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] }));
     await press('展开全部');
     expect(screen.getAllByTestId('contract-line')).toHaveLength(3);
   });

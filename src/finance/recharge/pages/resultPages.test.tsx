@@ -108,6 +108,8 @@ describe('the contract payment result page', () => {
     expect(screen.getByText('支付完成')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText(button ?? '重新支付')).toBeTruthy();
+    // The success view shows the completed mark, the failure view the warning.
+    expect(screen.getByTestId(button === null ? 'warning_icon' : 'kit-image-icon-info-completed')).toBeTruthy();
     expect(rating).toHaveBeenCalledTimes(ratings);
   });
 

@@ -141,8 +141,9 @@ export class BalanceRechargeViewModel extends Controller {
       this.toast(AliPayUtils.messageOf(''));
       return;
     }
-    if (code !== ALIPAY_PAID) this.toast(AliPayUtils.messageOf(code));
-    if (AliPayUtils.mayHavePaid(code)) await this.getPayResult(opened.order, RechargePayWay.alipay);
+    // Only a paid answer asks the service; "8000" and "6004" name their uncertainty in their own message.
+    if (code === ALIPAY_PAID) await this.getPayResult(opened.order, RechargePayWay.alipay);
+    else this.toast(AliPayUtils.messageOf(code));
   }
 
   private async payByWechat(amount: number): Promise<void> {

@@ -120,19 +120,17 @@ describe('paying by Alipay', () => {
     expect([moves, events.length]).toEqual([[['back']], 4]);
   });
 
-  it.each<[string, string, string, boolean]>([
-    ['a cancellation', '6001', '用户中途取消', false],
-    ['an unknown code', '1234', '其它支付错误', false],
-    ['a payment in progress', '8000', '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态', true],
-    ['an unknown outcome', '6004', '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态', true],
-  ])('after %s (%s) shows "%s"; asks the service: %s', async (_name, code, text, asks) => {
+  it.each<[string, string, string]>([
+    ['a cancellation', '6001', '用户中途取消'],
+    ['an unknown code', '1234', '其它支付错误'],
+    // The two codes whose payment may still have gone through only say so.
+    ['a payment in progress', '8000', '正在处理中，支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态'],
+    ['an unknown outcome', '6004', '支付结果未知（有可能已经支付成功），请查询商户订单列表中订单的支付状态'],
+  ])('after %s (%s) shows "%s" and asks the service nothing', async (_name, code, text) => {
     const { vm, aliPay, toasts, moves } = stage('', '500');
     aliPay.answers = [{ resultStatus: code }];
     await vm.onClickConfirm();
-    expect(toasts[0]).toBe(text);
-    expect(resultAsks()).toEqual(asks ? [double.recharge.orders[0]!.billNumber] : []);
-    // The order was not paid at the service: the page stays with its "desc".
-    expect([moves, toasts.slice(1)]).toEqual([[], asks ? ['订单未支付'] : []]);
+    expect([toasts, resultAsks(), moves]).toEqual([[text], [], []]);
   });
 
   it.each<[string, Error | null | { resultStatus: number }]>([

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonSize } from '@/kit/button/BvButton';
@@ -18,14 +17,13 @@ import { ErrorPage } from '@/kit/state/ErrorPage';
 import { PageState } from '@/kit/state/PageState';
 import { BvStepper } from '@/kit/stepper/BvStepper';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
-import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { customWorkDayBounds, dailyPriceString, dateRangeString, DailyBuyingMode, planEndText, planStartText } from '@/order/confirm/domain/dailyOrder';
 import { DailyCreateOrderViewModel } from '@/order/confirm/viewModels/DailyCreateOrderViewModel';
+import { ConfirmArgumentsGate } from '@/order/confirm/views/ConfirmArgumentsGate';
 import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { DailyOrderSalaryMixin } from '@/order/confirm/views/DailyOrderSalaryMixin';
 import { PackCard } from '@/order/confirm/views/PackCard';
@@ -37,12 +35,6 @@ import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage
 const PLAN_START_DAYS = 6;
 const CUSTOM_PERIOD_DAYS = 60;
 const BEFORE_TODAY_TEXT = '请选择今日之后的日期';
-
-function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
-  if (typeof value !== 'object' || value === null) return false;
-  const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
-  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
-}
 
 const midnightIn = (days: number) => {
   const now = new Date();
@@ -165,15 +157,16 @@ const CustomCardContent = observer(function CustomCardContent({ vm }: { vm: Dail
 
 const BuyingModes = observer(function BuyingModes({ vm }: { vm: DailyCreateOrderViewModel }) {
   const onSelect = (mode: DailyBuyingMode) => vm.switchMode(mode);
-  const planName = vm.selectedPlan?.name ?? '';
-  const planTrailing =
-    vm.availablePlans.length >= 2 ? (
-      <BvTapDetector accessibilityLabel="选择规格" onTap={() => void showBvPopover(<PlanSelectorSheet vm={vm} />)} style={styles.planName}>
-        <BvText style={styles.link}>{planName}</BvText>
-      </BvTapDetector>
-    ) : (
-      <BvText style={styles.planNameText}>{planName}</BvText>
-    );
+  // The plan's name; with more than one plan on sale it opens the plan selector.
+  const planTrailing = (
+    <View style={styles.planName}>
+      <SelectorItem
+        value={vm.selectedPlan?.name ?? ''}
+        onTap={vm.availablePlans.length >= 2 ? () => void showBvPopover(<PlanSelectorSheet vm={vm} />) : undefined}
+        accessibilityLabel="选择规格"
+      />
+    </View>
+  );
   return (
     <View style={[styles.block, styles.modes]}>
       <BvText style={styles.blockTitle}>购买方式</BvText>
@@ -203,9 +196,8 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: DailyCreateOrderView
   return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.max} />;
 });
 
-/** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
-export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
-  const vm = usePageViewModel(() => new DailyCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+const DailyCreateOrderBody = observer(function DailyCreateOrderBody({ handedOver }: { handedOver: PaymentOrderArguments }) {
+  const vm = usePageViewModel(() => new DailyCreateOrderViewModel(handedOver));
   if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   return (
     <View style={styles.page} testID="daily-create-order-page">
@@ -222,6 +214,11 @@ export const DailyCreateOrderPage = observer(function DailyCreateOrderPage() {
   );
 });
 
+/** The confirm page of a full-day order: by plan or a custom period, the price and "提交订单". */
+export function DailyCreateOrderPage() {
+  return <ConfirmArgumentsGate>{(handedOver) => <DailyCreateOrderBody handedOver={handedOver} />}</ConfirmArgumentsGate>;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   content: { gap: Spacing.s, paddingBottom: 96 },
@@ -230,7 +227,5 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: 16, fontWeight: '600', color: SemanticColor.textPrimary },
   lines: { gap: 14 },
   planName: { paddingLeft: Spacing.s },
-  planNameText: { fontSize: 14, color: SemanticColor.textPrimary },
-  link: { fontSize: 14, color: SemanticColor.link },
   end: { fontSize: 14, color: SemanticColor.textTertiary, textAlign: 'right', marginTop: -4 },
 });

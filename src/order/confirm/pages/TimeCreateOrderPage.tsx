@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '@/core/di/PageScope';
-import { getRouteArguments } from '@/core/router/routeParameters';
 import { subZeroAndDot } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButtonSize } from '@/kit/button/BvButton';
@@ -16,46 +15,34 @@ import { ErrorPage } from '@/kit/state/ErrorPage';
 import { PageState } from '@/kit/state/PageState';
 import { BvStepper } from '@/kit/stepper/BvStepper';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
-import { BvTapDetector } from '@/kit/tap/BvTapDetector';
+import { BvOpacityTapEffect } from '@/kit/tap/BvTapEffect';
 import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
-import { PubSkuItemInfo, TaskDetailItemInfo } from '@/commodity';
 import type { PaymentOrderArguments } from '@/order/confirm/confirmRoutes';
 import { discountRowsOf } from '@/order/confirm/domain/confirmPricing';
 import { endDateText, MAX_WEEKS, MIN_WEEKS, startDateText } from '@/order/confirm/domain/timeOrder';
 import { TimeCreateOrderViewModel } from '@/order/confirm/viewModels/TimeCreateOrderViewModel';
+import { ConfirmArgumentsGate } from '@/order/confirm/views/ConfirmArgumentsGate';
 import { CommodityConfirmHeader, PaySermonBanner, SubmitOrderBar } from '@/order/confirm/views/CommodityConfirmParts';
 import { useMonthEndJump } from '@/order/confirm/views/useMonthEndJump';
 import { SelectorItem } from '@/order/confirm/views/SelectorItem';
+import { WorkTypeSelectorPage } from '@/order/confirm/views/WorkTypeSelectorPage';
+import { useKeyboardShown } from '@/platform/keyboard/keyboardShown';
 
 const CALENDAR_DAYS = 30;
-
-function isPaymentOrderArguments(value: unknown): value is PaymentOrderArguments {
-  if (typeof value !== 'object' || value === null) return false;
-  const { item, skuInfo, goodJudgeRate } = value as Record<string, unknown>;
-  return (item == null || item instanceof TaskDetailItemInfo) && (skuInfo == null || skuInfo instanceof PubSkuItemInfo) && (goodJudgeRate == null || typeof goodJudgeRate === 'number');
-}
 
 function WorkTypeSheet({ vm }: { vm: TimeCreateOrderViewModel }) {
   const route = useOverlayRoute();
   return (
     <BvPopover.close title={<BvText>选择工作时长</BvText>} onClosed={() => route?.pop()}>
-      <View style={styles.sheet}>
-        {vm.workTypes.map((option) => (
-          <BvTapDetector
-            key={option.skuType}
-            accessibilityLabel={option.name}
-            accessibilityState={{ selected: option.skuType === vm.workType?.skuType }}
-            style={[styles.option, option.skuType === vm.workType?.skuType ? styles.chosen : null]}
-            onTap={() => {
-              route?.pop();
-              vm.selectWorkType(option);
-            }}
-          >
-            <BvText>{option.name}</BvText>
-          </BvTapDetector>
-        ))}
-      </View>
+      <WorkTypeSelectorPage
+        workTypes={vm.workTypes}
+        skuType={vm.workType?.skuType ?? null}
+        onSelected={(option) => {
+          route?.pop();
+          vm.selectWorkType(option);
+        }}
+      />
     </BvPopover.close>
   );
 }
@@ -102,9 +89,14 @@ const PriceBlock = observer(function PriceBlock({ vm }: { vm: TimeCreateOrderVie
   );
 });
 
-/** The confirm page of a time-based order: weekly hours, weeks and start, the price and "提交订单". */
-export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
-  const vm = usePageViewModel(() => new TimeCreateOrderViewModel(getRouteArguments(isPaymentOrderArguments) ?? {}));
+const SubmitBar = observer(function SubmitBar({ vm }: { vm: TimeCreateOrderViewModel }) {
+  const keyboardShown = useKeyboardShown();
+  if (keyboardShown) return null;
+  return <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.large} />;
+});
+
+const TimeCreateOrderBody = observer(function TimeCreateOrderBody({ handedOver }: { handedOver: PaymentOrderArguments }) {
+  const vm = usePageViewModel(() => new TimeCreateOrderViewModel(handedOver));
   if (vm.pageState === PageState.error) return <ErrorPage message="诶呀,没联系上服务器" onRetry={() => void vm.getData()} />;
   const item = vm.item;
   return (
@@ -117,9 +109,9 @@ export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
             title={`购买的服务：${vm.workType?.name ?? ''}`}
             titleStyle={styles.dark}
             trailing={
-              <BvText style={styles.link} onPress={() => void showBvPopover(<WorkTypeSheet vm={vm} />)} accessibilityRole="button" testID="work-type-change">
-                修改
-              </BvText>
+              <BvOpacityTapEffect onTap={() => void showBvPopover(<WorkTypeSheet vm={vm} />)} accessibilityLabel="修改" testID="work-type-change">
+                <BvText style={styles.link}>修改</BvText>
+              </BvOpacityTapEffect>
             }
           />
           <SelectorItem title="服务时薪" value={`${item?.perHourSalary ?? 0}元/小时`} />
@@ -134,10 +126,15 @@ export const TimeCreateOrderPage = observer(function TimeCreateOrderPage() {
         <PriceBlock vm={vm} />
         <PaySermonBanner />
       </ScrollView>
-      <SubmitOrderBar canSubmit={vm.canSubmit} onSubmit={() => vm.submit()} size={BvButtonSize.large} />
+      <SubmitBar vm={vm} />
     </View>
   );
 });
+
+/** The confirm page of a time-based order: weekly hours, weeks and start, the price and "提交订单". */
+export function TimeCreateOrderPage() {
+  return <ConfirmArgumentsGate>{(handedOver) => <TimeCreateOrderBody handedOver={handedOver} />}</ConfirmArgumentsGate>;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
@@ -147,7 +144,4 @@ const styles = StyleSheet.create({
   dark: { color: SemanticColor.textPrimary },
   link: { fontSize: 14, color: SemanticColor.link },
   end: { fontSize: 12, color: SemanticColor.textTertiary, textAlign: 'right', marginTop: -10 },
-  sheet: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl, gap: Spacing.s },
-  option: { borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border, borderRadius: Spacing.s, padding: Spacing.m },
-  chosen: { borderColor: SemanticColor.brand, backgroundColor: SemanticColor.surfaceHighlight },
 });

@@ -13,7 +13,7 @@ const RELOADING_EVENTS: readonly string[] = ['refreshCheckoutStandPage', 'refres
 
 /**
  * What the confirm pages of a commodity share: the commodity's detail decides between the page and its error
- * page, its coupons start the price, and a recharge or an enterprise change loads both again.
+ * page, and its coupons start the price.
  * `pageState` is annotated by each page's own `makeObservable`.
  */
 export abstract class CommodityConfirmViewModel extends Controller {
@@ -25,9 +25,11 @@ export abstract class CommodityConfirmViewModel extends Controller {
   private refreshSubscription: EventSubscription | null = null;
   private readonly detailData = new TaskDetailData();
 
+  /** `reloadsOnRefresh`: a recharge or an enterprise change loads the page again (the time page's way). */
   protected constructor(
     readonly item: TaskDetailItemInfo | null,
     readonly goodJudgeRate: number | null,
+    private readonly reloadsOnRefresh: boolean,
   ) {
     super();
   }
@@ -44,9 +46,11 @@ export abstract class CommodityConfirmViewModel extends Controller {
   abstract calcDiscountPrice(): Promise<void>;
 
   override onInit(): void {
-    this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
-      if (RELOADING_EVENTS.includes(event.name)) void this.getData();
-    });
+    if (this.reloadsOnRefresh) {
+      this.refreshSubscription = eventBus.on(RefreshEvent, (event) => {
+        if (RELOADING_EVENTS.includes(event.name)) void this.getData();
+      });
+    }
     void this.getData();
   }
 

@@ -73,7 +73,8 @@ export class DailyCreateOrderViewModel extends CommodityConfirmViewModel {
   private readonly now: () => Date;
 
   constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments, now: () => Date = () => new Date()) {
-    super(item, goodJudgeRate);
+    // The full-day page keeps no subscriptions: a recharge or an enterprise change reloads nothing here.
+    super(item, goodJudgeRate, false);
     this.now = now;
     const plans = dailyPlansOf(item, skuInfo);
     this.selectedPlan = plans.selected;

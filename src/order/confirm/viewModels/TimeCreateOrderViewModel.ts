@@ -26,7 +26,7 @@ export class TimeCreateOrderViewModel extends CommodityConfirmViewModel {
   readonly workTypes: readonly WorkTypeEntity[];
 
   constructor({ item = null, skuInfo = null, goodJudgeRate = null }: PaymentOrderArguments, now: Date = new Date()) {
-    super(item, goodJudgeRate);
+    super(item, goodJudgeRate, true);
     this.skuInfo = skuInfo;
     const sold = new Set((item?.skuList ?? []).map((sku) => sku.skuType));
     const options = WorkTypeEntity.availabelWorkTypes;

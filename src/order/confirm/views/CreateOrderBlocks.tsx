@@ -17,7 +17,8 @@ export function CreateOrderTitle({ itemType }: { itemType: number }) {
     <View style={styles.titleBand}>
       <BvText style={BvTextStyles.b20({ color: SemanticColor.textStrong })}>购买服务</BvText>
       <BvTapDetector onTap={() => void showAssuranceSheet(itemType)} accessibilityLabel="可随时取消" style={styles.tag} testID="create-order-assurance">
-        <BvText style={styles.tagText}>可随时取消 ›</BvText>
+        <BvText style={styles.tagText}>可随时取消</BvText>
+        {getImageFromAssets('arrow-right2', { width: 4.6, height: 8, color: SemanticColor.link })}
       </BvTapDetector>
     </View>
   );
@@ -61,7 +62,7 @@ export const CreateOrderContactCard = observer(function CreateOrderContactCard({
 
 const styles = StyleSheet.create({
   titleBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.m },
-  tag: { marginLeft: 6, height: 18, justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.link, borderRadius: Spacing.xxs, paddingHorizontal: Spacing.xs },
+  tag: { marginLeft: 6, height: 18, flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs, borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.link, borderRadius: Spacing.xxs, paddingHorizontal: Spacing.xs },
   tagText: { fontSize: 12, color: SemanticColor.link },
   itemBand: { flexDirection: 'row', backgroundColor: SemanticColor.surface, paddingHorizontal: Spacing.xl, paddingVertical: 14 },
   cover: { width: 60, height: 45, borderRadius: Spacing.s, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: SemanticColor.border },

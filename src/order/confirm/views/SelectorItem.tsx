@@ -19,10 +19,12 @@ export interface SelectorItemProps {
   readonly placeholder?: string;
   /** Centred with a tap, top-aligned without one. */
   readonly align?: 'center' | 'flex-start';
+  /** What readers hear for a tappable line; its title or value by default. */
+  readonly accessibilityLabel?: string;
 }
 
 /** One labelled line of a confirm page's form. */
-export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp, placeholder, align }: SelectorItemProps) {
+export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp, placeholder, align, accessibilityLabel }: SelectorItemProps) {
   const line = (
     <View style={[styles.line, { alignItems: align ?? (onTap ? 'center' : 'flex-start') }]}>
       {title !== undefined ? (
@@ -30,7 +32,7 @@ export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp
           <BvText style={[styles.title, titleStyle]}>{title}</BvText>
           {onHelp ? (
             <BvTapDetector onTap={onHelp} accessibilityLabel={`${title}说明`} style={styles.help}>
-              <BvText style={styles.helpMark}>?</BvText>
+              {getImageFromAssets('op_question', { width: 14, color: SemanticColor.textFaint })}
             </BvTapDetector>
           ) : null}
           <View style={styles.gap} />
@@ -43,7 +45,7 @@ export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp
   );
   if (!onTap) return line;
   return (
-    <BvTapDetector onTap={onTap} accessibilityLabel={title ?? value ?? placeholder ?? ''}>
+    <BvTapDetector onTap={onTap} accessibilityLabel={accessibilityLabel ?? title ?? value ?? placeholder ?? ''}>
       {line}
     </BvTapDetector>
   );
@@ -52,8 +54,7 @@ export function SelectorItem({ title, titleStyle, value, trailing, onTap, onHelp
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', minHeight: 22 },
   title: { fontSize: 14, lineHeight: 18, color: SemanticColor.textTertiary },
-  help: { marginLeft: Spacing.xxs, width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: SemanticColor.textFaint, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  helpMark: { fontSize: 10, lineHeight: 12, color: SemanticColor.textFaint },
+  help: { marginLeft: Spacing.xxs, alignSelf: 'center' },
   gap: { width: 10 },
   fill: { flex: 1 },
   value: { fontSize: 14, lineHeight: 18, color: SemanticColor.textPrimary, textAlign: 'right' },

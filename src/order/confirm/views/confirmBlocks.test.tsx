@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { BvText } from '@/kit/text/BvText';
 import { AccountBaseInfoEntity } from '@/login';
 import { PersonInfoController } from '@/personInfo';
-import { CreateOrderContactCard, goodRateText, ItemInfoCard } from './CreateOrderBlocks';
+import { CreateOrderContactCard, CreateOrderTitle, goodRateText, ItemInfoCard } from './CreateOrderBlocks';
 import { PackCard } from './PackCard';
 import { SelectorItem } from './SelectorItem';
 
@@ -23,6 +23,16 @@ describe('the commodity row', () => {
     await render(<ItemInfoCard title="品牌视觉设计" goodJudgeRate={0.956} />);
     expect(screen.getByText('品牌视觉设计').props.numberOfLines).toBe(1);
     expect(screen.getByText('好评率 96%')).toBeTruthy();
+  });
+});
+
+describe('the title row', () => {
+  it('ends the assurance tag with its blue arrow picture', async () => {
+    await render(<CreateOrderTitle itemType={5} />);
+    const tag = screen.getByLabelText('可随时取消');
+    expect(within(tag).getByText('可随时取消')).toBeTruthy();
+    const arrow = within(tag).getByTestId('kit-image-arrow-right2');
+    expect([arrow.props.width, arrow.props.height]).toEqual([4.6, 8]);
   });
 });
 
@@ -71,6 +81,7 @@ describe('the form line', () => {
     const onHelp = jest.fn();
     await render(<SelectorItem title="日薪" value="500" trailing={<BvText>stepper</BvText>} onTap={onTap} onHelp={onHelp} />);
     expect([screen.getByText('stepper'), screen.queryByText('500')]).toEqual([expect.anything(), null]);
+    expect(within(screen.getByLabelText('日薪说明')).getByTestId('kit-image-op_question')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('日薪说明'));
     await fireEvent.press(screen.getByLabelText('日薪'));
     expect([onHelp.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);

@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { TestPage } from '@/core/router/testing/TestPage';
+import { TransferDocumentViewer } from './TransferDocumentViewer';
+
+// The phone's file layer: a download that the test finishes, into a folder that needs no disk.
+let finishDownload: () => void = () => undefined;
+jest.mock('@/platform/documentDownload/documentDownload', () => ({
+  documentDownload: { download: () => new Promise<void>((resolve) => (finishDownload = resolve)) },
+}));
+jest.mock('@/platform/fileSystem/fileSystem', () => ({ fileSystem: { makeDirectory: async () => undefined, kindOf: async () => 'file' } }));
+jest.mock('@/platform/appDirectories/appDirectories', () => ({ appDirectories: { temporaryDirectory: '/temporary' } }));
+jest.mock('@/platform/pdfView/pdfView', () => ({ PdfPages: () => null }));
+
+describe('the transfer document viewer', () => {
+  it('shows only the loading view while the document comes, then its bar with the title and the share action', async () => {
+    await render(
+      <TestPage route={`/e/finance/document_viewer?url=${encodeURIComponent('https://file.bvtalent.com/recharge/transfer.pdf')}`}>
+        <TransferDocumentViewer />
+      </TestPage>,
+    );
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect([screen.queryByText('充值详情'), screen.queryByLabelText('分享')]).toEqual([null, null]);
+    await act(async () => finishDownload());
+    expect([screen.getByText('充值详情'), screen.getByLabelText('分享')]).toHaveLength(2);
+  });
+});
