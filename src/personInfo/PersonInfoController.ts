@@ -8,6 +8,7 @@ import { AccountLoginEvent } from '@/core/event/appEvents';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import {
   AccountBaseInfoEntity,
   AccountManager,
@@ -18,7 +19,7 @@ import {
   SellerConfiguration,
   SellerDetailEntity,
 } from '@/login/records';
-import { isJsonMap, textForm } from '@/model/json';
+import { textForm } from '@/model/json';
 import { ChinaLocationListchild, ChinaLocationListEntity } from '@/model/location/locationRecords';
 import { PubResourceEntity } from '@/model/public/PubResourceEntity';
 import type { TalentDetailFullEntity } from '@/model/talent/talentDetail';
@@ -149,10 +150,7 @@ export class PersonInfoController extends Controller {
   async getChineseLocationInfo(): Promise<void> {
     if (this.locations.length > 0) return;
     const response = BaseResponse.from(await Http.get('t/public/get_world_address_list'), {
-      builder: (value: unknown) => {
-        if (!isJsonMap(value)) throw new TypeError('a place is not a record');
-        return ChinaLocationListEntity.fromJson(value);
-      },
+      builder: recordReader(ChinaLocationListEntity),
     });
     const country = response.isSuccess ? response.lists?.[0] : undefined;
     if (country) this.locations = country.children;

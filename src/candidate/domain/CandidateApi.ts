@@ -4,7 +4,7 @@ import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { isJsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { CANDIDATE_PAGE_SIZE, CandidateItemListEntity, type CandidateItemType } from './candidateRecords';
 
 /** Only a boolean "success" counts; anything else is a failure. */
@@ -23,10 +23,7 @@ export const CandidateApi = {
     const answer = await Http.newPost('/item/candidate/getList', { type, current, size: CANDIDATE_PAGE_SIZE });
     const response = BaseResponse.from(answer, {
       type: ResponseParseType.java,
-      builder: (value: unknown) => {
-        if (!isJsonMap(value)) throw new TypeError('the candidate page is not an object');
-        return CandidateItemListEntity.fromJson(value);
-      },
+      builder: recordReader(CandidateItemListEntity),
     });
     return resultOf(response);
   },

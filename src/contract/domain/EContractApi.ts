@@ -2,9 +2,9 @@ import { failure, success } from '@/core/result/Result';
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { isJsonMap, type JsonInt } from '@/model';
 import { ContractDepositInfoEntity, ServiceStandardEntity } from './contractRecords';
-import { readMap } from './readMap';
 
 /** How the enterprise answers a service-standard list: met as a whole, or with the items that were not met. */
 export const StandardFeedbackStatus = {
@@ -17,7 +17,7 @@ export type StandardFeedbackStatus = (typeof StandardFeedbackStatus)[keyof typeo
 export const EContractApi = {
   async getServiceStandardInfo(offerId: number): Promise<ApiResult<ServiceStandardEntity>> {
     const answer = await Http.get('/e/service_standard_list/offer/get_info', { offer_id: String(offerId) });
-    return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }));
   },
 
   /**
@@ -26,7 +26,7 @@ export const EContractApi = {
    */
   async getServiceStandardListInfo(listId: JsonInt): Promise<ApiResult<ServiceStandardEntity>> {
     const answer = await Http.get('/e/service_standard_list/offer/get_info', { list_id: String(listId) });
-    return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }));
   },
 
   /** A success without data reads as a deposit with nothing to show (its refund date then reads "至今"). */

@@ -2,9 +2,9 @@ import { failure } from '@/core/result/Result';
 import { doneResultOf, listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import type { JsonInt } from '@/model';
 import { ServiceStandardEntity, ServiceStandardItemEntity } from './contractRecords';
-import { readMap } from './readMap';
 
 /** A talent's remark on one template item. */
 export interface StandardRemark {
@@ -17,14 +17,14 @@ export const TContractApi = {
   /** The template items; an element that is not an object, or a success without a list, fails the answer. */
   async getServiceStandardConfig(): Promise<ApiResult<ServiceStandardItemEntity[]>> {
     const answer = await Http.get('/t/service_standard_list/offer/get_items_config');
-    const response = BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardItemEntity.fromJson(json)) });
+    const response = BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardItemEntity.fromJson(json)) });
     if (response.isSuccess && response.lists === null) return failure(BAD_FORMAT_TEXT, null);
     return listResultOf(response);
   },
 
   async getServiceStandardInfo(offerId: number): Promise<ApiResult<ServiceStandardEntity>> {
     const answer = await Http.get('/t/service_standard_list/offer/get_info', { offer_id: offerId });
-    return resultOf(BaseResponse.from(answer, { builder: readMap((json) => ServiceStandardEntity.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ServiceStandardEntity.fromJson(json)) }));
   },
 
   /** `consensusMeetingTime` in seconds; the remarks go only when there are some. */

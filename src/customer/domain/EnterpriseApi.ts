@@ -1,7 +1,8 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, type JsonInt, type JsonMap } from '@/model/json';
+import { objectReader } from '@/http/envelope/answerReaders';
+import { type JsonInt, type JsonMap } from '@/model/json';
 import { PubCustomerEntity } from '@/model/enterprise/customer';
 import { RecomTalentEntity } from '@/model/enterprise/recomTalent';
 import { listedResultOf, type Listed } from './listed';
@@ -10,13 +11,6 @@ import { CustomerPermissonEntity, ECustomerInfoCompleteEntity } from './customer
 /** An id text worth sending: neither empty nor "0". */
 function hasId(id: string): boolean {
   return id !== '' && id !== '0';
-}
-
-function readAs<T>(read: (json: JsonMap) => T) {
-  return (value: unknown): T => {
-    if (!isJsonMap(value)) throw new TypeError('the answer data is not an object');
-    return read(value);
-  };
 }
 
 /** How the buyer answers an invitation to join an enterprise. */
@@ -31,13 +25,13 @@ export const EnterpriseApi = {
   /** Another customer's record by user id; without one (or "0") the logged-in buyer's own. */
   async getCustomerDetail(userId = ''): Promise<ApiResult<PubCustomerEntity>> {
     const answer = await Http.get('/e/customer/detail', hasId(userId) ? { user_id: userId } : undefined);
-    return resultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => PubCustomerEntity.fromJson(json)) }));
   },
 
   /** The talents an enterprise has hired; without an id the buyer's own enterprise. */
   async getHiringTalent(enterpriseId: string): Promise<ApiResult<Listed<RecomTalentEntity>>> {
     const answer = await Http.get('e/customer/homepage/recruited_talent', hasId(enterpriseId) ? { enterprise_id: enterpriseId } : undefined);
-    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => RecomTalentEntity.fromJson(json)) }), { required: false });
+    return listedResultOf(BaseResponse.from(answer, { builder: objectReader((json) => RecomTalentEntity.fromJson(json)) }), { required: false });
   },
 
   async saveCustomer(collaborationTools: string, positionName: string): Promise<ApiResult<void>> {
@@ -52,12 +46,12 @@ export const EnterpriseApi = {
 
   async getCustomerPermissions(): Promise<ApiResult<CustomerPermissonEntity>> {
     const answer = await Http.get('/e/enterprise/get_user_role_node');
-    return resultOf(BaseResponse.from(answer, { builder: readAs((json) => CustomerPermissonEntity.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => CustomerPermissonEntity.fromJson(json)) }));
   },
 
   async checkInfoComplete(): Promise<ApiResult<ECustomerInfoCompleteEntity>> {
     const answer = await Http.get('/e/customer/check_info_complete');
-    return resultOf(BaseResponse.from(answer, { builder: readAs((json) => ECustomerInfoCompleteEntity.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ECustomerInfoCompleteEntity.fromJson(json)) }));
   },
 
   /** Accepts or declines the invitation of this id (the chat's invitation card offers both). */
@@ -73,6 +67,6 @@ export const EnterpriseApi = {
   /** The enterprise's detail as the service sent it (the map is stored as it came). */
   async getEnterpriseDetail(enterpriseId: JsonInt): Promise<ApiResult<JsonMap>> {
     const answer = await Http.get('e/enterprise/enterprise_detail', { enterprise_id: enterpriseId });
-    return resultOf(BaseResponse.from(answer, { builder: readAs((json) => json) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => json) }));
   },
 };

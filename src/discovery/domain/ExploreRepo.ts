@@ -2,13 +2,10 @@ import type { ApiResult } from '@/http/envelope/apiResult';
 import { listResultOf } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { ExploreTemplateEntity } from './exploreRecords';
 
-function readTemplate(value: unknown): ExploreTemplateEntity {
-  if (!isJsonMap(value)) throw new TypeError('an explore card is not an object');
-  return ExploreTemplateEntity.fromJson(value);
-}
+const readTemplate = recordReader(ExploreTemplateEntity);
 
 /** The explore tab's cards; a failed or unreadable answer is a failed result. */
 export const ExploreRepo = {

@@ -3,13 +3,10 @@ import type { ApiResult } from '@/http/envelope/apiResult';
 import { listResultOf } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { TaskItemEntity } from '@/commodity/records';
 
-function readRow(value: unknown): TaskItemEntity {
-  if (!isJsonMap(value)) throw new TypeError('a banner commodity is not an object');
-  return TaskItemEntity.fromJson(value);
-}
+const readRow = recordReader(TaskItemEntity);
 
 /** A curated banner's commodities, answered whole; a successful answer without a list is null. */
 export const SelectiveServiceRepo = {

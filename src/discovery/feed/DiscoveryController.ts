@@ -1,8 +1,9 @@
 import { resultOf } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { LoadMoreListSource } from '@/kit/list/LoadMoreListSource';
-import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
+import { intOrNull, jsonRecord, recordListOrNull, registerRecord } from '@/model';
 import { isCommodityRow, ItemRepo, TaskItemEntity, withCards } from '@/commodity/records';
 
 /** The rows asked for with every page of the quality feed. */
@@ -17,10 +18,7 @@ class QualityFeedPage extends jsonRecord('QualityFeedPage', {
 }) {}
 registerRecord(QualityFeedPage);
 
-function readPage(value: unknown): QualityFeedPage {
-  if (!isJsonMap(value)) throw new TypeError('a feed page is not an object');
-  return QualityFeedPage.fromJson(value);
-}
+const readPage = recordReader(QualityFeedPage);
 
 /**
  * The home tab's feed: one source per feed, kept across home tabs so a new tab takes the old controller over.

@@ -2,15 +2,9 @@ import { failure, success, type Result } from '@/core/result/Result';
 import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { isJsonMap, type JsonMap } from '@/model';
 import { ERegisterConfigData, EnterpriseIndustryListEntity } from './checkInRecords';
-
-function readRecord<T>(read: (json: JsonMap) => T) {
-  return (value: unknown): T => {
-    if (!isJsonMap(value)) throw new TypeError('the answer item is not an object');
-    return read(value);
-  };
-}
 
 /** Why the service did not save the enterprise, as the form tells the user. */
 export const SaveRefusal = {
@@ -32,12 +26,12 @@ export interface MatchedName {
 export const CheckInApi = {
   async industryList(): Promise<ApiResult<EnterpriseIndustryListEntity[]>> {
     const answer = await Http.get('e/enterprise/industry/list');
-    return listResultOf(BaseResponse.from(answer, { builder: readRecord((json) => EnterpriseIndustryListEntity.fromJson(json)) }));
+    return listResultOf(BaseResponse.from(answer, { builder: objectReader((json) => EnterpriseIndustryListEntity.fromJson(json)) }));
   },
 
   async registerConfig(): Promise<ApiResult<ERegisterConfigData>> {
     const answer = await Http.get('e/enterprise/get_enterprise_register_config');
-    return resultOf(BaseResponse.from(answer, { builder: readRecord((json) => ERegisterConfigData.fromJson(json)) }));
+    return resultOf(BaseResponse.from(answer, { builder: objectReader((json) => ERegisterConfigData.fromJson(json)) }));
   },
 
   /** Registered names like the typed one; items without a text name are left out. */

@@ -1,17 +1,15 @@
 import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { EnterpriseEntity, isJsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
+import { EnterpriseEntity } from '@/model';
 
 /** One enterprise's detail; a success without data reads as none. */
 export const HomePageApi = {
   async getEnterpriseDetailFuture(enterpriseId: string): Promise<ApiResult<EnterpriseEntity | null>> {
     const answer = await Http.get('e/enterprise/enterprise_detail', { enterprise_id: enterpriseId });
     const response = BaseResponse.from(answer, {
-      builder: (value) => {
-        if (!isJsonMap(value)) throw new TypeError('the enterprise detail is not an object');
-        return EnterpriseEntity.fromJson(value);
-      },
+      builder: recordReader(EnterpriseEntity),
     });
     if (response.isSuccess && response.data === null) return { ok: true, data: null };
     return resultOf(response);

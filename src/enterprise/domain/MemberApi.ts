@@ -1,15 +1,9 @@
 import { doneResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { listedResultOf, type Listed } from '@/customer/records';
-import { CustomerInviteeEntity, isJsonMap, PubCustomerEntity, type JsonInt, type JsonMap } from '@/model';
-
-function readAs<T>(read: (json: JsonMap) => T) {
-  return (value: unknown): T => {
-    if (!isJsonMap(value)) throw new TypeError('a list row is not an object');
-    return read(value);
-  };
-}
+import { CustomerInviteeEntity, PubCustomerEntity, type JsonInt } from '@/model';
 
 /** The enterprise id, sent only when there is one: without it the service takes the buyer's own enterprise. */
 function enterpriseQuery(enterpriseId: JsonInt): Record<string, unknown> {
@@ -29,12 +23,12 @@ export const MemberApi = {
     const query = enterpriseQuery(enterpriseId);
     if (excludeEnterpriseUids.length > 0) query.exclude_enterprise_uids = excludeEnterpriseUids;
     const answer = await Http.get('e/enterprise/get_enterprise_user_list', query);
-    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => PubCustomerEntity.fromJson(json)) }), { required: listRequired });
+    return listedResultOf(BaseResponse.from(answer, { builder: objectReader((json) => PubCustomerEntity.fromJson(json)) }), { required: listRequired });
   },
 
   async inviteList(enterpriseId: JsonInt): Promise<ApiResult<Listed<CustomerInviteeEntity>>> {
     const answer = await Http.get('e/enterprise/get_invite_list', enterpriseQuery(enterpriseId));
-    return listedResultOf(BaseResponse.from(answer, { builder: readAs((json) => CustomerInviteeEntity.fromJson(json)) }), { required: true });
+    return listedResultOf(BaseResponse.from(answer, { builder: objectReader((json) => CustomerInviteeEntity.fromJson(json)) }), { required: true });
   },
 
   /** `countryNum` without "+". */

@@ -4,6 +4,7 @@ import { BasePageResponseBody, BaseResponse, ResponseParseType, UNKNOWN_ERROR_TE
 import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { isJsonMap, type JsonMap } from '@/model';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { recordResultOf } from './answers';
 import { readEvaluateBaseEntity, readEvaluateCountEntity, readEvaluateLabelEntity, readEvaluateListEntity } from './evaluationReads';
 import type { EvaluateBaseEntity, EvaluateCountEntity, EvaluateLabelEntity, EvaluateListEntity } from './evaluationRecords';
@@ -33,10 +34,7 @@ async function listAnswer<R>(path: string, parameter: JsonMap, read: (map: JsonM
   return listResultOf(
     BaseResponse.from(answer, {
       type: ResponseParseType.java,
-      builder: (value: unknown) => {
-        if (!isJsonMap(value)) throw new TypeError('a list element is not an object');
-        return read(value);
-      },
+      builder: objectReader(read),
     }),
   );
 }

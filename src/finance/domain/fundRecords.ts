@@ -1,5 +1,6 @@
 import { formatSalaryWithSeperator } from '@/core/utils/numberFormat';
-import { int, int64, isJsonMap, jsonRecord, registerRecord, textOrNull, type JsonMap } from '@/model';
+import { int, int64, jsonRecord, registerRecord, textOrNull } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
 
 /** One movement of the enterprise balance; amounts in 1/10000 yuan, the time in seconds. */
 export class EnterpriseFundDetail extends jsonRecord('EnterpriseFundDetail', {
@@ -23,18 +24,10 @@ export class EnterpriseReceiptItem extends jsonRecord('EnterpriseReceiptItem', {
 }) {}
 registerRecord(EnterpriseReceiptItem);
 
-function readRows<R>(list: readonly unknown[], read: (map: JsonMap) => R): R[] {
-  return list.map((item, index) => {
-    if (!isJsonMap(item)) throw new TypeError(`Row ${index} of the list is not a JSON object`);
-    return read(item);
-  });
-}
+/** The rows of an answer's list; a row that is no object throws. */
+export const getEnterpriseFundDetailList = (list: readonly unknown[]): EnterpriseFundDetail[] => list.map(recordReader(EnterpriseFundDetail));
 
-export const getEnterpriseFundDetailList = (list: readonly unknown[]): EnterpriseFundDetail[] =>
-  readRows(list, (map) => EnterpriseFundDetail.fromJson(map));
-
-export const getEnterpriseReceiptItemList = (list: readonly unknown[]): EnterpriseReceiptItem[] =>
-  readRows(list, (map) => EnterpriseReceiptItem.fromJson(map));
+export const getEnterpriseReceiptItemList = (list: readonly unknown[]): EnterpriseReceiptItem[] => list.map(recordReader(EnterpriseReceiptItem));
 
 /** A fund amount (1/10000 yuan) as shown: two decimals, grouped by three, a ".00" end dropped. */
 export function fundAmountText(amount: number): string {

@@ -1,12 +1,9 @@
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { InviteInfoEntity } from './inviteRecords';
 
-function readInviteInfo(value: unknown): InviteInfoEntity {
-  if (!isJsonMap(value)) throw new TypeError('the answer data is not an object');
-  return InviteInfoEntity.fromJson(value);
-}
+const readInviteInfo = recordReader(InviteInfoEntity);
 
 /** The referral calls of the form API. */
 export const FissionApi = {

@@ -1,7 +1,8 @@
 import { Http } from '@/http/Http';
 import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
+import { objectReader } from '@/http/envelope/answerReaders';
+import { type JsonInt, type JsonMap } from '@/model';
 import { InterviewDetailResEntity } from './InterviewDetailResEntity';
 import { CreateInterviewResEntity, type CreateInterviewReqEntity } from './interviewRequests';
 import type { UpdateInterviewReqEntity } from './UpdateInterviewReqEntity';
@@ -16,10 +17,7 @@ export interface NewInterviewRequest {
 
 /** The answer's `result` object read as the record; a refusal carries the service's error text. */
 function recordOf<R>(answer: unknown, read: (map: JsonMap) => R): ApiResult<R> {
-  const builder = (value: unknown): R => {
-    if (!isJsonMap(value)) throw new TypeError('the result is not an object');
-    return read(value);
-  };
+  const builder = objectReader(read);
   return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder }));
 }
 

@@ -1,14 +1,14 @@
 import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import type { JsonInt, JsonMap } from '@/model/json';
 import { BuyerJudgementScoreEntity, BuyerPointEntity, BuyerStatisticEntity, LevelRuleEntity, PointRuleEntity } from './buyerRecords';
-import { readRecord } from './readRecord';
 
 type RecordClass<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
 
 function envelope<R>(answer: unknown, recordClass: RecordClass<R>): BaseResponse<R> {
-  return BaseResponse.from(answer, { type: ResponseParseType.java, builder: readRecord(recordClass) });
+  return BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordReader(recordClass) });
 }
 
 /** The buyer's points, VIP levels, statistics and evaluation score. It holds nothing; callers make their own. */

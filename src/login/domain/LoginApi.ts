@@ -1,6 +1,7 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import type { JsonInt } from '@/model';
 import {
   AppMobileLoginEntity,
@@ -11,7 +12,6 @@ import {
   WechatLoginEntity,
   WechatRegisterEntity,
 } from './loginRecords';
-import { readRecord } from './readRecord';
 
 /** The Apple credentials of one sign-in. */
 export interface AppleCredential {
@@ -24,12 +24,12 @@ export interface AppleCredential {
 export const LoginApi = {
   async sendVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<SendCodeEntity>> {
     const answer = await Http.write('user/send_code', { country_num: countryNum, mobile });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(SendCodeEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(SendCodeEntity) }));
   },
 
   async checkVerificationStatus(countryNum: string, mobile: string): Promise<ApiResult<CodeSendStatusEntity>> {
     const answer = await Http.get('user/check_code_send_status', { mobile, country_num: countryNum });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(CodeSendStatusEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(CodeSendStatusEntity) }));
   },
 
   async sendVoiceVerificationCode(countryNum: string, mobile: string): Promise<ApiResult<void>> {
@@ -38,17 +38,17 @@ export const LoginApi = {
 
   async mobileLogin(countryNum: string, code: string, mobile: string, inviteCode: string): Promise<ApiResult<AppMobileLoginEntity>> {
     const answer = await Http.write('user/app_mobile_login', { code, mobile, sign_agreement: 1, country_num: countryNum, invite_code: inviteCode });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(AppMobileLoginEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(AppMobileLoginEntity) }));
   },
 
   async oneClickLogin(accessToken: string): Promise<ApiResult<OneClickLoginEntity>> {
     const answer = await Http.write('user/app_one_click_login', { access_token: accessToken, login_source: 2, sign_agreement: 1 });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(OneClickLoginEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(OneClickLoginEntity) }));
   },
 
   async wechatLogin(wechatCode: string): Promise<ApiResult<WechatLoginEntity>> {
     const answer = await Http.write('user/direct_wechat_login', { wechat_code: wechatCode });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatLoginEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatLoginEntity) }));
   },
 
   async appleLogin({ identityToken, userIdentifier, authorizationCode }: AppleCredential): Promise<ApiResult<WechatLoginEntity>> {
@@ -57,7 +57,7 @@ export const LoginApi = {
       identity_token: identityToken,
       authorization_code: authorizationCode,
     });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatLoginEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatLoginEntity) }));
   },
 
   async appleRegister(
@@ -75,11 +75,11 @@ export const LoginApi = {
       oauth_id: oauthId,
       invite_code: '',
     });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(WechatRegisterEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(WechatRegisterEntity) }));
   },
 
   async getPhoneAreaCode(): Promise<ApiResult<PhoneAreaCodeEntity>> {
-    return resultOf(BaseResponse.from(await Http.get('user/get_country_code_list'), { builder: readRecord(PhoneAreaCodeEntity) }));
+    return resultOf(BaseResponse.from(await Http.get('user/get_country_code_list'), { builder: recordReader(PhoneAreaCodeEntity) }));
   },
 
   /** Ends the login on the service; the answer is not read. */

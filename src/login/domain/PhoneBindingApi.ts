@@ -1,8 +1,8 @@
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { MobileBindCheckResultEntity } from './phoneBindingRecords';
-import { readRecord } from './readRecord';
 
 export interface BindCheckParams {
   readonly accessToken?: string;
@@ -21,7 +21,7 @@ export const PhoneBindingApi = {
     if (mobile !== undefined) body.mobile = mobile;
     if (countryNum !== undefined) body.country_num = countryNum;
     const answer = await Http.post('e/user/check_mobile_bind', body);
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(MobileBindCheckResultEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(MobileBindCheckResultEntity) }));
   },
 
   /** Type 0 binds a free number, 1 takes it over from the account that holds it. */

@@ -5,12 +5,12 @@ import { success } from '@/core/result/Result';
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { PubVersionEntity } from '@/model/public/publicRecords';
 import { PersonalizedRecommendationStatusEntity } from '@/model/user/accountRecords';
 import { User } from '@/model/user/User';
 import type { BvNoticeType } from './BvNoticeType';
 import { AppMobileLoginEntity } from './loginRecords';
-import { readRecord } from './readRecord';
 
 /** A password leaves the client only as the lower-case hexadecimal MD5 of its UTF-8 bytes. */
 export function passwordDigest(password: string): string {
@@ -21,7 +21,7 @@ export function passwordDigest(password: string): string {
 export const UserApi = {
   async loginWithPassword(countryNum: string, password: string, mobile: string): Promise<ApiResult<AppMobileLoginEntity>> {
     const answer = await Http.write('user/account_pwd_login', { user_mobile: mobile, country_num: countryNum, password: passwordDigest(password) });
-    return resultOf(BaseResponse.from(answer, { builder: readRecord(AppMobileLoginEntity) }));
+    return resultOf(BaseResponse.from(answer, { builder: recordReader(AppMobileLoginEntity) }));
   },
 
   async resetPassword(countryNum: string, password: string, mobile: string, code: string): Promise<ApiResult<void>> {
@@ -36,11 +36,11 @@ export const UserApi = {
   /** The stored user's account record, from the JSON API (the user id goes as the bare parameter). */
   async getUserDetail(): Promise<ApiResult<User>> {
     const answer = await Http.newPost('/user/get_user_detail', BvSharedPreference.getUserId());
-    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readRecord(User) }));
+    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordReader(User) }));
   },
 
   async getNoticeSetting(): Promise<ApiResult<User>> {
-    return resultOf(BaseResponse.from(await Http.get('user/get_notice_setting'), { builder: readRecord(User) }));
+    return resultOf(BaseResponse.from(await Http.get('user/get_notice_setting'), { builder: recordReader(User) }));
   },
 
   /** True when the service saved the switch. */
@@ -51,7 +51,7 @@ export const UserApi = {
   /** The status record; null when the service answered without one. */
   async getPersonalizedRecommendationStatus(): Promise<ApiResult<PersonalizedRecommendationStatusEntity | null>> {
     const answer = await Http.get('/user/security/get_personalized_recommendation_status');
-    const response = BaseResponse.from(answer, { builder: readRecord(PersonalizedRecommendationStatusEntity) });
+    const response = BaseResponse.from(answer, { builder: recordReader(PersonalizedRecommendationStatusEntity) });
     return response.isSuccess ? success(response.data) : resultOf(response);
   },
 
@@ -61,6 +61,6 @@ export const UserApi = {
   },
 
   async getLatestVersion(): Promise<ApiResult<PubVersionEntity>> {
-    return resultOf(BaseResponse.from(await Http.get('/client/get_last_app_version'), { builder: readRecord(PubVersionEntity) }));
+    return resultOf(BaseResponse.from(await Http.get('/client/get_last_app_version'), { builder: recordReader(PubVersionEntity) }));
   },
 };

@@ -1,8 +1,8 @@
 import { success } from '@/core/result/Result';
 import { doneResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { isJsonMap, jsonConvert, Kinds, type JsonMap } from '@/model/json';
-import { readRecord } from './readRecord';
 
 type RecordClass<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
 
@@ -18,7 +18,7 @@ export function flagReading(answer: unknown): ApiResult<void> {
 
 /** The answer's `result` object as the record. */
 export function recordReading<R>(answer: unknown, recordClass: RecordClass<R>): ApiResult<R> {
-  return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: readRecord(recordClass) }));
+  return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordReader(recordClass) }));
 }
 
 /** One member of the `result` record, or its fallback when the record lacks it. */
@@ -36,7 +36,7 @@ export interface PageOf<R> {
 export function pageReading<R>(answer: unknown, recordClass: RecordClass<R>): ApiResult<PageOf<R>> {
   const builder = (value: unknown): PageOf<R> => {
     if (!isJsonMap(value) || !Array.isArray(value.data)) throw new TypeError('the page has no rows');
-    const read = readRecord(recordClass);
+    const read = recordReader(recordClass);
     return { list: value.data.map(read), total: jsonConvert.convert(value.total, Kinds.int) ?? 0 };
   };
   return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder }));

@@ -6,6 +6,7 @@ import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { integerOf } from '@/http/transport/json';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { BvToast } from '@/kit/toast/BvToast';
 import { BindPhoneResult } from '@/login/records';
 import { isJsonMap, textForm, type JsonInt, type JsonMap } from '@/model';
@@ -29,10 +30,7 @@ const notStarted = (): StartChatResult => ({ success: false, data: {} });
 
 /** The answer's result list, each element a map read by `read`; any other element fails the answer. */
 function listOf<R>(answer: AnswerMap, read: (map: JsonMap) => R): ApiResult<R[]> {
-  const builder = (value: unknown): R => {
-    if (!isJsonMap(value)) throw new TypeError('a list element is not an object');
-    return read(value);
-  };
+  const builder = objectReader(read);
   return listResultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder }));
 }
 

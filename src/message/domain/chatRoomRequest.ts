@@ -1,8 +1,8 @@
 import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model';
 import { ChatRoomEntity } from './records/roomRecords';
+import { recordReader } from '@/http/envelope/answerReaders';
 
 /** The room of a conversation; the service takes the bare conversation id as the request's parameters. */
 export async function getChatRoomDetail(channelId: string): Promise<ApiResult<ChatRoomEntity>> {
@@ -10,10 +10,7 @@ export async function getChatRoomDetail(channelId: string): Promise<ApiResult<Ch
   return resultOf(
     BaseResponse.from(answer, {
       type: ResponseParseType.java,
-      builder: (value: unknown) => {
-        if (!isJsonMap(value)) throw new TypeError('the result is not an object');
-        return ChatRoomEntity.fromJson(value);
-      },
+      builder: recordReader(ChatRoomEntity),
     }),
   );
 }

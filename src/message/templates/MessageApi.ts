@@ -2,17 +2,15 @@ import { Log } from '@/core/log/Log';
 import { KeyValueStore } from '@/core/storage/KeyValueStore';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { isJsonMap, isNoticeProgressOpen } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
+import { isNoticeProgressOpen } from '@/model';
 import { PersonInfoController } from '@/personInfo/records';
 import { MessageTemplatesEntity } from '@/message/domain/records/templateRecords';
 
 /** The preference string list that caches the templates, one record's JSON text per item. */
 export const TEMPLATE_CACHE_KEY = 'message_template';
 
-const readTemplate = (value: unknown): MessageTemplatesEntity => {
-  if (!isJsonMap(value)) throw new TypeError('a template is not an object');
-  return MessageTemplatesEntity.fromJson(value);
-};
+const readTemplate = recordReader(MessageTemplatesEntity);
 
 /** Replaces the cached templates by `templates`. */
 export async function saveTemplate(templates: readonly MessageTemplatesEntity[]): Promise<void> {

@@ -8,10 +8,11 @@ import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
-import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
+import { isJsonMap, type JsonInt } from '@/model';
 import type { NewOrderListData } from '@/order/records';
 import { getChatRoomDetail } from '../domain/chatRoomRequest';
 import { MessageManager } from '../domain/MessageManager';
@@ -28,13 +29,6 @@ const BUYER = 2;
 const SELLER = 4;
 const SENDING = 2;
 const RESENDABLE = 3;
-
-function recordOf<R>(read: (map: JsonMap) => R): (value: unknown) => R {
-  return (value) => {
-    if (!isJsonMap(value)) throw new TypeError('the result is not an object');
-    return read(value);
-  };
-}
 
 /** An echo of this device that has not reached the service yet, which a reload must not lose. */
 function isUnsentEcho(message: MessageItemEntity): boolean {
@@ -293,7 +287,7 @@ export class MessageDetailVM extends Controller {
 
   async getMessageDetail(messageId: string): Promise<ApiResult<MessageItemEntity>> {
     const answer = await Http.newPost('message/getMessageByMessageId', { channelId: this.channelId, messageId });
-    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: recordOf((map) => MessageItemEntity.fromJson(map)) }));
+    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: objectReader((map) => MessageItemEntity.fromJson(map)) }));
   }
 
   /** The service's copy of one message replaces the shown one; a failed fetch leaves it. */

@@ -2,16 +2,12 @@ import { failure, success } from '@/core/result/Result';
 import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { isJsonMap, type JsonMap } from '@/model';
-
-type RecordClassOf<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
+import { recordReader, type RecordClassOf } from '@/http/envelope/answerReaders';
+import { isJsonMap } from '@/model';
 
 /** The answer's `result` object as the record; anything else is a failure, never a throw. */
 export function recordAnswer<R>(answer: AnswerMap, recordClass: RecordClassOf<R>): ApiResult<R> {
-  const builder = (value: unknown): R => {
-    if (!isJsonMap(value)) throw new TypeError('the answer result is not an object');
-    return recordClass.fromJson(value) as R;
-  };
+  const builder = recordReader(recordClass);
   return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder }));
 }
 

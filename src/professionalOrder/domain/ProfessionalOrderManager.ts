@@ -2,6 +2,7 @@ import { Log } from '@/core/log/Log';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { ClickResponseData, NewMessageJsonEntity, type MessageFileEntity } from '@/message/records';
 import { isJsonMap, type JsonInt, type JsonMap } from '@/model';
 
@@ -24,10 +25,7 @@ export interface SendOrderMessage {
   readonly userType: number;
 }
 
-function messageOf(value: unknown): NewMessageJsonEntity {
-  if (!isJsonMap(value)) throw new TypeError('a node message is not an object');
-  return NewMessageJsonEntity.fromJson(value);
-}
+const messageOf = recordReader(NewMessageJsonEntity);
 
 /** The `result` of a JSON-API answer whose `success` is exactly true; anything else throws. */
 function resultOf(answer: AnswerMap): unknown {

@@ -2,20 +2,14 @@ import { failure } from '@/core/result/Result';
 import { doneResultOf, listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { isJsonMap, jsonConvert, Kinds, type JsonMap } from '@/model';
+import { objectReader } from '@/http/envelope/answerReaders';
+import { jsonConvert, Kinds, type JsonMap } from '@/model';
 
 // The search calls read the JSON API's answer here: "success" must be the flag true, and a result of another
 // shape than the call reads is a failure, never an error thrown at the caller.
 
 function response<R>(answer: AnswerMap, builder: (value: unknown) => R): BaseResponse<R> {
   return BaseResponse.from(answer, { type: ResponseParseType.java, builder });
-}
-
-function objectOf<R>(read: (map: JsonMap) => R): (value: unknown) => R {
-  return (value) => {
-    if (!isJsonMap(value)) throw new TypeError('an answer object is not an object');
-    return read(value);
-  };
 }
 
 function textOf(value: unknown): string {
@@ -38,12 +32,12 @@ export function textListResult(answer: AnswerMap): ApiResult<string[]> {
 
 /** A result list of objects read by `read`. */
 export function objectListResult<R>(answer: AnswerMap, read: (map: JsonMap) => R): ApiResult<R[]> {
-  return listOf(answer, objectOf(read));
+  return listOf(answer, objectReader(read));
 }
 
 /** The result object read by `read`. */
 export function objectResult<R>(answer: AnswerMap, read: (map: JsonMap) => R): ApiResult<R> {
-  return resultOf(response(answer, objectOf(read)));
+  return resultOf(response(answer, objectReader(read)));
 }
 
 /** Only whether the service did it. */

@@ -1,8 +1,9 @@
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { AuditContentEntity } from './AuditContentEntity';
-import { CANCEL_ORDER_REASON, readerOf, reasonListOf } from './SupportService';
+import { CANCEL_ORDER_REASON, reasonListOf } from './SupportService';
 
-const contentOf = readerOf((map) => AuditContentEntity.fromJson(map));
+const contentOf = recordReader(AuditContentEntity);
 
 // Kept for the whole run, across logins: the list changes only with a release of the service.
 let cache: Map<string, AuditContentEntity[]> | null = null;

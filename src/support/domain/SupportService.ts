@@ -2,7 +2,8 @@ import { listResultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { isJsonMap, type JsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
+import type { JsonMap } from '@/model';
 import { AuditReasonEntity } from './AuditReasonEntity';
 
 /** The reason lists of cancellations and terminations. */
@@ -10,14 +11,7 @@ export const CANCEL_ORDER_REASON = 'CANCEL_ORDER_REASON';
 
 type Reader<R> = (value: unknown) => R;
 
-export function readerOf<R>(fromJson: (map: JsonMap) => R): Reader<R> {
-  return (value) => {
-    if (!isJsonMap(value)) throw new TypeError('a reason is not an object');
-    return fromJson(value);
-  };
-}
-
-const reasonOf = readerOf((map) => AuditReasonEntity.fromJson(map));
+const reasonOf = recordReader(AuditReasonEntity);
 
 /**
  * A list answer: a success whose `result` is one object carries no list and reads as an empty one; a list

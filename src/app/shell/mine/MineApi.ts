@@ -1,7 +1,8 @@
 import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
-import { EnterpriseStatEntity, isJsonMap } from '@/model';
+import { recordReader } from '@/http/envelope/answerReaders';
+import { EnterpriseStatEntity } from '@/model';
 
 /** The calls of the Mine tab. */
 export const MineApi = {
@@ -9,10 +10,7 @@ export const MineApi = {
     const answer = await Http.get('e/enterprise/enterprise_statistic');
     return resultOf(
       BaseResponse.from(answer, {
-        builder: (value) => {
-          if (!isJsonMap(value)) throw new TypeError('the answer data is not an object');
-          return EnterpriseStatEntity.fromJson(value);
-        },
+        builder: recordReader(EnterpriseStatEntity),
       }),
     );
   },

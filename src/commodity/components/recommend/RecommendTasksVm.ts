@@ -4,8 +4,9 @@ import { Log } from '@/core/log/Log';
 import { resultOf } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { PageState } from '@/kit/state/PageState';
-import { intOrNull, isJsonMap, jsonRecord, recordListOrNull, registerRecord } from '@/model';
+import { intOrNull, jsonRecord, recordListOrNull, registerRecord } from '@/model';
 import { ItemRepo } from '@/commodity/domain/api/ItemRepo';
 import { isCommodityRow, withCards } from '@/commodity/domain/flowCardRows';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
@@ -22,10 +23,7 @@ class RecommendPage extends jsonRecord('RecommendPage', {
 }) {}
 registerRecord(RecommendPage);
 
-function readPage(value: unknown): RecommendPage {
-  if (!isJsonMap(value)) throw new TypeError('a recommendation page is not an object');
-  return RecommendPage.fromJson(value);
-}
+const readPage = recordReader(RecommendPage);
 
 /**
  * The commodities recommended under one commodity, with the recommendation cards on the first page. Only

@@ -2,19 +2,13 @@ import { failure, success, type Result } from '@/core/result/Result';
 import { listResultOf, resultOf, type ApiResult } from '@/http/envelope/apiResult';
 import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { isJsonMap, type JsonMap } from '@/model';
+import { objectReader } from '@/http/envelope/answerReaders';
+import type { JsonMap } from '@/model';
 
 // Every commodity call turns its JSON-API answer into a result here. A successful answer whose result is not
 // of the kind the call reads is a failure in a bad format, never an error thrown at the caller.
 
 type Reader<R> = (map: JsonMap) => R;
-
-function objectReader<R>(read: Reader<R>): (value: unknown) => R {
-  return (value) => {
-    if (!isJsonMap(value)) throw new TypeError('an answer object is not an object');
-    return read(value);
-  };
-}
 
 function responseOf<R>(answer: AnswerMap, read: Reader<R>): BaseResponse<R> {
   return BaseResponse.from(answer, { type: ResponseParseType.java, builder: objectReader(read) });

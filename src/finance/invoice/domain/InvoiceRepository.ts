@@ -1,20 +1,13 @@
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
+import { objectReader } from '@/http/envelope/answerReaders';
 import { ChinaLocationListEntity, isJsonMap, parseJsonInt, textForm, type JsonInt, type JsonMap } from '@/model';
 import { ApplyInvoiceResultEntity, BillInvoiceEntity, InvoiceBillItemEntity } from './billInvoiceRecords';
 import { InvoiceDetailEntity } from './invoiceDetailRecords';
 import { InvoiceHistoryItemEntity } from './invoiceHistoryRecords';
 
-/** A reader of one record of an answer: an element that is not an object makes the answer unreadable. */
-function recordOf<R>(read: (map: JsonMap) => R): (value: unknown) => R {
-  return (value) => {
-    if (!isJsonMap(value)) throw new TypeError('an answer element is not a record');
-    return read(value);
-  };
-}
-
-const readBill = recordOf((map) => InvoiceBillItemEntity.fromJson(map));
-const readHistory = recordOf((map) => InvoiceHistoryItemEntity.fromJson(map));
+const readBill = objectReader((map) => InvoiceBillItemEntity.fromJson(map));
+const readHistory = objectReader((map) => InvoiceHistoryItemEntity.fromJson(map));
 
 /** One page of invoiceable orders of the JSON API; null for a refused or unreadable answer. */
 export interface ToBeInvoicedPage {
@@ -36,11 +29,11 @@ function toBeInvoicedPageOf(answer: JsonMap): ToBeInvoicedPage | null {
  */
 export const InvoiceRepository = {
   async savedTitle(): Promise<BaseResponse<InvoiceDetailEntity>> {
-    return BaseResponse.from(await Http.get('e/enterprise/user/invoice_content'), { builder: recordOf((map) => InvoiceDetailEntity.fromJson(map)) });
+    return BaseResponse.from(await Http.get('e/enterprise/user/invoice_content'), { builder: objectReader((map) => InvoiceDetailEntity.fromJson(map)) });
   },
 
   async locations(): Promise<BaseResponse<ChinaLocationListEntity>> {
-    return BaseResponse.from(await Http.get('t/public/get_world_address_list'), { builder: recordOf((map) => ChinaLocationListEntity.fromJson(map)) });
+    return BaseResponse.from(await Http.get('t/public/get_world_address_list'), { builder: objectReader((map) => ChinaLocationListEntity.fromJson(map)) });
   },
 
   async saveTitle(params: JsonMap): Promise<BaseResponse<unknown>> {
@@ -49,7 +42,7 @@ export const InvoiceRepository = {
 
   async submitBills(params: JsonMap): Promise<BaseResponse<ApplyInvoiceResultEntity>> {
     return BaseResponse.from(await Http.write('e/enterprise/finance/invoice/apply_submit', params), {
-      builder: recordOf((map) => ApplyInvoiceResultEntity.fromJson(map)),
+      builder: objectReader((map) => ApplyInvoiceResultEntity.fromJson(map)),
     });
   },
 

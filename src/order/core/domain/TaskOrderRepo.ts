@@ -4,6 +4,7 @@ import { doneResultOf, listResultOf, resultOf, type ApiResult } from '@/http/env
 import { BAD_FORMAT_TEXT, BaseResponse, ResponseParseType, UNKNOWN_ERROR_TEXT } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 import type { AnswerMap } from '@/http/transport/HttpManager';
+import { recordReader, type RecordClassOf } from '@/http/envelope/answerReaders';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, PubResourceEntity, textForm, type JsonMap } from '@/model';
 import { DeliveryRecordDTO } from './records/deliveryRecords';
@@ -41,14 +42,6 @@ interface PromotionChoice {
 }
 
 /** A record class as the JSON layer makes it (its `fromJson` gives an instance of the class it is called on). */
-type RecordClassOf<R> = (new () => R) & { fromJson(map: JsonMap): unknown };
-
-function readerOf<R>(recordClass: RecordClassOf<R>): (value: unknown) => R {
-  return (value) => {
-    if (!isJsonMap(value)) throw new TypeError('the answer data is not an object');
-    return recordClass.fromJson(value) as R;
-  };
-}
 
 /** The one reading of a JSON-API answer into the envelope. */
 function envelope(answer: AnswerMap): BaseResponse<unknown>;
@@ -58,12 +51,12 @@ function envelope<R>(answer: AnswerMap, reader?: (value: unknown) => R): BaseRes
 }
 
 function recordResult<R>(answer: AnswerMap, recordClass: RecordClassOf<R>): ApiResult<R> {
-  return resultOf(envelope(answer, readerOf(recordClass)));
+  return resultOf(envelope(answer, recordReader(recordClass)));
 }
 
 /** A list answer; a success whose `result` is an object, or holds an element that is not one, is malformed. */
 function listResult<R>(answer: AnswerMap, recordClass: RecordClassOf<R>): ApiResult<R[]> {
-  const response = envelope(answer, readerOf(recordClass));
+  const response = envelope(answer, recordReader(recordClass));
   if (response.isSuccess && response.data !== null) return failure(BAD_FORMAT_TEXT, null);
   return listResultOf(response);
 }

@@ -1,5 +1,6 @@
 import { Log } from '@/core/log/Log';
 import { Http } from '@/http/Http';
+import { recordReader } from '@/http/envelope/answerReaders';
 import { isJsonMap, type JsonMap } from '@/model';
 import { SnapshotPromotion } from '@/order/core/domain/records/itemSnapshotRecords';
 import { MonthPayFeeEntity } from '@/order/core/domain/records/paymentCardRecords';
@@ -26,8 +27,7 @@ export class OrderListData {
       // The raw answer holds the buyer's orders, so it is never logged.
       const raw = await Http.newPost('/order/getOrderListByStatus', { ...FIRST_PAGE, ...values });
       if (raw.success !== true) return answer;
-      if (!isJsonMap(raw.result)) throw new TypeError('the order page is not an object');
-      const page = NewOrderListEntity.fromJson(raw.result);
+      const page = recordReader(NewOrderListEntity)(raw.result);
       if (page.data !== null) {
         answer.list = page.data;
         answer.total = page.total ?? 0;
@@ -54,10 +54,7 @@ export class OrderListData {
     try {
       const raw = await Http.newPost('order/calculateTalentMonthPrice', { startDate, monthPrice });
       if (raw.success !== true || !Array.isArray(raw.result)) return null;
-      return raw.result.map((element) => {
-        if (!isJsonMap(element)) throw new TypeError('a month fee is not an object');
-        return MonthPayFeeEntity.fromJson(element);
-      });
+      return raw.result.map(recordReader(MonthPayFeeEntity));
     } catch (error) {
       Log.e(`month fees not read: ${describe(error)}`);
       return null;
