@@ -3,7 +3,6 @@ import { Constant } from '@/core/links/Constant';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { bvInterval } from '@/core/timing/throttle';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap } from '@/model';
 import { convertToReqContent } from '../domain/convertToReqContent';
@@ -12,6 +11,7 @@ import { MsgLocalType } from '../domain/records/msgContentType';
 import { CheckRiskEntity } from '../domain/records/roomRecords';
 import type { MessageDetailVM } from '../viewModels/MessageDetailVM';
 import { localMessage, ownContent } from './localEcho';
+import { checkSensitiveText, sendChatMessage } from '@/message/domain/chatMessageCalls';
 
 /** What `checkSensitive` answers when the check gave no answer. */
 export const NETWORK_ERROR_PLACEHOLDER = 'bv_network_error_placeholder';
@@ -61,7 +61,7 @@ export class MessageSender {
   /** The empty text when the text may be sent, the risk tip when it may not, the placeholder without an answer. */
   async checkSensitive(text: string): Promise<string> {
     try {
-      const answer = await Http.newPost('/sensitive/check', { channelId: this.vm.channelId, content: text });
+      const answer = await checkSensitiveText(this.vm.channelId, text);
       const response = BaseResponse.from(answer, { type: ResponseParseType.java, builder: (data: unknown) => (isJsonMap(data) ? CheckRiskEntity.fromJson(data) : null) });
       const risk = response.isSuccess ? response.data : null;
       if (!risk) return NETWORK_ERROR_PLACEHOLDER;
@@ -132,7 +132,7 @@ export class MessageSender {
       messageId: message.messageId ?? '',
     };
     try {
-      const answer = await Http.newWrite('chat/sendMessage', { ...parameters });
+      const answer = await sendChatMessage(parameters);
       if (answer.success === true) {
         const id: unknown = isJsonMap(answer.result) ? answer.result.messageId : null;
         return { success: true, messageId: typeof id === 'string' ? id : '' };

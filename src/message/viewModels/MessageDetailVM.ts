@@ -4,11 +4,8 @@ import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { BvDateUtils } from '@/core/utils/dateFormat';
-import { resultOf, type ApiResult } from '@/http/envelope/apiResult';
-import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
+import type { ApiResult } from '@/http/envelope/apiResult';
 import type { AnswerMap } from '@/http/transport/HttpManager';
-import { Http } from '@/http/Http';
-import { objectReader } from '@/http/envelope/answerReaders';
 import { VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { AccountManager, type AccountBaseInfoEntity } from '@/login';
@@ -21,6 +18,7 @@ import { MessageItemEntity } from '../domain/records/messageRecords';
 import { ReadStatusEntity } from '../domain/records/readStatusRecords';
 import type { ChatRoomEntity } from '../domain/records/roomRecords';
 import * as cardActions from './messageCardActions';
+import { getMessageByMessageId, getMessageList } from '@/message/domain/chatMessageCalls';
 
 const PAGE_SIZE = 20;
 /** A read receipt marks at most this many messages older than the one it names. */
@@ -154,7 +152,7 @@ export class MessageDetailVM extends Controller {
     const generation = this.generation;
     this.setLoading(token, true);
     try {
-      const answer = Http.newPost('message/getMessageList', { num: this.pageSize, time, channelId: this.channelId, backward: true });
+      const answer = getMessageList(this.channelId, this.pageSize, time);
       // An older page asked for before the latest refresh would land under the fresh newest page with a gap between.
       return await this.load(isRefresh ? answer : answer.then((value) => (generation === this.generation ? value : null)), isRefresh);
     } catch (error) {
@@ -285,9 +283,8 @@ export class MessageDetailVM extends Controller {
     MessageManager.uploadReadMessage(channelId, seqId, { messageId });
   }
 
-  async getMessageDetail(messageId: string): Promise<ApiResult<MessageItemEntity>> {
-    const answer = await Http.newPost('message/getMessageByMessageId', { channelId: this.channelId, messageId });
-    return resultOf(BaseResponse.from(answer, { type: ResponseParseType.java, builder: objectReader((map) => MessageItemEntity.fromJson(map)) }));
+  getMessageDetail(messageId: string): Promise<ApiResult<MessageItemEntity>> {
+    return getMessageByMessageId(this.channelId, messageId);
   }
 
   /** The service's copy of one message replaces the shown one; a failed fetch leaves it. */

@@ -1,7 +1,6 @@
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import { InterviewApi, UpdateInterviewReqEntity, type VmInterviewDetailPage } from '@/interview';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, type JsonInt, PubSimpleOrderEntity } from '@/model';
@@ -9,6 +8,7 @@ import { MessageManager } from '../domain/MessageManager';
 import type { MessageItemServiceCardContent } from '../domain/records/contentRecords';
 import { checkoutRoute, proPlusOrderRoute } from '../pages/components/cards/cardRoutes';
 import { INTERVIEW_ANSWER_STATUS, InterviewBtnAction, InterviewTipsStatus } from './interviewVocabulary';
+import { answerPaymentInvitation } from '@/message/domain/chatMessageCalls';
 
 const DEDICATED = 3;
 const CONFIRM_START_DATE_MODE = 2;
@@ -99,7 +99,7 @@ export async function modifyInvitePay(host: CardActionHost, messageId: string, a
     });
     if ((await NavigatorUtil.jump(route)) !== true) return;
   }
-  const answer = await Http.newWrite('chat/orderPaymentInvitationAction', { channelId: host.channelId, messageId, actionType });
+  const answer = await answerPaymentInvitation(host.channelId, messageId, actionType);
   const response = BaseResponse.from(answer, { type: ResponseParseType.java });
   if (!response.isSuccess) {
     const message = response.errorMessage ?? '';

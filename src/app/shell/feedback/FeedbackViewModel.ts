@@ -3,10 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/di/Controller';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole } from '@/core/user/UserRole';
-import { doneResultOf } from '@/http/envelope/apiResult';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
+import { createUserFeedBack } from './FeedbackApi';
 import { feedbackBody, feedbackRefusal } from './feedbackForm';
 
 /** The feedback form; a refused or failed send keeps the page open with its input. */
@@ -33,8 +31,7 @@ export class FeedbackViewModel extends Controller {
       BvToast.text(refusal);
       return;
     }
-    const answer = await Http.write('e/user/create_user_feed_back', feedbackBody(getLoginUserRole(), this.feedBack, this.contact));
-    if (!doneResultOf(BaseResponse.from(answer)).ok) return;
+    if (!(await createUserFeedBack(feedbackBody(getLoginUserRole(), this.feedBack, this.contact))).ok) return;
     BvToast.text('提交成功');
     NavigatorUtil.back();
   }
