@@ -5,6 +5,7 @@ import { KitVector } from './KitVector';
 import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
+import { commodityImages } from './commodityImages';
 import { controlImages } from './controlImages';
 import { pictureImages } from './pictureImages';
 import { shellImages } from './shellImages';
@@ -513,6 +514,7 @@ const images: Record<string, KitImage> = {
       </G>
     ),
   },
+  ...commodityImages,
   ...controlImages,
   ...pictureImages,
   ...shellImages,

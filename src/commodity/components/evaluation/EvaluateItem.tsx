@@ -42,7 +42,7 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
           </BvText>
         </BvTapDetector>
         {!sameJsonInt(buyerId, BvSharedPreference.getUserId()) ? (
-          <UgcReportButton target={{ sellerId: judge?.toUserId ?? '', ...(judge?.orderId ? { evaluationId: judge.orderId } : {}) }} />
+          <UgcReportButton />
         ) : null}
       </View>
       <View style={styles.rating}>

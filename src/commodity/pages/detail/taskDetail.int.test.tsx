@@ -22,6 +22,7 @@ import { CustomerController } from '@/customer';
 import { BindPhoneResult, LoginController, UserApi, type BindPhoneCallback } from '@/login';
 import { ControllerRegistrar } from '@/media';
 import type { VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
+import { Palette } from '@/kit/style/BvColors';
 import { BuryingSimpleTrack } from '@/track';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
@@ -456,5 +457,35 @@ describe('the evaluation overlay', () => {
     expect(swipeBackEnabled()).toBe(true);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('task-detail-page')).toBeTruthy();
+  });
+});
+
+describe('the bars and sections', () => {
+  it('draws the named pictures of both headers and of the cart control, whose text is 10 high and whose picture follows the cart', async () => {
+    await logIn();
+    await renderDetail(TASK_ID);
+    const bar = await screen.findByTestId('detail-action-bar', {}, { timeout: 10_000 });
+    const hidden = { includeHiddenElements: true };
+    const white = screen.getByTestId('detail-header-white', hidden);
+    const clear = screen.getByTestId('detail-header-clear', hidden);
+    for (const name of ['icon_external_link', 'cart_black', 'op_more']) expect(within(white).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    for (const name of ['icon_external_link', 'cart_white', 'op_more']) expect(within(clear).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    await waitFor(() => expect(within(bar).getByText('加入购物车')).toBeTruthy());
+    expect(within(bar).getByTestId('kit-image-cart', hidden)).toBeTruthy();
+    expect(StyleSheet.flatten(within(bar).getByText('加入购物车').props.style)).toEqual(expect.objectContaining({ fontSize: 10, color: Palette.black50 }));
+    await fireEvent.press(screen.getByTestId('detail-cart-control'));
+    await waitFor(() => expect(within(bar).getByText('已加入购物车')).toBeTruthy());
+    expect(within(bar).getByTestId('kit-image-cart_enable', hidden)).toBeTruthy();
+  });
+
+  it('records a related category\'s tap with the commodity and opens its home page', async () => {
+    logOut();
+    await renderDetail(TASK_ID);
+    const related = await screen.findByTestId('related-categories', {}, { timeout: 10_000 });
+    const [tile] = within(related).getAllByRole('button');
+    await fireEvent.press(tile!);
+    const [[, { parameters }]] = eventsNamed('AppRecommendCategoryClick') as [[string, { parameters: { item_id: string; category_id: unknown } }]];
+    expect(parameters.item_id).toBe(TASK_ID);
+    expect(jumps.map((jump) => jump.route)).toEqual([expect.stringMatching(/^\/ts\/category_home_page\?cateId=\d+&cateTitle=/)]);
   });
 });

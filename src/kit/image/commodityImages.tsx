@@ -1,0 +1,53 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
+import type { KitImage } from './kitImages';
+
+const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+const BASKET = 'M2 3h2.5l2 10h9l2-7H5.5';
+const WHEELS = 'M8 17.5a1.2 1.2 0 1 0 0-.1ZM14.5 17.5a1.2 1.2 0 1 0 0-.1Z';
+
+/** A shopping cart on a 20 grid, outlined in one colour. */
+function cartOutline(color: string) {
+  return (
+    <G>
+      <Path d={BASKET} stroke={color} strokeWidth={1.6} {...line} />
+      <Path d={WHEELS} fill={color} />
+    </G>
+  );
+}
+
+/** The marks of the commodity page's header, action bar and report buttons, by asset name. */
+export const commodityImages: Record<string, KitImage> = {
+  // The action bar's cart while the commodity is not in it: an outlined cart in the given tint.
+  cart: { width: 20, height: 20, draw: (color) => cartOutline(color) },
+  // The action bar's cart once the commodity is in it: a green cart holding a white tick.
+  cart_enable: {
+    width: 20,
+    height: 20,
+    draw: () => (
+      <G>
+        <Path d="M2 3h2.5l.4 2h12.6l-2 8h-9Z" fill={Palette.brandGreen} stroke={Palette.brandGreen} strokeWidth={1.6} strokeLinejoin="round" />
+        <Path d="m8.3 8.6 1.8 1.8 3.4-3.4" stroke={Palette.white} strokeWidth={1.4} {...line} />
+        <Path d={WHEELS} fill={Palette.brandGreen} />
+      </G>
+    ),
+  },
+  // The white header's cart: black whatever the tint.
+  cart_black: { width: 20, height: 20, draw: () => cartOutline(Palette.black) },
+  // The see-through header's cart, on its dark disc: white whatever the tint.
+  cart_white: { width: 20, height: 20, draw: () => cartOutline(Palette.white) },
+  // "More": three dots in a row.
+  op_more: {
+    width: 20,
+    height: 20,
+    draw: (color) => (
+      <G>
+        {[4, 10, 16].map((x) => (
+          <Circle key={x} cx={x} cy={10} r={1.8} fill={color} />
+        ))}
+      </G>
+    ),
+  },
+};
