@@ -38,6 +38,12 @@ export const commodityImages: Record<string, KitImage> = {
   cart_black: { width: 20, height: 20, draw: () => cartOutline(Palette.black) },
   // The see-through header's cart, on its dark disc: white whatever the tint.
   cart_white: { width: 20, height: 20, draw: () => cartOutline(Palette.white) },
+  // The assurance strip's way on: a thin grey chevron.
+  'gray-arrow-right': {
+    width: 8,
+    height: 14,
+    draw: () => <Path d="m1.5 1.5 5 5.5-5 5.5" stroke={Palette.black30} strokeWidth={1.5} {...line} />,
+  },
   // "More": three dots in a row.
   op_more: {
     width: 20,

@@ -461,7 +461,7 @@ describe('the evaluation overlay', () => {
 });
 
 describe('the bars and sections', () => {
-  it('draws the named pictures of both headers and of the cart control, whose text is 10 high and whose picture follows the cart', async () => {
+  it('draws the named pictures of both headers and of the cart control, whose text is 10 high and whose picture follows the cart; a tapped tab grows to 15', async () => {
     await logIn();
     await renderDetail(TASK_ID);
     const bar = await screen.findByTestId('detail-action-bar', {}, { timeout: 10_000 });
@@ -470,6 +470,13 @@ describe('the bars and sections', () => {
     const clear = screen.getByTestId('detail-header-clear', hidden);
     for (const name of ['icon_external_link', 'cart_black', 'op_more']) expect(within(white).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
     for (const name of ['icon_external_link', 'cart_white', 'op_more']) expect(within(clear).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    // Scrolled down, the white header takes taps: a tapped tab is green at 15, the others 70 % black at 14.
+    const scrolled = { nativeEvent: { contentOffset: { x: 0, y: Dimensions.get('window').width }, contentSize: { width: 390, height: 8000 }, layoutMeasurement: { width: 390, height: 844 } } };
+    await fireEvent.scroll(screen.getByTestId('task-detail-scroll'), scrolled);
+    await fireEvent.press(within(await screen.findByTestId('detail-header-white')).getByText('详情'));
+    const tabStyle = (name: string) => StyleSheet.flatten(within(white).getByText(name, hidden).props.style);
+    expect(tabStyle('详情')).toEqual(expect.objectContaining({ fontSize: 15, color: Palette.greenText }));
+    for (const name of ['服务', '评价', '推荐']) expect(tabStyle(name)).toEqual(expect.objectContaining({ fontSize: 14, color: Palette.black70 }));
     await waitFor(() => expect(within(bar).getByText('加入购物车')).toBeTruthy());
     expect(within(bar).getByTestId('kit-image-cart', hidden)).toBeTruthy();
     expect(StyleSheet.flatten(within(bar).getByText('加入购物车').props.style)).toEqual(expect.objectContaining({ fontSize: 10, color: Palette.black50 }));
