@@ -495,4 +495,15 @@ describe('the bars and sections', () => {
     expect(parameters.item_id).toBe(TASK_ID);
     expect(jumps.map((jump) => jump.route)).toEqual([expect.stringMatching(/^\/ts\/category_home_page\?cateId=\d+&cateTitle=/)]);
   });
+
+  it('opens the trade assurance of the commodity\'s kind in a sheet whose top fades from light green', async () => {
+    await logIn();
+    await renderDetail(TASK_ID);
+    await fireEvent.press(await screen.findByTestId('trade-assurance-small-banner', {}, { timeout: 10_000 }));
+    const sheet = await screen.findByTestId('bv-popover');
+    expect(within(sheet).getByTestId('trade-assurance-detail')).toBeTruthy();
+    // The sheet's gradient runs down its first fifth.
+    expect(JSON.stringify(screen.toJSON()).includes('"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2')).toBe(true);
+    expect(eventsNamed('AppBuyerAssuranceClick')[0]![1]).toEqual({ parameters: { item_id: TASK_ID, customer_id: 1001 } });
+  });
 });
