@@ -154,4 +154,12 @@ describe('the plan chooser of an order', () => {
     expect(onChanged.mock.calls).toEqual([[2]]);
     expect(screen.getByText('¥600')).toBeTruthy();
   });
+
+  it('lists a plan\'s price, then its delivery period, then its deliverables', async () => {
+    await render(
+      <CommoditySpecSelectorPreorder skuTypes={[0]} prices={['200']} promotion={null} deliverables={[['源文件', '商用授权']]} deliveryDays={[3]} onChanged={() => undefined} initialIndex={0} />,
+    );
+    const texts = screen.getAllByText(/^(¥200|交付周期|源文件|商用授权)$/).map((text) => text.props.children as string);
+    expect(texts).toEqual(['¥200', '交付周期', '源文件', '商用授权']);
+  });
 });
