@@ -242,6 +242,9 @@ describe('the commodity page in the browser', () => {
     stage.double.reset();
     const page = await loggedInBuyer();
     await openCommodity(page);
+    // The two first evaluations are parted by a line across the whole block.
+    const separator = await page.getByTestId('task-rate-widget').getByTestId('rate-separator').boundingBox();
+    assert.deepEqual([separator?.x, separator?.width], [0, 390]);
     await page.getByTestId('task-rate-widget').click();
     const evaluations = page.getByTestId('detail-evaluations');
     await evaluations.getByTestId('task-comment-body').waitFor();
