@@ -98,10 +98,15 @@ describe('the commodity spec selector', () => {
     await render(<CommoditySpecSelector {...threePlans()} />);
     const firstPage = screen.getByTestId('plan-page-0');
     expect(firstPage).toBeTruthy();
-    expect(screen.getAllByText('展开全部 ▼')).toHaveLength(1);
+    expect(screen.getAllByText('展开全部')).toHaveLength(1);
+    // The strip fades from clear into white (the colours as the platform takes them) and points its arrow down, then up.
+    const strip = screen.getByTestId('plan-expand-strip');
+    expect(within(strip).getByTestId('plan-expand-fade').props.colors).toEqual([0x00ffffff, 0xffffffff]);
+    expect(within(strip).getByTestId('kit-image-ic_arrow_down').parent?.props.style).toBeNull();
     expect(screen.getAllByTestId('plan-rows')[0]).toHaveStyle({ maxHeight: 130 });
-    await touch(screen.getByText('展开全部 ▼'));
-    expect(screen.getByText('收起全部 ▲')).toBeTruthy();
+    await touch(screen.getByText('展开全部'));
+    expect(screen.getByText('收起全部')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-expand-strip')).getByTestId('kit-image-ic_arrow_down').parent).toHaveStyle({ transform: [{ rotate: '180deg' }] });
     expect(screen.getAllByTestId('plan-rows')[0]).toHaveStyle({ paddingBottom: 55 });
     expect(screen.getAllByTestId('plan-rows')[1]).toHaveStyle({ maxHeight: 130 });
   });
@@ -109,7 +114,7 @@ describe('the commodity spec selector', () => {
   it('with the type off and no orders, four rows stay unfolded without a strip', async () => {
     await render(<CommoditySpecSelector {...threePlans({ openServiceType: 3 })} />);
     expect(screen.queryByText('开启服务')).toBeNull();
-    expect(screen.queryByText('展开全部 ▼')).toBeNull();
+    expect(screen.queryByText('展开全部')).toBeNull();
   });
 
   it('reports one change per swipe, none for the first plan or a page passed on the way', async () => {
