@@ -18,7 +18,7 @@ function cartOutline(color: string) {
   );
 }
 
-/** The marks of the commodity page's header, action bar and report buttons, by asset name. */
+/** The marks of the commodity page's header, action bar and report buttons, and of the search panels, by asset name. */
 export const commodityImages: Record<string, KitImage> = {
   // The action bar's cart while the commodity is not in it: an outlined cart in the given tint.
   cart: { width: 20, height: 20, draw: (color) => cartOutline(color) },
@@ -43,6 +43,18 @@ export const commodityImages: Record<string, KitImage> = {
     width: 8,
     height: 14,
     draw: () => <Path d="m1.5 1.5 5 5.5-5 5.5" stroke={Palette.black30} strokeWidth={1.5} {...line} />,
+  },
+  // The hot list's top-right ornament: a rising trend line ending in an arrow, in the hot red.
+  search_top_right: {
+    width: 48,
+    height: 20,
+    draw: () => (
+      <G>
+        <Path d="M4 16h40" stroke={Palette.alertRed} strokeWidth={1} opacity={0.25} {...line} />
+        <Path d="m6 14 10-6 7 4 13-8" stroke={Palette.alertRed} strokeWidth={1.8} {...line} />
+        <Path d="M31 3.5h5.5V9" stroke={Palette.alertRed} strokeWidth={1.8} {...line} />
+      </G>
+    ),
   },
   // "More": three dots in a row.
   op_more: {

@@ -47,7 +47,7 @@ describe('the pictures named by the pages that draw them', () => {
     'e_mine_coupon', 'icon_mine_like', 'icon_footprint', 'e_mine_join', 'help_center_mark', 'icon-headphones',
     'e_mine_rule', 'icon_qr_scan', 'e_mine_setting', 'icon_invoice', 'icon_baritem_footprint',
     'tab_index', 'tab_index_sel', 'tab_msg', 'tab_msg_sel', 'tab_cart', 'tab_cart_sel', 'hire-default', 'hire',
-    'user-default', 'user', 'icon_search_green', 'cart', 'cart_enable', 'cart_black', 'cart_white', 'op_more', 'gray-arrow-right',
+    'user-default', 'user', 'icon_search_green', 'cart', 'cart_enable', 'cart_black', 'cart_white', 'op_more', 'gray-arrow-right', 'search_top_right',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {
