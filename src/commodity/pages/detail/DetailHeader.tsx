@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -63,6 +64,8 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
   const white = expanded || page.isEvaluationsOpen;
   return (
     <View style={[styles.frame, { height: HEADER_HEIGHT + top }]} pointerEvents="box-none">
+      {/* Under the white header the phone's status bar turns dark; otherwise the page keeps the one it had. */}
+      {white ? <StatusBar style="dark" /> : null}
       <Animated.View
         style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion }]}
         pointerEvents={white ? 'auto' : 'none'}
