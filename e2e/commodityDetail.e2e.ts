@@ -220,10 +220,50 @@ describe('the commodity page in the browser', () => {
     await page.context().close();
   });
 
+  it('shows the service flow of the plan chosen above it, folded after three steps, each plan keeping its unfolding', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyer();
+    await page.goto(`${stage.web.origin}/ts/commodity/item?id=${TASK_ID}`);
+    const flows = page.getByTestId('serve-flows-widget');
+    const steps = flows.getByTestId('serve-flow-step');
+    const stepNames = () => steps.evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    await flows.getByText('我的服务流程').waitFor({ timeout: 20_000 });
+    await flows.getByText('基础版', { exact: true }).waitFor();
+    assert.deepEqual(await stepNames(), ['1需求沟通确认需求与交付物', '2交付提交源文件']);
+
+    await page.getByTestId('commodity-plan-selector').getByLabel(/^进阶版 ¥/).click();
+    await flows.getByText('进阶版', { exact: true }).waitFor();
+    await flows.getByText('品牌调研').waitFor();
+    assert.equal(await steps.count(), 3);
+    await flows.getByText('展开全部').scrollIntoViewIfNeeded();
+    await shoot(page, 'commodity-serve-flow-folded');
+    await flows.getByText('展开全部').click();
+    await flows.getByText('收起全部').waitFor();
+    assert.equal(await steps.count(), 4);
+    await shoot(page, 'commodity-serve-flow-open');
+
+    // Back to the basic plan and again to the advanced one: that plan is still unfolded.
+    await page.getByTestId('commodity-plan-selector').getByLabel(/^基础版 ¥/).click();
+    await flows.getByText('基础版', { exact: true }).waitFor();
+    assert.equal(await flows.getByText('收起全部').count(), 0);
+    await page.getByTestId('commodity-plan-selector').getByLabel(/^进阶版 ¥/).click();
+    await flows.getByText('收起全部').waitFor();
+    assert.equal(await steps.count(), 4);
+
+    // A reload opens on the first plan again.
+    await page.reload();
+    await flows.getByText('基础版', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await steps.count(), 2);
+    await page.context().close();
+  });
+
   it('closes the evaluations by a swipe from the left edge and stays on the commodity', async () => {
     stage.double.reset();
     const page = await loggedInBuyer();
     await openCommodity(page);
+    // The two first evaluations are parted by a line across the whole block.
+    const separator = await page.getByTestId('task-rate-widget').getByTestId('rate-separator').boundingBox();
+    assert.deepEqual([separator?.x, separator?.width], [0, 390]);
     await page.getByTestId('task-rate-widget').click();
     const evaluations = page.getByTestId('detail-evaluations');
     await evaluations.getByTestId('task-comment-body').waitFor();

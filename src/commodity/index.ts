@@ -30,7 +30,7 @@ export { FootprintFloatingWrapper } from './components/footprint/FootprintFloati
 export { TradeAssuranceSmallBanner } from './components/banners/TradeAssuranceSmallBanner';
 export { BannerDiscounts, bannerDiscountsOf, type BannerDiscountsProps } from './components/banners/BannerDiscounts';
 export { CompletePersonInfoTip, COMPLETE_INFO_BEFORE_CHAT, COMPLETE_INFO_BEFORE_ORDER } from './components/tip/CompletePersonInfoTip';
-export { ugcReportAction, type ReportTarget } from './components/report/ugcReportAction';
+export { ugcReportAction } from './components/report/ugcReportAction';
 export { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } from './components/report/UgcReportButtons';
 export { TaskRateWidget } from './components/evaluation/TaskRateWidget';
 export { TaskCommentBody } from './components/evaluation/TaskCommentBody';

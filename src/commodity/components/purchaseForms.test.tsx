@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { container } from '@/core/di/Container';
@@ -94,6 +95,8 @@ describe('the profile completion tip', () => {
     await render(<CompletePersonInfoTip onComplete={onComplete} message={COMPLETE_INFO_BEFORE_CHAT} />);
     expect(screen.getByText('请先补充关于你的信息')).toBeTruthy();
     expect(screen.getByText(COMPLETE_INFO_BEFORE_CHAT)).toHaveStyle({ textAlign: 'center' });
+    // The kit's large button, 44 high.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: '去补充' }).props.style)).toMatchObject({ height: 44 });
     await touch(screen.getByText('去补充'));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

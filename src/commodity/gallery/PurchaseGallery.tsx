@@ -103,9 +103,9 @@ const Gallery = observer(function Gallery({ vm }: { vm: TaskDetailVm; loads: num
       </Section>
       <Section title="举报">
         <View style={styles.row}>
-          <UgcReportButton target={{ sellerId, itemId: ITEM_ID }} />
-          <UgcReportAppBarButton target={{ sellerId, itemId: ITEM_ID }} />
-          <UgcReportFillAppBarButton target={{ sellerId, itemId: ITEM_ID }} />
+          <UgcReportButton />
+          <UgcReportAppBarButton />
+          <UgcReportFillAppBarButton />
         </View>
       </Section>
     </ScrollView>

@@ -56,6 +56,7 @@ describe('the pictures named by the pages that draw them', () => {
     'ic_rule_right', 'im_invite_pay_valid', 'im_invite_pay_invalid', 'op_question', 'ic_solid_right', 'close_icon',
     'icon_ringing_phone', 'phone_with_shield', 'op_more', 'im_copy', 'im_withdraw', 'plus-circle', 'ic_join_time',
     'ic_good_rate', 'ic_bought_service',
+    'cart', 'cart_enable', 'cart_black', 'cart_white', 'gray-arrow-right', 'search_top_right',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

@@ -6,6 +6,7 @@ import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
 import { chatImages } from './chatImages';
+import { commodityImages } from './commodityImages';
 import { contractImages } from './contractImages';
 import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
@@ -520,6 +521,7 @@ const images: Record<string, KitImage> = {
     ),
   },
   ...chatImages,
+  ...commodityImages,
   ...controlImages,
   ...pictureImages,
   ...shellImages,

@@ -30,6 +30,7 @@ export const HotKeywordWidget = observer(function HotKeywordWidget({ onWord }: {
       <View style={styles.header}>
         {getImageFromAssets('search_hot', { width: 16 })}
         <BvText style={[styles.title, BvTextStyles.b15({ color: SemanticColor.textStrong })]}>热门搜索</BvText>
+        {getImageFromAssets('search_top_right', { height: 20 })}
       </View>
       {hotList.map((entry, index) => (
         <BvTapDetector
@@ -53,7 +54,7 @@ export const HotKeywordWidget = observer(function HotKeywordWidget({ onWord }: {
 const styles = StyleSheet.create({
   card: { marginHorizontal: Spacing.m, marginTop: Spacing.l, padding: Spacing.m, borderRadius: 8, backgroundColor: SemanticColor.surfaceMuted },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.xs },
-  title: { marginLeft: Spacing.xs },
+  title: { flex: 1, marginLeft: Spacing.xs },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   markBox: { width: 28, alignItems: 'flex-start' },
   rank: { width: 28 },

@@ -27,6 +27,8 @@ describe('the hot list', () => {
     runInAction(() => (search.hotList = Array.from({ length: 12 }, (_, index) => hot(`热词${index + 1}`, `词${index + 1}`))));
     await render(<HotKeywordWidget onWord={() => undefined} />);
     expect(['search_top1', 'search_top2', 'search_top3'].map((name) => screen.queryAllByTestId(`kit-image-${name}`).length)).toEqual([1, 1, 1]);
+    // Its header: the hot mark at the left, the top-right ornament at the right.
+    expect(['search_hot', 'search_top_right'].map((name) => screen.queryAllByTestId(`kit-image-${name}`).length)).toEqual([1, 1]);
     expect(Array.from({ length: 12 }, (_, index) => rankMarkText(index + 1))).toEqual([null, null, null, '04.', '05.', '06.', '07.', '08.', '09.', '10.', '11.', '12.']);
     for (const mark of ['04.', '09.', '10.', '12.']) expect(screen.getByText(mark)).toBeTruthy();
   });

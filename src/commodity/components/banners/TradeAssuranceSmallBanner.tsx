@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -29,9 +30,7 @@ export function TradeAssuranceSmallBanner({ color, borderRadius, onTap, horizont
         <BvText style={styles.shield}>◆</BvText>
         <BvText style={styles.markText}>交易保障 · 资金托管 · 按时交付</BvText>
       </View>
-      <BvText style={styles.arrow} testID="gray-arrow-right">
-        ›
-      </BvText>
+      {getImageFromAssets('gray-arrow-right', { height: 12 })}
     </BvTapDetector>
   );
 }
@@ -43,5 +42,4 @@ const styles = StyleSheet.create({
   mark: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   shield: { ...BvTextStyles.n12({ color: PurchaseColor.assuranceAccent }), marginRight: Spacing.xs },
   markText: { ...BvTextStyles.n12({ color: PurchaseColor.assuranceText }) },
-  arrow: { ...BvTextStyles.b16({ color: SemanticColor.textPlaceholder }) },
 });

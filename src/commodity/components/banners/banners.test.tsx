@@ -57,7 +57,7 @@ describe('the assurance strip', () => {
     const onTap = jest.fn();
     const view = await render(<TradeAssuranceSmallBanner color="white" borderRadius={{ borderRadius: 8 }} onTap={onTap} salesCount={0} />);
     expect(screen.queryByText(/销量/)).toBeNull();
-    expect(screen.getByTestId('gray-arrow-right')).toBeTruthy();
+    expect(screen.getByTestId('kit-image-gray-arrow-right').children.length).toBeGreaterThan(0);
     await view.rerender(<TradeAssuranceSmallBanner color="white" borderRadius={{ borderRadius: 8 }} onTap={onTap} salesCount={12} horizontalMargin={16} />);
     expect(screen.getByText('销量 12')).toBeTruthy();
     await touch(screen.getByTestId('trade_assurance_small_banner'));

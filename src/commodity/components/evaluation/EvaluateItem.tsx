@@ -16,17 +16,17 @@ import { parseJsonInt, sameJsonInt, type JsonInt } from '@/model';
 /** A buyer's homepage as other users see it. */
 const customerHomepageRoute = defineRoute('/e/customer_homepage', { user_id: routeParam.string });
 
-/** The buyer's id as the service sent it; 0 when it is missing or no whole number. */
-function buyerIdOf(entity: TaskJudgementItemEntity): JsonInt {
-  const id = parseJsonInt(entity.buyerVO?.userId ?? '');
-  return id !== null && id > 0 ? id : 0;
-}
+/** The buyer's id as the service sent it; null when it is missing or no whole number. */
+const readBuyerId = (entity: TaskJudgementItemEntity): JsonInt | null => parseJsonInt(entity.buyerVO?.userId ?? '');
 
 /** One evaluation of a seller, as the buyer's customer homepage lists them. */
 export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
   const judge = entity.judgeVO;
   const buyer = entity.buyerVO;
-  const buyerId = buyerIdOf(entity);
+  const readId = readBuyerId(entity);
+  const buyerId = readId !== null && readId > 0 ? readId : 0;
+  // Anybody else's evaluation can be reported, also one whose writer cannot be read.
+  const ownEvaluation = readId !== null && sameJsonInt(readId, BvSharedPreference.getUserId());
   const openBuyer = buyerId > 0 ? () => void NavigatorUtil.jump(customerHomepageRoute.build({ user_id: String(buyerId) })) : undefined;
   const plan = planLabel(judge?.itemType ?? null, judge?.skuType ?? null);
   return (
@@ -41,9 +41,7 @@ export function EvaluateItem({ entity }: { entity: TaskJudgementItemEntity }) {
             {judge?.fromUserInfo?.enterprise?.enterPriseName ?? ''}
           </BvText>
         </BvTapDetector>
-        {!sameJsonInt(buyerId, BvSharedPreference.getUserId()) ? (
-          <UgcReportButton target={{ sellerId: judge?.toUserId ?? '', ...(judge?.orderId ? { evaluationId: judge.orderId } : {}) }} />
-        ) : null}
+        {ownEvaluation ? null : <UgcReportButton />}
       </View>
       <View style={styles.rating}>
         <EvaluateRating score={judge?.totalScore ?? 0} size={12} />

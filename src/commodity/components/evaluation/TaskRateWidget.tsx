@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   more: { ...BvTextStyles.n12({ color: SemanticColor.textTertiary }) },
   cell: { paddingVertical: Spacing.xxl },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.divider },
+  // Across the whole block, out of its side padding.
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: -Spacing.l, backgroundColor: SemanticColor.divider },
 });

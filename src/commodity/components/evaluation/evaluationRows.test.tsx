@@ -56,11 +56,13 @@ describe('an evaluation row', () => {
   });
 
   it.each([
-    ['written by the logged-in user', '1001', 1, false],
-    ['whose buyer id is missing', undefined, 0, true],
-    ['whose buyer id is 0', '0', 0, true],
-  ])('a row %s opens the buyer %i times; report button: %s', async (_name, userId, jumps, reportable) => {
-    jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(1001);
+    ['written by the logged-in user', '1001', 1001, 1, false],
+    ['whose buyer id is missing', undefined, 1001, 0, true],
+    ['whose buyer id is 0', '0', 1001, 0, true],
+    ['whose buyer id is missing, to a visitor', undefined, 0, 0, true],
+    ['whose buyer id is no number, to a visitor', 'abc', 0, 0, true],
+  ])('a row %s (viewer %i) opens the buyer %i times; report button: %s', async (_name, userId, viewer, jumps, reportable) => {
+    jest.spyOn(BvSharedPreference, 'getUserId').mockReturnValue(viewer);
     const jump = jest.spyOn(NavigatorUtil, 'jump').mockResolvedValue(undefined);
     await render(<EvaluateItem entity={entity(userId === undefined ? {} : { userId })} />);
     await touch(screen.getByLabelText('王经理'));

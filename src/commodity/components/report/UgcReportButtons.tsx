@@ -5,35 +5,35 @@ import { getImageFromAssets } from '@/kit/image/kitImages';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { ugcReportAction, type ReportTarget } from './ugcReportAction';
+import { ugcReportAction } from './ugcReportAction';
 
-/** The kit's "more" mark at the given size and tint. */
+/** The "more" mark. */
 function OpMore({ size, color }: { size: number; color: string }) {
-  return getImageFromAssets('op_more', { width: size, color });
+  return getImageFromAssets('op_more', { width: size, height: size, color });
 }
 
 /** The report button of an evaluation row's header. */
-export function UgcReportButton({ target, size = 20, color = PurchaseColor.reportIcon }: { target: ReportTarget; size?: number; color?: string }) {
+export function UgcReportButton({ size = 20, color = PurchaseColor.reportIcon }: { size?: number; color?: string }) {
   return (
-    <BvTapDetector onTap={() => void ugcReportAction(target)} accessibilityLabel="更多" testID="ugc-report-button">
+    <BvTapDetector onTap={() => void ugcReportAction()} accessibilityLabel="更多" testID="ugc-report-button">
       <OpMore size={size} color={color} />
     </BvTapDetector>
   );
 }
 
 /** The report button of a plain app bar. */
-export function UgcReportAppBarButton({ target }: { target: ReportTarget }) {
+export function UgcReportAppBarButton() {
   return (
-    <BvAppBarButton onTap={() => void ugcReportAction(target)} accessibilityLabel="更多" testID="ugc-report-app-bar-button">
+    <BvAppBarButton onTap={() => void ugcReportAction()} accessibilityLabel="更多" testID="ugc-report-app-bar-button">
       <OpMore size={20} color={SemanticColor.textPrimary} />
     </BvAppBarButton>
   );
 }
 
 /** The report button over a page's media: a dark disc holding the white mark. */
-export function UgcReportFillAppBarButton({ target }: { target: ReportTarget }) {
+export function UgcReportFillAppBarButton() {
   return (
-    <BvAppBarButton onTap={() => void ugcReportAction(target)} padding={0} accessibilityLabel="更多" testID="ugc-report-fill-button">
+    <BvAppBarButton onTap={() => void ugcReportAction()} padding={0} accessibilityLabel="更多" testID="ugc-report-fill-button">
       <View style={styles.disc}>
         <OpMore size={20} color={SemanticColor.textOnDark} />
       </View>

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { clearOverlays } from '@/kit/testing/overlays';
 import { touch } from '@/kit/testing/touch';
 import { BuryingSimpleTrack } from '@/track';
 import { reportAcknowledgeMs } from './ugcReportAction';
-import { UgcReportButton, UgcReportFillAppBarButton } from './UgcReportButtons';
+import { UgcReportAppBarButton, UgcReportButton, UgcReportFillAppBarButton } from './UgcReportButtons';
 
 let tracked: jest.SpyInstance;
 
@@ -30,7 +30,7 @@ describe('reporting content', () => {
   it('"取消" records nothing and shows nothing', async () => {
     await render(
       <>
-        <UgcReportButton target={{ sellerId: '20001' }} />
+        <UgcReportButton />
         <BvOverlayHost />
       </>,
     );
@@ -42,17 +42,22 @@ describe('reporting content', () => {
     expect(screen.queryByText('已举报')).toBeNull();
   });
 
-  it('"举报" records the seller and the content, shows "请求中", then "已举报" within 500 to 699 ms', async () => {
+  it.each([
+    ['an evaluation row', <UgcReportButton key="row" />, 'ugc-report-button'],
+    ['a plain app bar', <UgcReportAppBarButton key="bar" />, 'ugc-report-app-bar-button'],
+    ['the bar over the media', <UgcReportFillAppBarButton key="fill" />, 'ugc-report-fill-button'],
+  ])('"举报" on %s records the event with an empty seller, shows "请求中", then "已举报" within 500 to 699 ms', async (_where, button, testId) => {
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
     await render(
       <>
-        <UgcReportFillAppBarButton target={{ sellerId: '20001', itemId: '10010' }} />
+        {button}
         <BvOverlayHost />
       </>,
     );
-    await touch(screen.getByTestId('ugc-report-fill-button'));
+    expect(within(screen.getByTestId(testId)).getByTestId('kit-image-op_more')).toBeTruthy();
+    await touch(screen.getByTestId(testId));
     await touch(screen.getByText('举报'));
-    expect(tracked).toHaveBeenCalledWith('AppReportTAClick', { parameters: { seller_id: '20001', item_id: '10010' } });
+    expect(tracked.mock.calls).toEqual([['AppReportTAClick', { parameters: { seller_id: '' } }]]);
     expect(screen.getByText('请求中')).toBeTruthy();
     await advance(698);
     expect(screen.queryByText('已举报')).toBeNull();

@@ -2,13 +2,6 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { showBvActionSheet } from '@/kit/dialog/BvActionSheet';
 import { BuryingSimpleTrack } from '@/track';
 
-/** What a report is about: always the seller, and the commodity or the evaluation when there is one. */
-export interface ReportTarget {
-  readonly sellerId: string;
-  readonly itemId?: string;
-  readonly evaluationId?: string;
-}
-
 /** The acknowledgement takes 500 to 699 ms, as long as a round trip would. */
 export function reportAcknowledgeMs(random: () => number = Math.random): number {
   return 500 + Math.floor(random() * 200);
@@ -17,22 +10,16 @@ export function reportAcknowledgeMs(random: () => number = Math.random): number 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Asks whether to report the content; a confirmed report is recorded with what it is about and acknowledged
- * on screen. The service takes no report request.
+ * Asks whether to report the content; a confirmed report is recorded and acknowledged on screen. The service
+ * takes no report request, and the event names no seller (its key is sent empty) on any page.
  */
-export async function ugcReportAction(target: ReportTarget): Promise<void> {
+export async function ugcReportAction(): Promise<void> {
   const confirmed = await showBvActionSheet<boolean>([
     {
       text: '举报',
       isDestructiveAction: true,
       onPressed: (close) => {
-        BuryingSimpleTrack.track('AppReportTAClick', {
-          parameters: {
-            seller_id: target.sellerId,
-            ...(target.itemId === undefined ? {} : { item_id: target.itemId }),
-            ...(target.evaluationId === undefined ? {} : { evaluation_id: target.evaluationId }),
-          },
-        });
+        BuryingSimpleTrack.track('AppReportTAClick', { parameters: { seller_id: '' } });
         close(true);
       },
     },

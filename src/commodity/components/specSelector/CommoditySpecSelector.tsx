@@ -1,8 +1,11 @@
 import { useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ItemPromotionEntity } from '@/commodity/domain/records/promotionRecords';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvPrice } from '@/kit/price/BvPrice';
+import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { PurchaseColor } from '@/kit/style/purchaseColors';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -77,8 +80,10 @@ function PlanPage({ index, description, deliverables, deliveryDays, openServiceT
         <PlanRows deliverables={deliverables} deliveryDays={deliveryDays} opening={opening} />
       </View>
       {showExpand ? (
-        <BvTapDetector style={styles.expandStrip} onTap={() => setExpanded((value) => !value)} accessibilityLabel={expanded ? '收起全部' : '展开全部'}>
-          <BvText style={styles.expandText}>{expanded ? '收起全部 ▲' : '展开全部 ▼'}</BvText>
+        <BvTapDetector style={styles.expandStrip} onTap={() => setExpanded((value) => !value)} accessibilityLabel={expanded ? '收起全部' : '展开全部'} testID="plan-expand-strip">
+          <LinearGradient pointerEvents="none" colors={[Palette.white0, Palette.white]} style={StyleSheet.absoluteFill} testID="plan-expand-fade" />
+          <BvText style={styles.expandText}>{expanded ? '收起全部' : '展开全部'}</BvText>
+          <View style={expanded ? styles.arrowUp : null}>{getImageFromAssets('ic_arrow_down', { width: 12, color: PurchaseColor.expandText })}</View>
         </BvTapDetector>
       ) : null}
     </View>
@@ -149,10 +154,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: EXPAND_STRIP_HEIGHT,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SemanticColor.surface,
-    opacity: 0.96,
   },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
   expandText: { ...BvTextStyles.n14({ color: PurchaseColor.expandText }) },
 });

@@ -39,7 +39,7 @@ function PreorderPage({ price, promotion, deliverables, deliveryDays }: { price:
           </>
         ) : null}
       </View>
-      <PlanRows deliverables={deliverables} deliveryDays={deliveryDays} />
+      <PlanRows deliverables={deliverables} deliveryDays={deliveryDays} periodFirst />
     </View>
   );
 }

@@ -23,12 +23,20 @@ export interface PlanRowsProps {
   deliveryDays: number;
   /** No row while the text is empty. */
   opening?: { text: string; words: readonly string[] };
+  /** The delivery period before the deliverables, as the order's plan chooser lists them. */
+  periodFirst?: boolean;
 }
 
 /** A plan's deliverables with their check marks, its delivery period and, when there is one, its opening row. */
-export function PlanRows({ deliverables, deliveryDays, opening }: PlanRowsProps) {
+export function PlanRows({ deliverables, deliveryDays, opening, periodFirst = false }: PlanRowsProps) {
+  const period = (
+    <Row label="交付周期">
+      <BvText style={styles.bold}>{`${deliveryDays}天`}</BvText>
+    </Row>
+  );
   return (
     <View>
+      {periodFirst ? period : null}
       {deliverables.map((name, index) => (
         <Row key={`${index}-${name}`} label={name}>
           <BvText style={styles.check} accessibilityLabel="包含">
@@ -36,9 +44,7 @@ export function PlanRows({ deliverables, deliveryDays, opening }: PlanRowsProps)
           </BvText>
         </Row>
       ))}
-      <Row label="交付周期">
-        <BvText style={styles.bold}>{`${deliveryDays}天`}</BvText>
-      </Row>
+      {periodFirst ? null : period}
       {opening && opening.text !== '' ? (
         <Row label="开启服务">
           <HighlightText text={opening.text} keywords={opening.words} style={styles.opening} highlightStyle={styles.bold} textAlign="right" />

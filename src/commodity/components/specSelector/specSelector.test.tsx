@@ -98,10 +98,15 @@ describe('the commodity spec selector', () => {
     await render(<CommoditySpecSelector {...threePlans()} />);
     const firstPage = screen.getByTestId('plan-page-0');
     expect(firstPage).toBeTruthy();
-    expect(screen.getAllByText('展开全部 ▼')).toHaveLength(1);
+    expect(screen.getAllByText('展开全部')).toHaveLength(1);
+    // The strip fades from clear into white (the colours as the platform takes them) and points its arrow down, then up.
+    const strip = screen.getByTestId('plan-expand-strip');
+    expect(within(strip).getByTestId('plan-expand-fade').props.colors).toEqual([0x00ffffff, 0xffffffff]);
+    expect(within(strip).getByTestId('kit-image-ic_arrow_down').parent?.props.style).toBeNull();
     expect(screen.getAllByTestId('plan-rows')[0]).toHaveStyle({ maxHeight: 130 });
-    await touch(screen.getByText('展开全部 ▼'));
-    expect(screen.getByText('收起全部 ▲')).toBeTruthy();
+    await touch(screen.getByText('展开全部'));
+    expect(screen.getByText('收起全部')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-expand-strip')).getByTestId('kit-image-ic_arrow_down').parent).toHaveStyle({ transform: [{ rotate: '180deg' }] });
     expect(screen.getAllByTestId('plan-rows')[0]).toHaveStyle({ paddingBottom: 55 });
     expect(screen.getAllByTestId('plan-rows')[1]).toHaveStyle({ maxHeight: 130 });
   });
@@ -109,7 +114,7 @@ describe('the commodity spec selector', () => {
   it('with the type off and no orders, four rows stay unfolded without a strip', async () => {
     await render(<CommoditySpecSelector {...threePlans({ openServiceType: 3 })} />);
     expect(screen.queryByText('开启服务')).toBeNull();
-    expect(screen.queryByText('展开全部 ▼')).toBeNull();
+    expect(screen.queryByText('展开全部')).toBeNull();
   });
 
   it('reports one change per swipe, none for the first plan or a page passed on the way', async () => {
@@ -153,5 +158,13 @@ describe('the plan chooser of an order', () => {
     await scrollTo(600);
     expect(onChanged.mock.calls).toEqual([[2]]);
     expect(screen.getByText('¥600')).toBeTruthy();
+  });
+
+  it('lists a plan\'s price, then its delivery period, then its deliverables', async () => {
+    await render(
+      <CommoditySpecSelectorPreorder skuTypes={[0]} prices={['200']} promotion={null} deliverables={[['源文件', '商用授权']]} deliveryDays={[3]} onChanged={() => undefined} initialIndex={0} />,
+    );
+    const texts = screen.getAllByText(/^(¥200|交付周期|源文件|商用授权)$/).map((text) => text.props.children as string);
+    expect(texts).toEqual(['¥200', '交付周期', '源文件', '商用授权']);
   });
 });

@@ -41,14 +41,14 @@ export interface SpecialTagsProps {
   measure?: TextMeasure;
 }
 
-/** One row of the tags that fit; nothing at all for no tags. */
+/** One row of the tags that fit; a tag flagged for it has a separator line before it, even the first. */
 export function SpecialTags({ tags, width, measure }: SpecialTagsProps) {
   if (tags.length === 0) return null;
   return (
     <View style={[styles.row, { maxWidth: width }]} testID="special-tags">
       {fitTags(tags, width, measure).map((tag, index) => (
         <View key={`${index}-${tag.text}`} style={styles.item}>
-          {index > 0 && tag.afterOthers ? <View style={styles.separator} /> : index > 0 ? <View style={styles.gap} /> : null}
+          {tag.afterOthers ? <View style={styles.separator} testID="tag-separator" /> : index > 0 ? <View style={styles.gap} /> : null}
           <TagView tag={tag} />
         </View>
       ))}

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,6 +47,7 @@ export const AllCommodityList = observer(function AllCommodityList({ kind, initi
   return (
     <FootprintFloatingWrapper>
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="all-commodity-list">
+        <StatusBar style="dark" />
         <View style={styles.bar}>
           <BvTapDetector accessibilityLabel="返回" onTap={() => NavigatorUtil.back()} style={styles.back}>
             {getImageFromAssets('nav_ic_return', { width: kind.backSize, height: kind.backSize, color: SemanticColor.textStrong })}

@@ -12,6 +12,7 @@ import { ServeFlowsWidget } from '@/commodity/components/sections/ServeFlowsWidg
 import { TaskDetailWidget } from '@/commodity/components/sections/TaskDetailWidget';
 import { FQAWidget } from '@/commodity/components/serviceInfo/FQAWidget';
 import { PlatformSupportWidget } from '@/commodity/components/serviceInfo/PlatformSupportWidget';
+import { PLAN_NAMES } from '@/commodity/domain/pricing';
 import { Section, type SectionTops } from './detailSections';
 import { DetailSection } from './detailTabs';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
@@ -31,6 +32,9 @@ export const BelowFirstScreen = observer(function BelowFirstScreen({ page, tops,
   const item = entity.itemInfo;
   const preach = vm.itemDetailPreachEntity;
   const questions = preach.frequentlyAskedQuestionList ?? [];
+  const skus = item?.skuList ?? [];
+  // The flow follows the chosen plan; its name is shown only where there are plans to tell apart.
+  const planLabel = skus.length > 1 ? (PLAN_NAMES[page.selectedPlanIndex] ?? '') : '';
   // The evaluation count is a plain field; its version tells this view to read it again.
   const count = page.countVersion >= 0 ? vm.evaluateCount : 0;
   // The first evaluations may answer after the first screen; their version tells this view to read them again.
@@ -48,10 +52,10 @@ export const BelowFirstScreen = observer(function BelowFirstScreen({ page, tops,
       </Section>
       <PlatformSupportWidget preach={preach} />
       <View style={styles.gap12} />
-      {(item?.skuList?.length ?? 0) > 0 ? <ServeFlowsWidget entity={entity} /> : null}
+      {skus.length > 0 ? <ServeFlowsWidget entity={entity} skuId={skus[page.selectedPlanIndex]?.skuId ?? null} label={planLabel} /> : null}
       <FQAWidget questions={questions.map((entry) => entry.title ?? '')} answers={questions.map((entry) => entry.content ?? '')} />
       <View style={styles.gap12} />
-      <RelatedCategoriesWidget categories={page.relatedCategories} />
+      <RelatedCategoriesWidget categories={page.relatedCategories} itemId={page.itemId} />
       <Section section={DetailSection.recommend} tops={tops}>
         <RecommendTasksPage itemId={page.itemId} scroll={scroll} />
       </Section>

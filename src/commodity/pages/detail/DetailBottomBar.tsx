@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
+import { getImageFromAssets } from '@/kit/image/kitImages';
 
 import { LoginController } from '@/login';
 import { BvFloatingBottom } from '@/kit/button/BvButtonGroup';
@@ -14,7 +15,6 @@ import { BvText } from '@/kit/text/BvText';
 import { buyerProfile } from './buyerProfile';
 import { openProfileEditor } from './completionTip';
 import { cartTap, chat, videoInterview } from './contactActions';
-import { CartMark } from './detailIcons';
 import { purchase } from './purchaseActions';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
@@ -26,8 +26,8 @@ const CartControl = observer(function CartControl({ page }: { page: TaskDetailPa
   const added = isCandidate === true;
   return (
     <BvTapDetector onTap={() => void cartTap(page, isCandidate)} accessibilityLabel={added ? '已加入购物车' : '加入购物车'} style={styles.cart} testID="detail-cart-control">
-      <CartMark color={Palette.black70} filled={added} />
-      <BvText style={BvTextStyles.n12({ color: SemanticColor.textTertiary, height: 1.2 })}>{added ? '已加入购物车' : '加入购物车'}</BvText>
+      {getImageFromAssets(added ? 'cart_enable' : 'cart', { width: 20, color: Palette.black70 })}
+      <BvText style={BvTextStyles.n10(SemanticColor.textTertiary, { height: 1.2 })}>{added ? '已加入购物车' : '加入购物车'}</BvText>
     </BvTapDetector>
   );
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -12,7 +13,6 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
 import { UgcReportAppBarButton, UgcReportFillAppBarButton } from '@/commodity/components/report/UgcReportButtons';
-import { CartMark, ShareMark } from './detailIcons';
 import type { DetailSection } from './detailTabs';
 import type { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 
@@ -49,7 +49,7 @@ const TabBar = observer(function TabBar({ page, selectedTab, onTab }: Pick<Detai
         const selected = tab.anchor === selectedTab;
         return (
           <BvTapDetector key={tab.anchor} onTap={() => onTab(tab.anchor)} accessibilityRole="tab" accessibilityState={{ selected: tab.anchor === chosen }}>
-            <BvText style={selected ? BvTextStyles.n14({ color: SemanticColor.brandText, bold: true }) : BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{tab.name}</BvText>
+            <BvText style={selected ? BvTextStyles.n15({ color: SemanticColor.brandText }) : BvTextStyles.n14({ color: SemanticColor.textSecondary })}>{tab.name}</BvText>
           </BvTapDetector>
         );
       })}
@@ -62,9 +62,10 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
   const { page, expansion, expanded, onBack, onShare, onCart } = props;
   const { top } = useSafeAreaInsets();
   const white = expanded || page.isEvaluationsOpen;
-  const target = { sellerId: page.sellerUserId, itemId: page.itemId };
   return (
     <View style={[styles.frame, { height: HEADER_HEIGHT + top }]} pointerEvents="box-none">
+      {/* Under the white header the phone's status bar turns dark; otherwise the page keeps the one it had. */}
+      {white ? <StatusBar style="dark" /> : null}
       <Animated.View
         style={[styles.bar, styles.white, { height: HEADER_HEIGHT + top, paddingTop: top, opacity: page.isEvaluationsOpen ? 1 : expansion }]}
         pointerEvents={white ? 'auto' : 'none'}
@@ -76,12 +77,12 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
           <TabBar {...props} />
         </View>
         <BvAppBarButton onTap={onShare} accessibilityLabel="分享">
-          <ShareMark color={Palette.black} />
+          {getImageFromAssets('icon_external_link', { width: 20, color: Palette.black })}
         </BvAppBarButton>
         <BvAppBarButton onTap={onCart} accessibilityLabel="购物车">
-          <CartMark color={Palette.black} />
+          {getImageFromAssets('cart_black', { width: 20 })}
         </BvAppBarButton>
-        <UgcReportAppBarButton target={target} />
+        <UgcReportAppBarButton />
         <View style={styles.gap12} />
       </Animated.View>
       <Animated.View
@@ -95,12 +96,12 @@ export const DetailHeader = observer(function DetailHeader(props: DetailHeaderPr
         </RoundButton>
         <View style={styles.middle} />
         <RoundButton onTap={onShare} label="分享">
-          <ShareMark color={Palette.white} />
+          {getImageFromAssets('icon_external_link', { width: 20, color: Palette.white })}
         </RoundButton>
         <RoundButton onTap={onCart} label="购物车">
-          <CartMark color={Palette.white} />
+          {getImageFromAssets('cart_white', { width: 20 })}
         </RoundButton>
-        <UgcReportFillAppBarButton target={target} />
+        <UgcReportFillAppBarButton />
       </Animated.View>
     </View>
   );

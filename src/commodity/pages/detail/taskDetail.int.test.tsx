@@ -22,6 +22,7 @@ import { CustomerController } from '@/customer';
 import { BindPhoneResult, LoginController, UserApi, type BindPhoneCallback } from '@/login';
 import { ControllerRegistrar } from '@/media';
 import type { VideoPlayerController, VideoValue } from '@/platform/videoPlayer/types';
+import { Palette } from '@/kit/style/BvColors';
 import { BuryingSimpleTrack } from '@/track';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
 import { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
@@ -456,5 +457,53 @@ describe('the evaluation overlay', () => {
     expect(swipeBackEnabled()).toBe(true);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('task-detail-page')).toBeTruthy();
+  });
+});
+
+describe('the bars and sections', () => {
+  it('draws the named pictures of both headers and of the cart control, whose text is 10 high and whose picture follows the cart; a tapped tab grows to 15', async () => {
+    await logIn();
+    await renderDetail(TASK_ID);
+    const bar = await screen.findByTestId('detail-action-bar', {}, { timeout: 10_000 });
+    const hidden = { includeHiddenElements: true };
+    const white = screen.getByTestId('detail-header-white', hidden);
+    const clear = screen.getByTestId('detail-header-clear', hidden);
+    for (const name of ['icon_external_link', 'cart_black', 'op_more']) expect(within(white).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    for (const name of ['icon_external_link', 'cart_white', 'op_more']) expect(within(clear).getAllByTestId(`kit-image-${name}`, hidden)).toHaveLength(1);
+    // Scrolled down, the white header takes taps: a tapped tab is green at 15, the others 70 % black at 14.
+    const scrolled = { nativeEvent: { contentOffset: { x: 0, y: Dimensions.get('window').width }, contentSize: { width: 390, height: 8000 }, layoutMeasurement: { width: 390, height: 844 } } };
+    await fireEvent.scroll(screen.getByTestId('task-detail-scroll'), scrolled);
+    await fireEvent.press(within(await screen.findByTestId('detail-header-white')).getByText('详情'));
+    const tabStyle = (name: string) => StyleSheet.flatten(within(white).getByText(name, hidden).props.style);
+    expect(tabStyle('详情')).toEqual(expect.objectContaining({ fontSize: 15, color: Palette.greenText }));
+    for (const name of ['服务', '评价', '推荐']) expect(tabStyle(name)).toEqual(expect.objectContaining({ fontSize: 14, color: Palette.black70 }));
+    await waitFor(() => expect(within(bar).getByText('加入购物车')).toBeTruthy());
+    expect(within(bar).getByTestId('kit-image-cart', hidden)).toBeTruthy();
+    expect(StyleSheet.flatten(within(bar).getByText('加入购物车').props.style)).toEqual(expect.objectContaining({ fontSize: 10, color: Palette.black50 }));
+    await fireEvent.press(screen.getByTestId('detail-cart-control'));
+    await waitFor(() => expect(within(bar).getByText('已加入购物车')).toBeTruthy());
+    expect(within(bar).getByTestId('kit-image-cart_enable', hidden)).toBeTruthy();
+  });
+
+  it('records a related category\'s tap with the commodity and opens its home page', async () => {
+    logOut();
+    await renderDetail(TASK_ID);
+    const related = await screen.findByTestId('related-categories', {}, { timeout: 10_000 });
+    const [tile] = within(related).getAllByRole('button');
+    await fireEvent.press(tile!);
+    const [[, { parameters }]] = eventsNamed('AppRecommendCategoryClick') as [[string, { parameters: { item_id: string; category_id: unknown } }]];
+    expect(parameters.item_id).toBe(TASK_ID);
+    expect(jumps.map((jump) => jump.route)).toEqual([expect.stringMatching(/^\/ts\/category_home_page\?cateId=\d+&cateTitle=/)]);
+  });
+
+  it('opens the trade assurance of the commodity\'s kind in a sheet whose top fades from light green', async () => {
+    await logIn();
+    await renderDetail(TASK_ID);
+    await fireEvent.press(await screen.findByTestId('trade-assurance-small-banner', {}, { timeout: 10_000 }));
+    const sheet = await screen.findByTestId('bv-popover');
+    expect(within(sheet).getByTestId('trade-assurance-detail')).toBeTruthy();
+    // The sheet's gradient runs down its first fifth.
+    expect(JSON.stringify(screen.toJSON()).includes('"type":"RNSVGLinearGradient","props":{"x1":0.5,"y1":0,"x2":0.5,"y2":0.2')).toBe(true);
+    expect(eventsNamed('AppBuyerAssuranceClick')[0]![1]).toEqual({ parameters: { item_id: TASK_ID, customer_id: 1001 } });
   });
 });

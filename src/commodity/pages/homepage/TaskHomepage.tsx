@@ -31,7 +31,7 @@ export function TaskHomepage({ sellerId, name, viewModel, onShare }: TaskHomepag
           <BvAppBarButton key="share" onTap={onShare ? () => onShare(viewModel) : undefined} accessibilityLabel="分享" testID="seller-share">
             {getImageFromAssets('icon_external_link', { width: 20, color: SemanticColor.textPrimary })}
           </BvAppBarButton>,
-          <UgcReportAppBarButton key="report" target={{ sellerId }} />,
+          <UgcReportAppBarButton key="report" />,
         ]}
       />
       <View style={styles.body}>

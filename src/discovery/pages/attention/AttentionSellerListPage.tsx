@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -9,7 +10,7 @@ import { BvAppBar } from '@/kit/appBar/BvAppBar';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState } from '@/kit/state/PageState';
-import { Palette } from '@/kit/style/BvColors';
+import { Palette, withAlpha } from '@/kit/style/BvColors';
 import { CardColor } from '@/kit/style/cardColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -24,6 +25,8 @@ import { goodsPrice, soldText } from './goodsPrice';
 
 const GOODS = 110;
 const AVATAR = 36;
+/** The price line's ground darkens downwards from the clear cover. */
+const PRICE_FADE = [withAlpha(Palette.black, 0), Palette.black54] as const;
 /** More sellers are shown this close to the end of the list. */
 const END_REACHED_PX = 100;
 
@@ -45,12 +48,12 @@ function AttentionUserGoods({ item }: { item: TaskItemItemInfo }) {
           <BvText style={BvTextStyles.n10(Palette.white)}>{tag}</BvText>
         </View>
       )}
-      <View style={styles.priceBar}>
+      <LinearGradient colors={PRICE_FADE} style={styles.priceBar} testID="goods-price-bar">
         <BvText style={BvTextStyles.n10(Palette.white)} numberOfLines={1}>
           {goodsPrice(item)}
         </BvText>
         {sold === '' ? null : <BvText style={BvTextStyles.n10(Palette.white)}>{sold}</BvText>}
-      </View>
+      </LinearGradient>
     </BvTapDetector>
   );
 }
@@ -144,7 +147,7 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: Spacing.l, columnGap: Spacing.s },
   goods: { width: GOODS, height: GOODS, borderRadius: 6, overflow: 'hidden' },
   tag: { position: 'absolute', left: 0, top: 0, paddingHorizontal: Spacing.xs, borderBottomRightRadius: 6, backgroundColor: CardColor.discountTag },
-  priceBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xxs, backgroundColor: Palette.black40 },
+  priceBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xs, paddingTop: Spacing.s, paddingBottom: Spacing.xxs },
   footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },

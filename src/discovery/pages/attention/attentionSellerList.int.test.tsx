@@ -122,6 +122,8 @@ describe('the followed sellers page against the service', () => {
     await waitFor(() => screen.getByText('陈律师'));
     for (const text of ['我的关注', '王设计 & 工作室', '¥300/周', '已售5单', '¥99.5起', '¥1800起', '热卖', '¥9800.5/月', '没有了哦']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText('赵会计')).toBeNull();
+    // Each card's price line lies on a ground that darkens downwards (the colours as the platform takes them).
+    expect(screen.getAllByTestId('goods-price-bar')[0]!.props.colors).toEqual([0x00000000, 0x8a000000]);
     await touch(screen.getByLabelText('王设计 & 工作室的主页'));
     expect(jumps[0]).toBe(`/ts/homepage?id=20002&name=${encodeURIComponent('王设计 & 工作室')}`);
     await touch(screen.getByLabelText('合同审查'));
