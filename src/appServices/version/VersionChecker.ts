@@ -3,9 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Log } from '@/core/log/Log';
 import { SharedPreferencable } from '@/core/preferences/SharedPreferencable';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
-import { isJsonMap } from '@/model/json';
 import { PubVersionEntity } from '@/model/public/publicRecords';
+import { fetchAppVersion } from './VersionApi';
 import type { VersionUpdateUtils } from './VersionUpdateUtils';
 
 /** Asks the service for the current version and offers the update. */
@@ -24,9 +23,7 @@ export class VersionChecker {
 
   /** The answer in every case; a successful one is offered (`bPrompt`: even a skipped version). */
   async check({ bPrompt = false }: { bPrompt?: boolean } = {}): Promise<BaseResponse<PubVersionEntity>> {
-    const response = BaseResponse.from(await Http.get('client/get_app_version'), {
-      builder: (data) => PubVersionEntity.fromJson(isJsonMap(data) ? data : {}),
-    });
+    const response = await fetchAppVersion();
     if (response.isSuccess && response.data) this.showUpdate(response.data, bPrompt);
     return response;
   }

@@ -1,6 +1,6 @@
 import type { AccountSettleStatusEntity } from '@/login/domain/sellerRecords';
 import type { SellerDetailEntity } from '@/login/domain/accountRecords';
-import { updateServerClientType } from './neighbourCalls';
+import { updateServerClientType } from '../domain/clientTypeCalls';
 
 /**
  * What the login and logout sequences ask of other areas: analytics, push, the message socket and

@@ -1,15 +1,13 @@
 import { failure, success, type Result } from '@/core/result/Result';
 import { throttle } from '@/core/timing/throttle';
-import { ApiOptions } from '@/http/ApiOptions';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
-import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import type { BaseResponse } from '@/http/envelope/BaseResponse';
 import { sentry } from '@/http/report/BvSentry';
-import { isJsonMap } from '@/model/json';
 import { objectNameOf } from '@/model';
 import { BvFileUtils } from '@/media/files/BvFileUtils';
 import { BvSqlite } from '@/media/files/BvSqlite';
-import { AliyunConfig, isBusinessKind, type Bucket } from './AliyunConfig';
+import { isBusinessKind, type AliyunConfig, type Bucket } from './AliyunConfig';
+import { fetchAliyunConfig } from './AliyunConfigApi';
 import { AliyunOss, type AliyunOssBridge } from './AliyunOss';
 import { TaskStatus, type TaskInfo } from './TaskInfo';
 
@@ -63,8 +61,7 @@ export class AliyunOSSHelperImpl {
 
   /** Reads the configuration and starts the SDK; start-up repeats it until the answer is a success. */
   async init(): Promise<BaseResponse<AliyunConfig>> {
-    const answer = await Http.get('storage/aliyun_config', null, new ApiOptions(false, false));
-    const response = BaseResponse.from(answer, { builder: (data) => AliyunConfig.fromJson(isJsonMap(data) ? data : {}) });
+    const response = await fetchAliyunConfig();
     if (response.isSuccess && response.data) {
       this.aliyunConfig = response.data;
       this.isInit = true;

@@ -3,7 +3,6 @@ import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getLoginUserRole } from '@/core/user/UserRole';
-import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
 import { WebURLItem } from '@/core/links/WebURLItem';
 import { Log } from '@/core/log/Log';
@@ -15,6 +14,7 @@ import type { QrScanOutcome } from '@/platform/qrScanner/types';
 import { qrScanner } from '@/platform/qrScanner/qrScanner';
 import { qrScannerRoute } from '@/scanLogin/routes';
 import { BuryingPointUtils, BvTrack } from '@/track';
+import { bridgeGet, bridgePost } from '@/web/domain/bridgeCalls';
 import { commodityItemRoute } from '@/web/domain/bridgeRoutes';
 import type { WebBridgeServices } from '@/web/domain/WebBridge';
 import { startWebChat } from '@/web/domain/webChat';
@@ -55,8 +55,8 @@ export const appBridgeServices: WebBridgeServices = {
   openLink: (link) => RouteUtils.tryHandleRoute(link),
   h5Track: (json) => BvTrack.h5Track(json),
   track: (event, properties) => BuryingPointUtils.track(event, properties),
-  get: (path, query) => Http.get(path, query),
-  post: (path, data) => Http.write(path, data),
+  get: bridgeGet,
+  post: bridgePost,
   scanCode,
   siteOrigin,
   showGallery: showPhotoGallery,

@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Log } from '@/core/log/Log';
 import { resultOf } from '@/http/envelope/apiResult';
 import { BaseResponse, ResponseParseType } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import { recordReader } from '@/http/envelope/answerReaders';
 import { PageState } from '@/kit/state/PageState';
 import { intOrNull, jsonRecord, recordListOrNull, registerRecord } from '@/model';
 import { ItemRepo } from '@/commodity/domain/api/ItemRepo';
+import { getItemRecommendList } from '@/commodity/domain/api/recommendListCalls';
 import { isCommodityRow, withCards } from '@/commodity/domain/flowCardRows';
 import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 
@@ -55,7 +55,7 @@ export class RecommendTasksVm {
   /** One page from `offset` held commodities; a failed answer stops the paging, an unreadable one changes nothing. */
   async getTaskList(offset: number): Promise<void> {
     try {
-      const answer = await Http.newPost('/item/getItemRecommendList', { current: Math.floor(offset / taskLimit) + 1, size: taskLimit, itemId: this.itemId });
+      const answer = await getItemRecommendList(Math.floor(offset / taskLimit) + 1, taskLimit, this.itemId);
       if (answer.success !== true) {
         runInAction(() => (this.total = 0));
         return;

@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
-import { Http } from '@/http/Http';
 import { OrderDateUtils } from '@/kit/calendar/OrderDateUtils';
 import { isJsonMap } from '@/model';
+import { getHolidayList } from './HolidayApi';
 import { HolidayInfo } from './HolidayInfo';
 
 const DAY_MS = 86_400_000;
@@ -58,7 +58,7 @@ export class HolidayCalendar {
 
   /** The list of the window given in epoch seconds, or null when the answer failed or could not be read. */
   async getHolidayConfig(startTime: string, endTime: string): Promise<HolidayInfo[] | null> {
-    const answer = await Http.newPost('/dateHoliday/getList', { startTime, endTime });
+    const answer = await getHolidayList(startTime, endTime);
     if (typeof answer.success !== 'boolean') Log.d('the holiday answer carries no success flag');
     if (answer.success !== true) return null;
     const result: unknown = answer.result;

@@ -44,7 +44,6 @@ describe('termination reasons', () => {
 
   it.each([
     ['a refusal', { success: false, result: null, errorInfo: { content: '系统繁忙' } }],
-    ['a result that is no list', { success: true, result: { content: '需求发生变化' }, errorInfo: null }],
     ['a reason that is no object', { success: true, result: ['需求发生变化'], errorInfo: null }],
   ])('%s is an error that keeps the reasons loaded before', async (_name, answer) => {
     const vm = new SubmitTerminateReasonVm();
@@ -54,8 +53,11 @@ describe('termination reasons', () => {
     expect([vm.pageState, vm.reasons.length, vm.message === '']).toEqual([PageState.error, 2, false]);
   });
 
-  it('a success without a list has no reasons; a retry after an error succeeds', async () => {
-    double.stub('json', ROUTE, { success: true, result: null, errorInfo: null });
+  it.each([
+    ['no result', null],
+    ['a result that is one object, not a list', { content: '需求发生变化' }],
+  ])('a success with %s has no reasons; a retry after an error succeeds', async (_name, result) => {
+    double.stub('json', ROUTE, { success: true, result, errorInfo: null });
     const vm = new SubmitTerminateReasonVm();
     await vm.getTerminateReasons();
     expect([vm.pageState, vm.reasons]).toEqual([PageState.success, []]);

@@ -3,7 +3,7 @@ import { Log } from '@/core/log/Log';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
 import { Http } from '@/http/Http';
 
-// The service calls of other areas that the login sequences wait for, until those areas bring their own.
+// The client-type call that the login sequences wait for.
 
 /** Stores the client type, then tells the service; a failure is logged. */
 export async function updateServerClientType(clientType: number): Promise<void> {
