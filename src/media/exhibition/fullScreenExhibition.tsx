@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, PanResponder, StyleSheet, useWindowDimensions, View, type PanResponderGestureState } from 'react-native';
 
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -46,10 +47,43 @@ const SeriesCounter = observer(function SeriesCounter({ series }: { series: Vide
   return <CountIndicator total={series.mediaList.length} current={series.index + 1} />;
 });
 
+/** A sheet dragged down past half its height, or flung down, closes; a shorter drag brings it back. */
+const CLOSE_SHARE = 0.5;
+const CLOSE_FLING = 0.7;
+
+/** A clearly downward drag: a zoomed picture keeps its own drags (it gives the gesture up only at rest). */
+function isDragDown(gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
+  return gesture.dy > 10 && gesture.dy > 2 * Math.abs(gesture.dx);
+}
+
+function closesOnRelease(gesture: Pick<PanResponderGestureState, 'dy' | 'vy'>, sheetHeight: number): boolean {
+  return gesture.dy > sheetHeight * CLOSE_SHARE || gesture.vy > CLOSE_FLING;
+}
+
+/** The sheet follows a downward drag and closes when it is let go far enough down. */
+function useDragDownToClose(close: () => void) {
+  const [offset, setOffset] = useState(0);
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => isDragDown(gesture),
+      // Once the sheet follows the finger, the pager and the pictures inside do not take the drag back.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => setOffset(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        setOffset(0);
+        if (closesOnRelease(gesture, Dimensions.get('window').height)) close();
+      },
+      onPanResponderTerminate: () => setOffset(0),
+    }),
+  );
+  return { offset, handlers: responder.panHandlers };
+}
+
 function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSeriesController; removeVideoQuery: boolean; route: OverlayRoute }) {
   const { width, height } = useWindowDimensions();
+  const drag = useDragDownToClose(() => route.pop());
   return (
-    <View style={StyleSheet.absoluteFill} testID={EXHIBITION_SHEET_ROUTE}>
+    <View style={[StyleSheet.absoluteFill, { transform: [{ translateY: drag.offset }] }]} {...drag.handlers} testID={EXHIBITION_SHEET_ROUTE}>
       <TalentExhibition
         itemCount={series.mediaList.length}
         initialIndex={series.index}
