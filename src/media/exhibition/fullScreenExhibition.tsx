@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Dimensions, PanResponder, StyleSheet, useWindowDimensions, View, type PanResponderGestureState } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalSurface } from '@/kit/overlay/ModalSurface';
 import { openOverlayRoute, type OverlayRoute } from '@/kit/overlay/overlayRoute';
@@ -13,6 +12,7 @@ import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import { exhibitionLoading } from '@/media/views/LoadingRing';
 import { CloseCircleIcon } from '@/media/views/mediaIcons';
 import { TalentExhibition } from '@/media/views/TalentExhibition';
+import { useDragDownToClose } from '@/media/views/useDragDownToClose';
 import { VideoSeriesController } from './VideoSeriesController';
 
 export const EXHIBITION_SHEET_ROUTE = 'talentExhibitionSheet';
@@ -46,38 +46,6 @@ export function seriesPageOptions(series: VideoSeriesController, index: number, 
 const SeriesCounter = observer(function SeriesCounter({ series }: { series: VideoSeriesController }) {
   return <CountIndicator total={series.mediaList.length} current={series.index + 1} />;
 });
-
-/** A sheet dragged down past half its height, or flung down, closes; a shorter drag brings it back. */
-const CLOSE_SHARE = 0.5;
-const CLOSE_FLING = 0.7;
-
-/** A clearly downward drag: a zoomed picture keeps its own drags (it gives the gesture up only at rest). */
-function isDragDown(gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
-  return gesture.dy > 10 && gesture.dy > 2 * Math.abs(gesture.dx);
-}
-
-function closesOnRelease(gesture: Pick<PanResponderGestureState, 'dy' | 'vy'>, sheetHeight: number): boolean {
-  return gesture.dy > sheetHeight * CLOSE_SHARE || gesture.vy > CLOSE_FLING;
-}
-
-/** The sheet follows a downward drag and closes when it is let go far enough down. */
-function useDragDownToClose(close: () => void) {
-  const [offset, setOffset] = useState(0);
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => isDragDown(gesture),
-      // Once the sheet follows the finger, the pager and the pictures inside do not take the drag back.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) => setOffset(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        setOffset(0);
-        if (closesOnRelease(gesture, Dimensions.get('window').height)) close();
-      },
-      onPanResponderTerminate: () => setOffset(0),
-    }),
-  );
-  return { offset, handlers: responder.panHandlers };
-}
 
 function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSeriesController; removeVideoQuery: boolean; route: OverlayRoute }) {
   const { width, height } = useWindowDimensions();
