@@ -112,6 +112,11 @@ describe('files and images in the browser', () => {
       await page.getByRole('button', { name: button }).click();
       const sheet = page.getByTestId(testId);
       await sheet.waitFor();
+      if (testId === 'talentExhibitionSheet') {
+        const mark = await page.getByTestId('exhibition-close').locator('svg, img').first().boundingBox();
+        assert.ok(mark);
+        assert.deepEqual([Math.round(mark.x), Math.round(mark.y)], [16, 45]);
+      }
       const shifted = (more: boolean) =>
         page.waitForFunction(
           ([id, moved]) => {

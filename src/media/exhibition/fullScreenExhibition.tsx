@@ -105,6 +105,7 @@ export function showPhotoGallery(resources: readonly PubResourceEntity[], index:
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', left: 16, top: 45, padding: 4 },
+  // The mark itself 16 from the left and 45 from the top; the padding widens what takes the tap.
+  close: { position: 'absolute', left: 12, top: 41, padding: 4 },
   counter: { position: 'absolute', top: 55, left: 0, right: 0, alignItems: 'center' },
 });
