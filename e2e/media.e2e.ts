@@ -97,4 +97,55 @@ describe('files and images in the browser', () => {
     await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
     await page.close();
   });
+
+  for (const [sheetName, button, testId] of [
+    ['the full-screen exhibition', '全屏查看', 'talentExhibitionSheet'],
+    ['the photo gallery', '查看大图', 'photo-gallery'],
+  ] as const) {
+    it(`closes ${sheetName} when it is dragged down far enough, and keeps it after a short drag`, async () => {
+      const greenPng = solidPng(64, 64, [0, 191, 87]);
+      const picture = objectNameOf(keyOf(greenPng), 'png');
+      await double.objects.put('bv-pubimg', picture, greenPng);
+      const page = await browser.newPage({ viewport: { width: 390, height: 640 }, locale: 'zh-CN', hasTouch: true });
+      await page.goto(`${web.origin}/?${new URLSearchParams({ image: picture }).toString()}`);
+      await page.getByText('storage ready').waitFor();
+      await page.getByRole('button', { name: button }).click();
+      const sheet = page.getByTestId(testId);
+      await sheet.waitFor();
+      if (testId === 'talentExhibitionSheet') {
+        const mark = await page.getByTestId('exhibition-close').locator('svg, img').first().boundingBox();
+        assert.ok(mark);
+        assert.deepEqual([Math.round(mark.x), Math.round(mark.y)], [16, 45]);
+      }
+      const shifted = (more: boolean) =>
+        page.waitForFunction(
+          ([id, moved]) => {
+            const shift = new DOMMatrix(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).transform).f;
+            return moved ? shift > 100 : shift === 0;
+          },
+          [testId, more] as const,
+        );
+      // A finger drags down from the middle of the picture (the phone's input: the sheet follows touches).
+      const dragDown = async (distance: number, slowRelease: boolean) => {
+        const finger = await page.context().newCDPSession(page);
+        await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 200 }] });
+        for (let step = 1; step <= 20; step += 1) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 200 + (distance * step) / 20 }] });
+        if (slowRelease) {
+          await shifted(true);
+          await page.screenshot({ path: path.join(ARTIFACTS, `${testId}-dragged.png`) });
+          // Eased back up a little before letting go: a slow release, not a fling.
+          for (let step = 1; step <= 5; step += 1) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 200 + distance - step * 2 }] });
+        }
+        await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await finger.detach();
+      };
+      await dragDown(120, true);
+      // Let go above half its height, the sheet comes back and stays.
+      await shifted(false);
+      assert.equal(await sheet.count(), 1);
+      await dragDown(380, false);
+      await sheet.waitFor({ state: 'detached' });
+      await page.close();
+    });
+  }
 });

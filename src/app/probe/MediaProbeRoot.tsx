@@ -6,7 +6,7 @@ import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { BvText } from '@/kit/text/BvText';
 import { BvOverlayHost } from '@/kit/overlay/BvOverlayHost';
 import { PubResourceEntity } from '@/model';
-import { AliyunOSSHelper, BvCachedAvatarImage, BvCachedImage, BvFileUtils, showBvPhotoGallery } from '@/media';
+import { AliyunOSSHelper, BvCachedAvatarImage, BvCachedImage, BvFileUtils, showBvPhotoGallery, showPhotoGallery } from '@/media';
 import { fileSystem } from '@/platform/fileSystem/fileSystem';
 import { main } from '@/app/startup/main';
 
@@ -59,6 +59,12 @@ export function AppRoot() {
             size={BvButtonSize.medium}
             type={BvButtonType.secondary}
             onPressed={() => showBvPhotoGallery(0, { entities: [PubResourceEntity.fromJson({ biz: 'pubimg', extension: 'png', path: image })] })}
+          />
+          <BvButton
+            label="全屏查看"
+            size={BvButtonSize.medium}
+            type={BvButtonType.secondary}
+            onPressed={() => showPhotoGallery([PubResourceEntity.fromJson({ biz: 'pubimg', extension: 'png', path: image })], 0)}
           />
         </>
       ) : null}

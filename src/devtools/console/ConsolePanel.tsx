@@ -96,9 +96,13 @@ function filterReducer(state: FilterState, action: FilterAction): FilterState {
   return { ...state, applied: state.typed };
 }
 
-/** One sub-tab's list with its own filter; typing alone does not change the rows, "Filter" or a new entry does. */
-function LogListView({ kind, listNumber, style }: { kind: ListKind; listNumber: number; style: StyleProp<ViewStyle> }) {
+/**
+ * One sub-tab's list with its own filter; typing alone does not change the rows: "Filter", a new entry or a redraw
+ * of its page (`redraws` counts them) does.
+ */
+function LogListView({ kind, listNumber, redraws, style }: { kind: ListKind; listNumber: number; redraws: number; style: StyleProp<ViewStyle> }) {
   const [filter, dispatch] = useReducer(filterReducer, { typed: '', applied: '' });
+  useEffect(() => dispatch({ type: 'apply' }), [redraws]);
   useEffect(() => {
     const store = FConsole.instance;
     const apply = () => dispatch({ type: 'apply' });
@@ -139,20 +143,35 @@ function keyOfEntry(entry: object): string {
 }
 
 /** The log or API page: three sub-tabs, all alive so each keeps its filter and scroll position. */
-function TabbedLogPage({ kind, labels, writeIndex, style }: { kind: ListKind; labels: readonly string[]; writeIndex: (index: number) => void; style: StyleProp<ViewStyle> }) {
+function TabbedLogPage({
+  kind,
+  labels,
+  writeIndex,
+  panelRedraws,
+  style,
+}: {
+  kind: ListKind;
+  labels: readonly string[];
+  writeIndex: (index: number) => void;
+  /** Redraws of the whole panel (a page chosen, "Clear"), which redraw this page too. */
+  panelRedraws: number;
+  style: StyleProp<ViewStyle>;
+}) {
   const [current, setCurrent] = useState(0);
+  const [ownRedraws, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     writeIndex(0);
   }, [writeIndex]);
   const select = (index: number) => {
     writeIndex(index);
     setCurrent(index);
+    redraw();
   };
   return (
     <View style={style}>
       <TabBar labels={labels} selected={current} onSelect={select} height={40} />
       {labels.map((label, index) => (
-        <LogListView key={label} kind={kind} listNumber={index} style={index === current ? styles.fill : styles.hidden} />
+        <LogListView key={label} kind={kind} listNumber={index} redraws={panelRedraws + ownRedraws} style={index === current ? styles.fill : styles.hidden} />
       ))}
     </View>
   );
@@ -194,21 +213,25 @@ export function ConsolePanel({ onHide }: { onHide: () => void }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);
-  const changed = useRerender();
+  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
+  const choosePage = (index: number) => {
+    setPage(index);
+    redraw();
+  };
   const clear = () => {
     if (page === 0) FConsole.instance.clear();
     else if (page === 1) FConsole.instance.clearApi();
     else FlowCenter.instance.clearAll();
-    changed();
+    redraw();
   };
   const shown = (index: number) => (index === page ? styles.fill : styles.hidden);
   return (
     <View style={styles.scrim}>
       <BvTapDetector style={styles.fill} onTap={onHide} accessibilityLabel="关闭控制台" />
       <View style={[styles.sheet, { height: window.height * 0.8 }]} onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
-        <TabBar labels={PAGES} selected={page} onSelect={setPage} height={50} large />
-        <TabbedLogPage kind={LOG_KIND} labels={['All', 'Log', 'Error']} writeIndex={writeLogIndex} style={shown(0)} />
-        <TabbedLogPage kind={API_KIND} labels={['All', 'Request', 'Response']} writeIndex={writeApiIndex} style={shown(1)} />
+        <TabBar labels={PAGES} selected={page} onSelect={choosePage} height={50} large />
+        <TabbedLogPage kind={LOG_KIND} labels={['All', 'Log', 'Error']} writeIndex={writeLogIndex} panelRedraws={redraws} style={shown(0)} />
+        <TabbedLogPage kind={API_KIND} labels={['All', 'Request', 'Response']} writeIndex={writeApiIndex} panelRedraws={redraws} style={shown(1)} />
         <FlowInfo style={shown(2)} />
         <View style={[styles.bottomBar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
           <BvTapDetector onTap={clear} accessibilityLabel="Clear" style={styles.bottomButton}>

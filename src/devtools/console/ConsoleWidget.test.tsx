@@ -72,6 +72,25 @@ describe('the console panel', () => {
     expect(visibleTexts(/vent=/)).toEqual(['Event=back', 'event=pay', 'Event=pay', 'Event=open']);
   });
 
+  it.each([
+    ['a change of sub-tab', async () => {
+      await fireEvent.press(screen.getAllByLabelText('Log')[1]!);
+      await fireEvent.press(screen.getByLabelText('All'));
+    }],
+    ['a change of page', async () => {
+      await fireEvent.press(screen.getByLabelText('Api'));
+      await fireEvent.press(screen.getAllByLabelText('Log')[0]!);
+    }],
+  ])('applies a typed filter when its page redraws for %s', async (_case, redraw) => {
+    await openConsole();
+    await act(() => ['Event=open', 'Event=pay'].forEach((line) => FConsole.log(line)));
+    await openPanel();
+    await fireEvent.changeText(screen.getAllByLabelText('过滤')[0]!, 'pay');
+    expect(visibleTexts(/vent=/)).toHaveLength(2);
+    await redraw();
+    expect(visibleTexts(/vent=/)).toEqual(['Event=pay']);
+  });
+
   it('draws answers green and requests dark grey, with the time in front, cut at forty lines', async () => {
     await openConsole();
     await act(() => {

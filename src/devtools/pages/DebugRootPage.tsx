@@ -7,7 +7,6 @@ import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { DebugCardView, DebugCell, DebugCopyableLabel, DebugField, DebugSwitch } from '@/kit/debug/DebugViews';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
-import { showBvDialog } from '@/kit/dialog/BvDialog';
 import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
@@ -17,11 +16,11 @@ import { BvText } from '@/kit/text/BvText';
 import { BvToast } from '@/kit/toast/BvToast';
 import { LoginController } from '@/login';
 import { pushSdk } from '@/platform/push/push';
-import { restartApp } from '@/platform/appRestart/appRestart';
 import { BvLog, BvTrack } from '@/track';
 import { consoleHost } from '@/devtools/console/ConsoleWidget';
 import { showOneClickToken, showWechatCode } from '@/devtools/domain/loginProbes';
 import { debugRouteTestRoute, webDemoRoute } from '@/devtools/debugRoutes';
+import { askRestart } from '@/devtools/pages/restartDialog';
 import { DebugRootViewModel, LOGIN_SWITCHES, type ApiEnvironmentKey, type DebugRootTools } from '@/devtools/viewModels/DebugRootViewModel';
 
 
@@ -32,19 +31,7 @@ const realTools: DebugRootTools = {
     const answer = await CustomHttpManager.instance.config();
     if (answer.isSuccess && answer.data !== null) CustomHttpManager.instance.applyConfig(answer.data);
   },
-  askRestart: () =>
-    void showBvDialog(
-      [
-        {
-          text: '重启',
-          onPressed: (close) => {
-            close();
-            restartApp();
-          },
-        },
-      ],
-      { title: 'Notice', content: '切换成功，重启后生效' },
-    ),
+  askRestart: () => void askRestart(),
   pushRegistrationId: () => pushSdk.getRegistrationId(),
   oaid: () => BvTrack.oaid,
 };

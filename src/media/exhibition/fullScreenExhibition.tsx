@@ -12,6 +12,7 @@ import { BvNetworkImage } from '@/media/images/BvNetworkImage';
 import { exhibitionLoading } from '@/media/views/LoadingRing';
 import { CloseCircleIcon } from '@/media/views/mediaIcons';
 import { TalentExhibition } from '@/media/views/TalentExhibition';
+import { useDragDownToClose } from '@/media/views/useDragDownToClose';
 import { VideoSeriesController } from './VideoSeriesController';
 
 export const EXHIBITION_SHEET_ROUTE = 'talentExhibitionSheet';
@@ -48,8 +49,9 @@ const SeriesCounter = observer(function SeriesCounter({ series }: { series: Vide
 
 function ExhibitionSheet({ series, removeVideoQuery, route }: { series: VideoSeriesController; removeVideoQuery: boolean; route: OverlayRoute }) {
   const { width, height } = useWindowDimensions();
+  const drag = useDragDownToClose(() => route.pop());
   return (
-    <View style={StyleSheet.absoluteFill} testID={EXHIBITION_SHEET_ROUTE}>
+    <View style={[StyleSheet.absoluteFill, { transform: [{ translateY: drag.offset }] }]} {...drag.handlers} testID={EXHIBITION_SHEET_ROUTE}>
       <TalentExhibition
         itemCount={series.mediaList.length}
         initialIndex={series.index}
@@ -103,6 +105,7 @@ export function showPhotoGallery(resources: readonly PubResourceEntity[], index:
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', left: 16, top: 45, padding: 4 },
+  // The mark itself 16 from the left and 45 from the top; the padding widens what takes the tap.
+  close: { position: 'absolute', left: 12, top: 41, padding: 4 },
   counter: { position: 'absolute', top: 55, left: 0, right: 0, alignItems: 'center' },
 });

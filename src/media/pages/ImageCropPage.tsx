@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 import { KitVector } from '@/kit/image/KitVector';
 
@@ -16,9 +17,8 @@ import { imageCropRoute } from '@/media/fileRouteNames';
 import { cropFrameSide, frameInImage, ImageCropViewModel, MAX_CROP_ZOOM } from '@/media/viewModels/ImageCropViewModel';
 import { appDirectories } from '@/platform/appDirectories/appDirectories';
 import { imageCropper } from '@/platform/imageCrop/imageCrop';
+import { openLocalImage } from '@/platform/localImage/localImage';
 import { mediaInfo } from '@/platform/mediaInfo/mediaInfo';
-
-const uriOf = (path: string): string => (/^[a-z]+:/i.test(path) ? path : `file://${path}`);
 
 interface Transform {
   scale: number;
@@ -57,8 +57,9 @@ export const ImageCropPage = observer(function ImageCropPage() {
         errorToast: (text) => BvToast.error(text),
       }),
   );
+  const insets = useSafeAreaInsets();
   const [view, setView] = useState({ width: 0, height: 0 });
-  const [image, setImage] = useState<{ width: number; height: number } | null>(null);
+  const [image, setImage] = useState<{ uri: string; width: number; height: number } | null>(null);
   const [fingerDown, setFingerDown] = useState(false);
   const [transform, setTransform] = useState<Transform>({ scale: 1, x: 0, y: 0 });
   const side = cropFrameSide(view.width, view.height);
@@ -67,12 +68,21 @@ export const ImageCropPage = observer(function ImageCropPage() {
 
   useEffect(() => {
     let live = true;
-    mediaInfo.imageInfo(uriOf(path)).then(
-      ({ width, height }) => live && width && height && setImage({ width, height }),
-      () => live && setImage(null),
-    );
+    let release: () => void = () => undefined;
+    void (async () => {
+      try {
+        const address = await openLocalImage(path);
+        release = address.release;
+        if (!live) return release();
+        const { width, height } = await mediaInfo.imageInfo(address.uri);
+        if (live && width && height) setImage({ uri: address.uri, width, height });
+      } catch {
+        if (live) setImage(null);
+      }
+    })();
     return () => {
       live = false;
+      release();
     };
   }, [path]);
 
@@ -120,22 +130,32 @@ export const ImageCropPage = observer(function ImageCropPage() {
   };
 
   const maskColor = fingerDown ? Palette.black30 : Palette.black70;
+  const frameLeft = (view.width - side) / 2;
+  const frameTop = (view.height - side) / 2;
+  // The picture shows all around the frame, dimmed outside it.
+  const masks = {
+    top: { top: 0, left: 0, right: 0, height: frameTop },
+    bottom: { bottom: 0, left: 0, right: 0, height: frameTop },
+    left: { left: 0, top: frameTop, width: frameLeft, height: side },
+    right: { right: 0, top: frameTop, width: frameLeft, height: side },
+  };
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="crop-page">
       <View style={styles.editor} onLayout={(event) => setView(event.nativeEvent.layout)} {...responder.panHandlers} testID="crop-editor">
         {side > 0 ? (
-          <View style={[styles.frame, { width: side, height: side, left: (view.width - side) / 2, top: (view.height - side) / 2 }]}>
+          <View style={[styles.frame, { width: side, height: side, left: frameLeft, top: frameTop }]} testID="crop-frame">
             {image ? (
               <Image
-                source={{ uri: uriOf(path) }}
+                source={{ uri: image.uri }}
                 style={{ position: 'absolute', left: transform.x, top: transform.y, width: image.width * transform.scale, height: image.height * transform.scale }}
               />
             ) : null}
             <CropFrame side={side} />
           </View>
         ) : null}
-        <View pointerEvents="none" style={[styles.mask, { top: 0, height: (view.height - side) / 2, backgroundColor: maskColor }]} />
-        <View pointerEvents="none" style={[styles.mask, { bottom: 0, height: (view.height - side) / 2, backgroundColor: maskColor }]} />
+        {Object.entries(masks).map(([place, box]) => (
+          <View key={place} pointerEvents="none" style={[styles.mask, box, { backgroundColor: maskColor }]} testID={`crop-mask-${place}`} />
+        ))}
       </View>
       <View style={styles.buttons}>
         <BvTapDetector style={styles.button} onTap={() => vm.cancel()} accessibilityLabel="取消" testID="crop-cancel">
@@ -152,8 +172,8 @@ export const ImageCropPage = observer(function ImageCropPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black },
   editor: { flex: 1, overflow: 'hidden' },
-  frame: { position: 'absolute', overflow: 'hidden' },
-  mask: { position: 'absolute', left: 0, right: 0 },
+  frame: { position: 'absolute', overflow: 'visible' },
+  mask: { position: 'absolute' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   label: { ...BvTextStyles.b17({ color: Palette.white }), lineHeight: 17 * 1.25 },

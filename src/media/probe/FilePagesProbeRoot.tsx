@@ -7,14 +7,23 @@ import { BvText } from '@/kit/text/BvText';
 import { AliyunOSSHelper } from '@/media/storage/AliyunOSSHelper';
 import { DeviceFile } from '@/media/files/DeviceFile';
 import { BvFilePreview } from '@/media/pages/BvFilePreview';
+import { ImageCropPage } from '@/media/pages/ImageCropPage';
 import { PdfViewer } from '@/media/pages/PdfViewer';
 import { prepareProbeClients } from '@/http/testing/prepareProbeClients';
 
-const PAGES = { detail: { route: '/file_system/detail', Page: BvFilePreview }, pdf: { route: '/file_system/pdfViewer', Page: PdfViewer } } as const;
+const PAGES = {
+  detail: { route: () => '/file_system/detail', Page: BvFilePreview },
+  pdf: { route: () => '/file_system/pdfViewer', Page: PdfViewer },
+  crop: { route: (path: string) => `/file_system/imageCrop?path=${encodeURIComponent(path)}`, Page: ImageCropPage },
+} as const;
 
-function wanted(): { page: keyof typeof PAGES; attachKey: string; name: string } {
+type ProbePage = keyof typeof PAGES;
+
+function wanted(): { page: ProbePage; attachKey: string; name: string; extension: string } {
   const query = new URLSearchParams(window.location.search);
-  return { page: query.get('page') === 'pdf' ? 'pdf' : 'detail', attachKey: query.get('attach') ?? '', name: query.get('name') ?? 'file.pdf' };
+  const asked = query.get('page');
+  const page: ProbePage = asked === 'pdf' || asked === 'crop' ? asked : 'detail';
+  return { page, attachKey: query.get('attach') ?? '', name: query.get('name') ?? 'file.pdf', extension: query.get('ext') ?? 'pdf' };
 }
 
 /**
@@ -24,24 +33,24 @@ function wanted(): { page: keyof typeof PAGES; attachKey: string; name: string }
 export function AppRoot() {
   const [file, setFile] = useState<DeviceFile | null>(null);
   const [failure, setFailure] = useState('');
-  const { page, attachKey, name } = wanted();
+  const { page, attachKey, name, extension } = wanted();
 
   useEffect(() => {
     void (async () => {
       await prepareProbeClients();
       const config = await AliyunOSSHelper.init();
       if (!config.isSuccess) return setFailure(config.message ?? 'storage failed');
-      const result = await AliyunOSSHelper.download({ biz: 'attach', extension: 'pdf', fileName: name, key: attachKey });
+      const result = await AliyunOSSHelper.download({ biz: 'attach', extension, fileName: name, key: attachKey });
       if (result.ok) setFile(new DeviceFile(result.data.path));
       else setFailure(result.message);
     })();
-  }, [attachKey, name]);
+  }, [attachKey, name, extension]);
 
   const { route, Page } = PAGES[page];
   return (
     <SafeAreaProvider>
       {file ? (
-        <TestPage route={route} extra={file}>
+        <TestPage route={route(file.path)} extra={file}>
           <Page />
         </TestPage>
       ) : (

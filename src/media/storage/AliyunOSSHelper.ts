@@ -41,10 +41,20 @@ export interface DownloadHooks {
   readonly cancelled?: () => boolean;
 }
 
+/** The code, message and details of a native failure (the SDK's rejection carries them); "null" for details it lacks. */
+function nativeFailure(error: unknown): { code: string; message: string; details: string } {
+  if (!(error instanceof Error)) return { code: 'error', message: String(error), details: 'null' };
+  const code = 'code' in error && typeof error.code === 'string' ? error.code : error.name;
+  const userInfo = 'userInfo' in error ? error.userInfo : null;
+  let details = 'null';
+  if (typeof userInfo === 'string') details = userInfo;
+  else if (userInfo !== undefined && userInfo !== null) details = JSON.stringify(userInfo) ?? String(userInfo);
+  return { code, message: error.message, details };
+}
+
 function reportInitFailure(error: unknown): void {
-  const code = error instanceof Error ? error.name : 'error';
-  const message = error instanceof Error ? error.message : String(error);
-  void sentry.captureMessage(`aliyun oss init error \n${code}\n${message}m`, (scope) => scope.setTag('c-event-type', 'aliyun oss init error'));
+  const { code, message, details } = nativeFailure(error);
+  void sentry.captureMessage(`aliyun oss init error \n${code}\n${message}m${details}`, (scope) => scope.setTag('c-event-type', 'aliyun oss init error'));
 }
 
 /** The buckets of the service's storage configuration, and downloads of stored files into the user's box. */

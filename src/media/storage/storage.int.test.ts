@@ -7,8 +7,10 @@ import { objectNameOf } from '@/model';
 import { nodeFileSystem } from '@/platform/fileSystem/testing/nodeFileSystem';
 import { nodeFetch } from '@/platform/objectStorage/testing/nodeFetch';
 import { createWebObjectStorage } from '@/platform/objectStorage/webObjectStorage';
+import type { ObjectStorageChannel } from '@/platform/objectStorage/types';
 import { betterSqlite } from '@/platform/sqlite/testing/betterSqlite';
 import { recordingHost, setUpClients } from '@/http/testing/httpTestClient';
+import { sentry } from '@/http/report/BvSentry';
 import { BvSqlite } from '@/media/files/BvSqlite';
 import { FileManager } from '@/media/files/FileManager';
 import { BvImageStyle } from '@/media/images/BvImageStyle';
@@ -78,6 +80,35 @@ describe('bucket configuration', () => {
     await helper.init();
     expect(helper.getBucketNameByEntityBiz('pubimg')).toBe('renamed');
     expect(helper.getBizBucket('attach')).toBeNull();
+  });
+});
+
+describe('a failed start of the storage SDK', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['with its code and details', Object.assign(new Error('sts refused'), { code: 'E_STS', userInfo: { status: 403 } }), 'aliyun oss init error \nE_STS\nsts refusedm{"status":403}'],
+    ['without details', Object.assign(new Error('sts refused'), { code: 'E_STS' }), 'aliyun oss init error \nE_STS\nsts refusedmnull'],
+  ])('is reported %s, and the configuration stays', async (_case, failure, message) => {
+    const reported = jest.spyOn(sentry, 'captureMessage').mockResolvedValue();
+    const sdk: ObjectStorageChannel = {
+      invokeMethod: async (method) => {
+        if (method === 'init') throw failure;
+        return null;
+      },
+      setMethodCallHandler: () => undefined,
+      listenTaskEvents: () => () => undefined,
+    };
+    const helper = new AliyunOSSHelperImpl(new AliyunOssBridge(sdk), stage().records, () => 'https://sts.test/');
+    const answer = await helper.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answer.isSuccess).toBe(true);
+    expect(helper.getBucketNameByEntityBiz('attach')).toBe('bv-attach');
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0]?.[0]).toBe(message);
+    const tags: Record<string, string> = {};
+    reported.mock.calls[0]?.[1]({ setTag: (name, value) => void (tags[name] = value), setUser: () => undefined });
+    expect(tags).toEqual({ 'c-event-type': 'aliyun oss init error' });
   });
 });
 

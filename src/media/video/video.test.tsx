@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageState } from '@/kit/state/PageState';
 import { VideoViewModel } from '@/media/viewModels/VideoViewModel';
@@ -50,16 +51,17 @@ describe('video views of one video', () => {
     const phone = platform();
     const first = new VideoViewModel(options({ allowdFullScreen: true }), phone, registrar);
     first.start();
-    expect(first.pageState).toBe(PageState.loading);
+    expect([first.pageState, phone.statusBars]).toEqual([PageState.loading, []]);
     phone.players[0]!.ready();
     await settle();
-    expect(first.pageState).toBe(PageState.success);
+    expect([first.pageState, phone.statusBars]).toEqual([PageState.success, ['light']]);
 
     const second = new VideoViewModel(options(), phone, registrar);
     second.start();
     expect(phone.players).toHaveLength(1);
     expect(second.controller).toBe(phone.players[0]);
     expect(registrar.dependentCounts.get('https://cdn.example.com/v.mp4')).toBe(2);
+    expect(phone.statusBars).toEqual(['light']);
 
     second.onClickVideo();
     first.dispose();
@@ -196,6 +198,28 @@ describe('taps and visibility on the video view', () => {
     expect([visible, player.value.playing]).toEqual([[false], false]);
     await shown.rerender(<VideoView options={view} active platform={platform()} />);
     expect(visible).toEqual([false, true]);
+  });
+});
+
+describe('the video view on a phone with a notch and a home indicator', () => {
+  const insets = { top: 47, left: 0, right: 0, bottom: 34 };
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
+
+  it.each([
+    ['its own bar sits above the home indicator', {}, 'video-control-bar', { bottom: 34, left: 20, right: 20, height: 44 }],
+    ['the standard controls are framed inside the safe area', { showDefaultController: true }, 'video-stage', { paddingTop: 47, paddingBottom: 34 }],
+  ])('%s', async (_case, overrides, testID, style) => {
+    const phone = platform();
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <VideoView options={options(overrides)} platform={phone} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      phone.players[0]!.ready();
+      await settle();
+    });
+    expect(screen.getByTestId(testID)).toHaveStyle(style);
   });
 });
 

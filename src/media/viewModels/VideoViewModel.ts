@@ -92,6 +92,7 @@ export class VideoViewModel {
       own.dispose();
       return;
     }
+    this.platform.setLightStatusBar();
     // Another view of this video may have finished first: one player per key, so this one gives its own up.
     const registered = this.registrar.getVideoPlayerController(this.key);
     const player = registered ?? own;

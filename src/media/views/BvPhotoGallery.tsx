@@ -13,6 +13,7 @@ import { PhotoGalleryViewModel } from '@/media/viewModels/PhotoGalleryViewModel'
 import { ZoomableView } from '@/media/zoom/ZoomableView';
 import { BvImage } from './BvImage';
 import { loadedShare, LoadingRing } from './LoadingRing';
+import { useDragDownToClose } from './useDragDownToClose';
 
 /** The gallery's ring while a picture loads. */
 const RING_COLOR = Palette.divider;
@@ -35,10 +36,11 @@ function GalleryPage({ vm, index }: { vm: PhotoGalleryViewModel; index: number }
 }
 
 /** Pictures full screen, one page at a time, with the button that saves the one on screen to the album. */
-export function BvPhotoGallery({ vm, route }: { vm: PhotoGalleryViewModel; route: OverlayRoute }) {
+export function BvPhotoGallery({ vm, route, enableDrag = true }: { vm: PhotoGalleryViewModel; route: OverlayRoute; enableDrag?: boolean }) {
   const { width } = useWindowDimensions();
+  const drag = useDragDownToClose(() => route.pop(), enableDrag);
   return (
-    <View style={styles.sheet} testID="photo-gallery">
+    <View style={[styles.sheet, { transform: [{ translateY: drag.offset }] }]} {...drag.handlers} testID="photo-gallery">
       <SafeAreaView style={styles.fill}>
         <ScrollView
           horizontal
@@ -66,14 +68,20 @@ export function BvPhotoGallery({ vm, route }: { vm: PhotoGalleryViewModel; route
   );
 }
 
-/** Opens the gallery over the page from `index`; stored pictures win over addresses when both are given. */
-export function showBvPhotoGallery(index: number, { entities, urls }: { entities?: readonly PubResourceEntity[]; urls?: readonly string[] }): void {
+/**
+ * Opens the gallery over the page from `index`; stored pictures win over addresses when both are given. A drag down
+ * closes it unless `enableDrag` is false.
+ */
+export function showBvPhotoGallery(
+  index: number,
+  { entities, urls, enableDrag = true }: { entities?: readonly PubResourceEntity[]; urls?: readonly string[]; enableDrag?: boolean },
+): void {
   const vm = new PhotoGalleryViewModel(index, entities ?? null, entities ? null : (urls ?? null));
   if (vm.itemCount === 0) return;
   void openOverlayRoute(
     (route) => (
       <ModalSurface position="center" label="查看图片">
-        <BvPhotoGallery vm={vm} route={route} />
+        <BvPhotoGallery vm={vm} route={route} enableDrag={enableDrag} />
       </ModalSurface>
     ),
     { back: 'pop' },

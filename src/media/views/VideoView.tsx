@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { timestamp2HourMinSec } from '@/core/utils/dateFormat';
 import { PageState } from '@/kit/state/PageState';
@@ -27,6 +28,8 @@ const whiteBody4 = { ...BvTextStyles.body4, color: Palette.white };
 
 const ControlBar = observer(function ControlBar({ vm }: { vm: VideoViewModel }) {
   const [trackWidth, setTrackWidth] = useState(0);
+  // At the bottom edge, clear of the home indicator and of a landscape notch.
+  const insets = useSafeAreaInsets();
   const responder = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -37,7 +40,7 @@ const ControlBar = observer(function ControlBar({ vm }: { vm: VideoViewModel }) 
   const fill = Math.max(0, trackWidth * vm.progress);
   const durationSeconds = Math.floor((vm.controller?.value.duration ?? 0) / 1000);
   return (
-    <View style={styles.bar} {...responder.panHandlers} testID="video-control-bar">
+    <View style={[styles.bar, { bottom: insets.bottom, left: Spacing.xl + insets.left, right: Spacing.xl + insets.right }]} {...responder.panHandlers} testID="video-control-bar">
       <BvText style={[whiteBody4, styles.elapsed]}>{timestamp2HourMinSec(vm.currentSecond)}</BvText>
       <View style={styles.track} onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}>
         <View style={styles.trackLine} />
@@ -63,6 +66,7 @@ const Indicator = () => (
  */
 export const VideoView = observer(function VideoView({ options, active = true, platform = videoPlatform }: { options: VideoPageOptions; active?: boolean; platform?: VideoPlatform }) {
   const [vm] = useState(() => new VideoViewModel(options, platform));
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     vm.start();
     return () => vm.dispose();
@@ -112,7 +116,12 @@ export const VideoView = observer(function VideoView({ options, active = true, p
       {ownControls && vm.showControlBar ? <ControlBar vm={vm} /> : null}
     </View>
   );
-  return options.showDefaultController ? <View style={[styles.fill, styles.black]}>{content}</View> : content;
+  if (!options.showDefaultController) return content;
+  return (
+    <View style={[styles.fill, styles.black, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="video-stage">
+      {content}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -121,7 +130,7 @@ const styles = StyleSheet.create({
   stage: { backgroundColor: Palette.black90 },
   center: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   indicatorBox: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black },
-  bar: { position: 'absolute', left: Spacing.xl, right: Spacing.xl, bottom: 0, height: 44, flexDirection: 'row', alignItems: 'center' },
+  bar: { position: 'absolute', height: 44, flexDirection: 'row', alignItems: 'center' },
   elapsed: { marginRight: 13 },
   total: { marginLeft: 12 },
   track: { flex: 1, height: 5, justifyContent: 'center' },

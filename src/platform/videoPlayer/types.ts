@@ -29,4 +29,6 @@ export type ScreenOrientations = 'portraitUp' | 'all';
 export interface VideoPlatform {
   createPlayer(source: VideoSource): VideoPlayerController;
   setOrientations(orientations: ScreenOrientations): void;
+  /** Light status-bar content from the next frame on, over the dark stage of a video. */
+  setLightStatusBar(): void;
 }

@@ -1,5 +1,6 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -96,6 +97,9 @@ export const videoPlatform: VideoPlatform = {
     lockAsync(orientations === 'all' ? OrientationLock.DEFAULT : OrientationLock.PORTRAIT_UP).catch(() => {
       // The browser and some tablets refuse locks; the screen then keeps its own.
     });
+  },
+  setLightStatusBar() {
+    requestAnimationFrame(() => setStatusBarStyle('light'));
   },
 };
 

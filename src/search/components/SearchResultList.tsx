@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -25,7 +25,7 @@ import {
   type FlowRecommendEntity,
   type TaskItemEntity,
 } from '@/commodity';
-import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
+import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController, ExposureViewport } from '@/track';
 import { resultCardFacts, resultExposure, resultRoute, resultSpm } from '@/search/viewModels/resultRows';
 import { SearchControllerLink } from '@/search/viewModels/SearchController';
 import type { WordCallback } from '@/search/viewModels/SearchPageViewModel';
@@ -161,6 +161,7 @@ export function SearchResultList({ source, onRefresh, onWord }: SearchResultList
   const [state, setState] = useState<PageState>(PageState.loading);
   const [refreshing, setRefreshing] = useState(false);
   const [width, setWidth] = useState(0);
+  const viewport = useRef<ScrollView>(null);
   const feed = useMasonryFeed(source, source.items.length, width, GAP);
 
   useEffect(() => {
@@ -187,26 +188,29 @@ export function SearchResultList({ source, onRefresh, onWord }: SearchResultList
 
   return (
     <ScrollView
+      ref={viewport}
       style={styles.body}
       testID="search-result-list"
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
-      <View style={[styles.grid, { height: layout.height }]} testID="search-result-grid" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {width === 0
-          ? null
-          : rows.map((row, index) => (
-              <View
-                key={index}
-                style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
-                onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
-              >
-                <Cell row={row} index={index} width={layout.columnWidth} exposure={exposure} track={track} onWord={onWord} />
-              </View>
-            ))}
-      </View>
-      <Footer source={source} onWord={onWord} />
+      <ExposureViewport viewport={viewport}>
+        <View style={[styles.grid, { height: layout.height }]} testID="search-result-grid" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {width === 0
+            ? null
+            : rows.map((row, index) => (
+                <View
+                  key={index}
+                  style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+                  onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
+                >
+                  <Cell row={row} index={index} width={layout.columnWidth} exposure={exposure} track={track} onWord={onWord} />
+                </View>
+              ))}
+        </View>
+        <Footer source={source} onWord={onWord} />
+      </ExposureViewport>
     </ScrollView>
   );
 }

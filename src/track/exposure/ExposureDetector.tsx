@@ -2,7 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ExposureDetectorController, ExposureKey } from './ExposureDetectorController';
-import type { Rect, VisibilityInfo } from './VisibilityInfo';
+import { measureViewInWindow, useExposureClips } from './ExposureViewport';
+import type { VisibilityInfo } from './VisibilityInfo';
 
 export interface ExposureDetectorProps {
   /** Identifies the item within its list. */
@@ -14,15 +15,11 @@ export interface ExposureDetectorProps {
   readonly testID?: string;
 }
 
-function measureInWindow(view: View | null): Promise<Rect | null> {
-  if (!view) return Promise.resolve(null);
-  return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
-}
-
 /** Wraps a list item and reports it to the list once it has really been seen. */
 export function ExposureDetector({ exposureKey, controller, onExposure, children, testID }: ExposureDetectorProps) {
   const view = useRef<View>(null);
   const latestOnExposure = useRef(onExposure);
+  const clips = useExposureClips();
   useEffect(() => {
     latestOnExposure.current = onExposure;
   }, [onExposure]);
@@ -31,9 +28,10 @@ export function ExposureDetector({ exposureKey, controller, onExposure, children
       controller.attach({
         key: exposureKey,
         onExposure: (info) => latestOnExposure.current(info),
-        measure: () => measureInWindow(view.current),
+        measure: () => measureViewInWindow(view.current),
+        clips,
       }),
-    [controller, exposureKey],
+    [controller, exposureKey, clips],
   );
   return (
     <View ref={view} collapsable={false} testID={testID}>

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import type { ClipMeasure } from './ExposureViewport';
 import { LruList } from './LruList';
 import { VisibilityInfo, type Rect } from './VisibilityInfo';
 
@@ -11,6 +12,8 @@ export interface ExposureTarget {
   onExposure(info: VisibilityInfo): void;
   /** The item's rectangle in window coordinates; null when it cannot be measured. */
   measure(): Promise<Rect | null>;
+  /** The views that clip the item (its list's scroll view), in window coordinates; the window clips it always. */
+  readonly clips?: readonly ClipMeasure[];
 }
 
 /** At least this share of an item must be visible. */
@@ -19,6 +22,12 @@ export const EXPOSED_FRACTION = 0.5;
 function windowClip(): Rect {
   const { width, height } = Dimensions.get('window');
   return { x: 0, y: 0, width, height };
+}
+
+function intersection(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return { x, y, width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x), height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
 }
 
 /**
@@ -75,15 +84,28 @@ export class ExposureDetectorController {
   // Scrolling moves items without laying them out again, so every watched item is measured on each pass.
   private async pass(): Promise<void> {
     const targets = [...this.targets.values()];
-    const bounds = await Promise.all(targets.map((target) => target.measure().catch(() => null)));
+    // Items of one list share its clips: each is measured once per pass.
+    const clipRects = new Map<ClipMeasure, Promise<Rect | null>>();
+    const clipOf = async (target: ExposureTarget): Promise<Rect> => {
+      let clip = windowClip();
+      for (const measure of target.clips ?? []) {
+        if (!clipRects.has(measure)) clipRects.set(measure, measure().catch(() => null));
+        const rect = await clipRects.get(measure);
+        if (rect) clip = intersection(clip, rect);
+      }
+      return clip;
+    };
+    const [bounds, clips] = await Promise.all([
+      Promise.all(targets.map((target) => target.measure().catch(() => null))),
+      Promise.all(targets.map(clipOf)),
+    ]);
     const now = Date.now();
-    const clip = windowClip();
     const stillWaiting = new Set<ExposureKey>();
     targets.forEach((target, index) => {
       const rect = bounds[index];
       // An item that went away while it was measured is skipped.
       if (this.targets.get(target.key) !== target || !rect) return;
-      const info = VisibilityInfo.of(rect, clip);
+      const info = VisibilityInfo.of(rect, clips[index] ?? windowClip());
       if (info.visibleFraction < EXPOSED_FRACTION) return;
       const since = this.waitingSince.get(target.key);
       if (since !== undefined && now - since > this.exposureTime) {

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { BvText } from '@/kit/text/BvText';
 import { ExposureDetector } from './ExposureDetector';
 import { ExposureDetectorController, type ExposureKey } from './ExposureDetectorController';
+import { ExposureViewport, type ScrollViewport } from './ExposureViewport';
 import { VisibilityInfo, type Rect } from './VisibilityInfo';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -156,6 +157,29 @@ describe('ExposureDetector', () => {
     expect(latest).toHaveBeenCalledTimes(1);
     expect(latest.mock.calls[0]?.[0]).toMatchObject({ size: { width: 300, height: 120 }, visibleFraction: 1 });
     expect(controller.filterKeysContains('card-1')).toBe(true);
+    nativeMethods.measureInWindow.mockReset();
+  });
+
+  it.each([
+    ['half inside its list, half under the header above it', 100, [0.5]],
+    ['inside the window but scrolled out of its list', 200, []],
+  ])('counts only what its list shows of a card %s', async (_case, listTop, reports) => {
+    const { default: nativeMethods } = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+      '@react-native/jest-preset/jest/MockNativeMethods',
+    );
+    nativeMethods.measureInWindow.mockImplementation((done: (x: number, y: number, width: number, height: number) => void) => done(0, 40, 300, 120));
+    const list: { current: ScrollViewport } = { current: { getNativeScrollRef: () => ({ measureInWindow: (done) => done(0, listTop, 300, 400) }) } };
+    const onExposure = jest.fn();
+    await render(
+      <ExposureViewport viewport={list}>
+        <ExposureDetector exposureKey="card-1" controller={new ExposureDetectorController()} onExposure={onExposure}>
+          <BvText>card</BvText>
+        </ExposureDetector>
+      </ExposureViewport>,
+    );
+    await advance(3000);
+
+    expect(onExposure.mock.calls.map(([info]: [VisibilityInfo]) => info.visibleFraction)).toEqual(reports);
     nativeMethods.measureInWindow.mockReset();
   });
 });

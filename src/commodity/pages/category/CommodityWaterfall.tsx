@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
@@ -10,7 +10,7 @@ import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
 import { BvText } from '@/kit/text/BvText';
-import { BuryingSimpleTrack, ExposureDetector, type ExposureDetectorController } from '@/track';
+import { BuryingSimpleTrack, ExposureDetector, ExposureViewport, type ExposureDetectorController } from '@/track';
 import { taskListDataConvert } from '@/commodity/cards/PubTimeModel';
 import { WaterFallPubTimeCard } from '@/commodity/cards/WaterFallPubTimeCard';
 import { WaterFallTalentItem } from '@/commodity/cards/WaterFallTalentItem';
@@ -91,6 +91,7 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
   useListenable(source);
   const [width, setWidth] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const viewport = useRef<ScrollView>(null);
   const rows = source.items;
   const feed = useMasonryFeed(source, rows.length, width, GAP);
   const refresh = async () => {
@@ -112,6 +113,7 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
     ) : null;
   return (
     <ScrollView
+      ref={viewport}
       style={styles.body}
       contentContainerStyle={styles.content}
       testID="category-waterfall"
@@ -119,27 +121,29 @@ export function CommodityWaterfall(props: CommodityWaterfallProps) {
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
-      <View style={[styles.grid, { height: feed.layout.height }]} testID="category-grid-cells" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {width === 0
-          ? null
-          : rows.map((row, index) => {
-              const card = categoryCardOf(row);
-              return (
-                <View
-                  key={index}
-                  style={[styles.cell, { width: feed.layout.columnWidth, ...feed.layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
-                  onLayout={(event) => feed.measured(index, event.nativeEvent.layout.height)}
-                >
-                  {card === null ? (
-                    <CommodityCell {...props} row={row} index={index} width={feed.layout.columnWidth} />
-                  ) : (
-                    <CardCell card={card} index={index} spmPrefix={props.spmPrefix} exposure={props.exposure} track={props.track} />
-                  )}
-                </View>
-              );
-            })}
-      </View>
-      {footer}
+      <ExposureViewport viewport={viewport}>
+        <View style={[styles.grid, { height: feed.layout.height }]} testID="category-grid-cells" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {width === 0
+            ? null
+            : rows.map((row, index) => {
+                const card = categoryCardOf(row);
+                return (
+                  <View
+                    key={index}
+                    style={[styles.cell, { width: feed.layout.columnWidth, ...feed.layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+                    onLayout={(event) => feed.measured(index, event.nativeEvent.layout.height)}
+                  >
+                    {card === null ? (
+                      <CommodityCell {...props} row={row} index={index} width={feed.layout.columnWidth} />
+                    ) : (
+                      <CardCell card={card} index={index} spmPrefix={props.spmPrefix} exposure={props.exposure} track={props.track} />
+                    )}
+                  </View>
+                );
+              })}
+        </View>
+        {footer}
+      </ExposureViewport>
     </ScrollView>
   );
 }

@@ -20,6 +20,7 @@ import { ErrorPage } from '@/kit/state/ErrorPage';
 import { renderPageByState } from '@/kit/state/PageState';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { ScrollSignal, ScrollSignalContext, TalentHomepageMediaBlock } from '@/talent';
+import { ExposureViewport } from '@/track';
 import { BannerDiscounts, bannerDiscountsOf } from '@/commodity/components/banners/BannerDiscounts';
 import { TaskTitleWidget } from '@/commodity/components/sections/TaskTitleWidget';
 import { commodityItemRoute } from '@/commodity/routes/taskRoutes';
@@ -209,7 +210,9 @@ export const TaskDetail = observer(function TaskDetail() {
       >
         <View ref={contentView}>
           <ScrollSignalContext.Provider value={scrollSignal}>
-            <DetailContent page={page} tops={tops} scroll={scroll} />
+            <ExposureViewport viewport={scrollView}>
+              <DetailContent page={page} tops={tops} scroll={scroll} />
+            </ExposureViewport>
           </ScrollSignalContext.Provider>
         </View>
       </ScrollView>

@@ -36,7 +36,7 @@ import { TaskDetailPageViewModel } from './TaskDetailPageViewModel';
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 // The one player of the commodity's video is the test's; the full screen lets the screen turn.
 jest.mock('@/platform/videoPlayer/videoPlayer', () => ({
-  videoPlatform: { createPlayer: () => mockVideo.player, setOrientations: () => undefined },
+  videoPlatform: { createPlayer: () => mockVideo.player, setOrientations: () => undefined, setLightStatusBar: () => undefined },
   VideoSurface: () => null,
 }));
 

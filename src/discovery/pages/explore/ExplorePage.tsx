@@ -9,7 +9,7 @@ import { LoadingPage } from '@/kit/state/LoadingPage';
 import { PageState, renderPageByState } from '@/kit/state/PageState';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvToast } from '@/kit/toast/BvToast';
-import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
+import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController, ExposureViewport } from '@/track';
 import type { ExploreTemplateEntity } from '@/discovery/domain/exploreRecords';
 import { categoryHomeRoute } from '@/discovery/pages/recommend/categoryGrid';
 import { ExploreCard1 } from './ExploreCard1';
@@ -85,9 +85,11 @@ export const ExplorePage = observer(function ExplorePage({ shown = true }: { sho
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         contentContainerStyle={styles.content}
       >
-        {(vm.data ?? []).map((card, index) => (
-          <CardCell key={index} card={card} index={index} exposure={exposure} />
-        ))}
+        <ExposureViewport viewport={scroller}>
+          {(vm.data ?? []).map((card, index) => (
+            <CardCell key={index} card={card} index={index} exposure={exposure} />
+          ))}
+        </ExposureViewport>
       </ScrollView>
     ) : null;
   return (

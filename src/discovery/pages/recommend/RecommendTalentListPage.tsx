@@ -28,7 +28,7 @@ import {
   type FlowRecommendEntity,
   type TaskItemEntity,
 } from '@/commodity';
-import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
+import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController, ExposureViewport } from '@/track';
 import { categoryHomeRoute, recommendSpm } from './categoryGrid';
 import { CategoryGrid } from './SecondCategoryCard';
 import { useHomeTabScroll } from '@/discovery/pages/useHomeTabScroll';
@@ -162,26 +162,28 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
-      {grid}
-      <View style={[styles.grid, { height: layout.height }]}>
-        {rows.map((row, index) => {
-          const card = cardOf(row);
-          return (
-            <View
-              key={index}
-              style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
-              onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
-            >
-              {card === null ? (
-                <CommodityCell row={row} index={index} width={layout.columnWidth} tabName={tabName} exposure={exposure} />
-              ) : (
-                <CardCell card={card} index={index} exposure={exposure} track={track} />
-              )}
-            </View>
-          );
-        })}
-      </View>
-      <Footer source={source} />
+      <ExposureViewport viewport={scroller}>
+        {grid}
+        <View style={[styles.grid, { height: layout.height }]}>
+          {rows.map((row, index) => {
+            const card = cardOf(row);
+            return (
+              <View
+                key={index}
+                style={[styles.cell, { width: layout.columnWidth, ...layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+                onLayout={(event) => measured(index, event.nativeEvent.layout.height)}
+              >
+                {card === null ? (
+                  <CommodityCell row={row} index={index} width={layout.columnWidth} tabName={tabName} exposure={exposure} />
+                ) : (
+                  <CardCell card={card} index={index} exposure={exposure} track={track} />
+                )}
+              </View>
+            );
+          })}
+        </View>
+        <Footer source={source} />
+      </ExposureViewport>
     </ScrollView>
   );
 }

@@ -27,7 +27,7 @@ import {
   type TaskItemEntity,
 } from '@/commodity';
 import { encodedRoute } from '@/core/router/encodedRoute';
-import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController } from '@/track';
+import { BuryingSimpleTrack, ExposureDetector, ExposureDetectorController, ExposureViewport } from '@/track';
 import { categoryHomeRoute } from '@/discovery/pages/recommend/categoryGrid';
 import { SelectiveServiceVm } from './SelectiveServiceVm';
 import { useHomeTabScroll } from '@/discovery/pages/useHomeTabScroll';
@@ -112,33 +112,35 @@ const SelectiveContent = observer(function SelectiveContent({ vm, banner, shown 
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
-      <BvCachedImage url={banner.detailImage} width={screenWidth} height={HEADER_HEIGHT} fit="cover" />
-      <View style={[styles.grid, { height: feed.layout.height }]}>
-        {source.items.map((row, index) => (
-          <View
-            key={index}
-            testID={`selective-cell-${index}`}
-            style={[styles.cell, { width: feed.layout.columnWidth, ...feed.layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
-            onLayout={(event) => feed.measured(index, event.nativeEvent.layout.height)}
-          >
-            <SelectiveCell row={row} index={index} width={feed.layout.columnWidth} banner={banner} exposure={exposure} />
+      <ExposureViewport viewport={scroller}>
+        <BvCachedImage url={banner.detailImage} width={screenWidth} height={HEADER_HEIGHT} fit="cover" />
+        <View style={[styles.grid, { height: feed.layout.height }]}>
+          {source.items.map((row, index) => (
+            <View
+              key={index}
+              testID={`selective-cell-${index}`}
+              style={[styles.cell, { width: feed.layout.columnWidth, ...feed.layout.positions[index], opacity: feed.isMeasured(index) ? 1 : 0 }]}
+              onLayout={(event) => feed.measured(index, event.nativeEvent.layout.height)}
+            >
+              <SelectiveCell row={row} index={index} width={feed.layout.columnWidth} banner={banner} exposure={exposure} />
+            </View>
+          ))}
+        </View>
+        {source.hasMore ? (
+          <View style={styles.loadingRow}>
+            <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>正在加载中...</BvText>
           </View>
-        ))}
-      </View>
-      {source.hasMore ? (
-        <View style={styles.loadingRow}>
-          <BvText style={BvTextStyles.n14({ color: SemanticColor.textFaint })}>正在加载中...</BvText>
-        </View>
-      ) : (
-        <View style={styles.more}>
-          <BvButton
-            label="查看更多"
-            size={BvButtonSize.max}
-            type={BvButtonType.subSecondary}
-            onPressed={() => void NavigatorUtil.jump(categoryHomeRoute(banner.subCategoryId, banner.bannerTopic ?? ''))}
-          />
-        </View>
-      )}
+        ) : (
+          <View style={styles.more}>
+            <BvButton
+              label="查看更多"
+              size={BvButtonSize.max}
+              type={BvButtonType.subSecondary}
+              onPressed={() => void NavigatorUtil.jump(categoryHomeRoute(banner.subCategoryId, banner.bannerTopic ?? ''))}
+            />
+          </View>
+        )}
+      </ExposureViewport>
     </ScrollView>
   );
 });

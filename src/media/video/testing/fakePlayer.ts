@@ -32,12 +32,15 @@ export class FakePlayer implements VideoPlayerController {
   }
 }
 
-export function platform(): VideoPlatform & { players: FakePlayer[]; orientations: string[] } {
+export function platform(): VideoPlatform & { players: FakePlayer[]; orientations: string[]; statusBars: string[] } {
   const players: FakePlayer[] = [];
   const orientations: string[] = [];
+  const statusBars: string[] = [];
   return {
     players,
     orientations,
+    statusBars,
+    setLightStatusBar: () => statusBars.push('light'),
     createPlayer: () => {
       const player = new FakePlayer();
       players.push(player);

@@ -1,0 +1,3 @@
+import type { OpenLocalImage } from './types';
+
+export declare const openLocalImage: OpenLocalImage;
