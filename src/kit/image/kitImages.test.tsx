@@ -48,7 +48,7 @@ describe('the pictures named by the pages that draw them', () => {
     'e_mine_rule', 'icon_qr_scan', 'e_mine_setting', 'icon_invoice', 'icon_baritem_footprint',
     'tab_index', 'tab_index_sel', 'tab_msg', 'tab_msg_sel', 'tab_cart', 'tab_cart_sel', 'hire-default', 'hire',
     'user-default', 'user', 'icon_search_green', 'scan_page_logo', 'qr_consensus_guide', 'scan_login_confirm',
-    'scan_login_success',
+    'scan_login_success', 'icon_contact', 'icon_custom_service',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

@@ -6,6 +6,7 @@ import { Palette } from '@/kit/style/BvColors';
 
 import { SemanticColor } from '@/kit/style/tokens';
 import { controlImages } from './controlImages';
+import { orderImages } from './orderImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
 import { shellImages } from './shellImages';
@@ -518,6 +519,7 @@ const images: Record<string, KitImage> = {
   ...pictureImages,
   ...shellImages,
   ...scanImages,
+  ...orderImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;
