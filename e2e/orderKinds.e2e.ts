@@ -63,6 +63,12 @@ describe('the daily order page', () => {
     const body = (await content.textContent()) ?? '';
     assert.ok(!/null|NaN|undefined/.test(body), body);
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-kind-daily.png') });
+    // What was bought, as a full-day order: its plan and the service period, then back to the progress.
+    await page.getByTestId('plus-order-tab-bar').getByText('商品详情', { exact: true }).click();
+    const snapshot = page.getByTestId('order_snapshot');
+    for (const text of ['所选规格', '基础版', '交付周期', '2026年03月30日-2026年04月26日', '¥1080']) await snapshot.getByText(text, { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-kind-daily-snapshot.png') });
+    await page.getByTestId('plus-order-tab-bar').getByText('全部进展', { exact: true }).click();
 
     // The change comes 2.5 s after the load.
     await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - loadedAt)));

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { chinaTimeText } from '../service-double/chinaTime';
 import { formOk, jsonOk } from '../service-double/envelopes';
-import { taskStepOrderCases } from '../service-double/order/taskStepOrderCases';
+import { taskStepOrderCases, taskStepOrderId } from '../service-double/order/taskStepOrderCases';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 import { countdownFalls, until } from './until';
 
@@ -81,6 +81,8 @@ describe('accepting delivered work', () => {
     await openOrder(page, AT_ACCEPTANCE);
     await page.getByText('拒绝验收').click();
     await page.getByText('对交付结果不满意，且无法与卖家达成共识').waitFor();
+    // Each choice shows its own picture: the seller to talk to, the platform's service desk.
+    for (const picture of ['icon_contact', 'icon_custom_service']) await page.getByTestId(`kit-image-${picture}`).waitFor();
     await assertReadable(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-reject-choices.png') });
     await page.getByText('需平台介入').click();
@@ -120,5 +122,33 @@ describe('cancelling a task order', () => {
     });
     await page.screenshot({ path: path.join(ARTIFACTS, 'task-order-cancelled.png') });
     await page.close();
+  });
+});
+
+describe('the folded texts of the cards', () => {
+  it('a consensus of two lines shows whole without "更多"; a longer reason folds to two lines and unfolds', async () => {
+    const page = await buyerPage();
+    await openOrder(page, taskStepOrderId('10'));
+    const consensus = page.getByTestId('task-current-cards');
+    await consensus.getByText('consensus/handbook.pdf').waitFor();
+    // The text is measured at the width it is shown in: whole, it takes the two lines it is cut to.
+    const heights = await Promise.all(['text-measure-whole', 'text-measure-cut'].map(async (id) => (await consensus.getByTestId(id).first().boundingBox())?.height));
+    assert.equal(heights[0], heights[1]);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await consensus.getByText('更多', { exact: true }).count(), 0);
+    await page.close();
+
+    const longPage = await buyerPage();
+    const [, extraFee] = taskStepOrderCases().find(([id]) => id === taskStepOrderId('11'))!;
+    const remark = '新增两套延展物料，包括品牌手提袋、工作证、展架、海报、邀请函与电子签名，每套各含横竖两版，并附印刷文件与源文件，交付前需与市场部确认一次。';
+    const [card] = extraFee.cardVeskList as { content: { info: object } }[];
+    const content = { ...card!.content, info: { ...card!.content.info, remark } };
+    stage.double.stub('json', 'order/getOrderDetail', jsonOk({ ...extraFee, cardVeskList: [{ ...card, content }] }));
+    await openOrder(longPage, taskStepOrderId('11'));
+    const cards = longPage.getByTestId('task-current-cards');
+    await cards.getByText('更多', { exact: true }).click();
+    await cards.getByText('收起', { exact: true }).waitFor();
+    await longPage.screenshot({ path: path.join(ARTIFACTS, 'task-order-extra-fee-unfolded.png') });
+    await longPage.close();
   });
 });

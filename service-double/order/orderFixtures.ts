@@ -232,7 +232,7 @@ function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {})
         startDate: '2026-03-30',
         endDate: '2026-04-26',
         paymentTime: '2026-03-30 08:05:00',
-        itemInfo: { itemId: 10001, itemType: 0, itemName: taskItem.name, price: '1200', skuId: '500', skuType: '0', quantity: 1, saleAttrs: [{ name: '源文件', value: 'true' }] },
+        itemInfo: { itemId: 10001, itemType: 0, itemName: taskItem.name, price: '1200', skuId: '500', skuType: '0', quantity: 1, deliveryDays: 7, saleAttrs: [{ name: '源文件', value: 'true' }] },
       },
     ],
     createTime: '2026-03-30 08:00:00',
@@ -241,7 +241,10 @@ function orderInfo(orderId: unknown, type: number | undefined, extra: Json = {})
 }
 
 export function order(orderId: string, type: number | undefined, itemType: number, nodeList: Json[], extra: Json = {}): Json {
-  return { ...parties, itemInfo: itemInfo(itemType), nodeList, orderInfo: orderInfo(orderId, type, extra), cardVeskList: [] };
+  const header = orderInfo(orderId, type, extra);
+  // The default snapshot records the item as bought, so it is of the order's own kind.
+  if (extra.orderList === undefined) header.orderList = (header.orderList as Json[]).map((snapshot) => ({ ...snapshot, itemInfo: { ...(snapshot.itemInfo as Json), itemType } }));
+  return { ...parties, itemInfo: itemInfo(itemType), nodeList, orderInfo: header, cardVeskList: [] };
 }
 
 function newFlowNodes(itemType: number): Json[] {

@@ -12,6 +12,7 @@ import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
 import { interviewImages } from './interviewImages';
 import { kitViewImages } from './kitViewImages';
+import { orderImages } from './orderImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
 import { shellImages } from './shellImages';
@@ -530,6 +531,7 @@ const images: Record<string, KitImage> = {
   ...evaluationImages,
   ...contractImages,
   ...interviewImages,
+  ...orderImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

@@ -109,7 +109,8 @@ export function BvExpandableText({ text, style }: { text: string; style?: TextSt
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', left: 0, right: 0, opacity: 0, flexDirection: 'row', alignItems: 'flex-start' },
+  // The copies lie over each other at the shown text's full width: side by side, each would wrap at half of it.
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   flexible: { flexShrink: 1 },

@@ -16,7 +16,7 @@ import { refuseReasonRoute } from './refuseReasonRoute';
 import { itemBandLine, REFUSE_CHOICES, sendRejection, type RefuseChoice } from './rejection';
 import type { RefuseReasonArguments } from './RefuseReasonPage';
 
-const CHOICE_ICONS: Readonly<Record<RefuseChoice['refuseType'], string>> = { 1: 'contact_icon', 2: 'icon_hamburger' };
+const CHOICE_ICONS: Readonly<Record<RefuseChoice['refuseType'], string>> = { 1: 'icon_contact', 2: 'icon_custom_service' };
 
 function ItemCard({ item }: { item: ItemInfo | undefined }) {
   return (

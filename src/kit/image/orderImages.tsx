@@ -1,0 +1,38 @@
+import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { Palette } from '@/kit/style/BvColors';
+import type { KitImage } from './kitImages';
+
+const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** The two choices of a rejected delivery: the seller follows up, or the platform steps in. */
+export const orderImages: Record<string, KitImage> = {
+  // The seller to talk to: a person with a speech bubble.
+  icon_contact: {
+    width: 28,
+    height: 28,
+    draw: () => (
+      <G>
+        <Rect width={28} height={28} rx={8} fill={Palette.paleGreen} />
+        <Circle cx={11} cy={10.5} r={3.5} stroke={Palette.brandGreen} strokeWidth={1.8} fill="none" />
+        <Path d="M5 21.5c.8-3.6 3-5.5 6-5.5s5.2 1.9 6 5.5" stroke={Palette.brandGreen} strokeWidth={1.8} {...stroke} />
+        <Path d="M17 6.5h6a1.5 1.5 0 0 1 1.5 1.5v3.5a1.5 1.5 0 0 1-1.5 1.5h-3l-2.5 2v-2a1.5 1.5 0 0 1-1.5-1.5V8A1.5 1.5 0 0 1 17 6.5Z" stroke={Palette.brandGreen} strokeWidth={1.5} {...stroke} />
+      </G>
+    ),
+  },
+  // The platform's service desk: a headset.
+  icon_custom_service: {
+    width: 28,
+    height: 28,
+    draw: () => (
+      <G>
+        <Rect width={28} height={28} rx={8} fill={Palette.paleGreen} />
+        <Path d="M7 16v-2.5a7 7 0 0 1 14 0V16" stroke={Palette.link} strokeWidth={1.8} {...stroke} />
+        <Rect x={5.5} y={14.5} width={4} height={6} rx={1.5} fill={Palette.link} />
+        <Rect x={18.5} y={14.5} width={4} height={6} rx={1.5} fill={Palette.link} />
+        <Path d="M20.5 20.5c0 2-1.8 3-4.5 3h-1.5" stroke={Palette.link} strokeWidth={1.5} {...stroke} />
+        <Circle cx={14} cy={23.5} r={1.3} fill={Palette.link} />
+      </G>
+    ),
+  },
+};
