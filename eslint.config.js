@@ -60,6 +60,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // The service is called from src/http and from the domain files of each area (ARCHITECTURE.md), never from a page,
+    // view or view model; the test-only web roots (probes, galleries) stand outside the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/http/**',
+      '**/domain/**',
+      '**/records.ts',
+      '**/*{Records,Entity,Api,Repo,Repository,Controller,Manager,Service,Events}.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      '**/probe/**',
+      '**/gallery/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/http/Http', '**/http/Http'],
+              allowTypeImports: true,
+              message: 'Call the service from a domain file of the area (an …Api, …Repo or domain/ file), not from here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // A closed set is a const object with a union type of the same name; tsc already refuses real redeclarations.

@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
+import { uploadAvatarFile } from '@/customer/domain/avatarFileUpload';
 import { imageCropRoute, LocalFileEntity } from '@/media';
 import { isJsonMap, PubResourceEntity } from '@/model';
 import { appDirectories } from '@/platform/appDirectories/appDirectories';
@@ -23,7 +23,7 @@ export function pickFailure(error: unknown): PickImageResult {
 /** Stores the file as an avatar; the result carries the stored picture, or the failure's text. */
 export async function uploadAvatar(filePath: string): Promise<PickImageResult> {
   try {
-    const answer = await Http.uploadImage(filePath);
+    const answer = await uploadAvatarFile(filePath);
     const response = BaseResponse.from(answer.data, { builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}) });
     if (response.isSuccess && response.data !== null) return pickImageResult(PickImageResultType.success, { data: response.data });
   } catch (error) {

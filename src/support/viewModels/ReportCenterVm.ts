@@ -4,7 +4,6 @@ import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, PubResourceEntity, type JsonMap } from '@/model';
 import type { AlbumAsset } from '@/platform/album/types';
@@ -13,6 +12,7 @@ import { AuditReasonEntity } from '@/support/domain/AuditReasonEntity';
 import { SupportService } from '@/support/domain/SupportService';
 import { UploadEntity, UploadStatus } from '@/support/domain/UploadEntity';
 import { AuditReasonsLoad } from './AuditReasonsLoad';
+import { uploadReportPicture } from '@/support/domain/reportPictureUpload';
 
 export const ORDER_REPORT_REASON = 'ORDER_REPORT_REASON';
 export const MAX_PROOF_PICTURES = 3;
@@ -57,7 +57,7 @@ function reportedReason(reason: AuditReasonEntity): JsonMap | null {
 
 async function uploadedPicture(asset: AlbumAsset): Promise<UploadEntity> {
   try {
-    const answer = await Http.uploadAsset(asset, UPLOAD_QUALITY);
+    const answer = await uploadReportPicture(asset, UPLOAD_QUALITY);
     if (answer === null) return new UploadEntity(UploadStatus.failed);
     const response = BaseResponse.from(answer.data, { builder: (data) => PubResourceEntity.fromJson(isJsonMap(data) ? data : {}) });
     const stored = response.data;

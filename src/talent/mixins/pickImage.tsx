@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Log } from '@/core/log/Log';
 import { ApUtils } from '@/core/permissions/ApUtils';
 import { BaseResponse } from '@/http/envelope/BaseResponse';
-import { Http } from '@/http/Http';
 import type { UploadAnswer } from '@/http/upload/imageUpload';
 import { BvActionSheet } from '@/kit/dialog/BvActionSheet';
 import type { BvDialogAction } from '@/kit/dialog/BvDialogAction';
@@ -15,6 +14,7 @@ import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonMap, PubResourceEntity } from '@/model';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import { CAMERA_ACCESS_DENIED, MediaPickerError, PHOTO_ACCESS_DENIED } from '@/platform/mediaPicker/types';
+import { uploadAlbumPhoto, uploadTakenPhoto } from '@/talent/domain/photoUploads';
 
 /** Where the picture comes from. */
 export const PickImageSource = { camera: 'camera', album: 'album' } as const;
@@ -128,11 +128,11 @@ export async function pickImage({ header, bucket = null }: { header?: ReactNode;
     if (source === PickImageSource.album) {
       const asset = await mediaPicker.pickAlbumImage();
       if (asset === null) return pickImageResult(PickImageResultType.cancelInPicker);
-      return storedPicture(await Http.uploadAsset(asset, PHOTO_LIMITS.quality, { bucket, maxWidth: PHOTO_LIMITS.maxWidth, maxHeight: PHOTO_LIMITS.maxHeight }));
+      return storedPicture(await uploadAlbumPhoto(asset, { ...PHOTO_LIMITS, bucket }));
     }
     const photo = await mediaPicker.takeRearPhoto(PHOTO_LIMITS);
     if (photo === null) return pickImageResult(PickImageResultType.cancelInPicker);
-    return storedPicture(bucket === null ? await Http.uploadImage(photo.path) : await Http.uploadImageWithBucket(photo.path, bucket));
+    return storedPicture(await uploadTakenPhoto(photo.path, bucket));
   } catch (error) {
     Log.e(`error->${String(error)}`);
     return pickImageResult(PickImageResultType.error, { message: failureText(error) });
