@@ -2,7 +2,8 @@ import { startServiceDouble, type ServiceDouble } from '../../service-double/ser
 import { Log } from '@/core/log/Log';
 import { setUpClients } from '@/http/testing/httpTestClient';
 import { moduleUpdateRepository } from './domain/ModuleUpdateRepository';
-import { ModuleUpdateViewModel, type ModuleUpdatePlatform } from './viewModels/ModuleUpdateViewModel';
+import type { ModuleUpdatePlatform } from './domain/moduleUpdatePlatform';
+import { ModuleUpdateViewModel } from './viewModels/ModuleUpdateViewModel';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '7' }));
 

@@ -12,7 +12,8 @@ import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { BvText } from '@/kit/text/BvText';
 import { BvTapDetector } from '@/kit/tap/BvTapDetector';
-import { DOWNLOAD_CONNECT_TIMEOUT_MS, DOWNLOAD_FAILED_TEXT, isTrustedPackageAddress, type ModuleUpdatePlatform } from '@/moduleUpdate';
+import { isServiceAddress } from '@/http/config/serviceAddress';
+import { DOWNLOAD_CONNECT_TIMEOUT_MS, DOWNLOAD_FAILED_TEXT, type ModuleUpdatePlatform } from '@/moduleUpdate';
 
 export interface UpdatePromptContent {
   readonly content: string;
@@ -78,7 +79,7 @@ export class VersionUpdateUtils {
   }
 
   async downloadFile(address: string): Promise<void> {
-    if (!isTrustedPackageAddress(address)) {
+    if (!isServiceAddress(address)) {
       Log.e('package address refused: not https on the service hosts');
       this.platform.toast(DOWNLOAD_FAILED_TEXT);
       return;

@@ -5,7 +5,7 @@ import { usePageViewModel } from '@/core/di/PageScope';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
-import { renderPageByState } from '@/kit/state/PageState';
+import { PageStateView } from '@/kit/state/PageStateView';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
@@ -47,7 +47,7 @@ export const ModuleUpdatePage = observer(function ModuleUpdatePage() {
       )}
     </View>
   );
-  return renderPageByState(vm.pageState, content);
+  return <PageStateView loader={vm.page}>{() => content}</PageStateView>;
 });
 
 const styles = StyleSheet.create({

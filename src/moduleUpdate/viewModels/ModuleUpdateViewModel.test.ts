@@ -2,7 +2,8 @@ import { Log } from '@/core/log/Log';
 import { failure, success } from '@/core/result/Result';
 import { PubVersionEntity } from '@/model/public/publicRecords';
 import type { ModuleUpdateRepository } from '@/moduleUpdate/domain/ModuleUpdateRepository';
-import { DOWNLOAD_CONNECT_TIMEOUT_MS, DOWNLOAD_FAILED_TEXT, ModuleUpdateViewModel, type ModuleUpdatePlatform } from './ModuleUpdateViewModel';
+import type { ModuleUpdatePlatform } from '@/moduleUpdate/domain/moduleUpdatePlatform';
+import { DOWNLOAD_CONNECT_TIMEOUT_MS, DOWNLOAD_FAILED_TEXT, ModuleUpdateViewModel } from './ModuleUpdateViewModel';
 
 const GOOD = 'https://file.bvtalent.com/pkg/app-2.0.apk';
 const LATEST = PubVersionEntity.fromJson({ android_download_url: GOOD, ios_download_url: 'https://apps.example/app' });

@@ -2,23 +2,13 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/di/Controller';
 import { Log } from '@/core/log/Log';
-import { PageState } from '@/kit/state/PageState';
+import { success } from '@/core/result/Result';
+import { PageStateLoader } from '@/kit/state/PageStateLoader';
 import type { ModuleUpdateParams } from '@/http/update/moduleUpdateOrder';
 import type { PubVersionEntity } from '@/model/public/publicRecords';
+import type { ModuleUpdatePlatform } from '@/moduleUpdate/domain/moduleUpdatePlatform';
 import type { ModuleUpdateRepository } from '@/moduleUpdate/domain/ModuleUpdateRepository';
-import { isTrustedPackageAddress } from '@/moduleUpdate/domain/packageAddress';
-import type { DownloadProgress } from '@/platform/packageDownload/types';
-
-/** What the update needs of the phone: where the package goes, saving and installing it, the store. */
-export interface ModuleUpdatePlatform {
-  readonly os: string;
-  cachePath(): Promise<string>;
-  download(url: string, path: string, onProgress: DownloadProgress, signal: AbortSignal): Promise<void>;
-  remove(path: string): Promise<void>;
-  install(path: string): Promise<void>;
-  openUrl(url: string): Promise<void>;
-  toast(text: string): void;
-}
+import { isServiceAddress } from '@/http/config/serviceAddress';
 
 export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
 /** No byte of the package within this time ends the download. */
@@ -30,7 +20,6 @@ export const DOWNLOAD_CONNECT_TIMEOUT_MS = 10_000;
  * the button can try again.
  */
 export class ModuleUpdateViewModel extends Controller {
-  pageState: PageState = PageState.idle;
   downloading = false;
   progress = 0;
   latestVersion: PubVersionEntity | null = null;
@@ -43,14 +32,14 @@ export class ModuleUpdateViewModel extends Controller {
     private readonly platform: ModuleUpdatePlatform,
   ) {
     super();
-    makeObservable(this, { pageState: observable, downloading: observable, progress: observable, onClickUpdate: action });
+    makeObservable(this, { downloading: observable, progress: observable, onClickUpdate: action });
   }
 
+  /** The page shows what its route brought at once; the latest version is fetched beside it, drawing nothing. */
+  readonly page = new PageStateLoader(async () => success({ params: this.params }));
+
   override onInit(): void {
-    this.pageState = PageState.loading;
-    runInAction(() => {
-      this.pageState = PageState.success;
-    });
+    void this.page.run();
     void this.fetchLatest();
   }
 
@@ -78,7 +67,7 @@ export class ModuleUpdateViewModel extends Controller {
   }
 
   private async downloadFile(address: string): Promise<void> {
-    if (!isTrustedPackageAddress(address)) {
+    if (!isServiceAddress(address)) {
       Log.e('package address refused: not https on the service hosts');
       this.platform.toast(DOWNLOAD_FAILED_TEXT);
       return;

@@ -1,4 +1,4 @@
-import { isTrustedPackageAddress } from '@/moduleUpdate/records';
+import { isServiceAddress } from '@/http/config/serviceAddress';
 
 export const DEFAULT_DOCUMENT_NAME = 'kestrom_bill_payment';
 const MAX_NAME_LENGTH = 100;
@@ -16,7 +16,7 @@ export function safeDocumentName(name: string | undefined): string {
 
 /** Documents come over https from the service's own hosts, or, in a build made for the local double, from it. */
 export function isDocumentAddressAllowed(address: string, localOrigin: string | undefined = process.env.EXPO_PUBLIC_SERVICE_ORIGIN): boolean {
-  if (isTrustedPackageAddress(address)) return true;
+  if (isServiceAddress(address)) return true;
   if (localOrigin === undefined || localOrigin === '') return false;
   try {
     return new URL(address).origin === new URL(localOrigin).origin;

@@ -1,4 +1,4 @@
-import { isTrustedPackageAddress } from './packageAddress';
+import { isServiceAddress } from './serviceAddress';
 
 describe('package address', () => {
   it.each([
@@ -9,6 +9,6 @@ describe('package address', () => {
     ['https://bvtalent.com.evil.example/a.apk', false],
     ['', false],
   ])('%s trusted: %s', (address, trusted) => {
-    expect(isTrustedPackageAddress(address)).toBe(trusted);
+    expect(isServiceAddress(address)).toBe(trusted);
   });
 });

@@ -1,4 +1,4 @@
-import { hosts } from '@/http/config/hosts';
+import { hosts } from './hosts';
 
 function registrableDomain(host: string): string {
   return host.split('.').slice(-2).join('.');
@@ -9,8 +9,8 @@ function ownRoots(): string[] {
   return [all.formRoot, all.jsonRoot, all.fileRoot, all.mobileSiteRoot, all.webSiteRoot];
 }
 
-/** Packages come only over https from the service's own domains. */
-export function isTrustedPackageAddress(address: string, roots: readonly string[] = ownRoots()): boolean {
+/** Whether an address is one of ours: https on the service's own domains (packages and documents come only from there). */
+export function isServiceAddress(address: string, roots: readonly string[] = ownRoots()): boolean {
   let url: URL;
   try {
     url = new URL(address);
