@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { formOk, jsonOk } from '../service-double/envelopes';
 import { objectNameOf } from '../src/model/public/objectName';
+import { stubChatBuyer } from './chatSteps';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
 import { until } from './until';
 
@@ -23,8 +23,7 @@ describe('the chat page', () => {
   it('sends texts and a picture, shows a refusal, and opens a PDF the seller sent', async () => {
     const { double } = stage;
     double.reset();
-    double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
-    double.stub('form', 'action/get_plan_list', formOk([]));
+    stubChatBuyer(stage);
     await double.objects.put('bv-attach', objectNameOf('k-brief', 'pdf'), Buffer.from('%PDF-1.4\n%%EOF\n'));
     double.chat.addMessage('c9', { userId: 77, identity: 4 }, 'FILE', '[文件]', [
       { key: 'k-brief', biz: 'attach', extension: 'pdf', path: objectNameOf('k-brief', 'pdf'), fileName: '需求说明.pdf', size: 15 },

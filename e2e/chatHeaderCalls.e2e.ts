@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { formOk, jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { jsonOk } from '../service-double/envelopes';
+import { openSellerChat, stubChatBuyer } from './chatSteps';
+import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const SUBTITLES = ['我们有2个进行中的订单', '最近活跃 刚刚'];
@@ -29,18 +30,11 @@ describe('the chat header, the seller sheet and a privacy call', () => {
   it('turns the seller facts under the name, opens the seller sheet, and calls through a virtual number', async () => {
     const { double } = stage;
     double.reset();
-    double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
-    double.stub('form', 'action/get_plan_list', formOk([]));
+    stubChatBuyer(stage);
     double.stub('json', 'order/getUserOngoingServeOrderList', jsonOk([ongoingOrder(1), ongoingOrder(2)]));
     double.stub('json', 'user/get_active_length', jsonOk(Date.now()));
     double.calls.seatCallNumber('13812345678');
-    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await storeFreshBuyerLogin(page);
-    await page.goto(`${stage.web.origin}/`);
-    await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
-    await page.getByRole('tab', { name: /^消息/ }).click();
-    await page.getByTestId('channel-c9').click();
-    await page.getByPlaceholder('发送给 张三').waitFor({ timeout: 60_000 });
+    const page = await openSellerChat(stage);
 
     // The band under the name shows one line at a time and turns every 3 s.
     const band = page.getByTestId('chat-subtitles');

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { formOk, jsonOk } from '../service-double/envelopes';
-import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { openSellerChat, stubChatBuyer } from './chatSteps';
+import { openStage, type Stage } from './harness';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -19,15 +19,8 @@ describe('the more page of a chat', () => {
   it('offers help, the adviser and the report from the chat header, also after a reload', async () => {
     const { double } = stage;
     double.reset();
-    double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
-    double.stub('form', 'action/get_plan_list', formOk([]));
-    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await storeFreshBuyerLogin(page);
-    await page.goto(`${stage.web.origin}/`);
-    await page.getByTestId('enterprise-index-page').waitFor({ timeout: 60_000 });
-    await page.getByRole('tab', { name: /^消息/ }).click();
-    await page.getByTestId('channel-c9').click();
-    await page.getByPlaceholder('发送给 张三').waitFor({ timeout: 60_000 });
+    stubChatBuyer(stage);
+    const page = await openSellerChat(stage);
 
     await page.getByRole('button', { name: '更多设置' }).click();
     await page.getByRole('heading', { name: '更多设置' }).waitFor();
