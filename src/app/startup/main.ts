@@ -39,7 +39,7 @@ import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPag
 import '@/level';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
-import { preloadAddressedPage } from './preloadAddressedPage';
+import { preloadAddressedPage, preloadOnwardPage } from './preloadAddressedPage';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
 import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
 
@@ -222,6 +222,7 @@ export async function main(): Promise<void> {
   Router.addObserver(crashReportNavigatorObserver());
   loadAllSharedPreferences();
   preloadAddressedPage(AppPages);
+  preloadOnwardPage(AppPages);
   configureHttpParts();
   // A logout in another tab of the browser ends this tab's login as well.
   followLogoutElsewhere();

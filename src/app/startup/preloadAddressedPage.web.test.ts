@@ -2,7 +2,11 @@ import { createElement, Fragment } from 'react';
 
 import type { PageBuilder, PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
-import { preloadAddressedPage } from './preloadAddressedPage.web';
+import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
+import { openPreferences } from '@/core/preferences/openPreferences';
+import { sp } from '@/core/preferences/SharedPreferencableConstants';
+import { storedConsent } from '@/appServices/start';
+import { preloadAddressedPage, preloadOnwardPage } from './preloadAddressedPage.web';
 
 function lazyBuilder(): PageBuilder & { preload: jest.Mock } {
   return Object.assign(() => createElement(Fragment), { preload: jest.fn() });
@@ -10,11 +14,20 @@ function lazyBuilder(): PageBuilder & { preload: jest.Mock } {
 
 const commodity = lazyBuilder();
 const orderPage = lazyBuilder();
+const buyerIndex = lazyBuilder();
+const identitySelection = lazyBuilder();
+const loginPage = lazyBuilder();
+const homeTab = lazyBuilder();
+let loggedIn = false;
 const loggedOut = new AuthMiddleware(() => false);
+const loginGuard = new AuthMiddleware(() => loggedIn);
 const unknownPage: PageEntry = { name: '/404', page: lazyBuilder(), middlewares: [] };
 const entries: PageEntry[] = [
   { name: '/ts/commodity/item', page: commodity, middlewares: [loggedOut] },
   { name: '/ts/buyer_task_order_detail_page', page: orderPage, middlewares: [loggedOut] },
+  { name: '/e/indexPage', page: buyerIndex, middlewares: [loginGuard] },
+  { name: '/e/identity_selection', page: identitySelection, middlewares: [loginGuard] },
+  { name: '/loginModule/loginPage', page: loginPage, middlewares: [] },
 ];
 const registry: RouteRegistry = {
   unknownPage,
@@ -31,5 +44,30 @@ describe('fetching the addressed page ahead', () => {
     builder.preload.mockClear();
     preloadAddressedPage(registry, path);
     expect(builder.preload).toHaveBeenCalledTimes(fetches);
+  });
+});
+
+describe('fetching the page the start goes on to', () => {
+  beforeAll(() => openPreferences());
+
+  // Who opens the start page: consent stored, logged in (client type 2), the buyer side chosen.
+  it.each([
+    ['a returning buyer: the index and its home tab', '/', '4', true, true, [buyerIndex, homeTab]],
+    ['the same by the start route', '/home', '4', true, true, [buyerIndex, homeTab]],
+    ['consented, not logged in: the login page', '/', '4', false, false, [loginPage]],
+    ['logged in without a side: the identity selection', '/', 'local', true, false, [identitySelection]],
+    ['the buyer side chosen, logged out: the index is public', '/', '4', false, true, [buyerIndex, homeTab]],
+    ['a first visit: the consent page comes first, nothing ahead', '/', '', true, true, []],
+    ['another address: the page itself was fetched', '/ts/commodity/item', '4', true, true, []],
+  ])('%s', (_case, path, consent, logged, buyerSide, fetched) => {
+    const builders = [buyerIndex, identitySelection, loginPage, homeTab];
+    for (const builder of builders) builder.preload.mockClear();
+    storedConsent.write(consent);
+    loggedIn = logged;
+    BvSharedPreference.saveClientType(logged ? 2 : 0);
+    sp.hasSelectInterestingFields.value = buyerSide;
+    preloadOnwardPage(registry, path, homeTab);
+    expect(builders.filter((builder) => builder.preload.mock.calls.length > 0)).toEqual(fetched);
+    expect(fetched.every((builder) => builder.preload.mock.calls.length === 1)).toBe(true);
   });
 });

@@ -1,12 +1,37 @@
-import type { RouteRegistry } from '@/core/router/PageEntry';
+import type { PageBuilder, RouteRegistry } from '@/core/router/PageEntry';
+import { storedConsent } from '@/appServices/start';
+import { discoveryHomeTab } from '@/discovery/routes';
+import { LOGIN_PAGE_ROUTE } from '@/login/routes';
+import { BUYER_INDEX_ROUTE, onwardRoute } from '@/app/home/StartPageViewModel';
+import { START_ROUTE } from '@/app/routes/AppPages';
+
+const currentPath = (): string => globalThis.location?.pathname ?? '/';
+
+function preload(registry: RouteRegistry, path: string): boolean {
+  const entry = registry.resolve(path);
+  if (entry === registry.unknownPage || entry.middlewares.some((guard) => guard.redirect(path) !== null)) return false;
+  entry.page.preload?.();
+  return true;
+}
 
 /**
  * A browser opened on a page's address fetches that page's code as soon as the routes are known, beside the rest
  * of the start, instead of once the navigator first builds the page. A page its guards would turn away is left
  * alone: the page they open instead comes as usual.
  */
-export function preloadAddressedPage(registry: RouteRegistry, path: string = globalThis.location?.pathname ?? '/'): void {
-  const entry = registry.resolve(path);
-  if (entry === registry.unknownPage || entry.middlewares.some((guard) => guard.redirect(path) !== null)) return;
-  entry.page.preload?.();
+export function preloadAddressedPage(registry: RouteRegistry, path: string = currentPath()): void {
+  preload(registry, path);
+}
+
+/**
+ * A browser opened on the start page by a visitor who consented before fetches the page the start will go on to
+ * by what is stored (the buyer's index with its home tab, the identity selection or the login page), while the
+ * start waits for its answers, instead of once it navigates. A first visit shows the consent page first and
+ * fetches nothing ahead.
+ */
+export function preloadOnwardPage(registry: RouteRegistry, path: string = currentPath(), indexFirstTab: PageBuilder = discoveryHomeTab): void {
+  if ((path !== '/' && path !== START_ROUTE) || storedConsent.read() === '') return;
+  const route = onwardRoute() ?? LOGIN_PAGE_ROUTE;
+  // The start opens the index on its home tab.
+  if (preload(registry, route) && route === BUYER_INDEX_ROUTE) indexFirstTab.preload?.();
 }
