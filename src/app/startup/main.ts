@@ -221,8 +221,6 @@ export async function main(): Promise<void> {
   Router.addObserver(myNavigatorObserver);
   Router.addObserver(crashReportNavigatorObserver());
   loadAllSharedPreferences();
-  preloadAddressedPage(AppPages);
-  preloadOnwardPage(AppPages);
   configureHttpParts();
   // A logout in another tab of the browser ends this tab's login as well.
   followLogoutElsewhere();
@@ -239,6 +237,8 @@ export async function main(): Promise<void> {
   });
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
+  preloadAddressedPage(AppPages);
+  preloadOnwardPage(AppPages);
   resumeDeepLinkedSession(userId !== 0);
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;

@@ -2,6 +2,7 @@ import { createElement, Fragment } from 'react';
 
 import type { PageBuilder, PageEntry, RouteRegistry } from '@/core/router/PageEntry';
 import { AuthMiddleware } from '@/core/router/AuthMiddleware';
+import { Router } from '@/core/router/Router';
 import { BvSharedPreference } from '@/core/preferences/BvSharedPreference';
 import { openPreferences } from '@/core/preferences/openPreferences';
 import { sp } from '@/core/preferences/SharedPreferencableConstants';
@@ -13,6 +14,7 @@ function lazyBuilder(): PageBuilder & { preload: jest.Mock } {
 }
 
 const commodity = lazyBuilder();
+const readCommodityAhead = jest.fn();
 const orderPage = lazyBuilder();
 const buyerIndex = lazyBuilder();
 const identitySelection = lazyBuilder();
@@ -23,7 +25,7 @@ const loggedOut = new AuthMiddleware(() => false);
 const loginGuard = new AuthMiddleware(() => loggedIn);
 const unknownPage: PageEntry = { name: '/404', page: lazyBuilder(), middlewares: [] };
 const entries: PageEntry[] = [
-  { name: '/ts/commodity/item', page: commodity, middlewares: [loggedOut] },
+  { name: '/ts/commodity/item', page: commodity, middlewares: [loggedOut], readAhead: readCommodityAhead },
   { name: '/ts/buyer_task_order_detail_page', page: orderPage, middlewares: [loggedOut] },
   { name: '/e/indexPage', page: buyerIndex, middlewares: [loginGuard] },
   { name: '/e/identity_selection', page: identitySelection, middlewares: [loginGuard] },
@@ -44,6 +46,30 @@ describe('fetching the addressed page ahead', () => {
     builder.preload.mockClear();
     preloadAddressedPage(registry, path);
     expect(builder.preload).toHaveBeenCalledTimes(fetches);
+  });
+});
+
+describe("sending the addressed page's first request ahead", () => {
+  // The table above left its observers on the router.
+  beforeEach(() => Router.reset());
+  afterEach(() => Router.reset());
+
+  it('sends it with the query once the navigator shows its first page, and only then', () => {
+    readCommodityAhead.mockClear();
+    preloadAddressedPage(registry, '/ts/commodity/item', '?id=12&scm=a%20b');
+    expect(readCommodityAhead).not.toHaveBeenCalled();
+    const shows = (key: string) => Router.onStateChange({ key: 'root', index: 0, routeNames: [], routes: [{ key, name: '/ts/commodity/item' }], type: 'stack', stale: false });
+    shows('first');
+    shows('second');
+    expect(readCommodityAhead.mock.calls).toEqual([[{ id: '12', scm: 'a b' }]]);
+  });
+
+  it('sends nothing for a page its guard turns away', () => {
+    const readOrderAhead = jest.fn();
+    const guarded: RouteRegistry = { ...registry, resolve: () => ({ name: '/ts/buyer_task_order_detail_page', page: orderPage, middlewares: [loggedOut], readAhead: readOrderAhead }) };
+    preloadAddressedPage(guarded, '/ts/buyer_task_order_detail_page', '?orderId=3');
+    Router.onStateChange({ key: 'root', index: 0, routeNames: [], routes: [{ key: 'first', name: '/loginModule/distribute' }], type: 'stack', stale: false });
+    expect(readOrderAhead).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
 import type { PageBuilder, RouteRegistry } from '@/core/router/PageEntry';
+import { Router } from '@/core/router/Router';
+import { parseQuery, type RouteQuery } from '@/core/router/routePath';
 import { storedConsent } from '@/appServices/start';
 import { discoveryHomeTab } from '@/discovery/routes';
 import { LOGIN_PAGE_ROUTE } from '@/login/routes';
@@ -7,20 +9,36 @@ import { START_ROUTE } from '@/app/routes/AppPages';
 
 const currentPath = (): string => globalThis.location?.pathname ?? '/';
 
-function preload(registry: RouteRegistry, path: string): boolean {
+/** Runs `send` once the navigator has its first page, so that a request names the page it is for (`_app_route`). */
+function onFirstPage(send: () => void): void {
+  let sent = false;
+  Router.addObserver({
+    didPush() {
+      if (sent) return;
+      sent = true;
+      send();
+    },
+    didPop: () => undefined,
+  });
+}
+
+function preload(registry: RouteRegistry, path: string, query?: RouteQuery): boolean {
   const entry = registry.resolve(path);
   if (entry === registry.unknownPage || entry.middlewares.some((guard) => guard.redirect(path) !== null)) return false;
   entry.page.preload?.();
+  const { readAhead } = entry;
+  if (query && readAhead) onFirstPage(() => readAhead(query));
   return true;
 }
 
 /**
  * A browser opened on a page's address fetches that page's code as soon as the routes are known, beside the rest
- * of the start, instead of once the navigator first builds the page. A page its guards would turn away is left
- * alone: the page they open instead comes as usual.
+ * of the start, instead of once the navigator first builds the page, and where the page has a first request
+ * (`readAhead`) sends it as soon as the navigator shows the page, beside the page's code instead of after it. A page
+ * its guards would turn away is left alone: the page they open instead comes as usual.
  */
-export function preloadAddressedPage(registry: RouteRegistry, path: string = currentPath()): void {
-  preload(registry, path);
+export function preloadAddressedPage(registry: RouteRegistry, path: string = currentPath(), search: string = globalThis.location?.search ?? ''): void {
+  preload(registry, path, parseQuery(search.replace(/^\?/, '')));
 }
 
 /**
