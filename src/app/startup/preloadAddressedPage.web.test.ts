@@ -92,8 +92,11 @@ describe('fetching the page the start goes on to', () => {
     loggedIn = logged;
     BvSharedPreference.saveClientType(logged ? 2 : 0);
     sp.hasSelectInterestingFields.value = buyerSide;
-    preloadOnwardPage(registry, path, homeTab);
+    const storage = jest.fn(() => Promise.resolve());
+    preloadOnwardPage(registry, path, homeTab, storage);
     expect(builders.filter((builder) => builder.preload.mock.calls.length > 0)).toEqual(fetched);
+    // Past a stored consent the start sets up the storage SDK before it goes on.
+    expect(storage).toHaveBeenCalledTimes(fetched.length > 0 ? 1 : 0);
     expect(fetched.every((builder) => builder.preload.mock.calls.length === 1)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { storedConsent } from '@/appServices/start';
 import { discoveryHomeTab } from '@/discovery/routes';
 import { LOGIN_PAGE_ROUTE } from '@/login/routes';
 import { BUYER_INDEX_ROUTE, onwardRoute } from '@/app/home/StartPageViewModel';
+import { storageModule } from '@/app/home/startSteps';
 import { START_ROUTE } from '@/app/routes/AppPages';
 
 const currentPath = (): string => globalThis.location?.pathname ?? '/';
@@ -43,12 +44,19 @@ export function preloadAddressedPage(registry: RouteRegistry, path: string = cur
 
 /**
  * A browser opened on the start page by a visitor who consented before fetches the page the start will go on to
- * by what is stored (the buyer's index with its home tab, the identity selection or the login page), while the
- * start waits for its answers, instead of once it navigates. A first visit shows the consent page first and
- * fetches nothing ahead.
+ * by what is stored (the buyer's index with its home tab, the identity selection or the login page) and the storage
+ * module the start sets up before it goes on, while the start waits for its answers, instead of once it needs them.
+ * A first visit shows the consent page first and fetches nothing ahead.
  */
-export function preloadOnwardPage(registry: RouteRegistry, path: string = currentPath(), indexFirstTab: PageBuilder = discoveryHomeTab): void {
+export function preloadOnwardPage(
+  registry: RouteRegistry,
+  path: string = currentPath(),
+  indexFirstTab: PageBuilder = discoveryHomeTab,
+  storage: () => Promise<unknown> = storageModule,
+): void {
   if ((path !== '/' && path !== START_ROUTE) || storedConsent.read() === '') return;
+  // The storage set-up the start awaits before it goes on.
+  storage().catch(() => undefined);
   const route = onwardRoute() ?? LOGIN_PAGE_ROUTE;
   // The start opens the index on its home tab.
   if (preload(registry, route) && route === BUYER_INDEX_ROUTE) indexFirstTab.preload?.();
