@@ -54,21 +54,25 @@ describe("sending the addressed page's first request ahead", () => {
   beforeEach(() => Router.reset());
   afterEach(() => Router.reset());
 
-  it('sends it with the query once the navigator shows its first page, and only then', () => {
+  it('sends it with the query once the navigator shows its first page, and only then', async () => {
     readCommodityAhead.mockClear();
     preloadAddressedPage(registry, '/ts/commodity/item', '?id=12&scm=a%20b');
     expect(readCommodityAhead).not.toHaveBeenCalled();
     const shows = (key: string) => Router.onStateChange({ key: 'root', index: 0, routeNames: [], routes: [{ key, name: '/ts/commodity/item' }], type: 'stack', stale: false });
     shows('first');
     shows('second');
+    // In a task of its own, after the page's first render.
+    expect(readCommodityAhead).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(readCommodityAhead.mock.calls).toEqual([[{ id: '12', scm: 'a b' }]]);
   });
 
-  it('sends nothing for a page its guard turns away', () => {
+  it('sends nothing for a page its guard turns away', async () => {
     const readOrderAhead = jest.fn();
     const guarded: RouteRegistry = { ...registry, resolve: () => ({ name: '/ts/buyer_task_order_detail_page', page: orderPage, middlewares: [loggedOut], readAhead: readOrderAhead }) };
     preloadAddressedPage(guarded, '/ts/buyer_task_order_detail_page', '?orderId=3');
     Router.onStateChange({ key: 'root', index: 0, routeNames: [], routes: [{ key: 'first', name: '/loginModule/distribute' }], type: 'stack', stale: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(readOrderAhead).not.toHaveBeenCalled();
   });
 });

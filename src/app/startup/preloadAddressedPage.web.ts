@@ -10,14 +10,17 @@ import { START_ROUTE } from '@/app/routes/AppPages';
 
 const currentPath = (): string => globalThis.location?.pathname ?? '/';
 
-/** Runs `send` once the navigator has its first page, so that a request names the page it is for (`_app_route`). */
+/**
+ * Runs `send` once the navigator has its first page, so that a request names the page it is for (`_app_route`), in a
+ * task of its own: the first request warms the whole HTTP pipeline, which would make the page's first render longer.
+ */
 function onFirstPage(send: () => void): void {
   let sent = false;
   Router.addObserver({
     didPush() {
       if (sent) return;
       sent = true;
-      send();
+      setTimeout(send, 0);
     },
     didPop: () => undefined,
   });
