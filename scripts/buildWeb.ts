@@ -21,9 +21,9 @@ export const WEB_BUILD_DIR = path.join(PROJECT_ROOT, 'dist');
  * (`writeStartModuleOrder`) from a boot script that comes before the app's (`putBootScriptFirst`), opens the
  * connection to the service while its scripts load (`preconnectService`) and loads its scripts in parts
  * (`splitStartScripts`). With `sourceMaps`, each chunk's map is written beside it (`<chunk>.js.map`, for the whole
- * first bundle before it is cut, which such a build keeps).
+ * first bundle before it is cut, which such a build keeps). With `plain`, the export stays as Expo writes it.
  */
-export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR, { sourceMaps = false } = {}): void {
+export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: string = WEB_BUILD_DIR, { sourceMaps = false, plain = false } = {}): void {
   const tmp = path.join(PROJECT_ROOT, '.cache', 'metro-tmp');
   mkdirSync(tmp, { recursive: true });
   // Metro's cache is keyed on the public settings (metro.config.js), so it is kept between builds; the output is not.
@@ -40,6 +40,8 @@ export function buildWeb(publicEnv: Record<string, string> = {}, outputDir: stri
   });
   process.stdout.write(foldExportListing(result.stdout ?? ''));
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? 'signal'})`);
+  // A plain export, as Expo writes it: the benchmarks' baseline of what a bare app sends before its first paint.
+  if (plain) return;
   rewriteWebPages(outputDir, withPageLanguage);
   deferSharedChunk(outputDir);
   splitSharedChunk(outputDir);

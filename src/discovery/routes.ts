@@ -5,6 +5,9 @@ import { sellerLandingRoute, selectiveServiceRoute } from './domain/discoveryRou
 
 export { sellerLandingRoute } from './domain/discoveryRoutes';
 
+/** The buyer index's home tab, fetched when first shown, or ahead by a start that will open the index. */
+export const discoveryHomeTab = lazyPage(() => import('./pages/Discovery').then((module) => module.Discovery));
+
 /** The sellers the buyer follows. */
 export const attentionListRoute = defineRoute('/e/attention/list', {});
 

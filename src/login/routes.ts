@@ -1,2 +1,3 @@
 export { configLoginRoutesHandler } from './configLoginRoutesHandler';
 export { passwordRoutes } from './passwordRoutes';
+export { LOGIN_PAGE_ROUTE } from './loginRoutes';

@@ -12,6 +12,15 @@ import { decideConsent, type OpenAppStateEntity } from '@/appServices/start';
 export const BUYER_INDEX_ROUTE = '/e/indexPage';
 export const IDENTITY_SELECTION_ROUTE = '/e/identity_selection';
 
+/**
+ * Where the start goes once its steps are done, by what is stored: the buyer's index, the identity selection, or
+ * (null) the login flow.
+ */
+export function onwardRoute(): string | null {
+  if (sp.hasSelectInterestingFields.value) return BUYER_INDEX_ROUTE;
+  return getLoginUserRole() === UserRole.none ? null : IDENTITY_SELECTION_ROUTE;
+}
+
 /** What the error page shows and what its retry runs again. */
 export interface RetryCallback {
   readonly message: string;
@@ -170,14 +179,10 @@ export class StartPageViewModel extends Controller {
   }
 
   private navigateOnward(): void {
-    if (sp.hasSelectInterestingFields.value) {
-      sp.hasSelectInterestingFields.value = true;
-      this.steps.navigateAll(BUYER_INDEX_ROUTE);
-    } else if (getLoginUserRole() === UserRole.none) {
-      this.presentLogin();
-    } else {
-      this.steps.navigateAll(IDENTITY_SELECTION_ROUTE);
-    }
+    const route = onwardRoute();
+    if (route === BUYER_INDEX_ROUTE) sp.hasSelectInterestingFields.value = true;
+    if (route === null) this.presentLogin();
+    else this.steps.navigateAll(route);
   }
 
   /** The login offers no way back: cancelling opens it again. */

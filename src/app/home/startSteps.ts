@@ -2,6 +2,7 @@ import { env } from '@/core/env/Environment';
 import { Log } from '@/core/log/Log';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { shellUi } from '@/core/ui/shellUi';
+import { fetchedOnce } from '@/core/utils/fetchedOnce';
 import { CustomHttpManager } from '@/http/CustomHttpManager';
 import { NewHttp } from '@/http/NewHttp';
 import { OldHttp } from '@/http/OldHttp';
@@ -12,6 +13,12 @@ import { BvTrack } from '@/track/start';
 import { AgreementApi, JpushService, storedConsent, UiUtils } from '@/appServices/start';
 import { appServiceParts, initService, registerPush, versionChecker } from '@/app/startup/serviceRegistry';
 import type { StartSteps } from './StartPageViewModel';
+
+/**
+ * The storage module comes in its own chunk: nothing before the first page needs it. A browser start that will go
+ * past a stored consent fetches it ahead (`preloadOnwardPage`).
+ */
+export const storageModule = fetchedOnce(() => import('@/media'));
 
 /** The start's steps as the app runs them. */
 export const startSteps: StartSteps = {
@@ -38,8 +45,7 @@ export const startSteps: StartSteps = {
   initPrivacyInfo: () => BvTrack.initPrivacyInfo(),
   registerPush: () => registerPush(),
   fetchMessageTemplates: () => void appServiceParts.messaging.fetchMessageTemplates().catch((error: unknown) => Log.e(error)),
-  // The storage module comes in its own chunk: nothing before the first page needs it.
-  initOss: async () => (await import('@/media')).AliyunOSSHelper.init(),
+  initOss: async () => (await storageModule()).AliyunOSSHelper.init(),
   afterStartLoggedIn() {
     JpushService.shared.requestPermission();
     UiUtils.handleNotification();

@@ -39,7 +39,7 @@ import { BUYER_INDEX_ROUTE, IDENTITY_SELECTION_ROUTE } from '@/app/home/StartPag
 import '@/level';
 import { configAppearences } from './configAppearences';
 import { installKitShellUi } from './installKitShellUi';
-import { preloadAddressedPage } from './preloadAddressedPage';
+import { preloadAddressedPage, preloadOnwardPage } from './preloadAddressedPage';
 import { resumeDeepLinkedSession } from './resumeDeepLinkedSession';
 import { appServiceParts, cleanService, versionChecker } from './serviceRegistry';
 
@@ -221,7 +221,6 @@ export async function main(): Promise<void> {
   Router.addObserver(myNavigatorObserver);
   Router.addObserver(crashReportNavigatorObserver());
   loadAllSharedPreferences();
-  preloadAddressedPage(AppPages);
   configureHttpParts();
   // A logout in another tab of the browser ends this tab's login as well.
   followLogoutElsewhere();
@@ -238,6 +237,8 @@ export async function main(): Promise<void> {
   });
   // The login pages may be the first to call the service, before the start page has run.
   initHttpClients();
+  preloadAddressedPage(AppPages);
+  preloadOnwardPage(AppPages);
   resumeDeepLinkedSession(userId !== 0);
   // The root view keeps this current; pages built in its first frame find it already set.
   env.screenWidth = Dimensions.get('window').width;

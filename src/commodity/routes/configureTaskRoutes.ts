@@ -3,6 +3,7 @@ import type { RouteSet } from '@/core/router/PageEntry';
 import { getLoginUserRole, UserRole } from '@/core/user/UserRole';
 import { lazyPage } from '@/kit/state/lazyPage';
 import { configPaymentRoutes } from '@/payment/routes';
+import { readDetailAhead } from '@/commodity/domain/api/detailReadAhead';
 import {
   allPartListRoute,
   allTaskListRoute,
@@ -24,7 +25,10 @@ const guarded = { middlewares: [auth] };
  * reach it.
  */
 export const configureTaskRoutes: RouteSet = (pages) => {
-  pages.push(commodityItemRoute.page(lazyPage(() => import('@/commodity/pages/detail/TaskDetail').then((module) => module.TaskDetail)), guarded));
+  pages.push({
+    ...commodityItemRoute.page(lazyPage(() => import('@/commodity/pages/detail/TaskDetail').then((module) => module.TaskDetail)), guarded),
+    readAhead: (query) => readDetailAhead(commodityItemRoute.readQuery(query).id),
+  });
   pages.push(taskHomepageRoute.page(lazyPage(() => import('@/commodity/pages/homepage/TaskHomepage').then((module) => module.TaskHomepageRoutePage))));
   pages.push(allTaskListRoute.page(lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllTaskList))));
   pages.push(allTimeListRoute.page(lazyPage(() => import('@/commodity/pages/allLists/AllLists').then((module) => module.AllTimeList))));

@@ -2,6 +2,7 @@ import { startServiceDouble, type ServiceDouble } from '../../../service-double/
 import { CandidateApi, CandidateItemType, CandidateViewModel } from '@/candidate';
 import { TaskDetailVm, TaskItemEntity } from '@/commodity';
 import { connectCandidateList } from '@/commodity/domain/candidateList';
+import { readDetailAhead } from '@/commodity/domain/api/detailReadAhead';
 import { eventBus } from '@/core/event/EventBus';
 import { RefreshEvent } from '@/core/event/RefreshEvent';
 import { Log } from '@/core/log/Log';
@@ -95,6 +96,21 @@ describe('the commodity view model and the candidate calls against the service',
     expect(vm.evaluateCount).toBe(0);
     expect(await vm.checkCandidate(TASK)).toBe(false);
     expect(await vm.getTaskSellerConfig('no-such-seller')).toBeNull();
+  });
+
+  it('takes the commodity asked for ahead once, for that commodity only; later loads ask again', async () => {
+    readDetailAhead(TASK);
+    const vm = new TaskDetailVm();
+    await vm.getDetail(TASK);
+    expect([sent('order/getOrderItemDetail'), vm.detail.itemInfo?.itemId]).toEqual([[{ itemId: TASK }], TASK]);
+    await vm.getDetail(TASK);
+    expect(sent('order/getOrderItemDetail')).toHaveLength(2);
+    // An earlier detail of another commodity drops the answer asked ahead: a later load of its own asks anew.
+    readDetailAhead('404');
+    await vm.getDetail(TASK);
+    await new TaskDetailVm().getDetail('404');
+    expect(sent('order/getOrderItemDetail')).toEqual([{ itemId: TASK }, { itemId: TASK }, { itemId: '404' }, { itemId: TASK }, { itemId: '404' }]);
+    expect(vm.detail.itemInfo?.itemId).toBe(TASK);
   });
 
   it('clearData forgets the record only', async () => {

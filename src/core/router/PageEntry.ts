@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { RouteQuery } from './routePath';
+
 /**
  * Builds a page; the parameter readers (`getParameterString`, ...) read the route being built. A page whose code
  * comes on demand can fetch it ahead of its first build (`preload`).
@@ -29,6 +31,11 @@ export interface PageEntry {
   readonly page: PageBuilder;
   readonly middlewares: readonly RouteMiddleware[];
   readonly transition?: PageTransition;
+  /**
+   * The page's first request, which a browser opened on the page's address sends beside the page's code, given the
+   * address's query; the page takes its answer instead of asking again.
+   */
+  readonly readAhead?: (query: RouteQuery) => void;
 }
 
 /** The one form of a feature's route set: it appends its page entries to the registry's list, removing none. */

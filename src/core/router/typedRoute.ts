@@ -1,6 +1,7 @@
 import { encodedRoute } from './encodedRoute';
 import type { PageBuilder, PageEntry, PageTransition, RouteMiddleware } from './PageEntry';
 import { currentPageRoute } from './PageRoute';
+import type { RouteQuery } from './routePath';
 import { parseRouteInt, parseRouteInt64 } from './routeParameters';
 
 interface ParamKinds {
@@ -70,6 +71,8 @@ export interface TypedRoute<S extends RouteSchema> {
   read(): RouteReadParams<S>;
   /** The registry entry of this route. */
   page(builder: PageBuilder, options?: PageOptions): PageEntry;
+  /** The parameters an address's query gives the page (a request sent ahead of it, `PageEntry.readAhead`). */
+  readQuery(query: RouteQuery): RouteReadParams<S>;
 }
 
 /** A flag travels as "1" or "0". */
@@ -89,6 +92,11 @@ function readValue(param: RouteParam, text: string | undefined): string | number
 
 export function defineRoute<S extends RouteSchema>(name: string, schema: S): TypedRoute<S> {
   const keys = Object.keys(schema);
+  const readAll = (parameters: Readonly<Record<string, string>>): RouteReadParams<S> => {
+    const read: Record<string, string | number | bigint | boolean | undefined> = {};
+    for (const key of keys) read[key] = readValue(schema[key]!, parameters[key]);
+    return read as RouteReadParams<S>;
+  };
   return {
     name,
     build(...[params]: BuildArguments<S>): string {
@@ -99,13 +107,11 @@ export function defineRoute<S extends RouteSchema>(name: string, schema: S): Typ
       );
     },
     read(): RouteReadParams<S> {
-      const parameters = currentPageRoute()?.parameters ?? {};
-      const read: Record<string, string | number | bigint | boolean | undefined> = {};
-      for (const key of keys) read[key] = readValue(schema[key]!, parameters[key]);
-      return read as RouteReadParams<S>;
+      return readAll(currentPageRoute()?.parameters ?? {});
     },
     page(builder: PageBuilder, { middlewares = [], transition }: PageOptions = {}): PageEntry {
       return { name, page: builder, middlewares, ...(transition ? { transition } : {}) };
     },
+    readQuery: readAll,
   };
 }

@@ -7,6 +7,7 @@ import { TaskItemEntity } from '@/commodity/domain/records/feedRowRecords';
 import { TaskDetailEntity } from '@/commodity/domain/records/serviceDetailRecords';
 import type { PubSkuItemInfo } from '@/commodity/domain/records/skuRecords';
 import { recordResult } from './commodityAnswers';
+import { ORDER_ITEM_DETAIL_PATH, takeDetailAhead } from './detailReadAhead';
 
 export const FOOTPRINT_PAGE_SIZE = 20;
 const FOOTPRINT_TYPE = 99;
@@ -31,7 +32,8 @@ function sortPlans(detail: TaskDetailEntity): TaskDetailEntity {
 export class TaskDetailData {
   /** The commodity as the detail and create-order pages show it. */
   async getOrderItemDetail(itemId: string): Promise<ApiResult<TaskDetailEntity>> {
-    const result = recordResult(await Http.newPost('/order/getOrderItemDetail', { itemId }), (map) => TaskDetailEntity.fromJson(map));
+    const answer = await (takeDetailAhead(itemId) ?? Http.newPost(ORDER_ITEM_DETAIL_PATH, { itemId }));
+    const result = recordResult(answer, (map) => TaskDetailEntity.fromJson(map));
     return result.ok ? success(sortPlans(result.data)) : result;
   }
 

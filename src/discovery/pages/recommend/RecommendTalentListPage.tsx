@@ -35,6 +35,8 @@ import { useHomeTabScroll } from '@/discovery/pages/useHomeTabScroll';
 import { LOADING_LABEL } from '@/kit/state/loadingLabel';
 
 const GAP = 7;
+/** The rows a first page draws in its first frame, more than a screen holds; the others come in the next task. */
+const FIRST_FRAME_ROWS = 8;
 
 export interface RecommendTalentListPageProps {
   tabName: string;
@@ -115,6 +117,14 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
   const [load, setLoad] = useState(0);
   const { scroller, onScroll: keepScroll } = useHomeTabScroll(shown);
 
+  // The first page's rows below the first screen are drawn a task after it, so that its first cards wait for none.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (state === PageState.loading) return undefined;
+    const later = setTimeout(() => setAllDrawn(true), 0);
+    return () => clearTimeout(later);
+  }, [state]);
+
   useEffect(() => {
     let live = true;
     void CategoryManager.instance.getCategoryForRecommendTab().then((list) => {
@@ -141,7 +151,7 @@ export function RecommendTalentListPage({ tabName, source, shown = true }: Recom
     );
   }
 
-  const rows = source.items;
+  const rows = allDrawn ? source.items : source.items.slice(0, FIRST_FRAME_ROWS);
   const { layout, measured, onScroll } = feed;
   const refresh = async () => {
     setRefreshing(true);
