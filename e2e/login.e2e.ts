@@ -104,13 +104,19 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
-  it('draws the WeChat icon on "微信登录" of the first login page', async () => {
+  it('draws the logo and the WeChat icon of the first login page, with a back button only for "canBack" 1', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${stage.web.origin}/loginModule/main`);
-    const button = page.getByTestId('login-first-page').getByRole('button', { name: '微信登录' });
-    await button.waitFor({ timeout: 20_000 });
-    assert.ok((await button.getByTestId('kit-image-icon_wechat_white').locator('path').count()) > 0);
+    for (const [canBack, backButtons] of [['0', 0], ['1', 1]] as const) {
+      await page.goto(`${stage.web.origin}/loginModule/main?canBack=${canBack}`);
+      const first = page.getByTestId('login-first-page');
+      const button = first.getByRole('button', { name: '微信登录' });
+      await button.waitFor({ timeout: 20_000 });
+      assert.ok((await button.getByTestId('kit-image-icon_wechat_white').locator('path').count()) > 0);
+      assert.ok((await first.getByTestId('kit-image-logo_2').locator('path').count()) > 0);
+      await first.getByText('你要的技能，朴舟都有').waitFor();
+      assert.equal(await first.getByTestId('app-bar-back').count(), backButtons, `canBack=${canBack}`);
+    }
     await shoot(page, 'login-first-page');
     await page.close();
   });
