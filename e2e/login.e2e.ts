@@ -121,6 +121,34 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
+  it('enables "下一步" and "登录" by the number\'s length for +86 and by any text for another area code', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const disabled = async (testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+    for (const [route, button, password] of [['/loginModule/loginPage', 'login-next', ''], ['/login_module/password', 'password-login', 'x']] as const) {
+      await page.goto(`${stage.web.origin}${route}`);
+      const phone = page.getByTestId('phone-input');
+      await phone.waitFor();
+      if (password) await page.getByTestId('password-input').fill(password);
+      const seen: [string, boolean][] = [];
+      for (const typed of ['1380000000', '138000000012', BUYER.mobile]) {
+        await phone.fill(typed);
+        seen.push([typed, await disabled(button)]);
+      }
+      await page.getByTestId('area-code-button').click();
+      await page.getByText('+852').first().click();
+      await page.getByTestId('area-code-button').getByText('+852').waitFor();
+      await phone.fill('5');
+      seen.push(['5 after +852', await disabled(button)]);
+      assert.deepEqual(seen, [['1380000000', true], ['138000000012', true], [BUYER.mobile, false], ['5 after +852', false]], route);
+      // Back to +86 for the next page: the area code belongs to the login controller.
+      await page.getByTestId('area-code-button').click();
+      await page.getByText('+86').last().click();
+      await page.getByTestId('area-code-button').getByText('+86').waitFor();
+    }
+    await page.close();
+  });
+
   it('shows a refused code in red and lets the user type it again', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
