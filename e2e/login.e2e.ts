@@ -157,6 +157,48 @@ describe('the login pages in the browser', () => {
     await page.getByTestId('sms-code-input').fill('9999');
     await page.getByText('验证码输入错误！').waitFor();
     await shoot(page, 'login-sms-refused');
+    // One digit fewer takes the error away; a reload is a new opening, which asks for one new code.
+    // The service's refusal text comes as the HTTP layer's dialog; past it, a tap on the cells and one delete.
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('sms-code-input').click({ force: true });
+    await page.keyboard.press('Backspace');
+    await page.getByText('验证码输入错误！').waitFor({ state: 'hidden' });
+    await page.reload();
+    await page.getByText(/获取验证码（\d+s）/).waitFor();
+    const sends = requestsOf('user/send_code');
+    assert.equal(sends.length, 2);
+    assert.ok(sends.every((send) => send.intentKey !== null) && sends[0]?.intentKey !== sends[1]?.intentKey);
+    await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
+    await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(requestsOf('user/app_mobile_login').length, 2);
+    await page.close();
+  });
+
+  it('on the bind page asks for a number before a code, sends one code per countdown, and enables "确认绑定" without the agreement', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/loginModule/bind_page?from=wx`);
+    const bind = page.getByTestId('bind-page');
+    await bind.getByText('绑定手机号').first().waitFor();
+    await bind.getByText('获取验证码').click();
+    await page.getByText('请输入手机号码').waitFor();
+    assert.equal(requestsOf('user/send_code').length, 0);
+
+    const confirm = bind.getByTestId('bind-confirm');
+    const disabled = async () => (await confirm.getAttribute('aria-disabled')) === 'true';
+    await bind.getByTestId('phone-input').fill(BUYER.mobile.slice(0, 10));
+    await bind.getByTestId('code-input').fill(TEST_SMS_CODE);
+    const tenDigits = await disabled();
+    await bind.getByTestId('phone-input').fill(BUYER.mobile);
+    assert.deepEqual([tenDigits, await disabled()], [true, false]);
+
+    await bind.getByText('获取验证码').click();
+    await page.getByText('验证码已发送').waitFor();
+    await page.getByText(/获取验证码\(\d+s\)/).click({ force: true });
+    assert.equal(requestsOf('user/send_code').length, 1);
+    await confirm.click();
+    await page.getByText('服务协议及隐私保护').waitFor();
+    await shoot(page, 'login-bind-consent');
     await page.close();
   });
 
@@ -216,6 +258,33 @@ describe('the login pages in the browser', () => {
     await reset.getByTestId('phone-input').fill(BUYER.mobile);
     await reset.getByTestId('phone-input').press('Enter');
     assert.equal(await focusedTestId(), 'code-input');
+    await page.close();
+  });
+
+  it('on the reset page offers "获取验证码" for 7 to 11 characters and applies the password rule only on the press', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/login_module/password/reset`);
+    const reset = page.getByTestId('reset-password-page');
+    const send = reset.getByRole('button', { name: '获取验证码' });
+    await send.waitFor();
+    const sendable: [number, boolean][] = [];
+    for (const length of [6, 7, 11, 12]) {
+      await reset.getByTestId('phone-input').fill(`${BUYER.mobile}9`.slice(0, length));
+      sendable.push([length, (await send.getAttribute('aria-disabled')) !== 'true']);
+    }
+    assert.deepEqual(sendable, [[6, false], [7, true], [11, true], [12, false]]);
+
+    await reset.getByTestId('phone-input').fill(BUYER.mobile);
+    await reset.getByTestId('code-input').fill(TEST_SMS_CODE.slice(0, 3));
+    await reset.getByTestId('password-input').fill('12345678');
+    const submitDisabled = async () => (await reset.getByTestId('reset-password').getAttribute('aria-disabled')) === 'true';
+    const threeDigits = await submitDisabled();
+    await reset.getByTestId('code-input').fill(TEST_SMS_CODE);
+    assert.deepEqual([threeDigits, await submitDisabled()], [true, false]);
+    await reset.getByTestId('reset-password').click();
+    await page.getByText('密码格式不正确').waitFor();
+    assert.equal(requestsOf('user/forget_password').length, 0);
     await page.close();
   });
 
