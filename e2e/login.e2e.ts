@@ -229,12 +229,20 @@ describe('the login pages in the browser', () => {
     await page.getByLabel('隐藏密码').click();
     await page.getByTestId('kit-image-icon_eye_slash').waitFor();
     await shoot(page, 'login-password');
-    await page.getByTestId('password-login').click();
+    // Two presses within 600 ms send one login.
+    await page.getByTestId('password-login').dblclick();
     await page.getByText('登录成功').waitFor();
     assert.equal(await stored(page, 'user_id'), BUYER.id);
+    assert.equal(requestsOf('user/account_pwd_login').length, 1);
     const body = requestsOf('user/account_pwd_login')[0]?.body as Record<string, unknown>;
     assert.match(String(body.password), /^[0-9a-f]{32}$/);
     assert.equal(body.country_num, '86');
+
+    // The phone login page logs the client out locally as it opens, even when the user then leaves it.
+    await page.goto(`${stage.web.origin}/loginModule/loginPage`);
+    await page.getByTestId('login-page').getByTestId('phone-input').waitFor();
+    await page.getByTestId('login-page').getByTestId('app-bar-back').click();
+    assert.equal(await stored(page, 'user_id'), null);
     await page.close();
   });
 
