@@ -140,6 +140,11 @@ describe('the login pages in the browser', () => {
       await page.getByTestId('area-code-button').getByText('+852').waitFor();
       await phone.fill('5');
       seen.push(['5 after +852', await disabled(button)]);
+      // The current choice leads the list; tapping it changes nothing.
+      await page.getByTestId('area-code-button').click();
+      await page.getByText('中国香港（当前选择）').click();
+      await page.getByTestId('area-code-page').waitFor({ state: 'hidden' });
+      await page.getByTestId('area-code-button').getByText('+852').waitFor();
       assert.deepEqual(seen, [['1380000000', true], ['138000000012', true], [BUYER.mobile, false], ['5 after +852', false]], route);
       // Back to +86 for the next page: the area code belongs to the login controller.
       await page.getByTestId('area-code-button').click();
