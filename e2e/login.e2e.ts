@@ -104,14 +104,53 @@ describe('the login pages in the browser', () => {
     await page.close();
   });
 
-  it('draws the WeChat icon on "微信登录" of the first login page', async () => {
+  it('draws the logo and the WeChat icon of the first login page, with a back button only for "canBack" 1', async () => {
     stage.double.reset();
     const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${stage.web.origin}/loginModule/main`);
-    const button = page.getByTestId('login-first-page').getByRole('button', { name: '微信登录' });
-    await button.waitFor({ timeout: 20_000 });
-    assert.ok((await button.getByTestId('kit-image-icon_wechat_white').locator('path').count()) > 0);
+    for (const [canBack, backButtons] of [['0', 0], ['1', 1]] as const) {
+      await page.goto(`${stage.web.origin}/loginModule/main?canBack=${canBack}`);
+      const first = page.getByTestId('login-first-page');
+      const button = first.getByRole('button', { name: '微信登录' });
+      await button.waitFor({ timeout: 20_000 });
+      assert.ok((await button.getByTestId('kit-image-icon_wechat_white').locator('path').count()) > 0);
+      assert.ok((await first.getByTestId('kit-image-logo_2').locator('path').count()) > 0);
+      await first.getByText('你要的技能，朴舟都有').waitFor();
+      assert.equal(await first.getByTestId('app-bar-back').count(), backButtons, `canBack=${canBack}`);
+    }
     await shoot(page, 'login-first-page');
+    await page.close();
+  });
+
+  it('enables "下一步" and "登录" by the number\'s length for +86 and by any text for another area code', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const disabled = async (testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+    for (const [route, button, password] of [['/loginModule/loginPage', 'login-next', ''], ['/login_module/password', 'password-login', 'x']] as const) {
+      await page.goto(`${stage.web.origin}${route}`);
+      const phone = page.getByTestId('phone-input');
+      await phone.waitFor();
+      if (password) await page.getByTestId('password-input').fill(password);
+      const seen: [string, boolean][] = [];
+      for (const typed of ['1380000000', '138000000012', BUYER.mobile]) {
+        await phone.fill(typed);
+        seen.push([typed, await disabled(button)]);
+      }
+      await page.getByTestId('area-code-button').click();
+      await page.getByText('+852').first().click();
+      await page.getByTestId('area-code-button').getByText('+852').waitFor();
+      await phone.fill('5');
+      seen.push(['5 after +852', await disabled(button)]);
+      // The current choice leads the list; tapping it changes nothing.
+      await page.getByTestId('area-code-button').click();
+      await page.getByText('中国香港（当前选择）').click();
+      await page.getByTestId('area-code-page').waitFor({ state: 'hidden' });
+      await page.getByTestId('area-code-button').getByText('+852').waitFor();
+      assert.deepEqual(seen, [['1380000000', true], ['138000000012', true], [BUYER.mobile, false], ['5 after +852', false]], route);
+      // Back to +86 for the next page: the area code belongs to the login controller.
+      await page.getByTestId('area-code-button').click();
+      await page.getByText('+86').last().click();
+      await page.getByTestId('area-code-button').getByText('+86').waitFor();
+    }
     await page.close();
   });
 
@@ -123,6 +162,48 @@ describe('the login pages in the browser', () => {
     await page.getByTestId('sms-code-input').fill('9999');
     await page.getByText('验证码输入错误！').waitFor();
     await shoot(page, 'login-sms-refused');
+    // One digit fewer takes the error away; a reload is a new opening, which asks for one new code.
+    // The service's refusal text comes as the HTTP layer's dialog; past it, a tap on the cells and one delete.
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('sms-code-input').click({ force: true });
+    await page.keyboard.press('Backspace');
+    await page.getByText('验证码输入错误！').waitFor({ state: 'hidden' });
+    await page.reload();
+    await page.getByText(/获取验证码（\d+s）/).waitFor();
+    const sends = requestsOf('user/send_code');
+    assert.equal(sends.length, 2);
+    assert.ok(sends.every((send) => send.intentKey !== null) && sends[0]?.intentKey !== sends[1]?.intentKey);
+    await page.getByTestId('sms-code-input').fill(TEST_SMS_CODE);
+    await page.waitForURL((url) => url.pathname === '/home');
+    assert.equal(requestsOf('user/app_mobile_login').length, 2);
+    await page.close();
+  });
+
+  it('on the bind page asks for a number before a code, sends one code per countdown, and enables "确认绑定" without the agreement', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/loginModule/bind_page?from=wx`);
+    const bind = page.getByTestId('bind-page');
+    await bind.getByText('绑定手机号').first().waitFor();
+    await bind.getByText('获取验证码').click();
+    await page.getByText('请输入手机号码').waitFor();
+    assert.equal(requestsOf('user/send_code').length, 0);
+
+    const confirm = bind.getByTestId('bind-confirm');
+    const disabled = async () => (await confirm.getAttribute('aria-disabled')) === 'true';
+    await bind.getByTestId('phone-input').fill(BUYER.mobile.slice(0, 10));
+    await bind.getByTestId('code-input').fill(TEST_SMS_CODE);
+    const tenDigits = await disabled();
+    await bind.getByTestId('phone-input').fill(BUYER.mobile);
+    assert.deepEqual([tenDigits, await disabled()], [true, false]);
+
+    await bind.getByText('获取验证码').click();
+    await page.getByText('验证码已发送').waitFor();
+    await page.getByText(/获取验证码\(\d+s\)/).click({ force: true });
+    assert.equal(requestsOf('user/send_code').length, 1);
+    await confirm.click();
+    await page.getByText('服务协议及隐私保护').waitFor();
+    await shoot(page, 'login-bind-consent');
     await page.close();
   });
 
@@ -153,12 +234,20 @@ describe('the login pages in the browser', () => {
     await page.getByLabel('隐藏密码').click();
     await page.getByTestId('kit-image-icon_eye_slash').waitFor();
     await shoot(page, 'login-password');
-    await page.getByTestId('password-login').click();
+    // Two presses within 600 ms send one login.
+    await page.getByTestId('password-login').dblclick();
     await page.getByText('登录成功').waitFor();
     assert.equal(await stored(page, 'user_id'), BUYER.id);
+    assert.equal(requestsOf('user/account_pwd_login').length, 1);
     const body = requestsOf('user/account_pwd_login')[0]?.body as Record<string, unknown>;
     assert.match(String(body.password), /^[0-9a-f]{32}$/);
     assert.equal(body.country_num, '86');
+
+    // The phone login page logs the client out locally as it opens, even when the user then leaves it.
+    await page.goto(`${stage.web.origin}/loginModule/loginPage`);
+    await page.getByTestId('login-page').getByTestId('phone-input').waitFor();
+    await page.getByTestId('login-page').getByTestId('app-bar-back').click();
+    assert.equal(await stored(page, 'user_id'), null);
     await page.close();
   });
 
@@ -182,6 +271,33 @@ describe('the login pages in the browser', () => {
     await reset.getByTestId('phone-input').fill(BUYER.mobile);
     await reset.getByTestId('phone-input').press('Enter');
     assert.equal(await focusedTestId(), 'code-input');
+    await page.close();
+  });
+
+  it('on the reset page offers "获取验证码" for 7 to 11 characters and applies the password rule only on the press', async () => {
+    stage.double.reset();
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stage.web.origin}/login_module/password/reset`);
+    const reset = page.getByTestId('reset-password-page');
+    const send = reset.getByRole('button', { name: '获取验证码' });
+    await send.waitFor();
+    const sendable: [number, boolean][] = [];
+    for (const length of [6, 7, 11, 12]) {
+      await reset.getByTestId('phone-input').fill(`${BUYER.mobile}9`.slice(0, length));
+      sendable.push([length, (await send.getAttribute('aria-disabled')) !== 'true']);
+    }
+    assert.deepEqual(sendable, [[6, false], [7, true], [11, true], [12, false]]);
+
+    await reset.getByTestId('phone-input').fill(BUYER.mobile);
+    await reset.getByTestId('code-input').fill(TEST_SMS_CODE.slice(0, 3));
+    await reset.getByTestId('password-input').fill('12345678');
+    const submitDisabled = async () => (await reset.getByTestId('reset-password').getAttribute('aria-disabled')) === 'true';
+    const threeDigits = await submitDisabled();
+    await reset.getByTestId('code-input').fill(TEST_SMS_CODE);
+    assert.deepEqual([threeDigits, await submitDisabled()], [true, false]);
+    await reset.getByTestId('reset-password').click();
+    await page.getByText('密码格式不正确').waitFor();
+    assert.equal(requestsOf('user/forget_password').length, 0);
     await page.close();
   });
 

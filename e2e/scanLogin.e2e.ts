@@ -59,6 +59,35 @@ describe('scan login from the web build', () => {
     await page.context().close();
   });
 
+  it('for the enterprise video the landing page shows its footer, is replaced by the confirmation, and both calls name the route', async () => {
+    const page = await buyerPage();
+    await page.goto(`${stage.web.origin}/talent/appstartscan?type=1`);
+    await page.getByText(/也可电脑登录/).waitFor();
+    await page.getByText(/朴舟官网\s*企业账号，\s*进入企业主页上传视频/).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-login-enterprise.png') });
+
+    const token = stage.double.account.issueQrToken();
+    await scanText(page, `${stage.double.origin}/ZaridoVezivoRid/login?token=${token}`);
+    await page.getByText('电脑端登录确认').waitFor();
+    const confirmUrl = new URL(page.url());
+    assert.deepEqual([confirmUrl.searchParams.get('type'), confirmUrl.searchParams.get('path')], ['1', '']);
+    // "取消登录" sends nothing and leaves for the page before the landing page, which the confirmation replaced.
+    await page.getByText('取消登录').click();
+    await page.waitForURL((url) => url.pathname !== '/talent/apploginconfirm');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-login-cancelled.png') });
+    assert.notEqual(new URL(page.url()).pathname, '/talent/appstartscan');
+    assert.equal(stage.double.account.cancellations.length, 0);
+
+    await page.goto(`${stage.web.origin}/talent/apploginconfirm?type=1&token=${token}&path=`);
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByText('登录成功').waitFor();
+    const scan = stage.double.account.scans.at(-1);
+    const auth = stage.double.account.authorisations.at(-1);
+    assert.deepEqual([scan?.token, scan?.type, scan?.route], [token, '2', 'UploadTeamVideo']);
+    assert.deepEqual([auth?.token, String(auth?.type), auth?.route, auth?.path, auth?.accepted], [token, '2', 'UploadTeamVideo', undefined, true]);
+    await page.context().close();
+  });
+
   it('a code the service did not issue ends on the failure page', async () => {
     const page = await buyerPage();
     await page.goto(`${stage.web.origin}/talent/appstartscan`);

@@ -12,6 +12,7 @@ import { controlImages } from './controlImages';
 import { evaluationImages } from './evaluationImages';
 import { interviewImages } from './interviewImages';
 import { kitViewImages } from './kitViewImages';
+import { loginImages } from './loginImages';
 import { orderImages } from './orderImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
@@ -527,6 +528,7 @@ const images: Record<string, KitImage> = {
   ...pictureImages,
   ...shellImages,
   ...scanImages,
+  ...loginImages,
   ...kitViewImages,
   ...evaluationImages,
   ...contractImages,

@@ -22,7 +22,7 @@ export const LoginFirstPage = observer(function LoginFirstPage() {
   return (
     <LoginPageFrame testID="login-first-page" leading={vm.canBack ? <BvAppBarBackButton /> : <NoLeading />}>
       <View style={styles.upper}>
-        <BvText style={BvTextStyles.b28(SemanticColor.brand)}>朴舟</BvText>
+        {getImageFromAssets('logo_2', { label: '朴舟' })}
         <BvText style={[BvTextStyles.n16(SemanticColor.textSecondary), styles.slogan]}>你要的技能，朴舟都有</BvText>
       </View>
       <BvButton
