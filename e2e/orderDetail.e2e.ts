@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { jsonOk } from '../service-double/envelopes';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -59,6 +60,27 @@ describe('the new order detail page', () => {
     await page.getByTestId('order-tag-...').click();
     await page.getByTestId('bv-action-sheet').getByText('取消订单').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-more-tags.png') });
+    // A further tag closes the sheet, then acts: the cancellation asks its reason on a page of its own.
+    await page.getByTestId('bv-action-sheet').getByText('取消订单').click();
+    await until(() => new URL(page.url()).pathname === '/ps/orderReason', 'the order-reason address');
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { event: 'CANCEL_ORDER', orderId: '7201' });
+    await page.goBack();
+    await page.getByTestId('order-item-line').waitFor();
+    assert.equal(await page.getByTestId('bv-action-sheet').count(), 0);
+
+    // The gig item's line opens its product snapshot.
+    await page.getByTestId('order-item-line').click();
+    await until(() => new URL(page.url()).pathname === '/ts/time_serve_order_detail', 'the snapshot address');
+    await page.goBack();
+
+    // A reload asks for the order again and draws the same header.
+    const asked = () => stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderDetail').length;
+    const before = asked();
+    await page.reload();
+    await page.getByTestId('order-service-status').waitFor({ timeout: 15_000 });
+    assert.ok(asked() > before, 'the reload fetched the order');
+    assert.equal(await page.getByTestId('order-service-status').textContent(), '待支付');
+    for (const tag of ['立即支付', '与TA沟通', '...']) await page.getByTestId(`order-tag-${tag}`).waitFor();
     await page.close();
   });
 
