@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { jsonOk } from '../service-double/envelopes';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -74,10 +75,23 @@ describe('the first-generation order page', () => {
     const sheet = page.getByTestId('pay-method-dialog');
     await sheet.waitFor();
     await page.getByText('选择支付方式').waitFor();
+    // Nothing is chosen at first: "确认" only asks for a choice and the sheet stays.
+    await sheet.getByText('确认').click();
+    await page.getByText('请先选择支付方式').waitFor();
     await sheet.getByLabel('余额支付').click();
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-pay-sheet.png') });
     await sheet.getByText('确认').click();
     const dialog = page.getByTestId('bv-dialog');
+    await dialog.getByText('确认使用账户余额？').waitFor();
+    await dialog.getByText(/^确认后立即使用账户余额\s+1,080元 支付$/).waitFor();
+    // "再想想" leaves neither the sheet nor a payment behind.
+    await dialog.getByText('再想想').click();
+    await until(async () => (await page.getByTestId('bv-dialog').count()) === 0, 'the dialog closed');
+    assert.equal(await sheet.count(), 0);
+    assert.equal(stage.double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').length, 0);
+    await page.getByText('立即支付').click();
+    await sheet.getByLabel('余额支付').click();
+    await sheet.getByText('确认').click();
     await dialog.getByText('确认使用账户余额？').waitFor();
     await dialog.getByText('确认', { exact: true }).click();
     await page.getByText('支付成功').waitFor();
