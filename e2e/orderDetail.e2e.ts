@@ -93,6 +93,48 @@ describe('the new order detail page', () => {
   });
 });
 
+describe('the meeting booking page', () => {
+  it('books a video meeting of a consultation order as its order event, after asking for the time and then the tool', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await storeFreshBuyerLogin(page);
+    // The order type picks the page of order events; the node is then not read.
+    await page.goto(`${stage.web.origin}/ts/appointment_meeting_page?orderId=7305&nodeId=3051&type=3`);
+    const booking = page.getByTestId('appointment-meeting-page');
+    await booking.getByText('创建视频沟通').waitFor({ timeout: 15_000 });
+    for (const text of ['开始时间', '请选择面谈开始时间', '面谈工具', '请选择面谈工具']) await booking.getByText(text, { exact: true }).first().waitFor();
+    const sent = () => stage.double.requests.filter((request) => /^\/?order\/(handleEvent|createVideoMeeting)$/.test(request.route));
+
+    await page.getByTestId('meeting-book').click();
+    await page.getByText('请选择开时间').waitFor();
+    await page.getByTestId('meeting-start-field').click();
+    await page.getByTestId('meeting-time-wheel').waitFor();
+    await page.getByText('完成', { exact: true }).click();
+    await page.getByTestId('meeting-time-wheel').waitFor({ state: 'detached' });
+    const shown = (await page.getByTestId('meeting-start-field').textContent()) ?? '';
+    assert.match(shown, /\d{1,2}月\d{1,2}日 (星期|周)[一二三四五六日] \d{2}:\d{2}/);
+    await page.getByTestId('meeting-book').click();
+    await page.getByText('请选择面谈工具', { exact: true }).last().waitFor();
+    assert.equal(sent().length, 0);
+
+    await page.getByTestId('meeting-tool-field').click();
+    await page.getByTestId('bv-popover').getByText('选择面谈工具', { exact: true }).waitFor();
+    await page.getByTestId('bv-popover').getByText('腾讯会议').first().click();
+    await booking.getByText('腾讯会议').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'meeting-booking.png') });
+    await page.getByTestId('meeting-book').click();
+    await until(() => sent().length === 1, 'the booking');
+    const [request] = sent();
+    const parameter = (request!.body as { parameter: Record<string, unknown> }).parameter;
+    assert.equal(request!.route.replace(/^\/+/, ''), 'order/handleEvent');
+    assert.deepEqual([parameter.event, parameter.orderId], ['BOOK_VIDEO_COMMUNICATION', '7305']);
+    assert.match(String((parameter.content as { startTime?: unknown }).startTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    await page.getByText('创建成功').waitFor();
+    await page.close();
+  });
+});
+
 describe('the order page views', () => {
   it('shows the news pill on demand, keeps each reason row its own selection and lays out the label lines', async () => {
     const web = await serveTestBuild(await sharedTestBuild('src/order/detail/gallery/OrderGalleryRoot.tsx'));
