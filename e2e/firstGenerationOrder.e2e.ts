@@ -105,6 +105,40 @@ describe('the first-generation order page', () => {
     await page.close();
   });
 
+  it('sends a member\'s balance payment to the administrator; the browser\'s back from there lands on the home tab', async () => {
+    stage.double.reset();
+    stage.double.payments.useEnterprise('memberOfXinghe');
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 760 } });
+    await storeFreshBuyerLogin(page);
+    // Reached as a buyer reaches it: from the order tab, whose first row here is the unpaid first-generation order.
+    await page.route(/\/order\/getOrderListByStatus/, async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: (await answer.text()).replaceAll('"7001"', '"7802"') });
+    });
+    await page.goto(`${stage.web.origin}/e/indexPage?cur=3`);
+    await page.getByTestId('order-tab-page-0').getByTestId('order-row').first().click();
+    await page.getByTestId('first-generation-timeline').waitFor({ timeout: 20_000 });
+    await page.getByText('立即支付').click();
+    const sheet = page.getByTestId('pay-method-dialog');
+    await sheet.getByLabel('余额支付').click();
+    await sheet.getByText('确认').click();
+    const dialog = page.getByTestId('bv-dialog');
+    await dialog.getByText('确认使用余额支付？').waitFor();
+    await dialog.getByText('确认', { exact: true }).click();
+    const success = page.getByTestId('task-send-to-admin-success');
+    await success.getByText('申请创建成功').waitFor();
+    await success.getByTestId('kit-image-opt_medal_success').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin.png') });
+    assert.equal(stage.double.requests.filter((request) => request.route === 'payment/submitPaymentApplication').length, 1);
+
+    await page.goBack();
+    await page.getByTestId('index-tab-bar').waitFor();
+    await until(async () => (await success.count()) === 0 && (await page.getByTestId('first-generation-timeline').count()) === 0, 'the main page alone');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin-back.png') });
+    await page.close();
+  });
+
   it('shows the error state with "点击重试" for an order that cannot be loaded', async () => {
     stage.double.reset();
     stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));

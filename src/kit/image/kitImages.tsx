@@ -15,6 +15,7 @@ import { kitViewImages } from './kitViewImages';
 import { orderImages } from './orderImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
+import { sendToAdminImages } from './sendToAdminImages';
 import { shellImages } from './shellImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
@@ -532,6 +533,7 @@ const images: Record<string, KitImage> = {
   ...contractImages,
   ...interviewImages,
   ...orderImages,
+  ...sendToAdminImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;
