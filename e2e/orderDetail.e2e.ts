@@ -135,6 +135,24 @@ describe('the meeting booking page', () => {
   });
 });
 
+describe('the requirement page', () => {
+  it('opened by its address, with no order held, shows "暂无内容" for either generation', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeFreshBuyerLogin(page);
+    for (const query of ['', '?type=3']) {
+      await page.goto(`${stage.web.origin}/ts/requirement_detail${query}`);
+      await page.getByText('暂无内容').waitFor({ timeout: 15_000 });
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, 'requirement-empty.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
 describe('the order page views', () => {
   it('shows the news pill on demand, keeps each reason row its own selection and lays out the label lines', async () => {
     const web = await serveTestBuild(await sharedTestBuild('src/order/detail/gallery/OrderGalleryRoot.tsx'));
