@@ -111,6 +111,32 @@ describe('the full-day and monthly orders in the browser', () => {
     await page.close();
   });
 
+  it('asks for a start date before it shows fees or a button, and reviews a given date in mode 2 without ordering', async () => {
+    double.reset();
+    double.payments.useEnterprise('adminRich');
+    const page = await openAsBuyer('/order/pro_plus_create_order_page?itemId=10013');
+    const monthly = page.getByTestId('pro-plus-create-order-page');
+    await monthly.getByText('请与对方达成时间共识').waitFor();
+    await monthly.getByText('请选择开始日期').waitFor();
+    for (const absent of ['monthly-fee-block', 'monthly-pay']) assert.equal(await monthly.getByTestId(absent).count(), 0, absent);
+
+    await page.goto(`${web.origin}/order/pro_plus_create_order_page?itemId=10013&startTime=2024-05-06&mode=2`);
+    await monthly.getByText('2024年5月6日').waitFor();
+    await monthly.getByTestId('monthly-fee-block').waitFor();
+    for (const absent of ['微信支付', '企业支付']) assert.equal(await monthly.getByText(absent, { exact: true }).count(), 0, absent);
+    // The date under review cannot be changed.
+    await monthly.getByTestId('launch-select-row').click();
+    await monthly.getByTestId('monthly-pay').waitFor();
+    assert.equal(await page.getByText('选择开始日期').count(), 0);
+    await shoot(page, 'monthly-order-review');
+    await page.reload();
+    await monthly.getByText('2024年5月6日').waitFor();
+    await monthly.getByTestId('monthly-pay').click();
+    await monthly.waitFor({ state: 'detached' });
+    assert.deepEqual(double.monthlyOrders.createdBodies, []);
+    await page.close();
+  });
+
   it('pays a monthly order by balance in the page and lands on the amount paid', async () => {
     double.reset();
     double.payments.useEnterprise('adminRich');

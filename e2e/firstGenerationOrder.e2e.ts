@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { jsonOk } from '../service-double/envelopes';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -74,10 +75,23 @@ describe('the first-generation order page', () => {
     const sheet = page.getByTestId('pay-method-dialog');
     await sheet.waitFor();
     await page.getByText('选择支付方式').waitFor();
+    // Nothing is chosen at first: "确认" only asks for a choice and the sheet stays.
+    await sheet.getByText('确认').click();
+    await page.getByText('请先选择支付方式').waitFor();
     await sheet.getByLabel('余额支付').click();
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-pay-sheet.png') });
     await sheet.getByText('确认').click();
     const dialog = page.getByTestId('bv-dialog');
+    await dialog.getByText('确认使用账户余额？').waitFor();
+    await dialog.getByText(/^确认后立即使用账户余额\s+1,080元 支付$/).waitFor();
+    // "再想想" leaves neither the sheet nor a payment behind.
+    await dialog.getByText('再想想').click();
+    await until(async () => (await page.getByTestId('bv-dialog').count()) === 0, 'the dialog closed');
+    assert.equal(await sheet.count(), 0);
+    assert.equal(stage.double.requests.filter((request) => request.route === 'payment/paymentByEnterpriseAccount').length, 0);
+    await page.getByText('立即支付').click();
+    await sheet.getByLabel('余额支付').click();
+    await sheet.getByText('确认').click();
     await dialog.getByText('确认使用账户余额？').waitFor();
     await dialog.getByText('确认', { exact: true }).click();
     await page.getByText('支付成功').waitFor();
@@ -88,6 +102,40 @@ describe('the first-generation order page', () => {
     const userTypes = stage.double.requests.filter((request) => request.route === 'order/getOrderDetail').map((request) => (request.body as { parameter: { userType: number } }).parameter.userType);
     assert.deepEqual(userTypes.slice(-2), [2, 1]);
     await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-paid.png') });
+    await page.close();
+  });
+
+  it('sends a member\'s balance payment to the administrator; the browser\'s back from there lands on the home tab', async () => {
+    stage.double.reset();
+    stage.double.payments.useEnterprise('memberOfXinghe');
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 760 } });
+    await storeFreshBuyerLogin(page);
+    // Reached as a buyer reaches it: from the order tab, whose first row here is the unpaid first-generation order.
+    await page.route(/\/order\/getOrderListByStatus/, async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: (await answer.text()).replaceAll('"7001"', '"7802"') });
+    });
+    await page.goto(`${stage.web.origin}/e/indexPage?cur=3`);
+    await page.getByTestId('order-tab-page-0').getByTestId('order-row').first().click();
+    await page.getByTestId('first-generation-timeline').waitFor({ timeout: 20_000 });
+    await page.getByText('立即支付').click();
+    const sheet = page.getByTestId('pay-method-dialog');
+    await sheet.getByLabel('余额支付').click();
+    await sheet.getByText('确认').click();
+    const dialog = page.getByTestId('bv-dialog');
+    await dialog.getByText('确认使用余额支付？').waitFor();
+    await dialog.getByText('确认', { exact: true }).click();
+    const success = page.getByTestId('task-send-to-admin-success');
+    await success.getByText('申请创建成功').waitFor();
+    await success.getByTestId('kit-image-opt_medal_success').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin.png') });
+    assert.equal(stage.double.requests.filter((request) => request.route === 'payment/submitPaymentApplication').length, 1);
+
+    await page.goBack();
+    await page.getByTestId('index-tab-bar').waitFor();
+    await until(async () => (await success.count()) === 0 && (await page.getByTestId('first-generation-timeline').count()) === 0, 'the main page alone');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'first-generation-sent-to-admin-back.png') });
     await page.close();
   });
 

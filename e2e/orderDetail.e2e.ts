@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { jsonOk } from '../service-double/envelopes';
 import { serveTestBuild, sharedTestBuild } from '../scripts/sharedWebBuild';
 import { openStage, type Stage, storeFreshBuyerLogin } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -59,6 +60,27 @@ describe('the new order detail page', () => {
     await page.getByTestId('order-tag-...').click();
     await page.getByTestId('bv-action-sheet').getByText('取消订单').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-more-tags.png') });
+    // A further tag closes the sheet, then acts: the cancellation asks its reason on a page of its own.
+    await page.getByTestId('bv-action-sheet').getByText('取消订单').click();
+    await until(() => new URL(page.url()).pathname === '/ps/orderReason', 'the order-reason address');
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), { event: 'CANCEL_ORDER', orderId: '7201' });
+    await page.goBack();
+    await page.getByTestId('order-item-line').waitFor();
+    assert.equal(await page.getByTestId('bv-action-sheet').count(), 0);
+
+    // The gig item's line opens its product snapshot.
+    await page.getByTestId('order-item-line').click();
+    await until(() => new URL(page.url()).pathname === '/ts/time_serve_order_detail', 'the snapshot address');
+    await page.goBack();
+
+    // A reload asks for the order again and draws the same header.
+    const asked = () => stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderDetail').length;
+    const before = asked();
+    await page.reload();
+    await page.getByTestId('order-service-status').waitFor({ timeout: 15_000 });
+    assert.ok(asked() > before, 'the reload fetched the order');
+    assert.equal(await page.getByTestId('order-service-status').textContent(), '待支付');
+    for (const tag of ['立即支付', '与TA沟通', '...']) await page.getByTestId(`order-tag-${tag}`).waitFor();
     await page.close();
   });
 
@@ -67,6 +89,66 @@ describe('the new order detail page', () => {
     await page.getByTestId('order-pinned-banner').getByText('请确认开启，卖家方可开始交付').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('order-item-desc').textContent(), '服务周期  2024/03/01至2024/03/31');
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-detail-banner.png') });
+    await page.close();
+  });
+});
+
+describe('the meeting booking page', () => {
+  it('books a video meeting of a consultation order as its order event, after asking for the time and then the tool', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await storeFreshBuyerLogin(page);
+    // The order type picks the page of order events; the node is then not read.
+    await page.goto(`${stage.web.origin}/ts/appointment_meeting_page?orderId=7305&nodeId=3051&type=3`);
+    const booking = page.getByTestId('appointment-meeting-page');
+    await booking.getByText('创建视频沟通').waitFor({ timeout: 15_000 });
+    for (const text of ['开始时间', '请选择面谈开始时间', '面谈工具', '请选择面谈工具']) await booking.getByText(text, { exact: true }).first().waitFor();
+    const sent = () => stage.double.requests.filter((request) => /^\/?order\/(handleEvent|createVideoMeeting)$/.test(request.route));
+
+    await page.getByTestId('meeting-book').click();
+    await page.getByText('请选择开时间').waitFor();
+    await page.getByTestId('meeting-start-field').click();
+    await page.getByTestId('meeting-time-wheel').waitFor();
+    await page.getByText('完成', { exact: true }).click();
+    await page.getByTestId('meeting-time-wheel').waitFor({ state: 'detached' });
+    const shown = (await page.getByTestId('meeting-start-field').textContent()) ?? '';
+    assert.match(shown, /\d{1,2}月\d{1,2}日 (星期|周)[一二三四五六日] \d{2}:\d{2}/);
+    await page.getByTestId('meeting-book').click();
+    await page.getByText('请选择面谈工具', { exact: true }).last().waitFor();
+    assert.equal(sent().length, 0);
+
+    await page.getByTestId('meeting-tool-field').click();
+    await page.getByTestId('bv-popover').getByText('选择面谈工具', { exact: true }).waitFor();
+    await page.getByTestId('bv-popover').getByText('腾讯会议').first().click();
+    await booking.getByText('腾讯会议').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'meeting-booking.png') });
+    await page.getByTestId('meeting-book').click();
+    await until(() => sent().length === 1, 'the booking');
+    const [request] = sent();
+    const parameter = (request!.body as { parameter: Record<string, unknown> }).parameter;
+    assert.equal(request!.route.replace(/^\/+/, ''), 'order/handleEvent');
+    assert.deepEqual([parameter.event, parameter.orderId], ['BOOK_VIDEO_COMMUNICATION', '7305']);
+    assert.match(String((parameter.content as { startTime?: unknown }).startTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    await page.getByText('创建成功').waitFor();
+    await page.close();
+  });
+});
+
+describe('the requirement page', () => {
+  it('opened by its address, with no order held, shows "暂无内容" for either generation', async () => {
+    stage.double.reset();
+    stage.double.stub('json', 'user/get_user_detail', jsonOk({ auto_id: 1001, client_type: 2, is_talent_enter: 0 }));
+    const page = await stage.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeFreshBuyerLogin(page);
+    for (const query of ['', '?type=3']) {
+      await page.goto(`${stage.web.origin}/ts/requirement_detail${query}`);
+      await page.getByText('暂无内容').waitFor({ timeout: 15_000 });
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, 'requirement-empty.png') });
+    assert.deepEqual(errors, []);
     await page.close();
   });
 });

@@ -69,6 +69,30 @@ describe('the buyer order tab', () => {
     await page.close();
   });
 
+  it('shows a tab without orders as its empty text; a tap there asks for the first page again, and so does a reload', async () => {
+    const page = await buyerOnOrderTab();
+    await page.getByTestId('order-tab-page-0').getByTestId('order-row').first().waitFor();
+    stage.double.stub('json', 'order/getOrderListByStatus', jsonOk({ current: 1, size: 10, total: 0, data: [] }));
+    const asked = () =>
+      stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'order/getOrderListByStatus').map((request) => (request.body as { parameter: unknown }).parameter);
+    await page.getByText('待评价', { exact: true }).first().click();
+    const tab = page.getByTestId('order-tab-page-5');
+    await tab.getByText('暂无待评价订单').waitFor();
+    assert.deepEqual(asked().at(-1), { current: 1, size: 10, status: 5 });
+    const before = asked().length;
+    await tab.getByTestId('empty-page-tap').click();
+    await until(() => asked().length > before, 'the tab asked again');
+    assert.deepEqual(asked().at(-1), { current: 1, size: 10, status: 5 });
+    await tab.getByText('暂无待评价订单').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-empty.png') });
+
+    await page.reload();
+    await page.getByTestId('order-list-page').waitFor();
+    await page.getByTestId('order-tab-page-0').getByText('暂无订单').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+
   it('a swipe of the lists moves the tab strip along', async () => {
     const page = await buyerOnOrderTab();
     await page.getByTestId('order-tab-page-0').getByTestId('order-row').first().waitFor();

@@ -57,7 +57,7 @@ describe('the pictures named by the pages that draw them', () => {
     'icon_ringing_phone', 'phone_with_shield', 'op_more', 'im_copy', 'im_withdraw', 'plus-circle', 'ic_join_time',
     'ic_good_rate', 'ic_bought_service',
     'cart', 'cart_enable', 'cart_black', 'cart_white', 'gray-arrow-right', 'search_top_right',
-    'icon_contact', 'icon_custom_service',
+    'icon_contact', 'icon_custom_service', 'opt_medal_success',
   ];
 
   it('knows every one and draws each differently from all the others', async () => {

@@ -16,6 +16,7 @@ import { loginImages } from './loginImages';
 import { orderImages } from './orderImages';
 import { pictureImages } from './pictureImages';
 import { scanImages } from './scanImages';
+import { sendToAdminImages } from './sendToAdminImages';
 import { shellImages } from './shellImages';
 
 /** One kit picture: its natural size and its drawing in the given tint. */
@@ -534,6 +535,7 @@ const images: Record<string, KitImage> = {
   ...contractImages,
   ...interviewImages,
   ...orderImages,
+  ...sendToAdminImages,
 };
 
 const DEFAULT_TINT = SemanticColor.textPrimary;

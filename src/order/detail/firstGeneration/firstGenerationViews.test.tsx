@@ -101,14 +101,14 @@ describe('the first-generation cards', () => {
 });
 
 describe('the sample reviews and the sent-to-administrator page', () => {
-  it('shows the five sample reviews, the second without a person\'s name', async () => {
+  it('shows the five sample reviews word for word', async () => {
     await render(
       <TestPage route="/ts/evaluation_example_page">
         <EvaluationExamplePage />
       </TestPage>,
     );
     expect(SAMPLE_REVIEWS.map((sample) => screen.queryByText(sample.title) !== null)).toEqual([true, true, true, true, true]);
-    expect(screen.getByText(SAMPLE_REVIEWS[1]!.content)).toHaveTextContent(/卖家小A在他的任务描述里/);
+    expect(screen.getByText(SAMPLE_REVIEWS[1]!.content)).toHaveTextContent(/找到， 禾禾在他的任务描述里写的非常详细/);
   });
 
   it.each([

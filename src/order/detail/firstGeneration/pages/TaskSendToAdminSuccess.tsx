@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { eventBus } from '@/core/event/EventBus';
@@ -8,13 +8,12 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { Router } from '@/core/router/Router';
 import { throttle } from '@/core/timing/throttle';
 import { BvAppBar, BvAppBarBackButton } from '@/kit/appBar/BvAppBar';
-import { usePageFocused } from '@/kit/appBar/QuitAppPopScope';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
 import { getImageFromAssets } from '@/kit/image/kitImages';
-import { Palette } from '@/kit/style/BvColors';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
+import { useBackRefused } from '@/settings/pages/useBackRefused';
 import { taskSendToAdminSuccessRoute } from '../../detailRoutes';
 
 const HOME_TAB = 0;
@@ -30,24 +29,28 @@ function back(): void {
 /** The member's payment application went to the enterprise administrator. */
 export function TaskSendToAdminSuccess() {
   const { adminName } = taskSendToAdminSuccessRoute.read();
-  const focused = usePageFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused]);
+  const leaving = useRef(false);
+  // Lifts the refusal only while the page's own way out pops it.
+  const leave = () => {
+    leaving.current = true;
+    back();
+    leaving.current = false;
+  };
+  // Every system back (Android's key, the browser's back, the iOS swipe) leaves the same way, never by a plain pop.
+  useBackRefused(() => {
+    if (leaving.current) return false;
+    void Promise.resolve().then(leave);
+    return true;
+  });
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="task-send-to-admin-success">
-      <BvAppBar backgroundColor={SemanticColor.surface} leading={<BvAppBarBackButton onPressed={() => throttle(back, { key: 'send-to-admin-back', time: BACK_THROTTLE_MS })} />} />
+      <BvAppBar backgroundColor={SemanticColor.surface} leading={<BvAppBarBackButton onPressed={() => throttle(leave, { key: 'send-to-admin-back', time: BACK_THROTTLE_MS })} />} />
       <View style={styles.content}>
-        {getImageFromAssets('check_circle', { width: 48, height: 48, color: Palette.brandGreen })}
+        {getImageFromAssets('opt_medal_success', { width: 48, height: 48 })}
         <BvText style={[BvTextStyles.b20({ color: SemanticColor.textStrong }), styles.title]}>申请创建成功</BvText>
         <BvText style={[BvTextStyles.n14({ color: SemanticColor.textTertiary }), styles.note]} testID="send-to-admin-note">{`已发送给管理员${adminName}支付`}</BvText>
         <View style={styles.button}>
-          <BvButton label="知道了" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={back} />
+          <BvButton label="知道了" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={leave} />
         </View>
       </View>
     </SafeAreaView>
