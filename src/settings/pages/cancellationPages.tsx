@@ -20,7 +20,7 @@ import type { CheckLogoutEntity, LogoutCondition } from '@/login';
 import { getBvNavigationBar } from '@/talent';
 import { LazyBrowserView } from '@/web';
 import { logoutAuthenticationRoute, logoutConfirmRoute, logoutFeedbackRoute } from '@/settings/routeNames';
-import { useBackRefused } from './useBackRefused';
+import { useBackRefused } from '@/kit/appBar/useBackRefused';
 import {
   contactPlatform,
   LogoutAuthenticationViewModel,

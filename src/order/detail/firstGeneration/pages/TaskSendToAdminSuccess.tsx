@@ -13,7 +13,7 @@ import { getImageFromAssets } from '@/kit/image/kitImages';
 import { BvTextStyles } from '@/kit/style/BvTextStyles';
 import { SemanticColor, Spacing } from '@/kit/style/tokens';
 import { BvText } from '@/kit/text/BvText';
-import { useBackRefused } from '@/settings/pages/useBackRefused';
+import { useBackRefused } from '@/kit/appBar/useBackRefused';
 import { taskSendToAdminSuccessRoute } from '../../detailRoutes';
 
 const HOME_TAB = 0;
