@@ -19,6 +19,12 @@ before(async () => {
 
 after(() => stage.close());
 
+/** A bar's full-width button spans the page but for the bar's side insets. */
+async function assertFullWidth(page: Page, name: string): Promise<void> {
+  const width = (await page.getByRole('button', { name, exact: true }).last().boundingBox())?.width ?? 0;
+  assert.ok(width > 300, `"${name}" spans the page: ${width}`);
+}
+
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
@@ -81,20 +87,30 @@ describe('applying for an invoice in the browser', () => {
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
     await page.getByText('￥375.06').waitFor();
     await shoot(page, 'invoice-title');
+    await assertFullWidth(page, '提交');
     await page.getByRole('button', { name: '电子邮箱' }).click();
     await page.getByTestId('mail-address-page').waitFor();
     await page.getByTestId('mail-address-page').getByLabel('邮箱', { exact: true }).fill(' billing@xinghe-tech.cn ');
+    await assertFullWidth(page, '保存');
     await page.getByTestId('mail-address-page').getByText('保存', { exact: true }).click();
     await page.getByText('billing@xinghe-tech.cn').waitFor();
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('确认开票信息', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await shoot(page, 'invoice-confirm');
+    await assertFullWidth(page, '确认提交');
     await page.getByText('确认提交').click();
 
     await page.getByText('开票申请提交成功').waitFor();
     assert.equal(await page.getByTestId('auto-invoice-notice').count(), 0);
     await page.getByTestId('kit-image-icon-info-completed').waitFor();
     await shoot(page, 'invoice-success');
+    const detailButton = page.getByRole('button', { name: '查看开票详情' });
+    assert.equal((await detailButton.boundingBox())?.width, 200);
+    const outline = await detailButton.evaluate((button) =>
+      [...button.querySelectorAll('div')].map((box) => getComputedStyle(box)).filter((style) => style.borderTopWidth === '1px').map((style) => style.borderTopColor),
+    );
+    assert.deepEqual(outline, ['rgb(0, 191, 87)']);
     const [submit] = stage.double.invoice.submits;
     assert.equal(submit?.generation, 'json');
     assert.deepEqual((submit?.body as { billInfoList: unknown }).billInfoList, [

@@ -35,7 +35,7 @@ function ConfirmSheet({ vm }: { vm: InvoiceEditViewModel }) {
       onClosed={() => route?.pop(false)}
       footer={
         <SafeAreaView edges={['bottom']} style={styles.sheetFooter}>
-          <BvButton label="确认提交" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => route?.pop(true)} />
+          <BvButton label="确认提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => route?.pop(true)} />
         </SafeAreaView>
       }
     >
@@ -160,9 +160,9 @@ export const InvoiceEdit = observer(function InvoiceEdit() {
   );
   const button =
     type === InvoiceEditType.save ? (
-      <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => void vm.onClickSave()} />
+      <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.onClickSave()} />
     ) : type === InvoiceEditType.apply ? (
-      <BvButton label="提交" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => void vm.onClickSubmit()} />
+      <BvButton label="提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.onClickSubmit()} />
     ) : null;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-edit-page">
