@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import { formOk } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
-import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
@@ -73,18 +72,10 @@ describe('the buyer level page in the browser', () => {
     assert.equal(await levelPage.getByRole('tab', { name: '等级体系' }).getByTestId('level-tab-indicator').count(), 1);
     assert.equal(await levelPage.getByRole('tab', { name: '积分规则' }).getByTestId('level-tab-indicator').count(), 0);
     // The pages' height follows the level table, which has a row more than the points rules.
-    const heights = () =>
-      page.evaluate(() => {
-        const pager = document.querySelector('[data-testid="level-rule-pages"]');
-        const table = document.querySelector('[data-testid="level-rule-pages-scroll"]')?.firstElementChild?.children[1]?.firstElementChild;
-        return [pager?.getBoundingClientRect().height ?? 0, table?.getBoundingClientRect().height ?? -1];
-      });
-    await until(async () => {
-      const [pager, table] = await heights();
-      return Math.abs(pager - table) < 0.5;
-    }, 'the pages take the level table\'s height').catch(async (error: unknown) => {
-      console.log('pager and table heights', await heights());
-      throw error;
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="level-rule-pages"]');
+      const table = document.querySelector('[data-testid="level-rule-pages-scroll"]')?.firstElementChild?.children[1]?.firstElementChild;
+      return pager && table && Math.abs(pager.getBoundingClientRect().height - table.getBoundingClientRect().height) < 0.5;
     });
     await levelPage.getByText('≥500').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-level-bands.png') });
