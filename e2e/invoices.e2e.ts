@@ -69,6 +69,29 @@ describe('the invoice history in the browser', () => {
 });
 
 describe('applying for an invoice in the browser', () => {
+  it('keeps the chosen orders of the title page over a reload', async () => {
+    stage.double.reset();
+    const page = await adminPage();
+    await page.goto(`${stage.web.origin}/e/finance/invoice`);
+    await page.getByLabel('申请开票').click();
+    await page.getByTestId('invoice-order-row').nth(1).waitFor();
+    await page.getByTestId('invoice-order-row').nth(0).click();
+    await page.getByText('申请开票', { exact: true }).last().click();
+    await page.getByTestId('invoice-edit-page').waitFor();
+    await page.getByText('￥125.03').waitFor();
+    await page.reload();
+    await page.getByTestId('invoice-edit-page').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+    await page.getByText('￥125.03').waitFor();
+    await shoot(page, 'invoice-title-reloaded');
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('确认提交').click();
+    await page.getByText('开票申请提交成功').waitFor();
+    assert.equal(stage.double.invoice.submits.length, 1);
+    assert.deepEqual((stage.double.invoice.submits[0]?.body as { billInfoList: unknown }).billInfoList, [{ orderId: 80001, subOrderId: 90001 }]);
+    await page.close();
+  });
+
   it('walks from the hub through two orders, the title and its confirmation to the new application', async () => {
     stage.double.reset();
     const page = await adminPage();
