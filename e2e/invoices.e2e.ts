@@ -6,7 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIRST_APPLICATION_ID, HISTORY_TOTAL } from '../service-double/invoice/invoiceService';
+import { formFail } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -38,6 +40,7 @@ async function adminPage(): Promise<Page> {
   return page;
 }
 
+const detailRequests = () => stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/detail').length;
 const historyOffsets = () => stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/history').map((request) => request.query.offset);
 
 describe('the invoice history in the browser', () => {
@@ -64,6 +67,23 @@ describe('the invoice history in the browser', () => {
     await page.getByTestId('invoice-history-card').first().click();
     await page.waitForURL((url) => url.pathname === '/e/finance/invoice/apply_detail' && url.searchParams.get('invoice_id') === String(newest));
     await page.getByText('开票详情').waitFor();
+    await page.close();
+  });
+});
+
+describe('an application that cannot be loaded', () => {
+  it('shows the error page, whose retry asks again', async () => {
+    stage.double.reset();
+    stage.double.stub('form', 'e/enterprise/finance/invoice/detail', formFail(0, '服务繁忙'));
+    const page = await adminPage();
+    await page.goto(`${stage.web.origin}/e/finance/invoice/apply_detail?invoice_id=${FIRST_APPLICATION_ID}`);
+    await page.getByText('加载数据遇到错误').waitFor();
+    assert.equal(await page.getByText('服务繁忙').count(), 0);
+    assert.equal(await page.getByText('重新开票').count(), 0);
+    await shoot(page, 'invoice-detail-error');
+    await page.getByText('点击重试').click();
+    await until(() => detailRequests() === 2, 'the detail was asked again');
+    await page.getByText('加载数据遇到错误').waitFor();
     await page.close();
   });
 });
