@@ -71,6 +71,12 @@ describe('the buyer level page in the browser', () => {
     });
     assert.equal(await levelPage.getByRole('tab', { name: '等级体系' }).getByTestId('level-tab-indicator').count(), 1);
     assert.equal(await levelPage.getByRole('tab', { name: '积分规则' }).getByTestId('level-tab-indicator').count(), 0);
+    // The pages' height follows the level table, which has a row more than the points rules.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="level-rule-pages"]');
+      const table = document.querySelector('[data-testid="level-rule-pages-scroll"]')?.firstElementChild?.children[1]?.firstElementChild;
+      return pager && table && Math.abs(pager.getBoundingClientRect().height - table.getBoundingClientRect().height) < 0.5;
+    });
     await levelPage.getByText('≥500').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ARTIFACTS, 'buyer-level-bands.png') });
     await page.close();

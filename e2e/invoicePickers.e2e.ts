@@ -61,6 +61,9 @@ describe('the invoice pickers in the browser', () => {
     }
     await page.getByText(`${now.getFullYear()}-${now.getMonth() + 1}`).nth(1).waitFor();
     await shoot(page, 'invoice-time-panel');
+    const clearWidth = (await page.getByRole('button', { name: '清除', exact: true }).boundingBox())?.width ?? 0;
+    const saveWidth = (await page.getByRole('button', { name: '保存', exact: true }).boundingBox())?.width ?? 0;
+    assert.ok(Math.abs(saveWidth - 2 * clearWidth) < 2, `"保存" is twice as wide as "清除": ${saveWidth} and ${clearWidth}`);
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('时间区间').waitFor({ state: 'detached' });
     const seconds = new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000;

@@ -208,6 +208,9 @@ describe('the invoice road in the browser', () => {
     }, undefined, { timeout: 5000 });
     await assertCleanTexts(page);
     await shoot(page, '11-invoice-numbers');
+    await page.reload();
+    await orders.getByText('发票详情').waitFor();
+    await orders.getByTestId('invoice-number-row').nth(1).waitFor();
     // "包含订单" slides the pager over to the orders: the numbers leave it, and the orders stand inside it.
     await orders.getByRole('tab', { name: '包含订单' }).click();
     await page.waitForFunction(() => {

@@ -6,7 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIRST_APPLICATION_ID, HISTORY_TOTAL } from '../service-double/invoice/invoiceService';
+import { formFail } from '../service-double/envelopes';
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -18,6 +20,12 @@ before(async () => {
 });
 
 after(() => stage.close());
+
+/** A bar's full-width button spans the page but for the bar's side insets. */
+async function assertFullWidth(page: Page, name: string): Promise<void> {
+  const width = (await page.getByRole('button', { name, exact: true }).last().boundingBox())?.width ?? 0;
+  assert.ok(width > 300, `"${name}" spans the page: ${width}`);
+}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
@@ -32,6 +40,7 @@ async function adminPage(): Promise<Page> {
   return page;
 }
 
+const detailRequests = () => stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/detail').length;
 const historyOffsets = () => stage.double.requests.filter((request) => request.route === 'e/enterprise/finance/invoice/history').map((request) => request.query.offset);
 
 describe('the invoice history in the browser', () => {
@@ -62,7 +71,47 @@ describe('the invoice history in the browser', () => {
   });
 });
 
+describe('an application that cannot be loaded', () => {
+  it('shows the error page, whose retry asks again', async () => {
+    stage.double.reset();
+    stage.double.stub('form', 'e/enterprise/finance/invoice/detail', formFail(0, '服务繁忙'));
+    const page = await adminPage();
+    await page.goto(`${stage.web.origin}/e/finance/invoice/apply_detail?invoice_id=${FIRST_APPLICATION_ID}`);
+    await page.getByText('加载数据遇到错误').waitFor();
+    assert.equal(await page.getByText('服务繁忙').count(), 0);
+    assert.equal(await page.getByText('重新开票').count(), 0);
+    await shoot(page, 'invoice-detail-error');
+    await page.getByText('点击重试').click();
+    await until(() => detailRequests() === 2, 'the detail was asked again');
+    await page.getByText('加载数据遇到错误').waitFor();
+    await page.close();
+  });
+});
+
 describe('applying for an invoice in the browser', () => {
+  it('keeps the chosen orders of the title page over a reload', async () => {
+    stage.double.reset();
+    const page = await adminPage();
+    await page.goto(`${stage.web.origin}/e/finance/invoice`);
+    await page.getByLabel('申请开票').click();
+    await page.getByTestId('invoice-order-row').nth(1).waitFor();
+    await page.getByTestId('invoice-order-row').nth(0).click();
+    await page.getByText('申请开票', { exact: true }).last().click();
+    await page.getByTestId('invoice-edit-page').waitFor();
+    await page.getByText('￥125.03').waitFor();
+    await page.reload();
+    await page.getByTestId('invoice-edit-page').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
+    await page.getByText('￥125.03').waitFor();
+    await shoot(page, 'invoice-title-reloaded');
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('确认提交').click();
+    await page.getByText('开票申请提交成功').waitFor();
+    assert.equal(stage.double.invoice.submits.length, 1);
+    assert.deepEqual((stage.double.invoice.submits[0]?.body as { billInfoList: unknown }).billInfoList, [{ orderId: 80001, subOrderId: 90001 }]);
+    await page.close();
+  });
+
   it('walks from the hub through two orders, the title and its confirmation to the new application', async () => {
     stage.double.reset();
     const page = await adminPage();
@@ -81,20 +130,30 @@ describe('applying for an invoice in the browser', () => {
     await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.value === '星河科技有限公司'));
     await page.getByText('￥375.06').waitFor();
     await shoot(page, 'invoice-title');
+    await assertFullWidth(page, '提交');
     await page.getByRole('button', { name: '电子邮箱' }).click();
     await page.getByTestId('mail-address-page').waitFor();
     await page.getByTestId('mail-address-page').getByLabel('邮箱', { exact: true }).fill(' billing@xinghe-tech.cn ');
+    await assertFullWidth(page, '保存');
     await page.getByTestId('mail-address-page').getByText('保存', { exact: true }).click();
     await page.getByText('billing@xinghe-tech.cn').waitFor();
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('确认开票信息', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await shoot(page, 'invoice-confirm');
+    await assertFullWidth(page, '确认提交');
     await page.getByText('确认提交').click();
 
     await page.getByText('开票申请提交成功').waitFor();
     assert.equal(await page.getByTestId('auto-invoice-notice').count(), 0);
     await page.getByTestId('kit-image-icon-info-completed').waitFor();
     await shoot(page, 'invoice-success');
+    const detailButton = page.getByRole('button', { name: '查看开票详情' });
+    assert.equal((await detailButton.boundingBox())?.width, 200);
+    const outline = await detailButton.evaluate((button) =>
+      [...button.querySelectorAll('div')].map((box) => getComputedStyle(box)).filter((style) => style.borderTopWidth === '1px').map((style) => style.borderTopColor),
+    );
+    assert.deepEqual(outline, ['rgb(0, 191, 87)']);
     const [submit] = stage.double.invoice.submits;
     assert.equal(submit?.generation, 'json');
     assert.deepEqual((submit?.body as { billInfoList: unknown }).billInfoList, [

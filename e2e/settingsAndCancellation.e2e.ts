@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { formOk } from '../service-double/envelopes';
 import { CANCEL_SMS_CODE } from '../service-double/settings/settingsService';
 import { openStage, type Stage } from './harness';
+import { until } from './until';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const BUYER = { mobile: '13800000001', password: 'buyer1234' };
@@ -61,6 +62,47 @@ describe('the settings pages in the browser', () => {
     await page.getByTestId('push-settings-page').waitFor();
     await page.getByText('可直接给我拨打电话').waitFor();
     await shot(page, 'push');
+    await page.close();
+  });
+
+  it('switches personalised recommendation off only after "确认关闭", and lists the agreements and the account rows', async () => {
+    stage.double.reset();
+    const page = await loggedInBuyerOnSettings();
+    await page.getByLabel('隐私设置').click();
+    await page.getByLabel('个性化推荐管理').click();
+    await page.getByTestId('promotion-manage-page').waitFor();
+    for (const text of ['个性化推荐说明', '1. 个性化推荐功能', '2. 关闭个性化推荐的效果是什么？']) await page.getByText(text, { exact: true }).waitFor();
+    const recommendation = page.getByRole('switch', { name: '个性化推荐开关' });
+    assert.equal(await recommendation.isChecked(), true);
+    await shot(page, 'recommendation');
+    await recommendation.click();
+    await page.getByText('关闭个性化推荐', { exact: true }).waitFor();
+    await page.getByText('保持现状').click();
+    await page.getByText('保持现状').waitFor({ state: 'detached' });
+    assert.deepEqual(stage.double.settings.recommendationSwitches, []);
+    assert.equal(await recommendation.isChecked(), true);
+    await recommendation.click();
+    await page.getByText('确认关闭').click();
+    await until(() => stage.double.settings.recommendationSwitches.length === 1, 'the switch was sent');
+    assert.deepEqual(stage.double.settings.recommendationSwitches, [2]);
+    await until(async () => !(await recommendation.isChecked()), 'the switch shows off');
+    await page.reload();
+    await page.getByText('个性化推荐说明').waitFor();
+    assert.equal(await page.getByRole('switch', { name: '个性化推荐开关' }).isChecked(), false);
+
+    await page.goBack();
+    await page.getByTestId('privacy-settings-page').waitFor();
+    await page.goBack();
+    await page.getByLabel('相关协议').click();
+    await page.getByTestId('about-page').waitFor();
+    for (const row of ['平台交易规则', '平台评价规则', '平台用户协议', '法律声明', '个人信息保护政策', '朴舟平台服务框架协议']) await page.getByLabel(row, { exact: true }).waitFor();
+    await shot(page, 'about');
+    await page.goBack();
+    await page.getByLabel('账号与安全').click();
+    await page.getByText('+86 13800000001').waitFor();
+    await page.getByLabel('手机号').click();
+    await page.getByText('如需换绑手机号，请登录朴舟网页版操作').waitFor();
+    await shot(page, 'account');
     await page.close();
   });
 

@@ -169,10 +169,10 @@ const TimePanel = observer(function TimePanel({ vm }: { vm: InvoiceApplyListView
       </View>
       <View style={styles.panelButtons}>
         <View style={styles.clearButton}>
-          <BvButton label="清除" size={BvButtonSize.large} type={BvButtonType.subSecondary} onPressed={() => vm.clearMonths()} />
+          <BvButton label="清除" size={BvButtonSize.large} type={BvButtonType.subSecondary} width="100%" onPressed={() => vm.clearMonths()} />
         </View>
         <View style={styles.saveButton}>
-          <BvButton label="保存" size={BvButtonSize.large} type={BvButtonType.primary} onPressed={() => vm.saveMonths()} />
+          <BvButton label="保存" size={BvButtonSize.large} type={BvButtonType.primary} width="100%" onPressed={() => vm.saveMonths()} />
         </View>
       </View>
     </View>

@@ -27,7 +27,7 @@ export function InvoiceApplySuccessPage() {
           <BvButton
             label="查看开票详情"
             size={BvButtonSize.large}
-            type={BvButtonType.subSecondary}
+            type={BvButtonType.secondary}
             width={200}
             onPressed={() => NavigatorUtil.replace(invoiceDetailRoute.build({ invoice_id: invoiceId }))}
           />

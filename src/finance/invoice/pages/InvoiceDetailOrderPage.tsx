@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '@/core/di/PageScope';
+import { NavigatorUtil } from '@/core/router/NavigatorUtil';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { getRouteArguments } from '@/core/router/routeParameters';
 import { hexDate } from '@/core/utils/dateFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
@@ -144,10 +146,15 @@ const NumbersAndOrders = observer(function NumbersAndOrders({ vm }: { vm: Invoic
 
 /** The orders of one application and, once issued, its invoice numbers. */
 export const InvoiceDetailOrderPage = observer(function InvoiceDetailOrderPage() {
-  const { invoice_id: invoiceId } = invoiceDetailOrderRoute.read();
+  const { invoice_id: invoiceId, invoice_numbers: kept } = invoiceDetailOrderRoute.read();
   const passed = getRouteArguments(isInvoiceNumbersArgument)?.invoiceNumbers;
+  const routeKey = currentPageRoute()?.key;
   const history = useInvoiceHistoryController();
-  const vm = usePageViewModel(() => new InvoiceDetailOrderViewModel(history, invoiceId, typeof passed === 'string' ? passed : ''));
+  const vm = usePageViewModel(() => {
+    const numbers = typeof passed === 'string' ? passed : (kept ?? '');
+    if (typeof passed === 'string' && routeKey !== undefined) NavigatorUtil.setQuery(routeKey, { invoice_numbers: passed });
+    return new InvoiceDetailOrderViewModel(history, invoiceId, numbers);
+  });
   const body = vm.invoiceNumbers.length > 0 ? <NumbersAndOrders vm={vm} /> : <Orders vm={vm} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-detail-order-page">

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageController, usePageViewModel } from '@/core/di/PageScope';
 import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { getRouteArguments } from '@/core/router/routeParameters';
+import { currentPageRoute } from '@/core/router/PageRoute';
 import { formatSalaryWithSeperator } from '@/core/utils/numberFormat';
 import { getAppBar } from '@/kit/appBar/getAppBar';
 import { BvButton, BvButtonSize, BvButtonType } from '@/kit/button/BvButton';
@@ -24,7 +25,14 @@ import { InvoiceCommitDialogView } from '@/finance/invoice/components/InvoiceCom
 import { HorizontalCheckBox, HorizontalImageUpload, HorizontalSelectedOption, HorizontalTextInput, HorizontalValueRow } from '@/finance/invoice/components/invoiceFormRows';
 import { invoiceEditRoute, mailAddressEditRoute, shippingAddressEditRoute } from '@/finance/invoice/invoiceRoutes';
 import { useInvoiceController } from '@/finance/invoice/viewModels/InvoiceController';
-import { applyArgumentsOf, InvoiceEditType, InvoiceEditViewModel, isInvoiceApplyArguments } from '@/finance/invoice/viewModels/InvoiceEditViewModel';
+import {
+  applyArgumentsOf,
+  applyArgumentsOfQuery,
+  applyQueryOf,
+  InvoiceEditType,
+  InvoiceEditViewModel,
+  isInvoiceApplyArguments,
+} from '@/finance/invoice/viewModels/InvoiceEditViewModel';
 import { InvoiceTitleType, MakeInvoiceType } from '@/finance/invoice/viewModels/InvoiceFormSide';
 
 function ConfirmSheet({ vm }: { vm: InvoiceEditViewModel }) {
@@ -35,7 +43,7 @@ function ConfirmSheet({ vm }: { vm: InvoiceEditViewModel }) {
       onClosed={() => route?.pop(false)}
       footer={
         <SafeAreaView edges={['bottom']} style={styles.sheetFooter}>
-          <BvButton label="确认提交" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => route?.pop(true)} />
+          <BvButton label="确认提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => route?.pop(true)} />
         </SafeAreaView>
       }
     >
@@ -150,19 +158,21 @@ const Footer = observer(function Footer({ vm }: { vm: InvoiceEditViewModel }) {
 
 /** "发票": the invoice title, edited alone ("保存") or applied for the chosen orders ("提交"). */
 export const InvoiceEdit = observer(function InvoiceEdit() {
-  const { type } = invoiceEditRoute.read();
+  const { type, ...query } = invoiceEditRoute.read();
   const passed = getRouteArguments(isInvoiceApplyArguments);
+  const routeKey = currentPageRoute()?.key;
   const form = usePageController(AccountFundController, initAccountFundController);
   const invoice = useInvoiceController();
-  const vm = usePageViewModel(
-    () =>
-      new InvoiceEditViewModel(form, invoice, type, applyArgumentsOf(passed), async () => (await showBvPopover<unknown>(<ConfirmSheet vm={vm} />)) === true),
-  );
+  const vm = usePageViewModel(() => {
+    const chosen = passed === undefined ? applyArgumentsOfQuery(query) : applyArgumentsOf(passed);
+    if (passed !== undefined && type === InvoiceEditType.apply && routeKey !== undefined && chosen !== undefined) NavigatorUtil.setQuery(routeKey, applyQueryOf(chosen));
+    return new InvoiceEditViewModel(form, invoice, type, chosen ?? applyArgumentsOf(undefined), async () => (await showBvPopover<unknown>(<ConfirmSheet vm={vm} />)) === true);
+  });
   const button =
     type === InvoiceEditType.save ? (
-      <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => void vm.onClickSave()} />
+      <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.onClickSave()} />
     ) : type === InvoiceEditType.apply ? (
-      <BvButton label="提交" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => void vm.onClickSubmit()} />
+      <BvButton label="提交" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => void vm.onClickSubmit()} />
     ) : null;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="invoice-edit-page">

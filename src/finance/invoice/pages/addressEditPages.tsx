@@ -24,7 +24,7 @@ export const MailAddressEdit = observer(function MailAddressEdit() {
         <HorizontalTextInput label="邮箱" value={vm.email} onChange={(text) => vm.setEmail(text)} />
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => vm.save()} />
+        <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => vm.save()} />
       </BvFloatingBottom>
     </SafeAreaView>
   );
@@ -46,7 +46,7 @@ export const ShippingAddressEdit = observer(function ShippingAddressEdit() {
         <HorizontalTextInput label="联系电话" value={vm.contactPhone} onChange={(text) => vm.set('contactPhone', text)} />
       </ScrollView>
       <BvFloatingBottom>
-        <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} onPressed={() => vm.save()} />
+        <BvButton label="保存" size={BvButtonSize.max} type={BvButtonType.primary} width="100%" onPressed={() => vm.save()} />
       </BvFloatingBottom>
     </SafeAreaView>
   );

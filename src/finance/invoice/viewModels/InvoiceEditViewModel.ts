@@ -8,6 +8,7 @@ import { NavigatorUtil } from '@/core/router/NavigatorUtil';
 import { throttle } from '@/core/timing/throttle';
 import { BvToast } from '@/kit/toast/BvToast';
 import { isJsonInt, type JsonInt, type PubResourceEntity } from '@/model';
+import { parseJsonInt } from '@/model/json/jsonInt';
 import type { AccountFundController } from '@/finance/viewModels/AccountFundController';
 import { applicationHolding, type ApplicationEntry } from '@/finance/invoice/domain/applicationLookup';
 import { InvoiceEvent } from '@/finance/invoice/domain/InvoiceEvent';
@@ -38,6 +39,31 @@ export function applyArgumentsOf(value: Partial<InvoiceApplyArguments> | undefin
     subIds: idsOf(value.subIds),
     bOldTalent: value.bOldTalent === true,
   };
+}
+
+/** The page's query over a reload: the chosen orders travel beside the route, which a reload loses. */
+export interface InvoiceApplyQuery {
+  amount?: number;
+  ids?: string;
+  sub_ids?: string;
+  old_talent?: number;
+}
+
+/** The chosen orders as the page keeps them in its query. */
+export function applyQueryOf(value: InvoiceApplyArguments): Record<keyof InvoiceApplyQuery, string> {
+  return { amount: String(value.amount), ids: value.ids.join(','), sub_ids: value.subIds.join(','), old_talent: value.bOldTalent ? '1' : '0' };
+}
+
+const idListOf = (text: string | undefined): JsonInt[] =>
+  (text ?? '')
+    .split(',')
+    .map((part) => parseJsonInt(part))
+    .filter((id): id is JsonInt => id !== null);
+
+/** The chosen orders a reloaded page finds in its query; undefined when it keeps none. */
+export function applyArgumentsOfQuery(query: InvoiceApplyQuery): InvoiceApplyArguments | undefined {
+  if (query.ids === undefined) return undefined;
+  return { amount: query.amount ?? 0, ids: idListOf(query.ids), subIds: idListOf(query.sub_ids), bOldTalent: query.old_talent === 1 };
 }
 
 /**
