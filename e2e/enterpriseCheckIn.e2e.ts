@@ -156,4 +156,36 @@ describe('creating and completing an enterprise in the browser', () => {
     assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '专注企业软件的研发与服务');
     await page.close();
   });
+
+  it('edits the enterprise from its homepage: two presses of "保存" save once, the homepage shows the change, "保存" after a reload', async () => {
+    stage.double.reset();
+    const page = await buyerOnMine(TEAM_ADMINISTRATOR_ID);
+    await page.getByRole('button', { name: '企业主页' }).click();
+    await page.getByTestId('enterprise-edit').click();
+    await page.getByTestId('enterprise-info-edit-page').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('editType'), '1');
+    await page.getByText('编辑企业主页').waitFor();
+    const name = String(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_name);
+    await page.waitForFunction((filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled, name);
+    await page.getByTestId('enterprise-desc').fill('十年专注远程团队的组建');
+    await shoot(page, 'enterprise-edit-mode');
+
+    stage.double.requests.length = 0;
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '保存' }).click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId('enterprise-info-edit-page').waitFor({ state: 'detached' });
+    await page.getByText('十年专注远程团队的组建').waitFor();
+    await shoot(page, 'enterprise-edited-homepage');
+    const saves = stage.double.requests.filter((request) => request.route.endsWith('e/enterprise/save_customer_enterprise_msg'));
+    assert.equal(saves.length, 1);
+    assert.ok(!stage.double.requests.some((request) => request.route.endsWith('user/update_client_type')));
+    assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '十年专注远程团队的组建');
+
+    await page.getByTestId('enterprise-edit').click();
+    await page.getByTestId('enterprise-info-edit-page').waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: '保存' }).waitFor();
+    await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="enterprise-desc"]')?.value === '十年专注远程团队的组建');
+    await page.close();
+  });
 });
