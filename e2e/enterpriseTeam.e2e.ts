@@ -113,4 +113,21 @@ describe('the enterprise team in the browser', () => {
     assert.equal(await page.getByTestId('member-action-移除成员').count(), 0);
     await page.close();
   });
+
+  it('shows a talent the members only, without actions, after a reload too; a tap on a member opens their homepage', async () => {
+    const page = await administratorOnMembers();
+    await page.goto(`${stage.web.origin}/e/group_member?enterprise_id=5001&hideInvitees=1`);
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await page.getByText('雇佣者 (3)').waitFor();
+      assert.equal(await page.getByTestId('member-invite').count(), 0);
+      assert.equal(await row(page, 'unaccepted_4101').count(), 0);
+      await swipeLeft(page, row(page, 'accepted_3011_0'));
+      assert.equal(await page.getByTestId('member-action-移除成员').count(), 0);
+    }
+    await shoot(page, 'team-members-read-only');
+    await row(page, 'accepted_3011_0').click();
+    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011');
+    await page.close();
+  });
 });
