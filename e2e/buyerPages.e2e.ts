@@ -89,6 +89,39 @@ describe("a buyer's pages in the browser", () => {
     await page.close();
   });
 
+  it('lets the administrator remove a member from the homepage, or hand over their contracts first; no menu on the own page', async () => {
+    const own = await buyerOn(1001, '/e/customer_homepage?user_id=1001&can_remove=1');
+    await own.getByText('累计订单总数').waitFor();
+    assert.equal(await own.getByTestId('customer-menu').count(), 0);
+    await own.close();
+
+    const holder = await buyerOn(1001, '/e/customer_homepage?user_id=1012&can_remove=1');
+    await holder.getByTestId('customer-menu').click();
+    await holder.getByText('移除成员', { exact: true }).click();
+    await holder.waitForURL((url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012');
+    await holder.close();
+
+    const page = await buyerOn(1001, '/e/customer_homepage?user_id=1011&can_remove=1');
+    for (const answer of ['取消', '确认移除']) {
+      await page.getByTestId('customer-menu').click();
+      await page.getByText('移除成员', { exact: true }).click();
+      await page.getByText('确认移除李晓？').waitFor();
+      await page.getByText('移除后，对方发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。').waitFor();
+      if (answer === '取消') await shoot(page, 'customer-homepage-remove');
+      await page.getByText(answer, { exact: true }).click();
+      await page.getByText('确认移除李晓？').waitFor({ state: 'detached' });
+      if (answer !== '取消') continue;
+      assert.ok(stage.double.team.members.some((member) => member.user_id === 1011));
+      // A tap at the very moment the dialog goes may be lost with it; the page is opened afresh instead.
+      await page.reload();
+      await page.getByText('累计订单总数').waitFor();
+    }
+    await page.getByText('成员已移除').waitFor();
+    await page.getByTestId('customer-homepage').waitFor({ state: 'detached' });
+    assert.ok(!stage.double.team.members.some((member) => member.user_id === 1011));
+    await page.close();
+  });
+
   it("shows the enterprise's team to its administrator", async () => {
     const page = await buyerOn(1001, '/e/enterprise_homepage');
     await page.getByTestId('team-title').getByText('团队成员6').waitFor();
