@@ -81,6 +81,36 @@ describe("a buyer's pages in the browser", () => {
     await page.close();
   });
 
+  it('edits the basic information for an unknown source on the contact tab first: a required name, a 10-character name, trimmed contacts', async () => {
+    const page = await buyerOn(1001, '/e/edit_customer_homepage?source=7&index=1');
+    await page.getByTestId('wechat-field').waitFor();
+    await page.reload();
+    const inView = (testId: string) =>
+      page.waitForFunction((id) => {
+        const field = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return field !== undefined && field.left >= 0 && field.right <= window.innerWidth;
+      }, testId);
+    await inView('wechat-field');
+    await page.getByRole('button', { name: '完成' }).waitFor();
+    await page.getByTestId('wechat-field').fill('  wx123  ');
+    await page.getByTestId('feishu-field').fill(' fs1 ');
+    await page.getByRole('tab', { name: '账户信息' }).click();
+    const name = page.getByPlaceholder('请输入称呼');
+    await name.fill('');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('请输入称呼', { exact: true }).waitFor();
+    const saves = () => stage.double.requests.filter((request) => request.route.replace(/^\/+/, '') === 'user/updateUserInformation');
+    assert.equal(saves().length, 0);
+    await name.pressSequentially('一二三四五六七八九十壹');
+    assert.equal(await name.inputValue(), '一二三四五六七八九十');
+    await name.fill('张三 ');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('保存成功').waitFor();
+    const sent = (saves()[0]?.body as { parameter: Record<string, unknown> } | undefined)?.parameter;
+    assert.deepEqual([sent?.nickName, sent?.realName, sent?.weChat, sent?.feishuNumber], ['张三 ', '张三 ', 'wx123', 'fs1']);
+    await page.close();
+  });
+
   it('shows the error state with "点击重试" for a customer the service does not return', async () => {
     const page = await buyerOn(1001, '/e/customer_homepage?user_id=987654');
     await page.getByTestId('customer-homepage-error').getByText('点击重试').waitFor();
