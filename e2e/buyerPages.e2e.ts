@@ -111,6 +111,30 @@ describe("a buyer's pages in the browser", () => {
     await page.close();
   });
 
+  it('asks a buyer without basic information to add it first: the close mark stays on Mine, "去补充" leads through to the own homepage and back', async () => {
+    const page = await buyerOn(1001, '/e/indexPage?cur=4');
+    stage.double.stub('form', 'e/customer/check_info_complete', formOk({ is_info_complete: 0, is_customer_info_complete: 0, is_enterprise_info_complete: 1, is_info_done: 0, is_customer_info_done: 0, is_join_enterprise: 1, is_position_done: 1 }));
+    await page.reload();
+    await page.getByTestId('mine-page').waitFor();
+    for (const close of ['popover-close', '去补充']) {
+      await page.getByRole('button', { name: '个人主页' }).click();
+      await page.getByText('请先补充关于你的信息').waitFor();
+      await page.getByText('补充基本信息后，即可查看和编辑个人主页。').waitFor();
+      if (close === 'popover-close') {
+        await page.getByTestId('popover-close').click();
+        await page.getByText('请先补充关于你的信息').waitFor({ state: 'detached' });
+      } else await page.getByRole('button', { name: '去补充' }).click();
+    }
+    await page.waitForURL((url) => url.pathname === '/e/edit_customer_homepage' && url.searchParams.get('source') === '2');
+    await page.getByPlaceholder('请输入称呼').fill('张三');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1001');
+    await page.getByText('累计订单总数').waitFor();
+    await page.getByTestId('app-bar-back').first().click();
+    await page.getByTestId('mine-page').waitFor();
+    await page.close();
+  });
+
   it('shows the error state with "点击重试" for a customer the service does not return', async () => {
     const page = await buyerOn(1001, '/e/customer_homepage?user_id=987654');
     await page.getByTestId('customer-homepage-error').getByText('点击重试').waitFor();
