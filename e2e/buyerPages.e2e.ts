@@ -197,6 +197,21 @@ describe("a buyer's pages in the browser", () => {
     await page.close();
   });
 
+  it('sends a member who holds contracts from "退出企业" to the hand-over, without the confirmation; the menu but no "添加成员" after a reload', async () => {
+    const page = await buyerOn(1012, '/e/enterprise_homepage');
+    await page.getByTestId('enterprise-menu').waitFor();
+    await page.reload();
+    await page.getByTestId('team-title').waitFor();
+    assert.equal(await page.getByText('添加成员').count(), 0);
+    await page.getByTestId('enterprise-menu').click();
+    await page.getByText('退出企业', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/e/removeMemberPage' && url.searchParams.get('remove_user_id') === '1012');
+    await page.getByTestId('remove-member-page').waitFor();
+    assert.equal(await page.getByText('退出后，你所发布的岗位将被关闭开放、进行中的面谈将被取消，如有业务交接请先沟通。').count(), 0);
+    await shoot(page, 'enterprise-homepage-leave-with-contracts');
+    await page.close();
+  });
+
   it("shows an enterprise to a talent with the totals of its team", async () => {
     const page = await buyerOn(1001, '/t/enterprise_homepage?enterprise_id=5001');
     await page.getByTestId('team-title').getByText('团队成员5').waitFor();
