@@ -245,4 +245,21 @@ describe('creating and completing an enterprise in the browser', () => {
     assert.deepEqual(stage.double.checkIn.positions, [{ position_name: '产品经理', collaboration_tools: '' }]);
     await page.close();
   });
+
+  it('opens the collaboration tool editor by its name: focused, 20 characters at most, an empty name refused', async () => {
+    stage.double.reset();
+    const page = await buyerOnMine(TEAM_ADMINISTRATOR_ID);
+    await page.goto(`${stage.web.origin}/e/remoteWorkToolEditPage`);
+    const field = page.getByPlaceholder('请输入远程协作工具名字');
+    await field.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === '请输入远程协作工具名字');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请输入远程协作工具名字', { exact: true }).waitFor();
+    await field.pressSequentially('一二三四五六七八九十一二三四五六七八九十多');
+    assert.equal(await field.inputValue(), '一二三四五六七八九十一二三四五六七八九十');
+    await shoot(page, 'enterprise-tool-editor');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByTestId('remote-work-tool-edit-page').waitFor({ state: 'detached' });
+    await page.close();
+  });
 });
