@@ -217,6 +217,15 @@ describe("a buyer's pages in the browser", () => {
     await page.getByTestId('team-title').getByText('团队成员5').waitFor();
     await page.getByText('雇佣者3').waitFor();
     await shoot(page, 'enterprise-homepage-talents');
+    await page.reload();
+    await page.getByTestId('team-title').getByText('团队成员5').waitFor();
+    // "雇佣者" opens the members without invitations; a member's tile opens their homepage.
+    await page.getByText('雇佣者3').click();
+    await page.waitForURL((url) => url.pathname === '/e/group_member' && url.searchParams.get('hideInvitees') === '1' && url.searchParams.get('enterprise_id') === '5001');
+    await page.getByText('雇佣者 (3)').waitFor();
+    await page.goBack();
+    await page.getByText('李晓', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011');
     await page.close();
   });
 });
