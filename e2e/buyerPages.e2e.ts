@@ -182,6 +182,18 @@ describe("a buyer's pages in the browser", () => {
     await page.getByText('添加成员').waitFor();
     await page.getByText('朴舟成员2').waitFor();
     await shoot(page, 'enterprise-homepage-buyers');
+    // "添加成员" adds an invitation tile; the count follows.
+    await page.getByText('添加成员').click();
+    await page.getByTestId('phone-input').fill('13900000031');
+    await page.getByText('完成', { exact: true }).click();
+    await page.getByTestId('team-title').getByText('团队成员7').waitFor();
+    await page.getByText('13900000031').waitFor();
+    // "雇佣者" shows the lists already loaded, without asking again.
+    stage.double.requests.length = 0;
+    await page.getByText('雇佣者5').click();
+    await page.waitForURL((url) => url.pathname === '/e/group_member' && url.searchParams.get('hasData') === '1');
+    await page.getByText('雇佣者 (5)').waitFor();
+    assert.ok(!stage.double.requests.some((request) => request.route.endsWith('get_enterprise_user_list')), JSON.stringify(stage.double.requests.map((r) => r.route)));
     await page.close();
   });
 
