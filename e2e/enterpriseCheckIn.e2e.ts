@@ -156,4 +156,110 @@ describe('creating and completing an enterprise in the browser', () => {
     assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '专注企业软件的研发与服务');
     await page.close();
   });
+
+  it('edits the enterprise from its homepage: two presses of "保存" save once, the homepage shows the change, "保存" after a reload', async () => {
+    stage.double.reset();
+    const page = await buyerOnMine(TEAM_ADMINISTRATOR_ID);
+    await page.getByRole('button', { name: '企业主页' }).click();
+    await page.getByTestId('enterprise-edit').click();
+    await page.getByTestId('enterprise-info-edit-page').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('editType'), '1');
+    await page.getByText('编辑企业主页').waitFor();
+    const name = String(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_name);
+    await page.waitForFunction((filled) => document.querySelector<HTMLInputElement>('[data-testid="enterprise-full-name"]')?.value === filled, name);
+    await page.getByTestId('enterprise-desc').fill('十年专注远程团队的组建');
+    await shoot(page, 'enterprise-edit-mode');
+
+    stage.double.requests.length = 0;
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '保存' }).click({ timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId('enterprise-info-edit-page').waitFor({ state: 'detached' });
+    await page.getByText('十年专注远程团队的组建').waitFor();
+    await shoot(page, 'enterprise-edited-homepage');
+    const saves = stage.double.requests.filter((request) => request.route.endsWith('e/enterprise/save_customer_enterprise_msg'));
+    assert.equal(saves.length, 1);
+    assert.ok(!stage.double.requests.some((request) => request.route.endsWith('user/update_client_type')));
+    assert.equal(stage.double.checkIn.enterprise(TEAM_ENTERPRISE_ID)?.enterprise_desc, '十年专注远程团队的组建');
+
+    await page.getByTestId('enterprise-edit').click();
+    await page.getByTestId('enterprise-info-edit-page').waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: '保存' }).waitFor();
+    await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="enterprise-desc"]')?.value === '十年专注远程团队的组建');
+    await page.close();
+  });
+
+  it('explains joining: the close mark leaves create-or-join open, "知道了" closes it back to Mine', async () => {
+    stage.double.reset();
+    stage.double.checkIn.startWithoutEnterprise();
+    const page = await buyerOnMine(NEWCOMER_ID);
+    await page.getByRole('button', { name: '所属企业' }).click();
+    await page.getByText('你所在的企业').waitFor();
+    for (const close of ['popover-close', '知道了']) {
+      await page.getByRole('button', { name: '加入已有企业' }).click();
+      await page.getByText('请联系管理员添加你为新成员').waitFor();
+      await page.getByText('请联系所在企业的管理员，在团队成员中添加你的手机号。').waitFor();
+      if (close === 'popover-close') {
+        // The sheet has slid fully into view.
+        await page.waitForFunction(() => {
+          const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '知道了');
+          const box = button?.getBoundingClientRect();
+          return box !== undefined && box.bottom <= window.innerHeight && box.top > 0;
+        });
+        await shoot(page, 'enterprise-join-explained');
+        await page.getByTestId('popover-close').click();
+        await page.getByText('请联系管理员添加你为新成员').waitFor({ state: 'detached' });
+        await page.getByTestId('create-join-enterprise-page').waitFor();
+      } else {
+        await page.getByRole('button', { name: '知道了' }).click();
+        await page.getByTestId('create-join-enterprise-page').waitFor({ state: 'detached' });
+        await page.getByTestId('mine-page').waitFor();
+      }
+    }
+    await page.close();
+  });
+
+  it('checks the position as it is typed, cuts it at 8 characters, and saves it with empty tools', async () => {
+    stage.double.reset();
+    const page = await buyerOnMine(TEAM_ADMINISTRATOR_ID);
+    await page.goto(`${stage.web.origin}/e/customer_role_input`);
+    await page.getByText('企业身份').waitFor();
+    const position = page.getByTestId('role-position');
+    await position.fill('   ');
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('请输入职位').waitFor();
+    await position.pressSequentially('经');
+    await page.getByText('请输入职位').waitFor({ state: 'detached' });
+    for (const refused of ['经理1', '经理😀', '经理，']) {
+      await position.fill(refused);
+      await page.getByText('仅支持中文和英文字符').waitFor();
+    }
+    await position.fill('');
+    await position.pressSequentially('ProductManager');
+    assert.equal(await position.inputValue(), 'ProductM');
+    await shoot(page, 'enterprise-position-cut');
+    await position.fill('产品经理');
+    await page.getByText('仅支持中文和英文字符').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('信息已补充').waitFor();
+    assert.deepEqual(stage.double.checkIn.positions, [{ position_name: '产品经理', collaboration_tools: '' }]);
+    await page.close();
+  });
+
+  it('opens the collaboration tool editor by its name: focused, 20 characters at most, an empty name refused', async () => {
+    stage.double.reset();
+    const page = await buyerOnMine(TEAM_ADMINISTRATOR_ID);
+    await page.goto(`${stage.web.origin}/e/remoteWorkToolEditPage`);
+    const field = page.getByPlaceholder('请输入远程协作工具名字');
+    await field.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === '请输入远程协作工具名字');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请输入远程协作工具名字', { exact: true }).waitFor();
+    await field.pressSequentially('一二三四五六七八九十一二三四五六七八九十多');
+    assert.equal(await field.inputValue(), '一二三四五六七八九十一二三四五六七八九十');
+    await shoot(page, 'enterprise-tool-editor');
+    await page.getByRole('button', { name: '提交' }).click();
+    await page.getByTestId('remote-work-tool-edit-page').waitFor({ state: 'detached' });
+    await page.close();
+  });
 });

@@ -113,4 +113,47 @@ describe('the enterprise team in the browser', () => {
     assert.equal(await page.getByTestId('member-action-移除成员').count(), 0);
     await page.close();
   });
+
+  it('shows a talent the members only, without actions, after a reload too; a tap on a member opens their homepage', async () => {
+    const page = await administratorOnMembers();
+    await page.goto(`${stage.web.origin}/e/group_member?enterprise_id=5001&hideInvitees=1`);
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await page.getByText('雇佣者 (3)').waitFor();
+      assert.equal(await page.getByTestId('member-invite').count(), 0);
+      assert.equal(await row(page, 'unaccepted_4101').count(), 0);
+      await swipeLeft(page, row(page, 'accepted_3011_0'));
+      assert.equal(await page.getByTestId('member-action-移除成员').count(), 0);
+    }
+    await shoot(page, 'team-members-read-only');
+    await row(page, 'accepted_3011_0').click();
+    await page.waitForURL((url) => url.pathname === '/e/customer_homepage' && url.searchParams.get('user_id') === '1011');
+    await page.close();
+  });
+
+  it('refuses a number that is not digits only, and explains a number whose owner belongs to an enterprise', async () => {
+    const page = await administratorOnMembers();
+    await page.getByTestId('member-invite').click();
+    await page.getByText('添加新成员', { exact: true }).waitFor();
+    for (const typed of ['139 0000 0031', '+8613900000031']) {
+      await page.getByTestId('phone-input').fill(typed);
+      await page.getByText('完成', { exact: true }).click();
+      await page.getByText('请输入正确纯数字').waitFor();
+      await page.getByText('请输入正确纯数字').waitFor({ state: 'detached' });
+    }
+    assert.equal(stage.double.requests.filter((request) => request.route.includes('save_enterprise_user')).length, 0);
+
+    await page.getByTestId('phone-input').fill('13900000012');
+    await page.getByText('完成', { exact: true }).click();
+    await page.getByTestId('member-invite-failed').getByText('对方已加入企业').waitFor();
+    await page.getByText('1个用户仅能加入1家企业，对方需要退出当前企业后才能加入新企业').waitFor();
+    await shoot(page, 'team-invite-refused');
+    await page.getByTestId('member-invite-failed').getByRole('button', { name: '返回', exact: true }).last().click();
+    await page.getByTestId('member-invite-failed').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('phone-input').inputValue(), '13900000012');
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByText('添加新成员', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('雇佣者 (4)').waitFor();
+    await page.close();
+  });
 });
