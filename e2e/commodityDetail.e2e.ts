@@ -156,6 +156,11 @@ describe('the commodity page in the browser', () => {
     await page.goto(`${stage.web.origin}/ts/commodity/item?id=${TASK_ID}`);
     await page.getByTestId('task-detail-page').getByText(TASK_NAME).first().waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('rocket-hidden').count(), 1);
+    // The sections below the first screen come after it: a wheel before they are laid out has nothing to scroll.
+    await page.waitForFunction(() => {
+      const scroll = document.querySelector('[data-testid="task-detail-scroll"]');
+      return scroll !== null && scroll.scrollHeight > scroll.clientHeight * 1.5;
+    });
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1200);
     await page.getByTestId('rocket-shown').waitFor();
