@@ -4,8 +4,6 @@ import { performance } from 'node:perf_hooks';
 export interface Goal {
   readonly atMost?: number;
   readonly atLeast?: number;
-  /** Where the aim lies beyond the bound that fails the run (a score to reach in time). */
-  readonly aim?: string;
 }
 
 export interface BenchResult {
@@ -22,7 +20,7 @@ export interface BenchResult {
 
 export function goalText(goal: Goal): string {
   const bounds = [goal.atLeast !== undefined ? `≥ ${goal.atLeast}` : '', goal.atMost !== undefined ? `≤ ${goal.atMost}` : ''].filter(Boolean);
-  return `${bounds.join(' and ')}${goal.aim ? ` (aim ${goal.aim})` : ''}`;
+  return bounds.join(' and ');
 }
 
 /** Whether a figure keeps its goal; a figure that could not be measured (NaN) does not. */

@@ -197,7 +197,7 @@ export const benchmark: Benchmark = {
       const text = (visitor: Visitor, pick: (sample: Load) => number) => [load('project', visitor, pick), load('bare', visitor, pick)] as const;
       return [
         ...lighthouseRows('new', '"/"', { atLeast: 90 }),
-        ...lighthouseRows(COMMODITY, 'commodity page by address', { atLeast: 80, aim: '≥ 90' }),
+        ...lighthouseRows(COMMODITY, 'commodity page by address', { atLeast: 90 }),
         ratioRow('new visitor, "/" to the consent text', ...text('new', (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.2 }),
         ratioRow('consent stored only, "/" to the login page\'s text', ...text('consented', (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.3 }),
         ratioRow('returning buyer, "/" to the index\'s first text', ...text('buyer', (l) => l.firstTextMs), 'ms', LOADS, { atMost: 1.3 }),

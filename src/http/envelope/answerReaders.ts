@@ -21,6 +21,3 @@ export function objectReader<R>(read: (map: JsonMap) => R): (value: unknown) => 
 export function recordReader<R>(recordClass: RecordClassOf<R>): (value: unknown) => R {
   return objectReader((map) => recordClass.fromJson(map) as R);
 }
-
-/** The answer value as an object, or the same refusal. */
-export const asAnswerObject: (value: unknown) => JsonMap = objectReader((map) => map);
