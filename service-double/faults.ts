@@ -13,7 +13,9 @@ export type Fault =
   /** Answers with this HTTP status and a failure envelope. */
   | { readonly kind: 'status'; readonly code: number }
   /** Answers 200 with a body that is not JSON. */
-  | { readonly kind: 'garbage' };
+  | { readonly kind: 'garbage' }
+  /** Answers 200 with this JSON body in place of the route's own answer. */
+  | { readonly kind: 'body'; readonly body: unknown };
 
 interface Armed {
   readonly fault: Fault;

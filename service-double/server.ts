@@ -40,7 +40,10 @@ import { createLoginPagesService, type LoginPagesService } from './login/loginPa
 import { createOrderService, type OrderService } from './order/orderService';
 import { createMonthlyOrderService, type MonthlyOrderService } from './order/monthlyOrderService';
 import { seedMonthlyPayable } from './order/monthly/monthlyOrderCases';
-import { createFirstGenerationService, type FirstGenerationService } from './order/firstGeneration/firstGenerationService';
+import {
+  createFirstGenerationService,
+  type FirstGenerationService,
+} from './order/firstGeneration/firstGenerationService';
 import { orderListAnswer } from './order/orderListService';
 import { createPaymentService, type PaymentService } from './payment/paymentService';
 import { registerSellerControl } from './control/sellerControl';
@@ -60,7 +63,10 @@ import { registerSupportPages } from './support/supportPages';
 import { nodeMessageSamples } from './chat/nodeMessageSamples';
 import { createTeamService, type TeamService } from './team/teamService';
 import { createStandardService, type StandardService } from './standard/standardService';
-import { createProfessionalOrderService, type ProfessionalOrderService } from './professionalOrder/professionalOrderService';
+import {
+  createProfessionalOrderService,
+  type ProfessionalOrderService,
+} from './professionalOrder/professionalOrderService';
 import { createSettingsService, type SettingsService } from './settings/settingsService';
 import { customerHomepageAnswer } from './customerHomepage/customerHomepageService';
 
@@ -208,7 +214,9 @@ function compressJsonAnswers(http: FastifyInstance): void {
     const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
     if (encoding === null) return payload;
     reply.header('content-encoding', encoding).header('vary', 'accept-encoding').removeHeader('content-length');
-    return encoding === 'br' ? brotliCompressSync(payload, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(payload);
+    return encoding === 'br'
+      ? brotliCompressSync(payload, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(payload);
   });
 }
 
@@ -239,7 +247,12 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Plays a fault; true when the request has been dealt with. */
-async function playFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, generation: Generation): Promise<boolean> {
+async function playFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  generation: Generation,
+): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.ms);
@@ -257,10 +270,17 @@ async function playFault(fault: Fault, request: FastifyRequest, reply: FastifyRe
       request.raw.socket.destroy();
       return true;
     case 'status':
-      await reply.code(fault.code).send(generation === 'form' ? formFail(0, `status ${fault.code}`) : jsonFail({ content: `status ${fault.code}` }));
+      await reply
+        .code(fault.code)
+        .send(
+          generation === 'form' ? formFail(0, `status ${fault.code}`) : jsonFail({ content: `status ${fault.code}` }),
+        );
       return true;
     case 'garbage':
       await reply.code(200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+      return true;
+    case 'body':
+      await reply.code(200).type('application/json').send(JSON.stringify(fault.body));
       return true;
     // Both answer only after the request has been dealt with: see `handle`.
     case 'late':
@@ -294,7 +314,11 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const loginPages = createLoginPagesService();
   const level = createLevelService();
   // The bills list the payments made through the client; the payment side is made just below.
-  const account = createAccountService(level, (token) => login.userIdOf(token), () => payments.balanceDebits);
+  const account = createAccountService(
+    level,
+    (token) => login.userIdOf(token),
+    () => payments.balanceDebits,
+  );
   const orders = createOrderService();
   const monthlyOrders = createMonthlyOrderService((parameter, amount) => orders.book(parameter, amount));
   const firstGenerationOrders = createFirstGenerationService();
@@ -302,7 +326,15 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     (token) => login.userIdOf(token),
     (serveOrderId) => orders.payEndTimeOf(serveOrderId),
   );
-  orders.onCreated((order) => payments.addPayable({ serveOrderId: order.serveOrderId, orderId: order.orderId, subOrderId: 1, toPaymentAmount: order.amount, payWithinMs: PAY_WITHIN_MS }));
+  orders.onCreated((order) =>
+    payments.addPayable({
+      serveOrderId: order.serveOrderId,
+      orderId: order.orderId,
+      subOrderId: 1,
+      toPaymentAmount: order.amount,
+      payWithinMs: PAY_WITHIN_MS,
+    }),
+  );
   payments.onPaid((serveOrderId) => orders.markPaid(serveOrderId));
   seedMonthlyPayable(payments, PAY_WITHIN_MS);
   const commodity = createCommodityService((token) => login.userIdOf(token));
@@ -312,7 +344,10 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   orders.onCreated((order) => postCreatedOrderCard(chat, chatSocket, order));
   orders.onStepChanged((order) => postCreatedOrderCard(chat, chatSocket, order));
   const chatSend = createChatSendService(chat, http);
-  const calls = createCallService((channelId) => chat.roomOf(channelId) !== undefined, (token) => login.userIdOf(token));
+  const calls = createCallService(
+    (channelId) => chat.roomOf(channelId) !== undefined,
+    (token) => login.userIdOf(token),
+  );
   const coupons = createCouponService((token) => login.userIdOf(token));
   const fission = createFissionService();
   const plans = createPlanService();
@@ -340,7 +375,16 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const verdict = verify(query, request.body, Date.now(), options.signatureWindowSeconds);
     const rawQuery = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
     const intentKey = intentKeyOf(request);
-    requests.push({ method: request.method, generation, route, query, rawQuery, body: request.body, verdict, intentKey });
+    requests.push({
+      method: request.method,
+      generation,
+      route,
+      query,
+      rawQuery,
+      body: request.body,
+      verdict,
+      intentKey,
+    });
     const fault = faults.take(route);
     if (fault && (await playFault(fault, request, reply, generation))) return reply;
     const onceKey = intentKey === null ? null : `${route}\n${intentKey}`;
@@ -360,7 +404,14 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     return answered;
   };
 
-  const answer = async (generation: Generation, route: string, query: RecordedRequest['query'], verdict: Verdict, request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
+  const answer = async (
+    generation: Generation,
+    route: string,
+    query: RecordedRequest['query'],
+    verdict: Verdict,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<unknown> => {
     // The service refuses what it cannot attribute: a failure answer in the form envelope, for both APIs.
     if (verdict === 'common-query') return formFail(0, '公共参数错误');
     if (verdict === 'signature') return formFail(0, '签名错误');
@@ -374,7 +425,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (evaluationInput !== undefined) return evaluationInput;
     const evaluationReading = evaluationReadingAnswer({ generation, route, query, body: request.body });
     if (evaluationReading !== undefined) return evaluationReading;
-    const firstGenerationAnswer = generation === 'json' ? firstGenerationOrders.answer({ route, body: request.body }) : undefined;
+    const firstGenerationAnswer =
+      generation === 'json' ? firstGenerationOrders.answer({ route, body: request.body }) : undefined;
     if (firstGenerationAnswer !== undefined) return firstGenerationAnswer;
     const monthlyAnswer = generation === 'json' ? monthlyOrders.answer({ route, body: request.body }) : undefined;
     if (monthlyAnswer !== undefined) return monthlyAnswer;
@@ -386,19 +438,34 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (chatPage !== undefined) return chatPage;
     const interviewAnswer = generation === 'json' ? interviews.answer({ route, body: request.body }) : undefined;
     if (interviewAnswer !== undefined) return interviewAnswer;
-    const sheetOrCall = generation === 'json' ? (sellerSheetAnswer(route, request.body) ?? calls.answer({ route, body: request.body })) : undefined;
+    const sheetOrCall =
+      generation === 'json'
+        ? (sellerSheetAnswer(route, request.body) ?? calls.answer({ route, body: request.body }))
+        : undefined;
     if (sheetOrCall !== undefined) return sheetOrCall;
     const cardAnswer = chatCardsAnswer({ generation, route, body: request.body });
     if (cardAnswer !== undefined) return cardAnswer;
     const sendAnswer = generation === 'json' ? chatSend.answer({ route, body: request.body }) : undefined;
     if (sendAnswer !== undefined) return sendAnswer;
-    const inviterAnswer = generation === 'form' ? (fission.answer({ route }) ?? plans.answer({ route, body: request.body, user: login.sessionUserOf(String(query._client_id ?? '')) })) : undefined;
+    const inviterAnswer =
+      generation === 'form'
+        ? (fission.answer({ route }) ??
+          plans.answer({ route, body: request.body, user: login.sessionUserOf(String(query._client_id ?? '')) }))
+        : undefined;
     if (inviterAnswer !== undefined) return inviterAnswer;
     const loginRequest = { generation, route, query, body: request.body };
-    const answered = settings.answer(loginRequest) ?? loginPages.answer(loginRequest) ?? login.answer(loginRequest) ?? account.answer(loginRequest);
+    const answered =
+      settings.answer(loginRequest) ??
+      loginPages.answer(loginRequest) ??
+      login.answer(loginRequest) ??
+      account.answer(loginRequest);
     if (answered !== undefined) return answered;
-    const createdNewestFirst = () => [...orders.created.values()].reverse().map((made) => ({ made, detail: createdOrderDetail(made) }));
-    const listed = generation === 'json' ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst, orders.seededAt) : undefined;
+    const createdNewestFirst = () =>
+      [...orders.created.values()].reverse().map((made) => ({ made, detail: createdOrderDetail(made) }));
+    const listed =
+      generation === 'json'
+        ? orderListAnswer(route.replace(/^\/+/, ''), request.body, Date.now(), createdNewestFirst, orders.seededAt)
+        : undefined;
     if (listed !== undefined) return listed;
     const recharged = recharge.answer({ generation, route, query, body: request.body });
     if (recharged !== undefined) return recharged;
@@ -434,7 +501,13 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (teamAnswer !== undefined) return teamAnswer;
     const fixture = await readFixture(fixturesDir, generation, route, origin);
     if (fixture === undefined) {
-      return reply.code(404).send(generation === 'form' ? formFail(0, `no fixture for ${route}`) : jsonFail({ code: 'NOT_FOUND', message: route }));
+      return reply
+        .code(404)
+        .send(
+          generation === 'form'
+            ? formFail(0, `no fixture for ${route}`)
+            : jsonFail({ code: 'NOT_FOUND', message: route }),
+        );
     }
     return generation === 'form' ? formOk(fixture) : jsonOk(fixture);
   };
@@ -448,7 +521,12 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       uploads.push({ ...file, path });
       // Public images come back with their business kind, which the invoice forms need to show them.
       const biz = path === '/api/pubimg/upload' ? { biz: 'pubimg' } : {};
-      return formOk({ ...biz, key: `upload/${uploads.length}`, extension: file.filename.split('.').pop() ?? '', url: `${origin}/files/${uploads.length}` });
+      return formOk({
+        ...biz,
+        key: `upload/${uploads.length}`,
+        extension: file.filename.split('.').pop() ?? '',
+        url: `${origin}/files/${uploads.length}`,
+      });
     });
   }
 

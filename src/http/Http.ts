@@ -10,7 +10,8 @@ function isEmptyMap(value: unknown): boolean {
   return isJsonMap(value) && Object.keys(value).length === 0;
 }
 
-function chosenParameter(parameter: unknown, options: ApiOptions | null | undefined): unknown {
+/** The JSON API's parameter as it goes: an empty map goes as null unless the options keep it. */
+export function chosenParameter(parameter: unknown, options: ApiOptions | null | undefined): unknown {
   const chosen = parameter ?? null;
   return !options?.keepEmptyMap && isEmptyMap(chosen) ? null : chosen;
 }
@@ -82,7 +83,11 @@ export const Http = {
   uploadAsset(
     asset: UploadAsset,
     quality: number,
-    { bucket = null, maxWidth = null, maxHeight = null }: { bucket?: string | null; maxWidth?: number | null; maxHeight?: number | null } = {},
+    {
+      bucket = null,
+      maxWidth = null,
+      maxHeight = null,
+    }: { bucket?: string | null; maxWidth?: number | null; maxHeight?: number | null } = {},
   ): Promise<UploadAnswer | null> {
     return OldHttp.instance.uploadAsset(asset, maxWidth, maxHeight, quality, bucket);
   },
